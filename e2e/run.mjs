@@ -1,0 +1,131 @@
+// Browser tests: builds the app, serves it on 127.0.0.1 and drives Debian's Chromium through
+// playwright-core. Each e2e/*.e2e.mjs exports `tests`: [{ name, run({ page, baseUrl }) }].
+// Chromium is found in QUORVANE_CHROMIUM or on PATH.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'node:net';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+const results = { passed: 0, failed: 0 };
+
+function report() {
+  if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(results));
+  process.stdout.write(`e2e: ${results.passed} passed, ${results.failed} failed\n`);
+}
+
+function findChromium() {
+  if (process.env.QUORVANE_CHROMIUM) return process.env.QUORVANE_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+async function waitForServer(url, deadline) {
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  process.stderr.write('chromium not found: install Debian chromium or set QUORVANE_CHROMIUM\n');
+  results.failed = 1;
+  report();
+  process.exit(1);
+}
+
+const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  results.failed = 1;
+  report();
+  process.exit(1);
+}
+
+const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}/`;
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+const profile = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
+let context;
+try {
+  await waitForServer(baseUrl, Date.now() + 20_000);
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  for (const file of files) {
+    const { tests } = await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href);
+    for (const test of tests) {
+      const page = await context.newPage();
+      try {
+        await test.run({ page, baseUrl });
+        results.passed++;
+        process.stdout.write(`  ok   ${file} › ${test.name}\n`);
+      } catch (error) {
+        results.failed++;
+        process.stdout.write(`  FAIL ${file} › ${test.name}\n    ${error?.stack ?? error}\n`);
+      } finally {
+        await page.close();
+      }
+    }
+  }
+} catch (error) {
+  results.failed++;
+  process.stdout.write(`e2e setup failed: ${error?.stack ?? error}\n`);
+} finally {
+  await context?.close();
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  rmSync(profile, { recursive: true, force: true });
+}
+report();
+process.exit(results.failed === 0 ? 0 : 1);
