@@ -55,7 +55,8 @@ export default tseslint.config(
   },
   {
     files: ['src/game/**/*.ts', 'src/bidding/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    // src/game/io holds the game core's storage and network adapters (dated copies, timed fetch).
+    ignores: ['**/*.test.ts', 'src/game/io/**'],
     rules: pureRestrictions,
   },
   {

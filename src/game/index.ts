@@ -5,3 +5,6 @@ export * from './board';
 export * from './calls';
 export * from './play';
 export * from './scoring';
+export * from './table';
+export * from './files';
+export * from './io';

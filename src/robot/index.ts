@@ -1,0 +1,2 @@
+export * from './dds';
+export * from './par';
