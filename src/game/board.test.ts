@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { dealFromGenerator, MAX_REDEALS } from './board';
 import {
   boardInfo,
   dealForBoard,
@@ -107,5 +108,14 @@ describe('dealForBoard', () => {
     const shuffled = shuffleDeck(FULL_DECK, seededRandom(42));
     expect(new Set(shuffled.map((card) => card.id)).size).toBe(52);
     expect(shuffled).not.toEqual(FULL_DECK);
+  });
+
+  it('keeps the 200th deal when South never gets 11 to 19 points', () => {
+    let draws = 0;
+    // Every draw 0: each shuffle gives the same deal, in which South holds 10 points.
+    const deal = dealFromGenerator(5, () => (draws++, 0));
+    expect(draws).toBe(MAX_REDEALS * 51);
+    expect(highCardPoints(deal.hands.S)).toBe(10);
+    expect(deal.hands.S).toHaveLength(13);
   });
 });

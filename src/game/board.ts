@@ -70,7 +70,11 @@ export function dealSeed(boardNumber: number): number {
 
 /** The deal of a board number: South holds 11 to 19 points unless 200 shuffles never gave that. */
 export function dealForBoard(boardNumber: number): Deal {
-  const random = seededRandom(dealSeed(boardNumber));
+  return dealFromGenerator(boardNumber, seededRandom(dealSeed(boardNumber)));
+}
+
+/** The redeal loop of `dealForBoard` over any generator (exposed for tests). */
+export function dealFromGenerator(boardNumber: number, random: () => number): Deal {
   let hands = dealInTurn(shuffleDeck(FULL_DECK, random));
   for (let shuffles = 1; shuffles < MAX_REDEALS; shuffles++) {
     const points = highCardPoints(hands.S);
