@@ -1,2 +1,3 @@
 export * from './dds';
 export * from './par';
+export * from './engine';
