@@ -1,1 +1,4 @@
-export {};
+export * from './pbn-read';
+export * from './pbn-sections';
+export * from './pbn-write';
+export * from './pbn-file';
