@@ -1,3 +1,4 @@
 export * from './dds';
 export * from './par';
 export * from './engine';
+export * from './evidence';
