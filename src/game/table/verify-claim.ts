@@ -1,0 +1,235 @@
+/**
+ * Claim verification: a bounded double-dummy search that proves the claimant's side takes the
+ * claimed tricks against every defence. Unproved within the node budget means refused.
+ *
+ *   const proved = verifyClaim(startClaim(state, 'S', 4));
+ *
+ * Inside the search the hands are 13-bit masks per seat and suit in one typed array that is
+ * changed and restored in place; nothing of it leaves the call.
+ */
+import type { Card, Strain } from '../types';
+import { SEATS, SUITS } from '../types';
+import { cardFromId, rankIndex, sideOf } from '../cards';
+import type { PlayedCard } from '../play';
+import { trickWinner } from '../play';
+import type { TableState } from './types';
+
+export const CLAIM_NODE_BUDGET = 20_000;
+
+export interface ClaimSearchResult {
+  readonly proved: boolean;
+  /** Nodes counted, memo hits included; budget + 1 when the search ran out. */
+  readonly nodes: number;
+}
+
+const SUIT_OF_STRAIN: Record<Strain, number> = { C: 0, D: 1, H: 2, S: 3, NT: -1 };
+const NOT_PROVED: ClaimSearchResult = { proved: false, nodes: 0 };
+
+/** A card's index: suit (C, D, H, S) times 13 plus rank (2 to A). */
+function cardIndex(card: Card): number {
+  return SUITS.indexOf(card.suit) * 13 + rankIndex(card.rank);
+}
+
+interface Start {
+  readonly masks: Int32Array;
+  /** Per seat, its cards from the highest rank down, equal ranks in hand order. */
+  readonly order: readonly (readonly number[])[];
+  /** The cards on the table, from the leader on. */
+  readonly table: readonly number[];
+  readonly leader: number;
+  readonly toPlay: number;
+  readonly tricks: number;
+  readonly trump: number;
+  readonly claimSide: number;
+}
+
+/** The real card of a record, or undefined for a placeholder or a record whose id lies. */
+function realCard(card: Card): Card | undefined {
+  const real = cardFromId(card.id);
+  return real && real.suit === card.suit && real.rank === card.rank ? real : undefined;
+}
+
+function prepare(state: TableState): Start | 'proved' | undefined {
+  const claim = state.claim;
+  const contract = state.contract;
+  if (!claim || !contract) return undefined;
+  const onTable = state.currentTrick.cards;
+  const full = onTable.length >= 4;
+  const toPlay = 13 - state.completedTricks.length - (full ? 1 : 0);
+  if (!Number.isInteger(claim.tricks) || claim.tricks < 0 || claim.tricks > toPlay) return undefined;
+  const toAct = full ? trickWinner(onTable, contract.strain) : state.turn;
+  if (!SEATS.includes(toAct) || !SEATS.includes(claim.claimant)) return undefined;
+  const tableCards: readonly PlayedCard[] = full ? [] : onTable;
+  const seen = new Set<number>();
+  const masks = new Int32Array(16);
+  const order: number[][] = [];
+  const take = (card: Card): number | undefined => {
+    const real = realCard(card);
+    if (!real) return undefined;
+    const index = cardIndex(real);
+    if (seen.has(index)) return undefined;
+    seen.add(index);
+    return index;
+  };
+  for (let seat = 0; seat < 4; seat++) {
+    const indices: number[] = [];
+    for (const card of state.hands[SEATS[seat]!]) {
+      const index = take(card);
+      if (index === undefined) return undefined;
+      masks[seat * 4 + Math.floor(index / 13)]! |= 1 << (index % 13);
+      indices.push(index);
+    }
+    // A stable sort keeps the hand's order among equal ranks.
+    order.push(indices.sort((a, b) => (b % 13) - (a % 13)));
+  }
+  const table: number[] = [];
+  for (const played of tableCards) {
+    const index = take(played.card);
+    if (index === undefined) return undefined;
+    table.push(index);
+  }
+  if (seen.size !== 4 * toPlay) return undefined;
+  if (claim.tricks === 0) return 'proved';
+  return {
+    masks,
+    order,
+    table,
+    leader: (SEATS.indexOf(toAct) - table.length + 4) % 4,
+    toPlay,
+    tricks: claim.tricks,
+    trump: SUIT_OF_STRAIN[contract.strain],
+    claimSide: sideOf(claim.claimant) === 'NS' ? 0 : 1,
+  };
+}
+
+/** A malformed record (hands that are not lists and the like) is not proved rather than a crash. */
+function safely<T>(run: () => T): T | undefined {
+  try {
+    return run();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The search itself, with its node count (used by the tests and the benchmark). */
+export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGET): ClaimSearchResult {
+  const start = safely(() => prepare(state));
+  if (start === undefined) return NOT_PROVED;
+  if (start === 'proved') return { proved: true, nodes: 0 };
+  const { masks, order, trump, claimSide } = start;
+  const memo = new Map<string, boolean>();
+  const tableCard = new Int32Array(4);
+  const tableSeat = new Int32Array(4);
+  let tableLength = 0;
+  let nodes = 0;
+  let exhausted = false;
+  start.table.forEach((index, i) => {
+    tableCard[i] = index;
+    tableSeat[i] = (start.leader + i) % 4;
+    tableLength++;
+  });
+
+  const handKey = (seat: number): number => {
+    const base = seat * 4;
+    return (
+      (masks[base]! | (masks[base + 1]! << 13)) + (masks[base + 2]! | (masks[base + 3]! << 13)) * 67108864
+    );
+  };
+
+  const winnerOfTable = (): number => {
+    let best = 0;
+    for (let i = 1; i < 4; i++) {
+      const card = tableCard[i]!;
+      const top = tableCard[best]!;
+      const suit = Math.floor(card / 13);
+      const topSuit = Math.floor(top / 13);
+      // The best card so far is of the led suit or a trump: only a higher one of its suit or a
+      // first trump beats it.
+      if (suit === topSuit ? card > top : suit === trump) best = i;
+    }
+    return tableSeat[best]!;
+  };
+
+  const tryCard = (seat: number, index: number, needed: number, remaining: number): boolean => {
+    const slot = seat * 4 + Math.floor(index / 13);
+    const bit = 1 << (index % 13);
+    masks[slot]! ^= bit;
+    tableCard[tableLength] = index;
+    tableSeat[tableLength] = seat;
+    tableLength++;
+    let result: boolean;
+    if (tableLength === 4) {
+      const winner = winnerOfTable();
+      const saved = [tableCard[0]!, tableCard[1]!, tableCard[2]!, tableCard[3]!];
+      const savedSeats = [tableSeat[0]!, tableSeat[1]!, tableSeat[2]!, tableSeat[3]!];
+      tableLength = 0;
+      const won = (winner & 1) === claimSide ? 1 : 0;
+      result = search(winner, needed - won, remaining - 1);
+      for (let i = 0; i < 4; i++) {
+        tableCard[i] = saved[i]!;
+        tableSeat[i] = savedSeats[i]!;
+      }
+      tableLength = 4;
+    } else {
+      result = search((seat + 1) % 4, needed, remaining);
+    }
+    tableLength--;
+    masks[slot]! ^= bit;
+    return result;
+  };
+
+  const search = (seat: number, needed: number, remaining: number): boolean => {
+    if (needed <= 0) return true;
+    if (needed > remaining) return false;
+    nodes++;
+    if (nodes > budget) {
+      exhausted = true;
+      return false;
+    }
+    let key = `${seat * 16 + needed}|${handKey(0)}|${handKey(1)}|${handKey(2)}|${handKey(3)}|`;
+    for (let i = 0; i < tableLength; i++) key += `${tableCard[i]},`;
+    const known = memo.get(key);
+    if (known !== undefined) return known;
+    const claimantPlays = (seat & 1) === claimSide;
+    let result = !claimantPlays;
+    let any = false;
+    const ledSuit = tableLength > 0 ? Math.floor(tableCard[0]! / 13) : -1;
+    const following = ledSuit >= 0 && masks[seat * 4 + ledSuit] !== 0;
+    if (following) {
+      const mask = masks[seat * 4 + ledSuit]!;
+      for (let rank = 12; rank >= 0; rank--) {
+        if ((mask & (1 << rank)) === 0) continue;
+        any = true;
+        const proved = tryCard(seat, ledSuit * 13 + rank, needed, remaining);
+        if (exhausted) return false;
+        if (proved === claimantPlays) {
+          result = proved;
+          break;
+        }
+      }
+    } else {
+      for (const index of order[seat]!) {
+        if ((masks[seat * 4 + Math.floor(index / 13)]! & (1 << (index % 13))) === 0) continue;
+        any = true;
+        const proved = tryCard(seat, index, needed, remaining);
+        if (exhausted) return false;
+        if (proved === claimantPlays) {
+          result = proved;
+          break;
+        }
+      }
+    }
+    if (!any) result = false;
+    memo.set(key, result);
+    return result;
+  };
+
+  const first = (start.leader + start.table.length) % 4;
+  const proved = search(first, start.tricks, start.toPlay);
+  return { proved: proved && !exhausted, nodes };
+}
+
+/** True only when the pending claim is proved within the node budget; never throws. */
+export function verifyClaim(state: TableState, budget: number = CLAIM_NODE_BUDGET): boolean {
+  return claimSearch(state, budget).proved;
+}
