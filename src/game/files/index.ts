@@ -2,3 +2,8 @@ export * from './pbn-read';
 export * from './pbn-sections';
 export * from './pbn-write';
 export * from './pbn-file';
+export * from './lin-values';
+export * from './lin-read';
+export * from './vugraph-event';
+export * from './codes';
+export * from './links';

@@ -1,0 +1,1 @@
+export const PROFILE_CACHE_KEY = 'quorvane.social.profile.v1';
