@@ -1,0 +1,174 @@
+/**
+ * Move generation and ordering of the double-dummy search. Only the top card of each run of cards
+ * that are equal for this trick is generated; moves are sorted by a bridge weight so that the
+ * search tries the likely best card first: cash winners, lead towards the partner's winners, keep
+ * clear of the opponents' ruffs, win cheaply, play low under a partner's sure winner, ruff what the
+ * opponents would win, discard from idle suits.
+ */
+import type { DoubleDummySearch } from './search';
+import { HIGHEST_RANK, POPCOUNT } from './tables';
+
+const NOTRUMP = 4;
+const LEAD = 0;
+const FOLLOW = 1;
+const DISCARD = 2;
+
+export function orderMoves(s: DoubleDummySearch, seat: number, base: number): number {
+  const h = s.hands;
+  let n = 0;
+  if (s.inTrick > 0) {
+    const led = s.leadSuit;
+    const m = h[seat * 4 + led]!;
+    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW);
+    else
+      for (let suit = 0; suit < 4; suit++) {
+        const held = h[seat * 4 + suit]!;
+        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD);
+      }
+  } else
+    for (let suit = 0; suit < 4; suit++) {
+      const held = h[seat * 4 + suit]!;
+      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD);
+    }
+  sortMoves(s, base, n);
+  return n;
+}
+
+/** The remaining cards of a suit, the current trick's included. */
+export function liveCards(s: DoubleDummySearch, suit: number): number {
+  const h = s.hands;
+  let u = h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!;
+  for (let i = 0; i < s.inTrick; i++) if (s.trickSuit[i] === suit) u |= 1 << s.trickRank[i]!;
+  return u;
+}
+
+function addHeads(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  mine: number,
+  base: number,
+  n: number,
+  kind: number,
+): number {
+  const u = liveCards(s, suit);
+  let x = mine;
+  while (x !== 0) {
+    const c = x & -x;
+    x ^= c;
+    const above = u & ~((c << 1) - 1);
+    const next = above & -above;
+    if (next !== 0 && (next & mine) !== 0) continue;
+    const rank = 31 - Math.clz32(c);
+    s.moves[base + n] = (suit << 4) | rank;
+    s.weights[n] =
+      kind === LEAD
+        ? leadWeight(s, seat, suit, rank)
+        : kind === FOLLOW
+          ? followWeight(s, seat, suit, rank)
+          : discardWeight(s, seat, suit, rank);
+    n++;
+  }
+  return n;
+}
+
+function sortMoves(s: DoubleDummySearch, base: number, n: number): void {
+  const moves = s.moves;
+  const weights = s.weights;
+  for (let i = 1; i < n; i++) {
+    const w = weights[i]!;
+    const m = moves[base + i]!;
+    let j = i - 1;
+    while (j >= 0 && weights[j]! < w) {
+      weights[j + 1] = weights[j]!;
+      moves[base + j + 1] = moves[base + j]!;
+      j--;
+    }
+    weights[j + 1] = w;
+    moves[base + j + 1] = m;
+  }
+}
+
+function ruffs(s: DoubleDummySearch, seat: number, suit: number): boolean {
+  const trump = s.trump;
+  return (
+    trump !== NOTRUMP && suit !== trump && s.hands[seat * 4 + suit] === 0 && s.hands[seat * 4 + trump] !== 0
+  );
+}
+
+function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+  const h = s.hands;
+  const partner = seat ^ 2;
+  const lho = (seat + 1) & 3;
+  const rho = (seat + 3) & 3;
+  const mine = h[seat * 4 + suit]!;
+  const theirs = h[partner * 4 + suit]!;
+  const opp = h[lho * 4 + suit]! | h[rho * 4 + suit]!;
+  const oppTop = HIGHEST_RANK[opp]!;
+  let w = 0;
+  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 40;
+  else if (ruffs(s, partner, suit)) w += 30;
+  if (HIGHEST_RANK[mine]! > oppTop && HIGHEST_RANK[mine]! > HIGHEST_RANK[theirs]!) {
+    // We hold the top card: cash it, or keep the run going.
+    w += rank > oppTop ? 50 + POPCOUNT[mine]! : 10 - rank;
+  } else if (HIGHEST_RANK[theirs]! > oppTop) {
+    // Partner holds the top card: lead low to it.
+    w += 35 - rank;
+  } else {
+    // The opponents hold the top card: lead low, from length, best through the top's holder.
+    w += 5 - rank + POPCOUNT[mine]!;
+    if (HIGHEST_RANK[h[rho * 4 + suit]!]! === oppTop) w += 4;
+    if (oppTop === rank + 1 || (mine & (1 << (rank - 1))) !== 0) w += 6;
+  }
+  if (suit === s.trump && POPCOUNT[mine | theirs]! > POPCOUNT[opp]!) w += 8;
+  return w;
+}
+
+/** Highest card of the suit among the players still to play after `seat`, or 15 when one of them ruffs. */
+function laterTop(s: DoubleDummySearch, seat: number, suit: number, oppOnly: boolean): number {
+  let top = 0;
+  for (let k = s.inTrick + 1; k < 4; k++) {
+    const p = (s.leader + k) & 3;
+    if (oppOnly && ((p ^ seat) & 1) === 0) continue;
+    if (ruffs(s, p, suit)) return 15;
+    const r = HIGHEST_RANK[s.hands[p * 4 + suit]!]!;
+    if (r > top) top = r;
+  }
+  return top;
+}
+
+function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+  if (s.winSuit !== suit) return -rank;
+  const partnerWins = s.winSeat === (seat ^ 2);
+  const later = laterTop(s, seat, suit, true);
+  if (partnerWins) return s.winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
+  if (rank > s.winRank) {
+    if (s.inTrick === 3 || rank > later) return 60 - rank;
+    return s.inTrick === 1 ? 20 - rank : 30 + rank;
+  }
+  return 25 - rank;
+}
+
+function discardWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+  const h = s.hands;
+  const trump = s.trump;
+  const led = s.leadSuit;
+  const partnerWins = s.winSeat === (seat ^ 2);
+  if (suit === trump) {
+    if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
+    if (partnerWins && s.winSuit !== trump && s.winRank > laterTop(s, seat, led, true)) return -30 - rank;
+    let overruff = false;
+    for (let k = s.inTrick + 1; k < 4; k++) {
+      const p = (s.leader + k) & 3;
+      if (((p ^ seat) & 1) !== 0 && h[p * 4 + led] === 0 && HIGHEST_RANK[h[p * 4 + trump]!]! > rank)
+        overruff = true;
+    }
+    return overruff ? 10 - rank : 60 - rank;
+  }
+  const held = h[seat * 4 + suit]!;
+  const others =
+    h[((seat + 1) & 3) * 4 + suit]! | h[((seat + 3) & 3) * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
+  let w = -2 * rank + POPCOUNT[held]!;
+  if (rank > HIGHEST_RANK[others]!) w -= 20;
+  return w;
+}

@@ -1,0 +1,332 @@
+/**
+ * The double-dummy search: alpha-beta on "North-South take at least `target` tricks", played card
+ * by card with undo in place on typed arrays. Trick-start positions go through the transposition
+ * table (bounds keyed by relative ranks) and through sure-trick bounds before any move is tried;
+ * equal cards of one hand are searched once; moves are ordered by bridge heuristics.
+ *
+ *   const search = new DoubleDummySearch();
+ *   search.setPosition(hands, trump, first, trickSuits, trickRanks);
+ *   search.probe(7); // can North-South take 7 of the remaining tricks?
+ *
+ * Codes: seats N 0, E 1, S 2, W 3; suits S 0, H 1, D 2, C 3; strain 4 is notrump; a holding is a
+ * rank mask with bit r set for rank r (2..14); `hands[seat * 4 + suit]`.
+ */
+import { orderMoves } from './ordering';
+import { HIGHEST_RANK, POPCOUNT, relativeBits } from './tables';
+import { TranspositionTable } from './transposition';
+
+export const NOTRUMP = 4;
+const MAX_DEPTH = 56;
+
+export class DoubleDummySearch {
+  readonly hands = new Int32Array(16);
+  trump = NOTRUMP;
+  /** Seat that led the current trick, cards played to it, the seat to play. */
+  leader = 0;
+  inTrick = 0;
+  toMove = 0;
+  leadSuit = 0;
+  winSeat = 0;
+  winSuit = 0;
+  winRank = 0;
+  readonly trickSuit = new Int32Array(4);
+  readonly trickRank = new Int32Array(4);
+  /** Tricks North-South took since the root, and tricks not yet completed (the current one included). */
+  nsTricks = 0;
+  left = 0;
+  target = 0;
+  nodes = 0;
+  readonly moves = new Int32Array(MAX_DEPTH * 16);
+  readonly weights = new Int32Array(16);
+  private readonly saved = new Int32Array(MAX_DEPTH * 8);
+  private readonly tt: TranspositionTable;
+
+  constructor(log2TableSize = 20) {
+    this.tt = new TranspositionTable(log2TableSize);
+  }
+
+  /** Installs a position; `hands` holds the remaining cards, the trick's cards are not in it. */
+  setPosition(
+    hands: ArrayLike<number>,
+    trump: number,
+    first: number,
+    trickSuits: ArrayLike<number>,
+    trickRanks: ArrayLike<number>,
+  ): void {
+    for (let i = 0; i < 16; i++) this.hands[i] = hands[i]!;
+    this.trump = trump;
+    this.leader = first;
+    this.inTrick = trickSuits.length;
+    this.toMove = (first + trickSuits.length) & 3;
+    this.nsTricks = 0;
+    for (let i = 0; i < trickSuits.length; i++) {
+      const suit = trickSuits[i]!;
+      const rank = trickRanks[i]!;
+      this.trickSuit[i] = suit;
+      this.trickRank[i] = rank;
+      if (i === 0) this.leadSuit = suit;
+      if (i === 0 || this.beats(suit, rank)) {
+        this.winSeat = (first + i) & 3;
+        this.winSuit = suit;
+        this.winRank = rank;
+      }
+    }
+    let size = 0;
+    for (let suit = 0; suit < 4; suit++) size += POPCOUNT[this.hands[this.toMove * 4 + suit]!]!;
+    this.left = size;
+  }
+
+  private beats(suit: number, rank: number): boolean {
+    return (
+      (suit === this.winSuit && rank > this.winRank) || (suit === this.trump && this.winSuit !== this.trump)
+    );
+  }
+
+  /** Whether North-South take at least `target` tricks counted from the root. */
+  probe(target: number, depth = 0): boolean {
+    this.target = target;
+    return this.search(depth);
+  }
+
+  /** Plays one card of the seat to move; `depth` indexes the undo record. */
+  play(depth: number, suit: number, rank: number): void {
+    const s = depth * 8;
+    const saved = this.saved;
+    saved[s] = this.leadSuit;
+    saved[s + 1] = this.winSeat;
+    saved[s + 2] = this.winSuit;
+    saved[s + 3] = this.winRank;
+    saved[s + 4] = this.leader;
+    saved[s + 5] = this.nsTricks;
+    const seat = this.toMove;
+    const inTrick = this.inTrick;
+    this.hands[seat * 4 + suit]! ^= 1 << rank;
+    this.trickSuit[inTrick] = suit;
+    this.trickRank[inTrick] = rank;
+    if (inTrick === 0) {
+      this.leadSuit = suit;
+      this.winSeat = seat;
+      this.winSuit = suit;
+      this.winRank = rank;
+    } else if (
+      (suit === this.winSuit && rank > this.winRank) ||
+      (suit === this.trump && this.winSuit !== this.trump)
+    ) {
+      this.winSeat = seat;
+      this.winSuit = suit;
+      this.winRank = rank;
+    }
+    if (inTrick === 3) {
+      const winner = this.winSeat;
+      if ((winner & 1) === 0) this.nsTricks++;
+      this.leader = winner;
+      this.toMove = winner;
+      this.inTrick = 0;
+      this.left--;
+    } else {
+      this.inTrick = inTrick + 1;
+      this.toMove = (seat + 1) & 3;
+    }
+  }
+
+  /** Takes back the card played at `depth` by `seat`. */
+  undo(depth: number, seat: number, suit: number, rank: number): void {
+    const s = depth * 8;
+    const saved = this.saved;
+    if (this.inTrick === 0) {
+      this.inTrick = 3;
+      this.left++;
+    } else this.inTrick--;
+    this.toMove = seat;
+    this.hands[seat * 4 + suit]! ^= 1 << rank;
+    this.leadSuit = saved[s]!;
+    this.winSeat = saved[s + 1]!;
+    this.winSuit = saved[s + 2]!;
+    this.winRank = saved[s + 3]!;
+    this.leader = saved[s + 4]!;
+    this.nsTricks = saved[s + 5]!;
+  }
+
+  private search(depth: number): boolean {
+    this.nodes++;
+    if (this.inTrick !== 0) return this.expand(depth);
+    const need = this.target - this.nsTricks;
+    if (need <= 0) return true;
+    const left = this.left;
+    if (need > left) return false;
+    if (left === 1) return this.lastTrickNs() >= need;
+    const h = this.hands;
+    const k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
+    const k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
+    const k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
+    const k3 = suitKey(h[3]!, h[7]!, h[11]!, h[15]!);
+    const meta = this.trump | (this.leader << 3) | (left << 5);
+    const tt = this.tt;
+    const slot = tt.find(k0, k1, k2, k3, meta);
+    let lower = 0;
+    let upper = left;
+    if (slot >= 0) {
+      lower = tt.lower[slot]!;
+      upper = tt.upper[slot]!;
+      if (lower >= need) return true;
+      if (upper < need) return false;
+    }
+    const sure = this.sureBounds(left);
+    const sureLower = sure & 31;
+    const sureUpper = sure >> 5;
+    if (sureLower >= need) {
+      tt.store(k0, k1, k2, k3, meta, sureLower, upper);
+      return true;
+    }
+    if (sureUpper < need) {
+      tt.store(k0, k1, k2, k3, meta, lower, sureUpper);
+      return false;
+    }
+    const result = this.expand(depth);
+    if (result) tt.store(k0, k1, k2, k3, meta, need, upper);
+    else tt.store(k0, k1, k2, k3, meta, lower, need - 1);
+    return result;
+  }
+
+  private expand(depth: number): boolean {
+    const seat = this.toMove;
+    const base = depth << 4;
+    const count = orderMoves(this, seat, base);
+    const moves = this.moves;
+    const max = (seat & 1) === 0;
+    for (let i = 0; i < count; i++) {
+      const code = moves[base + i]!;
+      const suit = code >> 4;
+      const rank = code & 15;
+      this.play(depth, suit, rank);
+      const result = this.search(depth + 1);
+      this.undo(depth, seat, suit, rank);
+      if (result === max) return result;
+    }
+    return !max;
+  }
+
+  /** North-South's trick (0 or 1) when every hand holds one card and the trick is empty. */
+  private lastTrickNs(): number {
+    const h = this.hands;
+    const trump = this.trump;
+    let winSeat = this.leader;
+    let winSuit = 0;
+    while (h[winSeat * 4 + winSuit] === 0) winSuit++;
+    let winRank = HIGHEST_RANK[h[winSeat * 4 + winSuit]!]!;
+    for (let k = 1; k < 4; k++) {
+      const seat = (this.leader + k) & 3;
+      let suit = 0;
+      while (h[seat * 4 + suit] === 0) suit++;
+      const rank = HIGHEST_RANK[h[seat * 4 + suit]!]!;
+      if ((suit === winSuit && rank > winRank) || (suit === trump && winSuit !== trump)) {
+        winSeat = seat;
+        winSuit = suit;
+        winRank = rank;
+      }
+    }
+    return (winSeat & 1) === 0 ? 1 : 0;
+  }
+
+  /**
+   * Sure bounds on North-South's remaining tricks at a trick start, packed as lower | upper << 5:
+   * the leader's side cashes its quick tricks (its own top winners, or its partner's after an entry);
+   * in a trump strain each hand's cards in the top run of trumps held by one side win a trick apiece.
+   */
+  private sureBounds(left: number): number {
+    const leader = this.leader;
+    const partner = leader ^ 2;
+    let quick = this.quickTricks(leader, left);
+    if (quick < left && this.hasEntry(leader, partner)) {
+      const viaPartner = this.quickTricks(partner, left);
+      if (viaPartner > quick) quick = viaPartner;
+    }
+    let leadSide = quick;
+    let defence = 0;
+    if (this.trump !== NOTRUMP) {
+      const run = this.topTrumpRun();
+      const runSide = run & 1;
+      const runCount = run >> 1;
+      if (runSide === (leader & 1)) {
+        if (runCount > leadSide) leadSide = runCount;
+      } else defence = runCount;
+    }
+    if (leadSide > left - defence) leadSide = left - defence;
+    if ((leader & 1) === 0) return leadSide | ((left - defence) << 5);
+    return defence | ((left - leadSide) << 5);
+  }
+
+  /** Winners the seat cashes from the top when on lead, counting only its own cards. */
+  private quickTricks(seat: number, left: number): number {
+    const h = this.hands;
+    const trump = this.trump;
+    const lho = (seat + 1) & 3;
+    const rho = (seat + 3) & 3;
+    const lhoTrumps = trump !== NOTRUMP && h[lho * 4 + trump] !== 0;
+    const rhoTrumps = trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
+    let total = 0;
+    for (let suit = 0; suit < 4; suit++) {
+      const mine = h[seat * 4 + suit]!;
+      if (mine === 0) continue;
+      const others = h[lho * 4 + suit]! | h[rho * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
+      let count = POPCOUNT[others === 0 ? mine : mine & ~((2 << HIGHEST_RANK[others]!) - 1)]!;
+      if (count === 0) continue;
+      if (suit !== trump) {
+        if (lhoTrumps) count = Math.min(count, POPCOUNT[h[lho * 4 + suit]!]!);
+        if (rhoTrumps) count = Math.min(count, POPCOUNT[h[rho * 4 + suit]!]!);
+      }
+      total += count;
+    }
+    return total > left ? left : total;
+  }
+
+  /** Whether the leader can lead a suit whose top card the partner holds, safe from a ruff. */
+  private hasEntry(leader: number, partner: number): boolean {
+    const h = this.hands;
+    const trump = this.trump;
+    const lho = (leader + 1) & 3;
+    const rho = (leader + 3) & 3;
+    for (let suit = 0; suit < 4; suit++) {
+      const mine = h[leader * 4 + suit]!;
+      const theirs = h[partner * 4 + suit]!;
+      if (mine === 0 || theirs === 0) continue;
+      const l = h[lho * 4 + suit]!;
+      const r = h[rho * 4 + suit]!;
+      if (HIGHEST_RANK[theirs]! < HIGHEST_RANK[mine | l | r]!) continue;
+      if (trump !== NOTRUMP && suit !== trump) {
+        if (l === 0 && h[lho * 4 + trump] !== 0) continue;
+        if (r === 0 && h[rho * 4 + trump] !== 0) continue;
+      }
+      return true;
+    }
+    return false;
+  }
+
+  /** The side (bit 0) holding the top trump and, shifted by one, the most cards one of its hands holds in its top run. */
+  private topTrumpRun(): number {
+    const h = this.hands;
+    const trump = this.trump;
+    const all = h[trump]! | h[4 + trump]! | h[8 + trump]! | h[12 + trump]!;
+    if (all === 0) return 0;
+    let side = -1;
+    let a = 0;
+    let b = 0;
+    for (let rank = 14; rank >= 2; rank--) {
+      const bit = 1 << rank;
+      if ((all & bit) === 0) continue;
+      let seat = 0;
+      while ((h[seat * 4 + trump]! & bit) === 0) seat++;
+      if (side === -1) side = seat & 1;
+      else if ((seat & 1) !== side) break;
+      if (seat < 2) a++;
+      else b++;
+    }
+    return side | ((a > b ? a : b) << 1);
+  }
+}
+
+/** One suit's relative-rank key: the count of remaining cards and two bits of owner per card. */
+function suitKey(n: number, e: number, s: number, w: number): number {
+  const u = n | e | s | w;
+  return (POPCOUNT[u]! << 26) | (relativeBits(e | w, u) << 13) | relativeBits(s | w, u);
+}
