@@ -6,7 +6,7 @@
  *
  * A value that breaks a rule fails with a `LinError` whose message is the Italian reason.
  */
-import type { Card, Deal, Hands, Rank, Seat, Suit, Vulnerability } from '../types';
+import type { Card, Deal, Rank, Seat, Suit, Vulnerability } from '../types';
 import { makeCard } from '../cards';
 import type { Call } from '../calls';
 
