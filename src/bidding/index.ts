@@ -1,1 +1,4 @@
-export {};
+export * from './primitives';
+export * from './context';
+export * from './registry';
+export * from './rules';
