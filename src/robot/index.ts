@@ -2,3 +2,4 @@ export * from './dds';
 export * from './par';
 export * from './engine';
 export * from './evidence';
+export * from './posterior';

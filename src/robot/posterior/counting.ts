@@ -1,0 +1,182 @@
+/**
+ * Counting deals class by class without listing them: the exact count over featureless classes
+ * (whole numbers of any size) and the weighted count over evidence classes, memoised on the
+ * room left and the feature values still needed, within a state and time budget.
+ */
+import type { EvidenceModel } from '../evidence';
+import { allocationsForClass } from './classes';
+import type { CardClass, ClassAllocation } from './types';
+
+export interface CountState {
+  readonly caps: readonly number[];
+  readonly values: readonly number[];
+}
+
+export interface Transition {
+  readonly allocation: ClassAllocation;
+  readonly next: CountState;
+  readonly weight: number;
+}
+
+/** What the forward walks (card probabilities, scenario draws) need of a count. */
+export interface Completions {
+  readonly classes: readonly CardClass[];
+  readonly initial: CountState;
+  transitions(depth: number, state: CountState): Transition[];
+  mergeKey(depth: number, state: CountState): string;
+}
+
+export class BudgetSignal extends Error {}
+
+/** The exact number of ways to fill the hidden seats' room, class by class. */
+export class ExactCounter implements Completions {
+  private readonly memo = new Map<string, bigint>();
+  readonly initial: CountState;
+
+  constructor(
+    readonly classes: readonly CardClass[],
+    caps: readonly number[],
+  ) {
+    this.initial = { caps, values: [] };
+  }
+
+  count(depth: number, caps: readonly number[]): bigint {
+    if (depth === this.classes.length) return caps.every((cap) => cap === 0) ? 1n : 0n;
+    const key = `${depth}|${caps.join(',')}`;
+    const known = this.memo.get(key);
+    if (known !== undefined) return known;
+    let total = 0n;
+    for (const allocation of allocationsForClass(this.classes[depth]!, caps))
+      total += BigInt(allocation.multiplicity) * this.count(depth + 1, allocation.caps);
+    this.memo.set(key, total);
+    return total;
+  }
+
+  transitions(depth: number, state: CountState): Transition[] {
+    return allocationsForClass(this.classes[depth]!, state.caps).map((allocation) => ({
+      allocation,
+      next: { caps: allocation.caps, values: [] },
+      weight: allocation.multiplicity * Number(this.count(depth + 1, allocation.caps)),
+    }));
+  }
+
+  mergeKey(_depth: number, state: CountState): string {
+    return state.caps.join(',');
+  }
+}
+
+export interface WeightedBudget {
+  readonly maximumStates: number;
+  readonly maximumMilliseconds: number;
+  readonly clock: () => number;
+}
+
+/** The evidence-weighted count: each factor is applied once, at the depth where its features are final. */
+export class WeightedCounter implements Completions {
+  private readonly memo = new Map<string, number>();
+  private readonly factorsAt: number[][];
+  private readonly keyFeatures: number[][];
+  private readonly seatOf: number[];
+  private misses = 0;
+  private started = 0;
+  private counted = false;
+  readonly initial: CountState;
+
+  constructor(
+    readonly classes: readonly CardClass[],
+    private readonly model: EvidenceModel,
+    hiddenSeatIndexOfFeature: readonly number[],
+    caps: readonly number[],
+    startValues: readonly number[],
+    private readonly budget: WeightedBudget,
+  ) {
+    this.seatOf = [...hiddenSeatIndexOfFeature];
+    const lastClass = model.features.map((_, f) => {
+      let last = 0;
+      classes.forEach((c, i) => {
+        const seat = this.seatOf[f]!;
+        if (seat >= 0 && c.allowed[seat] && c.contributions[f] !== 0) last = i + 1;
+      });
+      return last;
+    });
+    const depthOf = model.factors.map((factor) => Math.max(0, ...factor.indices.map((f) => lastClass[f]!)));
+    this.factorsAt = classes.map(() => [] as number[]).concat([[]]);
+    depthOf.forEach((depth, factor) => this.factorsAt[depth]!.push(factor));
+    this.keyFeatures = this.factorsAt.map((_, depth) => {
+      const needed = new Set<number>();
+      model.factors.forEach((factor, i) => {
+        if (depthOf[i]! > depth) factor.indices.forEach((f) => needed.add(f));
+      });
+      return [...needed].sort((a, b) => a - b);
+    });
+    this.initial = { caps, values: startValues.map((v, f) => Math.min(v, model.featureCaps[f]!)) };
+  }
+
+  get states(): number {
+    return this.memo.size;
+  }
+
+  /** The normaliser: the weighted number of compatible deals. Throws `BudgetSignal` past the budget. */
+  total(): number {
+    this.started = this.budget.clock();
+    this.misses = 0;
+    const total = this.factorWeight(0, this.initial) * this.sum(0, this.initial);
+    if (!Number.isFinite(total) || total <= 0) throw new BudgetSignal();
+    this.counted = true;
+    return total;
+  }
+
+  private factorWeight(depth: number, state: CountState): number {
+    let log = 0;
+    for (const factor of this.factorsAt[depth]!) log += this.model.factors[factor]!.evaluate(state.values);
+    return Math.exp(log);
+  }
+
+  private advance(depth: number, state: CountState, allocation: ClassAllocation): CountState {
+    const contributions = this.classes[depth]!.contributions;
+    const values = [...state.values];
+    for (let f = 0; f < values.length; f++) {
+      const seat = this.seatOf[f]!;
+      const added = seat >= 0 ? allocation.allocation[seat]! * contributions[f]! : 0;
+      if (added !== 0) values[f] = Math.min(values[f]! + added, this.model.featureCaps[f]!);
+    }
+    return { caps: allocation.caps, values };
+  }
+
+  mergeKey(depth: number, state: CountState): string {
+    const values = this.keyFeatures[depth]!.map((f) => state.values[f]);
+    return `${state.caps.join(',')}|${values.join(',')}`;
+  }
+
+  private sum(depth: number, state: CountState): number {
+    if (depth === this.classes.length) return state.caps.every((cap) => cap === 0) ? 1 : 0;
+    const key = `${depth}|${this.mergeKey(depth, state)}`;
+    const known = this.memo.get(key);
+    if (known !== undefined) return known;
+    this.checkBudget();
+    let total = 0;
+    for (const allocation of allocationsForClass(this.classes[depth]!, state.caps)) {
+      const next = this.advance(depth, state, allocation);
+      const rest = this.sum(depth + 1, next);
+      if (rest !== 0) total += allocation.multiplicity * this.factorWeight(depth + 1, next) * rest;
+    }
+    this.memo.set(key, total);
+    return total;
+  }
+
+  private checkBudget(): void {
+    if (this.counted) return;
+    this.misses++;
+    if (this.memo.size >= this.budget.maximumStates) throw new BudgetSignal();
+    if (this.misses % 128 === 0 && this.budget.clock() - this.started >= this.budget.maximumMilliseconds)
+      throw new BudgetSignal();
+  }
+
+  transitions(depth: number, state: CountState): Transition[] {
+    return allocationsForClass(this.classes[depth]!, state.caps).map((allocation) => {
+      const next = this.advance(depth, state, allocation);
+      const weight = allocation.multiplicity * this.factorWeight(depth + 1, next) * this.sum(depth + 1, next);
+      return { allocation, next, weight };
+    });
+  }
+}

@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest';
+import * as fc from 'fast-check';
+import {
+  cardFromId,
+  dealForBoard,
+  seededRandom,
+  SEATS,
+  STRAINS,
+  type Card,
+  type Seat,
+  type Suit,
+} from '../../game';
+import type { AgreementsCard } from '../engine/bidding-services';
+import type { PosteriorInput, TrickPlay } from '../evidence';
+import { playRandomCards, type RandomBoard } from '../sampling/randomPlay';
+import { createPublicPosterior, POSTERIOR_MESSAGES } from '.';
+
+const card = (id: string): Card => cardFromId(id)!;
+
+/** Twelve tricks in which every seat follows suit, leaving N a club, E a diamond, S a heart, W a spade. */
+function lastTrickInput(): PosteriorInput {
+  const bySuit: Record<Suit, string[]> = {
+    C: ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'],
+    D: ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'],
+    H: ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'],
+    S: ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'],
+  };
+  const tricks: TrickPlay[][] = [];
+  for (const suit of ['C', 'D', 'H', 'S'] as const)
+    for (let t = 0; t < 3; t++)
+      tricks.push(SEATS.map((seat) => ({ seat, card: card(`${suit}-${bySuit[suit].shift()!}`) })));
+  return {
+    visibleHands: { N: [card(`C-${bySuit.C[0]!}`)], S: [card(`H-${bySuit.H[0]!}`)] },
+    auction: [],
+    trump: 'NT',
+    tricks,
+  };
+}
+
+function inputOf(
+  board: RandomBoard,
+  observer: Seat,
+  agreements?: Partial<Record<Seat, AgreementsCard>>,
+): PosteriorInput {
+  const tricks: TrickPlay[][] = board.completedTricks.map((t) => [...t.cards]);
+  if (board.trick.length > 0) tricks.push([...board.trick]);
+  const visible: Partial<Record<Seat, Card[]>> = { [observer]: board.remaining[observer] };
+  if (observer !== board.dummy) visible[board.dummy] = board.remaining[board.dummy];
+  else visible[board.declarer] = board.remaining[board.declarer];
+  return {
+    visibleHands: visible,
+    auction: [],
+    trump: board.trump,
+    declarer: board.declarer,
+    tricks,
+    ...(agreements ? { agreements } : {}),
+  };
+}
+
+describe('public posterior', () => {
+  it('counts the two ways to place the last two hidden cards', () => {
+    const posterior = createPublicPosterior(lastTrickInput());
+    expect(posterior.diagnostics).toMatchObject({
+      status: 'ok',
+      mode: 'public-prior',
+      reason: 'none',
+      compatibleDeals: '2',
+    });
+    const deals = posterior.enumerate(2);
+    expect(deals).toHaveLength(2);
+    for (const deal of deals) expect(posterior.probabilityOf(deal.hands)).toBeCloseTo(0.5);
+    expect(posterior.probabilityOf({ ...deals[0]!.hands, E: [] })).toBe(0);
+  });
+
+  it('finds a played card that is also visible inconsistent, and answers nothing', () => {
+    const input = lastTrickInput();
+    const broken = { ...input, visibleHands: { ...input.visibleHands, N: [input.tricks[0]![1]!.card] } };
+    const posterior = createPublicPosterior(broken);
+    expect(posterior.diagnostics).toMatchObject({
+      status: 'inconsistent',
+      reason: 'invalid-public-state',
+      compatibleDeals: '0',
+    });
+    expect(posterior.scenarios(5)).toEqual([]);
+    expect(posterior.cardProbabilities()).toEqual([]);
+    expect(posterior.probabilityBoundsOf({})).toEqual({ lower: 0, upper: 0 });
+  });
+
+  it('checks its arguments', () => {
+    expect(() => createPublicPosterior(lastTrickInput(), { maximumPosteriorStates: -1 })).toThrow(
+      POSTERIOR_MESSAGES.badBudget,
+    );
+    expect(() =>
+      createPublicPosterior(lastTrickInput(), { maximumPosteriorMilliseconds: Number.NaN }),
+    ).toThrow(POSTERIOR_MESSAGES.badBudget);
+    const posterior = createPublicPosterior(lastTrickInput());
+    expect(() => posterior.enumerate(100_001)).toThrow(POSTERIOR_MESSAGES.badEnumerationLimit);
+    expect(() => posterior.scenarios(10_001)).toThrow(POSTERIOR_MESSAGES.badScenarioCount);
+    expect(() => posterior.scenarios(1.5)).toThrow(POSTERIOR_MESSAGES.badScenarioCount);
+    expect(() => posterior.enumerate(1)).toThrow('Enumerazione di 2 distribuzioni oltre il limite 1.');
+  });
+
+  it('draws the same scenarios for the same seed, seed 0 as seed 1', () => {
+    const board = playRandomCards(dealForBoard(5), 'S', 'H', 9, seededRandom(5));
+    const posterior = createPublicPosterior(inputOf(board, 'S'));
+    expect(posterior.scenarios(6, 42)).toEqual(posterior.scenarios(6, 42));
+    expect(posterior.scenarios(6, 0)).toEqual(posterior.scenarios(6, 1));
+    expect(posterior.scenarios(6, 2)).not.toEqual(posterior.scenarios(6, 1));
+  });
+
+  it('counts exactly as the enumeration does, and its odds sum as the enumeration says, on random endings', () => {
+    const signalled: AgreementsCard = {
+      conventionCodes: [],
+      signals: { attitude: 'odd_even', count: 'standard' },
+    };
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 500 }),
+        fc.integer({ min: 36, max: 47 }),
+        fc.constantFrom(...STRAINS),
+        fc.constantFrom<Seat>('N', 'E', 'S', 'W'),
+        fc.boolean(),
+        (boardNumber, played, trump, declarer, withSignals) => {
+          const board = playRandomCards(
+            dealForBoard(boardNumber),
+            declarer,
+            trump,
+            played,
+            seededRandom(boardNumber * 7 + played),
+          );
+          const agreements = withSignals
+            ? { N: signalled, E: signalled, S: signalled, W: signalled }
+            : undefined;
+          const input = inputOf(
+            board,
+            board.toPlay === board.dummy ? board.declarer : board.toPlay,
+            agreements,
+          );
+          const posterior = createPublicPosterior(input);
+          const deals = posterior.enumerate(100_000);
+          expect(String(deals.length)).toBe(posterior.diagnostics.compatibleDeals);
+          expect(deals.reduce((sum, deal) => sum + deal.probability, 0)).toBeCloseTo(1, 9);
+          const hidden = SEATS.filter((seat) => !input.visibleHands[seat]);
+          const odds = posterior.cardProbabilities();
+          for (const entry of odds) {
+            const key = entry.card.id;
+            for (const seat of hidden) {
+              const expected = deals
+                .filter((d) => d.hands[seat].some((c) => c.id === key))
+                .reduce((s, d) => s + d.probability, 0);
+              expect(entry.probabilities[seat]).toBeCloseTo(expected, 9);
+            }
+          }
+          for (const deal of deals.slice(0, 20))
+            expect(posterior.probabilityOf(deal.hands)).toBeCloseTo(deal.probability, 12);
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('never gives a seat a suit it has shown out of', () => {
+    // Trump contract; find a random board where a hidden seat has discarded.
+    for (let boardNumber = 1; boardNumber < 200; boardNumber++) {
+      const board = playRandomCards(dealForBoard(boardNumber), 'S', 'S', 30, seededRandom(boardNumber));
+      const input = inputOf(board, 'S');
+      const showedOut = new Map<Seat, Set<Suit>>();
+      for (const trick of input.tricks)
+        for (const play of trick)
+          if (play.card.suit !== trick[0]!.card.suit && !input.visibleHands[play.seat]) {
+            const set = showedOut.get(play.seat) ?? new Set<Suit>();
+            set.add(trick[0]!.card.suit);
+            showedOut.set(play.seat, set);
+          }
+      if (showedOut.size === 0) continue;
+      const posterior = createPublicPosterior(input);
+      for (const hands of posterior.scenarios(50, 3))
+        for (const [seat, suits] of showedOut) expect(hands[seat].some((c) => suits.has(c.suit))).toBe(false);
+      for (const entry of posterior.cardProbabilities())
+        for (const [seat, suits] of showedOut)
+          if (suits.has(entry.card.suit)) expect(entry.probabilities[seat]).toBe(0);
+      return;
+    }
+    throw new Error('no board with a discard');
+  });
+});
+
+describe('public posterior over budget', () => {
+  // West, a defender, discards an odd spot card: an attitude signal on which the weighted count runs.
+  const signalled: AgreementsCard = { conventionCodes: [], signals: { attitude: 'odd_even' } };
+  function signalInput(played: number, minimumStates = 1): PosteriorInput {
+    for (let boardNumber = 1; boardNumber < 400; boardNumber++) {
+      const board = playRandomCards(dealForBoard(boardNumber), 'S', 'NT', played, seededRandom(boardNumber));
+      const input = inputOf(board, 'S', { E: signalled, W: signalled });
+      const diagnostics = createPublicPosterior(input).diagnostics;
+      if (diagnostics.usedSignals && diagnostics.posteriorStates >= minimumStates) return input;
+    }
+    throw new Error('no signalling board');
+  }
+
+  it('flags the bounded mode, refuses point figures and keeps bounds within 0 and 1', () => {
+    const input = signalInput(12);
+    const posterior = createPublicPosterior(input, { maximumPosteriorStates: 0 });
+    expect(posterior.diagnostics).toMatchObject({
+      status: 'limited',
+      mode: 'auction-bounded',
+      reason: 'auction-budget',
+      usedSignals: true,
+    });
+    const [scenario] = posterior.scenarios(1, 9);
+    expect(() => posterior.probabilityOf(scenario!)).toThrow(POSTERIOR_MESSAGES.boundedPoint);
+    expect(() => posterior.cardProbabilities()).toThrow(POSTERIOR_MESSAGES.boundedMarginals);
+    const bounds = posterior.probabilityBoundsOf(scenario!);
+    expect(bounds.lower).toBeGreaterThanOrEqual(0);
+    expect(bounds.lower).toBeLessThanOrEqual(bounds.upper);
+    expect(bounds.upper).toBeLessThanOrEqual(1);
+    const exact = createPublicPosterior(input).probabilityOf(scenario!);
+    expect(exact).toBeGreaterThanOrEqual(bounds.lower - 1e-15);
+    expect(exact).toBeLessThanOrEqual(bounds.upper + 1e-15);
+    const weighted = posterior.weightedScenarios(8, 9);
+    expect(Math.max(...weighted.map((w) => w.weight))).toBe(1);
+  });
+
+  it('runs out of time on a slow clock and says so', () => {
+    // The clock is read at the start and every 128 memo misses: each read here is 100 ms later.
+    const input = signalInput(12, 130);
+    let now = 0;
+    const clock = (): number => (now += 100);
+    const posterior = createPublicPosterior(input, { clock });
+    expect(posterior.diagnostics).toMatchObject({ mode: 'auction-bounded', reason: 'auction-budget' });
+    expect(createPublicPosterior(input).diagnostics.mode).toBe('auction-posterior');
+  });
+
+  it('becomes exact after an enumeration within the limit', () => {
+    const input = signalInput(40);
+    const posterior = createPublicPosterior(input, { maximumPosteriorStates: 0 });
+    const count = Number(posterior.diagnostics.compatibleDeals);
+    expect(() => posterior.enumerate(count - 1)).toThrow(
+      /^Enumerazione di \d+ distribuzioni oltre il limite \d+\.$/,
+    );
+    const deals = posterior.enumerate(count);
+    expect(posterior.diagnostics).toMatchObject({ status: 'ok', mode: 'auction-posterior', reason: 'none' });
+    const reference = createPublicPosterior(input);
+    for (const deal of deals.slice(0, 10))
+      expect(posterior.probabilityOf(deal.hands)).toBeCloseTo(reference.probabilityOf(deal.hands), 12);
+    const odds = posterior.cardProbabilities();
+    const referenceOdds = reference.cardProbabilities();
+    odds.forEach((entry, i) =>
+      SEATS.forEach((seat) =>
+        expect(entry.probabilities[seat]).toBeCloseTo(referenceOdds[i]!.probabilities[seat], 9),
+      ),
+    );
+  });
+});
