@@ -166,7 +166,8 @@ export function buildLinRecord(raw: LinRawRecord, meta: LinFileMeta, source: Lin
   const contract = finalContract(auction);
   const play = replayLinPlay(deal, contract, raw.cards);
   const claimedDeclarerTricks = claimOf(raw.claimSource);
-  if (contract && play.plays.length < 52 && claimedDeclarerTricks === null) fail('Gioco incompleto senza claim.');
+  if (contract && play.plays.length < 52 && claimedDeclarerTricks === null)
+    fail('Gioco incompleto senza claim.');
   return {
     recordId: raw.recordId,
     room: linRoomOf(raw.recordId),

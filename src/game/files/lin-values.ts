@@ -113,7 +113,8 @@ export function parseLinDeal(md: string, boardNumber: number, vulnerability: Vul
   const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
   texts.forEach((text, index) => (hands[LIN_HAND_SEATS[index]!] = parseLinHand(text)));
   const all = LIN_HAND_SEATS.flatMap((seat) => hands[seat]);
-  if (all.length !== 52 || new Set(all).size !== 52) fail('La distribuzione LIN non contiene 52 carte uniche.');
+  if (all.length !== 52 || new Set(all).size !== 52)
+    fail('La distribuzione LIN non contiene 52 carte uniche.');
   // 52 different cards can still be dealt 14 and 12: such a deal is no bridge deal at all.
   if (LIN_HAND_SEATS.some((seat) => hands[seat].length !== 13))
     fail('Ogni mano LIN deve contenere 13 carte.');

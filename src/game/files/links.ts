@@ -94,7 +94,12 @@ export type InviteLink =
       readonly spectator: boolean;
       readonly server?: string;
     }
-  | { readonly kind: 'challenge'; readonly challenge: string; readonly inviter: Inviter | null; readonly server?: string };
+  | {
+      readonly kind: 'challenge';
+      readonly challenge: string;
+      readonly inviter: Inviter | null;
+      readonly server?: string;
+    };
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const MAX_NAME_CODE_POINTS = 64;
@@ -118,7 +123,9 @@ function trustedServer(value: string | null, trust: InviteLinkTrust): string | u
 function inviterOf(params: URLSearchParams): Inviter | null {
   const id = params.get('player')?.trim() ?? '';
   if (!SAFE_ID.test(id)) return null;
-  const name = [...(params.get('name') ?? '').replace(/\s+/g, ' ').trim()].slice(0, MAX_NAME_CODE_POINTS).join('');
+  const name = [...(params.get('name') ?? '').replace(/\s+/g, ' ').trim()]
+    .slice(0, MAX_NAME_CODE_POINTS)
+    .join('');
   return { id, name };
 }
 
@@ -139,7 +146,9 @@ export function readInviteLink(address: string, trust: InviteLinkTrust = {}): In
   const server = trustedServer(params.get('server'), trust);
   const challenge = params.get('challenge')?.trim();
   if (challenge !== undefined && params.get('room') === null) {
-    return SAFE_ID.test(challenge) ? { kind: 'challenge', challenge, inviter, ...(server ? { server } : {}) } : null;
+    return SAFE_ID.test(challenge)
+      ? { kind: 'challenge', challenge, inviter, ...(server ? { server } : {}) }
+      : null;
   }
   const room = tableCodeOf(params.get('room') ?? '');
   if (!room) return null;

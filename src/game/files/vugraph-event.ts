@@ -102,7 +102,10 @@ function phaseOf(event: string, segment: string): [string, number] {
   return ['Sessioni', 0];
 }
 
-export function classifyVugraphEvent(source: { readonly event: string; readonly segment: string }): VugraphEventInfo {
+export function classifyVugraphEvent(source: {
+  readonly event: string;
+  readonly segment: string;
+}): VugraphEventInfo {
   const { event, segment } = source;
   const base = event.replace(ARCHIVE_PREFIX, '');
   const year = yearOf(base);
