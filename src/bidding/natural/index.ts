@@ -1,0 +1,10 @@
+export { naturalBid } from './naturalBid';
+export { naturalOpening } from './opening';
+export { naturalOvercall, respondToTakeoutDouble } from './overcall';
+export {
+  naturalFirstResponse,
+  respondToMajorOpening,
+  respondToMinorOpening,
+  respondToOneNotrump,
+} from './responses';
+export { naturalOpenerRebid, naturalResponderRebid } from './rebids';

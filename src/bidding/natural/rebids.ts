@@ -1,0 +1,268 @@
+/**
+ * Natural rebids: responder's second call and the opener's rebid (the opener being the seat that
+ * made the side's first bid, also when that bid was an overcall).
+ *
+ *   naturalOpenerRebid(makeBid(1, 'H'), makeBid(2, 'H'), hand, auction('N', '1H P 2H P'), rules);
+ */
+import {
+  highCardPoints,
+  isBalanced,
+  STRAIN_SYMBOLS,
+  STRAINS,
+  suitLength,
+  type AuctionEntry,
+  type Call,
+  type Card,
+  type Strain,
+  type Suit,
+} from '../../game';
+import {
+  bidIfLegal,
+  cheapestLegalBid,
+  gameLevel,
+  isGameBid,
+  isMajor,
+  longestOf,
+  makeDecision,
+  passDecision,
+  type BidDecision,
+} from '../primitives';
+import { parseOneNtRange, type RobotRules } from '../rules';
+import { isBidOf, openedTwoClubs } from './facts';
+import { notrumpUpTo3 } from './responses';
+
+const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
+const rank = (strain: Strain | undefined) => (strain ? STRAINS.indexOf(strain) : -1);
+const isSuit = (strain: Strain | undefined): strain is Suit => strain !== undefined && strain !== 'NT';
+
+export function naturalResponderRebid(
+  partnerFirst: Call,
+  ownFirst: Call,
+  partnerLast: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const decideBid = (level: number, strain: Strain, id: string, text: string) => {
+    const bid = bidIfLegal(level, strain, auction);
+    return bid ? makeDecision(bid, id, text) : undefined;
+  };
+  if (isBidOf(partnerFirst, 1, 'NT')) {
+    const target: Suit | undefined = isBidOf(ownFirst, 2, 'D')
+      ? 'H'
+      : isBidOf(ownFirst, 2, 'H')
+        ? 'S'
+        : undefined;
+    if (rules.bidding.jacobyTransfers && target && isBidOf(partnerLast, 2, target)) {
+      const s = STRAIN_SYMBOLS[target];
+      const decision =
+        (hcp >= 10
+          ? decideBid(4, target, 'TRANSFER_RAISE_TO_GAME', `${hcp} PO e fit nella quinta di ${s}: manche.`)
+          : undefined) ??
+        (hcp >= 8
+          ? decideBid(3, target, 'TRANSFER_INVITE', `${hcp} PO: invito a 3${s} dopo la transfer.`)
+          : undefined);
+      return (
+        decision ?? passDecision('TRANSFER_SIGNOFF', `${hcp} PO: conclusione nella transfer completata.`)
+      );
+    }
+    if (rules.bidding.stayman && isBidOf(ownFirst, 2, 'C')) {
+      const answer = partnerLast.strain;
+      let decision: BidDecision | undefined;
+      if ((answer === 'H' || answer === 'S') && suitLength(hand, answer) >= 4) {
+        const text = `${hcp} PO e fit a ${STRAIN_SYMBOLS[answer]} trovato con Stayman.`;
+        decision =
+          hcp >= 10
+            ? decideBid(4, answer, 'STAYMAN_MAJOR_GAME', text)
+            : decideBid(3, answer, 'STAYMAN_MAJOR_INVITE', text);
+      } else {
+        decision =
+          hcp >= 10
+            ? decideBid(3, 'NT', 'STAYMAN_NT_GAME', `${hcp} PO senza fit nobile: 3NT.`)
+            : decideBid(2, 'NT', 'STAYMAN_NT_INVITE', `${hcp} PO senza fit nobile: 2NT.`);
+      }
+      if (decision) return decision;
+    }
+  }
+  const reverse =
+    partnerFirst.level === 1 &&
+    isSuit(partnerFirst.strain) &&
+    partnerLast.level === 2 &&
+    isSuit(partnerLast.strain) &&
+    rank(partnerLast.strain) > rank(partnerFirst.strain);
+  if (reverse && hcp >= 8) {
+    const suit = partnerLast.strain;
+    const fit =
+      isMajor(suit) && suitLength(hand, suit) >= 4
+        ? decideBid(
+            4,
+            suit,
+            'RESPONDER_GAME_AFTER_REVERSE_FIT',
+            `${hcp} PO e fit nel rovescio del compagno: manche nel nobile.`,
+          )
+        : undefined;
+    if (fit) return fit;
+    if (!(isMajor(suit) && suitLength(hand, suit) >= 4) && isBalanced(hand)) {
+      const nt = decideBid(
+        3,
+        'NT',
+        'RESPONDER_3NT_AFTER_REVERSE',
+        `${hcp} PO senza fit ottavo: manche a 3NT sul rovescio forte del compagno.`,
+      );
+      if (nt) return nt;
+    }
+  }
+  if (isBidOf(partnerLast, 2, 'NT')) {
+    const game = hcp >= 7 ? bidIfLegal(3, 'NT', auction) : undefined;
+    return game
+      ? makeDecision(
+          game,
+          'RESPONDER_GAME_OVER_2NT',
+          `${hcp} PO: manche a 3NT sulla ridichiarazione 18-19 del compagno.`,
+        )
+      : passDecision(
+          'RESPONDER_PASS_OVER_2NT',
+          `${hcp} PO: forza insufficiente per proseguire sulla ridichiarazione 2NT.`,
+        );
+  }
+  return passDecision(
+    'RESPONDER_SIGNOFF',
+    'La ridichiarazione del compagno definisce un contratto naturale coerente.',
+  );
+}
+
+export function naturalOpenerRebid(
+  ownFirst: Call,
+  partnerLast: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const decideBid = (bid: Call | undefined, id: string, text: (bid: Call) => string) =>
+    bid ? makeDecision(bid, id, text(bid)) : undefined;
+  if (isGameBid(partnerLast)) {
+    const name = `${partnerLast.level}${STRAIN_SYMBOLS[partnerLast.strain ?? 'NT']}`;
+    return passDecision('OPENER_GAME_SIGNOFF', `Il compagno ha dichiarato la manche a ${name}.`);
+  }
+  if (isBidOf(ownFirst, 1, 'NT')) return rebidAfterOneNotrump(partnerLast, hand, auction, rules);
+  if (isBidOf(ownFirst, 2, 'NT')) {
+    return passDecision(
+      'OPENER_2NT_SIGNOFF',
+      'La risposta del compagno definisce il contratto dopo l’apertura 2NT.',
+    );
+  }
+  if (openedTwoClubs(ownFirst, auction) && isBidOf(partnerLast, 2, 'D')) {
+    if (isBalanced(hand)) {
+      const nt = bidIfLegal(2, 'NT', auction) ?? cheapestLegalBid('NT', auction);
+      const d = decideBid(
+        nt,
+        'STRONG_2C_BALANCED_REBID',
+        (b) => `${hcp} PO bilanciati: ridichiarazione a ${b.level}NT.`,
+      );
+      if (d) return d;
+    } else {
+      const suit = longestOf(hand, SUITS_HIGH_FIRST);
+      const d = decideBid(
+        cheapestLegalBid(suit, auction),
+        'STRONG_2C_SUIT_REBID',
+        () => `Mano forte sbilanciata: sviluppo nelle ${STRAIN_SYMBOLS[suit]}.`,
+      );
+      if (d) return d;
+    }
+  }
+  const partnerSuit = partnerLast.strain;
+  if (isSuit(partnerSuit) && suitLength(hand, partnerSuit) >= 4) {
+    const total = hcp + ((partnerLast.level ?? 1) >= 2 ? 10 : 6);
+    const target = total >= 25 ? gameLevel(partnerSuit) : Math.min(7, (partnerLast.level ?? 1) + 1);
+    const d = decideBid(
+      bidIfLegal(target, partnerSuit, auction) ?? cheapestLegalBid(partnerSuit, auction),
+      'OPENER_SUPPORT_PARTNER',
+      (b) => `Fit quarto nel seme del compagno: rialzo a ${b.level}${STRAIN_SYMBOLS[partnerSuit]}.`,
+    );
+    if (d) return d;
+  }
+  const ownSuit = isSuit(ownFirst.strain) ? ownFirst.strain : undefined;
+  if (ownSuit && suitLength(hand, ownSuit) >= 6) {
+    const bid = cheapestLegalBid(ownSuit, auction);
+    const d =
+      bid && (bid.level ?? 8) <= 3
+        ? decideBid(
+            bid,
+            'OPENER_REBID_LONG_SUIT',
+            () => `Ripetizione della sesta di ${STRAIN_SYMBOLS[ownSuit]}.`,
+          )
+        : undefined;
+    if (d) return d;
+  }
+  const balanced = isBalanced(hand);
+  if (balanced && hcp >= 18) {
+    const d = decideBid(
+      notrumpUpTo3(2, auction),
+      'OPENER_BALANCED_JUMP_REBID',
+      (b) => `${hcp} PO bilanciati: ridichiarazione a ${b.level}NT.`,
+    );
+    if (d) return d;
+  }
+  if (ownSuit) {
+    const candidates = [...SUITS_HIGH_FIRST]
+      .filter((s) => s !== ownSuit && s !== partnerSuit && suitLength(hand, s) >= 4)
+      .sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
+    for (const suit of candidates) {
+      const bid = cheapestLegalBid(suit, auction);
+      if (!bid || (bid.level ?? 8) > 3) continue;
+      const isReverse = (bid.level ?? 1) >= 2 && rank(suit) > rank(ownSuit);
+      if (isReverse && hcp < 17) continue;
+      const s = STRAIN_SYMBOLS[suit];
+      return isReverse
+        ? makeDecision(bid, 'OPENER_REVERSE', `${hcp} PO: rovescio nella quarta di ${s}.`)
+        : makeDecision(bid, 'OPENER_SECOND_SUIT', `${hcp} PO: secondo colore almeno quarto a ${s}.`);
+    }
+  }
+  if (balanced) {
+    const d = decideBid(
+      notrumpUpTo3(1, auction),
+      'OPENER_BALANCED_MINIMUM_REBID',
+      (b) => `${hcp} PO bilanciati: ridichiarazione a ${b.level}NT.`,
+    );
+    if (d) return d;
+  }
+  return passDecision('OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.');
+}
+
+function rebidAfterOneNotrump(
+  partnerLast: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  if (rules.bidding.jacobyTransfers && (isBidOf(partnerLast, 2, 'D') || isBidOf(partnerLast, 2, 'H'))) {
+    const target: Suit = partnerLast.strain === 'D' ? 'H' : 'S';
+    const bid = bidIfLegal(2, target, auction);
+    if (bid)
+      return makeDecision(
+        bid,
+        'ACCEPT_TRANSFER',
+        `Completamento della transfer a 2${STRAIN_SYMBOLS[target]}.`,
+      );
+  }
+  if (rules.bidding.stayman && isBidOf(partnerLast, 2, 'C')) {
+    const suit: Suit = suitLength(hand, 'H') >= 4 ? 'H' : suitLength(hand, 'S') >= 4 ? 'S' : 'D';
+    const bid = bidIfLegal(2, suit, auction);
+    const text =
+      suit === 'D'
+        ? 'Risposta Stayman: nessuna quarta nobile.'
+        : `Risposta Stayman: quarta di ${STRAIN_SYMBOLS[suit]}.`;
+    if (bid) return makeDecision(bid, 'ANSWER_STAYMAN', text);
+  }
+  if (isBidOf(partnerLast, 2, 'NT')) {
+    const [, max] = parseOneNtRange(rules);
+    const game = hcp >= max ? bidIfLegal(3, 'NT', auction) : undefined;
+    return game
+      ? makeDecision(game, 'ACCEPT_1NT_INVITE', `${hcp} PO: accetta l’invito e dichiara 3NT.`)
+      : passDecision('DECLINE_1NT_INVITE', `${hcp} PO: minimo dell’apertura, passa su 2NT.`);
+  }
+  return passDecision('OPENER_1NT_SIGNOFF', 'La risposta del compagno definisce il contratto.');
+}

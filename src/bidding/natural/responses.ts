@@ -1,0 +1,192 @@
+/**
+ * The natural first response to partner's first bid: over 1NT, over a major, over a minor, over
+ * the strong 2♣, over 2NT and over a two-level suit bid.
+ *
+ *   naturalFirstResponse(makeBid(1, 'H'), hand, auction('N', '1H P'), rules);
+ */
+import {
+  highCardPoints,
+  STRAIN_SYMBOLS,
+  suitLength,
+  type AuctionEntry,
+  type Call,
+  type Card,
+  type Strain,
+  type Suit,
+} from '../../game';
+import {
+  bidIfLegal,
+  cheapestLegalBid,
+  longestMajor,
+  longestOf,
+  makeDecision,
+  passDecision,
+  type BidDecision,
+} from '../primitives';
+import { parseOneNtRange, type RobotRules } from '../rules';
+import { isBidOf, openedTwoClubs } from './facts';
+
+const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
+
+/** The bid at that level, else the cheapest legal bid of the strain. */
+function levelOrCheapest(level: number, strain: Strain, auction: readonly AuctionEntry[]): Call | undefined {
+  return bidIfLegal(level, strain, auction) ?? cheapestLegalBid(strain, auction);
+}
+
+/** The notrump bid at that level, else the cheapest legal one, never above 3NT. */
+export function notrumpUpTo3(level: number, auction: readonly AuctionEntry[]): Call | undefined {
+  const bid = levelOrCheapest(level, 'NT', auction);
+  return bid && (bid.level ?? 8) <= 3 ? bid : undefined;
+}
+
+export function naturalFirstResponse(
+  partnerFirst: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const { level, strain } = partnerFirst;
+  if (isBidOf(partnerFirst, 1, 'NT')) return respondToOneNotrump(hand, auction, rules);
+  if (level === 1 && (strain === 'H' || strain === 'S'))
+    return respondToMajorOpening(partnerFirst, hand, auction);
+  if (level === 1 && (strain === 'C' || strain === 'D'))
+    return respondToMinorOpening(partnerFirst, hand, auction);
+  // A 2♣ that opened the auction is the strong opening; a two-level club overcall is answered as
+  // any other two-level suit bid (the opener's rebid makes the same distinction).
+  if (openedTwoClubs(partnerFirst, auction)) {
+    const waiting = bidIfLegal(2, 'D', auction);
+    if (waiting)
+      return makeDecision(waiting, 'STRONG_2C_WAITING', "Risposta d'attesa 2♦ sull'apertura forte 2♣.");
+  }
+  if (isBidOf(partnerFirst, 2, 'NT')) {
+    const game = bidIfLegal(3, 'NT', auction);
+    return hcp >= 4 && game
+      ? makeDecision(game, 'RESPOND_2NT_GAME', 'Forza sufficiente per chiudere a 3NT.')
+      : passDecision('RESPOND_2NT_PASS', 'Forza insufficiente sulla 2NT.');
+  }
+  if (level === 2 && strain !== undefined && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= 10) {
+    const raise = levelOrCheapest(hcp >= 14 ? 4 : 3, strain, auction);
+    if (raise) return makeDecision(raise, 'RAISE_WEAK_TWO', `Appoggio al due debole con ${hcp} PO.`);
+  }
+  return passDecision('RESPONSE_PASS', 'Nessuna risposta prevista per questa sequenza.');
+}
+
+export function respondToOneNotrump(
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const [min] = parseOneNtRange(rules);
+  const invite = 23 - min;
+  const game = 25 - min;
+  const major = longestMajor(hand, 5);
+  if (rules.bidding.jacobyTransfers && major) {
+    const bid = bidIfLegal(2, major === 'H' ? 'D' : 'H', auction);
+    if (bid)
+      return makeDecision(bid, 'JACOBY_TRANSFER', `Transfer verso la quinta di ${STRAIN_SYMBOLS[major]}.`);
+  }
+  if (rules.bidding.stayman && hcp >= invite && (suitLength(hand, 'H') >= 4 || suitLength(hand, 'S') >= 4)) {
+    const bid = bidIfLegal(2, 'C', auction);
+    if (bid) return makeDecision(bid, 'STAYMAN', `${hcp} PO e almeno una quarta nobile: Stayman 2♣.`);
+  }
+  const long = longestOf(hand, SUITS_HIGH_FIRST);
+  if (hcp < invite && suitLength(hand, long) >= 5) {
+    const bid = bidIfLegal(2, long, auction);
+    const s = STRAIN_SYMBOLS[long];
+    if (bid) {
+      return makeDecision(
+        bid,
+        'NATURAL_1NT_SIGNOFF',
+        `${hcp} PO e almeno cinque ${s}: conclusione naturale a 2${s}.`,
+      );
+    }
+  }
+  const threeNt = hcp >= game ? bidIfLegal(3, 'NT', auction) : undefined;
+  if (threeNt) return makeDecision(threeNt, 'RESPOND_1NT_GAME', `${hcp} PO: conclusione a 3NT.`);
+  const twoNt = hcp >= invite ? bidIfLegal(2, 'NT', auction) : undefined;
+  if (twoNt) return makeDecision(twoNt, 'RESPOND_1NT_INVITE', `${hcp} PO: invito a 2NT.`);
+  return passDecision('RESPOND_1NT_PASS', `${hcp} PO senza una regola di sviluppo applicabile.`);
+}
+
+export function respondToMajorOpening(
+  partnerBid: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const major = partnerBid.strain as Suit;
+  const count = suitLength(hand, major);
+  if (count >= 3 && hcp >= 6) {
+    const [level, id] =
+      hcp >= 13 ? [4, 'MAJOR_GAME_RAISE'] : hcp >= 10 ? [3, 'LIMIT_MAJOR_RAISE'] : [2, 'SIMPLE_MAJOR_RAISE'];
+    const bid = levelOrCheapest(level, major, auction);
+    if (bid) {
+      const text = `${hcp} PO e appoggio di ${count} carte: rialzo a ${bid.level}${STRAIN_SYMBOLS[major]}.`;
+      return makeDecision(bid, id, text);
+    }
+  }
+  if (hcp >= 6) {
+    const others = byLength(
+      hand,
+      SUITS_HIGH_FIRST.filter((s) => s !== major && suitLength(hand, s) >= 4),
+    );
+    for (const suit of others) {
+      const bid = cheapestLegalBid(suit, auction);
+      if (bid && (bid.level === 1 || (bid.level === 2 && hcp >= 10))) {
+        return makeDecision(
+          bid,
+          'NATURAL_NEW_SUIT',
+          `${hcp} PO: risposta naturale nella quarta di ${STRAIN_SYMBOLS[suit]}.`,
+        );
+      }
+    }
+    const nt = notrumpUpTo3(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
+    if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
+  }
+  return passDecision('RESPONSE_PASS', `${hcp} PO senza fit né risposta naturale disponibile.`);
+}
+
+export function respondToMinorOpening(
+  partnerBid: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+): BidDecision {
+  const hcp = highCardPoints(hand);
+  const pass = passDecision('RESPONSE_PASS', `${hcp} PO: passo sulla minore del compagno.`);
+  if (hcp < 6) return pass;
+  const hearts = suitLength(hand, 'H');
+  const spades = suitLength(hand, 'S');
+  if (hearts >= 4 || spades >= 4) {
+    const major: Suit = hearts > spades ? 'H' : spades > hearts ? 'S' : hearts === 4 ? 'H' : 'S';
+    const bid = cheapestLegalBid(major, auction);
+    if (bid && (bid.level ?? 8) <= 2) {
+      return makeDecision(
+        bid,
+        'RESPOND_MAJOR_TO_MINOR',
+        `${hcp} PO: precedenza alla quarta di ${STRAIN_SYMBOLS[major]}.`,
+      );
+    }
+  }
+  const minor = partnerBid.strain as Suit;
+  if (suitLength(hand, minor) >= (minor === 'C' ? 5 : 4)) {
+    const bid = levelOrCheapest(hcp >= 10 ? 3 : 2, minor, auction);
+    if (bid) {
+      return makeDecision(
+        bid,
+        'MINOR_RAISE',
+        `${hcp} PO e appoggio quarto: rialzo delle ${STRAIN_SYMBOLS[minor]}.`,
+      );
+    }
+  }
+  const nt = notrumpUpTo3(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
+  if (nt)
+    return makeDecision(nt, 'NT_RESPONSE_TO_MINOR', `${hcp} PO senza nobile dichiarabile: ${nt.level}NT.`);
+  return pass;
+}
+
+/** The suits longest first; equal lengths keep the order given. */
+export function byLength(hand: readonly Card[], suits: readonly Suit[]): Suit[] {
+  return [...suits].sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
+}
