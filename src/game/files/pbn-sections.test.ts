@@ -78,7 +78,8 @@ describe('PBN Auction and Play sections', () => {
 
   it('keeps a passed-out auction with no play', () => {
     const record = recordOf(`${HEAD}\n[Auction "N"]\nPass Pass Pass Pass\n[Play "-"]`);
-    expect(record).toEqual({ auction: expect.any(Array), plays: [] });
+    expect(record?.auction.map((entry) => entry.bid.kind)).toEqual(['pass', 'pass', 'pass', 'pass']);
+    expect(record?.plays).toEqual([]);
   });
 
   it('ignores brace and semicolon comments between cards', () => {
