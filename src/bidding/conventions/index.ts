@@ -1,0 +1,5 @@
+export { defensiveTrumpTricks, estimateDefensiveTricks, quickTricks } from './penaltyEstimate';
+export type { PenaltyDoubleEstimate } from './penaltyEstimate';
+export { isPenaltyDouble, penaltyDoubleRule, slamPenaltyRule } from './penaltyDoubles';
+export { notrumpSearchRule } from './notrumpSearch';
+export { staymanTransferRule } from './staymanTransfers';
