@@ -22,8 +22,7 @@ export interface DatedCopy {
 }
 
 type CopyState =
-  | { readonly state: 'valid' | 'future'; readonly copy: DatedCopy }
-  | { readonly state: 'invalid' };
+  { readonly state: 'valid' | 'future'; readonly copy: DatedCopy } | { readonly state: 'invalid' };
 
 function inspect(text: string | null, moment: number): CopyState {
   if (text === null) return { state: 'invalid' };
@@ -80,7 +79,11 @@ export function writeDatedCopy(
 }
 
 function isPrunedKey(key: string): boolean {
-  return key.startsWith('quorvane.figb.') || key.startsWith('quorvane.player-history.') || key === PROFILE_CACHE_KEY;
+  return (
+    key.startsWith('quorvane.figb.') ||
+    key.startsWith('quorvane.player-history.') ||
+    key === PROFILE_CACHE_KEY
+  );
 }
 
 /** Deletes the expired or broken federation, player-history and profile copies. */

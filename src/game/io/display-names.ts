@@ -11,7 +11,9 @@ function fold(text: string): string {
 /** Trimmed, white space folded, at most 64 characters counted in code points. */
 export function normalizeDisplayName(text: string): string {
   const points = [...fold(text)];
-  return points.length > MAX_DISPLAY_NAME_LENGTH ? points.slice(0, MAX_DISPLAY_NAME_LENGTH).join('') : points.join('');
+  return points.length > MAX_DISPLAY_NAME_LENGTH
+    ? points.slice(0, MAX_DISPLAY_NAME_LENGTH).join('')
+    : points.join('');
 }
 
 export function composeDisplayName(firstName: string, lastName: string, nickname: string): string {

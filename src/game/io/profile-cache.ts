@@ -24,7 +24,9 @@ function filled(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
-export function readCachedProfile(storage: KeyValueStorage | null = browserLocalStorage()): ProfileSummary | null {
+export function readCachedProfile(
+  storage: KeyValueStorage | null = browserLocalStorage(),
+): ProfileSummary | null {
   try {
     if (!storage) return null;
     const text = readDatedCopy(storage, PROFILE_CACHE_KEY);
