@@ -3,3 +3,4 @@ export * from './par';
 export * from './engine';
 export * from './evidence';
 export * from './posterior';
+export * from './sampling';
