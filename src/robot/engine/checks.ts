@@ -24,7 +24,7 @@ function isAmong(card: Card, legalCards: readonly Card[]): boolean {
 }
 
 export function assertFullBidDecision(decision: BidDecision): BidDecision {
-  if (decision.meta.usedFallback) throw new RobotCapacityError(ROBOT_CAPACITY_MESSAGES.bidFallback);
+  if (decision.meta?.usedFallback) throw new RobotCapacityError(ROBOT_CAPACITY_MESSAGES.bidFallback);
   return decision;
 }
 

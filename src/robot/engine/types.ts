@@ -7,9 +7,17 @@
  *   const decision = assertRobotCard(engine.decideCard(context), playableCards(context.hand, context.trick));
  */
 import type { AuctionEntry, Card, Contract, Seat, Strain, Vulnerability } from '../../game';
-import type { AgreementsCard, BidDecision, CardDecision, RobotRules } from './bidding-services';
+import type { AgreementsCard, BidDecision, DecisionMeta, RobotRules } from './bidding-services';
 
-export type { BidDecision, CardDecision, DecisionCandidate, DecisionMeta } from './bidding-services';
+export type { BidDecision, DecisionCandidate, DecisionMeta } from './bidding-services';
+
+/** A robot's card with its rule id, Italian explanation and engine record. */
+export interface CardDecision {
+  readonly card: Card;
+  readonly ruleId: string;
+  readonly explanation: string;
+  readonly meta: DecisionMeta;
+}
 
 /** The published agreements of every seat. */
 export type SeatAgreements = Record<Seat, AgreementsCard>;
