@@ -1,0 +1,11 @@
+export * from './types';
+export { ALERTED_RULE_IDS, isAlertedRule } from './alerts';
+export {
+  guardForcingSequence,
+  guardGhestemReservedCall,
+  guardOneRoundForcingRebid,
+  guardReservedCall,
+} from './guards';
+export { askRules, ruleInput, RULE_ORDER, slamAskSlot } from './ruleOrder';
+export type { DispatchRule, RuleDescriptor, RuleInput } from './ruleOrder';
+export { decideRuleBasedBid, decideSystemCall } from './dispatcher';
