@@ -3,3 +3,6 @@ export * from './context';
 export * from './registry';
 export * from './rules';
 export * from './catalog';
+export * from './natural';
+export * from './conventions';
+export * from './dispatch';
