@@ -1,0 +1,41 @@
+// Time per robot call of decideRuleBasedBid over the auctions of 2,000 seeded boards, for system
+// version 1, the default rules and every notrump convention on. Prints median, p99 and worst.
+import { dealForBoard } from '../src/game';
+import {
+  decideRuleBasedBid,
+  DEFAULT_ROBOT_RULES,
+  type RobotBidContext,
+  type RobotRules,
+} from '../src/bidding';
+import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/selfPlay';
+
+const BOARDS = 2000;
+const RULE_SETS: [string, RobotRules][] = [
+  ['version 1', { ...DEFAULT_ROBOT_RULES, biddingSystemVersion: 1 }],
+  ['default rules', DEFAULT_ROBOT_RULES],
+  ['all notrump keys', ISSUE_KEYS_RULES],
+];
+
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+for (const [label, rules] of RULE_SETS) {
+  const requests: RobotBidContext[] = [];
+  for (let board = 1; board <= BOARDS; board++) {
+    for (const step of selfPlayAuction(dealForBoard(board), rules)) requests.push(step.request);
+  }
+  for (const request of requests.slice(0, 2000)) decideRuleBasedBid(request);
+  const times: number[] = [];
+  for (const request of requests) {
+    const start = performance.now();
+    decideRuleBasedBid(request);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  console.log(
+    `${label.padEnd(18)} ${String(times.length).padStart(6)} calls  median ${ms(quantile(times, 0.5))}  ` +
+      `p99 ${ms(quantile(times, 0.99))}  worst ${ms(times.at(-1) ?? 0)}`,
+  );
+}
