@@ -1,0 +1,130 @@
+/**
+ * The par queue: one fresh analysis worker per request, one request at a time, each with a
+ * time-out counted from its worker's creation, and the promises of the last 32 deals kept.
+ *
+ *   const queue = new ParWorkerQueue(() => new Worker(url, { name: 'quorvane-replay-par' }));
+ *   const { scoreNS, contracts, tricks } = await queue.calculate(deal);
+ *
+ * Every failure is a rejected promise with a short English text (or the worker's own text); the
+ * page that asks shows its own message. A failed deal leaves the cache at once, so asking again
+ * tries again, and a failure never stops the requests queued after it.
+ */
+import type { Card } from '../../game';
+import { RANKS, SEATS, SUITS } from '../../game';
+import { parseParResult, parseTrickTable } from './parse';
+import { buildParRequest, parCacheKey } from './request';
+import type { CalculateParRequest, ParDeal, ParResult } from './types';
+import { PAR_VULNERABILITY_CODES } from './types';
+
+/** What the queue needs of a worker (a dedicated Worker has all of it). */
+export interface ParWorker {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  postMessage(message: CalculateParRequest): void;
+  terminate(): void;
+}
+
+export const PAR_CACHE_SIZE = 32;
+export const PAR_TIMEOUT_MS = 60000;
+
+export class ParWorkerQueue {
+  readonly cache = new Map<string, Promise<ParResult>>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly workerFactory: () => ParWorker,
+    readonly timeoutMs = PAR_TIMEOUT_MS,
+  ) {}
+
+  calculate(deal: ParDeal): Promise<ParResult> {
+    if (!isCompleteDeal(deal)) return Promise.reject(new Error('Incomplete deal'));
+    const key = parCacheKey(deal);
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+    const request = buildParRequest(deal);
+    const promise: Promise<ParResult> = this.queue
+      .then(() => this.run(request))
+      .catch((error: unknown) => {
+        if (this.cache.get(key) === promise) this.cache.delete(key);
+        throw error;
+      });
+    this.queue = promise.catch(() => undefined);
+    if (this.cache.size >= PAR_CACHE_SIZE) this.cache.delete(this.cache.keys().next().value!);
+    this.cache.set(key, promise);
+    return promise;
+  }
+
+  private run(request: CalculateParRequest): Promise<ParResult> {
+    return new Promise<ParResult>((resolve, reject) => {
+      let worker: ParWorker;
+      try {
+        worker = this.workerFactory();
+      } catch {
+        reject(new Error('PAR worker unavailable'));
+        return;
+      }
+      let settled = false;
+      const finish = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        worker.terminate();
+        outcome();
+      };
+      const fail = (text: string) => finish(() => reject(new Error(text)));
+      const timer = setTimeout(() => fail('PAR timeout'), this.timeoutMs);
+      worker.addEventListener('message', (event) => {
+        if (settled) return;
+        try {
+          const result = readReply(event.data);
+          finish(() => resolve(result));
+        } catch (error) {
+          finish(() => reject(error instanceof Error ? error : new Error(String(error))));
+        }
+      });
+      worker.addEventListener('error', () => fail('PAR worker unavailable'));
+      try {
+        worker.postMessage(request);
+      } catch {
+        fail('PAR worker unavailable');
+      }
+    });
+  }
+}
+
+function readReply(data: unknown): ParResult {
+  const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  if (!Array.isArray(reply.values)) {
+    const text = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'PAR unavailable';
+    throw new Error(text);
+  }
+  const { scoreNS, contracts } = parseParResult(reply.values as unknown[]);
+  return { scoreNS, contracts, tricks: parseTrickTable(reply.tricks) };
+}
+
+/** Thirteen cards a seat, every card a real suit and rank, no card twice, a seat and a known vulnerability. */
+function isCompleteDeal(deal: ParDeal): boolean {
+  const candidate = deal as Partial<Record<keyof ParDeal, unknown>> | null | undefined;
+  if (typeof candidate !== 'object' || candidate === null) return false;
+  const { hands, dealer, vulnerability } = candidate;
+  if (!SEATS.includes(dealer as never)) return false;
+  if (typeof vulnerability !== 'string' || !Object.hasOwn(PAR_VULNERABILITY_CODES, vulnerability))
+    return false;
+  if (typeof hands !== 'object' || hands === null) return false;
+  const seen = new Set<string>();
+  for (const seat of SEATS) {
+    const hand = (hands as Record<string, unknown>)[seat];
+    if (!Array.isArray(hand) || hand.length !== 13) return false;
+    for (const card of hand as unknown[]) {
+      if (!isCard(card)) return false;
+      seen.add(`${card.suit}${card.rank}`);
+    }
+  }
+  return seen.size === 52;
+}
+
+function isCard(card: unknown): card is Card {
+  if (typeof card !== 'object' || card === null) return false;
+  const { suit, rank } = card as Partial<Record<'suit' | 'rank', unknown>>;
+  return SUITS.includes(suit as never) && RANKS.includes(rank as never);
+}
