@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFromId, type Card } from '../../game';
+import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { call } from '../../testing/hands';
 import {
   assertFullBidDecision,
@@ -96,7 +97,7 @@ describe('UnavailableRobot', () => {
         hand: legal,
         auction: [],
         vulnerability: 'None',
-        rules: { conventionCodes: [] },
+        rules: DEFAULT_ROBOT_RULES,
       }),
     ).toThrow('Il Robot completo non è disponibile: la licita resta in attesa.');
   });

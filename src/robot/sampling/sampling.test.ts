@@ -21,6 +21,7 @@ import {
   evaluateOnSamples,
   exactTricks,
   ILLEGAL_SUBSET_MESSAGE,
+  openingLeadLikelihood,
   playoutTricks,
   positionSeed,
   prefetchDoubleDummy,
@@ -142,6 +143,22 @@ describe('deal sampling', () => {
     expect(softRangeWeight(30, 0, 12)).toBe(0.04);
     expect(auctionLikelihood(deal, auction('N', '7NT X XX'), [])).toBeGreaterThanOrEqual(1e-10);
   });
+});
+
+describe('opening lead likelihood', () => {
+  const east = hand('S:432 H:K2 D:5432 C:5432');
+  const lead = (id: string, trump: RobotCardContext['trump']): number =>
+    openingLeadLikelihood(
+      { N: [], E: east.filter((c) => c.id !== id), S: [], W: [] },
+      { seat: 'S', hand: [], trick: [{ seat: 'E', card: card(id) }], trump },
+      [{ seat: 'E', card: card(id) }],
+    );
+  it.each([
+    ['small from four against notrump', 'D-2', 'NT', 1],
+    ['small from three against notrump', 'S-2', 'NT', 0.55],
+    ['small from three against a suit', 'S-2', 'H', 1],
+    ['an unsupported king', 'H-K', 'NT', 0.68],
+  ] as const)('%s', (_label, id, trump, expected) => expect(lead(id, trump)).toBeCloseTo(expected, 12));
 });
 
 describe('candidate evaluation', () => {
