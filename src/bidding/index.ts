@@ -6,3 +6,4 @@ export * from './catalog';
 export * from './natural';
 export * from './conventions';
 export * from './dispatch';
+export * from './explain';
