@@ -118,8 +118,11 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
   if (start === 'proved') return { proved: true, nodes: 0 };
   const { masks, order, trump, claimSide } = start;
   const memo = new Map<string, boolean>();
-  const tableCard = new Int32Array(4);
-  const tableSeat = new Int32Array(4);
+  // The cards of the trick being played sit at trickBase..trickBase+3; each deeper trick uses the
+  // next four slots, so finishing a trick never has to save the one before.
+  const tableCard = new Int32Array(4 * 14);
+  const tableSeat = new Int32Array(4 * 14);
+  let trickBase = 0;
   let tableLength = 0;
   let nodes = 0;
   let exhausted = false;
@@ -129,20 +132,40 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
     tableLength++;
   });
 
-  const handKey = (seat: number): number => {
-    const base = seat * 4;
-    return (
-      (masks[base]! | (masks[base + 1]! << 13)) + (masks[base + 2]! | (masks[base + 3]! << 13)) * 67108864
+  // Hand order never changes within a call, so the cards held tell each hand's text apart: the
+  // key is one character per seat and suit mask, after the seat to play and the tricks needed.
+  const positionKey = (seat: number, needed: number): string => {
+    const m = masks;
+    let key = String.fromCharCode(
+      seat * 16 + needed,
+      m[0]!,
+      m[1]!,
+      m[2]!,
+      m[3]!,
+      m[4]!,
+      m[5]!,
+      m[6]!,
+      m[7]!,
+      m[8]!,
+      m[9]!,
+      m[10]!,
+      m[11]!,
+      m[12]!,
+      m[13]!,
+      m[14]!,
+      m[15]!,
     );
+    for (let i = 0; i < tableLength; i++) key += String.fromCharCode(tableCard[trickBase + i]!);
+    return key;
   };
 
   const winnerOfTable = (): number => {
-    let best = 0;
-    for (let i = 1; i < 4; i++) {
+    let best = trickBase;
+    for (let i = trickBase + 1; i < trickBase + 4; i++) {
       const card = tableCard[i]!;
       const top = tableCard[best]!;
-      const suit = Math.floor(card / 13);
-      const topSuit = Math.floor(top / 13);
+      const suit = (card / 13) | 0;
+      const topSuit = (top / 13) | 0;
       // The best card so far is of the led suit or a trump: only a higher one of its suit or a
       // first trump beats it.
       if (suit === topSuit ? card > top : suit === trump) best = i;
@@ -151,24 +174,19 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
   };
 
   const tryCard = (seat: number, index: number, needed: number, remaining: number): boolean => {
-    const slot = seat * 4 + Math.floor(index / 13);
+    const slot = seat * 4 + ((index / 13) | 0);
     const bit = 1 << (index % 13);
     masks[slot]! ^= bit;
-    tableCard[tableLength] = index;
-    tableSeat[tableLength] = seat;
+    tableCard[trickBase + tableLength] = index;
+    tableSeat[trickBase + tableLength] = seat;
     tableLength++;
     let result: boolean;
     if (tableLength === 4) {
       const winner = winnerOfTable();
-      const saved = [tableCard[0]!, tableCard[1]!, tableCard[2]!, tableCard[3]!];
-      const savedSeats = [tableSeat[0]!, tableSeat[1]!, tableSeat[2]!, tableSeat[3]!];
+      trickBase += 4;
       tableLength = 0;
-      const won = (winner & 1) === claimSide ? 1 : 0;
-      result = search(winner, needed - won, remaining - 1);
-      for (let i = 0; i < 4; i++) {
-        tableCard[i] = saved[i]!;
-        tableSeat[i] = savedSeats[i]!;
-      }
+      result = search(winner, needed - ((winner & 1) === claimSide ? 1 : 0), remaining - 1);
+      trickBase -= 4;
       tableLength = 4;
     } else {
       result = search((seat + 1) % 4, needed, remaining);
@@ -186,14 +204,13 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
       exhausted = true;
       return false;
     }
-    let key = `${seat * 16 + needed}|${handKey(0)}|${handKey(1)}|${handKey(2)}|${handKey(3)}|`;
-    for (let i = 0; i < tableLength; i++) key += `${tableCard[i]},`;
+    const key = positionKey(seat, needed);
     const known = memo.get(key);
     if (known !== undefined) return known;
     const claimantPlays = (seat & 1) === claimSide;
     let result = !claimantPlays;
     let any = false;
-    const ledSuit = tableLength > 0 ? Math.floor(tableCard[0]! / 13) : -1;
+    const ledSuit = tableLength > 0 ? (tableCard[trickBase]! / 13) | 0 : -1;
     const following = ledSuit >= 0 && masks[seat * 4 + ledSuit] !== 0;
     if (following) {
       const mask = masks[seat * 4 + ledSuit]!;
@@ -209,7 +226,7 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
       }
     } else {
       for (const index of order[seat]!) {
-        if ((masks[seat * 4 + Math.floor(index / 13)]! & (1 << (index % 13))) === 0) continue;
+        if ((masks[seat * 4 + ((index / 13) | 0)]! & (1 << (index % 13))) === 0) continue;
         any = true;
         const proved = tryCard(seat, index, needed, remaining);
         if (exhausted) return false;

@@ -1,0 +1,194 @@
+import { auction, hand } from '../../testing/hands';
+import type { Card, Seat, Strain } from '../types';
+import { SEATS } from '../types';
+import { rankIndex, rotateSeat, sideOf } from '../cards';
+import type { PlayedCard } from '../play';
+import { playableCards, trickWinner } from '../play';
+import { seededRandom } from '../random';
+import type { TableState } from './types';
+import { claimSearch, verifyClaim } from './verify-claim';
+import { startClaim } from './claims';
+import { newBoardState, tricksLeft } from './steps';
+import { endingState, playThrough } from './testing';
+
+/** The search written the plain way, card lists and text keys, to check the fast one against. */
+function referenceSearch(state: TableState, budget: number): { proved: boolean; nodes: number } {
+  const claim = state.claim!;
+  const strain: Strain = state.contract!.strain;
+  const full = state.currentTrick.cards.length === 4;
+  const hands: Record<Seat, Card[]> = {
+    N: [...state.hands.N],
+    E: [...state.hands.E],
+    S: [...state.hands.S],
+    W: [...state.hands.W],
+  };
+  const table: PlayedCard[] = full ? [] : [...state.currentTrick.cards];
+  const side = sideOf(claim.claimant);
+  const memo = new Map<string, boolean>();
+  let nodes = 0;
+  let out = false;
+  const search = (seat: Seat, needed: number, remaining: number): boolean => {
+    if (needed <= 0) return true;
+    if (needed > remaining) return false;
+    if (++nodes > budget) {
+      out = true;
+      return false;
+    }
+    const key = `${seat}|${needed}|${SEATS.map((s) => hands[s].map((c) => c.id).join(',')).join('/')}|${table.map((p) => `${p.seat}:${p.card.id}`).join(',')}`;
+    const known = memo.get(key);
+    if (known !== undefined) return known;
+    const mine = sideOf(seat) === side;
+    const candidates = playableCards(hands[seat], table)
+      .map((card, i) => ({ card, i }))
+      .sort((a, b) => rankIndex(b.card.rank) - rankIndex(a.card.rank) || a.i - b.i)
+      .map((x) => x.card);
+    let result = candidates.length === 0 ? false : !mine;
+    for (const card of candidates) {
+      const at = hands[seat].indexOf(card);
+      hands[seat].splice(at, 1);
+      table.push({ seat, card });
+      let r: boolean;
+      if (table.length === 4) {
+        const trick = table.splice(0, 4);
+        const winner = trickWinner(trick, strain);
+        r = search(winner, needed - (sideOf(winner) === side ? 1 : 0), remaining - 1);
+        table.push(...trick);
+      } else r = search(rotateSeat(seat), needed, remaining);
+      table.pop();
+      hands[seat].splice(at, 0, card);
+      if (out) return false;
+      if (r === mine) {
+        result = r;
+        break;
+      }
+    }
+    memo.set(key, result);
+    return result;
+  };
+  const toPlay = 13 - state.completedTricks.length - (full ? 1 : 0);
+  const first = full ? trickWinner(state.currentTrick.cards, strain) : state.turn;
+  const proved = search(first, claim.tricks, toPlay);
+  return { proved: proved && !out, nodes };
+}
+
+const allN = 'S:AKQJ';
+describe('verifyClaim on small endings', () => {
+  const fourTrumps = endingState(
+    { N: hand(allN), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
+    { strain: 'S', declarer: 'N', turn: 'E', claimant: 'N', tricks: 4 },
+  );
+
+  it('proves the four top trumps and refuses one trick more than the position allows', () => {
+    expect(verifyClaim(fourTrumps)).toBe(true);
+    const lead = endingState(
+      { N: hand('S:AKQ C:2'), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
+      { strain: 'S', declarer: 'N', turn: 'N', claimant: 'N', tricks: 4 },
+    );
+    expect(verifyClaim(lead)).toBe(false);
+    expect(verifyClaim({ ...lead, claim: { ...lead.claim!, tricks: 3 } })).toBe(true);
+  });
+
+  it('proves a claim of no tricks without searching', () => {
+    const zero = { ...fourTrumps, claim: { claimant: 'E' as const, tricks: 0, acceptedBy: [] } };
+    expect(claimSearch(zero)).toEqual({ proved: true, nodes: 0 });
+  });
+
+  it.each<[string, TableState]>([
+    ['a card held twice', { ...fourTrumps, hands: { ...fourTrumps.hands, E: hand('H:AKQ S:A') } }],
+    ['a card too few', { ...fourTrumps, hands: { ...fourTrumps.hands, E: hand('H:AKQ') } }],
+    [
+      'a placeholder card',
+      {
+        ...fourTrumps,
+        hands: { ...fourTrumps.hands, E: [...hand('H:AKQ'), { id: 'hidden-E-0', suit: 'S', rank: '2' }] },
+      },
+    ],
+    ['no pending claim', { ...fourTrumps, claim: null }],
+    ['no contract', { ...fourTrumps, contract: null }],
+    ['more tricks than are left', { ...fourTrumps, claim: { ...fourTrumps.claim!, tricks: 5 } }],
+    [
+      'hands that are not lists',
+      { ...fourTrumps, hands: { ...fourTrumps.hands, W: null } } as unknown as TableState,
+    ],
+  ])('is false for %s', (_label, state) => {
+    expect(verifyClaim(state)).toBe(false);
+  });
+
+  it('in "collecting" leaves out the trick on the table and starts from its winner', () => {
+    // West has won the trick on the table with the club ace; he now leads his hearts to South's void.
+    const onTable: PlayedCard[] = [
+      { seat: 'W', card: hand('C:A')[0]! },
+      { seat: 'N', card: hand('C:2')[0]! },
+      { seat: 'E', card: hand('C:3')[0]! },
+      { seat: 'S', card: hand('C:4')[0]! },
+    ];
+    const state = endingState(
+      { N: hand('S:32'), E: hand('D:32'), S: hand('S:AK'), W: hand('H:AK') },
+      { strain: 'NT', declarer: 'S', turn: 'W', claimant: 'W', tricks: 2, onTable },
+    );
+    expect(tricksLeft(state)).toBe(2);
+    expect(verifyClaim(state)).toBe(true);
+    expect(verifyClaim({ ...state, claim: { claimant: 'S', tricks: 1, acceptedBy: [] } })).toBe(false);
+  });
+
+  it('proves and refutes a defender claim the same way', () => {
+    const state = endingState(
+      { N: hand('H:32'), E: hand('S:AK'), S: hand('H:54'), W: hand('D:32') },
+      { strain: 'NT', declarer: 'S', turn: 'E', claimant: 'E', tricks: 2 },
+    );
+    expect(verifyClaim(state)).toBe(true);
+    expect(verifyClaim({ ...state, turn: 'N', currentTrick: { leader: 'N', cards: [] } })).toBe(false);
+  });
+});
+
+/** Boards played part of the way by the simplest cards, then claimed by a seed-chosen seat. */
+function sampleEndings(count: number, cardsPlayed: number): TableState[] {
+  const random = seededRandom(41);
+  const states: TableState[] = [];
+  for (let board = 1; states.length < count; board++) {
+    const start = newBoardState(board);
+    const dealer = start.deal.dealer;
+    const strain = (['C', 'D', 'H', 'S', 'NT'] as const)[board % 5]!;
+    const { states: played } = playThrough(
+      start,
+      auction(dealer, `3${strain} P P P`),
+      cardsPlayed + Math.floor(random() * 3),
+    );
+    const last = played.at(-1)!;
+    const claimant = SEATS[Math.floor(random() * 4)]!;
+    const claimed = startClaim(last, claimant, Math.floor(random() * (tricksLeft(last) + 1)));
+    if (claimed !== last) states.push(claimed);
+  }
+  return states;
+}
+
+describe('the fast search against the plain one', () => {
+  it('gives the same answer and the same node count on sampled endings', () => {
+    for (const state of sampleEndings(40, 32)) {
+      expect(claimSearch(state, 1e6)).toEqual(referenceSearch(state, 1e6));
+    }
+  });
+
+  it('is proved exactly at its node count and refused one node short', () => {
+    const sound = sampleEndings(40, 28)
+      .map((state) => ({ state, result: claimSearch(state, 1e6) }))
+      .filter(({ result }) => result.proved && result.nodes > 50);
+    expect(sound.length).toBeGreaterThan(0);
+    for (const { state, result } of sound.slice(0, 5)) {
+      expect(verifyClaim(state, result.nodes)).toBe(true);
+      expect(verifyClaim(state, result.nodes - 1)).toBe(false);
+      expect(referenceSearch(state, result.nodes - 1).proved).toBe(false);
+    }
+  });
+
+  it('refuses a sound claim that needs more than 20,000 nodes', () => {
+    // Board 1 in 3♦ by North, seven tricks played by the lowest cards: East's claim of 3 of the
+    // last 6 tricks holds, but takes 20,157 nodes to prove.
+    const start = newBoardState(1);
+    const last = playThrough(start, auction('N', '3D P P P'), 28).states.at(-1)!;
+    const claimed = startClaim(last, 'E', 3);
+    expect(verifyClaim(claimed)).toBe(false);
+    expect(claimSearch(claimed, 20_157)).toEqual({ proved: true, nodes: 20_157 });
+    expect(claimSearch(claimed)).toEqual({ proved: false, nodes: 20_001 });
+  });
+});
