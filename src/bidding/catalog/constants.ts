@@ -106,6 +106,13 @@ export const CONVENTION_DEPENDENCIES: Readonly<Record<string, readonly string[]>
   support_redoubles: ['support_doubles'],
 });
 
+/** The table's requirements of a key; undefined when it has no row (never an inherited property). */
+export function tableDependencies(code: string): readonly string[] | undefined {
+  return Object.prototype.hasOwnProperty.call(CONVENTION_DEPENDENCIES, code)
+    ? CONVENTION_DEPENDENCIES[code]
+    : undefined;
+}
+
 /** Keys that give the same calls different meanings: at most one of a group in a valid set. */
 export const CONVENTION_CONFLICT_GROUPS: readonly (readonly string[])[] = Object.freeze([
   ['velmaro_major_developments', 'jacoby_2nt'],

@@ -102,6 +102,7 @@ describe('validateConventionSet', () => {
     [['ropi'], 'DOPI e ROPI richiedono una richiesta di assi o key-card.'],
     [[...REFERENCE_CONVENTIONS], null],
     [['not_a_key'], null],
+    [['constructor', '__proto__', 'toString'], null],
   ])('%j → %s', (codes, message) => {
     expect(validateConventionSet(codes)).toBe(message);
   });

@@ -7,10 +7,10 @@
 import {
   ACE_ASK_CODES,
   CONVENTION_CONFLICT_GROUPS,
-  CONVENTION_DEPENDENCIES,
   IMPLEMENTED_CONVENTIONS,
   KEY_CARD_DEPENDENT_CODES,
   ROMAN_KEY_CARD_CODES,
+  tableDependencies,
 } from './constants';
 import type { ConventionCatalogEntry } from './types';
 
@@ -22,7 +22,7 @@ interface EffectiveEntry {
 }
 
 function effectiveEntry(entry: ConventionCatalogEntry): EffectiveEntry {
-  const row = CONVENTION_DEPENDENCIES[entry.code];
+  const row = tableDependencies(entry.code);
   const dependencies = row ?? (KEY_CARD_DEPENDENT_CODES.includes(entry.code) ? [] : entry.dependencies);
   const conflicts: string[] = [];
   const add = (code: string) => {
@@ -106,7 +106,7 @@ export function validateConventionSet(codes: readonly string[]): string | null {
     }
   }
   for (const code of codes) {
-    for (const required of CONVENTION_DEPENDENCIES[code] ?? []) {
+    for (const required of tableDependencies(code) ?? []) {
       if (!present.has(required)) return `${spoken(code)} richiede ${spoken(required)}.`;
     }
   }
