@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sideOf, type AuctionEntry } from '../../game';
+import type { AuctionEntry } from '../../game';
 import { registerBaseSystemExplainer, registerBaseSystemServices } from '../registry';
 import { explainCall, explainVelmaroCall } from './explainCall';
 import { calls, cardWith } from './explainFixtures';
@@ -55,16 +55,6 @@ describe('module explainers', () => {
   });
 });
 
-/** A stand-in for the base system's detector on the auctions below: 1NT right after their opening. */
-function detectOvercall(auction: readonly AuctionEntry[]) {
-  const [opening, overcall, ...after] = auction;
-  if (!opening || !overcall || overcall.bid.level !== 1 || overcall.bid.strain !== 'NT') return null;
-  const blocked = after.some(
-    (entry) => sideOf(entry.seat) === sideOf(opening.seat) && entry.bid.kind !== 'pass',
-  );
-  return { index: 1, seat: overcall.seat, blocked };
-}
-
 describe('our natural 1NT overcall', () => {
   const card = cardWith(['velmaro_competition']);
 
@@ -72,14 +62,12 @@ describe('our natural 1NT overcall', () => {
     ['Stayman by the overcaller’s partner', '1D 1NT P 2C', 'Stayman: chiede'],
     ['the transfer completed by the overcaller', '1D 1NT P 2D P 2H', 'Completamento della transfer'],
   ])('explains %s as over a 1NT opening', (_label, text, start) => {
-    undo.push(registerBaseSystemServices({ naturalNotrumpOvercall: detectOvercall }));
     const entries = calls('N', text);
     const explanation = explainCall(entries, entries.length - 1, card);
     expect(explanation.text).toMatch(new RegExp(`^Dopo intervento naturale di 1SA: ${start}`));
   });
 
   it('keeps values and evidence of the re-based explanation', () => {
-    undo.push(registerBaseSystemServices({ naturalNotrumpOvercall: detectOvercall }));
     const explanation = explainCall(calls('N', '1D 1NT P 2H'), 3, card);
     expect(explanation.values).toEqual({ 0: '♠' });
     expect(explanation.evidence).toEqual({ suits: { S: [5, 13] } });
@@ -87,15 +75,15 @@ describe('our natural 1NT overcall', () => {
 
   it.each([
     ['once the opening side has doubled', '1D 1NT X 2C', card],
-    ['for the opening side', '1D 1NT P 2C P P X', card],
+    ['a pass of the opening side', '1D 1NT P', card],
     ['without the convention', '1D 1NT P 2C', cardWith()],
   ])('does not re-base %s', (_label, text, agreements) => {
-    undo.push(registerBaseSystemServices({ naturalNotrumpOvercall: detectOvercall }));
     const entries = calls('N', text);
     expect(explainCall(entries, entries.length - 1, agreements).text).not.toMatch(/^Dopo intervento/);
   });
 
-  it('without the detector no call is re-based', () => {
+  it('asks a registered detector first', () => {
+    undo.push(registerBaseSystemServices({ naturalNotrumpOvercall: () => null }));
     expect(explainCall(calls('N', '1D 1NT P 2C'), 3, card).text).toBe(AMBIGUOUS_CALL_TEXT);
   });
 });

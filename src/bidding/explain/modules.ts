@@ -1,9 +1,10 @@
 /**
  * The base-system explainers that the explanation of calls asks before its own meanings. The
  * modules register them by name in the base-system registry; an explainer not registered
- * recognises nothing. The Part-fixed chain order is the registry's order.
+ * recognises nothing. The registry keeps them in the chain's fixed order.
  */
 import type { AuctionEntry } from '../../game';
+import { naturalNotrumpOvercall as dispatcherNotrumpOvercall } from '../dispatch/baseSystemHooks';
 import { baseSystemServices, baseSystemExplainers, type BaseSystemExplainerEntry } from '../registry';
 import type { AgreementsCard, CallExplanation } from './types';
 
@@ -86,7 +87,10 @@ export function explainByModules(
   );
 }
 
-/** Our side's natural 1NT overcall, when the base system's detector is registered. */
+/**
+ * Our side's natural 1NT overcall: the registered detector, else the dispatcher's own reading, so
+ * that the explanation re-bases exactly the auctions the dispatcher re-bases.
+ */
 export function naturalNotrumpOvercall(auction: readonly AuctionEntry[], codes: readonly string[]) {
-  return baseSystemServices().naturalNotrumpOvercall?.(auction, codes) ?? null;
+  return (baseSystemServices().naturalNotrumpOvercall ?? dispatcherNotrumpOvercall)(auction, codes);
 }
