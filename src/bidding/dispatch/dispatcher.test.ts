@@ -2,10 +2,11 @@ import { callText, SEATS, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import { makeBid, type BidDecision } from '../primitives';
+import { registerBaseSystemRule, type BaseSystemRule } from '../registry';
 import { DEFAULT_ROBOT_RULES, RobotRulesError, type RobotRules } from '../rules';
 import { isAlertedRule } from './alerts';
 import { decideRuleBasedBid, decideSystemCall } from './dispatcher';
-import { guardForcingSequence } from './guards';
+import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
 import { askRules, ruleInput, type RuleDescriptor } from './ruleOrder';
 import type { RobotBidContext } from './types';
 
@@ -188,10 +189,16 @@ describe('decideSystemCall', () => {
     });
   });
 
-  it('version 1 follows the codes for Stayman without the silence test', () => {
-    const decision = decideRuleBasedBid(request('S:KQ32 H:A32 D:Q32 C:J32', 'N', '1NT 2D', V1));
-    expect(callText(decision.bid)).not.toBe(callText(makeBid(2, 'C')));
-    expect(decision.ruleId).not.toBe('SYSTEM_RESERVED_CALL');
+  it('version 1 follows the codes for the transfers without the silence test', () => {
+    const doubled = request('S:KJ432 H:432 D:32 C:432', 'N', '1NT X', V1);
+    const v1 = decideRuleBasedBid(doubled);
+    expect([callText(v1.bid), v1.ruleId, v1.bid.alerted]).toEqual(['2♥', 'JACOBY_TRANSFER', undefined]);
+    const v2 = decideSystemCall({ ...doubled, rules: V2 });
+    expect([callText(v2.decision.bid), v2.decision.ruleId, v2.source]).toEqual([
+      '2♠',
+      'NATURAL_1NT_SIGNOFF',
+      'natural-rules',
+    ]);
   });
 
   it('refuses rules that do not validate', () => {
@@ -239,9 +246,26 @@ describe('guards and alerts', () => {
     expect(isAlertedRule(decision(call(bid), ruleId))).toBe(expected);
   });
 
-  it('never marks a double, even of an alerted rule', () => {
-    const result = decideSystemCall(request('S:AQ32 H:32 D:KJ2 C:Q432', 'E', '1H'));
-    expect(result.decision.bid).toEqual({ kind: 'double' });
+  it('reserves the cue-bid for Michaels and the notrump steps for their conventions', () => {
+    const over = (calls: string, rules: RobotRules, bid: string) => {
+      const entries = auction('E', calls);
+      const context = new BiddingContext(SEATS[(1 + entries.length) % 4]!, hand(WEAK), entries, rules);
+      return guardReservedCall(context, decision(call(bid), 'NATURAL_OVERCALL'));
+    };
+    expect(over('1H', codes('michaels'), '2H')).toBe(true);
+    expect(over('1H', V2, '2H')).toBe(false);
+    expect(over('1H', codes('ghestem'), '3C')).toBe(true);
+    expect(over('1NT P', codes('minor_suit_transfers'), '2S')).toBe(true);
+    expect(over('1NT X', V2, '2C')).toBe(false);
+  });
+
+  it('leaves a strong-club 1C opener free to pass partner’s new suit', () => {
+    const context = (rules: RobotRules) =>
+      new BiddingContext('N', hand(WEAK), auction('N', '1C P 1H P'), rules);
+    const strongClub: RobotRules = { ...V2, baseSystem: 'strong_club', oneNtRange: '13-15' };
+    const pass = decision({ kind: 'pass' }, 'OPENER_REBID_PASS');
+    expect(guardOneRoundForcingRebid(context(strongClub), pass)).toBe(pass);
+    expect(guardOneRoundForcingRebid(context(V2), pass).ruleId).toBe('NATURAL_ONE_ROUND_FORCING_REBID');
   });
 
   const forcing = (cards: string, dealer: Seat, calls: string, rules: RobotRules, ruleId = 'SOME_PASS') => {
@@ -271,12 +295,6 @@ describe('guards and alerts', () => {
     expect(forcing(WEAK, 'N', '2C P 2D P 2H P', V2)).toMatchObject({ bid: { level: 3, strain: 'NT' } });
   });
 
-  it('lets the strong-club 1C opener pass partner’s new suit', () => {
-    const strongClub: RobotRules = { ...V2, baseSystem: 'strong_club', oneNtRange: '13-15' };
-    const result = decideSystemCall(request('S:A32 H:K32 D:K32 C:K432', 'S', '1C P 1H P', strongClub));
-    expect(result.decision.ruleId).not.toBe('NATURAL_ONE_ROUND_FORCING_REBID');
-  });
-
   it('treats a failing or illegal rule as one that does not apply, and a gap as a pass', () => {
     const context = new BiddingContext('S', hand(WEAK), auction('N', '1H P'), V2);
     const input = ruleInput(context, request(WEAK, 'N', '1H P'));
@@ -304,5 +322,63 @@ describe('guards and alerts', () => {
       { id: 'keyed', position: 1, keys: ['smolen'], rule: () => decision(call('2H'), 'KEYED') },
     ];
     expect(askRules(keyed, input)).toBeUndefined();
+  });
+});
+
+describe('base-system slots', () => {
+  const GHESTEM = codes('ghestem', 'ghestem_dorvani');
+  let unregister: (() => void)[] = [];
+  const at = (position: number, rule: BaseSystemRule) => {
+    unregister.push(registerBaseSystemRule({ name: `test${position}`, position, rule }));
+  };
+  afterEach(() => {
+    unregister.forEach((undo) => undo());
+    unregister = [];
+  });
+
+  it('the Ghestem rule keeps its 2NT, alerted; any other rule’s 2NT there is a gap', () => {
+    at(5, (context) => context.bid(2, 'NT', 'DORVANI_GHESTEM', 'Bicolore.'));
+    const own = decideSystemCall(request(WEAK, 'E', '1S', GHESTEM));
+    expect(own.decision).toMatchObject({
+      ruleId: 'DORVANI_GHESTEM',
+      bid: { level: 2, strain: 'NT', alerted: true },
+    });
+    unregister.forEach((undo) => undo());
+    at(8, (context) => context.bid(2, 'NT', 'VELMARO_ADVANCE_OTHER', 'Altro.'));
+    const other = decideSystemCall(request(WEAK, 'E', '1S', GHESTEM));
+    expect([other.decision.ruleId, other.decision.bid.kind, other.coverage, other.source]).toEqual([
+      'DORVANI_GHESTEM_RESERVED_GAP',
+      'pass',
+      'competitive-gap',
+      'system-guard',
+    ]);
+  });
+
+  it('asks the slots in their order and hands out a gap as a pass with its own text', () => {
+    at(29, (context) => context.bid(1, 'C', 'VELMARO_LATE', 'Tardi.'));
+    at(19, (context) => context.pass('VELMARO_STAYMAN_INVITE_GAP', 'Sequenza non coperta.'));
+    const result = decideSystemCall(request(WEAK, 'S', '', codes('velmaro_openings')));
+    expect([result.decision.ruleId, result.decision.explanation, result.coverage]).toEqual([
+      'VELMARO_STAYMAN_INVITE_GAP',
+      'Sequenza non coperta.',
+      'rule',
+    ]);
+  });
+
+  it('keeps the rule’s own text when no module explainer recognises the call', () => {
+    at(2, (context) => context.bid(1, 'C', 'VELMARO_SOMETHING', 'Testo della regola.'));
+    expect(decideRuleBasedBid(request(WEAK, 'S', '')).explanation).toBe('Testo della regola.');
+  });
+
+  it('never marks a double, even of an alerted rule id', () => {
+    at(2, (context) => context.decide({ kind: 'double' }, 'GHESTEM', 'Contro.'));
+    expect(decideRuleBasedBid(request(WEAK, 'E', '1H')).bid).toEqual({ kind: 'double' });
+  });
+
+  it('reports every Dorvani gap as a competitive gap', () => {
+    at(4, (context) => context.pass('DORVANI_NT_CONTEXT_GAP', 'Non coperta.'));
+    expect(decideSystemCall(request(WEAK, 'E', '1NT', codes('dorvani_1nt'))).coverage).toBe(
+      'competitive-gap',
+    );
   });
 });
