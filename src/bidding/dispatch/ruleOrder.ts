@@ -8,6 +8,10 @@
  *
  * A descriptor: `id` names the rule, `position` is its place, `keys` are the convention keys of
  * which at least one must be on for the rule to be asked (none: always asked), `rule` decides.
+ *
+ * The direct-action module registers twice: at position 10 for the notrump overcall alone, at 37
+ * for every direct action. The slam asks fill positions 3 and 27 with `slamAskSlot`, so that the
+ * rule runs once per call and its key-card answers after interference come before positions 4-26.
  */
 import { isLegalCall, PASS } from '../../game';
 import type { BiddingContext } from '../context';
