@@ -7,7 +7,7 @@ import { DEFAULT_ROBOT_RULES, RobotRulesError, type RobotRules } from '../rules'
 import { isAlertedRule } from './alerts';
 import { decideRuleBasedBid, decideSystemCall } from './dispatcher';
 import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
-import { askRules, ruleInput, type RuleDescriptor } from './ruleOrder';
+import { askRules, ruleInput, slamAskSlot, type RuleDescriptor } from './ruleOrder';
 import type { RobotBidContext } from './types';
 
 const V2 = DEFAULT_ROBOT_RULES;
@@ -322,6 +322,34 @@ describe('guards and alerts', () => {
       { id: 'keyed', position: 1, keys: ['smolen'], rule: () => decision(call('2H'), 'KEYED') },
     ];
     expect(askRules(keyed, input)).toBeUndefined();
+  });
+});
+
+describe('the slam-ask slots', () => {
+  it('hand out key-card answers after interference early and every other slam decision late', () => {
+    const context = new BiddingContext('S', hand(WEAK), auction('N', '1H P'), V2);
+    let asked = 0;
+    const orderFor = (ruleId: string): RuleDescriptor[] => {
+      const slamAsk = () => {
+        asked++;
+        return context.bid(4, 'NT', ruleId, 'Richiesta.');
+      };
+      return [
+        { id: 'slamAskRule', position: 3, keys: [], rule: slamAskSlot(slamAsk, 'interference') },
+        { id: 'middle', position: 4, keys: [], rule: () => context.bid(2, 'H', 'MIDDLE', 'Appoggio.') },
+        { id: 'slamAskRule', position: 27, keys: [], rule: slamAskSlot(slamAsk, 'other') },
+      ];
+    };
+    expect(askRules(orderFor('DOPI_ANSWER'), ruleInput(context, request(WEAK, 'N', '1H P')))?.ruleId).toBe(
+      'DOPI_ANSWER',
+    );
+    expect(askRules(orderFor('ASK_KEY_CARDS'), ruleInput(context, request(WEAK, 'N', '1H P')))?.ruleId).toBe(
+      'MIDDLE',
+    );
+    const late = orderFor('ASK_KEY_CARDS').filter((d) => d.id !== 'middle');
+    asked = 0;
+    expect(askRules(late, ruleInput(context, request(WEAK, 'N', '1H P')))?.ruleId).toBe('ASK_KEY_CARDS');
+    expect(asked).toBe(1);
   });
 });
 
