@@ -1,11 +1,14 @@
 /**
- * PBN 2.1 reading: the deals of a file, by the tags Board, Dealer, Vulnerable, Deal and Scoring.
+ * PBN 2.1 reading: the deals of a file, by the tags Board, Dealer, Vulnerable, Deal and Scoring,
+ * with the game's Auction and Play sections where they are complete and legal.
  *
  *   const deals = parsePbn(text); // PbnDeal[] in ascending board order, or a PbnError
  *
  * Every problem stops the reading with one Italian sentence (`PbnError.message`) that the
- * calling screen shows as it stands. The reader works line by line with no backtracking
- * pattern over the whole text, so its time grows linearly with the text.
+ * calling screen shows as it stands; `PbnError.boardNumber` tells which game it came from.
+ * A results file that writes the same board once per table gives that deal once; two
+ * different deals under one number are refused. The reader works line by line with no
+ * backtracking pattern over the whole text, so its time grows linearly with the text.
  */
 import type { Card, Deal, Hands, ScoringTag, Seat, Suit, Vulnerability } from '../types';
 import { SEATS } from '../types';
