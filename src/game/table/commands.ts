@@ -65,14 +65,17 @@ function applyStep(state: TableState, command: TableCommand): TableState {
   }
 }
 
+function refusal(state: TableState, reason: CommandRefusal): CommandOutcome {
+  return { accepted: false, state, reason };
+}
+
 /** Never throws; a refusal leaves the state untouched and names its reason. */
 export function applyTableCommand(state: TableState, command: TableCommand): CommandOutcome {
-  const refuse = (reason: CommandRefusal): CommandOutcome => ({ accepted: false, state, reason });
-  if (typeof command !== 'object' || command === null) return refuse('ILLEGAL_COMMAND');
-  if (command.boardNumber !== state.deal.boardNumber) return refuse('WRONG_BOARD');
-  if (command.expectedRevision !== state.revision) return refuse('STALE_REVISION');
+  if (typeof command !== 'object' || command === null) return refusal(state, 'ILLEGAL_COMMAND');
+  if (command.boardNumber !== state.deal.boardNumber) return refusal(state, 'WRONG_BOARD');
+  if (command.expectedRevision !== state.revision) return refusal(state, 'STALE_REVISION');
   const tiedToTurn = command.type === 'AUCTION_CALL' || command.type === 'PLAY_CARD';
-  if (tiedToTurn && command.seat !== state.turn) return refuse('OUT_OF_TURN');
+  if (tiedToTurn && command.seat !== state.turn) return refusal(state, 'OUT_OF_TURN');
   const next = applyStep(state, command);
-  return next === state ? refuse('ILLEGAL_COMMAND') : { accepted: true, state: next };
+  return next === state ? refusal(state, 'ILLEGAL_COMMAND') : { accepted: true, state: next };
 }

@@ -19,6 +19,25 @@ import * as text from './messages';
 
 const emptyTrick = (leader: Seat): Trick => ({ leader, cards: [] });
 
+/** A new record still being filled in; it is frozen by convention once returned. */
+type Draft = { -readonly [K in keyof TableState]: TableState[K] };
+
+/**
+ * Sets the robot flag and the status line for the seat in turn of a new record; the seat-control
+ * test is asked about that record (its other fields final).
+ */
+function withTurnStatus(
+  next: Draft,
+  test: SeatControlTest,
+  mine: string,
+  other: (seat: Seat) => string,
+): Draft {
+  const human = test(next, next.turn);
+  next.botThinking = !human;
+  next.message = human ? mine : other(next.turn);
+  return next;
+}
+
 export function createTableState(deal: Deal, userSeat: Seat = 'S'): TableState {
   const userCalls = deal.dealer === userSeat;
   return {
@@ -85,15 +104,14 @@ export function applyCall(
     };
   }
   const turn = rotateSeat(state.turn);
-  const next: TableState = { ...state, revision, auction, turn, selectedCardId: null };
-  const human = test(next, turn);
-  return { ...next, botThinking: !human, message: human ? text.YOUR_CALL : text.thinkingAboutCall(turn) };
+  const next: Draft = { ...state, revision, auction, turn, selectedCardId: null };
+  return withTurnStatus(next, test, text.YOUR_CALL, text.thinkingAboutCall);
 }
 
 export function startPlay(state: TableState, test: SeatControlTest = isSouthHumanSeat): TableState {
   if (state.phase !== 'dealing' || !state.contract) return state;
-  const next: TableState = { ...state, revision: state.revision + 1, phase: 'playing' };
-  return { ...next, botThinking: !test(next, next.turn), message: text.onLead(next.turn) };
+  const next: Draft = { ...state, revision: state.revision + 1, phase: 'playing' };
+  return withTurnStatus(next, test, text.onLead(next.turn), text.onLead);
 }
 
 export function playCard(
@@ -126,7 +144,7 @@ export function playCard(
     };
   }
   const turn = rotateSeat(seat);
-  const next: TableState = {
+  const next: Draft = {
     ...state,
     revision,
     hands,
@@ -134,28 +152,22 @@ export function playCard(
     turn,
     selectedCardId: null,
   };
-  const human = test(next, turn);
-  return { ...next, botThinking: !human, message: human ? text.YOUR_CARD : text.thinkingAboutCard(turn) };
+  return withTurnStatus(next, test, text.YOUR_CARD, text.thinkingAboutCard);
 }
 
 export function collectTrick(state: TableState, test: SeatControlTest = isSouthHumanSeat): TableState {
   const trick = state.currentTrick;
   if (state.phase !== 'collecting' || trick.winner === undefined || isClaimPending(state)) return state;
   const completedTricks = [...state.completedTricks, trick];
-  const next: TableState = {
+  const next: Draft = {
     ...state,
     revision: state.revision + 1,
     completedTricks,
     currentTrick: emptyTrick(state.turn),
   };
   if (completedTricks.length >= 13) {
-    return { ...next, phase: 'complete', botThinking: false, message: text.BOARD_COMPLETE };
+    return Object.assign(next, { phase: 'complete', botThinking: false, message: text.BOARD_COMPLETE });
   }
-  const human = test(next, next.turn);
-  return {
-    ...next,
-    phase: 'playing',
-    botThinking: !human,
-    message: human ? text.YOUR_CARD : text.preparingLead(next.turn),
-  };
+  next.phase = 'playing';
+  return withTurnStatus(next, test, text.YOUR_CARD, text.preparingLead);
 }

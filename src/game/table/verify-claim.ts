@@ -13,6 +13,7 @@ import { cardFromId, rankIndex, sideOf } from '../cards';
 import type { PlayedCard } from '../play';
 import { trickWinner } from '../play';
 import type { TableState } from './types';
+import { KEY_WORDS, PositionMemo } from './position-memo';
 
 export const CLAIM_NODE_BUDGET = 20_000;
 
@@ -117,7 +118,7 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
   if (start === undefined) return NOT_PROVED;
   if (start === 'proved') return { proved: true, nodes: 0 };
   const { masks, order, trump, claimSide } = start;
-  const memo = new Map<string, boolean>();
+  const memo = new PositionMemo(16);
   // The cards of the trick being played sit at trickBase..trickBase+3; each deeper trick uses the
   // next four slots, so finishing a trick never has to save the one before.
   const tableCard = new Int32Array(4 * 14);
@@ -133,29 +134,14 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
   });
 
   // Hand order never changes within a call, so the cards held tell each hand's text apart: the
-  // key is one character per seat and suit mask, after the seat to play and the tricks needed.
-  const positionKey = (seat: number, needed: number): string => {
-    const m = masks;
-    let key = String.fromCharCode(
-      seat * 16 + needed,
-      m[0]!,
-      m[1]!,
-      m[2]!,
-      m[3]!,
-      m[4]!,
-      m[5]!,
-      m[6]!,
-      m[7]!,
-      m[8]!,
-      m[9]!,
-      m[10]!,
-      m[11]!,
-      m[12]!,
-      m[13]!,
-      m[14]!,
-      m[15]!,
-    );
-    for (let i = 0; i < tableLength; i++) key += String.fromCharCode(tableCard[trickBase + i]!);
+  // packed key holds the sixteen suit masks two to a word, then the seat to play, the tricks
+  // needed and the cards on the table.
+  const key = new Int32Array(KEY_WORDS);
+  const packKey = (seat: number, needed: number): Int32Array => {
+    for (let i = 0; i < 8; i++) key[i] = masks[2 * i]! | (masks[2 * i + 1]! << 13);
+    let last = seat | (needed << 2) | (tableLength << 6);
+    for (let i = 0; i < tableLength; i++) last |= (tableCard[trickBase + i]! + 1) << (8 + 6 * i);
+    key[8] = last;
     return key;
   };
 
@@ -204,8 +190,7 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
       exhausted = true;
       return false;
     }
-    const key = positionKey(seat, needed);
-    const known = memo.get(key);
+    const known = memo.get(packKey(seat, needed));
     if (known !== undefined) return known;
     const claimantPlays = (seat & 1) === claimSide;
     let result = !claimantPlays;
@@ -237,7 +222,8 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
       }
     }
     if (!any) result = false;
-    memo.set(key, result);
+    // Every card tried has been put back, so the position packs to the same key again.
+    memo.set(packKey(seat, needed), result);
     return result;
   };
 
