@@ -29,8 +29,9 @@ function applyByStep(state: TableState, command: TableCommand): TableState {
       return playCard(state, command.cardId!);
     case 'COLLECT_TRICK':
       return collectTrick(state);
-    default:
-      throw new Error(command.type);
+    case 'PROPOSE_CLAIM':
+    case 'RESPOND_CLAIM':
+      throw new Error(`no claims on these boards: ${command.type}`);
   }
 }
 
