@@ -3,7 +3,10 @@ import { cardFromId, type Card } from '../../game';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { call } from '../../testing/hands';
 import {
+  agreementsBySeat,
   assertFullBidDecision,
+  fullAgreementsBySeat,
+  fullAgreementsCard,
   assertFullCardDecision,
   assertRobotCard,
   PREDICTOR_ENGINE_ID,
@@ -100,5 +103,22 @@ describe('UnavailableRobot', () => {
         rules: DEFAULT_ROBOT_RULES,
       }),
     ).toThrow('Il Robot completo non è disponibile: la licita resta in attesa.');
+  });
+});
+
+describe('seat agreements from robot rules', () => {
+  const rules = {
+    ...DEFAULT_ROBOT_RULES,
+    conventionCodes: ['stayman', 'smith_echo', 'not_implemented_code'],
+  };
+  it('gives every seat its own copy of the same card', () => {
+    const agreements = agreementsBySeat(rules);
+    expect(agreements.N).toEqual(agreements.E);
+    expect(agreements.N).not.toBe(agreements.S);
+    expect(agreements.N.conventionCodes).not.toBe(agreements.W.conventionCodes);
+  });
+  it('keeps every code of the rules in the full card, in their order', () => {
+    expect(fullAgreementsCard(rules).conventionCodes).toEqual(rules.conventionCodes);
+    expect(fullAgreementsBySeat(rules).W.conventionCodes).toEqual(rules.conventionCodes);
   });
 });

@@ -7,9 +7,21 @@
  *   const decision = assertRobotCard(engine.decideCard(context), playableCards(context.hand, context.trick));
  */
 import type { AuctionEntry, Card, Contract, Seat, Strain, Vulnerability } from '../../game';
-import type { AgreementsCard, BidDecision, DecisionMeta, RobotRules } from './bidding-services';
+import type {
+  BidDecision,
+  DecisionMeta,
+  RobotBidContext,
+  RobotRules,
+  SeatAgreements,
+} from './bidding-services';
 
-export type { BidDecision, DecisionCandidate, DecisionMeta } from './bidding-services';
+export type {
+  BidDecision,
+  DecisionCandidate,
+  DecisionMeta,
+  RobotBidContext,
+  SeatAgreements,
+} from './bidding-services';
 
 /** A robot's card with its rule id, Italian explanation and engine record. */
 export interface CardDecision {
@@ -19,21 +31,8 @@ export interface CardDecision {
   readonly meta: DecisionMeta;
 }
 
-/** The published agreements of every seat. */
-export type SeatAgreements = Record<Seat, AgreementsCard>;
-
 /** Chosen by the caller; only the probability robot's exceptional card budget reads it. */
 export type RobotMode = 'competition' | 'training';
-
-export interface RobotBidContext {
-  readonly seat: Seat;
-  readonly hand: readonly Card[];
-  readonly auction: readonly AuctionEntry[];
-  readonly vulnerability: Vulnerability;
-  readonly rules: RobotRules;
-  readonly agreements?: SeatAgreements;
-  readonly scoring?: string;
-}
 
 export interface RobotTrickCard {
   readonly seat: Seat;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as fc from 'fast-check';
 import { cardFromId, FULL_DECK, RANKS, SUITS, type Card, type Seat } from '../../game';
 import { auction, hand } from '../../testing/hands';
+import { DEFAULT_ROBOT_RULES, normalizeSignals, toAgreementsCard } from '../../bidding';
 import type { AgreementsCard, CallEvidence, CallExplainer } from '../engine/bidding-services';
 import { buildEvidenceModel, cardFeatureValue, detectSmithEcho } from '.';
 import { SUPERSEDED_DECLINE_TEXT } from './model';
@@ -81,7 +82,10 @@ describe('evidence model from the auction', () => {
     const fiveFourTwoTwo = hand('S:AK432 H:KQ32 D:32 C:32');
     const plain = buildEvidenceModel(input, ['E'], false, explain);
     expect(plain.logWeight({ E: fiveFourTwoTwo })).toBe(0);
-    const strictCard: AgreementsCard = { conventionCodes: ['velmaro_openings'] };
+    const strictCard: AgreementsCard = {
+      ...toAgreementsCard(DEFAULT_ROBOT_RULES),
+      conventionCodes: ['velmaro_openings'],
+    };
     const strict = buildEvidenceModel({ ...input, agreements: { E: strictCard } }, ['E'], false, explain);
     expect(strict.logWeight({ E: fiveFourTwoTwo })).toBeCloseTo(Math.log(0.08));
   });
@@ -174,8 +178,9 @@ describe('cardFeatureValue', () => {
 
 // Declarer South in notrump; North is dummy. Defenders E and W signal under published agreements.
 const signalsCard = (signals: Record<string, unknown>, codes: string[] = []): AgreementsCard => ({
+  ...toAgreementsCard(DEFAULT_ROBOT_RULES),
   conventionCodes: codes,
-  signals,
+  signals: normalizeSignals(signals),
 });
 function plays(text: string): TrickPlay[][] {
   return text.split(' / ').map((trick) =>

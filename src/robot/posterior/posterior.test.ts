@@ -10,12 +10,19 @@ import {
   type Seat,
   type Suit,
 } from '../../game';
+import { DEFAULT_ROBOT_RULES, normalizeSignals, toAgreementsCard } from '../../bidding';
 import type { AgreementsCard } from '../engine/bidding-services';
+import { auction } from '../../testing/hands';
 import type { PosteriorInput, TrickPlay } from '../evidence';
 import { playRandomCards, type RandomBoard } from '../sampling/randomPlay';
 import { createPublicPosterior, POSTERIOR_MESSAGES } from '.';
 
 const card = (id: string): Card => cardFromId(id)!;
+const signalCard = (signals: Record<string, unknown>): AgreementsCard => ({
+  ...toAgreementsCard(DEFAULT_ROBOT_RULES),
+  conventionCodes: [],
+  signals: normalizeSignals(signals),
+});
 
 /** Twelve tricks in which every seat follows suit, leaving N a club, E a diamond, S a heart, W a spade. */
 function lastTrickInput(): PosteriorInput {
@@ -109,10 +116,9 @@ describe('public posterior', () => {
   });
 
   it('counts exactly as the enumeration does, and its odds sum as the enumeration says, on random endings', () => {
-    const signalled: AgreementsCard = {
-      conventionCodes: [],
-      signals: { attitude: 'odd_even', count: 'standard' },
-    };
+    const signalled = signalCard({ attitude: 'odd_even', count: 'standard' });
+    let auctionRuns = 0;
+    let signalRuns = 0;
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 500 }),
@@ -120,7 +126,8 @@ describe('public posterior', () => {
         fc.constantFrom(...STRAINS),
         fc.constantFrom<Seat>('N', 'E', 'S', 'W'),
         fc.boolean(),
-        (boardNumber, played, trump, declarer, withSignals) => {
+        fc.boolean(),
+        (boardNumber, played, trump, declarer, withSignals, withAuction) => {
           const board = playRandomCards(
             dealForBoard(boardNumber),
             declarer,
@@ -128,15 +135,20 @@ describe('public posterior', () => {
             played,
             seededRandom(boardNumber * 7 + played),
           );
-          const agreements = withSignals
-            ? { N: signalled, E: signalled, S: signalled, W: signalled }
-            : undefined;
-          const input = inputOf(
+          const seatCard = withSignals ? signalled : toAgreementsCard(DEFAULT_ROBOT_RULES);
+          const agreements = { N: seatCard, E: seatCard, S: seatCard, W: seatCard };
+          const observed = inputOf(
             board,
             board.toPlay === board.dummy ? board.declarer : board.toPlay,
             agreements,
           );
+          // The declarer opened 1S and was raised: evidence on the declarer's hand for a defender.
+          const input = withAuction
+            ? { ...observed, auction: auction(declarer, '1S P 2S P 4S P P P') }
+            : observed;
           const posterior = createPublicPosterior(input);
+          if (posterior.diagnostics.usedAuction) auctionRuns++;
+          if (posterior.diagnostics.usedSignals) signalRuns++;
           const deals = posterior.enumerate(100_000);
           expect(String(deals.length)).toBe(posterior.diagnostics.compatibleDeals);
           expect(deals.reduce((sum, deal) => sum + deal.probability, 0)).toBeCloseTo(1, 9);
@@ -157,6 +169,8 @@ describe('public posterior', () => {
       ),
       { numRuns: 60 },
     );
+    expect(auctionRuns).toBeGreaterThan(0);
+    expect(signalRuns).toBeGreaterThan(0);
   });
 
   it('never gives a seat a suit it has shown out of', () => {
@@ -187,7 +201,7 @@ describe('public posterior', () => {
 
 describe('public posterior over budget', () => {
   // West, a defender, discards an odd spot card: an attitude signal on which the weighted count runs.
-  const signalled: AgreementsCard = { conventionCodes: [], signals: { attitude: 'odd_even' } };
+  const signalled = signalCard({ attitude: 'odd_even' });
   function signalInput(played: number, minimumStates = 1): PosteriorInput {
     for (let boardNumber = 1; boardNumber < 400; boardNumber++) {
       const board = playRandomCards(dealForBoard(boardNumber), 'S', 'NT', played, seededRandom(boardNumber));
