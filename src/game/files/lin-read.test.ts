@@ -174,6 +174,22 @@ describe('parseLinFile', () => {
     expect(read!.deal.dealer).toBe('N'); // from the file, not from board 3
   });
 
+  it('sets aside a claim below the tricks already won or beyond those still to play', () => {
+    const played = record('c3', '1N p p p') + pcOf(legalPlay(30));
+    const won = readOne(`${played}mc|9|`).record!.tricks.filter(
+      (t) => t.winner === 'N' || t.winner === 'S',
+    ).length;
+    expect(readOne(`${played}mc|${won}|`).record).toBeDefined();
+    expect(readOne(`${played}mc|${won + 6}|`).record).toBeDefined();
+    expect(readOne(`${played}mc|${won + 7}|`).reason).toBe(
+      `Numero di prese reclamate non valido: ${won + 7}.`,
+    );
+    expect(won).toBeGreaterThan(0);
+    expect(readOne(`${played}mc|${won - 1}|`).reason).toBe(
+      `Numero di prese reclamate non valido: ${won - 1}.`,
+    );
+  });
+
   it('skips passes after the closing pass and marks explained calls as alerted', () => {
     const { record: read } = readOne(
       record('o1', '1N', 'an|15-17|mb|2D!|an|transfer|mb|p|mb|p|mb|p|mb|p|mb|p|') + 'mc|7|',

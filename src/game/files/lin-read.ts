@@ -12,7 +12,7 @@ import { rotateSeat } from '../cards';
 import type { AuctionEntry, Contract } from '../calls';
 import { finalContract, isAuctionOver, isLegalCall } from '../calls';
 import type { PlayedCard, Trick } from '../play';
-import { playableCards, trickWinner } from '../play';
+import { playableCards, trickWinner, tricksWonBySide } from '../play';
 import {
   LIN_VULNERABILITY,
   LinError,
@@ -155,6 +155,16 @@ function claimOf(claimSource: string | undefined): number | null {
   return tricks;
 }
 
+/**
+ * A claim counts the declarer's side's tricks in the whole deal: never fewer than it has won,
+ * never more than that and the tricks still to play. Anything else is no result at all.
+ */
+function checkClaimReach(claim: number, contract: Contract, play: LinPlay, claimSource: string): void {
+  const won = tricksWonBySide(play.tricks, contract.declarer);
+  if (claim < won || claim > won + 13 - play.tricks.length)
+    fail(`Numero di prese reclamate non valido: ${claimSource}.`);
+}
+
 export function buildLinRecord(raw: LinRawRecord, meta: LinFileMeta, source: LinSource = {}): VugraphRecord {
   if (!raw.dealSource) fail('Distribuzione LIN mancante.');
   const sv = raw.vulnerabilitySource ?? '-';
@@ -168,6 +178,8 @@ export function buildLinRecord(raw: LinRawRecord, meta: LinFileMeta, source: Lin
   const claimedDeclarerTricks = claimOf(raw.claimSource);
   if (contract && play.plays.length < 52 && claimedDeclarerTricks === null)
     fail('Gioco incompleto senza claim.');
+  if (contract && raw.claimSource !== undefined && claimedDeclarerTricks !== null)
+    checkClaimReach(claimedDeclarerTricks, contract, play, raw.claimSource);
   return {
     recordId: raw.recordId,
     room: linRoomOf(raw.recordId),
