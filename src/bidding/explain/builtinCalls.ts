@@ -2,7 +2,7 @@
 import { SUITS, type Suit } from '../../game';
 import { at, isSuitBid } from './facts';
 import { fixed, type MeaningInput } from './meaning';
-import { AMBIGUOUS_CALL_TEXT, type CallExplanation, type Range } from './types';
+import { AMBIGUOUS_CALL_TEXT, type CallExplanation, type EvidenceRange } from './types';
 
 const OPENING_PASS = fixed(
   'Passo prima di un’apertura: normalmente meno di 12 punti onori. È un indizio, non un limite certo: posizione e distribuzione possono motivare un Passo più forte.',
@@ -29,7 +29,7 @@ function takeoutDouble(theirSuit: Suit): CallExplanation {
   return fixed(TAKEOUT_DOUBLE_TEXT, {
     hcp: [12, 40],
     suits: Object.fromEntries(
-      SUITS.map((suit): [Suit, Range] => [suit, suit === theirSuit ? [0, 2] : [3, 13]]),
+      SUITS.map((suit): [Suit, EvidenceRange] => [suit, suit === theirSuit ? [0, 2] : [3, 13]]),
     ),
     strength: 0.6,
   });

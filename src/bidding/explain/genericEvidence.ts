@@ -2,7 +2,7 @@
 import { SUITS, type Suit } from '../../game';
 import { at, type CallFacts } from './facts';
 import { isMajor } from '../primitives';
-import type { CallEvidence, Range } from './types';
+import type { CallEvidence, EvidenceRange } from './types';
 
 const MAJOR_FIT_CODES: readonly string[] = ['jacoby_2nt', 'bergen_raises', 'jordan_2nt', 'splinters'];
 
@@ -13,7 +13,7 @@ export function genericEvidence(code: string, facts: CallFacts): CallEvidence | 
     if (facts.ourBids === 0) return undefined;
     const major = at(facts, facts.ourBid0).bid.strain;
     if (!isMajor(major)) return undefined;
-    const suits: Partial<Record<Suit, Range>> = { [major as Suit]: [4, 13] };
+    const suits: Partial<Record<Suit, EvidenceRange>> = { [major as Suit]: [4, 13] };
     if (code === 'splinters' && call.strain !== 'NT' && call.strain !== undefined)
       suits[call.strain] = [0, 1];
     return { suits };
@@ -24,7 +24,7 @@ export function genericEvidence(code: string, facts: CallFacts): CallEvidence | 
   }
   if (code === 'unusual_2nt' && facts.lastBid >= 0) {
     const theirs = at(facts, facts.lastBid).bid.strain;
-    const suits: Partial<Record<Suit, Range>> = {};
+    const suits: Partial<Record<Suit, EvidenceRange>> = {};
     let shown = 0;
     for (const suit of SUITS) {
       if (suit === theirs || shown === 2) continue;

@@ -1,6 +1,6 @@
 /** Small builders shared by the built-in meanings. */
 import type { Suit } from '../../game';
-import type { AgreementsCard, CallEvidence, CallExplanation, Range } from './types';
+import type { AgreementsCard, CallEvidence, CallExplanation, EvidenceRange } from './types';
 import type { CallFacts } from './facts';
 
 /** What a built-in meaning reads: the call's facts, the card and whether it has extra conventions. */
@@ -30,14 +30,14 @@ export function withValues(
   return evidence ? { text, values, evidence } : { text, values };
 }
 
-export function suitRange(suit: Suit, range: Range): Partial<Record<Suit, Range>> {
+export function suitRange(suit: Suit, range: EvidenceRange): Partial<Record<Suit, EvidenceRange>> {
   return { [suit]: range };
 }
 
 const RANGE_TEXT = /^(\d+)\s*[–−-]\s*(\d+)$/;
 
 /** The two numbers of a 1NT range such as "15–17", "15-17" or "15 − 17"; null when it reads otherwise. */
-export function readRange(text: string): Range | null {
+export function readRange(text: string): EvidenceRange | null {
   const match = RANGE_TEXT.exec(text);
   return match ? [Number(match[1]), Number(match[2])] : null;
 }

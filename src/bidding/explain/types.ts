@@ -27,7 +27,7 @@ export interface AgreementsCard {
 export type SeatAgreements = BySeat<AgreementsCard>;
 
 /** An inclusive [minimum, maximum] range. */
-export type Range = readonly [number, number];
+export type EvidenceRange = readonly [number, number];
 
 export interface DeclinedSupport {
   /** Partner's suit that was not raised. */
@@ -53,9 +53,9 @@ export interface ControlEvidence {
 
 /** The hand constraints a call implies; every field optional. */
 export interface CallEvidence {
-  readonly hcp?: Range;
+  readonly hcp?: EvidenceRange;
   readonly balanced?: boolean;
-  readonly suits?: Partial<Record<Suit, Range>>;
+  readonly suits?: Partial<Record<Suit, EvidenceRange>>;
   readonly shownSupport?: Strain;
   readonly declinedSupport?: DeclinedSupport;
   readonly stoppers?: readonly StopperEvidence[];
