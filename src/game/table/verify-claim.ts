@@ -118,7 +118,7 @@ export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGE
   if (start === undefined) return NOT_PROVED;
   if (start === 'proved') return { proved: true, nodes: 0 };
   const { masks, order, trump, claimSide } = start;
-  const memo = new PositionMemo(16);
+  const memo = new PositionMemo(Math.min(16, Math.max(8, Math.ceil(Math.log2(2 * budget + 2)))));
   // The cards of the trick being played sit at trickBase..trickBase+3; each deeper trick uses the
   // next four slots, so finishing a trick never has to save the one before.
   const tableCard = new Int32Array(4 * 14);
