@@ -1,32 +1,66 @@
 /**
  * Posterior build time and deal sampling time on played boards, at tricks 1, 5 and 9.
  *
- * The boards are dealt by board number and played out with random legal cards under a fixed
- * contract (South in 3NT after 1NT–3NT, the defenders signalling by the reference agreements), so
- * the observer (the seat to play, with the dummy in view) sees an auction, a lead and signals.
+ * Each board is dealt by its number, bid by the rule-based dispatcher for all four seats (a
+ * passed-out board gets South in 3NT after 1NT–3NT), and played out with random legal cards;
+ * the defenders signal by the reference agreements. The observer is the seat to play, with the
+ * dummy in view, just after the first card of the trick is on the table.
  *
  *   npm run bench -- sampling
  */
-import { dealForBoard, seededRandom, SEATS, type Card, type Seat } from '../src/game';
-import { REFERENCE_SIGNALS } from '../src/bidding';
 import {
+  dealForBoard,
+  finalContract,
+  isAuctionOver,
+  seatToCall,
+  seededRandom,
+  type AuctionEntry,
+  type Card,
+  type Seat,
+  type Strain,
+} from '../src/game';
+import { decideRuleBasedBid, DEFAULT_ROBOT_RULES, REFERENCE_SIGNALS } from '../src/bidding';
+import {
+  agreementsBySeat,
   createPublicPosterior,
   evaluateCandidateCards,
   sampleDeals,
   type PosteriorInput,
+  type RobotCardContext,
 } from '../src/robot';
-import type { RobotCardContext, SeatAgreements } from '../src/robot';
-import { toAgreementsCard } from '../src/robot/engine/bidding-services';
-import { DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { playRandomCards, type RandomBoard } from '../src/robot/sampling/randomPlay';
-import { auction } from '../src/testing/hands';
+import { auction as auctionOf } from '../src/testing/hands';
 
 const BOARDS = 120;
 const TRICKS = [1, 5, 9] as const;
 
-const card = { ...toAgreementsCard(DEFAULT_ROBOT_RULES), signals: REFERENCE_SIGNALS };
-const agreements = Object.fromEntries(SEATS.map((seat) => [seat, card])) as unknown as SeatAgreements;
-const bidding = auction('S', '1NT P 3NT P P P');
+const rules = { ...DEFAULT_ROBOT_RULES, play: { ...DEFAULT_ROBOT_RULES.play, signals: REFERENCE_SIGNALS } };
+const agreements = agreementsBySeat(rules);
+
+interface BidBoard {
+  readonly auction: readonly AuctionEntry[];
+  readonly declarer: Seat;
+  readonly trump: Strain;
+}
+
+function bidBoard(boardNumber: number): BidBoard {
+  const deal = dealForBoard(boardNumber);
+  const auction: AuctionEntry[] = [];
+  while (!isAuctionOver(auction) && auction.length < 60) {
+    const seat = seatToCall(deal.dealer, auction);
+    const decision = decideRuleBasedBid({
+      seat,
+      hand: deal.hands[seat],
+      auction,
+      vulnerability: deal.vulnerability,
+      rules,
+    });
+    auction.push({ seat, bid: decision.bid });
+  }
+  const contract = finalContract(auction);
+  if (!contract) return { auction: auctionOf('S', '1NT P 3NT P P P'), declarer: 'S', trump: 'NT' };
+  return { auction, declarer: contract.declarer, trump: contract.strain };
+}
 
 function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,17 +74,18 @@ function line(label: string, times: readonly number[], extra = ''): void {
 }
 
 /** The board just after the first card of the given trick is on the table. */
-function boardAt(boardNumber: number, trick: number): RandomBoard {
+function boardAt(boardNumber: number, bid: BidBoard, trick: number): RandomBoard {
+  const cards = (trick - 1) * 4 + 1;
   return playRandomCards(
     dealForBoard(boardNumber),
-    'S',
-    'NT',
-    (trick - 1) * 4 + 1,
+    bid.declarer,
+    bid.trump,
+    cards,
     seededRandom(boardNumber),
   );
 }
 
-function contextOf(board: RandomBoard): RobotCardContext {
+function contextOf(board: RandomBoard, bidding: readonly AuctionEntry[]): RobotCardContext {
   const seat = board.toPlay;
   return {
     seat,
@@ -67,7 +102,7 @@ function contextOf(board: RandomBoard): RobotCardContext {
   };
 }
 
-function posteriorInputOf(context: RobotCardContext): PosteriorInput {
+function posteriorInputOf(context: RobotCardContext, bidding: readonly AuctionEntry[]): PosteriorInput {
   const visibleHands: Partial<Record<Seat, readonly Card[]>> = { [context.seat]: context.hand };
   if (context.dummySeat && context.dummyHand) visibleHands[context.dummySeat] = context.dummyHand;
   if (context.declarerHand && context.declarer) visibleHands[context.declarer] = context.declarerHand;
@@ -89,7 +124,36 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, result];
 }
 
-process.stdout.write(`${BOARDS} boards, South declares 3NT, random legal play\n`);
+const bids = Array.from({ length: BOARDS }, (_, i) => bidBoard(i + 1));
+process.stdout.write(`${BOARDS} boards bid by the dispatcher, random legal play\n`);
+
+// The opening leader sees only its own hand: three hidden seats, the hardest count.
+{
+  const builds: number[] = [];
+  let bounded = 0;
+  let states = 0;
+  bids.forEach((bid, index) => {
+    const board = playRandomCards(dealForBoard(index + 1), bid.declarer, bid.trump, 0, seededRandom(1));
+    const input: PosteriorInput = {
+      visibleHands: { [board.toPlay]: board.remaining[board.toPlay] },
+      agreements,
+      auction: bid.auction,
+      trump: bid.trump,
+      declarer: bid.declarer,
+      tricks: [],
+    };
+    const [buildTime, posterior] = time(() => createPublicPosterior(input));
+    builds.push(buildTime);
+    if (posterior.diagnostics.mode === 'auction-bounded') bounded++;
+    states = Math.max(states, posterior.diagnostics.posteriorStates);
+  });
+  line(
+    'opening lead: posterior build',
+    builds,
+    ` bounded ${((100 * bounded) / BOARDS).toFixed(1)}% (${bounded}/${BOARDS}), most states ${states}`,
+  );
+}
+
 for (const trick of TRICKS) {
   const builds: number[] = [];
   const samplings: number[] = [];
@@ -98,8 +162,9 @@ for (const trick of TRICKS) {
   let weighted = 0;
   let states = 0;
   for (let boardNumber = 1; boardNumber <= BOARDS; boardNumber++) {
-    const context = contextOf(boardAt(boardNumber, trick));
-    const [buildTime, posterior] = time(() => createPublicPosterior(posteriorInputOf(context)));
+    const bid = bids[boardNumber - 1]!;
+    const context = contextOf(boardAt(boardNumber, bid, trick), bid.auction);
+    const [buildTime, posterior] = time(() => createPublicPosterior(posteriorInputOf(context, bid.auction)));
     builds.push(buildTime);
     if (posterior.diagnostics.mode === 'auction-bounded') bounded++;
     if (posterior.diagnostics.mode !== 'public-prior') weighted++;
