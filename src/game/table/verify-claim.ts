@@ -113,7 +113,9 @@ function safely<T>(run: () => T): T | undefined {
 }
 
 /** The search itself, with its node count (used by the tests and the benchmark). */
-export function claimSearch(state: TableState, budget: number = CLAIM_NODE_BUDGET): ClaimSearchResult {
+export function claimSearch(state: TableState, limit: number = CLAIM_NODE_BUDGET): ClaimSearchResult {
+  // A budget that is not a number would never stop the search.
+  const budget = Number.isNaN(limit) ? CLAIM_NODE_BUDGET : limit;
   const start = safely(() => prepare(state));
   if (start === undefined) return NOT_PROVED;
   if (start === 'proved') return { proved: true, nodes: 0 };
