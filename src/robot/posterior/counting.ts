@@ -28,9 +28,33 @@ export interface Completions {
 
 export class BudgetSignal extends Error {}
 
+/** A short text key of small whole numbers (each below 65,536): one character per number. */
+function numbersKey(numbers: readonly number[]): string {
+  return String.fromCharCode(...numbers);
+}
+
+/** The allocations of each class, memoised on the room left. */
+class AllocationTable {
+  private readonly byClass: Map<string, ClassAllocation[]>[];
+  constructor(private readonly classes: readonly CardClass[]) {
+    this.byClass = classes.map(() => new Map());
+  }
+  of(depth: number, caps: readonly number[]): ClassAllocation[] {
+    const table = this.byClass[depth]!;
+    const key = numbersKey(caps);
+    let known = table.get(key);
+    if (!known) {
+      known = allocationsForClass(this.classes[depth]!, caps);
+      table.set(key, known);
+    }
+    return known;
+  }
+}
+
 /** The exact number of ways to fill the hidden seats' room, class by class. */
 export class ExactCounter implements Completions {
   private readonly memo = new Map<string, bigint>();
+  private readonly allocations: AllocationTable;
   readonly initial: CountState;
 
   constructor(
@@ -38,22 +62,23 @@ export class ExactCounter implements Completions {
     caps: readonly number[],
   ) {
     this.initial = { caps, values: [] };
+    this.allocations = new AllocationTable(classes);
   }
 
   count(depth: number, caps: readonly number[]): bigint {
     if (depth === this.classes.length) return caps.every((cap) => cap === 0) ? 1n : 0n;
-    const key = `${depth}|${caps.join(',')}`;
+    const key = numbersKey([depth, ...caps]);
     const known = this.memo.get(key);
     if (known !== undefined) return known;
     let total = 0n;
-    for (const allocation of allocationsForClass(this.classes[depth]!, caps))
+    for (const allocation of this.allocations.of(depth, caps))
       total += BigInt(allocation.multiplicity) * this.count(depth + 1, allocation.caps);
     this.memo.set(key, total);
     return total;
   }
 
   transitions(depth: number, state: CountState): Transition[] {
-    return allocationsForClass(this.classes[depth]!, state.caps).map((allocation) => ({
+    return this.allocations.of(depth, state.caps).map((allocation) => ({
       allocation,
       next: { caps: allocation.caps, values: [] },
       weight: allocation.multiplicity * Number(this.count(depth + 1, allocation.caps)),
@@ -61,7 +86,7 @@ export class ExactCounter implements Completions {
   }
 
   mergeKey(_depth: number, state: CountState): string {
-    return state.caps.join(',');
+    return numbersKey(state.caps);
   }
 }
 
@@ -73,7 +98,9 @@ export interface WeightedBudget {
 
 /** The evidence-weighted count: each factor is applied once, at the depth where its features are final. */
 export class WeightedCounter implements Completions {
-  private readonly memo = new Map<string, number>();
+  private readonly memo: Map<string, number>[];
+  private readonly allocations: AllocationTable;
+  private stateCount = 0;
   private readonly factorsAt: number[][];
   private readonly keyFeatures: number[][];
   private readonly seatOf: number[];
@@ -110,10 +137,12 @@ export class WeightedCounter implements Completions {
       return [...needed].sort((a, b) => a - b);
     });
     this.initial = { caps, values: startValues.map((v, f) => Math.min(v, model.featureCaps[f]!)) };
+    this.memo = classes.map(() => new Map());
+    this.allocations = new AllocationTable(classes);
   }
 
   get states(): number {
-    return this.memo.size;
+    return this.stateCount;
   }
 
   /** The normaliser: the weighted number of compatible deals. Throws `BudgetSignal` past the budget. */
@@ -127,6 +156,7 @@ export class WeightedCounter implements Completions {
   }
 
   private factorWeight(depth: number, state: CountState): number {
+    if (this.factorsAt[depth]!.length === 0) return 1;
     let log = 0;
     for (const factor of this.factorsAt[depth]!) log += this.model.factors[factor]!.evaluate(state.values);
     return Math.exp(log);
@@ -144,36 +174,39 @@ export class WeightedCounter implements Completions {
   }
 
   mergeKey(depth: number, state: CountState): string {
-    const values = this.keyFeatures[depth]!.map((f) => state.values[f]);
-    return `${state.caps.join(',')}|${values.join(',')}`;
+    const numbers = [...state.caps];
+    for (const f of this.keyFeatures[depth]!) numbers.push(state.values[f]!);
+    return numbersKey(numbers);
   }
 
   private sum(depth: number, state: CountState): number {
     if (depth === this.classes.length) return state.caps.every((cap) => cap === 0) ? 1 : 0;
-    const key = `${depth}|${this.mergeKey(depth, state)}`;
-    const known = this.memo.get(key);
+    const memo = this.memo[depth]!;
+    const key = this.mergeKey(depth, state);
+    const known = memo.get(key);
     if (known !== undefined) return known;
     this.checkBudget();
     let total = 0;
-    for (const allocation of allocationsForClass(this.classes[depth]!, state.caps)) {
+    for (const allocation of this.allocations.of(depth, state.caps)) {
       const next = this.advance(depth, state, allocation);
       const rest = this.sum(depth + 1, next);
       if (rest !== 0) total += allocation.multiplicity * this.factorWeight(depth + 1, next) * rest;
     }
-    this.memo.set(key, total);
+    memo.set(key, total);
+    this.stateCount++;
     return total;
   }
 
   private checkBudget(): void {
     if (this.counted) return;
     this.misses++;
-    if (this.memo.size >= this.budget.maximumStates) throw new BudgetSignal();
+    if (this.stateCount >= this.budget.maximumStates) throw new BudgetSignal();
     if (this.misses % 128 === 0 && this.budget.clock() - this.started >= this.budget.maximumMilliseconds)
       throw new BudgetSignal();
   }
 
   transitions(depth: number, state: CountState): Transition[] {
-    return allocationsForClass(this.classes[depth]!, state.caps).map((allocation) => {
+    return this.allocations.of(depth, state.caps).map((allocation) => {
       const next = this.advance(depth, state, allocation);
       const weight = allocation.multiplicity * this.factorWeight(depth + 1, next) * this.sum(depth + 1, next);
       return { allocation, next, weight };
