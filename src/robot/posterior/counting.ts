@@ -37,7 +37,7 @@ function numbersKey(numbers: readonly number[]): string {
 class AllocationTable {
   private readonly byClass: Map<string, ClassAllocation[]>[];
   constructor(private readonly classes: readonly CardClass[]) {
-    this.byClass = classes.map(() => new Map());
+    this.byClass = classes.map(() => new Map<string, ClassAllocation[]>());
   }
   of(depth: number, caps: readonly number[]): ClassAllocation[] {
     const table = this.byClass[depth]!;
@@ -137,7 +137,7 @@ export class WeightedCounter implements Completions {
       return [...needed].sort((a, b) => a - b);
     });
     this.initial = { caps, values: startValues.map((v, f) => Math.min(v, model.featureCaps[f]!)) };
-    this.memo = classes.map(() => new Map());
+    this.memo = classes.map(() => new Map<string, number>());
     this.allocations = new AllocationTable(classes);
   }
 
