@@ -165,6 +165,16 @@ describe('public posterior', () => {
           }
           for (const deal of deals.slice(0, 20))
             expect(posterior.probabilityOf(deal.hands)).toBeCloseTo(deal.probability, 12);
+          if (posterior.diagnostics.mode === 'auction-posterior') {
+            // The bounded mode's normaliser bounds bracket the exact one, so its bounds hold each exact figure.
+            const bounded = createPublicPosterior(input, { maximumPosteriorStates: 0 });
+            expect(bounded.diagnostics.mode).toBe('auction-bounded');
+            for (const deal of deals.slice(0, 5)) {
+              const { lower, upper } = bounded.probabilityBoundsOf(deal.hands);
+              expect(lower).toBeLessThanOrEqual(deal.probability * (1 + 1e-9));
+              expect(upper).toBeGreaterThanOrEqual(deal.probability * (1 - 1e-9));
+            }
+          }
         },
       ),
       { numRuns: 60 },
