@@ -1,0 +1,64 @@
+/**
+ * Time per full double-dummy trick table (20 results) of our solver, as the analysis worker runs
+ * it (a fresh solver per deal), on the committed par test deals; and, when Debian's libdds is
+ * installed (its header and a C compiler), the reference tool's time on the same deals and the
+ * ratio. Also counts the deals whose table and par agree with the committed reference answers.
+ *
+ *   npm run bench -- par          (PAR_BENCH_DEALS=300 for every deal; default 20)
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { handsFromPbn } from '../src/robot/dds';
+import { answerParRequest, solveTrickTable } from '../src/robot/par';
+
+const DEALS = Number(process.env.PAR_BENCH_DEALS ?? 20);
+
+const read = (file: string) =>
+  readFileSync(`testdata/par/${file}`, 'utf8').trim().split('\n').slice(0, DEALS);
+const requests = read('requests.jsonl');
+const references = read('reference.jsonl').map(
+  (line) => JSON.parse(line) as { values: number[]; tricks: number[] },
+);
+
+let ourMs = 0;
+let sameTables = 0;
+let samePar = 0;
+requests.forEach((line, i) => {
+  const request = JSON.parse(line) as { pbn: string };
+  const hands = handsFromPbn(request.pbn)!;
+  const start = performance.now();
+  const tricks = solveTrickTable(hands);
+  ourMs += performance.now() - start;
+  const reference = references[i]!;
+  if (tricks.join() === reference.tricks.join()) sameTables++;
+  const reply = answerParRequest(JSON.parse(line), () => tricks);
+  if ('values' in reply && reply.values.join() === reference.values.join()) samePar++;
+});
+const ours = ourMs / requests.length;
+process.stdout.write(`deals                          ${requests.length}\n`);
+process.stdout.write(`our trick table                ${ours.toFixed(1)} ms per deal\n`);
+process.stdout.write(
+  `agree with libdds              tables ${sameTables}/${requests.length}, par ${samePar}/${requests.length}\n`,
+);
+
+function referenceMs(): number | undefined {
+  const header = ['/usr/include/dds/dll.h', '/usr/include/dll.h'].find((path) => existsSync(path));
+  if (!header) return undefined;
+  const binary = join(mkdtempSync(join(tmpdir(), 'par-ref-')), 'par-ref');
+  const compiled = spawnSync('cc', ['-O2', '-o', binary, 'tools/par-ref/par-ref.c', '-ldds'], {
+    encoding: 'utf8',
+  });
+  if (compiled.status !== 0) return undefined;
+  const run = spawnSync(binary, [], { input: requests.join('\n') + '\n', encoding: 'utf8' });
+  const match = /par-ref-ms ([\d.]+) (\d+)/.exec(run.stderr);
+  return match ? Number(match[1]) / Number(match[2]) : undefined;
+}
+
+const reference = referenceMs();
+if (reference === undefined) process.stdout.write('libdds                         not installed\n');
+else {
+  process.stdout.write(`libdds trick table             ${reference.toFixed(1)} ms per deal (one thread)\n`);
+  process.stdout.write(`ratio ours / libdds            ${(ours / reference).toFixed(2)}\n`);
+}

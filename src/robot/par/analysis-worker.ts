@@ -1,0 +1,19 @@
+/**
+ * The analysis worker's script (built into public/vendor/dds/analysis-worker): answers each
+ * "calculate-par" message with one reply. A failure inside the solver becomes an error reply, so
+ * the page always hears back.
+ */
+import { answerParRequest } from './handler';
+
+export const PAR_COMPUTATION_FAILED = 'Calcolo PAR non riuscito.';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+scope.addEventListener('message', (event: MessageEvent) => {
+  let reply;
+  try {
+    reply = answerParRequest(event.data);
+  } catch {
+    reply = { error: PAR_COMPUTATION_FAILED };
+  }
+  scope.postMessage(reply);
+});
