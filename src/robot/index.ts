@@ -4,3 +4,4 @@ export * from './engine';
 export * from './evidence';
 export * from './posterior';
 export * from './sampling';
+export * from './predictor';

@@ -1,0 +1,291 @@
+/**
+ * `PredictorCardEngine`: the probability robot's card engine. It prepares by sampling scenarios
+ * from the public posterior and awaiting their double-dummy values one scenario at a time, then
+ * decides synchronously by the best expected utility over those scenarios, with a signalling card
+ * among equals.
+ *
+ *   const engine = new PredictorCardEngine({ decisionMilliseconds: 1000, exceptionalMilliseconds: 10000 });
+ *   await engine.prepareCard(context);
+ *   const decision = engine.decideCard(context); // the same object
+ */
+import type { Card } from '../../game';
+import { playableCards } from '../../game';
+import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
+import { PREDICTOR_ENGINE_ID } from '../engine';
+import type { PosteriorInput } from '../evidence';
+import { fnv1aHash, prefetchDoubleDummy } from '../sampling';
+import { normalizeInputAgreements, searchAgreements } from './agreements';
+import { contractOfContext } from './contract';
+import { emergencyCard } from './emergency';
+import { equivalentCardClasses } from './equivalents';
+import {
+  checkFieldScores,
+  PREDICTOR_MESSAGES,
+  readPredictorOptions,
+  type PredictorOptions,
+  type PredictorWait,
+  type ResolvedPredictorOptions,
+} from './options';
+import { scenarioPool, type ScenarioPool } from './pool';
+import { posteriorInputFromPlay } from './posterior-input';
+import { pairedSearch, type ScenarioHandout, type SearchResult, type SearchSteps } from './search';
+import { chooseSignalCard } from './signal-card';
+import { emptyTelemetry, type PredictorTelemetry } from './telemetry';
+import { recordDecision, searchText, candidatesOf } from './report';
+
+export const PREDICTOR_VERSION = '0.5.1';
+export const PREDICTOR_EXPERIMENTAL_VERSION = '0.6.1-experimental';
+export const PREDICTOR_EVALUATOR = 'public posterior · adaptive paired search';
+
+/** The longest stretch of search work before the preparation lets the page run. */
+export const PREPARATION_SLICE_MILLISECONDS = 12;
+/**
+ * Budget of the search `decideCard` runs at once when nothing was prepared for the context: it
+ * cannot pause, so it is kept short and never extended.
+ */
+export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
+
+const UTILITY_TIE = 1e-9;
+
+function monotonicNow(): number {
+  return performance.now();
+}
+
+const timerWait: PredictorWait = (milliseconds, signal) =>
+  new Promise((resolve) => {
+    const handle = globalThis.setTimeout(resolve, Math.max(0, milliseconds));
+    signal?.addEventListener('abort', () => {
+      globalThis.clearTimeout(handle);
+      resolve();
+    });
+  });
+
+/** A card engine only: the probability robot adds the calls of the bidding engine around it. */
+export class PredictorCardEngine {
+  readonly id = PREDICTOR_ENGINE_ID;
+  readonly options: ResolvedPredictorOptions;
+  readonly now: () => number;
+  readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
+  private readonly telemetry: PredictorTelemetry = emptyTelemetry();
+  private readonly wait: PredictorWait;
+  private readonly evaluatorOption: PredictorOptions['evaluator'];
+
+  constructor(options: PredictorOptions = {}) {
+    this.options = readPredictorOptions(options);
+    this.now = options.now ?? monotonicNow;
+    this.wait = options.wait ?? timerWait;
+    this.evaluatorOption = options.evaluator;
+  }
+
+  get version(): string {
+    const o = this.options;
+    return o.collapseEquivalentCards || o.stratifyEndgames || o.compactSignalStates
+      ? PREDICTOR_EXPERIMENTAL_VERSION
+      : PREDICTOR_VERSION;
+  }
+
+  getTelemetry(): PredictorTelemetry {
+    return structuredClone(this.telemetry);
+  }
+
+  candidateSubset(context: RobotCardContext): Card[] | undefined {
+    if (!this.options.collapseEquivalentCards) return undefined;
+    const classes = equivalentCardClasses(context);
+    const seen = new Set<string>();
+    return playableCards(context.hand, context.trick).filter((card) => {
+      const cls = classes.get(card.id) ?? card.id;
+      if (seen.has(cls)) return false;
+      seen.add(cls);
+      return true;
+    });
+  }
+
+  input(context: RobotCardContext): PosteriorInput {
+    return posteriorInputFromPlay(context, searchAgreements(context, this.options.agreements));
+  }
+
+  private normalizedInputText(input: PosteriorInput): string {
+    return JSON.stringify({ ...input, agreements: normalizeInputAgreements(input) });
+  }
+
+  signature(context: RobotCardContext): string {
+    const input = this.input(context);
+    return JSON.stringify({
+      input: { ...input, agreements: normalizeInputAgreements(input) },
+      declarer: context.declarer ?? null,
+      vulnerability: context.vulnerability ?? null,
+      scoring: context.scoring ?? null,
+      contract: contractOfContext(context),
+      field: context.matchpointReferenceScores ?? null,
+    });
+  }
+
+  pool(context: RobotCardContext, seed: number): ScenarioPool {
+    const pool = scenarioPool(this.input(context), this.options, seed, this.now);
+    if (pool.stratified) this.telemetry.stratifiedDecisions++;
+    return pool;
+  }
+
+  search(context: RobotCardContext, signature: string, budgetCap?: number): SearchSteps {
+    const fieldScores = checkFieldScores(
+      context.matchpointReferenceScores ?? this.options.matchpointReferenceScores,
+    );
+    const seed = fnv1aHash(this.normalizedInputText(this.input(context)));
+    return pairedSearch(
+      {
+        options: this.options,
+        now: this.now,
+        evaluator: this.evaluatorOption,
+        pool: (s) => this.pool(context, s),
+        seed,
+        fieldScores,
+        subset: this.candidateSubset(context),
+        ...(budgetCap !== undefined ? { budgetCap } : {}),
+        onEquivalentSaved: (count) => (this.telemetry.equivalentCardEvaluationsSaved += count),
+      },
+      context,
+      signature,
+    );
+  }
+
+  async prepareCard(context: RobotCardContext): Promise<void> {
+    const signature = this.signature(context);
+    if (playableCards(context.hand, context.trick).length < 2) return;
+    if (this.prepared.get(context)?.signature === signature) return;
+    const begun = this.now();
+    let paused = begun;
+    await this.wait(0);
+    const steps = this.search(context, signature);
+    let step = steps.next(true);
+    while (!step.done) {
+      const reply = await this.awaitScenario(context, step.value, begun);
+      if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
+        await this.wait(0);
+        paused = this.now();
+      }
+      step = steps.next(reply);
+    }
+    this.prepared.set(context, step.value);
+  }
+
+  /**
+   * Waits for one scenario's double-dummy values, never past the preparation's total wait nor the
+   * decision's budget (the exceptional one once it is granted), so a slow solve cannot overrun.
+   */
+  private async awaitScenario(
+    context: RobotCardContext,
+    handout: ScenarioHandout,
+    begun: number,
+  ): Promise<boolean> {
+    const prefetch = prefetchDoubleDummy(
+      context,
+      [handout.sample],
+      1,
+      handout.subset,
+      true,
+      this.evaluatorOption ?? undefined,
+    );
+    let finished = false;
+    const arrived = prefetch.then(() => {
+      finished = true;
+    });
+    for (;;) {
+      const preparationLeft = this.options.maximumPreparationWaitMilliseconds - (this.now() - begun);
+      const budgetLeft = handout.budgetLeft();
+      const limit = Math.min(preparationLeft, budgetLeft);
+      if (!finished && limit > 0) await this.race(arrived, limit);
+      if (finished) return true;
+      if (preparationLeft > budgetLeft && handout.extendForWait()) continue;
+      arrived.catch(() => undefined);
+      this.telemetry.preparationTimeouts++;
+      return false;
+    }
+  }
+
+  private async race(arrived: Promise<void>, milliseconds: number): Promise<void> {
+    const stop = new AbortController();
+    try {
+      await Promise.race([arrived, this.wait(milliseconds, stop.signal)]);
+    } finally {
+      stop.abort();
+    }
+  }
+
+  decision(
+    card: Card,
+    ruleId: string,
+    explanation: string,
+    usedFallback: boolean,
+    candidates: readonly DecisionCandidate[],
+  ): CardDecision {
+    return {
+      card,
+      ruleId,
+      explanation,
+      meta: {
+        engineId: PREDICTOR_ENGINE_ID,
+        engineVersion: this.version,
+        confidence: usedFallback ? 0.35 : 0.6,
+        usedFallback,
+        evaluator: PREDICTOR_EVALUATOR,
+        candidates: [...candidates],
+      },
+    };
+  }
+
+  decideCard(context: RobotCardContext): CardDecision {
+    const playable = playableCards(context.hand, context.trick);
+    if (playable.length === 0) throw new Error(PREDICTOR_MESSAGES.noPlayableCard);
+    this.telemetry.decisions++;
+    if (playable.length === 1) {
+      this.telemetry.forced++;
+      return this.decision(playable[0]!, 'PREDICTOR_FORCED', 'Unica carta legale.', false, []);
+    }
+    const result = this.preparedOrSearched(context);
+    recordDecision(this.telemetry, context, result);
+    const accumulator = result.accumulator;
+    if (accumulator.scenarioCount === 0) {
+      const invalid = result.stop === 'invalid';
+      return this.decision(
+        emergencyCard(context, playable),
+        invalid ? 'PREDICTOR_INVALID_STATE' : 'PREDICTOR_DEADLINE_EMERGENCY',
+        invalid
+          ? 'Stato pubblico incoerente: carta legale di emergenza.'
+          : 'Nessuno scenario completo entro l’attesa massima: carta legale di emergenza locale.',
+        true,
+        [],
+      );
+    }
+    const ranked = accumulator.ranked();
+    const best = ranked[0]!;
+    const allDds = accumulator.scores.every((score) => score.usedDoubleDummy);
+    if (allDds) this.telemetry.ddsDecisions++;
+    else this.telemetry.heuristicDecisions++;
+    const equals = ranked
+      .filter((score) => best.expectedUtility - score.expectedUtility <= UTILITY_TIE)
+      .map((score) => score.card);
+    // Seats without a card stay absent; the signalling card reads only the seat to play's.
+    const agreements = searchAgreements(context, this.options.agreements) as SeatAgreements;
+    const signal = chooseSignalCard({ ...context, agreements }, best.card, equals);
+    if (signal.explanation) this.telemetry.emittedSignalDecisions++;
+    const text = searchText(result);
+    return this.decision(
+      signal.card,
+      allDds ? 'PREDICTOR_ADAPTIVE_DDS' : 'PREDICTOR_LOCAL_ROLLOUT',
+      signal.explanation ? `${text} ${signal.explanation}` : text,
+      result.diagnostics.status === 'limited' || !allDds,
+      candidatesOf(ranked),
+    );
+  }
+
+  private preparedOrSearched(context: RobotCardContext): SearchResult {
+    const signature = this.signature(context);
+    const prepared = this.prepared.get(context);
+    if (prepared?.signature === signature) return prepared;
+    const steps = this.search(context, signature, SYNCHRONOUS_SEARCH_MILLISECONDS);
+    let step = steps.next(true);
+    while (!step.done) step = steps.next(true);
+    this.prepared.set(context, step.value);
+    return step.value;
+  }
+}

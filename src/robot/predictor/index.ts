@@ -1,0 +1,42 @@
+export {
+  contractOfContext,
+  contractScoresByTricks,
+  isHardContract,
+  referenceScoreOf,
+  SEARCH_IMP_SCALE,
+  searchImpsForDifference,
+} from './contract';
+export { equivalentCardClasses } from './equivalents';
+export { posteriorInputFromPlay } from './posterior-input';
+export {
+  ACCUMULATOR_MESSAGES,
+  PairedScenarioAccumulator,
+  type CandidateScore,
+  type PredictorObjective,
+  type UtilityKind,
+} from './accumulator';
+export { chooseSignalCard, type SignalChoice } from './signal-card';
+export {
+  normalizeAgreementsForSignature,
+  normalizeInputAgreements,
+  searchAgreements,
+  type NormalizedAgreements,
+} from './agreements';
+export {
+  PREDICTOR_MESSAGES,
+  type PredictorOptions,
+  type PredictorWait,
+  type ResolvedPredictorOptions,
+} from './options';
+export { posteriorOptions, scenarioPool, stratifiedEndgameSamples, type ScenarioPool } from './pool';
+export { pairedSearch, type ScenarioHandout, type SearchResult, type SearchStop } from './search';
+export { emptyTelemetry, type PredictorTelemetry } from './telemetry';
+export { emergencyCard } from './emergency';
+export {
+  PREDICTOR_EVALUATOR,
+  PREDICTOR_EXPERIMENTAL_VERSION,
+  PREDICTOR_VERSION,
+  PREPARATION_SLICE_MILLISECONDS,
+  PredictorCardEngine,
+  SYNCHRONOUS_SEARCH_MILLISECONDS,
+} from './engine';
