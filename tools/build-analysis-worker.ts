@@ -4,7 +4,8 @@
 //
 //   npx tsx tools/build-analysis-worker.ts
 import { build } from 'esbuild';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const WORKER_ENTRY = fileURLToPath(new URL('../src/robot/par/analysis-worker.ts', import.meta.url));
@@ -27,6 +28,7 @@ export async function bundleAnalysisWorker(): Promise<string> {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const text = await bundleAnalysisWorker();
+  mkdirSync(dirname(WORKER_OUTPUT), { recursive: true });
   writeFileSync(WORKER_OUTPUT, text);
   process.stdout.write(`analysis worker: ${text.length} characters\n`);
 }
