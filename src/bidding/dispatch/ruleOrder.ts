@@ -15,6 +15,8 @@
  */
 import { isLegalCall, PASS } from '../../game';
 import type { BiddingContext } from '../context';
+import { lebensohlRule } from '../conventions/lebensohl';
+import { MAJOR_RAISE_KEYS, majorRaiseRule } from '../conventions/majorRaises';
 import { notrumpSearchRule } from '../conventions/notrumpSearch';
 import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/penaltyDoubles';
 import { staymanTransferRule } from '../conventions/staymanTransfers';
@@ -132,9 +134,19 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
   { id: 'competitiveDoubleRule', position: 35, keys: [] },
   { id: 'overcallDefenceRule', position: 36, keys: [] },
   base(37, 'velmaroDirectActionRule', ['velmaro_competition']),
-  { id: 'lebensohlRule', position: 38, keys: [] },
+  {
+    id: 'lebensohlRule',
+    position: 38,
+    keys: ['lebensohl', 'rubensohl'],
+    rule: ({ context }) => lebensohlRule(context),
+  },
   { id: 'relayConventionRule', position: 39, keys: [] },
-  { id: 'majorRaiseRule', position: 40, keys: [] },
+  {
+    id: 'majorRaiseRule',
+    position: 40,
+    keys: MAJOR_RAISE_KEYS,
+    rule: ({ context }) => majorRaiseRule(context),
+  },
   {
     id: 'notrumpSearchRule',
     position: 41,
