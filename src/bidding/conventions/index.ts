@@ -5,3 +5,23 @@ export { notrumpSearchRule } from './notrumpSearch';
 export { staymanTransferRule } from './staymanTransfers';
 export { MAJOR_RAISE_KEYS, majorRaiseRule } from './majorRaises';
 export { lebensohlRule, rubensohlTransferBid, rubensohlTransferSuit } from './lebensohl';
+export {
+  findQuantitativeAsk,
+  isQuantitativeAsk,
+  quantitativeSlamThreshold,
+  rangeMidpoint,
+  type QuantitativeAsk,
+} from './quantitative';
+export {
+  askAnswerCounts,
+  countKeyCards,
+  findSlamAsks,
+  keyCardAnswerStep,
+  keyCardAskType,
+  type SlamAsk,
+  type SlamAskType,
+} from './slamAsks';
+export { slamAskRule } from './slamAskRule';
+export { strongNotrumpReentry, strongTwoClubsRule } from './strongTwoClubs';
+export { strongClubRule } from './strongClub';
+export { strongClubInterferenceRule } from './strongClubInterference';

@@ -19,7 +19,9 @@ import { lebensohlRule } from '../conventions/lebensohl';
 import { MAJOR_RAISE_KEYS, majorRaiseRule } from '../conventions/majorRaises';
 import { notrumpSearchRule } from '../conventions/notrumpSearch';
 import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/penaltyDoubles';
+import { slamAskRule } from '../conventions/slamAskRule';
 import { staymanTransferRule } from '../conventions/staymanTransfers';
+import { strongClubRule } from '../conventions/strongClub';
 import type { BidDecision } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
 import type { RobotBidContext } from './types';
@@ -89,11 +91,15 @@ export function slamAskSlot(rule: DispatchRule, slot: 'interference' | 'other'):
   };
 }
 
+/** The slam asks start, answer or conclude only under one of these keys. */
+const SLAM_KEYS = ['blackwood', 'rkcb_1430', 'rkcb_0314', 'gerber', 'exclusion_keycard', 'italian_cuebids'];
+const slamAsk: DispatchRule = ({ context }) => slamAskRule(context);
+
 export const RULE_ORDER: readonly RuleDescriptor[] = [
   // The first chain.
   base(1, 'exclusionRule', ['exclusion_keycard']),
   base(2, 'velmaroWeakTwoDefenceRule'),
-  { id: 'slamAskRule', position: 3, keys: [] },
+  { id: 'slamAskRule', position: 3, keys: SLAM_KEYS, rule: slamAskSlot(slamAsk, 'interference') },
   base(4, 'dorvaniNotrumpDefenceRule', ['dorvani_1nt']),
   base(5, 'dorvaniGhestemRule', ['ghestem_dorvani']),
   base(6, 'velmaroWeakTwoRule', ['picche_weak_twos']),
@@ -122,7 +128,7 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
   base(24, 'velmaroResponderRebidRule'),
   base(25, 'velmaroPreemptRule', ['velmaro_openings']),
   base(26, 'velmaroSlamRule', ['velmaro_slam']),
-  { id: 'slamAskRule', position: 27, keys: [] },
+  { id: 'slamAskRule', position: 27, keys: SLAM_KEYS, rule: slamAskSlot(slamAsk, 'other') },
   // The second list.
   base(28, 'velmaroEarlyFitRule'),
   base(29, 'velmaroOpeningRule', ['velmaro_openings']),
@@ -130,7 +136,7 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
   base(31, 'velmaroMajorRule', ['velmaro_major_developments']),
   base(32, 'velmaroFirstResponseRule'),
   base(33, 'velmaroRebidRule'),
-  { id: 'strongClubRule', position: 34, keys: [] },
+  { id: 'strongClubRule', position: 34, keys: [], rule: ({ context }) => strongClubRule(context) },
   { id: 'competitiveDoubleRule', position: 35, keys: [] },
   { id: 'overcallDefenceRule', position: 36, keys: [] },
   base(37, 'velmaroDirectActionRule', ['velmaro_competition']),
