@@ -1,0 +1,36 @@
+/**
+ * Small card helpers shared by the card-play habits and the following hand's card choice.
+ *
+ *   sortCardsAscending([S-A, C-2, H-2]); // [C-2, H-2, S-A]
+ *   cardLabel(S-Q);                      // "Q♠"
+ */
+import type { Card, Rank, Seat, Suit } from '../../game';
+import { RANKS, STRAIN_SYMBOLS, SUITS, sideOf } from '../../game';
+
+export function cardRankIndex(card: Card): number {
+  return RANKS.indexOf(card.rank);
+}
+
+export function cardId(suit: Suit, rank: Rank): string {
+  return `${suit}-${rank}`;
+}
+
+/** Rank ascending, ties by suit C, D, H, S. */
+export function sortCardsAscending(cards: readonly Card[]): Card[] {
+  return [...cards].sort(
+    (a, b) => cardRankIndex(a) - cardRankIndex(b) || SUITS.indexOf(a.suit) - SUITS.indexOf(b.suit),
+  );
+}
+
+/** The card as its rank and suit symbol, as "Q♥". */
+export function cardLabel(card: Card): string {
+  return `${card.rank}${STRAIN_SYMBOLS[card.suit]}`;
+}
+
+export function isDefender(seat: Seat, declarer: Seat | undefined): declarer is Seat {
+  return declarer !== undefined && sideOf(seat) !== sideOf(declarer);
+}
+
+export function onDeclaringSide(seat: Seat, declarer: Seat | undefined): declarer is Seat {
+  return declarer !== undefined && sideOf(seat) === sideOf(declarer);
+}
