@@ -1,0 +1,287 @@
+import { describe, expect, it } from 'vitest';
+import { cardFromId, playableCards, type Card } from '../../game';
+import type { RobotCardContext } from '../engine';
+import { assertRobotCard } from '../engine';
+import { normalizeSignals, toAgreementsCard } from '../engine/bidding-services';
+import { fnv1aHash, type EvaluatedPosition } from '../sampling';
+import { PredictorCardEngine } from './engine';
+import { FakeClock, fakeEvaluator, playedContext, type FakeEvaluatorOptions } from './fixtures';
+import type { PredictorOptions } from './options';
+
+const card = (id: string): Card => cardFromId(id)!;
+
+function setup(evaluatorOptions: FakeEvaluatorOptions = {}, options: PredictorOptions = {}) {
+  const clock = new FakeClock();
+  const evaluator = fakeEvaluator(clock, evaluatorOptions);
+  const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator, ...options });
+  return { clock, evaluator, engine };
+}
+
+async function decide(engine: PredictorCardEngine, context: RobotCardContext) {
+  await engine.prepareCard(context);
+  return engine.decideCard(context);
+}
+
+/** One card worth three tricks, every other worth one. */
+const favouring =
+  (id: string) =>
+  (position: EvaluatedPosition): number =>
+    position.card.id === id ? 3 : 1;
+
+const TRAINING = { decisionMilliseconds: 1000, exceptionalMilliseconds: 10_000 } as const;
+const DOUBLED_GAME = { contract: { level: 4, doubled: 1 }, vulnerability: 'None' } as const;
+
+describe('PredictorCardEngine decisions', () => {
+  it('plays a lone legal card without any search and leaves the prepared work alone', async () => {
+    const { engine, evaluator } = setup();
+    const context = playedContext({ tricks: 9, current: 1 });
+    expect(playableCards(context.hand, context.trick)).toHaveLength(1);
+    const decision = await decide(engine, context);
+    expect(decision).toMatchObject({ ruleId: 'PREDICTOR_FORCED', explanation: 'Unica carta legale.' });
+    expect(decision.meta).toMatchObject({
+      engineId: 'predictor-card-phone-adaptive',
+      engineVersion: '0.5.1',
+      usedFallback: false,
+      confidence: 0.6,
+    });
+    expect(engine.prepared.has(context)).toBe(false);
+    expect(evaluator.flushes).toBe(0);
+    expect(engine.getTelemetry()).toMatchObject({ decisions: 1, forced: 1 });
+  });
+
+  it('values every deal of a small ending once, in a seeded order, and stops "exact"', async () => {
+    const context = playedContext({ tricks: 9, vulnerability: 'None' });
+    const orders: string[][] = [];
+    for (let run = 0; run < 2; run++) {
+      const seen: string[] = [];
+      const { engine } = setup({
+        tricks: (position) => {
+          const deal = JSON.stringify(position.deal);
+          if (seen[seen.length - 1] !== deal) seen.push(deal);
+          return 1;
+        },
+      });
+      const decision = await decide(engine, context);
+      expect(decision.explanation).toMatch(/arresto exact\.$/);
+      expect(decision.ruleId).toBe('PREDICTOR_ADAPTIVE_DDS');
+      orders.push(seen);
+    }
+    const distinct = new Set(orders[0]);
+    // Prefetch and valuation read each deal, in turn.
+    expect(orders[0]!.length).toBe(distinct.size);
+    expect(orders[0]!.length).toBeGreaterThan(8);
+    expect(orders[0]!.length).toBeLessThanOrEqual(128);
+    expect(orders[1]).toEqual(orders[0]);
+    expect(orders[0]!.join()).not.toBe([...orders[0]!].sort().join());
+  });
+
+  it('stops early once one card leads every rival safely over eight scenarios', async () => {
+    const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
+    const best = playableCards(context.hand, context.trick).at(-1)!;
+    const { engine } = setup({ tricks: favouring(best.id) });
+    const decision = await decide(engine, context);
+    expect(decision.card).toBe(best);
+    expect(decision.explanation).toContain('8 scenari comuni');
+    expect(decision.explanation).toMatch(/arresto stable\.$/);
+    expect(decision.meta.candidates[0]).toMatchObject({ action: best.id });
+    expect(engine.getTelemetry()).toMatchObject({
+      stableStops: 1,
+      ddsDecisions: 1,
+      evaluatedScenarioCounts: [8],
+    });
+  });
+
+  it('plays the emergency card when no solve arrives, stopping at the budget, not after the whole wait', async () => {
+    const { engine, clock } = setup({ hangFrom: 0 });
+    const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
+    const decision = await decide(engine, context);
+    expect(decision).toMatchObject({
+      ruleId: 'PREDICTOR_DEADLINE_EMERGENCY',
+      explanation: 'Nessuno scenario completo entro l’attesa massima: carta legale di emergenza locale.',
+    });
+    expect(decision.meta).toMatchObject({ usedFallback: true, confidence: 0.35, candidates: [] });
+    expect(assertRobotCard(decision, playableCards(context.hand, context.trick))).toBe(decision);
+    expect(clock.time).toBeLessThanOrEqual(1000);
+    expect(engine.getTelemetry()).toMatchObject({
+      deadlineStops: 1,
+      preparationTimeouts: 1,
+      budgetOverruns: 0,
+    });
+  });
+
+  it('ends the preparation after its longest wait', async () => {
+    const { engine, clock } = setup({ hangFrom: 0 }, { maximumPreparationWaitMilliseconds: 100 });
+    const context = playedContext({ tricks: 4, current: 1 });
+    expect((await decide(engine, context)).ruleId).toBe('PREDICTOR_DEADLINE_EMERGENCY');
+    expect(clock.time).toBe(100);
+  });
+
+  it('keeps the scenarios already valued when a later solve hangs, within the budget', async () => {
+    const { engine, clock } = setup({ hangFrom: 3, solveMilliseconds: 50 });
+    const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
+    const decision = await decide(engine, context);
+    expect(decision.explanation).toContain('3 scenari comuni');
+    expect(decision.explanation).toContain('1000/1000 ms; arresto deadline.');
+    expect(decision.explanation).not.toContain('Sforamento');
+    expect(clock.time).toBe(1000);
+  });
+
+  it.each([
+    ['training, doubled game', TRAINING, DOUBLED_GAME, true],
+    ['competition, doubled game', { decisionMilliseconds: 1000 }, DOUBLED_GAME, false],
+    ['training, undoubled partscore', TRAINING, { contract: { level: 2 }, vulnerability: 'None' }, false],
+  ] as const)('%s: exceptional budget granted %s', async (_label, budgets, position, granted) => {
+    const { engine, clock } = setup({ solveMilliseconds: 600 }, budgets);
+    const context = playedContext({ tricks: 4, current: 1, ...position });
+    const decision = await decide(engine, context);
+    expect(decision.explanation.includes('Budget eccezionale attivato.')).toBe(granted);
+    expect(engine.getTelemetry().exceptionalExtensions).toBe(granted ? 1 : 0);
+    expect(clock.time).toBeLessThanOrEqual(granted ? 10_000 : 1000);
+    if (granted) expect(clock.time).toBeGreaterThan(1000);
+  });
+
+  it('plays the lowest card, or the lowest winning one when following, for an inconsistent state', () => {
+    const { engine } = setup();
+    const leading: RobotCardContext = {
+      seat: 'W',
+      hand: [card('S-A'), card('H-3'), card('D-9')],
+      dummySeat: 'N',
+      dummyHand: [card('S-A')],
+      trick: [],
+      trump: 'NT',
+      declarer: 'S',
+    };
+    expect(engine.decideCard(leading)).toMatchObject({
+      card: card('H-3'),
+      ruleId: 'PREDICTOR_INVALID_STATE',
+      explanation: 'Stato pubblico incoerente: carta legale di emergenza.',
+    });
+    const following = {
+      ...leading,
+      hand: [card('H-A'), card('H-3'), card('H-9'), card('D-2')],
+      trick: [{ seat: 'S' as const, card: card('H-8') }],
+    };
+    expect(engine.decideCard(following).card).toBe(card('H-9'));
+    expect(engine.getTelemetry().invalidPublicStates).toBe(2);
+  });
+
+  it('gives the same card and candidates for the same context, prepared or not', async () => {
+    const context = playedContext({ board: 3, tricks: 5, current: 2, vulnerability: 'EW' });
+    const decisions = [];
+    for (let run = 0; run < 2; run++) {
+      const clock = new FakeClock();
+      const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator: null });
+      decisions.push(await decide(engine, context));
+    }
+    const clock = new FakeClock();
+    decisions.push(new PredictorCardEngine({ now: clock.now, evaluator: null }).decideCard(context));
+    expect(decisions[0]!.ruleId).toBe('PREDICTOR_LOCAL_ROLLOUT');
+    expect(decisions[1]).toEqual(decisions[0]);
+    expect(decisions[2]!.card).toBe(decisions[0]!.card);
+    expect(decisions[2]!.meta.candidates).toEqual(decisions[0]!.meta.candidates);
+  });
+
+  it('bounds the search decideCard runs at once without preparation, and never extends it', () => {
+    const clock = new FakeClock();
+    const evaluator = fakeEvaluator(clock, {
+      tricks: () => {
+        clock.time += 10;
+        return 1;
+      },
+    });
+    const engine = new PredictorCardEngine({ now: clock.now, evaluator, ...TRAINING });
+    const decision = engine.decideCard(playedContext({ tricks: 4, current: 1, ...DOUBLED_GAME }));
+    expect(decision.explanation).toMatch(/\/200 ms; arresto deadline\.$/);
+    expect(clock.time).toBeLessThan(300);
+    expect(engine.getTelemetry().exceptionalExtensions).toBe(0);
+  });
+
+  it('lets the page run between scenarios while preparing', async () => {
+    const noisy = (position: EvaluatedPosition) =>
+      fnv1aHash(JSON.stringify(position.deal) + position.card.id) % 3;
+    const { engine, clock } = setup({ solveMilliseconds: 5, tricks: noisy });
+    const context = playedContext({ tricks: 1, current: 2, vulnerability: 'None' });
+    expect((await decide(engine, context)).explanation).toContain('scenari comuni');
+    // A pause at least every slice of 12 ms (plus the one scenario that crosses it).
+    const pauses = clock.waits.filter((ms) => ms === 0).length;
+    expect(clock.time).toBeGreaterThan(200);
+    expect(pauses).toBeGreaterThanOrEqual(Math.floor(clock.time / 17));
+  });
+});
+
+describe('PredictorCardEngine agreements and signals', () => {
+  const plain = { ...toAgreementsCard(), signals: normalizeSignals({}) };
+  const oddEven = { ...plain, signals: { ...plain.signals, attitude: 'odd_even' as const } };
+
+  it('reads a pair with differing cards, or a seat with none, instead of refusing to play', async () => {
+    const other = { ...plain, conventionCodes: [...plain.conventionCodes, 'roman_discards'] };
+    const context = playedContext({ tricks: 4, current: 1 });
+    const { engine } = setup();
+    const mixed = { ...context, agreements: { N: plain, S: other, E: plain, W: plain } };
+    expect((await decide(engine, mixed)).ruleId).toBe('PREDICTOR_ADAPTIVE_DDS');
+    const { N: _n, ...missing } = mixed.agreements;
+    const partial = { ...context, agreements: missing as typeof mixed.agreements };
+    expect((await decide(engine, partial)).ruleId).toBe('PREDICTOR_ADAPTIVE_DDS');
+  });
+
+  it('reuses prepared work across cards differing only in name, notes and code order', () => {
+    const { engine } = setup();
+    const context = playedContext({ tricks: 4, current: 1 });
+    const renamed = {
+      ...plain,
+      name: 'Altro',
+      conventionCodes: [...plain.conventionCodes].reverse().concat(plain.conventionCodes.slice(0, 1)),
+      signals: { ...plain.signals, notes: 'note' },
+    };
+    const a = engine.signature({ ...context, agreements: { N: plain, S: plain, E: plain, W: plain } });
+    const b = engine.signature({ ...context, agreements: { N: renamed, S: plain, E: plain, W: renamed } });
+    expect(b).toBe(a);
+    const c = engine.signature({ ...context, agreements: { N: oddEven, S: plain, E: plain, W: plain } });
+    expect(c).not.toBe(a);
+  });
+
+  it('plays the agreed signal among cards of equal value', async () => {
+    // Board 4 after five tricks: West, void in hearts, discards from ♦AQ985 with the 9 and 8 worth the same.
+    const context = playedContext({ board: 4, tricks: 5, current: 1 });
+    expect(context.seat).toBe('W');
+    const tricks = (position: EvaluatedPosition) => (['D-9', 'D-8'].includes(position.card.id) ? 2 : 1);
+    const seats = { N: oddEven, E: oddEven, S: oddEven, W: oddEven };
+    const { engine } = setup({ tricks });
+    const signalled = await decide(engine, { ...context, agreements: seats });
+    expect(signalled.card).toBe(card('D-9'));
+    expect(signalled.explanation).toMatch(/ Segnale dichiarato: dispari chiama, fra carte equivalenti\.$/);
+    expect(engine.getTelemetry().emittedSignalDecisions).toBe(1);
+    const silent = await decide(setup({ tricks }).engine, context);
+    expect(silent.card).toBe(card('D-8'));
+  });
+});
+
+describe('PredictorCardEngine options', () => {
+  it.each([
+    [{ maximumPreparationWaitMilliseconds: 10 }, 'Attesa massima DDS: 20..10000 ms.'],
+    [
+      { decisionMilliseconds: 10 },
+      'Budget carta: ordinario 20..10000 ms; eccezionale fra ordinario e 10000 ms.',
+    ],
+    [{ decisionMilliseconds: 500, exceptionalMilliseconds: 400 }, 'Budget carta'],
+    [{ maximumScenarios: 513 }, 'Limite degli scenari: 1..512.'],
+    [{ maximumScenarios: 1.5 }, 'Limite degli scenari: 1..512.'],
+    [{ objective: 'imps' as never }, 'Criterio della carta non valido.'],
+    [{ matchpointReferenceScores: [Number.NaN] }, 'Punteggi del campo non validi.'],
+  ])('refuses %j', (options, message) => {
+    expect(() => new PredictorCardEngine(options)).toThrow(message);
+  });
+
+  it('reads its version from the experimental options', () => {
+    expect(new PredictorCardEngine().version).toBe('0.5.1');
+    expect(new PredictorCardEngine({ collapseEquivalentCards: true }).version).toBe('0.6.1-experimental');
+  });
+
+  it('values one card per class when collapsing equivalent cards, and counts the cards spared', async () => {
+    const context = playedContext({ board: 4, tricks: 5, current: 1 });
+    const { engine } = setup({ tricks: favouring('D-A') }, { collapseEquivalentCards: true });
+    const decision = await decide(engine, context);
+    expect(decision.card).toBe(card('D-A'));
+    expect(engine.getTelemetry().equivalentCardEvaluationsSaved).toBeGreaterThan(0);
+  });
+});
