@@ -69,7 +69,7 @@ export function playedContext(position: PlayedPosition): RobotCardContext {
     declarer,
     doubled: 0,
     ...position.contract,
-  } as Contract;
+  };
   return {
     seat,
     hand: hands[seat],
