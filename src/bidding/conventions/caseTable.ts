@@ -18,7 +18,9 @@ export function contextFor(
 ): BiddingContext {
   const entries = auction('N', calls);
   const seat: Seat = SEATS[entries.length % 4]!;
-  return new BiddingContext(seat, hand(cards), entries, {
+  const held = hand(cards);
+  if (new Set(held).size !== 13) throw new Error(`not a hand of 13 cards: ${cards}`);
+  return new BiddingContext(seat, held, entries, {
     ...DEFAULT_ROBOT_RULES,
     ...rules,
     conventionCodes: codes,

@@ -93,7 +93,7 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
   ],
   [
     'four spades and a club stopper',
-    'S:KQ32 H:432 D:32 C:KJ2',
+    'S:KQ32 H:5432 D:32 C:KJ2',
     '1D P 1S 2C X P',
     ALL,
     ['2NT', 'ANSWER_SUPPORT_DOUBLE_NT'],
@@ -105,8 +105,8 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
     ALL,
     ['2D', 'ANSWER_SUPPORT_DOUBLE_MINOR'],
   ],
-  ['(1H)-P-(P): 8 HCP, short hearts', 'S:K32 H:32 D:Q432 C:K32', '1H P P', ALL, ['X', 'REOPENING_DOUBLE']],
-  ['(1H)-P-(P): 7 HCP', 'S:K32 H:32 D:J432 C:K32', '1H P P', ALL, null],
+  ['(1H)-P-(P): 8 HCP, short hearts', 'S:K32 H:32 D:Q432 C:K432', '1H P P', ALL, ['X', 'REOPENING_DOUBLE']],
+  ['(1H)-P-(P): 7 HCP', 'S:K32 H:32 D:J432 C:K432', '1H P P', ALL, null],
   [
     '(1S)-X-(2S): 4-4 minors and 6 HCP',
     'S:32 H:432 D:KJ32 C:Q432',
@@ -144,8 +144,8 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
     ALL,
     ['3H', 'ANSWER_MAXIMAL_DOUBLE'],
   ],
-  ['their 6S: a spade and a club void', 'S:2 H:QJ5432 D:J5432 C:', '1S P 6S', ALL, ['X', 'LIGHTNER_DOUBLE']],
-  ['their 6S: no spade, no Lightner double', 'S: H:QJ5432 D:J5432 C:2', '1S P 6S', ALL, null],
+  ['their 6S: a spade and a club void', 'S:2 H:QJ5432 D:J65432 C:', '1S P 6S', ALL, ['X', 'LIGHTNER_DOUBLE']],
+  ['their 6S: no spade, no Lightner double', 'S: H:QJ5432 D:J65432 C:2', '1S P 6S', ALL, null],
 ];
 
 describe('competitiveDoubleRule', () => {

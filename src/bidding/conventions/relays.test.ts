@@ -20,7 +20,7 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
     ['2D', 'GAZZILLI_NATURAL_DIAMONDS'],
   ],
   ['1S-1NT, three clubs', 'S:AKJ32 H:Q32 D:32 C:K32', '1S P 1NT P', GAZ, ['2C', 'GAZZILLI']],
-  ['1S-1NT, 17 HCP whatever the shape', 'S:AKJ32 H:AQ32 D:K2 C:2', '1S P 1NT P', GAZ, ['2C', 'GAZZILLI']],
+  ['1S-1NT, 17 HCP whatever the shape', 'S:AKJ32 H:AQ32 D:K32 C:2', '1S P 1NT P', GAZ, ['2C', 'GAZZILLI']],
   [
     '1S-1NT, minimum with four hearts',
     'S:AKJ32 H:Q432 D:K2 C:32',
@@ -75,7 +75,7 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
   // Opener after 2D and after a weak answer.
   [
     '1H-1NT-2C-2D, 17 HCP and four spades',
-    'S:AQ32 H:AKJ32 D:K2 C:2',
+    'S:AQ32 H:AKJ32 D:K32 C:2',
     '1H P 1NT P 2C P 2D P',
     GAZ,
     ['2S', 'GAZZILLI_STRONG_SECOND_SUIT'],
@@ -327,7 +327,7 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
   ],
   [
     'opener shows three hearts',
-    'S:AQ32 H:K32 D:2 C:KJ32',
+    'S:AQ32 H:K32 D:2 C:KJ432',
     '1C P 1H P 1S P 2D P',
     FSF,
     ['2H', 'ANSWER_FORCING_QUERY_SUPPORT'],
