@@ -3,8 +3,9 @@
  * it (a fresh solver per deal), on the committed par test deals; and, when Debian's libdds is
  * installed (its header and a C compiler), the reference tool's time on the same deals and the
  * ratio. Also counts the deals whose table and par agree with the committed reference answers.
+ * It takes the deals in order until a minute has gone (at least three), or PAR_BENCH_DEALS of them.
  *
- *   npm run bench -- par          (PAR_BENCH_DEALS=300 for every deal; default 20)
+ *   npm run bench -- par          (PAR_BENCH_DEALS=300 for every deal)
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -13,19 +14,23 @@ import { join } from 'node:path';
 import { handsFromPbn } from '../src/robot/dds';
 import { answerParRequest, solveTrickTable } from '../src/robot/par';
 
-const DEALS = Number(process.env.PAR_BENCH_DEALS ?? 20);
+const FIXED = process.env.PAR_BENCH_DEALS ? Number(process.env.PAR_BENCH_DEALS) : undefined;
+const BUDGET_MS = 60_000;
 
-const read = (file: string) =>
-  readFileSync(`testdata/par/${file}`, 'utf8').trim().split('\n').slice(0, DEALS);
-const requests = read('requests.jsonl');
+const read = (file: string) => readFileSync(`testdata/par/${file}`, 'utf8').trim().split('\n');
+const allRequests = read('requests.jsonl').slice(0, FIXED);
 const references = read('reference.jsonl').map(
   (line) => JSON.parse(line) as { values: number[]; tricks: number[] },
 );
+const requests: string[] = [];
 
 let ourMs = 0;
 let sameTables = 0;
 let samePar = 0;
-requests.forEach((line, i) => {
+const benchStart = performance.now();
+allRequests.forEach((line, i) => {
+  if (FIXED === undefined && i >= 3 && performance.now() - benchStart > BUDGET_MS) return;
+  requests.push(line);
   const request = JSON.parse(line) as { pbn: string };
   const hands = handsFromPbn(request.pbn)!;
   const start = performance.now();
