@@ -1,5 +1,6 @@
 // Time per robot call of decideRuleBasedBid over the auctions of 2,000 seeded boards, for system
-// version 1, the default rules and every notrump convention on. Prints median, p99 and worst.
+// version 1, the default rules, every notrump convention on, and the major-suit raises with Lebensohl or
+// with Rubensohl. Prints median, p99 and worst.
 import { dealForBoard } from '../src/game';
 import {
   decideRuleBasedBid,
@@ -8,12 +9,18 @@ import {
   type RobotRules,
 } from '../src/bidding';
 import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/selfPlay';
+import {
+  LEBENSOHL_RAISE_RULES,
+  RUBENSOHL_RAISE_RULES,
+} from '../src/bidding/conventions/raiseAndLebensohlRules';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [
   ['version 1', { ...DEFAULT_ROBOT_RULES, biddingSystemVersion: 1 }],
   ['default rules', DEFAULT_ROBOT_RULES],
   ['all notrump keys', ISSUE_KEYS_RULES],
+  ['raises, Lebensohl', LEBENSOHL_RAISE_RULES],
+  ['raises, Rubensohl', RUBENSOHL_RAISE_RULES],
 ];
 
 function quantile(sorted: readonly number[], q: number): number {

@@ -1,9 +1,8 @@
-import { SEATS, type AuctionEntry, type Call, type Seat } from '../../game';
 import { auction, hand } from '../../testing/hands';
-import { BiddingContext } from '../context';
 import { DEFAULT_ROBOT_RULES } from '../rules';
 import { explainCall, toAgreementsCard } from '../explain';
 import { majorRaiseRule } from './majorRaises';
+import { ruleCase } from './ruleCases';
 
 const JACOBY = ['jacoby_2nt', 'splinters'];
 const BERGEN = [...JACOBY, 'bergen_raises'];
@@ -15,25 +14,8 @@ const F1NT = ['forcing_1nt'];
 const TRIAL = ['trial_bids'];
 const ALL_BUT_MINI = [...BERGEN, 'drury', 'jordan_2nt', 'fit_jumps', 'forcing_1nt', 'trial_bids'];
 
-function contextFor(
-  cards: string,
-  entries: readonly AuctionEntry[],
-  codes: readonly string[],
-): BiddingContext {
-  const seat: Seat = SEATS[entries.length % 4]!;
-  return new BiddingContext(seat, hand(cards), entries, { ...DEFAULT_ROBOT_RULES, conventionCodes: codes });
-}
-
-/** A call as the test helpers write it: P, X, XX, 1C ... 7NT. */
-export function callCode(call: Call): string {
-  if (call.kind === 'bid') return `${call.level ?? ''}${call.strain ?? ''}`;
-  return call.kind === 'pass' ? 'P' : call.kind === 'double' ? 'X' : 'XX';
-}
-
-function decided(cards: string, calls: string, codes: readonly string[]) {
-  const decision = majorRaiseRule(contextFor(cards, auction('N', calls), codes));
-  return decision ? [callCode(decision.bid), decision.ruleId] : null;
-}
+const decided = (cards: string, calls: string, codes: readonly string[]) =>
+  ruleCase(majorRaiseRule, hand(cards), auction('N', calls), codes);
 
 // [label, hand, auction dealt by North, keys, expected call and rule id (null: the rule is silent)]
 type Row = [string, string, string, readonly string[], [string, string] | null];
