@@ -272,7 +272,7 @@ const CASES: [string, string, string, Range, [string, string] | null][] = [
   ],
   [
     'weak double: values stay',
-    'S:K32 H:Q5432 D:432 C:32',
+    'S:K32 H:Q5432 D:K32 C:32',
     '1NT X P',
     WEAK,
     ['P', 'VERSACE_WEAK_DOUBLE_SIGNOFF'],
