@@ -43,6 +43,7 @@ const RESPONDER_FIRST: Row[] = [
   ],
   ['Jordan 2NT over the double', 'S:K32 H:Q432 D:A32 C:J32', '1H X', JORDAN, ['2NT', 'JORDAN_2NT']],
   ['fit jump over their 1S', 'S:32 H:K432 D:AQJ32 C:32', '1H 1S', FIT, ['3D', 'FIT_JUMP']],
+  ['1H (2C): a fit jump in diamonds', 'S:32 H:K432 D:AQJ32 C:32', '1H 2C', FIT, ['3D', 'FIT_JUMP']],
   ['over their 2C without a side suit: nothing', 'S:K32 H:K432 D:AQ32 C:32', '1H 2C', ALL_BUT_MINI, null],
   ['a 1NT not ours or a minor opening: nothing', 'S:5 H:KQ43 D:AJ32 C:K432', '1D P', JACOBY, null],
   ['their opening first: nothing', 'S:5 H:KQ43 D:AJ32 C:K432', 'P 1C 1H P', JACOBY, null],
@@ -163,7 +164,15 @@ const OPENER_SECOND: Row[] = [
   ],
   ['help-suit trial in hearts', 'S:AKJ32 H:Q32 D:A2 C:K32', '1S P 2S P', TRIAL, ['3H', 'HELP_SUIT_TRIAL']],
   ['no trial with 15', 'S:AKJ32 H:J32 D:A2 C:Q32', '1S P 2S P', TRIAL, null],
-  ['no trial above the three level', 'S:K2 H:AKJ32 D:AQ2 C:K32', '1H P 2H P', TRIAL, null],
+  // Clubs hold the ace; diamonds are the first suit that needs help, before hearts.
+  [
+    'trial only in the first qualifying suit',
+    'S:AKJ32 H:Q32 D:Q32 C:A2',
+    '1S P 2S P',
+    TRIAL,
+    ['3D', 'HELP_SUIT_TRIAL'],
+  ],
+  ['no trial with 19', 'S:K2 H:AKJ32 D:AQ2 C:Q32', '1H P 2H P', TRIAL, null],
   [
     'fit jump answered in game with 16',
     'S:K2 H:AKJ32 D:Q32 C:K32',
