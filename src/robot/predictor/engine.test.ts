@@ -121,9 +121,9 @@ describe('PredictorCardEngine decisions', () => {
     const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
     const decision = await decide(engine, context);
     expect(decision.explanation).toContain('3 scenari comuni');
-    expect(decision.explanation).toContain('1000/1000 ms; arresto deadline.');
+    expect(decision.explanation).toContain('995/1000 ms; arresto deadline.');
     expect(decision.explanation).not.toContain('Sforamento');
-    expect(clock.time).toBe(1000);
+    expect(clock.time).toBe(995);
   });
 
   it.each([

@@ -46,6 +46,8 @@ export const PREPARATION_SLICE_MILLISECONDS = 12;
 export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 
 const UTILITY_TIE = 1e-9;
+/** A wait for solves ends this much before the budget, leaving room to value what arrived. */
+export const WAIT_MARGIN_MILLISECONDS = 5;
 
 function monotonicNow(): number {
   return performance.now();
@@ -191,7 +193,7 @@ export class PredictorCardEngine {
     });
     for (;;) {
       const preparationLeft = this.options.maximumPreparationWaitMilliseconds - (this.now() - begun);
-      const budgetLeft = handout.budgetLeft();
+      const budgetLeft = handout.budgetLeft() - WAIT_MARGIN_MILLISECONDS;
       const limit = Math.min(preparationLeft, budgetLeft);
       if (!finished && limit > 0) await this.race(arrived, limit);
       if (finished) return true;
