@@ -109,6 +109,20 @@ describe('PredictorCardEngine decisions', () => {
     });
   });
 
+  it('rejects the preparation when a solve fails, and ignores a failure that comes after its wait', async () => {
+    const { engine, evaluator } = setup();
+    evaluator.flushForRequests = () => Promise.reject(new Error('worker failed'));
+    await expect(engine.prepareCard(playedContext({ tricks: 4, current: 1 }))).rejects.toThrow(
+      'worker failed',
+    );
+    const late = setup({}, { maximumPreparationWaitMilliseconds: 20 });
+    late.evaluator.flushForRequests = () =>
+      new Promise((_resolve, reject) => setTimeout(() => reject(new Error('late')), 20));
+    const decision = await decide(late.engine, playedContext({ tricks: 4, current: 1 }));
+    expect(decision.ruleId).toBe('PREDICTOR_DEADLINE_EMERGENCY');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
   it('ends the preparation after its longest wait', async () => {
     const { engine, clock } = setup({ hangFrom: 0 }, { maximumPreparationWaitMilliseconds: 100 });
     const context = playedContext({ tricks: 4, current: 1 });

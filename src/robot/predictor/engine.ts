@@ -13,7 +13,7 @@ import { playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
 import type { PosteriorInput } from '../evidence';
-import { fnv1aHash, prefetchDoubleDummy } from '../sampling';
+import { prefetchDoubleDummy } from '../sampling';
 import { normalizeInputAgreements, searchAgreements } from './agreements';
 import { contractOfContext } from './contract';
 import { emergencyCard } from './emergency';
@@ -49,6 +49,16 @@ const UTILITY_TIE = 1e-9;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 
+/** 32-bit FNV-1a over the characters of a text (the first UTF-16 unit of one outside the basic plane). */
+export function searchSeed(text: string): number {
+  let h = 2166136261;
+  for (const character of text) {
+    h ^= character.charCodeAt(0);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h >>> 0;
+}
+
 function monotonicNow(): number {
   return performance.now();
 }
@@ -68,7 +78,7 @@ export class PredictorCardEngine {
   readonly options: ResolvedPredictorOptions;
   readonly now: () => number;
   readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
-  private readonly telemetry: PredictorTelemetry = emptyTelemetry();
+  readonly telemetry: PredictorTelemetry = emptyTelemetry();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -132,7 +142,7 @@ export class PredictorCardEngine {
     const fieldScores = checkFieldScores(
       context.matchpointReferenceScores ?? this.options.matchpointReferenceScores,
     );
-    const seed = fnv1aHash(this.normalizedInputText(this.input(context)));
+    const seed = searchSeed(this.normalizedInputText(this.input(context)));
     return pairedSearch(
       {
         options: this.options,
