@@ -43,7 +43,7 @@ const isInt = (value: unknown, low: number, high: number): value is number =>
 
 function codes(value: unknown, low: number, high: number): number[] | null {
   if (!Array.isArray(value) || value.length > 3) return null;
-  return value.every((item) => isInt(item, low, high)) ? (value) : null;
+  return value.every((item) => isInt(item, low, high)) ? value : null;
 }
 
 /** The problem with a request, or the solver's input when it is sound. */

@@ -29,6 +29,8 @@ export class DoubleDummySearch {
   winSeat = 0;
   winSuit = 0;
   winRank = 0;
+  /** Whether the card winning the trick so far beat a card of its own suit. */
+  winByRank = false;
   readonly trickSuit = new Int32Array(4);
   readonly trickRank = new Int32Array(4);
   /** Tricks North-South took since the root, and tricks not yet completed (the current one included). */
@@ -39,9 +41,15 @@ export class DoubleDummySearch {
   readonly moves = new Int32Array(MAX_DEPTH * 16);
   readonly weights = new Int32Array(16);
   private readonly saved = new Int32Array(MAX_DEPTH * 8);
+  /**
+   * Set by every search call: per suit, a card mask whose lowest card bounds the top cards that
+   * decided the answer; positions that agree on the owners of those cards share the answer.
+   */
+  readonly rel = new Int32Array(4);
+  private readonly boundRel = new Int32Array(4);
   private readonly tt: TranspositionTable;
 
-  constructor(log2TableSize = 20) {
+  constructor(log2TableSize = 16) {
     this.tt = new TranspositionTable(log2TableSize);
   }
 
@@ -64,9 +72,14 @@ export class DoubleDummySearch {
       const rank = trickRanks[i]!;
       this.trickSuit[i] = suit;
       this.trickRank[i] = rank;
-      if (i === 0) this.leadSuit = suit;
+      const seat = (first + i) & 3;
+      if (i === 0) {
+        this.leadSuit = suit;
+        this.winByRank = false;
+      } else if (suit === this.winSuit) this.winByRank = true;
+      else if (suit === this.trump) this.winByRank = false;
       if (i === 0 || this.beats(suit, rank)) {
-        this.winSeat = (first + i) & 3;
+        this.winSeat = seat;
         this.winSuit = suit;
         this.winRank = rank;
       }
@@ -98,9 +111,11 @@ export class DoubleDummySearch {
     saved[s + 3] = this.winRank;
     saved[s + 4] = this.leader;
     saved[s + 5] = this.nsTricks;
+    saved[s + 6] = this.winByRank ? 1 : 0;
     const seat = this.toMove;
     const inTrick = this.inTrick;
     this.hands[seat * 4 + suit]! ^= 1 << rank;
+    saved[s + 7] = (this.trickSuit[inTrick]! << 4) | this.trickRank[inTrick]!;
     this.trickSuit[inTrick] = suit;
     this.trickRank[inTrick] = rank;
     if (inTrick === 0) {
@@ -108,10 +123,15 @@ export class DoubleDummySearch {
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
-    } else if (
-      (suit === this.winSuit && rank > this.winRank) ||
-      (suit === this.trump && this.winSuit !== this.trump)
-    ) {
+      this.winByRank = false;
+    } else if (suit === this.winSuit) {
+      this.winByRank = true;
+      if (rank > this.winRank) {
+        this.winSeat = seat;
+        this.winRank = rank;
+      }
+    } else if (suit === this.trump) {
+      this.winByRank = false;
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
@@ -145,46 +165,79 @@ export class DoubleDummySearch {
     this.winRank = saved[s + 3]!;
     this.leader = saved[s + 4]!;
     this.nsTricks = saved[s + 5]!;
+    this.winByRank = saved[s + 6] === 1;
+    const trickCard = saved[s + 7]!;
+    this.trickSuit[this.inTrick] = trickCard >> 4;
+    this.trickRank[this.inTrick] = trickCard & 15;
   }
 
   private search(depth: number): boolean {
     this.nodes++;
     if (this.inTrick !== 0) return this.expand(depth);
+    const rel = this.rel;
     const need = this.target - this.nsTricks;
-    if (need <= 0) return true;
     const left = this.left;
-    if (need > left) return false;
+    if (need <= 0 || need > left) {
+      rel.fill(0);
+      return need <= 0;
+    }
     if (left === 1) return this.lastTrickNs() >= need;
     const h = this.hands;
+    const lengthsLow =
+      POPCOUNT[h[0]!]! |
+      (POPCOUNT[h[4]!]! << 4) |
+      (POPCOUNT[h[8]!]! << 8) |
+      (POPCOUNT[h[12]!]! << 12) |
+      (POPCOUNT[h[1]!]! << 16) |
+      (POPCOUNT[h[5]!]! << 20) |
+      (POPCOUNT[h[9]!]! << 24) |
+      (POPCOUNT[h[13]!]! << 28);
+    const lengthsHigh =
+      POPCOUNT[h[2]!]! |
+      (POPCOUNT[h[6]!]! << 4) |
+      (POPCOUNT[h[10]!]! << 8) |
+      (POPCOUNT[h[14]!]! << 12) |
+      (POPCOUNT[h[3]!]! << 16) |
+      (POPCOUNT[h[7]!]! << 20) |
+      (POPCOUNT[h[11]!]! << 24) |
+      (POPCOUNT[h[15]!]! << 28);
     const k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
     const k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
     const k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
     const k3 = suitKey(h[3]!, h[7]!, h[11]!, h[15]!);
     const meta = this.trump | (this.leader << 3) | (left << 5);
+    const u0 = h[0]! | h[4]! | h[8]! | h[12]!;
+    const u1 = h[1]! | h[5]! | h[9]! | h[13]!;
+    const u2 = h[2]! | h[6]! | h[10]! | h[14]!;
+    const u3 = h[3]! | h[7]! | h[11]! | h[15]!;
     const tt = this.tt;
-    const slot = tt.find(k0, k1, k2, k3, meta);
-    let lower = 0;
-    let upper = left;
-    if (slot >= 0) {
-      lower = tt.lower[slot]!;
-      upper = tt.upper[slot]!;
-      if (lower >= need) return true;
-      if (upper < need) return false;
+    if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need) >= 0) {
+      const counts = tt.topCounts;
+      for (let suit = 0; suit < 4; suit++)
+        rel[suit] = nthHighest(h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!, counts[suit]!);
+      return tt.reached;
     }
     const sure = this.sureBounds(left);
-    const sureLower = sure & 31;
-    const sureUpper = sure >> 5;
-    if (sureLower >= need) {
-      tt.store(k0, k1, k2, k3, meta, sureLower, upper);
-      return true;
-    }
-    if (sureUpper < need) {
-      tt.store(k0, k1, k2, k3, meta, lower, sureUpper);
-      return false;
+    if ((sure & 31) >= need || sure >> 5 < need) {
+      rel.set(this.boundRel);
+      return (sure & 31) >= need;
     }
     const result = this.expand(depth);
-    if (result) tt.store(k0, k1, k2, k3, meta, need, upper);
-    else tt.store(k0, k1, k2, k3, meta, lower, need - 1);
+    tt.store(
+      lengthsLow,
+      lengthsHigh,
+      meta,
+      k0,
+      k1,
+      k2,
+      k3,
+      topMask(u0, rel[0]!),
+      topMask(u1, rel[1]!),
+      topMask(u2, rel[2]!),
+      topMask(u3, rel[3]!),
+      result ? need : 0,
+      result ? left : need - 1,
+    );
     return result;
   }
 
@@ -193,16 +246,31 @@ export class DoubleDummySearch {
     const base = depth << 4;
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
+    const rel = this.rel;
     const max = (seat & 1) === 0;
+    let a0 = 0;
+    let a1 = 0;
+    let a2 = 0;
+    let a3 = 0;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
       const suit = code >> 4;
       const rank = code & 15;
       this.play(depth, suit, rank);
+      const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
+      if (completed && this.winByRank) rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) return result;
+      a0 |= rel[0]!;
+      a1 |= rel[1]!;
+      a2 |= rel[2]!;
+      a3 |= rel[3]!;
     }
+    rel[0] = a0;
+    rel[1] = a1;
+    rel[2] = a2;
+    rel[3] = a3;
     return !max;
   }
 
@@ -214,17 +282,28 @@ export class DoubleDummySearch {
     let winSuit = 0;
     while (h[winSeat * 4 + winSuit] === 0) winSuit++;
     let winRank = HIGHEST_RANK[h[winSeat * 4 + winSuit]!]!;
+    let byRank = false;
     for (let k = 1; k < 4; k++) {
       const seat = (this.leader + k) & 3;
       let suit = 0;
       while (h[seat * 4 + suit] === 0) suit++;
       const rank = HIGHEST_RANK[h[seat * 4 + suit]!]!;
-      if ((suit === winSuit && rank > winRank) || (suit === trump && winSuit !== trump)) {
+      if (suit === winSuit) {
+        byRank = true;
+        if (rank > winRank) {
+          winSeat = seat;
+          winRank = rank;
+        }
+      } else if (suit === trump) {
+        byRank = false;
         winSeat = seat;
         winSuit = suit;
         winRank = rank;
       }
     }
+    const rel = this.rel;
+    rel.fill(0);
+    if (byRank) rel[winSuit] = 1 << winRank;
     return (winSeat & 1) === 0 ? 1 : 0;
   }
 
@@ -236,6 +315,7 @@ export class DoubleDummySearch {
   private sureBounds(left: number): number {
     const leader = this.leader;
     const partner = leader ^ 2;
+    this.boundRel.fill(0);
     let quick = this.quickTricks(leader, left);
     if (quick < left && this.hasEntry(leader, partner)) {
       const viaPartner = this.quickTricks(partner, left);
@@ -271,6 +351,7 @@ export class DoubleDummySearch {
       const others = h[lho * 4 + suit]! | h[rho * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
       let count = POPCOUNT[others === 0 ? mine : mine & ~((2 << HIGHEST_RANK[others]!) - 1)]!;
       if (count === 0) continue;
+      if (others !== 0) this.boundRel[suit]! |= 1 << HIGHEST_RANK[others]!;
       if (suit !== trump) {
         if (lhoTrumps) count = Math.min(count, POPCOUNT[h[lho * 4 + suit]!]!);
         if (rhoTrumps) count = Math.min(count, POPCOUNT[h[rho * 4 + suit]!]!);
@@ -293,6 +374,7 @@ export class DoubleDummySearch {
       const l = h[lho * 4 + suit]!;
       const r = h[rho * 4 + suit]!;
       if (HIGHEST_RANK[theirs]! < HIGHEST_RANK[mine | l | r]!) continue;
+      this.boundRel[suit]! |= 1 << HIGHEST_RANK[theirs]!;
       if (trump !== NOTRUMP && suit !== trump) {
         if (l === 0 && h[lho * 4 + trump] !== 0) continue;
         if (r === 0 && h[rho * 4 + trump] !== 0) continue;
@@ -317,7 +399,10 @@ export class DoubleDummySearch {
       let seat = 0;
       while ((h[seat * 4 + trump]! & bit) === 0) seat++;
       if (side === -1) side = seat & 1;
-      else if ((seat & 1) !== side) break;
+      else if ((seat & 1) !== side) {
+        this.boundRel[trump]! |= bit;
+        break;
+      }
       if (seat < 2) a++;
       else b++;
     }
@@ -325,8 +410,29 @@ export class DoubleDummySearch {
   }
 }
 
-/** One suit's relative-rank key: the count of remaining cards and two bits of owner per card. */
+/** One suit's relative-rank key: two bits of owner per remaining card, 13 bits apart. */
 function suitKey(n: number, e: number, s: number, w: number): number {
   const u = n | e | s | w;
-  return (POPCOUNT[u]! << 26) | (relativeBits(e | w, u) << 13) | relativeBits(s | w, u);
+  return relativeBits(e | w, u) | (relativeBits(s | w, u) << 13);
+}
+
+/** The key bits of the remaining cards `u` from the top down to the lowest card of `rel`. */
+function topMask(u: number, rel: number): number {
+  if (rel === 0) return 0;
+  const low = rel & -rel;
+  const n = POPCOUNT[u]!;
+  const k = POPCOUNT[u & ~(low - 1)]!;
+  const m = ((1 << k) - 1) << (n - k);
+  return m | (m << 13);
+}
+
+/** The bit of the n-th highest card of `u` (0 for n = 0). */
+function nthHighest(u: number, n: number): number {
+  let x = u;
+  let bit = 0;
+  for (let i = 0; i < n; i++) {
+    bit = 1 << HIGHEST_RANK[x]!;
+    x ^= bit;
+  }
+  return bit;
 }

@@ -1,90 +1,136 @@
 /**
- * Transposition table of trick-start positions. A position is keyed by the relative ranks of the
- * remaining cards (who holds the first, second, third… highest card of every suit), the seat on
- * lead and the strain, so equal-shaped positions of any deal share one entry. An entry keeps the
- * lower and upper bound of the tricks North-South take from there on.
+ * Transposition table of trick-start positions with partial keys. An entry is found by the seat on
+ * lead, the strain and the length of every hand in every suit; it then applies to any position
+ * whose top cards of each suit (as many as the search found relevant) sit in the same hands, so
+ * one entry serves every position that differs only in cards that never won a trick by rank.
+ * Each suit's key is the owner of each remaining card, two bits per card in rank order (low bits
+ * for the lower cards), the low-owner bits and high-owner bits 13 bits apart.
  *
- *   const tt = new TranspositionTable(20);
- *   const slot = tt.find(k0, k1, k2, k3, meta);   // -1 when absent
+ *   const slot = tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need); // -1 when no bound decides
  */
+const STRIDE = 12;
+const WAYS = 8;
+
 export class TranspositionTable {
-  private readonly mask: number;
-  private readonly keys: Int32Array;
-  private readonly meta: Int32Array;
-  readonly lower: Int8Array;
-  readonly upper: Int8Array;
+  private readonly bucketMask: number;
+  private readonly table: Int32Array;
+  private readonly cursor: Uint8Array;
+  /** Set by `find`: the relevant top cards of each suit of the entry found, as a count per suit. */
+  readonly topCounts = new Int32Array(4);
+  /** Set by `find`: whether the entry found proves the target reached. */
+  reached = false;
 
-  constructor(log2Size: number) {
-    const size = 1 << log2Size;
-    this.mask = size - 1;
-    this.keys = new Int32Array(size * 4);
-    this.meta = new Int32Array(size).fill(-1);
-    this.lower = new Int8Array(size);
-    this.upper = new Int8Array(size);
+  constructor(log2Buckets: number) {
+    const buckets = 1 << log2Buckets;
+    this.bucketMask = buckets - 1;
+    this.table = new Int32Array(buckets * WAYS * STRIDE);
+    this.cursor = new Uint8Array(buckets);
+    this.clear();
   }
 
-  private bucket(k0: number, k1: number, k2: number, k3: number, meta: number): number {
-    let h = Math.imul(k0 ^ (meta << 27), 0x9e3779b1);
-    h ^= Math.imul(k1 ^ (h >>> 15), 0x85ebca77);
-    h ^= Math.imul(k2 ^ (h >>> 13), 0xc2b2ae3d);
-    h ^= Math.imul(k3 ^ (h >>> 16), 0x27d4eb2f);
-    h ^= h >>> 15;
-    return h & this.mask & ~1;
+  private bucket(lengthsLow: number, lengthsHigh: number, meta: number): number {
+    let h = Math.imul(lengthsLow ^ Math.imul(meta, 0x27d4eb2f), 0x9e3779b1);
+    h ^= Math.imul(lengthsHigh ^ (h >>> 15), 0x85ebca77);
+    h ^= h >>> 13;
+    return h & this.bucketMask;
   }
 
-  private matches(slot: number, k0: number, k1: number, k2: number, k3: number, meta: number): boolean {
-    const at = slot * 4;
-    const keys = this.keys;
-    return (
-      this.meta[slot] === meta &&
-      keys[at] === k0 &&
-      keys[at + 1] === k1 &&
-      keys[at + 2] === k2 &&
-      keys[at + 3] === k3
-    );
-  }
-
-  /** The slot holding this position, or -1. */
-  find(k0: number, k1: number, k2: number, k3: number, meta: number): number {
-    const slot = this.bucket(k0, k1, k2, k3, meta);
-    if (this.matches(slot, k0, k1, k2, k3, meta)) return slot;
-    if (this.matches(slot + 1, k0, k1, k2, k3, meta)) return slot + 1;
+  /**
+   * Looks for an entry that decides whether North-South reach `need` more tricks; answers its slot
+   * (and fills `reached` and `topCounts`) or -1.
+   */
+  find(
+    lengthsLow: number,
+    lengthsHigh: number,
+    meta: number,
+    k0: number,
+    k1: number,
+    k2: number,
+    k3: number,
+    need: number,
+  ): number {
+    const t = this.table;
+    const start = this.bucket(lengthsLow, lengthsHigh, meta) * WAYS * STRIDE;
+    for (let at = start; at < start + WAYS * STRIDE; at += STRIDE) {
+      if (t[at] !== lengthsLow || t[at + 1] !== lengthsHigh || t[at + 2] !== meta) continue;
+      if ((k0 & t[at + 3]!) !== t[at + 7] || (k1 & t[at + 4]!) !== t[at + 8]) continue;
+      if ((k2 & t[at + 5]!) !== t[at + 9] || (k3 & t[at + 6]!) !== t[at + 10]) continue;
+      const bounds = t[at + 11]!;
+      const lower = bounds & 255;
+      const upper = bounds >> 8;
+      if (lower < need && upper >= need) continue;
+      this.reached = lower >= need;
+      for (let suit = 0; suit < 4; suit++) this.topCounts[suit] = maskCount(t[at + 3 + suit]!);
+      return at;
+    }
     return -1;
   }
 
   /**
-   * Records bounds for a position (merged with what is known of it). The bucket's first slot keeps
-   * the larger position (more tricks left, `meta` bits 5 up), the second always takes the newest.
+   * Records a bound for the positions that share the lengths and the owners of the cards under the
+   * masks (`m` per suit: the relevant key bits of both owner halves).
    */
-  store(k0: number, k1: number, k2: number, k3: number, meta: number, lower: number, upper: number): void {
-    let slot = this.find(k0, k1, k2, k3, meta);
-    if (slot >= 0) {
-      if (lower > this.lower[slot]!) this.lower[slot] = lower;
-      if (upper < this.upper[slot]!) this.upper[slot] = upper;
+  store(
+    lengthsLow: number,
+    lengthsHigh: number,
+    meta: number,
+    k0: number,
+    k1: number,
+    k2: number,
+    k3: number,
+    m0: number,
+    m1: number,
+    m2: number,
+    m3: number,
+    lower: number,
+    upper: number,
+  ): void {
+    const t = this.table;
+    const bucket = this.bucket(lengthsLow, lengthsHigh, meta);
+    const start = bucket * WAYS * STRIDE;
+    const v0 = k0 & m0;
+    const v1 = k1 & m1;
+    const v2 = k2 & m2;
+    const v3 = k3 & m3;
+    for (let at = start; at < start + WAYS * STRIDE; at += STRIDE) {
+      if (t[at] !== lengthsLow || t[at + 1] !== lengthsHigh || t[at + 2] !== meta) continue;
+      if (t[at + 3] !== m0 || t[at + 4] !== m1 || t[at + 5] !== m2 || t[at + 6] !== m3) continue;
+      if (t[at + 7] !== v0 || t[at + 8] !== v1 || t[at + 9] !== v2 || t[at + 10] !== v3) continue;
+      const bounds = t[at + 11]!;
+      const lo = Math.max(bounds & 255, lower);
+      const hi = Math.min(bounds >> 8, upper);
+      t[at + 11] = lo | (hi << 8);
       return;
     }
-    slot = this.bucket(k0, k1, k2, k3, meta);
-    const first = this.meta[slot]!;
-    if (first !== -1 && first >> 5 > meta >> 5) slot++;
-    else if (first !== -1) this.copy(slot, slot + 1);
-    const at = slot * 4;
-    this.keys[at] = k0;
-    this.keys[at + 1] = k1;
-    this.keys[at + 2] = k2;
-    this.keys[at + 3] = k3;
-    this.meta[slot] = meta;
-    this.lower[slot] = lower;
-    this.upper[slot] = upper;
-  }
-
-  private copy(from: number, to: number): void {
-    this.keys.copyWithin(to * 4, from * 4, from * 4 + 4);
-    this.meta[to] = this.meta[from]!;
-    this.lower[to] = this.lower[from]!;
-    this.upper[to] = this.upper[from]!;
+    const way = this.cursor[bucket]!;
+    this.cursor[bucket] = (way + 1) % WAYS;
+    const at = start + way * STRIDE;
+    t[at] = lengthsLow;
+    t[at + 1] = lengthsHigh;
+    t[at + 2] = meta;
+    t[at + 3] = m0;
+    t[at + 4] = m1;
+    t[at + 5] = m2;
+    t[at + 6] = m3;
+    t[at + 7] = v0;
+    t[at + 8] = v1;
+    t[at + 9] = v2;
+    t[at + 10] = v3;
+    t[at + 11] = lower | (upper << 8);
   }
 
   clear(): void {
-    this.meta.fill(-1);
+    for (let at = 2; at < this.table.length; at += STRIDE) this.table[at] = -1;
   }
+}
+
+/** The number of relevant top cards of a suit mask (both owner halves set per card). */
+function maskCount(mask: number): number {
+  let low = mask & 0x1fff;
+  let count = 0;
+  while (low !== 0) {
+    low &= low - 1;
+    count++;
+  }
+  return count;
 }
