@@ -5,3 +5,4 @@ export * from './evidence';
 export * from './posterior';
 export * from './sampling';
 export * from './predictor';
+export * from './system-play';

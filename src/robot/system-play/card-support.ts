@@ -1,11 +1,10 @@
 /**
  * Small card helpers shared by the card-play habits and the following hand's card choice.
  *
- *   sortCardsAscending([S-A, C-2, H-2]); // [C-2, H-2, S-A]
  *   cardLabel(S-Q);                      // "Q♠"
  */
 import type { Card, Rank, Seat, Suit } from '../../game';
-import { RANKS, STRAIN_SYMBOLS, SUITS, sideOf } from '../../game';
+import { RANKS, STRAIN_SYMBOLS, sideOf } from '../../game';
 
 export function cardRankIndex(card: Card): number {
   return RANKS.indexOf(card.rank);
@@ -15,12 +14,8 @@ export function cardId(suit: Suit, rank: Rank): string {
   return `${suit}-${rank}`;
 }
 
-/** Rank ascending, ties by suit C, D, H, S. */
-export function sortCardsAscending(cards: readonly Card[]): Card[] {
-  return [...cards].sort(
-    (a, b) => cardRankIndex(a) - cardRankIndex(b) || SUITS.indexOf(a.suit) - SUITS.indexOf(b.suit),
-  );
-}
+/** Rank ascending, ties by suit C, D, H, S: the card search's own order. */
+export { sortCardsAscending } from '../sampling';
 
 /** The card as its rank and suit symbol, as "Q♥". */
 export function cardLabel(card: Card): string {

@@ -1,5 +1,5 @@
 export type { CashOutPlan, HabitDecision } from './types';
-export { cardId, cardRankIndex, sortCardsAscending } from './card-support';
+export { cardId, cardRankIndex } from './card-support';
 export { VELMARO_LEAD_TEXTS, velmaroOpeningLead } from './opening-lead';
 export { VELMARO_COVER_TEXTS, velmaroCoverCard } from './cover';
 export { VELMARO_UNBLOCK_TEXTS, velmaroDefensiveUnblock } from './unblock';
