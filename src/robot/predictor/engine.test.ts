@@ -298,4 +298,13 @@ describe('PredictorCardEngine options', () => {
     expect(decision.card).toBe(card('D-A'));
     expect(engine.getTelemetry().equivalentCardEvaluationsSaved).toBeGreaterThan(0);
   });
+
+  it('stratifies the scenarios on a key honour in a small ending', async () => {
+    // Board 9 after six tricks, the fourth hand to play: one honour's place is uneven enough to decide.
+    const context = playedContext({ board: 9, tricks: 6, current: 3, vulnerability: 'None' });
+    const { engine } = setup({}, { stratifyEndgames: true });
+    const decision = await decide(engine, context);
+    expect(decision.meta.engineVersion).toBe('0.6.1-experimental');
+    expect(engine.getTelemetry().stratifiedDecisions).toBe(1);
+  });
 });
