@@ -353,6 +353,7 @@ const GATE_AND_KEYS: Row[] = [
   ['Lebensohl reads 3H as a cue', FOUR_SPADES, '1NT 2H 3H P', LEB, ['3S', 'LEBENSOHL_CUE_MAJOR']],
   ['both keys: Lebensohl lines first', WEAK_HEARTS, '1NT 2S', BOTH, ['2NT', 'LEBENSOHL_RELAY']],
   ['Lebensohl off: partner’s double is not Rubensohl', FOUR_SPADES, '1NT 2H X P', LEB, null],
+  ['a bid after the takeout double is no transfer', FLAT_STOPPER, '1NT 2H X P 2S P 3D P', RUB, null],
 ];
 
 describe('lebensohlRule', () => {

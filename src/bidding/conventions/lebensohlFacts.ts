@@ -68,11 +68,17 @@ export function lebensohlFacts(context: BiddingContext): LebensohlFacts | undefi
   if (!overcall || overcall.bid.level !== 2 || overcall.bid.alerted) return undefined;
   if (theirSuit !== 'D' && theirSuit !== 'H' && theirSuit !== 'S') return undefined;
   const responder = opening.seat === context.seat ? context.partner : context.seat;
-  const byResponder = context.side.filter((entry) => entry.seat === responder);
-  const first = byResponder[0];
+  const own = context.side.find((entry) => entry.seat === responder);
   // Their call must be an overcall of the 1NT, not an interference after responder has bid.
-  if (first && first.index < overcall.index) return undefined;
-  const second = byResponder[1];
+  if (own && own.index < overcall.index) return undefined;
+  // Responder's first and second bids in turn; after a takeout double a later bid is not a relay or transfer.
+  const [, reply, rebid, next] = context.side;
+  const doubled = context.auction.some(
+    (entry, i) =>
+      entry.seat === responder && entry.bid.kind === 'double' && i < (reply?.index ?? context.auction.length),
+  );
+  const first = !doubled && reply?.seat === responder ? reply : undefined;
+  const second = first && rebid?.seat === opening.seat && next?.seat === responder ? next : undefined;
   const [min, max] = context.ntRange();
   const relay = lebensohl && first !== undefined && isBid(first.bid, 2, 'NT');
   const shown = rubensohl && first ? rubensohlTransferSuit(first.bid.level, first.bid.strain) : undefined;
