@@ -7,7 +7,7 @@
  */
 import { SUITS, makeBid, type Call, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { bidOrdinal, type BidDecision } from '../primitives';
+import { bidOrdinal, gameLevel, type BidDecision } from '../primitives';
 import { baseSystemServices } from '../registry';
 import { afterSlamAnswer, answerSlamAsk, concludeSlamAsk, type Interference } from './slamAnswers';
 import { findSlamAsks, keyCardAskType, type SlamAsk } from './slamAsks';
@@ -24,7 +24,7 @@ const TEXT = {
 
 export function slamAskRule(context: BiddingContext): BidDecision | undefined {
   const ask = findSlamAsks(context).at(-1);
-  if (!ask) return startSlamAsk(context);
+  if (!ask) return startSlamAsk(context) ?? returnFromCue(context);
   const after = context.auction
     .slice(ask.call.index + 1)
     .map((entry, i) => ({ entry, index: ask.call.index + 1 + i }));
@@ -107,19 +107,52 @@ function twoLevelResponseMinimum(opening: IndexedBid, response: IndexedBid | und
   return 6;
 }
 
-/** Side suits already cue-bid: our bids from the three level up, outside trumps, after a fit. */
+/** Our bid at position `i` is a cue-bid: three level or higher, outside trumps, made after a fit. */
+function isCueBid(context: BiddingContext, i: number, trump: Suit): boolean {
+  const entry = context.side[i];
+  const strain = entry?.bid.strain;
+  if (!entry || entry.bid.level < 3 || strain === 'NT' || strain === trump || i === 0) return false;
+  if (!context.fit(context.side.slice(0, i))) return false;
+  const second = context.side[1];
+  return !(context.has('trial_bids') && i === 2 && second?.bid.level === 2 && second.bid.strain === trump);
+}
+
+/** Side suits already cue-bid. */
 function cueBidSuits(context: BiddingContext, trump: Suit): Set<Suit> {
   const cued = new Set<Suit>();
   context.side.forEach((entry, i) => {
-    const strain = entry.bid.strain;
-    if (entry.bid.level < 3 || strain === 'NT' || strain === trump || i === 0) return;
-    if (!context.fit(context.side.slice(0, i))) return;
-    const second = context.side[1];
-    const trial =
-      context.has('trial_bids') && i === 2 && second?.bid.level === 2 && second.bid.strain === trump;
-    if (!trial) cued.add(strain);
+    if (isCueBid(context, i, trump)) cued.add(entry.bid.strain as Suit);
   });
   return cued;
+}
+
+/** The trumps agreed before our side's first control cue-bid, if one was made. */
+function cueBiddingTrump(context: BiddingContext): Suit | undefined {
+  for (let i = 1; i < context.side.length; i++) {
+    const trump = context.fit(context.side.slice(0, i));
+    if (trump && isCueBid(context, i, trump)) return trump;
+  }
+  return undefined;
+}
+
+/**
+ * Partner's control cue-bid is never a contract: without a cue-bid or an ask of our own we go
+ * back to the trumps agreed before the cue-bidding, at least at game (a cue-bid is a slam try in a
+ * forcing fit). A reading of the auction that takes the cue-bid suit for a new fit changes nothing.
+ */
+function returnFromCue(context: BiddingContext): Answer {
+  if (!context.has('italian_cuebids') || context.has('velmaro_slam') || !context.silent()) return undefined;
+  const trump = cueBiddingTrump(context);
+  const last = context.side.at(-1);
+  if (!trump || !last || last.seat !== context.partner) return undefined;
+  const { level, strain } = last.bid;
+  const belowFourNotrump = bidOrdinal(last.bid) < bidOrdinal(makeBid(4, 'NT'));
+  if (level < 3 || strain === 'NT' || strain === trump || !belowFourNotrump) return undefined;
+  return context.decide(
+    context.cheapest(trump, gameLevel(trump)),
+    'ITALIAN_CUE_RETURN',
+    'Senza controlli da mostrare torna nel colore d’atout concordato: la cue-bid del compagno non è un contratto.',
+  );
 }
 
 /** The lowest of the cheapest bids from the three level in the side suits we control, below 4NT. */

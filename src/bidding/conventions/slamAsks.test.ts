@@ -318,6 +318,20 @@ const STARTS: [string, string, string, readonly string[], [string, string] | nul
     ['3S', 'ITALIAN_CONTROL_CUE'],
   ],
   [
+    'partner’s cue-bid is not passed: back to trumps at game',
+    'S:432 H:K432 D:Q32 C:Q32',
+    '1H P 3H P 3S P',
+    ['rkcb_1430', 'italian_cuebids'],
+    ['4H', 'ITALIAN_CUE_RETURN'],
+  ],
+  [
+    'a trial bid is not a cue-bid',
+    'S:432 H:K432 D:Q32 C:Q32',
+    '1H P 2H P 3C P',
+    ['rkcb_1430', 'italian_cuebids', 'trial_bids'],
+    null,
+  ],
+  [
     'the base slam module makes its own asks',
     'S:AK2 H:KQ43 D:AQ2 C:K32',
     '1H P 3H P 4H P',

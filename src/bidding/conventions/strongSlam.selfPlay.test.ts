@@ -1,0 +1,63 @@
+import { dealForBoard, isAuctionOver, isLegalCall } from '../../game';
+import { selfPlayAuction } from '../dispatch/selfPlay';
+import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+
+const BOARDS = 1500;
+const SLAM_KEYS = ['gerber', 'exclusion_keycard', 'dopi', 'ropi', 'italian_cuebids', 'trial_bids'];
+const withKeys = (extra: Partial<RobotRules>, codes: readonly string[]): RobotRules => ({
+  ...DEFAULT_ROBOT_RULES,
+  ...extra,
+  conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes],
+});
+
+// [label, rules, rule ids the boards must reach]
+const RULE_SETS: [string, RobotRules, readonly string[]][] = [
+  [
+    'five-card major with RKCB 1430 and every slam key',
+    withKeys({}, ['rkcb_1430', ...SLAM_KEYS]),
+    [
+      'STRONG_2C_WAITING',
+      'ASK_KEY_CARDS',
+      'ANSWER_KEYS1430',
+      'AFTER_ASK_SIGNOFF',
+      'GERBER',
+      'ITALIAN_CONTROL_CUE',
+    ],
+  ],
+  [
+    'five-card major with Blackwood, Gerber, DOPI and ROPI',
+    withKeys({}, ['blackwood', 'gerber', 'dopi', 'ropi']),
+    ['ASK_KEY_CARDS', 'ANSWER_ACES'],
+  ],
+  [
+    'strong club with RKCB 0314 and every slam key',
+    withKeys({ baseSystem: 'strong_club', oneNtRange: '13-15' }, ['rkcb_0314', ...SLAM_KEYS]),
+    ['PRECISION_STRONG_CLUB', 'PRECISION_NEGATIVE', 'PRECISION_POSITIVE_SUIT', 'PRECISION_LIMITED_DIAMONDS'],
+  ],
+  [
+    'unbalanced diamonds',
+    withKeys({ baseSystem: 'unbalanced_diamonds', oneNtRange: '15-17' }, ['rkcb_1430']),
+    ['UNBALANCED_DIAMONDS_BALANCED_CLUB'],
+  ],
+];
+
+describe('self-play with the slam and strong-opening keys', () => {
+  it.each(RULE_SETS)('%s: every call legal, every auction ends', (_label, rules, reached) => {
+    const faults: string[] = [];
+    const seen = new Set<string>();
+    for (let board = 1; board <= BOARDS; board++) {
+      const steps = selfPlayAuction(dealForBoard(board), rules);
+      const auction = steps.map((step) => ({ seat: step.request.seat, bid: step.result.decision.bid }));
+      if (!isAuctionOver(auction)) faults.push(`board ${board}: the auction does not end`);
+      for (const { request, result } of steps) {
+        const { bid, ruleId, explanation } = result.decision;
+        seen.add(ruleId);
+        if (!isLegalCall(bid, request.auction, request.seat))
+          faults.push(`board ${board}: illegal ${ruleId}`);
+        if (explanation.trim() === '') faults.push(`board ${board}: ${ruleId} without explanation`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+    expect(reached.filter((id) => !seen.has(id))).toEqual([]);
+  });
+});
