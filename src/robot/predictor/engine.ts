@@ -195,7 +195,7 @@ export class PredictorCardEngine {
       1,
       handout.subset,
       true,
-      this.evaluatorOption ?? undefined,
+      this.evaluatorOption,
     );
     let finished = false;
     const arrived = prefetch.then(() => {
