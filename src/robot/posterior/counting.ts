@@ -23,7 +23,7 @@ export interface Completions {
   readonly classes: readonly CardClass[];
   readonly initial: CountState;
   transitions(depth: number, state: CountState): Transition[];
-  mergeKey(depth: number, state: CountState): string;
+  mergeKey(depth: number, state: CountState): string | number;
 }
 
 export class BudgetSignal extends Error {}
@@ -98,12 +98,16 @@ export interface WeightedBudget {
 
 /** The evidence-weighted count: each factor is applied once, at the depth where its features are final. */
 export class WeightedCounter implements Completions {
-  private readonly memo: Map<string, number>[];
+  private readonly memo: Map<string | number, number>[];
+  /** Per depth: whether the memo key fits in one exact number. */
+  private readonly numericKey: boolean[];
   private readonly allocations: AllocationTable;
   private stateCount = 0;
   private readonly factorsAt: number[][];
   private readonly keyFeatures: number[][];
   private readonly seatOf: number[];
+  /** Per class, the features it can change: its nonzero contributions to hidden seats' features. */
+  private readonly touched: { feature: number; seat: number; contribution: number }[][];
   private misses = 0;
   private started = 0;
   private counted = false;
@@ -118,6 +122,12 @@ export class WeightedCounter implements Completions {
     private readonly budget: WeightedBudget,
   ) {
     this.seatOf = [...hiddenSeatIndexOfFeature];
+    this.touched = classes.map((c) =>
+      this.seatOf.flatMap((seat, feature) => {
+        const contribution = c.contributions[feature]!;
+        return seat >= 0 && c.allowed[seat] && contribution !== 0 ? [{ feature, seat, contribution }] : [];
+      }),
+    );
     const lastClass = model.features.map((_, f) => {
       let last = 0;
       classes.forEach((c, i) => {
@@ -137,7 +147,12 @@ export class WeightedCounter implements Completions {
       return [...needed].sort((a, b) => a - b);
     });
     this.initial = { caps, values: startValues.map((v, f) => Math.min(v, model.featureCaps[f]!)) };
-    this.memo = classes.map(() => new Map<string, number>());
+    this.memo = classes.map(() => new Map<string | number, number>());
+    this.numericKey = this.keyFeatures.map((features) => {
+      let span = 14 ** caps.length;
+      for (const f of features) span *= model.featureCaps[f]! + 1;
+      return span <= 2 ** 52;
+    });
     this.allocations = new AllocationTable(classes);
   }
 
@@ -163,19 +178,26 @@ export class WeightedCounter implements Completions {
   }
 
   private advance(depth: number, state: CountState, allocation: ClassAllocation): CountState {
-    const contributions = this.classes[depth]!.contributions;
-    const values = [...state.values];
-    for (let f = 0; f < values.length; f++) {
-      const seat = this.seatOf[f]!;
-      const added = seat >= 0 ? allocation.allocation[seat]! * contributions[f]! : 0;
-      if (added !== 0) values[f] = Math.min(values[f]! + added, this.model.featureCaps[f]!);
+    const values = state.values.slice();
+    const featureCaps = this.model.featureCaps;
+    for (const { feature, seat, contribution } of this.touched[depth]!) {
+      const added = allocation.allocation[seat]! * contribution;
+      if (added !== 0) values[feature] = Math.min(values[feature]! + added, featureCaps[feature]!);
     }
     return { caps: allocation.caps, values };
   }
 
-  mergeKey(depth: number, state: CountState): string {
+  /** The state's memo key at a depth: one number when the key's digits fit, else a short text. */
+  mergeKey(depth: number, state: CountState): string | number {
+    const features = this.keyFeatures[depth]!;
+    if (this.numericKey[depth]) {
+      let key = 0;
+      for (const cap of state.caps) key = key * 14 + cap;
+      for (const f of features) key = key * (this.model.featureCaps[f]! + 1) + state.values[f]!;
+      return key;
+    }
     const numbers = [...state.caps];
-    for (const f of this.keyFeatures[depth]!) numbers.push(state.values[f]!);
+    for (const f of features) numbers.push(state.values[f]!);
     return numbersKey(numbers);
   }
 
@@ -193,14 +215,15 @@ export class WeightedCounter implements Completions {
       if (rest !== 0) total += allocation.multiplicity * this.factorWeight(depth + 1, next) * rest;
     }
     memo.set(key, total);
-    this.stateCount++;
     return total;
   }
 
+  /** Counts the state about to be memoised, or signals the budget. */
   private checkBudget(): void {
     if (this.counted) return;
     this.misses++;
     if (this.stateCount >= this.budget.maximumStates) throw new BudgetSignal();
+    this.stateCount++;
     if (this.misses % 128 === 0 && this.budget.clock() - this.started >= this.budget.maximumMilliseconds)
       throw new BudgetSignal();
   }

@@ -27,12 +27,12 @@ export class TransitionCache {
 /** Per class, the expected number of its cards with each hidden seat. */
 export function expectedClassCounts(transitions: TransitionCache, seats: number): number[][] {
   const { classes, initial } = transitions.completions;
-  let states = new Map<string, { state: CountState; probability: number }>([
+  let states = new Map<string | number, { state: CountState; probability: number }>([
     ['', { state: initial, probability: 1 }],
   ]);
   return classes.map((_, depth) => {
     const expected = new Array<number>(seats).fill(0);
-    const next = new Map<string, { state: CountState; probability: number }>();
+    const next = new Map<string | number, { state: CountState; probability: number }>();
     for (const { state, probability } of states.values()) {
       const options = transitions.at(depth, state);
       const total = options.reduce((sum, option) => sum + option.weight, 0);
