@@ -61,6 +61,13 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
     LANDY,
     ['P', 'NT_PENALTY_DOUBLE'],
   ],
+  [
+    'partner’s double of their transfer is not a double of 1NT',
+    'S:432 H:5432 D:32 C:5432',
+    '1NT P 2D X P',
+    LANDY,
+    null,
+  ],
   ['DONT double: the 2C relay', 'S:432 H:5432 D:32 C:5432', '1NT X P', DONT, ['2C', 'DONT_SINGLE_RELAY']],
   [
     'the DONT doubler shows hearts',

@@ -64,10 +64,14 @@ function theirNotrumpOpening(context: BiddingContext) {
   return opening.bid.level === 1 && opening.bid.strain === 'NT' ? opening : undefined;
 }
 
-/** The index of the first double the seat made after the position, or -1. */
+/**
+ * The index of the seat's double of the 1NT itself, or -1: a double made after a later bid (of
+ * their transfer, say) is a double of that bid.
+ */
 function doubleBy(context: BiddingContext, seat: Seat, after: number): number {
+  const nextBid = context.contracts.find((entry) => entry.index > after)?.index ?? Infinity;
   return context.auction.findIndex(
-    (entry, i) => i > after && entry.seat === seat && entry.bid.kind === 'double',
+    (entry, i) => i > after && i < nextBid && entry.seat === seat && entry.bid.kind === 'double',
   );
 }
 

@@ -156,6 +156,14 @@ const CASES: [string, string, string, readonly string[], [string, string] | null
     ['X', 'STRONG_TWO_SUIT_COMPETITIVE_DOUBLE'],
   ],
   ['no legal preference: no decision', 'S:432 H:432 D:5432 C:432', '2S 4C 7S', LEAPING, null],
+  // A jump after partner's takeout double answers the double: it is no leaping Michaels.
+  [
+    'our bid after our double keeps its natural sense',
+    'S:2 H:AKJ32 D:AQ32 C:K32',
+    '2S X P 4D P',
+    LEAPING,
+    null,
+  ],
   // A natural bid over their second bid promises nothing of these conventions.
   [
     'our bid after they bid again keeps its natural sense',

@@ -73,15 +73,17 @@ function overPreempt(context: BiddingContext, opening: Bid, bid: Bid): PromisedS
 }
 
 /**
- * The record of our first bid, or undefined when no convention gives it a meaning. The bid must
- * have been made over their opening alone: a bid after they bid again keeps its natural sense.
+ * The record of our first bid, or undefined when no convention gives it a meaning. The bid must be
+ * our side's first call over their opening alone: a bid after they bid again, or after our double,
+ * keeps its natural sense.
  */
 export function promisedSuits(context: BiddingContext): PromisedSuits | undefined {
   const opening = context.contracts[0];
   const first = context.side[0];
   if (!opening || !first || context.sameSide(opening.seat)) return undefined;
-  if (context.opponents.some((entry) => entry.index > opening.index && entry.index < first.index))
-    return undefined;
+  // Our side's first call over their opening alone: not after they bid again, nor after our double.
+  const earlier = context.auction.slice(opening.index + 1, first.index);
+  if (earlier.some((entry) => entry.bid.kind !== 'pass')) return undefined;
   const { level, strain } = opening.bid;
   if (level === 1 && strain === 'NT') return overNotrump(selectedNotrumpDefence(context), first.bid);
   if (level === 1) return overOneSuit(context, strain as Suit, first.bid);

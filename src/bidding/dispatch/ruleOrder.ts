@@ -15,13 +15,17 @@
  */
 import { isLegalCall, PASS } from '../../game';
 import type { BiddingContext } from '../context';
+import { COMPETITIVE_DOUBLE_KEYS, competitiveDoubleRule } from '../conventions/competitiveDoubles';
 import { lebensohlRule } from '../conventions/lebensohl';
 import { MAJOR_RAISE_KEYS, majorRaiseRule } from '../conventions/majorRaises';
 import { notrumpSearchRule } from '../conventions/notrumpSearch';
+import { OVERCALL_DEFENCE_KEYS, overcallDefenceRule } from '../conventions/overcalls';
 import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/penaltyDoubles';
+import { RELAY_CONVENTION_KEYS, relayConventionRule } from '../conventions/relays';
 import { slamAskRule } from '../conventions/slamAskRule';
 import { staymanTransferRule } from '../conventions/staymanTransfers';
 import { strongClubRule } from '../conventions/strongClub';
+import { versaceRule } from '../conventions/versace';
 import type { BidDecision } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
 import type { RobotBidContext } from './types';
@@ -117,7 +121,12 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
     keys: [],
     rule: ({ context, request }) => penaltyDoubleRule(context, request),
   },
-  { id: 'versaceRule', position: 16, keys: [] },
+  {
+    id: 'versaceRule',
+    position: 16,
+    keys: ['versace'],
+    rule: ({ context, request }) => versaceRule(context, request.agreements),
+  },
   base(17, 'quantitativeRule', ['velmaro_slam']),
   base(18, 'velmaroMajorTransferRule', ['velmaro_major_transfers']),
   base(19, 'velmaroStaymanRule', ['velmaro_stayman', 'velmaro_openings']),
@@ -137,8 +146,18 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
   base(32, 'velmaroFirstResponseRule'),
   base(33, 'velmaroRebidRule'),
   { id: 'strongClubRule', position: 34, keys: [], rule: ({ context }) => strongClubRule(context) },
-  { id: 'competitiveDoubleRule', position: 35, keys: [] },
-  { id: 'overcallDefenceRule', position: 36, keys: [] },
+  {
+    id: 'competitiveDoubleRule',
+    position: 35,
+    keys: COMPETITIVE_DOUBLE_KEYS,
+    rule: ({ context }) => competitiveDoubleRule(context),
+  },
+  {
+    id: 'overcallDefenceRule',
+    position: 36,
+    keys: OVERCALL_DEFENCE_KEYS,
+    rule: ({ context }) => overcallDefenceRule(context),
+  },
   base(37, 'velmaroDirectActionRule', ['velmaro_competition']),
   {
     id: 'lebensohlRule',
@@ -146,7 +165,12 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
     keys: ['lebensohl', 'rubensohl'],
     rule: ({ context }) => lebensohlRule(context),
   },
-  { id: 'relayConventionRule', position: 39, keys: [] },
+  {
+    id: 'relayConventionRule',
+    position: 39,
+    keys: RELAY_CONVENTION_KEYS,
+    rule: ({ context }) => relayConventionRule(context),
+  },
   {
     id: 'majorRaiseRule',
     position: 40,
