@@ -82,6 +82,15 @@ export function wasJump(context: BiddingContext, entry: IndexedBid): boolean {
   return cheapest?.level !== undefined && entry.bid.level > cheapest.level;
 }
 
+/** The first answer of the lines in order; a line that chose an illegal call (null) ends the search. */
+export function firstAnswer(lines: readonly (() => Answer)[]): Answer {
+  for (const line of lines) {
+    const answer = line();
+    if (answer !== undefined) return answer;
+  }
+  return undefined;
+}
+
 /** A decision, or null when the line chose a call that is not legal. */
 export function made(decision: BidDecision | undefined): BidDecision | null {
   return decision ?? null;

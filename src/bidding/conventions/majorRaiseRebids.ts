@@ -6,7 +6,15 @@
  */
 import { SUITS, type Call } from '../../game';
 import type { BiddingContext } from '../context';
-import { made, shortness, sideSuits, wasJump, type Answer, type MajorRaiseFacts } from './majorRaiseFacts';
+import {
+  firstAnswer,
+  made,
+  shortness,
+  sideSuits,
+  wasJump,
+  type Answer,
+  type MajorRaiseFacts,
+} from './majorRaiseFacts';
 
 function isBid(call: Call, level: number, strain: string): boolean {
   return call.level === level && call.strain === strain;
@@ -43,12 +51,12 @@ export function openerSecondCall(context: BiddingContext, facts: MajorRaiseFacts
       ),
     );
   }
-  return (
-    druryOrJacobyAnswer(context, facts, call) ??
-    bergenOrSplinterAnswer(context, facts, call) ??
-    forcingNotrumpRebid(context, facts, call) ??
-    helpSuitTrial(context, facts, call)
-  );
+  return firstAnswer([
+    () => druryOrJacobyAnswer(context, facts, call),
+    () => bergenOrSplinterAnswer(context, facts, call),
+    () => forcingNotrumpRebid(context, facts, call),
+    () => helpSuitTrial(context, facts, call),
+  ]);
 }
 
 function druryOrJacobyAnswer(context: BiddingContext, facts: MajorRaiseFacts, call: Call): Answer {
@@ -223,11 +231,11 @@ export function responderSecondCall(context: BiddingContext, facts: MajorRaiseFa
     return context.pass('JORDAN_SIGNOFF', 'Rispetta il livello finale dopo l’appoggio Truscott.');
   }
   if (!facts.silent) return null;
-  return (
-    jacobyOrDruryResponder(context, facts, own.bid, rebid.bid) ??
-    trialAnswer(context, facts, own.bid, rebid.bid) ??
-    forcingNotrumpResponder(context, facts, own.bid, rebid.bid)
-  );
+  return firstAnswer([
+    () => jacobyOrDruryResponder(context, facts, own.bid, rebid.bid),
+    () => trialAnswer(context, facts, own.bid, rebid.bid),
+    () => forcingNotrumpResponder(context, facts, own.bid, rebid.bid),
+  ]);
 }
 
 function jacobyOrDruryResponder(

@@ -9,6 +9,7 @@ import { makeBid } from '../../game';
 import type { BiddingContext } from '../context';
 import type { BidDecision } from '../primitives';
 import {
+  firstAnswer,
   majorRaiseFacts,
   made,
   shortness,
@@ -34,12 +35,13 @@ export const MAJOR_RAISE_KEYS: readonly string[] = Object.freeze([
 export function majorRaiseRule(context: BiddingContext): BidDecision | null {
   const facts = majorRaiseFacts(context);
   if (!facts) return null;
-  const answer =
-    forcingRaiseInterrupted(context, facts) ??
-    responderFirstCall(context, facts) ??
-    openerSecondCall(context, facts) ??
-    responderSecondCall(context, facts) ??
-    drurySecondRebid(context, facts);
+  const answer = firstAnswer([
+    () => forcingRaiseInterrupted(context, facts),
+    () => responderFirstCall(context, facts),
+    () => openerSecondCall(context, facts),
+    () => responderSecondCall(context, facts),
+    () => drurySecondRebid(context, facts),
+  ]);
   return answer ?? null;
 }
 
