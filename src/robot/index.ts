@@ -6,3 +6,4 @@ export * from './posterior';
 export * from './sampling';
 export * from './predictor';
 export * from './system-play';
+export * from './factory';

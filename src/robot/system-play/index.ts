@@ -38,5 +38,5 @@ export {
   proveEndgameLine,
 } from './endgame-proof';
 export { applyPublicEndgamePlan, publicEndgameText } from './endgame-plan';
-export type { SystemPlay, SystemPlayCardEngine } from './wrap';
+export type { SystemPlay, SystemPlayCardEngine, SystemPlayOptions } from './wrap';
 export { wrapWithSystemPlay } from './wrap';

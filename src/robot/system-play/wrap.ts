@@ -69,10 +69,17 @@ function planSignature(context: RobotCardContext): string {
   ]);
 }
 
+export interface SystemPlayOptions {
+  /** The monotonic millisecond clock of the endgame proof. */
+  readonly now?: () => number;
+}
+
 export function wrapWithSystemPlay(
   engine: SystemPlayCardEngine,
   defaultRules: RobotRules = DEFAULT_ROBOT_RULES,
+  options: SystemPlayOptions = {},
 ): SystemPlay {
+  const proofClock = options.now ? { now: options.now } : {};
   const normalised = new WeakMap<RobotCardContext, RobotCardContext>();
   const plans = new WeakMap<RobotCardContext, StoredPlan>();
   const policy: EndgamePolicy = new Map();
@@ -124,7 +131,7 @@ export function wrapWithSystemPlay(
       let decision = engine.decideCard(stable);
       decision = passOnFailure(decision, (d) => applySystemCardOverrides(stable, d));
       decision = passOnFailure(decision, (d) => explainCardDecision(stable, d));
-      return passOnFailure(decision, (d) => applyPublicEndgamePlan(stable, d, policy));
+      return passOnFailure(decision, (d) => applyPublicEndgamePlan(stable, d, policy, proofClock));
     },
   };
 }

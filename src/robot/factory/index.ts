@@ -1,0 +1,2 @@
+export type { CardTimeBudgets, ProbabilityRobotServices } from './probability-robot';
+export { cardTimeBudgets, createProbabilityRobot, probabilityRobotFor } from './probability-robot';
