@@ -136,12 +136,12 @@ export function notrumpDoubleStep(context: BiddingContext): DefenceStep {
   if (!opening || !defence) return undefined;
   const partnerDoubled = doubleBy(context, context.partner, opening.index);
   if (context.side.length === 0 && partnerDoubled >= 0) {
-    return defence === 'dont'
+    return context.has('dont')
       ? make(context, makeBid(2, 'C'), 'DONT_SINGLE_RELAY')
       : pass(context, 'NT_PENALTY_DOUBLE');
   }
   const relay = context.side[0];
-  if (defence !== 'dont' || relay?.bid.level !== 2 || relay.bid.strain !== 'C') return undefined;
+  if (!context.has('dont') || relay?.bid.level !== 2 || relay.bid.strain !== 'C') return undefined;
   const doubler = doubleBy(
     context,
     context.partner === relay.seat ? context.seat : context.partner,
