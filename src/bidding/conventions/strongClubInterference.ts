@@ -10,6 +10,8 @@ import { gameLevel, type BidDecision } from '../primitives';
 
 type Answer = BidDecision | undefined;
 
+const NEGATIVE_PASS = 'Dopo interferenza sul Fiori forte, Passo mostra 0–7 punti.';
+
 export function strongClubInterferenceRule(context: BiddingContext): BidDecision | undefined {
   const opening = context.side[0];
   if (!opening || opening.bid.level !== 1 || opening.bid.strain !== 'C') return undefined;
@@ -24,7 +26,10 @@ export function strongClubInterferenceRule(context: BiddingContext): BidDecision
       'PRECISION_POSITIVE_PENALTY',
       'Lascia il contro/surcontro positivo per penalità; il compagno ha mostrato 8+ punti, non altri semi.',
     );
-  if (opener && actions.length === 0) {
+  const negative = negativeAnswer(context);
+  const onlyNegative = actions.length === 1 && actions[0] === context.auction[negative?.index ?? -1];
+  if (!opener && negative) return context.pass('PRECISION_INTERFERENCE_NEGATIVE', NEGATIVE_PASS);
+  if (opener && (actions.length === 0 || onlyNegative)) {
     if (!theirLast) return undefined;
     const longest = context.best(SUITS) ?? 'C';
     if (context.hcp >= 20 && context.length(longest) >= 6) {
@@ -43,11 +48,7 @@ export function strongClubInterferenceRule(context: BiddingContext): BidDecision
 }
 
 function responderFirst(context: BiddingContext, theirSuit: string | undefined): Answer {
-  if (context.hcp < 8)
-    return context.pass(
-      'PRECISION_INTERFERENCE_NEGATIVE',
-      'Dopo interferenza sul Fiori forte, Passo mostra 0–7 punti.',
-    );
+  if (context.hcp < 8) return context.pass('PRECISION_INTERFERENCE_NEGATIVE', NEGATIVE_PASS);
   const longest = context.best(SUITS) ?? 'C';
   if (context.length(longest) >= 5 && longest !== theirSuit) {
     const bid = context.cheapest(longest);
@@ -74,8 +75,21 @@ function responderFirst(context: BiddingContext, theirSuit: string | undefined):
 }
 
 /**
- * We have acted at least once. The artificial 1♣ shows no clubs, so it is never raised as a fit
- * when it is still our last bid after a positive double or redouble.
+ * Responder's artificial 1♦ negative made before the opponents acted: like the negative pass it
+ * shows 0-7 points and no diamonds, so the opener neither raises it nor forces to game over it,
+ * and the negative responder does not go on to double or bid game as after a positive.
+ */
+function negativeAnswer(context: BiddingContext) {
+  const [opening, answer] = context.side;
+  if (!opening || !answer || answer.seat === opening.seat) return undefined;
+  if (answer.bid.level !== 1 || answer.bid.strain !== 'D') return undefined;
+  const between = context.auction.slice(opening.index + 1, answer.index);
+  return between.every((entry) => entry.bid.kind === 'pass') ? answer : undefined;
+}
+
+/**
+ * We have acted at least once. The artificial 1♣ shows no clubs, nor the negative 1♦ diamonds, so
+ * neither is raised as a fit when it is still our last bid.
  */
 function laterAction(context: BiddingContext, actionCount: number): Answer {
   const last = context.side.at(-1)!;
@@ -83,7 +97,7 @@ function laterAction(context: BiddingContext, actionCount: number): Answer {
   if (last.seat === context.seat || last.bid.level >= gameLevel(last.bid.strain))
     return context.pass('PRECISION_COMPETITIVE_SIGNOFF', 'Rispetta il contratto raggiunto dalla coppia.');
   const strain = last.bid.strain;
-  const artificial = last === context.side[0];
+  const artificial = last === context.side[0] || last === negativeAnswer(context);
   const firstAction = last.index === firstActionIndex(context);
   if (!artificial && strain !== 'NT' && context.length(strain) >= (firstAction ? 3 : 4)) {
     return context.decide(

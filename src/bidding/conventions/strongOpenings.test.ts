@@ -305,6 +305,25 @@ const LIMITED_TWOS: Row[] = [
 ];
 
 const INTERFERENCE: Row[] = [
+  // The negative 1♦ shows no diamonds and 0-7 points: never raised, never forced to game over.
+  [
+    'after the negative, they overcall: opener does not raise 1♦',
+    'S:AQ2 H:K32 D:KQ32 C:A32',
+    '1C P 1D 1H',
+    ['P', 'PRECISION_NEGATIVE_COMPETITIVE_SIGNOFF'],
+  ],
+  [
+    'after the negative, they overcall: 21 and six spades compete',
+    'S:AKQJ32 H:A2 D:KQ2 C:A2',
+    '1C P 1D 1H',
+    ['1S', 'PRECISION_STRONG_COMPETE'],
+  ],
+  [
+    'after the negative, they compete: the negative responder passes',
+    'S:Q2 H:J32 D:J5432 C:432',
+    '1C P 1D P 1S P P X P 2C',
+    ['P', 'PRECISION_INTERFERENCE_NEGATIVE'],
+  ],
   // Provenance: 1♣ doubled redouble; overcalled double; opener passes either.
   [
     '1♣ doubled, 9 without a five-card suit: redouble',
