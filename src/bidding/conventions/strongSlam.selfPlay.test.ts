@@ -1,6 +1,9 @@
 import { dealForBoard, isAuctionOver, isLegalCall } from '../../game';
+import { BiddingContext } from '../context';
 import { selfPlayAuction } from '../dispatch/selfPlay';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+import { slamAskRule } from './slamAskRule';
+import { strongClubRule } from './strongClub';
 
 const BOARDS = 1500;
 const SLAM_KEYS = ['gerber', 'exclusion_keycard', 'dopi', 'ropi', 'italian_cuebids', 'trial_bids'];
@@ -59,5 +62,27 @@ describe('self-play with the slam and strong-opening keys', () => {
     }
     expect(faults.slice(0, 10)).toEqual([]);
     expect(reached.filter((id) => !seen.has(id))).toEqual([]);
+  });
+});
+
+// The dispatcher counts a rule that throws as one that does not decide; asked directly, these never throw.
+describe('the slam and strong-club rules asked directly', () => {
+  it.each(RULE_SETS)('%s: no throw, no illegal call', (_label, rules) => {
+    const faults: string[] = [];
+    for (let board = 1; board <= 400; board++) {
+      for (const { request } of selfPlayAuction(dealForBoard(board), rules)) {
+        const context = new BiddingContext(request.seat, request.hand, request.auction, rules);
+        for (const rule of [slamAskRule, strongClubRule]) {
+          try {
+            const decision = rule(context);
+            if (decision && !isLegalCall(decision.bid, request.auction, request.seat))
+              faults.push(`board ${board}: illegal ${decision.ruleId}`);
+          } catch (error) {
+            faults.push(`board ${board}: ${rule.name} threw ${String(error)}`);
+          }
+        }
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
   });
 });
