@@ -3,3 +3,49 @@ export type { SolverPosition, CardScore } from './solver/solve';
 export { handsFromPbn, pbnFromHands } from './solver/pbn';
 export { answerSolveRequest, REQUEST_INVALID, DEAL_INVALID, TRICK_INVALID } from './workerProtocol';
 export type { SolvePositionRequest, SolvePositionReply, DdsLeadScore } from './workerProtocol';
+export type {
+  DoubleDummyPosition,
+  DoubleDummyBackend,
+  DoubleDummyEvaluator,
+  DoubleDummyStats,
+} from './types';
+export {
+  WORKER_STRAIN_INDEX,
+  WORKER_SEAT_INDEX,
+  WORKER_SUIT_ORDER,
+  WORKER_VALUE_BY_RANK,
+  WORKER_RANK_BY_VALUE,
+  NATIVE_STRAIN_INDEX,
+  NATIVE_SEAT_INDEX,
+  NATIVE_SUIT_ORDER,
+  NATIVE_VALUE_BY_RANK,
+  NATIVE_RANK_BY_VALUE,
+  toPbnDeal,
+  isWorkerSolvable,
+  isNativeSolvable,
+} from './codes';
+export { DdsPositionCache, CACHE_CAPACITY_INVALID } from './positionCache';
+export {
+  DdsWorkerSolver,
+  createDdsWorker,
+  DDS_SOLVE_TIMEOUT_MS,
+  DDS_WORKER_SCRIPT,
+  DDS_WORKER_NAME,
+  DDS_TIMEOUT,
+  DDS_WORKER_ERROR,
+  DDS_WORKER_CLOSED,
+} from './workerSolver';
+export type { DdsWorkerLike } from './workerSolver';
+export { DdsNativeSolver, withNativeTimeout, DDS_NATIVE_TIMEOUT } from './nativeSolver';
+export type { QuorvaneDdsPlugin } from './nativeSolver';
+export { createFakeDdsPlugin } from './fakeNativePlugin';
+export type { FakeDdsPlugin } from './fakeNativePlugin';
+export {
+  AsyncDoubleDummyCache,
+  positionCacheKey,
+  insertWithFifoEviction,
+  installDoubleDummyBackend,
+  setDoubleDummyBackend,
+  activeDoubleDummyBackend,
+  activeDoubleDummyBackendId,
+} from './asyncCache';

@@ -38,6 +38,9 @@ export class DoubleDummySearch {
   left = 0;
   target = 0;
   nodes = 0;
+  /** The card that decided the last expanded node (0 when none did), and the card to try first at the next. */
+  private best = 0;
+  private hint = 0;
   readonly moves = new Int32Array(MAX_DEPTH * 16);
   readonly weights = new Int32Array(16);
   private readonly saved = new Int32Array(MAX_DEPTH * 8);
@@ -46,7 +49,11 @@ export class DoubleDummySearch {
    * decided the answer; positions that agree on the owners of those cards share the answer.
    */
   readonly rel = new Int32Array(4);
-  private readonly boundRel = new Int32Array(4);
+  private readonly relOwn = new Int32Array(4);
+  private readonly relVia = new Int32Array(4);
+  private readonly relRun = new Int32Array(4);
+  private leadRel = this.relOwn;
+  private defenceRel = this.relRun;
   private readonly tt: TranspositionTable;
 
   constructor(log2TableSize = 16) {
@@ -218,10 +225,16 @@ export class DoubleDummySearch {
       return tt.reached;
     }
     const sure = this.sureBounds(left);
-    if ((sure & 31) >= need || sure >> 5 < need) {
-      rel.set(this.boundRel);
-      return (sure & 31) >= need;
+    const nsLeads = (this.leader & 1) === 0;
+    if ((sure & 31) >= need) {
+      rel.set(nsLeads ? this.leadRel : this.defenceRel);
+      return true;
     }
+    if (sure >> 5 < need) {
+      rel.set(nsLeads ? this.defenceRel : this.leadRel);
+      return false;
+    }
+    this.hint = tt.hint;
     const result = this.expand(depth);
     tt.store(
       lengthsLow,
@@ -237,6 +250,7 @@ export class DoubleDummySearch {
       topMask(u3, rel[3]!),
       result ? need : 0,
       result ? left : need - 1,
+      this.best,
     );
     return result;
   }
@@ -246,6 +260,17 @@ export class DoubleDummySearch {
     const base = depth << 4;
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
+    if (this.hint !== 0) {
+      // The card that was best here before goes first.
+      const hint = this.hint;
+      this.hint = 0;
+      for (let i = 1; i < count; i++) {
+        if (moves[base + i] !== hint) continue;
+        moves.copyWithin(base + 1, base, base + i);
+        moves[base] = hint;
+        break;
+      }
+    }
     const rel = this.rel;
     const max = (seat & 1) === 0;
     let a0 = 0;
@@ -261,7 +286,10 @@ export class DoubleDummySearch {
       const result = this.search(depth + 1);
       if (completed && this.winByRank) rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
-      if (result === max) return result;
+      if (result === max) {
+        this.best = code;
+        return result;
+      }
       a0 |= rel[0]!;
       a1 |= rel[1]!;
       a2 |= rel[2]!;
@@ -271,6 +299,7 @@ export class DoubleDummySearch {
     rel[1] = a1;
     rel[2] = a2;
     rel[3] = a3;
+    this.best = 0;
     return !max;
   }
 
@@ -315,29 +344,44 @@ export class DoubleDummySearch {
   private sureBounds(left: number): number {
     const leader = this.leader;
     const partner = leader ^ 2;
-    this.boundRel.fill(0);
-    let quick = this.quickTricks(leader, left);
-    if (quick < left && this.hasEntry(leader, partner)) {
-      const viaPartner = this.quickTricks(partner, left);
-      if (viaPartner > quick) quick = viaPartner;
+    const own = this.relOwn;
+    const via = this.relVia;
+    const runRel = this.relRun;
+    own.fill(0);
+    via.fill(0);
+    runRel.fill(0);
+    let quick = this.quickTricks(leader, left, own);
+    let leadRel = own;
+    if (quick < left && this.hasEntry(leader, partner, via)) {
+      const viaPartner = this.quickTricks(partner, left, via);
+      if (viaPartner > quick) {
+        quick = viaPartner;
+        leadRel = via;
+      }
     }
     let leadSide = quick;
     let defence = 0;
     if (this.trump !== NOTRUMP) {
-      const run = this.topTrumpRun();
+      const run = this.topTrumpRun(runRel);
       const runSide = run & 1;
       const runCount = run >> 1;
       if (runSide === (leader & 1)) {
-        if (runCount > leadSide) leadSide = runCount;
+        if (runCount > leadSide) {
+          leadSide = runCount;
+          leadRel = runRel;
+        }
       } else defence = runCount;
     }
     if (leadSide > left - defence) leadSide = left - defence;
+    // The relevant cards of whichever bound decides: the leading side's or the defence's.
+    this.leadRel = leadRel;
+    this.defenceRel = runRel;
     if ((leader & 1) === 0) return leadSide | ((left - defence) << 5);
     return defence | ((left - leadSide) << 5);
   }
 
   /** Winners the seat cashes from the top when on lead, counting only its own cards. */
-  private quickTricks(seat: number, left: number): number {
+  private quickTricks(seat: number, left: number, marks: Int32Array): number {
     const h = this.hands;
     const trump = this.trump;
     const lho = (seat + 1) & 3;
@@ -351,7 +395,7 @@ export class DoubleDummySearch {
       const others = h[lho * 4 + suit]! | h[rho * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
       let count = POPCOUNT[others === 0 ? mine : mine & ~((2 << HIGHEST_RANK[others]!) - 1)]!;
       if (count === 0) continue;
-      if (others !== 0) this.boundRel[suit]! |= 1 << HIGHEST_RANK[others]!;
+      if (others !== 0) marks[suit]! |= 1 << HIGHEST_RANK[others]!;
       if (suit !== trump) {
         if (lhoTrumps) count = Math.min(count, POPCOUNT[h[lho * 4 + suit]!]!);
         if (rhoTrumps) count = Math.min(count, POPCOUNT[h[rho * 4 + suit]!]!);
@@ -362,7 +406,7 @@ export class DoubleDummySearch {
   }
 
   /** Whether the leader can lead a suit whose top card the partner holds, safe from a ruff. */
-  private hasEntry(leader: number, partner: number): boolean {
+  private hasEntry(leader: number, partner: number, marks: Int32Array): boolean {
     const h = this.hands;
     const trump = this.trump;
     const lho = (leader + 1) & 3;
@@ -374,7 +418,7 @@ export class DoubleDummySearch {
       const l = h[lho * 4 + suit]!;
       const r = h[rho * 4 + suit]!;
       if (HIGHEST_RANK[theirs]! < HIGHEST_RANK[mine | l | r]!) continue;
-      this.boundRel[suit]! |= 1 << HIGHEST_RANK[theirs]!;
+      marks[suit]! |= 1 << HIGHEST_RANK[theirs]!;
       if (trump !== NOTRUMP && suit !== trump) {
         if (l === 0 && h[lho * 4 + trump] !== 0) continue;
         if (r === 0 && h[rho * 4 + trump] !== 0) continue;
@@ -385,7 +429,7 @@ export class DoubleDummySearch {
   }
 
   /** The side (bit 0) holding the top trump and, shifted by one, the most cards one of its hands holds in its top run. */
-  private topTrumpRun(): number {
+  private topTrumpRun(marks: Int32Array): number {
     const h = this.hands;
     const trump = this.trump;
     const all = h[trump]! | h[4 + trump]! | h[8 + trump]! | h[12 + trump]!;
@@ -400,7 +444,7 @@ export class DoubleDummySearch {
       while ((h[seat * 4 + trump]! & bit) === 0) seat++;
       if (side === -1) side = seat & 1;
       else if ((seat & 1) !== side) {
-        this.boundRel[trump]! |= bit;
+        marks[trump]! |= bit;
         break;
       }
       if (seat < 2) a++;

@@ -19,6 +19,8 @@ export class TranspositionTable {
   readonly topCounts = new Int32Array(4);
   /** Set by `find`: whether the entry found proves the target reached. */
   reached = false;
+  /** Set by `find` when no entry decides: the card that was best in a matching entry, or 0. */
+  hint = 0;
 
   constructor(log2Buckets: number) {
     const buckets = 1 << log2Buckets;
@@ -51,14 +53,18 @@ export class TranspositionTable {
   ): number {
     const t = this.table;
     const start = this.bucket(lengthsLow, lengthsHigh, meta) * WAYS * STRIDE;
+    this.hint = 0;
     for (let at = start; at < start + WAYS * STRIDE; at += STRIDE) {
       if (t[at] !== lengthsLow || t[at + 1] !== lengthsHigh || t[at + 2] !== meta) continue;
       if ((k0 & t[at + 3]!) !== t[at + 7] || (k1 & t[at + 4]!) !== t[at + 8]) continue;
       if ((k2 & t[at + 5]!) !== t[at + 9] || (k3 & t[at + 6]!) !== t[at + 10]) continue;
       const bounds = t[at + 11]!;
       const lower = bounds & 255;
-      const upper = bounds >> 8;
-      if (lower < need && upper >= need) continue;
+      const upper = (bounds >> 8) & 255;
+      if (lower < need && upper >= need) {
+        if (this.hint === 0) this.hint = bounds >>> 16;
+        continue;
+      }
       this.reached = lower >= need;
       for (let suit = 0; suit < 4; suit++) this.topCounts[suit] = maskCount(t[at + 3 + suit]!);
       return at;
@@ -84,6 +90,7 @@ export class TranspositionTable {
     m3: number,
     lower: number,
     upper: number,
+    best: number,
   ): void {
     const t = this.table;
     const bucket = this.bucket(lengthsLow, lengthsHigh, meta);
@@ -98,8 +105,8 @@ export class TranspositionTable {
       if (t[at + 7] !== v0 || t[at + 8] !== v1 || t[at + 9] !== v2 || t[at + 10] !== v3) continue;
       const bounds = t[at + 11]!;
       const lo = Math.max(bounds & 255, lower);
-      const hi = Math.min(bounds >> 8, upper);
-      t[at + 11] = lo | (hi << 8);
+      const hi = Math.min((bounds >> 8) & 255, upper);
+      t[at + 11] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
       return;
     }
     const way = this.cursor[bucket]!;
@@ -116,7 +123,7 @@ export class TranspositionTable {
     t[at + 8] = v1;
     t[at + 9] = v2;
     t[at + 10] = v3;
-    t[at + 11] = lower | (upper << 8);
+    t[at + 11] = lower | (upper << 8) | (best << 16);
   }
 
   clear(): void {

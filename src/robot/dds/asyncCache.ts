@@ -1,0 +1,143 @@
+/**
+ * The asynchronous evaluation cache: a synchronous `evaluate` over an asynchronous backend. A miss
+ * answers null and starts the solve, so the answer is there the next time; the card searches first
+ * prefetch (evaluate, then `flush`) and then decide over the same positions.
+ *
+ *   const dd = installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
+ *   dd.evaluate(position);  // null: solving
+ *   await dd.flush();
+ *   dd.evaluate(position);  // 9
+ */
+import { toPbnDeal } from './codes';
+import type {
+  DoubleDummyBackend,
+  DoubleDummyEvaluator,
+  DoubleDummyPosition,
+  DoubleDummyStats,
+} from './types';
+import { SEATS } from '../../game';
+
+/** The evaluation key: deal, strain, seat to play, trick (seat:card) and candidate card. */
+export function positionCacheKey(position: DoubleDummyPosition): string {
+  const trick = position.trick.map((played) => `${played.seat}:${played.card.id}`).join(',');
+  return [toPbnDeal(position.deal), position.trump, position.toPlay, trick, position.card.id].join('|');
+}
+
+/** Sets key to value, first dropping the oldest inserted key when the map is full. */
+export function insertWithFifoEviction<K, V>(map: Map<K, V>, key: K, value: V, capacity: number): void {
+  if (map.size >= capacity) {
+    const oldest = map.keys().next();
+    if (!oldest.done) map.delete(oldest.value);
+  }
+  map.set(key, value);
+}
+
+function copyPosition(position: DoubleDummyPosition): DoubleDummyPosition {
+  const deal = {
+    N: [...position.deal.N],
+    E: [...position.deal.E],
+    S: [...position.deal.S],
+    W: [...position.deal.W],
+  };
+  for (const seat of SEATS) if (!Array.isArray(position.deal[seat])) deal[seat] = [];
+  return { ...position, deal, trick: position.trick.map((played) => ({ ...played })) };
+}
+
+export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
+  readonly id: string;
+  readonly backend: DoubleDummyBackend;
+  readonly capacity: number;
+  readonly cache = new Map<string, number | null>();
+  readonly pending = new Map<string, Promise<void>>();
+  evaluations = 0;
+  cacheHits = 0;
+  failures = 0;
+
+  constructor(backend: DoubleDummyBackend, capacity = 4096) {
+    this.id = `dds-async:${backend.id}`;
+    this.backend = backend;
+    this.capacity = capacity;
+  }
+
+  supports(position: DoubleDummyPosition): boolean {
+    return typeof this.backend.supports === 'function' ? this.backend.supports(position) : true;
+  }
+
+  evaluate(position: DoubleDummyPosition): number | null {
+    if (!this.supports(position)) return null;
+    const key = positionCacheKey(position);
+    if (this.cache.has(key)) {
+      this.cacheHits++;
+      return this.cache.get(key) ?? null;
+    }
+    if (this.pending.has(key)) return null;
+    this.evaluations++;
+    const copy = copyPosition(position);
+    const store = (value: number | null): void =>
+      insertWithFifoEviction(this.cache, key, value, this.capacity);
+    const solving = Promise.resolve()
+      .then(() => this.backend.solve(copy))
+      .then(
+        (value) => store(typeof value === 'number' && Number.isFinite(value) ? value : null),
+        () => {
+          this.failures++;
+          store(null);
+        },
+      )
+      .finally(() => this.pending.delete(key));
+    this.pending.set(key, solving);
+    return null;
+  }
+
+  flush(): Promise<void> {
+    return Promise.allSettled([...this.pending.values()]).then(() => undefined);
+  }
+
+  flushForRequests(positions: readonly DoubleDummyPosition[]): Promise<void> {
+    const waiting: Promise<void>[] = [];
+    for (const position of positions) {
+      const solving = this.pending.get(positionCacheKey(position));
+      if (solving) waiting.push(solving);
+    }
+    return Promise.allSettled(waiting).then(() => undefined);
+  }
+
+  clear(): void {
+    this.cache.clear();
+  }
+
+  stats(): DoubleDummyStats {
+    return {
+      evaluations: this.evaluations,
+      cacheHits: this.cacheHits,
+      failures: this.failures,
+      cacheSize: this.cache.size,
+      pending: this.pending.size,
+    };
+  }
+}
+
+let active: DoubleDummyEvaluator | null = null;
+
+export function setDoubleDummyBackend(evaluator: DoubleDummyEvaluator): void {
+  active = evaluator;
+}
+
+/** The app-wide evaluator, or null before installation or where no backend could be installed. */
+export function activeDoubleDummyBackend(): DoubleDummyEvaluator | null {
+  return active;
+}
+
+export function activeDoubleDummyBackendId(): string | null {
+  return active?.id ?? null;
+}
+
+/** Wraps the backend chosen at start-up in the app-wide cache and makes it the active evaluator. */
+export function installDoubleDummyBackend(
+  backend: DoubleDummyBackend,
+  capacity = 16384,
+): AsyncDoubleDummyCache {
+  const cache = new AsyncDoubleDummyCache(backend, capacity);
+  setDoubleDummyBackend(cache);
+  return cache;
+}
