@@ -5,7 +5,17 @@
  *
  *   answerSlamAsk(context, ask, interference); // 5♠ "ANSWER_KEYS1430" with two key cards and the queen
  */
-import { DOUBLE, PASS, REDOUBLE, SUITS, makeBid, type AuctionEntry, type Call, type Suit } from '../../game';
+import {
+  DOUBLE,
+  PASS,
+  REDOUBLE,
+  SUITS,
+  isLegalCall,
+  makeBid,
+  type AuctionEntry,
+  type Call,
+  type Suit,
+} from '../../game';
 import { legalBids, type BiddingContext } from '../context';
 import type { BidDecision } from '../primitives';
 import {
@@ -131,22 +141,24 @@ function codedText(type: SlamAskType, own: number, step: number): string {
   return `Risposta codificata: ${own} ${word}, gradino ${step + 1}.`;
 }
 
-function specificKingAnswer(context: BiddingContext, trump: Suit): Call | undefined {
-  for (const suit of SUITS) {
-    if (suit === trump || !context.holds(suit, 'K')) continue;
-    const bid = context.decide(makeBid(6, suit), 'SIX_LEVEL_KING', '');
-    if (bid) return bid.bid;
-  }
-  return context.cheapest(trump, 6);
+function legal(context: BiddingContext, call: Call): boolean {
+  return isLegalCall(call, context.auction, context.seat);
 }
 
+/** Six of the first side suit whose king we hold (any rank), else the cheapest trump bid from six. */
+function specificKingAnswer(context: BiddingContext, trump: Suit): Call | undefined {
+  const kings = SUITS.filter((suit) => suit !== trump && context.holds(suit, 'K')).map((suit) =>
+    makeBid(6, suit),
+  );
+  return kings.find((bid) => legal(context, bid)) ?? context.cheapest(trump, 6);
+}
+
+/** Six of the first side suit below trumps whose king we hold, else the cheapest trump bid from six. */
 function queenAnswer(context: BiddingContext, trump: Suit): Call | undefined {
-  for (const suit of SUITS) {
-    if (suit === trump || !context.holds(suit, 'K') || SUITS.indexOf(suit) > SUITS.indexOf(trump)) continue;
-    const bid = context.decide(makeBid(6, suit), 'SIX_LEVEL_KING', '');
-    if (bid) return bid.bid;
-  }
-  return context.cheapest(trump, 6);
+  const below = SUITS.slice(0, SUITS.indexOf(trump)).filter((suit) => context.holds(suit, 'K'));
+  return (
+    below.map((suit) => makeBid(6, suit)).find((bid) => legal(context, bid)) ?? context.cheapest(trump, 6)
+  );
 }
 
 /** DOPI over a bid, ROPI over a double; 'ordinary' when the plain coded answer follows. */
@@ -228,7 +240,8 @@ export function concludeSlamAsk(
 function smallSlam(context: BiddingContext, trump: Suit): Call | undefined {
   const six = context.cheapest(trump, 6);
   if (six && six.level === 6) return six;
-  return context.decide(makeBid(6, 'NT'), 'SMALL_SLAM', '')?.bid ?? six;
+  const notrump = makeBid(6, 'NT');
+  return legal(context, notrump) ? notrump : six;
 }
 
 function shownCounts(
