@@ -1,2 +1,7 @@
 export type { CardTimeBudgets, ProbabilityRobotServices } from './probability-robot';
 export { cardTimeBudgets, createProbabilityRobot, probabilityRobotFor } from './probability-robot';
+export type { InProcessSolverEvaluator } from './in-process-solver';
+export { inProcessSolverEvaluator } from './in-process-solver';
+export { robotBidContext, robotCallTurn, robotCardContext, robotCardTurn } from './robot-turn';
+export type { SelfPlayCall, SelfPlayCard, SelfPlayOptions, SelfPlayResult } from './self-play';
+export { callToken, SELF_PLAY_MESSAGES, selfPlayBoard } from './self-play';
