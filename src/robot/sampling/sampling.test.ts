@@ -25,6 +25,7 @@ import {
   playoutTricks,
   positionSeed,
   prefetchDoubleDummy,
+  prefetchOnSamples,
   sampleDeals,
   softRangeWeight,
   type CandidateEvaluation,
@@ -32,6 +33,7 @@ import {
   type EvaluatedPosition,
 } from '.';
 import { playRandomCards, type RandomBoard } from './randomPlay';
+import { AsyncDoubleDummyCache, installDoubleDummyBackend, type DoubleDummyBackend } from '../dds';
 
 const card = (id: string): Card => cardFromId(id)!;
 
@@ -296,5 +298,39 @@ describe('confidence and playouts', () => {
     const hands = { N: hand('S:K H:2'), E: hand('S:3 D:2'), S: hand('S:4 H:A'), W: hand('S:A C:2') };
     expect(exactTricks(hands, [], 'N', 'NT', 'N')).toBe(1);
     expect(playoutTricks(hands, [], 'N', 'NT', card('H-2'))).toBe(1);
+  });
+});
+
+describe('evaluation through the solver cache', () => {
+  // A backend that answers exactly from our own minimax: endings of 8 cards or fewer only.
+  const exactBackend: DoubleDummyBackend = {
+    id: 'official-dds-web-3.1-full-play',
+    supports: () => true,
+    solve: (position) =>
+      Promise.resolve(
+        playoutTricks(position.deal, position.trick, position.toPlay, position.trump, position.card),
+      ),
+  };
+  const ending = playRandomCards(dealForBoard(21), 'N', 'S', 45, seededRandom(21));
+  const endingContext = contextOf(ending);
+
+  it('finds every solve cached after the prefetch, with the playouts’ answers', async () => {
+    const cache = new AsyncDoubleDummyCache(exactBackend, 4096);
+    const before = evaluateOnSamples(endingContext, 28, 12, cache);
+    expect(before.every((e) => !e.usedDoubleDummy && e.sampleCount === 12)).toBe(true);
+    await prefetchOnSamples(endingContext, 28, 12, cache);
+    const after = evaluateOnSamples(endingContext, 28, 12, cache);
+    for (const evaluation of after) expect(evaluation.doubleDummySampleCount).toBe(12);
+    expect(after.map((e) => [e.card.id, e.expectedTricks])).toEqual(
+      before.map((e) => [e.card.id, e.expectedTricks]),
+    );
+  });
+
+  it('reads the installed evaluator by default', async () => {
+    const cache = installDoubleDummyBackend(exactBackend, 1024);
+    await prefetchOnSamples(endingContext);
+    const ranked = evaluateOnSamples(endingContext);
+    expect(ranked.every((e) => e.usedDoubleDummy && e.sampleCount === 12)).toBe(true);
+    expect(cache.stats().evaluations).toBeGreaterThan(0);
   });
 });
