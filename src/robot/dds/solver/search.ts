@@ -52,11 +52,12 @@ export class DoubleDummySearch {
   private readonly relOwn = new Int32Array(4);
   private readonly relVia = new Int32Array(4);
   private readonly relRun = new Int32Array(4);
+  private readonly relJoint = new Int32Array(4);
   private leadRel = this.relOwn;
   private defenceRel = this.relRun;
   private readonly tt: TranspositionTable;
 
-  constructor(log2TableSize = 16) {
+  constructor(log2TableSize = 13) {
     this.tt = new TranspositionTable(log2TableSize);
   }
 
@@ -359,6 +360,15 @@ export class DoubleDummySearch {
         leadRel = via;
       }
     }
+    if (quick < left) {
+      const joint = this.relJoint;
+      joint.fill(0);
+      const together = this.jointSuitTricks(leader, joint);
+      if (together > quick) {
+        quick = together > left ? left : together;
+        leadRel = joint;
+      }
+    }
     let leadSide = quick;
     let defence = 0;
     if (this.trump !== NOTRUMP) {
@@ -403,6 +413,62 @@ export class DoubleDummySearch {
       total += count;
     }
     return total > left ? left : total;
+  }
+
+  /**
+   * The most tricks the leader's side cashes in one suit by playing it out: the hand on lead plays
+   * its highest card, its partner its lowest under a winner or its highest otherwise, and the
+   * suit runs while the side's card is above every card the opponents hold (and no opponent with
+   * trumps has run out of it).
+   */
+  private jointSuitTricks(leader: number, marks: Int32Array): number {
+    const h = this.hands;
+    const trump = this.trump;
+    const partner = leader ^ 2;
+    const lho = (leader + 1) & 3;
+    const rho = (leader + 3) & 3;
+    let best = 0;
+    let bestSuit = -1;
+    for (let suit = 0; suit < 4; suit++) {
+      let a = h[leader * 4 + suit]!;
+      if (a === 0) continue;
+      let b = h[partner * 4 + suit]!;
+      if (b === 0) continue;
+      const l = h[lho * 4 + suit]!;
+      const r = h[rho * 4 + suit]!;
+      const top = HIGHEST_RANK[l | r]!;
+      let limit = 13;
+      if (trump !== NOTRUMP && suit !== trump) {
+        if (h[lho * 4 + trump] !== 0) limit = POPCOUNT[l]!;
+        if (h[rho * 4 + trump] !== 0 && POPCOUNT[r]! < limit) limit = POPCOUNT[r]!;
+      }
+      let rounds = 0;
+      while (rounds < limit && a !== 0) {
+        const lead = HIGHEST_RANK[a]!;
+        a ^= 1 << lead;
+        if (lead > top) {
+          if (b !== 0) b ^= b & -b;
+        } else {
+          if (b === 0) break;
+          const over = HIGHEST_RANK[b]!;
+          if (over <= top) break;
+          b ^= 1 << over;
+          const swap = a;
+          a = b;
+          b = swap;
+        }
+        rounds++;
+      }
+      if (rounds > best) {
+        best = rounds;
+        bestSuit = suit;
+      }
+    }
+    if (bestSuit >= 0) {
+      const opp = h[lho * 4 + bestSuit]! | h[rho * 4 + bestSuit]!;
+      if (opp !== 0) marks[bestSuit] = 1 << HIGHEST_RANK[opp]!;
+    }
+    return best;
   }
 
   /** Whether the leader can lead a suit whose top card the partner holds, safe from a ruff. */

@@ -9,11 +9,13 @@
  *   const slot = tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need); // -1 when no bound decides
  */
 const STRIDE = 12;
-const WAYS = 8;
+const WAYS = 64;
 
 export class TranspositionTable {
   private readonly bucketMask: number;
   private readonly table: Int32Array;
+  /** One signature per entry (a hash of lengths and meta), scanned densely before the full check. */
+  private readonly signature: Int32Array;
   private readonly cursor: Uint8Array;
   /** Set by `find`: the relevant top cards of each suit of the entry found, as a count per suit. */
   readonly topCounts = new Int32Array(4);
@@ -26,15 +28,15 @@ export class TranspositionTable {
     const buckets = 1 << log2Buckets;
     this.bucketMask = buckets - 1;
     this.table = new Int32Array(buckets * WAYS * STRIDE);
+    this.signature = new Int32Array(buckets * WAYS);
     this.cursor = new Uint8Array(buckets);
     this.clear();
   }
 
-  private bucket(lengthsLow: number, lengthsHigh: number, meta: number): number {
+  private hash(lengthsLow: number, lengthsHigh: number, meta: number): number {
     let h = Math.imul(lengthsLow ^ Math.imul(meta, 0x27d4eb2f), 0x9e3779b1);
     h ^= Math.imul(lengthsHigh ^ (h >>> 15), 0x85ebca77);
-    h ^= h >>> 13;
-    return h & this.bucketMask;
+    return h ^ (h >>> 13);
   }
 
   /**
@@ -52,9 +54,13 @@ export class TranspositionTable {
     need: number,
   ): number {
     const t = this.table;
-    const start = this.bucket(lengthsLow, lengthsHigh, meta) * WAYS * STRIDE;
+    const sig = this.signature;
+    const h = this.hash(lengthsLow, lengthsHigh, meta);
+    const first = (h & this.bucketMask) * WAYS;
     this.hint = 0;
-    for (let at = start; at < start + WAYS * STRIDE; at += STRIDE) {
+    for (let e = first; e < first + WAYS; e++) {
+      if (sig[e] !== h) continue;
+      const at = e * STRIDE;
       if (t[at] !== lengthsLow || t[at + 1] !== lengthsHigh || t[at + 2] !== meta) continue;
       if ((k0 & t[at + 3]!) !== t[at + 7] || (k1 & t[at + 4]!) !== t[at + 8]) continue;
       if ((k2 & t[at + 5]!) !== t[at + 9] || (k3 & t[at + 6]!) !== t[at + 10]) continue;
@@ -93,13 +99,17 @@ export class TranspositionTable {
     best: number,
   ): void {
     const t = this.table;
-    const bucket = this.bucket(lengthsLow, lengthsHigh, meta);
-    const start = bucket * WAYS * STRIDE;
+    const sig = this.signature;
+    const h = this.hash(lengthsLow, lengthsHigh, meta);
+    const bucket = h & this.bucketMask;
+    const first = bucket * WAYS;
     const v0 = k0 & m0;
     const v1 = k1 & m1;
     const v2 = k2 & m2;
     const v3 = k3 & m3;
-    for (let at = start; at < start + WAYS * STRIDE; at += STRIDE) {
+    for (let e = first; e < first + WAYS; e++) {
+      if (sig[e] !== h) continue;
+      const at = e * STRIDE;
       if (t[at] !== lengthsLow || t[at + 1] !== lengthsHigh || t[at + 2] !== meta) continue;
       if (t[at + 3] !== m0 || t[at + 4] !== m1 || t[at + 5] !== m2 || t[at + 6] !== m3) continue;
       if (t[at + 7] !== v0 || t[at + 8] !== v1 || t[at + 9] !== v2 || t[at + 10] !== v3) continue;
@@ -111,7 +121,8 @@ export class TranspositionTable {
     }
     const way = this.cursor[bucket]!;
     this.cursor[bucket] = (way + 1) % WAYS;
-    const at = start + way * STRIDE;
+    sig[first + way] = h;
+    const at = (first + way) * STRIDE;
     t[at] = lengthsLow;
     t[at + 1] = lengthsHigh;
     t[at + 2] = meta;
@@ -128,6 +139,7 @@ export class TranspositionTable {
 
   clear(): void {
     for (let at = 2; at < this.table.length; at += STRIDE) this.table[at] = -1;
+    this.signature.fill(0);
   }
 }
 
