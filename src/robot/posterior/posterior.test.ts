@@ -165,6 +165,15 @@ describe('public posterior', () => {
           }
           for (const deal of deals.slice(0, 20))
             expect(posterior.probabilityOf(deal.hands)).toBeCloseTo(deal.probability, 12);
+          if (posterior.diagnostics.usedSignals) {
+            // Tight signal caps merge more states and change no figure.
+            const compact = createPublicPosterior(input, { compactSignalStates: true });
+            expect(compact.diagnostics.posteriorStates).toBeLessThanOrEqual(
+              posterior.diagnostics.posteriorStates,
+            );
+            for (const deal of deals.slice(0, 5))
+              expect(compact.probabilityOf(deal.hands)).toBeCloseTo(deal.probability, 12);
+          }
           if (posterior.diagnostics.mode === 'auction-posterior') {
             // The bounded mode's normaliser bounds bracket the exact one, so its bounds hold each exact figure.
             const bounded = createPublicPosterior(input, { maximumPosteriorStates: 0 });
