@@ -93,6 +93,20 @@ describe('public posterior', () => {
     expect(posterior.probabilityBoundsOf({})).toEqual({ lower: 0, upper: 0 });
   });
 
+  it('places a card known to be with a seat there, and refuses an owner that cannot hold it', () => {
+    const input = lastTrickInput();
+    const unseenDiamond = 'D-A';
+    const owned = createPublicPosterior(input, { conditionalOwners: { [unseenDiamond]: 'W' } });
+    expect(owned.diagnostics.compatibleDeals).toBe('1');
+    expect(owned.scenarios(3).every((hands) => hands.W.some((c) => c.id === unseenDiamond))).toBe(true);
+    const visibleClub = input.visibleHands.N![0]!.id;
+    for (const owners of [{ 'X-9': 'W' }, { [visibleClub]: 'E' }, { [unseenDiamond]: 'Z' }])
+      expect(
+        createPublicPosterior(input, { conditionalOwners: owners as Record<string, Seat> }).diagnostics
+          .status,
+      ).toBe('inconsistent');
+  });
+
   it('checks its arguments', () => {
     expect(() => createPublicPosterior(lastTrickInput(), { maximumPosteriorStates: -1 })).toThrow(
       POSTERIOR_MESSAGES.badBudget,
