@@ -151,6 +151,25 @@ describe('evidence model from the auction', () => {
   });
 });
 
+describe('evidence model on the bidding engine’s explanations', () => {
+  it('reads a 1NT opening and a Stayman answer of a hidden opener', () => {
+    const card = toAgreementsCard(DEFAULT_ROBOT_RULES);
+    const input = baseInput({
+      auction: auction('E', '1NT P 2C P 2H P 4H P P P'),
+      agreements: { E: card, W: card },
+    });
+    const model = buildEvidenceModel(input, ['E', 'W']);
+    expect(model.usedAuction).toBe(true);
+    expect(model.descriptions.map((d) => [d.seat, d.values])).toEqual([
+      ['E', { 0: '15-17' }],
+      ['E', { 0: '♥' }],
+    ]);
+    expect(model.logWeight({ E: hand('S:A32 H:KQ32 D:K32 C:QJ2') })).toBe(0);
+    // 13 points, three hearts and a singleton: two points short, one heart short, unbalanced.
+    expect(model.logWeight({ E: hand('S:A5432 H:K32 D:KQ432 C:J') })).toBeCloseTo(-0.85 * 3 + Math.log(0.08));
+  });
+});
+
 describe('cardFeatureValue', () => {
   const spotKinds: FeatureKind[] = [
     'low-spot',
