@@ -157,6 +157,8 @@ describe.each([
 ])('PBN and LIN files of %s', (_, root) => {
   const pbnFiles = filesIn(`${root}pbn`, '.pbn');
   const linFiles = filesIn(`${root}lin`, '.lin');
+  // Where the collection is not laid beside the checkout, say so rather than find nothing.
+  if (pbnFiles.length + linFiles.length === 0) it.skip(`is not present at ${root}`, () => {});
 
   it.skipIf(pbnFiles.length === 0).each(pbnFiles)('PBN %s', (name) => {
     const expected = PBN[name];
