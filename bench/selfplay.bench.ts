@@ -53,18 +53,13 @@ async function main(): Promise<void> {
   console.log(timeLine('every robot card', cards));
   const searched = cards.filter((card) => card.ruleId !== 'PREDICTOR_FORCED');
   console.log(timeLine('cards not forced', searched));
-  for (const trickGroup of [
-    ['tricks 1-4', 0, 4],
-    ['tricks 5-8', 4, 8],
-    ['tricks 9-13', 8, 13],
+  for (const [label, from, to] of [
+    ['tricks 1-4', 1, 4],
+    ['tricks 5-8', 5, 8],
+    ['tricks 9-13', 9, 13],
   ] as const) {
-    const [label, from, to] = trickGroup;
-    console.log(
-      timeLine(
-        `  ${label}, not forced`,
-        searched.filter((_, i) => i >= from * 4 && i < to * 4),
-      ),
-    );
+    const group = searched.filter((card) => card.trick >= from && card.trick <= to);
+    console.log(timeLine(`  ${label}, not forced`, group));
   }
   const kinds = new Map<string, number>();
   for (const card of cards) kinds.set(kindOf(card.ruleId), (kinds.get(kindOf(card.ruleId)) ?? 0) + 1);
