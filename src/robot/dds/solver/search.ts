@@ -417,9 +417,9 @@ export class DoubleDummySearch {
 
   /**
    * The most tricks the leader's side cashes in one suit by playing it out: the hand on lead plays
-   * its highest card, its partner its lowest under a winner or its highest otherwise, and the
-   * suit runs while the side's card is above every card the opponents hold (and no opponent with
-   * trumps has run out of it).
+   * its highest card, its partner its lowest under a winner or its highest otherwise, the hand
+   * that wins leads the next round, and the suit runs while the side's card is above every card
+   * the opponents hold (and no opponent with trumps has run out of it).
    */
   private jointSuitTricks(leader: number, marks: Int32Array): number {
     const h = this.hands;
@@ -447,7 +447,16 @@ export class DoubleDummySearch {
         const lead = HIGHEST_RANK[a]!;
         a ^= 1 << lead;
         if (lead > top) {
-          if (b !== 0) b ^= b & -b;
+          if (b !== 0) {
+            const low = b & -b;
+            b ^= low;
+            if (low > 1 << lead) {
+              // The partner had to overtake: the lead passes to it.
+              const swap = a;
+              a = b;
+              b = swap;
+            }
+          }
         } else {
           if (b === 0) break;
           const over = HIGHEST_RANK[b]!;
