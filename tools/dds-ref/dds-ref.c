@@ -2,7 +2,8 @@
  * Reference answers from Debian's libdds: reads one "solve-position" request per line on standard
  * input (the double-dummy worker's request message as JSON) and writes one reply per line in the
  * worker's reply format, scoring every legal card of the seat to play (SolveBoardPBN, solutions 3).
- * The total solving time in milliseconds goes to standard error as "dds-ref-ms <total>".
+ * Each request's solving time goes to standard error ("request <id>: <ms> ms"), then the total as
+ * "dds-ref-ms <total>".
  *
  *   gcc -O2 -o dds-ref tools/dds-ref/dds-ref.c -ldds && ./dds-ref < requests.jsonl
  */
@@ -75,7 +76,9 @@ int main(void) {
     struct futureTricks ft;
     double start = nowMs();
     int rc = SolveBoardPBN(deal, -1, 3, 1, &ft, 0);
-    total += nowMs() - start;
+    double ms = nowMs() - start;
+    total += ms;
+    fprintf(stderr, "request %d: %.3f ms\n", requestId, ms);
     if (rc != RETURN_NO_FAULT) {
       char text[80];
       ErrorMessage(rc, text);
