@@ -1,7 +1,7 @@
 import { makeBid, type AuctionEntry } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { lebensohlRule, rubensohlTransferBid, rubensohlTransferSuit } from './lebensohl';
-import { callCode, ruleCase } from './ruleCases';
+import { callCode, ruleCase } from './caseTable';
 
 const LEB = ['stayman', 'jacoby_transfers', 'lebensohl'];
 const RUB = ['stayman', 'jacoby_transfers', 'rubensohl'];

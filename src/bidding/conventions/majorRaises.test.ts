@@ -2,7 +2,7 @@ import { auction, hand } from '../../testing/hands';
 import { DEFAULT_ROBOT_RULES } from '../rules';
 import { explainCall, toAgreementsCard } from '../explain';
 import { majorRaiseRule } from './majorRaises';
-import { ruleCase } from './ruleCases';
+import { ruleCase } from './caseTable';
 
 const JACOBY = ['jacoby_2nt', 'splinters'];
 const BERGEN = [...JACOBY, 'bergen_raises'];

@@ -2,7 +2,7 @@ import { SEATS } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch';
 import { DEFAULT_ROBOT_RULES } from '../rules';
-import { callCode } from './ruleCases';
+import { callCode } from './caseTable';
 import { LEBENSOHL_RAISE_RULES, RUBENSOHL_RAISE_RULES } from './raiseAndLebensohlRules';
 
 function result(cards: string, calls: string, codes: readonly string[]) {
