@@ -9,6 +9,7 @@
 import type { Card, Deal, Rank, Seat, Suit, Vulnerability } from '../types';
 import { makeCard } from '../cards';
 import type { Call } from '../calls';
+import { rankFromPbnCharacter } from './pbn-ranks';
 
 /** The failure of one LIN record (or of a text without any record). */
 export class LinError extends Error {
@@ -59,22 +60,10 @@ function withoutMarks(text: string): string {
   return text.slice(0, end);
 }
 
-const LIN_RANKS: ReadonlyMap<string, Rank> = new Map([
-  ['2', '2'],
-  ['3', '3'],
-  ['4', '4'],
-  ['5', '5'],
-  ['6', '6'],
-  ['7', '7'],
-  ['8', '8'],
-  ['9', '9'],
-  ['T', '10'],
-  ['10', '10'],
-  ['J', 'J'],
-  ['Q', 'Q'],
-  ['K', 'K'],
-  ['A', 'A'],
-]);
+/** A LIN rank: a PBN rank character, or "10" written out. */
+function linRank(text: string): Rank | undefined {
+  return text === '10' ? '10' : rankFromPbnCharacter(text);
+}
 
 const LIN_SUITS: ReadonlyMap<string, Suit> = new Map([
   ['S', 'S'],
@@ -86,7 +75,7 @@ const LIN_SUITS: ReadonlyMap<string, Suit> = new Map([
 export function parseLinCard(token: string): Card {
   const text = withoutMarks(token.trim()).toUpperCase();
   const suit = LIN_SUITS.get(text.slice(0, 1));
-  const rank = LIN_RANKS.get(text.slice(1));
+  const rank = linRank(text.slice(1));
   if (!suit || !rank) fail(`Carta LIN non valida: ${token}.`);
   return makeCard(suit, rank);
 }
