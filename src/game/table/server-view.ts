@@ -4,30 +4,16 @@
  *
  *   const state = serverViewToLocalState(view, 'E');
  */
-import type { BySeat, Card, Deal, Seat } from '../types';
+import type { BySeat, Card, Seat } from '../types';
 import { SEATS } from '../types';
-import type { AuctionEntry, Contract } from '../calls';
-import type { Trick } from '../play';
-import type { Claim, ClaimResolution, RoomProgress, TablePhase, TableState } from './types';
+import type { TableState } from './types';
 import { rotateStateToSouth } from './rotate';
 
-export interface ServerTableView {
-  readonly revision: number;
-  readonly deal: Deal;
-  readonly phase: TablePhase;
-  readonly auction: readonly AuctionEntry[];
-  readonly turn: Seat;
-  readonly contract: Contract | null;
-  readonly dummy: Seat | null;
+/** The table state as the server sends it: without the local-only fields, and hands maybe hidden. */
+export interface ServerTableView extends Omit<TableState, 'hands' | 'selectedCardId' | 'botThinking'> {
   /** A hand the viewer may see, or the number of cards of one he may not. */
   readonly hands: BySeat<readonly Card[] | number>;
-  readonly currentTrick: Trick;
-  readonly completedTricks: readonly Trick[];
-  readonly claim?: Claim | null;
-  readonly claimResolution?: ClaimResolution | null;
-  readonly message: string;
   readonly participants?: readonly unknown[];
-  readonly roomProgress?: RoomProgress;
 }
 
 /** A card of a hidden hand: it says nothing but that the seat holds one more card. */
