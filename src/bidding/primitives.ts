@@ -67,6 +67,16 @@ export function isMajor(strain: Strain | undefined): strain is 'H' | 'S' {
   return strain === 'H' || strain === 'S';
 }
 
+/** The other major: spades for hearts, hearts for spades. */
+export function otherMajor(major: 'H' | 'S'): 'H' | 'S' {
+  return major === 'H' ? 'S' : 'H';
+}
+
+/** The call is a bid of that level and strain. */
+export function isBid(call: Call | undefined, level: number, strain: Strain): boolean {
+  return call?.kind === 'bid' && call.level === level && call.strain === strain;
+}
+
 export function isGameBid(bid: Call): boolean {
   if (bid.kind !== 'bid' || bid.level === undefined || bid.strain === undefined) return false;
   return bid.level >= gameLevel(bid.strain);

@@ -7,7 +7,7 @@
  */
 import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
-import { bidOrdinal, isMajor } from './primitives';
+import { bidOrdinal, isMajor, otherMajor } from './primitives';
 import { baseSystemServices } from './registry';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
@@ -22,10 +22,6 @@ function isSuit(strain: Strain | undefined): strain is Suit {
 
 function is(entry: IndexedBid | undefined, level: number, strain: Strain): entry is IndexedBid {
   return entry !== undefined && entry.bid.level === level && entry.bid.strain === strain;
-}
-
-function otherMajor(suit: 'H' | 'S'): 'H' | 'S' {
-  return suit === 'H' ? 'S' : 'H';
 }
 
 function codesOf(context: BiddingContext): string[] {

@@ -62,7 +62,3 @@ export function hasFiveFourIn(context: BiddingContext, suits: readonly Suit[]): 
 export function unbidSuits(opened: Suit): [Suit, Suit, Suit] {
   return SUITS.filter((suit) => suit !== opened) as [Suit, Suit, Suit];
 }
-
-export function otherMajorOf(major: 'H' | 'S'): 'H' | 'S' {
-  return major === 'H' ? 'S' : 'H';
-}

@@ -6,7 +6,7 @@
  */
 import { SUITS, type Strain } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, isMajor, type BidDecision } from '../primitives';
+import { gameLevel, isMajor, otherMajor, type BidDecision } from '../primitives';
 
 /** Our side's uncontested sequence after a one-level suit opening. */
 export interface RelaySequence {
@@ -62,10 +62,6 @@ function pass(context: BiddingContext, id: GazzilliId): BidDecision {
 
 function isBidOf(entry: RelaySequence['bids'][number] | undefined, level: number, strain: Strain): boolean {
   return entry?.level === level && entry.strain === strain;
-}
-
-function otherMajor(major: 'H' | 'S'): 'H' | 'S' {
-  return major === 'H' ? 'S' : 'H';
 }
 
 function openerRebid(context: BiddingContext, major: 'H' | 'S'): RelayStep {

@@ -7,20 +7,15 @@
  */
 import { STRAINS, type Call, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel } from '../primitives';
+import { gameLevel, isBid, isMajor } from '../primitives';
 import {
   cheapestFrom,
-  isBid,
   longerMinor,
   made,
   unbidMajor,
   type Answer,
   type LebensohlFacts,
 } from './lebensohlFacts';
-
-function isMajorSuit(strain: string | undefined): strain is 'H' | 'S' {
-  return strain === 'H' || strain === 'S';
-}
 
 function suitOf(call: Call | undefined): Suit | undefined {
   const strain = call?.strain;
@@ -95,7 +90,7 @@ function rubensohlAnswer(context: BiddingContext, facts: LebensohlFacts): Answer
   }
   if (shown === undefined) return undefined;
   const above = STRAINS.indexOf(shown) > STRAINS.indexOf(theirSuit);
-  if (isMajorSuit(shown) && above && context.hcp >= facts.max && context.length(shown) >= 3) {
+  if (isMajor(shown) && above && context.hcp >= facts.max && context.length(shown) >= 3) {
     return made(
       context.bid(
         4,
@@ -177,7 +172,7 @@ export function responderSecondCall(context: BiddingContext, facts: LebensohlFac
   if (facts.shown) return afterRubensohl(context, facts, opener);
   if (!facts.lebensohl) return undefined;
   const own = facts.first?.bid;
-  if (isBid(own, 3, facts.theirSuit) && isMajorSuit(opener.strain) && context.length(opener.strain) >= 4) {
+  if (isBid(own, 3, facts.theirSuit) && isMajor(opener.strain) && context.length(opener.strain) >= 4) {
     return made(
       context.bid(4, opener.strain, 'LEBENSOHL_CUE_FIT_GAME', 'Completa il fit 4–4 trovato dalla surlicita.'),
     );
@@ -223,7 +218,7 @@ function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: 
   const { shown, theirSuit } = facts;
   const openerSuit = suitOf(opener);
   if (shown === theirSuit) {
-    if (isMajorSuit(openerSuit) && openerSuit !== theirSuit && context.length(openerSuit) >= 4) {
+    if (isMajor(openerSuit) && openerSuit !== theirSuit && context.length(openerSuit) >= 4) {
       return made(
         context.bid(
           4,
@@ -275,7 +270,7 @@ function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: 
       'Dopo il completamento distingue la mano non forzante dalla componente da manche.',
     );
   }
-  if (isMajorSuit(shown) && context.length(shown) >= 6) {
+  if (isMajor(shown) && context.length(shown) >= 6) {
     return made(
       context.bid(
         4,
@@ -351,7 +346,7 @@ export function responderThirdCallAfterSlowCue(context: BiddingContext, facts: L
   if (!facts.relay || !inTurn(context, facts, 5) || !isBid(facts.bids[3]!.bid, 3, facts.theirSuit))
     return undefined;
   const call = facts.bids[4]!.bid;
-  if (isMajorSuit(call.strain) && context.length(call.strain) >= 4) {
+  if (isMajor(call.strain) && context.length(call.strain) >= 4) {
     return made(
       context.bid(
         4,

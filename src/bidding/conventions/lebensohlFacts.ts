@@ -8,7 +8,7 @@
  */
 import { makeBid, STRAINS, type Call, type Seat, type Strain, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import type { BidDecision } from '../primitives';
+import { isBid, type BidDecision } from '../primitives';
 
 /** undefined: the step does not apply; null: it applied and its call was not legal. */
 export type Answer = BidDecision | null | undefined;
@@ -103,10 +103,6 @@ export function lebensohlFacts(context: BiddingContext): LebensohlFacts | undefi
     shown,
     gameForcing,
   };
-}
-
-export function isBid(call: Call | undefined, level: number, strain: Strain): boolean {
-  return call?.kind === 'bid' && call.level === level && call.strain === strain;
 }
 
 /** The first of ♥ then ♠, other than their suit, held with four or more cards. */

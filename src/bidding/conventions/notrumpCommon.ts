@@ -5,7 +5,7 @@
  *   const nt = notrumpSequence(context);
  *   nt?.made === 1; // responder's first call
  */
-import type { Call, Strain, Suit } from '../../game';
+import type { Call, Suit } from '../../game';
 import type { BiddingContext } from '../context';
 
 export interface NotrumpSequence {
@@ -46,18 +46,6 @@ export function notrumpSequence(context: BiddingContext): NotrumpSequence | unde
     max,
     game: level === 1 ? 25 - min : 25 - max,
   };
-}
-
-export function isBid(call: Call | undefined, level: number, strain: Strain): boolean {
-  return call?.kind === 'bid' && call.level === level && call.strain === strain;
-}
-
-export function isMajorSuit(strain: Strain | undefined): strain is 'H' | 'S' {
-  return strain === 'H' || strain === 'S';
-}
-
-export function otherMajor(major: 'H' | 'S'): 'H' | 'S' {
-  return major === 'H' ? 'S' : 'H';
 }
 
 export function hasFourCardMajor(context: BiddingContext): boolean {

@@ -5,15 +5,8 @@
  *   notrumpSearchRule(context); // e.g. 3♣ "PUPPET_STAYMAN", or null
  */
 import type { BiddingContext } from '../context';
-import type { BidDecision } from '../primitives';
-import {
-  hasFourCardMajor,
-  isBid,
-  isMajorSuit,
-  notrumpSequence,
-  otherMajor,
-  type NotrumpSequence,
-} from './notrumpCommon';
+import { isBid, isMajor, otherMajor, type BidDecision } from '../primitives';
+import { hasFourCardMajor, notrumpSequence, type NotrumpSequence } from './notrumpCommon';
 
 type Answer = BidDecision | undefined | null;
 
@@ -55,7 +48,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
   }
   if (made === 3) {
     const shown = answer?.strain;
-    if (isMajorSuit(shown) && answer?.level === 3) {
+    if (isMajor(shown) && answer?.level === 3) {
       return context.length(shown) >= 3
         ? context.bid(
             4,
@@ -104,7 +97,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
         'Il compagno mostra entrambi i nobili quarti: sceglie quello quarto in mano all’apertore.',
       );
     }
-    if (isMajorSuit(reply?.strain) && reply?.level === 3) {
+    if (isMajor(reply?.strain) && reply?.level === 3) {
       const other = otherMajor(reply.strain);
       return context.length(other) >= 4
         ? context.bid(
@@ -127,7 +120,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
   }
   // Responder after the opener's third call (the fifth side bid).
   const last = bids[4];
-  if (made === 5 && (last?.strain === 'NT' || (isMajorSuit(last?.strain) && (last?.level ?? 0) >= 4))) {
+  if (made === 5 && (last?.strain === 'NT' || (isMajor(last?.strain) && (last?.level ?? 0) >= 4))) {
     return context.pass(
       'PUPPET_GAME_COMPLETE',
       'Il contratto finale rispetta le lunghezze mostrate dalla Puppet.',

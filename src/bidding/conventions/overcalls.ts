@@ -7,8 +7,8 @@
  */
 import type { Call, Strain, Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { makeBid, type BidDecision } from '../primitives';
-import { ghestemActive, hasLengthIn, NOTRUMP_DEFENCE_CODES, otherMajorOf, unbidSuits } from './defenceCommon';
+import { makeBid, otherMajor, type BidDecision } from '../primitives';
+import { ghestemActive, hasLengthIn, NOTRUMP_DEFENCE_CODES, unbidSuits } from './defenceCommon';
 import { notrumpDoubleStep, notrumpFirstAction, type DefenceStep } from './notrumpDefences';
 import { continuationStep } from './twoSuitedContinuations';
 
@@ -59,7 +59,7 @@ function twoSuitedCall(context: BiddingContext, opened: Suit): DefenceStep {
   }
   if (context.has('michaels')) {
     const suits: Suit[] =
-      opened === 'H' || opened === 'S' ? [otherMajorOf(opened), context.best(['C', 'D'])!] : ['H', 'S'];
+      opened === 'H' || opened === 'S' ? [otherMajor(opened), context.best(['C', 'D'])!] : ['H', 'S'];
     if (hasLengthIn(context, suits)) return make(context, makeBid(2, opened), 'MICHAELS');
   }
   if (context.has('unusual_2nt') && hasLengthIn(context, [u1, u2])) {
@@ -76,7 +76,7 @@ function overPreempt(context: BiddingContext, opening: IndexedBid['bid']): Defen
     const leaping = level === 2 && context.has('leaping_michaels');
     if (!leaping && !(level === 3 && context.has('non_leaping_michaels'))) return undefined;
     const minor = context.best(['C', 'D'])!;
-    if (!hasLengthIn(context, [otherMajorOf(strain), minor])) return undefined;
+    if (!hasLengthIn(context, [otherMajor(strain), minor])) return undefined;
     return make(context, makeBid(4, minor), leaping ? 'LEAPING_MICHAELS' : 'NON_LEAPING_MICHAELS');
   }
   if (

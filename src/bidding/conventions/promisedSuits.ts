@@ -6,10 +6,9 @@
  */
 import type { Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { isMajor } from '../primitives';
+import { isMajor, otherMajor } from '../primitives';
 import {
   ghestemActive,
-  otherMajorOf,
   selectedNotrumpDefence,
   unbidSuits,
   type NotrumpDefenceCode,
@@ -45,7 +44,7 @@ function overOneSuit(context: BiddingContext, opened: Suit, bid: Bid): PromisedS
   if (ghestem && cue) return { code: 'ghestem', pair: [u1, u3] };
   if (context.has('michaels') && cue) {
     return isMajor(opened)
-      ? { code: 'michaels', major: otherMajorOf(opened), unknownMinor: true }
+      ? { code: 'michaels', major: otherMajor(opened), unknownMinor: true }
       : { code: 'michaels', pair: ['H', 'S'] };
   }
   if ((ghestem || context.has('unusual_2nt')) && bid.level === 2 && bid.strain === 'NT') {
@@ -61,7 +60,7 @@ function overPreempt(context: BiddingContext, opening: Bid, bid: Bid): PromisedS
       (level === 2 && context.has('leaping_michaels')) ||
       (level === 3 && context.has('non_leaping_michaels'));
     if (leaping && bid.level === 4 && (bid.strain === 'C' || bid.strain === 'D')) {
-      return { code: 'leaping_michaels', pair: [bid.strain, otherMajorOf(strain)] };
+      return { code: 'leaping_michaels', pair: [bid.strain, otherMajor(strain)] };
     }
     return undefined;
   }

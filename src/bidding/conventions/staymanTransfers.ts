@@ -5,15 +5,8 @@
  */
 import type { Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import type { BidDecision } from '../primitives';
-import {
-  fiveFourMajors,
-  isBid,
-  isMajorSuit,
-  notrumpSequence,
-  otherMajor,
-  type NotrumpSequence,
-} from './notrumpCommon';
+import { isBid, isMajor, otherMajor, type BidDecision } from '../primitives';
+import { fiveFourMajors, notrumpSequence, type NotrumpSequence } from './notrumpCommon';
 
 type Answer = BidDecision | undefined | null;
 
@@ -154,7 +147,7 @@ function responderSecond(context: BiddingContext, nt: NotrumpSequence): Answer {
       );
     }
     const shown = answer?.strain;
-    if (isMajorSuit(shown) && context.length(shown) >= 4) {
+    if (isMajor(shown) && context.length(shown) >= 4) {
       return context.bid(
         atGame ? 4 : 3,
         shown,

@@ -5,9 +5,8 @@
  *
  *   strongDoubleSequel(turn); // 2♦ "VERSACE_ASK_MAJOR" (alerted) with four cards in each major
  */
-import { isMajor } from '../primitives';
+import { isBid, isMajor } from '../primitives';
 import {
-  isCall,
   longerMajor,
   longerMinor,
   signOff,
@@ -65,7 +64,7 @@ function doublerSecond(turn: Turn): VersaceStep {
   const { context } = turn.view;
   const second = turn.act(1);
   const strongMajor = strongSingleMajor(context);
-  if (isCall(second, 2, 'C')) {
+  if (isBid(second, 2, 'C')) {
     if (strongMajor) {
       return versaceBid(
         context,
@@ -79,7 +78,7 @@ function doublerSecond(turn: Turn): VersaceStep {
       return versacePass(context, 'MINOR_CLUBS', 'La bicolore ha Fiori: passa sulla ricerca del minore.');
     return versaceBid(context, 2, 'D', 'SHOW_MINOR', 'Corregge a Quadri: è il minore della bicolore.');
   }
-  if (isCall(second, 2, 'D')) {
+  if (isBid(second, 2, 'D')) {
     if (versacePoints(context) >= 16) {
       const strain = strongMajor ? longerMajor(context) : longerMinor(context);
       return versaceBid(
@@ -124,7 +123,7 @@ function advancerSecond(turn: Turn): VersaceStep {
     return signOff(context);
   const { level, strain } = rebid;
   if (isMajor(strain)) {
-    const promised = isCall(answer, 2, 'C') || level >= 3 ? 5 : 4;
+    const promised = isBid(answer, 2, 'C') || level >= 3 ? 5 : 4;
     if (context.length(strain) + promised >= 8 && hcp >= (promised === 5 ? 9 : 13)) {
       return versaceBid(
         context,

@@ -6,10 +6,9 @@
  *   laterVersaceCall(view); // 2NT "VERSACE_MINOR_INQUIRY" after 1NT–2♥ with a doubleton heart
  */
 import { REDOUBLE, type Call, type Suit } from '../../game';
-import { isMajor } from '../primitives';
+import { isBid, isMajor } from '../primitives';
 import {
   betterMajor,
-  isCall,
   longerMajor,
   longerMinor,
   signOff,
@@ -29,10 +28,10 @@ import { afterSingleMajor } from './versaceSingleMajor';
 /** The suits an intervention showed, with the length a preference needs after interference. */
 function shownSuits(view: VersaceView, call: Call): [Suit[], number] | undefined {
   const weak = view.range === 'weak';
-  if (isCall(call, 2, 'C')) return [['H', 'S'], 4];
-  if (isCall(call, 2, 'H') || isCall(call, 2, 'S')) return [[call.strain as Suit], 3];
-  if (weak && isCall(call, 2, 'NT')) return [['S'], 4];
-  if (weak && (isCall(call, 3, 'C') || isCall(call, 3, 'D'))) return [['H', call.strain as Suit], 3];
+  if (isBid(call, 2, 'C')) return [['H', 'S'], 4];
+  if (isBid(call, 2, 'H') || isBid(call, 2, 'S')) return [[call.strain as Suit], 3];
+  if (weak && isBid(call, 2, 'NT')) return [['S'], 4];
+  if (weak && (isBid(call, 3, 'C') || isBid(call, 3, 'D'))) return [['H', call.strain as Suit], 3];
   return undefined;
 }
 
@@ -59,8 +58,7 @@ function clubsDoubled(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = view.actions[0]!;
-  if (!isCall(first.call, 2, 'C') || context.auction[first.index + 1]?.bid.kind !== 'double')
-    return undefined;
+  if (!isBid(first.call, 2, 'C') || context.auction[first.index + 1]?.bid.kind !== 'double') return undefined;
   if (advancer && made === 1) {
     if (context.length('C') >= 6)
       return versacePass(
@@ -104,7 +102,7 @@ function clubsDoubled(turn: Turn): VersaceStep {
       'Sul surcontro SOS sceglie il proprio nobile migliore.',
     );
   }
-  if (isCall(second, 2, 'D')) {
+  if (isBid(second, 2, 'D')) {
     return versacePass(
       context,
       'NATURAL_DIAMONDS_SIGNOFF',
@@ -157,7 +155,7 @@ function afterDouble(turn: Turn): VersaceStep {
 function afterMajors(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
-  if (!isCall(act(0), 2, 'C')) return undefined;
+  if (!isBid(act(0), 2, 'C')) return undefined;
   const hcp = context.hcp;
   const major = longerMajor(context);
   if (advancer && made === 1) {
@@ -184,7 +182,7 @@ function afterMajors(turn: Turn): VersaceStep {
   }
   const second = act(1);
   if (!advancer && made === 2) {
-    if (isCall(second, 2, 'D')) {
+    if (isBid(second, 2, 'D')) {
       return versaceBid(
         context,
         2,
@@ -205,7 +203,7 @@ function afterMajors(turn: Turn): VersaceStep {
     return signOff(context);
   }
   const third = act(2);
-  if (advancer && made === 3 && isCall(second, 2, 'D') && third?.kind === 'bid' && isMajor(third.strain)) {
+  if (advancer && made === 3 && isBid(second, 2, 'D') && third?.kind === 'bid' && isMajor(third.strain)) {
     const shown = third.strain;
     const other = shown === 'H' ? 'S' : 'H';
     if (hcp >= 14 && context.length(shown) >= 3) {
@@ -246,7 +244,7 @@ function afterMajorMinor(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = act(0);
-  if (!isCall(first, 2, 'H') && !isCall(first, 2, 'S')) return undefined;
+  if (!isBid(first, 2, 'H') && !isBid(first, 2, 'S')) return undefined;
   const major = first!.strain as 'H' | 'S';
   if (advancer && made === 1) {
     if (context.length(major) >= 3) {
@@ -269,7 +267,7 @@ function afterMajorMinor(turn: Turn): VersaceStep {
       true,
     );
   }
-  if (!advancer && made === 2 && isCall(act(1), 2, 'NT')) {
+  if (!advancer && made === 2 && isBid(act(1), 2, 'NT')) {
     return versaceBid(
       context,
       3,
@@ -284,7 +282,7 @@ function afterMajorMinor(turn: Turn): VersaceStep {
 function afterNotrump(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
-  if (!isCall(act(0), 2, 'NT')) return undefined;
+  if (!isBid(act(0), 2, 'NT')) return undefined;
   if (!view.range) {
     return versacePass(
       context,
@@ -311,7 +309,7 @@ function afterNotrump(turn: Turn): VersaceStep {
       true,
     );
   }
-  if (!advancer && made === 2 && isCall(act(1), 3, 'C')) {
+  if (!advancer && made === 2 && isBid(act(1), 3, 'C')) {
     if (longerMinor(context) === 'C') return signOffAs(context, 'MINOR_CLUBS');
     return versaceBid(
       context,
@@ -328,7 +326,7 @@ function afterWeakMinor(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = act(0);
-  if (view.range !== 'weak' || !(isCall(first, 3, 'C') || isCall(first, 3, 'D')) || !advancer || made !== 1) {
+  if (view.range !== 'weak' || !(isBid(first, 3, 'C') || isBid(first, 3, 'D')) || !advancer || made !== 1) {
     return undefined;
   }
   if (context.length('H') >= 4) {

@@ -5,21 +5,13 @@
  *   afterSingleMajor(turn); // 3♥ "VERSACE_SINGLE_DESCRIPTION" (spades, 12+) after 1NT–2♦–2NT
  */
 import type { Call } from '../../game';
-import { isMajor } from '../primitives';
-import {
-  isCall,
-  longerMajor,
-  signOff,
-  suitHcp,
-  versaceBid,
-  type Turn,
-  type VersaceStep,
-} from './versaceView';
+import { isBid, isMajor } from '../primitives';
+import { longerMajor, signOff, suitHcp, versaceBid, type Turn, type VersaceStep } from './versaceView';
 
 export function afterSingleMajor(turn: Turn): VersaceStep {
   const { view, advancer, made, act } = turn;
   const { context } = view;
-  if (!isCall(act(0), 2, 'D')) return undefined;
+  if (!isBid(act(0), 2, 'D')) return undefined;
   const hcp = context.hcp;
   const second = act(1);
   const third = act(2);
@@ -46,7 +38,7 @@ export function afterSingleMajor(turn: Turn): VersaceStep {
   }
   if (!advancer && made === 2) return singleMajorRebid(turn, second);
   if (advancer && made === 3 && third?.kind === 'bid') {
-    if (isCall(second, 2, 'NT') && third.level === 3 && third.strain !== 'NT') {
+    if (isBid(second, 2, 'NT') && third.level === 3 && third.strain !== 'NT') {
       const hearts = third.strain === 'C' || third.strain === 'S';
       const level = third.strain === 'H' || third.strain === 'S' || hcp >= 14 ? 4 : 3;
       return versaceBid(
@@ -57,11 +49,8 @@ export function afterSingleMajor(turn: Turn): VersaceStep {
         'Decodifica colore e forza e completa nel nobile reale; non passa sul gradino artificiale.',
       );
     }
-    if (
-      isCall(second, 2, 'S') &&
-      (isCall(third, 2, 'NT') || isCall(third, 3, 'C') || isCall(third, 3, 'D'))
-    ) {
-      const game = !isCall(third, 2, 'NT') && hcp >= 11 && context.length('H') >= 3;
+    if (isBid(second, 2, 'S') && (isBid(third, 2, 'NT') || isBid(third, 3, 'C') || isBid(third, 3, 'D'))) {
+      const game = !isBid(third, 2, 'NT') && hcp >= 11 && context.length('H') >= 3;
       return versaceBid(
         context,
         game ? 4 : 3,
@@ -88,7 +77,7 @@ function singleMajorRebid(turn: Turn, second: Call | undefined): VersaceStep {
   const { context } = turn.view;
   const hcp = context.hcp;
   const mine = longerMajor(context);
-  if (isCall(second, 2, 'NT')) {
+  if (isBid(second, 2, 'NT')) {
     const strain = mine === 'H' ? (hcp < 12 ? 'C' : 'S') : hcp < 12 ? 'D' : 'H';
     return versaceBid(
       context,
@@ -99,7 +88,7 @@ function singleMajorRebid(turn: Turn, second: Call | undefined): VersaceStep {
       true,
     );
   }
-  if (isCall(second, 2, 'S') && mine === 'H') {
+  if (isBid(second, 2, 'S') && mine === 'H') {
     if (hcp < 12)
       return versaceBid(context, 2, 'NT', 'HEARTS_MINIMUM', 'Dopo 2♦–2♠, 2NT mostra Cuori minime.', true);
     const minor = suitHcp(context, 'D') > suitHcp(context, 'C') ? 'D' : 'C';

@@ -47,10 +47,6 @@ export function isBidOf(entry: { readonly bid: Call } | undefined, level: number
   return entry?.bid.kind === 'bid' && entry.bid.level === level && entry.bid.strain === strain;
 }
 
-export function isCall(call: Call | undefined, level: number, strain: Strain): boolean {
-  return call?.kind === 'bid' && call.level === level && call.strain === strain;
-}
-
 /** The view when `versace` is on and the auction's first bid is their 1NT; undefined otherwise. */
 export function versaceView(
   context: BiddingContext,

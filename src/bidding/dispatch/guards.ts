@@ -6,11 +6,8 @@
  */
 import { DOUBLE, type Call } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { gameLevel, type BidDecision } from '../primitives';
+import { gameLevel, isBid, type BidDecision } from '../primitives';
 import { dispatchServices } from './baseSystemHooks';
-
-const isBid = (call: Call | undefined, level: number, strain: string) =>
-  call?.kind === 'bid' && call.level === level && call.strain === strain;
 
 /** A natural call that a convention of the card claims for itself. */
 export function guardReservedCall(context: BiddingContext, decision: BidDecision): boolean {
@@ -48,7 +45,11 @@ export function guardGhestemReservedCall(context: BiddingContext, decision: BidD
   const call = decision.bid;
   if (call.kind !== 'bid' || decision.ruleId === 'DORVANI_GHESTEM' || context.side.length > 0) return false;
   const position = dispatchServices().detectDorvaniGhestem(context);
-  return position?.row.some((entry) => isBid(call, entry.call.level ?? 0, entry.call.strain ?? '')) ?? false;
+  return (
+    position?.row.some(
+      ({ call: row }) => row.strain !== undefined && isBid(call, row.level ?? 0, row.strain),
+    ) ?? false
+  );
 }
 
 /** After our one-level opening and partner's new suit, the opener may not pass. */

@@ -3,8 +3,8 @@
  * the first response to partner's bid, both while the opponents only pass.
  */
 import type { Call, Suit } from '../../game';
-import { at, cheapestLevelOver, isBid, isSuitBid } from './facts';
-import { isMajor } from '../primitives';
+import { at, cheapestLevelOver, isSuitBid } from './facts';
+import { isBid, isMajor } from '../primitives';
 import { fixed, readRange, suitRange, withValues, type MeaningInput } from './meaning';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
 

@@ -99,11 +99,6 @@ export function isBidEntry(entry: AuctionEntry): boolean {
   return entry.bid.kind === 'bid';
 }
 
-/** The call is a bid of that level and strain. */
-export function isBid(call: Call, level: number, strain: Strain): boolean {
-  return call.kind === 'bid' && call.level === level && call.strain === strain;
-}
-
 /** The call is a bid in one of the four suits. */
 export function isSuitBid(call: Call): boolean {
   return call.kind === 'bid' && call.strain !== undefined && call.strain !== 'NT';

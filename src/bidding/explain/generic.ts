@@ -7,8 +7,8 @@
  */
 import type { AuctionEntry, Call } from '../../game';
 import { describeConvention } from '../catalog';
-import { at, callFacts, cheapestLevelOver, isBid, isSuitBid, type CallFacts } from './facts';
-import { isMajor } from '../primitives';
+import { at, callFacts, cheapestLevelOver, isSuitBid, type CallFacts } from './facts';
+import { isBid, isMajor } from '../primitives';
 import type { GenericConventionMatch } from './types';
 import { matchVersace } from './versace';
 

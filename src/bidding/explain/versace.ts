@@ -5,7 +5,8 @@
  */
 import type { Call } from '../../game';
 import { describeConvention } from '../catalog';
-import { at, isBid, type CallFacts } from './facts';
+import { isBid } from '../primitives';
+import { at, type CallFacts } from './facts';
 import type { GenericConventionMatch } from './types';
 
 const INTERVENTION_LINES: Partial<Record<string, string>> = {

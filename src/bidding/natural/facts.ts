@@ -5,6 +5,7 @@
  *   facts.partnerBids.length; // how often partner has bid
  */
 import { partnerOf, sideOf, type AuctionEntry, type Call, type Card, type Seat } from '../../game';
+import { isBid } from '../primitives';
 import type { RobotRules } from '../rules';
 
 /** A bid of the auction with its position (every call counted from 0). */
@@ -73,9 +74,5 @@ export function naturalFacts(
 /** True when the auction's first bid is a two-club bid, so that a 2♣ of the side was its opening. */
 export function openedTwoClubs(bid: Call, auction: readonly AuctionEntry[]): boolean {
   const first = auction.find((entry) => entry.bid.kind === 'bid');
-  return isBidOf(bid, 2, 'C') && first !== undefined && isBidOf(first.bid, 2, 'C');
-}
-
-export function isBidOf(bid: Call | undefined, level: number, strain: string): boolean {
-  return bid?.kind === 'bid' && bid.level === level && bid.strain === strain;
+  return isBid(bid, 2, 'C') && first !== undefined && isBid(first.bid, 2, 'C');
 }

@@ -20,6 +20,7 @@ import {
   bidIfLegal,
   cheapestLegalBid,
   gameLevel,
+  isBid,
   isGameBid,
   isMajor,
   longestOf,
@@ -28,7 +29,7 @@ import {
   type BidDecision,
 } from '../primitives';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { isBidOf, openedTwoClubs } from './facts';
+import { openedTwoClubs } from './facts';
 import { notrumpUpTo3 } from './responses';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
@@ -48,13 +49,13 @@ export function naturalResponderRebid(
     const bid = bidIfLegal(level, strain, auction);
     return bid ? makeDecision(bid, id, text) : undefined;
   };
-  if (isBidOf(partnerFirst, 1, 'NT')) {
-    const target: Suit | undefined = isBidOf(ownFirst, 2, 'D')
+  if (isBid(partnerFirst, 1, 'NT')) {
+    const target: Suit | undefined = isBid(ownFirst, 2, 'D')
       ? 'H'
-      : isBidOf(ownFirst, 2, 'H')
+      : isBid(ownFirst, 2, 'H')
         ? 'S'
         : undefined;
-    if (rules.bidding.jacobyTransfers && target && isBidOf(partnerLast, 2, target)) {
+    if (rules.bidding.jacobyTransfers && target && isBid(partnerLast, 2, target)) {
       const s = STRAIN_SYMBOLS[target];
       const decision =
         (hcp >= 10
@@ -67,7 +68,7 @@ export function naturalResponderRebid(
         decision ?? passDecision('TRANSFER_SIGNOFF', `${hcp} PO: conclusione nella transfer completata.`)
       );
     }
-    if (rules.bidding.stayman && isBidOf(ownFirst, 2, 'C')) {
+    if (rules.bidding.stayman && isBid(ownFirst, 2, 'C')) {
       const answer = partnerLast.strain;
       let decision: BidDecision | undefined;
       if ((answer === 'H' || answer === 'S') && suitLength(hand, answer) >= 4) {
@@ -113,7 +114,7 @@ export function naturalResponderRebid(
       if (nt) return nt;
     }
   }
-  if (isBidOf(partnerLast, 2, 'NT')) {
+  if (isBid(partnerLast, 2, 'NT')) {
     const game = hcp >= 7 ? bidIfLegal(3, 'NT', auction) : undefined;
     return game
       ? makeDecision(
@@ -146,14 +147,14 @@ export function naturalOpenerRebid(
     const name = `${partnerLast.level}${STRAIN_SYMBOLS[partnerLast.strain ?? 'NT']}`;
     return passDecision('OPENER_GAME_SIGNOFF', `Il compagno ha dichiarato la manche a ${name}.`);
   }
-  if (isBidOf(ownFirst, 1, 'NT')) return rebidAfterOneNotrump(partnerLast, hand, auction, rules);
-  if (isBidOf(ownFirst, 2, 'NT')) {
+  if (isBid(ownFirst, 1, 'NT')) return rebidAfterOneNotrump(partnerLast, hand, auction, rules);
+  if (isBid(ownFirst, 2, 'NT')) {
     return passDecision(
       'OPENER_2NT_SIGNOFF',
       'La risposta del compagno definisce il contratto dopo l’apertura 2NT.',
     );
   }
-  if (openedTwoClubs(ownFirst, auction) && isBidOf(partnerLast, 2, 'D')) {
+  if (openedTwoClubs(ownFirst, auction) && isBid(partnerLast, 2, 'D')) {
     if (isBalanced(hand)) {
       const nt = bidIfLegal(2, 'NT', auction) ?? cheapestLegalBid('NT', auction);
       const d = decideBid(
@@ -238,7 +239,7 @@ function rebidAfterOneNotrump(
   rules: RobotRules,
 ): BidDecision {
   const hcp = highCardPoints(hand);
-  if (rules.bidding.jacobyTransfers && (isBidOf(partnerLast, 2, 'D') || isBidOf(partnerLast, 2, 'H'))) {
+  if (rules.bidding.jacobyTransfers && (isBid(partnerLast, 2, 'D') || isBid(partnerLast, 2, 'H'))) {
     const target: Suit = partnerLast.strain === 'D' ? 'H' : 'S';
     const bid = bidIfLegal(2, target, auction);
     if (bid)
@@ -248,7 +249,7 @@ function rebidAfterOneNotrump(
         `Completamento della transfer a 2${STRAIN_SYMBOLS[target]}.`,
       );
   }
-  if (rules.bidding.stayman && isBidOf(partnerLast, 2, 'C')) {
+  if (rules.bidding.stayman && isBid(partnerLast, 2, 'C')) {
     const suit: Suit = suitLength(hand, 'H') >= 4 ? 'H' : suitLength(hand, 'S') >= 4 ? 'S' : 'D';
     const bid = bidIfLegal(2, suit, auction);
     const text =
@@ -257,7 +258,7 @@ function rebidAfterOneNotrump(
         : `Risposta Stayman: quarta di ${STRAIN_SYMBOLS[suit]}.`;
     if (bid) return makeDecision(bid, 'ANSWER_STAYMAN', text);
   }
-  if (isBidOf(partnerLast, 2, 'NT')) {
+  if (isBid(partnerLast, 2, 'NT')) {
     const [, max] = parseOneNtRange(rules);
     const game = hcp >= max ? bidIfLegal(3, 'NT', auction) : undefined;
     return game

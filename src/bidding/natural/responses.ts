@@ -17,6 +17,7 @@ import {
 import {
   bidIfLegal,
   cheapestLegalBid,
+  isBid,
   longestMajor,
   longestOf,
   makeDecision,
@@ -24,7 +25,7 @@ import {
   type BidDecision,
 } from '../primitives';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { isBidOf, openedTwoClubs } from './facts';
+import { openedTwoClubs } from './facts';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
@@ -47,7 +48,7 @@ export function naturalFirstResponse(
 ): BidDecision {
   const hcp = highCardPoints(hand);
   const { level, strain } = partnerFirst;
-  if (isBidOf(partnerFirst, 1, 'NT')) return respondToOneNotrump(hand, auction, rules);
+  if (isBid(partnerFirst, 1, 'NT')) return respondToOneNotrump(hand, auction, rules);
   if (level === 1 && (strain === 'H' || strain === 'S'))
     return respondToMajorOpening(partnerFirst, hand, auction);
   if (level === 1 && (strain === 'C' || strain === 'D'))
@@ -59,7 +60,7 @@ export function naturalFirstResponse(
     if (waiting)
       return makeDecision(waiting, 'STRONG_2C_WAITING', "Risposta d'attesa 2♦ sull'apertura forte 2♣.");
   }
-  if (isBidOf(partnerFirst, 2, 'NT')) {
+  if (isBid(partnerFirst, 2, 'NT')) {
     const game = bidIfLegal(3, 'NT', auction);
     return hcp >= 4 && game
       ? makeDecision(game, 'RESPOND_2NT_GAME', 'Forza sufficiente per chiudere a 3NT.')
