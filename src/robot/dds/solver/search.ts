@@ -11,7 +11,7 @@
  * Codes: seats N 0, E 1, S 2, W 3; suits S 0, H 1, D 2, C 3; strain 4 is notrump; a holding is a
  * rank mask with bit r set for rank r (2..14); `hands[seat * 4 + suit]`.
  */
-import { orderMoves } from './ordering';
+import { liveCards, orderMoves } from './ordering';
 import { HIGHEST_RANK, POPCOUNT, relativeBits } from './tables';
 import { TranspositionTable } from './transposition';
 
@@ -300,6 +300,24 @@ export class DoubleDummySearch {
     rel[1] = a1;
     rel[2] = a2;
     rel[3] = a3;
+    // Every card was tried, each run of equal cards through its top card. A position that differs
+    // below the relevant cards is covered by the runs tried there, unless a run held the hand's
+    // lowest cards of the suit: then the run's lowest card is relevant too.
+    const hands = this.hands;
+    for (let i = 0; i < count; i++) {
+      const code = moves[base + i]!;
+      const suit = code >> 4;
+      const mine = hands[seat * 4 + suit]!;
+      const live = liveCards(this, suit);
+      let low = 0;
+      for (let r = (code & 15) - 1; r >= 2; r--) {
+        const bit = 1 << r;
+        if ((live & bit) === 0) continue;
+        if ((mine & bit) === 0) break;
+        low = bit;
+      }
+      if (low !== 0 && (mine & (low - 1)) === 0) rel[suit]! |= low;
+    }
     this.best = 0;
     return !max;
   }
