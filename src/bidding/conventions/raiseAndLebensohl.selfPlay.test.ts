@@ -14,6 +14,7 @@ import {
 } from '../../game';
 import { BiddingContext } from '../context';
 import { selfPlayAuction } from '../dispatch/selfPlay';
+import { directRuleFaults, selfPlayFaults } from '../dispatch/selfPlayFaults';
 import { validateRobotRules, type RobotRules } from '../rules';
 import { lebensohlRule } from './lebensohl';
 import { majorRaiseRule } from './majorRaises';
@@ -39,25 +40,14 @@ describe('self-play with the raise and Lebensohl keys on', () => {
       const used = new Set<string>();
       for (let board = 1; board <= BOARDS; board++) {
         const steps = selfPlayAuction(dealForBoard(board), rules);
-        const auction = steps.map((step) => ({ seat: step.request.seat, bid: step.result.decision.bid }));
-        if (!isAuctionOver(auction)) faults.push(`board ${board}: the auction does not end`);
+        faults.push(...selfPlayFaults(board, steps));
         for (const { request, result } of steps) {
-          const { bid, ruleId, explanation } = result.decision;
-          if (!isLegalCall(bid, request.auction, request.seat))
-            faults.push(`board ${board}: illegal ${ruleId}`);
-          if (explanation.trim() === '') faults.push(`board ${board}: ${ruleId} without explanation`);
+          const { ruleId } = result.decision;
           if (OURS.test(ruleId)) used.add(ruleId);
           // Asked directly, outside the dispatcher's safety net, the two rules never throw or go illegal.
           const context = new BiddingContext(request.seat, request.hand, request.auction, rules);
-          for (const rule of [lebensohlRule, majorRaiseRule]) {
-            try {
-              const own = rule(context);
-              if (own && !isLegalCall(own.bid, request.auction, request.seat))
-                faults.push(`board ${board}: ${own.ruleId} asked directly is illegal`);
-            } catch (error) {
-              faults.push(`board ${board}: ${rule.name} threw ${String(error)}`);
-            }
-          }
+          const direct = directRuleFaults(context, [lebensohlRule, majorRaiseRule]);
+          faults.push(...direct.map((fault) => `board ${board}: ${fault}`));
         }
       }
       expect(faults.slice(0, 10)).toEqual([]);
@@ -90,15 +80,7 @@ describe('random auctions after our 1♥, 1♠ or 1NT', () => {
       const seat = seatToCall(deal.dealer, entries);
       for (const rules of [LEBENSOHL_RAISE_RULES, RUBENSOHL_RAISE_RULES]) {
         const context = new BiddingContext(seat, deal.hands[seat], entries, rules);
-        for (const rule of [lebensohlRule, majorRaiseRule]) {
-          try {
-            const decision = rule(context);
-            if (decision && !isLegalCall(decision.bid, entries, seat))
-              faults.push(`${decision.ruleId} illegal`);
-          } catch (error) {
-            faults.push(`${rule.name} threw ${String(error)}`);
-          }
-        }
+        faults.push(...directRuleFaults(context, [lebensohlRule, majorRaiseRule]));
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);

@@ -1,6 +1,7 @@
-import { dealForBoard, isAuctionOver, isLegalCall } from '../../game';
+import { dealForBoard } from '../../game';
 import { BiddingContext } from '../context';
 import { selfPlayAuction } from '../dispatch/selfPlay';
+import { directRuleFaults, selfPlayFaults } from '../dispatch/selfPlayFaults';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import { slamAskRule } from './slamAskRule';
 import { strongClubRule } from './strongClub';
@@ -50,15 +51,8 @@ describe('self-play with the slam and strong-opening keys', () => {
     const seen = new Set<string>();
     for (let board = 1; board <= BOARDS; board++) {
       const steps = selfPlayAuction(dealForBoard(board), rules);
-      const auction = steps.map((step) => ({ seat: step.request.seat, bid: step.result.decision.bid }));
-      if (!isAuctionOver(auction)) faults.push(`board ${board}: the auction does not end`);
-      for (const { request, result } of steps) {
-        const { bid, ruleId, explanation } = result.decision;
-        seen.add(ruleId);
-        if (!isLegalCall(bid, request.auction, request.seat))
-          faults.push(`board ${board}: illegal ${ruleId}`);
-        if (explanation.trim() === '') faults.push(`board ${board}: ${ruleId} without explanation`);
-      }
+      faults.push(...selfPlayFaults(board, steps));
+      for (const { result } of steps) seen.add(result.decision.ruleId);
     }
     expect(faults.slice(0, 10)).toEqual([]);
     expect(reached.filter((id) => !seen.has(id))).toEqual([]);
@@ -72,15 +66,8 @@ describe('the slam and strong-club rules asked directly', () => {
     for (let board = 1; board <= 400; board++) {
       for (const { request } of selfPlayAuction(dealForBoard(board), rules)) {
         const context = new BiddingContext(request.seat, request.hand, request.auction, rules);
-        for (const rule of [slamAskRule, strongClubRule]) {
-          try {
-            const decision = rule(context);
-            if (decision && !isLegalCall(decision.bid, request.auction, request.seat))
-              faults.push(`board ${board}: illegal ${decision.ruleId}`);
-          } catch (error) {
-            faults.push(`board ${board}: ${rule.name} threw ${String(error)}`);
-          }
-        }
+        const direct = directRuleFaults(context, [slamAskRule, strongClubRule]);
+        faults.push(...direct.map((fault) => `board ${board}: ${fault}`));
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);

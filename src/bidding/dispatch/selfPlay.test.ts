@@ -1,8 +1,9 @@
-import { dealForBoard, isAuctionOver, isLegalCall } from '../../game';
+import { dealForBoard, isLegalCall } from '../../game';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import { BiddingContext } from '../context';
 import { ruleInput, RULE_ORDER } from './ruleOrder';
 import { ISSUE_KEYS_RULES, selfPlayAuction } from './selfPlay';
+import { selfPlayFaults } from './selfPlayFaults';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [
@@ -19,14 +20,10 @@ describe('self-play', () => {
       const faults: string[] = [];
       for (let board = 1; board <= BOARDS; board++) {
         const steps = selfPlayAuction(dealForBoard(board), rules);
-        const auction = steps.map((step) => ({ seat: step.request.seat, bid: step.result.decision.bid }));
-        if (!isAuctionOver(auction)) faults.push(`board ${board}: the auction does not end`);
-        for (const { request, result } of steps) {
-          const { bid, ruleId, explanation } = result.decision;
-          if (!isLegalCall(bid, request.auction, request.seat))
-            faults.push(`board ${board}: illegal ${ruleId}`);
+        faults.push(...selfPlayFaults(board, steps));
+        for (const { result } of steps) {
+          const { bid, ruleId } = result.decision;
           if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: rule id ${ruleId}`);
-          if (explanation.trim() === '') faults.push(`board ${board}: ${ruleId} without explanation`);
           if (ruleId.endsWith('_GAP') && bid.kind !== 'pass')
             faults.push(`board ${board}: ${ruleId} is not a pass`);
         }
