@@ -6,7 +6,11 @@
  * opponents would win, discard from idle suits.
  */
 import type { DoubleDummySearch } from './search';
-import { HIGHEST_RANK, POPCOUNT } from './tables';
+import * as tables from './tables';
+
+// Local copies: a module's imports can be property look-ups in some loaders, too slow here.
+const HIGHEST_RANK = tables.HIGHEST_RANK;
+const POPCOUNT = tables.POPCOUNT;
 
 const NOTRUMP = 4;
 const LEAD = 0;

@@ -11,8 +11,15 @@
  * Codes: seats N 0, E 1, S 2, W 3; suits S 0, H 1, D 2, C 3; strain 4 is notrump; a holding is a
  * rank mask with bit r set for rank r (2..14); `hands[seat * 4 + suit]`.
  */
-import { liveCards, orderMoves } from './ordering';
-import { HIGHEST_RANK, POPCOUNT, relativeBits } from './tables';
+import * as ordering from './ordering';
+import * as tables from './tables';
+
+// Local copies: a module's imports can be property look-ups in some loaders, too slow here.
+const HIGHEST_RANK = tables.HIGHEST_RANK;
+const POPCOUNT = tables.POPCOUNT;
+const relativeBits = tables.relativeBits;
+const orderMoves = ordering.orderMoves;
+const liveCards = ordering.liveCards;
 import { TranspositionTable } from './transposition';
 
 export const NOTRUMP = 4;

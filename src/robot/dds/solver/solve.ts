@@ -54,7 +54,7 @@ export class DoubleDummySolver {
     const count = orderMoves(s, seat, 0);
     const roots = Array.from(s.moves.subarray(0, count));
     const scores: CardScore[] = [];
-    let guess = (total + 1) >> 1;
+    let guess = -1;
     for (const code of roots) {
       const suit = code >> 4;
       const rank = code & 15;
@@ -73,7 +73,7 @@ export class DoubleDummySolver {
     const s = this.search;
     s.setPosition(position.hands, position.trump, position.first, position.trickSuits, position.trickRanks);
     const total = s.left;
-    const ns = this.mtd(0, (total + 1) >> 1, total);
+    const ns = this.mtd(0, -1, total);
     return (s.toMove & 1) === 0 ? ns : total - ns;
   }
 
@@ -85,11 +85,20 @@ export class DoubleDummySolver {
     return size - this.bestTricks({ hands, trump, first: leader, trickSuits: [], trickRanks: [] });
   }
 
-  /** North-South's exact tricks by null-window probes stepping from a guess. */
+  /** North-South's exact tricks by null-window probes stepping from a guess (or halving without one). */
   private mtd(depth: number, guess: number, total: number): number {
     const s = this.search;
     let lower = 0;
     let upper = total;
+    if (guess < 0) {
+      // No guess yet: halve the range.
+      while (lower < upper) {
+        const t = (lower + upper + 1) >> 1;
+        if (s.probe(t, depth)) lower = t;
+        else upper = t - 1;
+      }
+      return lower;
+    }
     let g = guess;
     while (lower < upper) {
       const t = g <= lower ? lower + 1 : g > upper ? upper : g;
