@@ -27,7 +27,9 @@ function kindOf(ruleId: string): string {
   if (ruleId.startsWith('PREDICTOR_ADAPTIVE_DDS')) return 'double-dummy';
   if (ruleId.startsWith('PREDICTOR_LOCAL_ROLLOUT')) return 'playouts';
   if (ruleId === 'PREDICTOR_FORCED') return 'forced';
-  if (ruleId === 'PREDICTOR_DEADLINE_EMERGENCY' || ruleId === 'PREDICTOR_INVALID_STATE') return 'emergency';
+  // The system-play layer may turn an emergency card into an agreed lead; it stays an emergency.
+  if (ruleId.startsWith('PREDICTOR_DEADLINE_EMERGENCY') || ruleId.startsWith('PREDICTOR_INVALID_STATE'))
+    return 'emergency';
   return ruleId;
 }
 
