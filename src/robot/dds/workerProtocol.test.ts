@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Card, PlayedCard, Seat } from '../../game';
+import { dealForBoard, playableCards, SEATS, STRAINS, trickWinner } from '../../game';
+import { isWorkerSolvable, requestFields } from './codes';
+import { DoubleDummySolver } from './solver/solve';
+import type { DoubleDummyPosition } from './types';
+import { answerSolveRequest, DEAL_INVALID, REQUEST_INVALID, TRICK_INVALID } from './workerProtocol';
+
+const solver = new DoubleDummySolver(12);
+const request = {
+  type: 'solve-position',
+  requestId: 5,
+  pbn: 'N:AQ... 65... 32... K4...',
+  trump: 4,
+  first: 2,
+  currentSuits: [],
+  currentRanks: [],
+};
+
+describe('answerSolveRequest', () => {
+  it.each([
+    ['not an object', 'solve', REQUEST_INVALID],
+    ['another type', { ...request, type: 'calculate-par' }, REQUEST_INVALID],
+    ['a strain code out of range', { ...request, trump: 5 }, REQUEST_INVALID],
+    ['a malformed deal', { ...request, pbn: 'N:AQ 65 32' }, DEAL_INVALID],
+    ['hands of different sizes', { ...request, pbn: 'N:AQ... 6... 32... K4...' }, DEAL_INVALID],
+    [
+      'a trick card still in a hand',
+      { ...request, first: 3, currentSuits: [0], currentRanks: [13] },
+      TRICK_INVALID,
+    ],
+    [
+      'four trick cards',
+      { ...request, currentSuits: [1, 1, 1, 1], currentRanks: [2, 3, 4, 5] },
+      TRICK_INVALID,
+    ],
+  ])('answers %s with one error reply', (_label, message, error) => {
+    expect(answerSolveRequest(message, solver)).toMatchObject({ type: 'solve-position-error', error });
+  });
+
+  it('never answers a position the backend would send with an error', () => {
+    // Positions along a played-out board: the seat to move plays its first legal card each time.
+    for (let board = 1; board <= 4; board++) {
+      const hands: Record<Seat, Card[]> = { ...dealForBoard(board).hands } as Record<Seat, Card[]>;
+      let toPlay: Seat = SEATS[board % 4]!;
+      let trick: PlayedCard[] = [];
+      const trump = STRAINS[board % 5]!;
+      for (let played = 0; played < 48; played += 7) {
+        const p: DoubleDummyPosition = { deal: hands, trump, toPlay, trick, card: hands[toPlay][0]! };
+        expect(isWorkerSolvable(p)).toBe(true);
+        expect(
+          answerSolveRequest({ type: 'solve-position', requestId: played, ...requestFields(p) }, solver).type,
+        ).toBe('solve-position-result');
+        for (let k = 0; k < 7; k++) {
+          const card = playableCards(hands[toPlay], trick)[0]!;
+          hands[toPlay] = hands[toPlay].filter((held) => held !== card);
+          trick = [...trick, { seat: toPlay, card }];
+          toPlay = SEATS[(SEATS.indexOf(toPlay) + 1) % 4]!;
+          if (trick.length === 4) {
+            toPlay = trickWinner(trick, trump);
+            trick = [];
+          }
+        }
+      }
+    }
+  });
+});
