@@ -9,20 +9,14 @@ import { performance } from 'node:perf_hooks';
 import {
   dealForBoard,
   exportPbn,
-  finalContract,
   isAuctionOver,
   parseLinFile,
   parsePbn,
-  playableCards,
-  rotateSeat,
   seatToCall,
-  trickWinner,
   type AuctionEntry,
-  type Card,
   type PbnDeal,
-  type PlayedCard,
-  type Seat,
 } from '../src/game';
+import { playedCards } from '../src/game/table/testing';
 
 function medianMs(runs: number, work: () => void): number {
   const times: number[] = [];
@@ -41,23 +35,7 @@ function playedBoard(boardNumber: number): PbnDeal {
   const auction: AuctionEntry[] = [{ seat: deal.dealer, bid: { kind: 'bid', level: 1, strain: 'NT' } }];
   while (!isAuctionOver(auction))
     auction.push({ seat: seatToCall(deal.dealer, auction), bid: { kind: 'pass' } });
-  const contract = finalContract(auction)!;
-  const hands: Record<Seat, readonly Card[]> = { ...deal.hands };
-  const plays: PlayedCard[] = [];
-  let trick: PlayedCard[] = [];
-  let seat = rotateSeat(contract.declarer);
-  while (plays.length < 52) {
-    const options = playableCards(hands[seat], trick);
-    const card = options[options.length - 1]!;
-    hands[seat] = hands[seat].filter((held) => held !== card);
-    const played = { seat, card };
-    plays.push(played);
-    trick.push(played);
-    if (trick.length === 4) {
-      seat = trickWinner(trick, contract.strain);
-      trick = [];
-    } else seat = rotateSeat(seat);
-  }
+  const plays = playedCards(deal.hands, auction, 52, (options) => options[options.length - 1]!);
   return { ...deal, record: { auction, plays } };
 }
 

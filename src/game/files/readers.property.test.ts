@@ -12,16 +12,8 @@ import { SEATS, STRAINS } from '../types';
 import { FULL_DECK, rotateSeat, sortHand } from '../cards';
 import { shuffleDeck } from '../board';
 import { seededRandom } from '../random';
-import {
-  canDouble,
-  canRedouble,
-  finalContract,
-  isAuctionOver,
-  isLegalBid,
-  type AuctionEntry,
-  type Call,
-} from '../calls';
-import { playableCards, trickWinner, type PlayedCard } from '../play';
+import { canDouble, canRedouble, isAuctionOver, isLegalBid, type AuctionEntry, type Call } from '../calls';
+import { playedCards } from '../table/testing';
 import { LinError, PbnError, exportPbn, parseLinFile, parsePbn, readInviteLink, type PbnDeal } from './index';
 
 const FIXTURES = fileURLToPath(new URL('../../../testdata/', import.meta.url));
@@ -261,33 +253,6 @@ function randomAuction(dealer: Seat, choices: readonly number[]): AuctionEntry[]
   return auction;
 }
 
-function randomPlay(
-  hands: Record<Seat, readonly Card[]>,
-  auction: readonly AuctionEntry[],
-  count: number,
-  choices: readonly number[],
-): PlayedCard[] {
-  const contract = finalContract(auction);
-  if (!contract) return [];
-  const held: Record<Seat, readonly Card[]> = { ...hands };
-  const plays: PlayedCard[] = [];
-  let trick: PlayedCard[] = [];
-  let seat = rotateSeat(contract.declarer);
-  for (let i = 0; i < count; i++) {
-    const options = playableCards(held[seat], trick);
-    const card = options[(choices[i] ?? 0) % options.length]!;
-    held[seat] = held[seat].filter((c) => c !== card);
-    const played = { seat, card };
-    plays.push(played);
-    trick.push(played);
-    if (trick.length === 4) {
-      seat = trickWinner(trick, contract.strain);
-      trick = [];
-    } else seat = rotateSeat(seat);
-  }
-  return plays;
-}
-
 const dealArbitrary = fc
   .record({
     seed: fc.nat(),
@@ -302,7 +267,10 @@ const dealArbitrary = fc
   .map(({ seed, dealer, vulnerability, scoring, calls, cards, picks, withRecord }) => {
     const hands = randomHands(seed);
     const auction = randomAuction(dealer, calls);
-    const record = { auction, plays: randomPlay(hands, auction, cards, picks) };
+    const record = {
+      auction,
+      plays: playedCards(hands, auction, cards, (options, i) => options[(picks[i] ?? 0) % options.length]!),
+    };
     return {
       dealer,
       vulnerability,

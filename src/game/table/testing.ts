@@ -1,14 +1,15 @@
 /**
  * Helpers for tests and benchmarks: play a board through to its end by the simplest legal cards,
- * and lay out an ending for the claim search.
+ * play chosen cards after an auction, and lay out an ending for the claim search.
  *
  *   const { states, commands } = playThrough(newBoardState(3), auction('E', '1S P 4S P P P'));
+ *   playedCards(deal.hands, entries, 52, (options) => options[0]!); // the highest card each time
  */
 import type { Card, Hands, Seat, Strain } from '../types';
-import type { AuctionEntry, Contract } from '../calls';
-import { partnerOf } from '../cards';
+import { finalContract, type AuctionEntry, type Contract } from '../calls';
+import { partnerOf, rotateSeat } from '../cards';
 import type { PlayedCard, Trick } from '../play';
-import { playableCards } from '../play';
+import { playableCards, trickWinner } from '../play';
 import type { TableState } from './types';
 import type { TableCommand } from './commands';
 import { applyCall, collectTrick, createTableState, playCard, startPlay } from './steps';
@@ -68,6 +69,36 @@ export function playThrough(start: TableState, auction: readonly AuctionEntry[],
 export function lowestPlayable(hand: readonly Card[], trick: readonly PlayedCard[]): Card {
   const cards = playableCards(hand, trick);
   return cards[cards.length - 1]!;
+}
+
+/**
+ * The first `count` cards of the play after the auction, from the lead on the declarer's left,
+ * each picked by `choose` among the playable cards; none when the auction has no contract.
+ */
+export function playedCards(
+  hands: Hands,
+  auction: readonly AuctionEntry[],
+  count: number,
+  choose: (options: readonly Card[], index: number) => Card,
+): PlayedCard[] {
+  const contract = finalContract(auction);
+  if (!contract) return [];
+  const held: Record<Seat, readonly Card[]> = { ...hands };
+  const plays: PlayedCard[] = [];
+  let trick: PlayedCard[] = [];
+  let seat = rotateSeat(contract.declarer);
+  for (let i = 0; i < count; i++) {
+    const card = choose(playableCards(held[seat], trick), i);
+    held[seat] = held[seat].filter((c) => c !== card);
+    const played = { seat, card };
+    plays.push(played);
+    trick.push(played);
+    if (trick.length === 4) {
+      seat = trickWinner(trick, contract.strain);
+      trick = [];
+    } else seat = rotateSeat(seat);
+  }
+  return plays;
 }
 
 export interface EndingOptions {
