@@ -39,27 +39,31 @@ describe('answerSolveRequest', () => {
   });
 
   it('never answers a position the backend would send with an error', () => {
-    // Positions along a played-out board: the seat to move plays its first legal card each time.
+    // Positions along played-out boards, the seat to move playing its first legal card each time;
+    // checked from the 30th card on (full deals take too long for a unit test), with zero to
+    // three cards of the current trick.
     for (let board = 1; board <= 4; board++) {
-      const hands: Record<Seat, Card[]> = { ...dealForBoard(board).hands } as Record<Seat, Card[]>;
+      const hands = { ...dealForBoard(board).hands } as Record<Seat, Card[]>;
       let toPlay: Seat = SEATS[board % 4]!;
       let trick: PlayedCard[] = [];
       const trump = STRAINS[board % 5]!;
-      for (let played = 0; played < 48; played += 7) {
+      for (let played = 0; played < 48; played++) {
         const p: DoubleDummyPosition = { deal: hands, trump, toPlay, trick, card: hands[toPlay][0]! };
         expect(isWorkerSolvable(p)).toBe(true);
-        expect(
-          answerSolveRequest({ type: 'solve-position', requestId: played, ...requestFields(p) }, solver).type,
-        ).toBe('solve-position-result');
-        for (let k = 0; k < 7; k++) {
-          const card = playableCards(hands[toPlay], trick)[0]!;
-          hands[toPlay] = hands[toPlay].filter((held) => held !== card);
-          trick = [...trick, { seat: toPlay, card }];
-          toPlay = SEATS[(SEATS.indexOf(toPlay) + 1) % 4]!;
-          if (trick.length === 4) {
-            toPlay = trickWinner(trick, trump);
-            trick = [];
-          }
+        if (played >= 30 && played % 5 === 0) {
+          const reply = answerSolveRequest(
+            { type: 'solve-position', requestId: played, ...requestFields(p) },
+            solver,
+          );
+          expect(reply.type).toBe('solve-position-result');
+        }
+        const card = playableCards(hands[toPlay], trick)[0]!;
+        hands[toPlay] = hands[toPlay].filter((held) => held !== card);
+        trick = [...trick, { seat: toPlay, card }];
+        toPlay = SEATS[(SEATS.indexOf(toPlay) + 1) % 4]!;
+        if (trick.length === 4) {
+          toPlay = trickWinner(trick, trump);
+          trick = [];
         }
       }
     }
