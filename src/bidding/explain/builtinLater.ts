@@ -1,7 +1,7 @@
 /** Built-in meanings of later natural bids (our side has bid before) and of the last resort by the last bid. */
 import type { Suit } from '../../game';
 import { at, isSuitBid, strainRank } from './facts';
-import { fixed, readRange, suitRange, withValues, type MeaningInput } from './meaning';
+import { fixed, perSuit, readRange, suitRange, withValues, type MeaningInput } from './meaning';
 import { raiseLength } from './builtinResponses';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
 
@@ -64,10 +64,6 @@ const OVERCALLS = [1, 2, 3].map((level) =>
 const NEW_SUIT = fixed(
   'Nuovo colore naturale: mostra lunghezza nel colore dichiarato. Forza e carattere forzante dipendono dalla sequenza.',
 );
-
-function perSuit(make: (suit: Suit) => CallExplanation): Record<Suit, CallExplanation> {
-  return { C: make('C'), D: make('D'), H: make('H'), S: make('S') };
-}
 
 function readsFifteenSeventeen(range: string): boolean {
   const parsed = readRange(range);

@@ -1,6 +1,6 @@
 /** Built-in meaning of an opening bid (no bid before it). */
 import type { Call, Suit } from '../../game';
-import { fixed, readRange, suitRange, type MeaningInput } from './meaning';
+import { fixed, perSuit, readRange, suitRange, type MeaningInput } from './meaning';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
 
 const AMBIGUOUS = fixed(AMBIGUOUS_CALL_TEXT);
@@ -29,10 +29,6 @@ const TWO_NOTRUMP = fixed('Apertura di 2NT: mano bilanciata, normalmente 20–21
 const WEAK_TWO_TEXT = 'Due debole: normalmente sei carte nel colore e 6–10 punti onori.';
 const PREEMPT_TEXT =
   'Barrage naturale: normalmente almeno {0} carte nel colore e forza limitata. Posizione e vulnerabilità possono modificare questi requisiti.';
-
-function perSuit(make: (suit: Suit) => CallExplanation): Record<Suit, CallExplanation> {
-  return { C: make('C'), D: make('D'), H: make('H'), S: make('S') };
-}
 
 const NATURAL_ONE = perSuit((suit) =>
   Object.freeze({

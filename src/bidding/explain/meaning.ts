@@ -30,6 +30,11 @@ export function withValues(
   return evidence ? { text, values, evidence } : { text, values };
 }
 
+/** One explanation for each of the four suits. */
+export function perSuit(make: (suit: Suit) => CallExplanation): Record<Suit, CallExplanation> {
+  return { C: make('C'), D: make('D'), H: make('H'), S: make('S') };
+}
+
 export function suitRange(suit: Suit, range: EvidenceRange): Partial<Record<Suit, EvidenceRange>> {
   return { [suit]: range };
 }
