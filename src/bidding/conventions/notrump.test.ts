@@ -1,9 +1,9 @@
-import { callText, SEATS, type Seat } from '../../game';
-import { auction, call, hand } from '../../testing/hands';
-import { BiddingContext } from '../context';
-import { DEFAULT_ROBOT_RULES } from '../rules';
+import { callText } from '../../game';
+import { call } from '../../testing/hands';
+import type { BiddingContext } from '../context';
 import { notrumpSearchRule } from './notrumpSearch';
 import { staymanTransferRule } from './staymanTransfers';
+import { contextFor } from './caseFixtures';
 
 const BASIC = ['stayman', 'jacoby_transfers'];
 const FIVE_CARD = [...BASIC, 'five_card_stayman'];
@@ -11,12 +11,6 @@ const PUPPET = [...BASIC, 'puppet_stayman'];
 const TEXAS = [...BASIC, 'texas_transfers'];
 const SMOLEN = [...BASIC, 'smolen'];
 const MINORS = [...BASIC, 'minor_suit_transfers'];
-
-function contextFor(cards: string, calls: string, codes: readonly string[]): BiddingContext {
-  const entries = auction('N', calls);
-  const seat: Seat = SEATS[entries.length % 4]!;
-  return new BiddingContext(seat, hand(cards), entries, { ...DEFAULT_ROBOT_RULES, conventionCodes: codes });
-}
 
 const shown = (decision: { bid: Parameters<typeof callText>[0]; ruleId: string } | null) =>
   decision ? [callText(decision.bid), decision.ruleId] : null;
