@@ -12,6 +12,15 @@ import { BiddingContext } from '../context';
 import type { BidDecision } from '../primitives';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 
+/** The default rules with further keys switched on and other fields changed. */
+export function rulesWithKeys(codes: readonly string[], extra: Partial<RobotRules> = {}): RobotRules {
+  return {
+    ...DEFAULT_ROBOT_RULES,
+    ...extra,
+    conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes],
+  };
+}
+
 /** The context of the seat whose turn it is after the entries (the auction dealt by North). */
 export function contextAtTurn(
   cards: readonly Card[],

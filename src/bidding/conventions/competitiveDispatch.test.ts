@@ -3,16 +3,8 @@ import { SEATS } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { decideSystemCall, RULE_ORDER } from '../dispatch';
 import { toAgreementsCard, type SeatAgreements } from '../explain';
-import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
-import { callCode } from './caseTable';
-
-function rulesWith(codes: readonly string[], oneNtRange = '15-17'): RobotRules {
-  return {
-    ...DEFAULT_ROBOT_RULES,
-    oneNtRange,
-    conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes],
-  };
-}
+import type { RobotRules } from '../rules';
+import { callCode, rulesWithKeys } from './caseTable';
 
 function decide(cards: string, calls: string, rules: RobotRules, agreements?: SeatAgreements) {
   const entries = auction('N', calls);
@@ -79,17 +71,17 @@ const CASES: [string, string, string, string[], string, string, boolean][] = [
 
 describe('the competitive families in the dispatcher', () => {
   it.each(CASES)('%s', (_label, cards, calls, codes, call, ruleId, alerted) => {
-    expect(decide(cards, calls, rulesWith(codes))).toEqual({ call, ruleId, alerted });
+    expect(decide(cards, calls, rulesWithKeys(codes))).toEqual({ call, ruleId, alerted });
   });
 
   it('asks the Versace defence with the request’s agreements, ahead of the penalty double', () => {
-    const weak = rulesWith(['versace'], '12-14');
+    const weak = rulesWithKeys(['versace'], { oneNtRange: '12-14' });
     expect(decide('S:KQ432 H:32 D:AQ32 C:A2', '1NT', weak, everyone(weak))).toEqual({
       call: 'X',
       ruleId: 'VERSACE_WEAK_DOUBLE',
       alerted: false,
     });
-    const strong = rulesWith(['versace']);
+    const strong = rulesWithKeys(['versace']);
     expect(decide('S:AQ5432 H:KQ32 D:J2 C:2', '1NT', strong, everyone(strong))).toEqual({
       call: '2C',
       ruleId: 'VERSACE_MAJORS',
@@ -100,14 +92,14 @@ describe('the competitive families in the dispatcher', () => {
   });
 
   it('a key switched off silences the continuations of its convention too', () => {
-    const on = decide('S:J32 H:432 D:Q432 C:432', '1H 2H P', rulesWith(['michaels']));
-    const off = decide('S:J32 H:432 D:Q432 C:432', '1H 2H P', rulesWith(['unusual_2nt']));
+    const on = decide('S:J32 H:432 D:Q432 C:432', '1H 2H P', rulesWithKeys(['michaels']));
+    const off = decide('S:J32 H:432 D:Q432 C:432', '1H 2H P', rulesWithKeys(['unusual_2nt']));
     expect(on.ruleId).toBe('TWO_SUIT_MAJOR_PREFERENCE');
     expect(off.ruleId).not.toBe('TWO_SUIT_MAJOR_PREFERENCE');
     const relay = decide(
       'S:AQ32 H:32 D:K2 C:KJ432',
       '1C P 1H P 1S P 2C P',
-      rulesWith(['fourth_suit_forcing']),
+      rulesWithKeys(['fourth_suit_forcing']),
     );
     expect(relay.ruleId).not.toBe('ACCEPT_XYZ_RELAY');
   });

@@ -1,14 +1,9 @@
 import { hand, auction } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch/dispatcher';
 import { registerBaseSystemRule } from '../registry';
-import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+import type { RobotRules } from '../rules';
 import { callCode } from './caseFixtures';
-
-const rules = (codes: readonly string[], extra: Partial<RobotRules> = {}): RobotRules => ({
-  ...DEFAULT_ROBOT_RULES,
-  ...extra,
-  conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes],
-});
+import { rulesWithKeys } from './caseTable';
 
 function decide(cards: string, calls: string, robotRules: RobotRules) {
   const entries = auction('N', calls);
@@ -19,21 +14,23 @@ function decide(cards: string, calls: string, robotRules: RobotRules) {
 
 describe('the slam asks and the strong club in the dispatcher', () => {
   it('takes Gerber before Stayman and alerts it', () => {
-    expect(decide('S:AQ32 H:KQ32 D:A32 C:Q2', '1NT P', rules(['gerber']))).toEqual({
+    expect(decide('S:AQ32 H:KQ32 D:A32 C:Q2', '1NT P', rulesWithKeys(['gerber']))).toEqual({
       call: '4C',
       ruleId: 'GERBER',
       alerted: true,
     });
-    expect(decide('S:AQ32 H:KQ32 D:A32 C:Q2', '1NT P', rules([])).ruleId).toBe('STAYMAN');
+    expect(decide('S:AQ32 H:KQ32 D:A32 C:Q2', '1NT P', rulesWithKeys([])).ruleId).toBe('STAYMAN');
   });
 
   it('alerts the key-card answers and silences them with the key off', () => {
-    expect(decide('S:A32 H:KQ43 D:432 C:432', '1H P 3H P 4NT P', rules(['rkcb_1430']))).toEqual({
+    expect(decide('S:A32 H:KQ43 D:432 C:432', '1H P 3H P 4NT P', rulesWithKeys(['rkcb_1430']))).toEqual({
       call: '5S',
       ruleId: 'ANSWER_KEYS1430',
       alerted: true,
     });
-    expect(decide('S:A32 H:KQ43 D:432 C:432', '1H P 3H P 4NT P', rules([])).ruleId).not.toMatch(/^ANSWER_/);
+    expect(decide('S:A32 H:KQ43 D:432 C:432', '1H P 3H P 4NT P', rulesWithKeys([])).ruleId).not.toMatch(
+      /^ANSWER_/,
+    );
   });
 
   it('hands out DOPI ahead of the base system’s rules, other slam decisions after them', () => {
@@ -43,7 +40,7 @@ describe('the slam asks and the strong club in the dispatcher', () => {
       rule: (context) => context.pass('TEST_POSITION_EIGHT', 'Regola di prova.'),
     });
     try {
-      const dopi = rules(['rkcb_1430', 'dopi']);
+      const dopi = rulesWithKeys(['rkcb_1430', 'dopi']);
       expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT 5D', dopi).ruleId).toBe('DOPI_ONE');
       expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT P', dopi).ruleId).toBe('TEST_POSITION_EIGHT');
     } finally {
@@ -52,7 +49,7 @@ describe('the slam asks and the strong club in the dispatcher', () => {
   });
 
   it('opens the strong club with an alerted 1♣ and answers it with an alerted negative', () => {
-    const club = rules([], { baseSystem: 'strong_club', oneNtRange: '13-15' });
+    const club = rulesWithKeys([], { baseSystem: 'strong_club', oneNtRange: '13-15' });
     expect(decide('S:AQ32 H:KQ2 D:K32 C:Q32', '', club)).toEqual({
       call: '1C',
       ruleId: 'PRECISION_STRONG_CLUB',
@@ -66,7 +63,7 @@ describe('the slam asks and the strong club in the dispatcher', () => {
   });
 
   it('waits over the strong 2♣ with an alerted 2♦ in the five-card major', () => {
-    expect(decide('S:5432 H:432 D:432 C:432', '2C P', rules([]))).toEqual({
+    expect(decide('S:5432 H:432 D:432 C:432', '2C P', rulesWithKeys([]))).toEqual({
       call: '2D',
       ruleId: 'STRONG_2C_WAITING',
       alerted: true,

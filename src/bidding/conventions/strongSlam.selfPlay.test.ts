@@ -2,23 +2,19 @@ import { dealForBoard } from '../../game';
 import { BiddingContext } from '../context';
 import { selfPlayAuction } from '../dispatch/selfPlay';
 import { directRuleFaults, selfPlayFaults } from '../dispatch/selfPlayFaults';
-import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+import type { RobotRules } from '../rules';
+import { rulesWithKeys } from './caseTable';
 import { slamAskRule } from './slamAskRule';
 import { strongClubRule } from './strongClub';
 
 const BOARDS = 1500;
 const SLAM_KEYS = ['gerber', 'exclusion_keycard', 'dopi', 'ropi', 'italian_cuebids', 'trial_bids'];
-const withKeys = (extra: Partial<RobotRules>, codes: readonly string[]): RobotRules => ({
-  ...DEFAULT_ROBOT_RULES,
-  ...extra,
-  conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes],
-});
 
 // [label, rules, rule ids the boards must reach]
 const RULE_SETS: [string, RobotRules, readonly string[]][] = [
   [
     'five-card major with RKCB 1430 and every slam key',
-    withKeys({}, ['rkcb_1430', ...SLAM_KEYS]),
+    rulesWithKeys(['rkcb_1430', ...SLAM_KEYS]),
     [
       'STRONG_2C_WAITING',
       'ASK_KEY_CARDS',
@@ -30,17 +26,17 @@ const RULE_SETS: [string, RobotRules, readonly string[]][] = [
   ],
   [
     'five-card major with Blackwood, Gerber, DOPI and ROPI',
-    withKeys({}, ['blackwood', 'gerber', 'dopi', 'ropi']),
+    rulesWithKeys(['blackwood', 'gerber', 'dopi', 'ropi']),
     ['ASK_KEY_CARDS', 'ANSWER_ACES'],
   ],
   [
     'strong club with RKCB 0314 and every slam key',
-    withKeys({ baseSystem: 'strong_club', oneNtRange: '13-15' }, ['rkcb_0314', ...SLAM_KEYS]),
+    rulesWithKeys(['rkcb_0314', ...SLAM_KEYS], { baseSystem: 'strong_club', oneNtRange: '13-15' }),
     ['PRECISION_STRONG_CLUB', 'PRECISION_NEGATIVE', 'PRECISION_POSITIVE_SUIT', 'PRECISION_LIMITED_DIAMONDS'],
   ],
   [
     'unbalanced diamonds',
-    withKeys({ baseSystem: 'unbalanced_diamonds', oneNtRange: '15-17' }, ['rkcb_1430']),
+    rulesWithKeys(['rkcb_1430'], { baseSystem: 'unbalanced_diamonds', oneNtRange: '15-17' }),
     ['UNBALANCED_DIAMONDS_BALANCED_CLUB'],
   ],
 ];
