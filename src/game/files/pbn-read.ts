@@ -48,7 +48,8 @@ export const PBN_VULNERABILITY: ReadonlyMap<string, Vulnerability> = new Map([
   ['both', 'Both'],
 ]);
 
-const HAND_SUITS: readonly Suit[] = ['S', 'H', 'D', 'C'];
+/** The order of the suits in a PBN hand: spades, hearts, diamonds, clubs. */
+export const PBN_HAND_SUITS: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
 export function seatsClockwiseFrom(seat: Seat): Seat[] {
   return [0, 1, 2, 3].map((places) => rotateSeat(seat, places));
@@ -69,7 +70,7 @@ export function parsePbnSuit(text: string, suit: Suit): Card[] {
 export function parsePbnHand(text: string): Card[] {
   const parts = text.split('.');
   if (parts.length !== 4) fail('Ogni mano PBN deve contenere picche, cuori, quadri e fiori.');
-  return parts.flatMap((part, index) => parsePbnSuit(part, HAND_SUITS[index]!));
+  return parts.flatMap((part, index) => parsePbnSuit(part, PBN_HAND_SUITS[index]!));
 }
 
 export function parsePbnDealTag(value: string): Hands {

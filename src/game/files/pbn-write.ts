@@ -6,12 +6,11 @@
 import type { Card, Suit, Vulnerability } from '../types';
 import { SEATS } from '../types';
 import { rankIndex } from '../cards';
-import { PbnError, parsePbn, type PbnDeal } from './pbn-read';
+import { PBN_HAND_SUITS, PbnError, parsePbn, type PbnDeal } from './pbn-read';
 import { pbnSectionLines, type PbnPlayRecord } from './pbn-sections';
 import { pbnRankCharacter } from './pbn-ranks';
 
 const VULNERABLE_VALUE: Record<Vulnerability, string> = { None: 'None', NS: 'NS', EW: 'EW', Both: 'All' };
-const HAND_SUITS: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
 function suitText(cards: readonly Card[], suit: Suit): string {
   return cards
@@ -22,7 +21,7 @@ function suitText(cards: readonly Card[], suit: Suit): string {
 }
 
 export function pbnHandText(cards: readonly Card[]): string {
-  return HAND_SUITS.map((suit) => suitText(cards, suit)).join('.');
+  return PBN_HAND_SUITS.map((suit) => suitText(cards, suit)).join('.');
 }
 
 function eventValue(name: string): string {
