@@ -67,6 +67,11 @@ export function isMajor(strain: Strain | undefined): strain is 'H' | 'S' {
   return strain === 'H' || strain === 'S';
 }
 
+/** The strain is one of the four suits (not notrump, not missing). */
+export function isSuit(strain: Strain | undefined): strain is Suit {
+  return strain !== undefined && strain !== 'NT';
+}
+
 /** The other major: spades for hearts, hearts for spades. */
 export function otherMajor(major: 'H' | 'S'): 'H' | 'S' {
   return major === 'H' ? 'S' : 'H';

@@ -7,7 +7,7 @@
  */
 import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
-import { bidOrdinal, isMajor, otherMajor } from './primitives';
+import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
 import { baseSystemServices } from './registry';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
@@ -15,10 +15,6 @@ type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => Bidding
 /** Marks a search that has decided there is no fit at all. */
 const NO_FIT = 'none';
 type StepResult = Suit | typeof NO_FIT | undefined;
-
-function isSuit(strain: Strain | undefined): strain is Suit {
-  return strain !== undefined && strain !== 'NT';
-}
 
 function is(entry: IndexedBid | undefined, level: number, strain: Strain): entry is IndexedBid {
   return entry !== undefined && entry.bid.level === level && entry.bid.strain === strain;

@@ -5,9 +5,9 @@
  *
  *   overcallDefenceRule(context); // 2♥ "MICHAELS" over (1♥) with five spades, five clubs and 9 HCP
  */
-import type { Call, Strain, Suit } from '../../game';
+import type { Call, Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { makeBid, otherMajor, type BidDecision } from '../primitives';
+import { isSuit, makeBid, otherMajor, type BidDecision } from '../primitives';
 import { ghestemActive, hasLengthIn, NOTRUMP_DEFENCE_CODES, unbidSuits } from './defenceCommon';
 import { notrumpDoubleStep, notrumpFirstAction, type DefenceStep } from './notrumpDefences';
 import { continuationStep } from './twoSuitedContinuations';
@@ -43,10 +43,6 @@ type OvercallId = keyof typeof TEXTS;
 
 function make(context: BiddingContext, call: Call | undefined, id: OvercallId): BidDecision | null {
   return context.decide(call, id, TEXTS[id]) ?? null;
-}
-
-function isSuit(strain: Strain): strain is Suit {
-  return strain !== 'NT';
 }
 
 /** Ghestem, Michaels and the unusual 2NT over a one-level suit opening. */

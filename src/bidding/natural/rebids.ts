@@ -22,6 +22,7 @@ import {
   gameLevel,
   isBid,
   isGameBid,
+  isSuit,
   isMajor,
   longestOf,
   makeDecision,
@@ -34,7 +35,6 @@ import { notrumpUpTo3 } from './responses';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const rank = (strain: Strain | undefined) => (strain ? STRAINS.indexOf(strain) : -1);
-const isSuit = (strain: Strain | undefined): strain is Suit => strain !== undefined && strain !== 'NT';
 
 export function naturalResponderRebid(
   partnerFirst: Call,
