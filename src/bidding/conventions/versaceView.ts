@@ -10,6 +10,7 @@ import { makeBid, type AuctionEntry, type Call, type Seat, type Strain, type Sui
 import type { BiddingContext, IndexedBid } from '../context';
 import type { SeatAgreements } from '../explain';
 import type { BidDecision } from '../primitives';
+import { readNotrumpRange } from '../rules';
 
 export type NotrumpRange = 'weak' | 'strong';
 
@@ -30,16 +31,14 @@ export interface VersaceView {
   readonly actions: readonly VersaceAction[];
 }
 
-const RANGE_PATTERN = /^(\d+)\s*[-\u2013]\s*(\d+)$/;
-
 const SIGNOFF_TEXT = 'Versace: rispetta la conclusione nel colore reale scelto dalla coppia.';
 const PREFERENCE_TEXT = 'Versace: preferenza in un colore realmente mostrato.';
 
 /** Weak below 15, strong from 15; undefined when the text is not "digits-digits". */
 export function notrumpRangeOf(text: unknown): NotrumpRange | undefined {
-  const match = typeof text === 'string' ? RANGE_PATTERN.exec(text) : null;
-  if (!match) return undefined;
-  return Number(match[1]) < 15 ? 'weak' : 'strong';
+  const range = readNotrumpRange(text);
+  if (!range) return undefined;
+  return range[0] < 15 ? 'weak' : 'strong';
 }
 
 /** The entry exists, its call is a bid, and it has that level and strain. */

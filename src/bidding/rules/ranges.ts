@@ -9,14 +9,17 @@ import { ONE_NT_RANGES, PRESET_BASE_SYSTEMS, type BaseSystem } from './types';
 
 const RANGE_PATTERN = /^(\d+)\s*[-\u2013]\s*(\d+)$/;
 
+/** [min, max] of a range text "a-b" (hyphen or en dash); undefined for anything else. */
+export function readNotrumpRange(text: unknown): [number, number] | undefined {
+  const match = typeof text === 'string' ? RANGE_PATTERN.exec(text) : null;
+  return match ? [Number(match[1]), Number(match[2])] : undefined;
+}
+
 /** [min, max] from the record's `oneNtRange`; [15, 17] when it does not read "a-b". */
 export function parseOneNtRange(
   record: { readonly oneNtRange?: unknown } | null | undefined,
 ): [number, number] {
-  const text = record?.oneNtRange;
-  const match = typeof text === 'string' ? RANGE_PATTERN.exec(text) : null;
-  if (!match) return [15, 17];
-  return [Number(match[1]), Number(match[2])];
+  return readNotrumpRange(record?.oneNtRange) ?? [15, 17];
 }
 
 interface RangeRules {
