@@ -4,6 +4,7 @@ import {
   FULL_DECK,
   isLegalCall,
   SEATS,
+  seatToCall,
   STRAINS,
   SUITS,
   type AuctionEntry,
@@ -17,14 +18,9 @@ import { DEFAULT_ROBOT_RULES } from './rules';
 
 const codes = (...conventionCodes: string[]) => ({ conventionCodes });
 
-/** The seat to call after an auction dealt by `dealer`. */
-function next(dealer: Seat, calls: AuctionEntry[]): Seat {
-  return SEATS[(SEATS.indexOf(dealer) + calls.length) % 4]!;
-}
-
 function contextAfter(dealer: Seat, text: string, rules = codes(), cards = ''): BiddingContext {
   const calls = auction(dealer, text);
-  return new BiddingContext(next(dealer, calls), cards ? hand(cards) : [], calls, rules);
+  return new BiddingContext(seatToCall(dealer, calls), cards ? hand(cards) : [], calls, rules);
 }
 
 describe('derived lists', () => {
@@ -224,7 +220,7 @@ describe('decide never hands out an illegal call', () => {
     .map(([dealer, proposals]) => {
       const calls: AuctionEntry[] = [];
       for (const proposal of proposals) {
-        const seat = next(dealer, calls);
+        const seat = seatToCall(dealer, calls);
         calls.push({ seat, bid: isLegalCall(proposal, calls, seat) ? proposal : { kind: 'pass' } });
       }
       return { dealer, calls };
@@ -234,7 +230,7 @@ describe('decide never hands out an illegal call', () => {
   it('for random auctions, hands and candidate calls', () => {
     fc.assert(
       fc.property(auctionArb, handArb, callArb, ({ dealer, calls }, cards, candidate) => {
-        const seat = next(dealer, calls);
+        const seat = seatToCall(dealer, calls);
         const context = new BiddingContext(seat, cards, calls, DEFAULT_ROBOT_RULES);
         const decision = context.decide(candidate, 'TEST', '');
         if (decision) expect(isLegalCall(decision.bid, calls, seat)).toBe(true);

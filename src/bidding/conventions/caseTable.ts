@@ -6,7 +6,7 @@
  *   ruleCase(majorRaiseRule, hand('S:5 H:KQ43 D:AJ32 C:K432'), auction('N', '1H P'), ['splinters']);
  *   // ['3S', 'SPLINTER']
  */
-import { SEATS, type AuctionEntry, type Call, type Card, type Seat } from '../../game';
+import { seatToCall, type AuctionEntry, type Call, type Card } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import type { BidDecision } from '../primitives';
@@ -28,8 +28,7 @@ export function contextAtTurn(
   codes: readonly string[],
   rules: Partial<RobotRules> = {},
 ): BiddingContext {
-  const seat: Seat = SEATS[entries.length % 4]!;
-  return new BiddingContext(seat, cards, entries, {
+  return new BiddingContext(seatToCall('N', entries), cards, entries, {
     ...DEFAULT_ROBOT_RULES,
     ...rules,
     conventionCodes: codes,

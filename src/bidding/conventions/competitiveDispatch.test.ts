@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SEATS } from '../../game';
+import { seatToCall } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { decideSystemCall, RULE_ORDER } from '../dispatch';
 import { toAgreementsCard, type SeatAgreements } from '../explain';
@@ -8,7 +8,7 @@ import { callCode, rulesWithKeys } from './caseTable';
 
 function decide(cards: string, calls: string, rules: RobotRules, agreements?: SeatAgreements) {
   const entries = auction('N', calls);
-  const seat = SEATS[entries.length % 4]!;
+  const seat = seatToCall('N', entries);
   const { bid, ruleId } = decideSystemCall({
     seat,
     hand: hand(cards),

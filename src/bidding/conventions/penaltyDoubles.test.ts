@@ -1,4 +1,4 @@
-import { callText, SEATS, type Seat, type Suit, type Vulnerability } from '../../game';
+import { callText, seatToCall, type Seat, type Suit, type Vulnerability } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
@@ -12,7 +12,7 @@ function contextFor(
   rules: Partial<RobotRules> = DEFAULT_ROBOT_RULES,
 ) {
   const entries = auction(dealer, calls);
-  const seat = SEATS[(SEATS.indexOf(dealer) + entries.length) % 4]!;
+  const seat = seatToCall(dealer, entries);
   return new BiddingContext(seat, hand(cards), entries, { ...DEFAULT_ROBOT_RULES, ...rules });
 }
 

@@ -1,4 +1,4 @@
-import { SEATS } from '../../game';
+import { seatToCall } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch';
 import { DEFAULT_ROBOT_RULES } from '../rules';
@@ -8,7 +8,7 @@ import { LEBENSOHL_RAISE_RULES, RUBENSOHL_RAISE_RULES } from './raiseAndLebensoh
 function result(cards: string, calls: string, codes: readonly string[]) {
   const entries = auction('N', calls);
   const { decision, source } = decideSystemCall({
-    seat: SEATS[entries.length % 4]!,
+    seat: seatToCall('N', entries),
     hand: hand(cards),
     auction: entries,
     vulnerability: 'None',

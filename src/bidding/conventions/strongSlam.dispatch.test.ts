@@ -1,3 +1,4 @@
+import { seatToCall } from '../../game';
 import { hand, auction } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch/dispatcher';
 import { registerBaseSystemRule } from '../registry';
@@ -7,7 +8,7 @@ import { rulesWithKeys } from './caseTable';
 
 function decide(cards: string, calls: string, robotRules: RobotRules) {
   const entries = auction('N', calls);
-  const seat = (['N', 'E', 'S', 'W'] as const)[entries.length % 4]!;
+  const seat = seatToCall('N', entries);
   const { decision } = decideSystemCall({ seat, hand: hand(cards), auction: entries, rules: robotRules });
   return { call: callCode(decision.bid), ruleId: decision.ruleId, alerted: decision.bid.alerted === true };
 }

@@ -1,4 +1,4 @@
-import { callText, SEATS, type Seat } from '../../game';
+import { callText, seatToCall, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import { makeBid, type BidDecision } from '../primitives';
@@ -19,7 +19,7 @@ const codes = (...extra: string[]): RobotRules => ({
 
 function request(cards: string, dealer: Seat, calls: string, rules?: RobotRules): RobotBidContext {
   const entries = auction(dealer, calls);
-  const seat = SEATS[(SEATS.indexOf(dealer) + entries.length) % 4]!;
+  const seat = seatToCall(dealer, entries);
   return { seat, hand: hand(cards), auction: entries, vulnerability: 'None', ...(rules ? { rules } : {}) };
 }
 
@@ -249,7 +249,7 @@ describe('guards and alerts', () => {
   it('reserves the cue-bid for Michaels and the notrump steps for their conventions', () => {
     const over = (calls: string, rules: RobotRules, bid: string) => {
       const entries = auction('E', calls);
-      const context = new BiddingContext(SEATS[(1 + entries.length) % 4]!, hand(WEAK), entries, rules);
+      const context = new BiddingContext(seatToCall('E', entries), hand(WEAK), entries, rules);
       return guardReservedCall(context, decision(call(bid), 'NATURAL_OVERCALL'));
     };
     expect(over('1H', codes('michaels'), '2H')).toBe(true);
@@ -270,7 +270,7 @@ describe('guards and alerts', () => {
 
   const forcing = (cards: string, dealer: Seat, calls: string, rules: RobotRules, ruleId = 'SOME_PASS') => {
     const entries = auction(dealer, calls);
-    const seat = SEATS[(SEATS.indexOf(dealer) + entries.length) % 4]!;
+    const seat = seatToCall(dealer, entries);
     const context = new BiddingContext(seat, hand(cards), entries, rules);
     return guardForcingSequence(context, context.pass(ruleId, 'passo'));
   };
