@@ -4,6 +4,7 @@
 // Prints both totals, the medians, the ratio, the worst positions and any disagreement.
 //
 //   npm run bench dds
+//   DDS_BENCH_LIMIT=40 npx tsx bench/dds.bench.ts   # the first 40 positions only
 import { readFileSync } from 'node:fs';
 import { answerSolveRequest, DoubleDummySolver } from '../src/robot/dds';
 import type { DdsLeadScore, SolvePositionRequest } from '../src/robot/dds';
