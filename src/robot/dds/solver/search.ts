@@ -305,8 +305,8 @@ export class DoubleDummySearch {
     rel[2] = a2;
     rel[3] = a3;
     // Every card was tried, each run of equal cards through its top card. A position that differs
-    // below the relevant cards is covered by the runs tried there, unless a run held the hand's
-    // lowest cards of the suit: then the run's lowest card is relevant too.
+    // below the relevant cards is covered by the runs tried there, unless the run holding the
+    // hand's lowest cards of the suit starts at a relevant card: then its lowest card is relevant too.
     const hands = this.hands;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
@@ -320,7 +320,11 @@ export class DoubleDummySearch {
         if ((mine & bit) === 0) break;
         low = bit;
       }
-      if (low !== 0 && (mine & (low - 1)) === 0) rel[suit]! |= low;
+      // Only a run that reaches from a relevant card down to the hand's lowest card hides untried
+      // lower cards: a run wholly below the relevant cards stands for every low card of the hand.
+      const r = rel[suit]!;
+      if (low !== 0 && (mine & (low - 1)) === 0 && r !== 0 && 1 << (code & 15) >= (r & -r))
+        rel[suit] = r | low;
     }
     this.best = 0;
     return !max;
