@@ -10,17 +10,7 @@
  *
  *   npm run bench -- predictor
  */
-import {
-  dealForBoard,
-  finalContract,
-  isAuctionOver,
-  seatToCall,
-  seededRandom,
-  type AuctionEntry,
-  type Seat,
-  type Strain,
-} from '../src/game';
-import { decideRuleBasedBid, DEFAULT_ROBOT_RULES, REFERENCE_SIGNALS } from '../src/bidding';
+import { dealForBoard, type Seat, type Strain } from '../src/game';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import {
   DoubleDummySolver,
@@ -32,13 +22,11 @@ import {
   type PredictorTelemetry,
   type RobotCardContext,
 } from '../src/robot';
-import { playRandomCards } from '../src/robot/sampling/randomPlay';
-import { auction as auctionOf } from '../src/testing/hands';
+import { bidBoard, boardAt, BENCH_RULES, contextOf, quantile } from './played-boards';
 
 const BOARDS = Number(process.env.PREDICTOR_BENCH_BOARDS ?? 10);
 const TRICKS = [1, 5, 9] as const;
-const rules = { ...DEFAULT_ROBOT_RULES, play: { ...DEFAULT_ROBOT_RULES.play, signals: REFERENCE_SIGNALS } };
-const agreements = fullAgreementsBySeat(rules);
+const agreements = fullAgreementsBySeat(BENCH_RULES);
 
 const SEAT_CODE: Record<Seat, number> = { N: 0, E: 1, S: 2, W: 3 };
 const SUIT_CODE: Record<string, number> = { S: 0, H: 1, D: 2, C: 3 };
@@ -152,56 +140,11 @@ function solverEvaluator(
   return state;
 }
 
-function bidBoard(boardNumber: number): { auction: AuctionEntry[]; declarer: Seat; trump: Strain } {
-  const deal = dealForBoard(boardNumber);
-  const auction: AuctionEntry[] = [];
-  while (!isAuctionOver(auction) && auction.length < 60) {
-    const seat = seatToCall(deal.dealer, auction);
-    const decision = decideRuleBasedBid({
-      seat,
-      hand: deal.hands[seat],
-      auction,
-      vulnerability: deal.vulnerability,
-      rules,
-    });
-    auction.push({ seat, bid: decision.bid });
-  }
-  const contract = finalContract(auction);
-  if (!contract) return { auction: auctionOf('S', '1NT P 3NT P P P'), declarer: 'S', trump: 'NT' };
-  return { auction, declarer: contract.declarer, trump: contract.strain };
-}
-
 function contextAt(boardNumber: number, trick: number): RobotCardContext {
   const bid = bidBoard(boardNumber);
-  const deal = dealForBoard(boardNumber);
-  const board = playRandomCards(
-    deal,
-    bid.declarer,
-    bid.trump,
-    (trick - 1) * 4 + 1,
-    seededRandom(boardNumber),
-  );
-  const seat = board.toPlay;
-  return {
-    seat,
-    hand: board.remaining[seat],
-    trick: board.trick,
-    trump: board.trump,
-    completedTricks: board.completedTricks,
-    declarer: board.declarer,
-    dummySeat: board.dummy,
-    dummyHand: board.remaining[board.dummy],
-    ...(seat === board.dummy ? { declarerHand: board.remaining[board.declarer] } : {}),
-    auction: bid.auction,
-    vulnerability: deal.vulnerability,
-    agreements,
-    rules,
-  };
-}
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const board = boardAt(boardNumber, bid, trick);
+  const vulnerability = dealForBoard(boardNumber).vulnerability;
+  return { ...contextOf(board, bid.auction, agreements), vulnerability, rules: BENCH_RULES };
 }
 
 function report(

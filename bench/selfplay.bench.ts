@@ -7,15 +7,11 @@
  *   SELFPLAY_BENCH_BOARDS=5 npm run bench -- selfplay
  */
 import { inProcessSolverEvaluator, selfPlayBoard, type SelfPlayCard } from '../src/robot';
+import { quantile } from './played-boards';
 
 type TimedCard = SelfPlayCard & { readonly trick: number };
 
 const BOARDS = Number(process.env.SELFPLAY_BENCH_BOARDS ?? 20);
-
-function quantile(sorted: readonly number[], q: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-}
 
 function timeLine(label: string, cards: readonly TimedCard[]): string {
   const times = cards.map((card) => card.milliseconds).sort((a, b) => a - b);
