@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFromId, type Card, type Seat } from '../../game';
+import { DEFAULT_SIGNALS } from '../../bidding';
 import { hand } from '../../testing/hands';
 import type { AgreementsCard, SignalAgreements } from '../engine/bidding-services';
 import { toAgreementsCard } from '../engine/bidding-services';
@@ -14,20 +15,10 @@ function agreements(signals: Partial<SignalAgreements> | undefined, codes: strin
   const seatCard: AgreementsCard = {
     ...plain,
     conventionCodes: [...plain.conventionCodes, ...codes],
-    ...(signals ? { signals: { ...DEFAULTS, ...signals } } : { signals: undefined }),
+    ...(signals ? { signals: { ...DEFAULT_SIGNALS, ...signals } } : { signals: undefined }),
   };
   return { N: seatCard, E: seatCard, S: seatCard, W: seatCard };
 }
-
-const DEFAULTS: SignalAgreements = {
-  version: 1,
-  attitude: 'none',
-  attitudeOn: 'discards',
-  count: 'none',
-  countBasis: 'original',
-  suitPreference: 'none',
-  notes: '',
-};
 
 function trick(leader: Seat, ids: string[], winner: Seat): RobotCompletedTrick {
   const order: Seat[] = ['N', 'E', 'S', 'W'];
