@@ -1,5 +1,6 @@
 import type { Card, Seat } from '../../game';
 import { SEATS } from '../../game';
+import { copyHands } from '../sampling/cards';
 import { cardKey } from './classes';
 import type { PublicState } from './public-state';
 import type { DealHands, SeatHands } from './types';
@@ -16,7 +17,7 @@ export function enumerateDeals(
   const place = (at: number): void => {
     const card: Card | undefined = state.unseen[at];
     if (!card) {
-      const copy: SeatHands = { N: [...hands.N], E: [...hands.E], S: [...hands.S], W: [...hands.W] };
+      const copy: SeatHands = copyHands(hands);
       result.push({ hands: copy, weight: weightOf(copy) });
       return;
     }

@@ -11,6 +11,7 @@
 import type { Card, Seat } from '../../game';
 import { SEATS } from '../../game';
 import { buildEvidenceModel, type EvidenceModel, type PosteriorInput } from '../evidence';
+import { copyHands } from '../sampling/cards';
 import { xorshiftRandom } from '../sampling/random';
 import { cardKey, groupUnseenCards } from './classes';
 import { BudgetSignal, ExactCounter, WeightedCounter, type Completions } from './counting';
@@ -298,8 +299,4 @@ function pickEnumerated(deals: readonly EnumeratedDeal[], draw: number): SeatHan
     if (left <= 0) return copyHands(deal.hands);
   }
   return copyHands(deals[deals.length - 1]!.hands);
-}
-
-function copyHands(hands: SeatHands): SeatHands {
-  return { N: [...hands.N], E: [...hands.E], S: [...hands.S], W: [...hands.W] };
 }

@@ -14,6 +14,11 @@ export function playedCardsOf(context: RobotCardContext): RobotTrickCard[] {
   return [...(context.completedTricks ?? []).flatMap((trick) => trick.cards), ...context.trick];
 }
 
+/** A fresh copy of the four hands, each seat's cards in their own array. */
+export function copyHands(hands: Readonly<Record<Seat, readonly Card[]>>): SampledHands {
+  return { N: [...hands.N], E: [...hands.E], S: [...hands.S], W: [...hands.W] };
+}
+
 /** Per seat, the suits in which it did not follow. */
 export function voidsFromTricks(tricks: readonly (readonly RobotTrickCard[])[]): Record<Seat, Set<Suit>> {
   const voids: Record<Seat, Set<Suit>> = { N: new Set(), E: new Set(), S: new Set(), W: new Set() };

@@ -6,13 +6,9 @@
 import type { Card, Seat, Strain } from '../../game';
 import { playableCards, rotateSeat, SEATS, sideOf, SUITS, trickWinner } from '../../game';
 import type { RobotTrickCard } from '../engine';
-import { sortCardsAscending, withoutCard, type SampledHands } from './cards';
+import { copyHands, sortCardsAscending, withoutCard, type SampledHands } from './cards';
 
 type Hands = Readonly<Record<Seat, readonly Card[]>>;
-
-function copyHands(hands: Hands): SampledHands {
-  return { N: [...hands.N], E: [...hands.E], S: [...hands.S], W: [...hands.W] };
-}
 
 function cardsLeft(hands: Hands): number {
   return hands.N.length + hands.E.length + hands.S.length + hands.W.length;

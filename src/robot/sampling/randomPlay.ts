@@ -7,6 +7,7 @@
 import type { Card, Deal, Seat, Strain } from '../../game';
 import { playableCards, rotateSeat, trickWinner } from '../../game';
 import type { RobotCompletedTrick, RobotTrickCard } from '../engine';
+import { copyHands } from './cards';
 
 export interface RandomBoard {
   readonly declarer: Seat;
@@ -25,12 +26,7 @@ export function playRandomCards(
   cards: number,
   random: () => number,
 ): RandomBoard {
-  const remaining: Record<Seat, Card[]> = {
-    N: [...deal.hands.N],
-    E: [...deal.hands.E],
-    S: [...deal.hands.S],
-    W: [...deal.hands.W],
-  };
+  const remaining: Record<Seat, Card[]> = copyHands(deal.hands);
   const completedTricks: RobotCompletedTrick[] = [];
   let trick: RobotTrickCard[] = [];
   let leader = rotateSeat(declarer);
