@@ -5,6 +5,7 @@
 import type { Card, Seat } from '../../game';
 import { cardFromId, FULL_DECK, SEATS } from '../../game';
 import type { PosteriorInput } from '../evidence';
+import { voidsFromTricks } from '../sampling/cards';
 import { cardKey, type ClassSource } from './classes';
 import type { DealHands } from './types';
 
@@ -24,15 +25,6 @@ function playedBySeat(input: PosteriorInput): Record<Seat, Card[]> {
   const played: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
   for (const trick of input.tricks) for (const play of trick) played[play.seat].push(play.card);
   return played;
-}
-
-function voidsOf(input: PosteriorInput): Record<Seat, Set<string>> {
-  const voids: Record<Seat, Set<string>> = { N: new Set(), E: new Set(), S: new Set(), W: new Set() };
-  for (const trick of input.tricks) {
-    const led = trick[0]?.card.suit;
-    for (const play of trick) if (led !== undefined && play.card.suit !== led) voids[play.seat].add(led);
-  }
-  return voids;
 }
 
 interface Validity {
@@ -81,7 +73,7 @@ export function readPublicState(
   const played = playedBySeat(input);
   const capacity = { N: 0, E: 0, S: 0, W: 0 };
   for (const seat of SEATS) capacity[seat] = input.visibleHands[seat] ? 0 : 13 - played[seat].length;
-  const voids = voidsOf(input);
+  const voids = voidsFromTricks(input.tricks);
   const seen = new Set(
     [...SEATS.flatMap((seat) => [...(input.visibleHands[seat] ?? []), ...played[seat]])].map(cardKey),
   );

@@ -6,10 +6,11 @@
  *   chooseHabitCard(hand('S:AK2'), [partner's S-4, S-6], 'NT', 'S'); // S-K, THIRD_HAND_HIGH
  */
 import type { Card, Seat, Strain, Suit } from '../../game';
-import { partnerOf, playableCards, RANKS, SEATS, STRAIN_SYMBOLS, SUITS, trickWinner } from '../../game';
+import { partnerOf, playableCards, RANKS, STRAIN_SYMBOLS, SUITS, trickWinner } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotCompletedTrick, RobotTrickCard } from '../engine';
+import { voidsFromTricks } from '../sampling';
 import { cardRankIndex, sortCardsAscending } from './card-support';
 import { velmaroCommunicationPlan } from './communication-plan';
 import { velmaroCoverCard } from './cover';
@@ -40,19 +41,9 @@ export function playedCardsAndVoids(
   completedTricks: readonly RobotCompletedTrick[],
   trick: readonly RobotTrickCard[],
 ): PlayedCardsInfo {
-  const playedCardIds = new Set<string>();
-  const voidSuits = Object.fromEntries(SEATS.map((seat) => [seat, new Set<Suit>()])) as Record<
-    Seat,
-    Set<Suit>
-  >;
-  for (const cards of [...completedTricks.map((done) => done.cards), trick]) {
-    const led = cards[0]?.card.suit;
-    for (const play of cards) {
-      playedCardIds.add(play.card.id);
-      if (led !== undefined && play.card.suit !== led) voidSuits[play.seat].add(led);
-    }
-  }
-  return { playedCardIds, voidSuits };
+  const tricks = [...completedTricks.map((done) => done.cards), trick];
+  const playedCardIds = new Set(tricks.flatMap((cards) => cards.map((play) => play.card.id)));
+  return { playedCardIds, voidSuits: voidsFromTricks(tricks) };
 }
 
 export function isMasterCard(card: Card, info: PlayedCardsInfo): boolean {
