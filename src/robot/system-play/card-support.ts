@@ -5,9 +5,17 @@
  */
 import type { Card, Rank, Seat, Suit } from '../../game';
 import { RANKS, STRAIN_SYMBOLS, sideOf } from '../../game';
+import type { RobotCardContext } from '../engine';
 
 export function cardRankIndex(card: Card): number {
   return RANKS.indexOf(card.rank);
+}
+
+/** The ids of the cards of the completed tricks (not the current trick). */
+export function completedCardIds(context: Pick<RobotCardContext, 'completedTricks'>): Set<string> {
+  const ids = new Set<string>();
+  for (const trick of context.completedTricks ?? []) for (const play of trick.cards) ids.add(play.card.id);
+  return ids;
 }
 
 export function cardId(suit: Suit, rank: Rank): string {

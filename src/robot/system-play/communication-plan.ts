@@ -9,7 +9,7 @@ import type { Card, Seat } from '../../game';
 import { cardFromId, partnerOf, playableCards, RANKS, rotateSeat, sideOf } from '../../game';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
-import { cardRankIndex, sortCardsAscending } from './card-support';
+import { cardRankIndex, completedCardIds, sortCardsAscending } from './card-support';
 import type { CashOutPlan } from './types';
 
 export const COMMUNICATION_PLAN_NODE_LIMIT = 2048;
@@ -54,9 +54,7 @@ function buildPosition(context: RobotCardContext): PlanPosition | null {
   const partnerSeat = partnerOf(seat);
   const partnerHand = partnerSeat === dummySeat ? context.dummyHand : context.declarerHand;
   if (!partnerHand) return null;
-  const completed = new Set<string>();
-  for (const done of context.completedTricks ?? [])
-    for (const play of done.cards) completed.add(play.card.id);
+  const completed = completedCardIds(context);
   const played = new Set([...completed, ...trick.map((play) => play.card.id)]);
   if (hand.some((card) => played.has(card.id))) return null;
   const own = [...hand];

@@ -7,7 +7,7 @@
 import type { Card, Seat } from '../../game';
 import { playableCards, RANKS, rotateSeat } from '../../game';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
-import { cardRankIndex, isDefender, sortCardsAscending } from './card-support';
+import { cardRankIndex, completedCardIds, isDefender, sortCardsAscending } from './card-support';
 import type { HabitDecision } from './types';
 
 export const VELMARO_COVER_TEXTS = Object.freeze({
@@ -15,12 +15,6 @@ export const VELMARO_COVER_TEXTS = Object.freeze({
   cover:
     'P18: copre la Dama isolata del morto con il Re per costringere l’Asso e cercare di promuovere le carte intermedie della difesa; non presume gli onori nascosti del compagno.',
 });
-
-function completedCardIds(context: RobotCardContext): Set<string> {
-  const ids = new Set<string>();
-  for (const trick of context.completedTricks ?? []) for (const play of trick.cards) ids.add(play.card.id);
-  return ids;
-}
 
 export function velmaroCoverCard(
   hand: readonly Card[],

@@ -20,7 +20,7 @@ import {
 } from '../../game';
 import type { CardDecision, RobotCardContext } from '../engine';
 import { contractOfContext } from '../predictor';
-import { cardLabel, cardRankIndex, onDeclaringSide } from './card-support';
+import { cardLabel, cardRankIndex, completedCardIds, onDeclaringSide } from './card-support';
 import { contractLabel, EXPLAIN_TEXTS } from './explain-texts';
 
 interface View {
@@ -42,9 +42,7 @@ function holds(cards: readonly Card[] | undefined, suit: Suit, rank: Card['rank'
 
 function buildView(context: RobotCardContext, card: Card, declaring: boolean): View {
   const { seat, dummySeat } = context;
-  const completed = new Set<string>();
-  for (const trick of context.completedTricks ?? [])
-    for (const play of trick.cards) completed.add(play.card.id);
+  const completed = completedCardIds(context);
   const played = new Set([...completed, ...context.trick.map((play) => play.card.id)]);
   const partnerHand = partnerOf(seat) === dummySeat ? context.dummyHand : context.declarerHand;
   const partner = partnerHand?.filter((each) => !played.has(each.id));
