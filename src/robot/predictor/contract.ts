@@ -8,6 +8,7 @@
  */
 import type { Contract, Seat } from '../../game';
 import { duplicateScore, finalContract, SEATS, sideOf, STRAINS } from '../../game';
+import { gameLevel } from '../../bidding';
 import type { RobotCardContext } from '../engine';
 
 /** The standard IMP thresholds, held by the search as a constant of its own. */
@@ -77,6 +78,5 @@ export function referenceScoreOf(context: RobotCardContext): number {
 export function isHardContract(contract: Contract | null): boolean {
   if (!contract) return false;
   if (contract.doubled > 0) return true;
-  const game = contract.strain === 'NT' ? 3 : contract.strain === 'H' || contract.strain === 'S' ? 4 : 5;
-  return contract.level >= game;
+  return contract.level >= gameLevel(contract.strain);
 }
