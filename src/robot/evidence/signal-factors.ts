@@ -3,7 +3,7 @@
  * whenever the seat had no alternative card that could have sent the other message.
  */
 import type { Card, Seat, Suit } from '../../game';
-import { highCardPoints } from '../../game';
+import { highCardPoints, suitLength } from '../../game';
 import { normalizeSignals } from '../engine/bidding-services';
 import { featureValueOf, spotValue } from './features';
 import { extractSignals } from './signals';
@@ -53,7 +53,7 @@ function attitudeFactor(
   const L = index(seat, card.suit, 'length');
   const H = index(seat, card.suit, 'suit-hcp');
   const A = index(seat, card.suit, alternative);
-  const lengthBefore = ofSuit(before, card.suit).length;
+  const lengthBefore = suitLength(before, card.suit);
   const hcpBefore = highCardPoints(ofSuit(before, card.suit));
   const alternativeBefore = countOf(before, card.suit, alternative);
   const factor: EvidenceFactor = {
@@ -105,8 +105,8 @@ function preferenceFactor(
   const alternativeBefore = countOf(before, card.suit, alternative);
   const hcpLowBefore = highCardPoints(ofSuit(before, lower));
   const hcpHighBefore = highCardPoints(ofSuit(before, higher));
-  const lenLowBefore = ofSuit(before, lower).length;
-  const lenHighBefore = ofSuit(before, higher).length;
+  const lenLowBefore = suitLength(before, lower);
+  const lenHighBefore = suitLength(before, higher);
   const factor: EvidenceFactor = {
     indices: [hLow, hHigh, lLow, lHigh, A],
     flatTailCaps: [10, 10, 13, 13, alternativeBefore + 1],
@@ -134,7 +134,7 @@ function smithFactor(
   const H = index(seat, suit, 'suit-hcp');
   const L = index(seat, suit, 'length');
   const hcpBefore = highCardPoints(ofSuit(before, suit));
-  const lengthBefore = ofSuit(before, suit).length;
+  const lengthBefore = suitLength(before, suit);
   const factor: EvidenceFactor = {
     indices: [H, L],
     flatTailCaps: [hcpBefore + 2, lengthBefore + 4],
@@ -158,7 +158,7 @@ function countFactor(
   const highLow = (spotValue(card) ?? 0) > (spotValue(second.card) ?? 0);
   const showsEven = signals.count === 'reverse' ? !highLow : highLow;
   const remaining = signals.countBasis === 'remaining';
-  const playedBefore = remaining ? ofSuit(before, card.suit).length : 0;
+  const playedBefore = remaining ? suitLength(before, card.suit) : 0;
   const L = index(seat, card.suit, 'length');
   const factor: EvidenceFactor = {
     indices: [L],

@@ -5,7 +5,7 @@
  *   extractSignals(input).map((record) => `${record.seat} ${record.card.id} ${record.context}`);
  */
 import type { Card, Seat, Suit } from '../../game';
-import { partnerOf, SUITS, trickWinner } from '../../game';
+import { partnerOf, suitLength, SUITS, trickWinner } from '../../game';
 import { normalizeSignals, type SignalAgreements } from '../engine/bidding-services';
 import { otherSuits, spotValue } from './features';
 import type { PosteriorInput, SignalRecord, SmithEchoReference, TrickPlay } from './types';
@@ -49,7 +49,7 @@ export function detectSmithEcho(input: PosteriorInput, seat: Seat): SmithEchoRef
     const dummy = partnerOf(declarer);
     const visible = input.visibleHands[dummy];
     if (!visible) return null;
-    const length = [...visible, ...cardsPlayedBy(input, dummy)].filter((card) => card.suit === led).length;
+    const length = suitLength([...visible, ...cardsPlayedBy(input, dummy)], led);
     if (length >= 5) return null;
   }
   return { led, opening: opening.card.suit };
@@ -88,7 +88,7 @@ export function ruffPreferenceSuits(
   const dummy = partnerOf(input.declarer);
   const visible = input.visibleHands[dummy];
   if (!visible) return null;
-  const held = [...visible, ...cardsPlayedBy(input, dummy, trickIndex)].filter((c) => c.suit === suit).length;
+  const held = suitLength([...visible, ...cardsPlayedBy(input, dummy, trickIndex)], suit);
   return held <= 1 ? twoOtherSuits(suit, trump) : null;
 }
 

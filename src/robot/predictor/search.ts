@@ -8,7 +8,7 @@
  *   for (let step = steps.next(); !step.done; step = steps.next(true)) {}
  */
 import type { Card, Contract } from '../../game';
-import { playableCards, sideOf } from '../../game';
+import { playableCards, sideOf, suitLength } from '../../game';
 import type { RobotCardContext } from '../engine';
 import type { PosteriorDiagnostics, WeightedDeal } from '../posterior';
 import type { CandidateEvaluation, CandidateEvaluator } from '../sampling';
@@ -73,7 +73,7 @@ function stabilityMinimum(context: RobotCardContext, contract: Contract | null, 
   if (sideOf(context.seat) !== sideOf(declarer) || contract.strain === 'NT') return DEFAULT_MINIMUM;
   if (context.trick.length < 1 || context.trick.length > 2 || led === undefined || led === trump)
     return DEFAULT_MINIMUM;
-  const trumps = playableCards(context.hand, context.trick).filter((card) => card.suit === trump).length;
+  const trumps = suitLength(playableCards(context.hand, context.trick), trump);
   return context.hand.every((card) => card.suit !== led) && trumps > 1 ? maximum : DEFAULT_MINIMUM;
 }
 

@@ -6,7 +6,7 @@
  *   chooseSignalCard(context, chosen, equals); // { card: S-3, explanation: 'Segnale dichiarato: …' }
  */
 import type { Card, Seat, Suit } from '../../game';
-import { HCP_VALUES, partnerOf, trickWinner } from '../../game';
+import { HCP_VALUES, partnerOf, suitLength, trickWinner } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { normalizeSignals, type SignalAgreements } from '../engine/bidding-services';
 import {
@@ -61,7 +61,7 @@ function pointsOf(view: SignalView, suit: Suit): number {
 }
 
 function heldOf(view: SignalView, suit: Suit): number {
-  return view.context.hand.filter((card) => card.suit === suit).length;
+  return suitLength(view.context.hand, suit);
 }
 
 const likes = (view: SignalView, suit: Suit): boolean => pointsOf(view, suit) >= 2 || heldOf(view, suit) >= 4;
@@ -192,12 +192,7 @@ const countStep: Step = (view) => {
   const played = playedInSuit(view, suit);
   const length = heldOf(view, suit) + played.length;
   const first = previous[0];
-  const base =
-    signals.countBasis === 'original'
-      ? 0
-      : first
-        ? first.before.filter((card) => card.suit === suit).length
-        : played.length;
+  const base = signals.countBasis === 'original' ? 0 : first ? suitLength(first.before, suit) : played.length;
   const even = (length - base) % 2 === 0;
   let high = signals.count === 'standard' ? even : !even;
   let kept = view.candidates;

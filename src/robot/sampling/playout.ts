@@ -4,7 +4,7 @@
  *   playoutTricks(hands, [], 'W', 'NT', makeCard('S', 'A')); // tricks of West's side from now on
  */
 import type { Card, Seat, Strain } from '../../game';
-import { playableCards, rotateSeat, SEATS, sideOf, SUITS, trickWinner } from '../../game';
+import { playableCards, rotateSeat, SEATS, sideOf, suitLength, SUITS, trickWinner } from '../../game';
 import type { RobotTrickCard } from '../engine';
 import { copyHands, sortCardsAscending, withoutCard, type SampledHands } from './cards';
 
@@ -22,7 +22,7 @@ export function playoutCard(hands: Hands, seat: Seat, trick: readonly RobotTrick
     let best = pool[0]!.suit;
     let most = 0;
     for (const suit of SUITS) {
-      const count = pool.filter((card) => card.suit === suit).length;
+      const count = suitLength(pool, suit);
       if (count > most) [best, most] = [suit, count];
     }
     return pool.find((card) => card.suit === best)!;

@@ -6,7 +6,7 @@
  *   velmaroCommunicationPlan(context)?.card; // the card that starts the verified line, or none
  */
 import type { Card, Seat } from '../../game';
-import { cardFromId, partnerOf, playableCards, RANKS, rotateSeat, sideOf } from '../../game';
+import { cardFromId, partnerOf, playableCards, RANKS, rotateSeat, sideOf, suitLength } from '../../game';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
 import { cardRankIndex, completedCardIds, sortCardsAscending } from './card-support';
@@ -91,8 +91,8 @@ function passesQuickBound(position: PlanPosition): boolean {
   const partnerAll = partnerTrickCard ? [...partner, partnerTrickCard] : partner;
   let total = 0;
   for (const suit of ['C', 'D', 'H', 'S'] as const) {
-    const ownCount = own.filter((card) => card.suit === suit).length;
-    const partnerCount = partnerAll.filter((card) => card.suit === suit).length;
+    const ownCount = suitLength(own, suit);
+    const partnerCount = suitLength(partnerAll, suit);
     const masters = [...own, ...partnerAll].filter(
       (card) =>
         card.suit === suit &&

@@ -5,7 +5,7 @@
  *   velmaroCoverCard(hand('H:K84'), [{ seat: 'N', card: H-Q }], 'E', context); // H-4, wait
  */
 import type { Card, Seat } from '../../game';
-import { playableCards, RANKS, rotateSeat } from '../../game';
+import { playableCards, RANKS, rotateSeat, suitLength } from '../../game';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
 import { cardRankIndex, completedCardIds, isDefender, sortCardsAscending } from './card-support';
 import type { HabitDecision } from './types';
@@ -40,7 +40,7 @@ export function velmaroCoverCard(
   const touching = RANKS[cardRankIndex(ledCard) - 1];
   if (dummyRest.some((card) => card.rank === touching))
     return { card: below, ruleId: 'VELMARO_WAIT_SEQUENCE', explanation: VELMARO_COVER_TEXTS.wait };
-  const heldInSuit = hand.filter((card) => card.suit === ledCard.suit).length;
+  const heldInSuit = suitLength(hand, ledCard.suit);
   const middlePlayed = played.has(`${ledCard.suit}-J`) || played.has(`${ledCard.suit}-10`);
   if (
     ledCard.rank === 'Q' &&
