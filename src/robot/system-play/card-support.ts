@@ -25,6 +25,11 @@ export function cardId(suit: Suit, rank: Rank): string {
 /** Rank ascending, ties by suit C, D, H, S: the card search's own order. */
 export { sortCardsAscending } from '../sampling';
 
+/** Rank descending, cards of the same rank in the order given. */
+export function highestFirst(cards: readonly Card[]): Card[] {
+  return [...cards].sort((a, b) => cardRankIndex(b) - cardRankIndex(a));
+}
+
 /** The card as its rank and suit symbol, as "Q♥". */
 export function cardLabel(card: Card): string {
   return `${card.rank}${STRAIN_SYMBOLS[card.suit]}`;

@@ -9,7 +9,7 @@ import type { Card, Seat } from '../../game';
 import { cardFromId, partnerOf, playableCards, RANKS, rotateSeat, sideOf, suitLength } from '../../game';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
-import { cardRankIndex, completedCardIds, sortCardsAscending } from './card-support';
+import { cardRankIndex, completedCardIds, highestFirst, sortCardsAscending } from './card-support';
 import type { CashOutPlan } from './types';
 
 export const COMMUNICATION_PLAN_NODE_LIMIT = 2048;
@@ -182,7 +182,7 @@ function searchRoot(position: PlanPosition, search: CashSearch, preferred: Card 
     for (const answer of answers) {
       search.count();
       const inSuit = [card, answer].filter((each) => each.suit === led.suit);
-      const top = inSuit.sort((a, b) => cardRankIndex(b) - cardRankIndex(a))[0];
+      const top = highestFirst(inSuit)[0];
       if (!top || !isMaster(top, known) || !beatsOpponents(top, opponentsInTrick)) continue;
       const own = without(position.own, card);
       const partner = partnerTrickCard ? position.partner : without(position.partner, answer);

@@ -4,7 +4,7 @@
  *   velmaroOpeningLead(hand('S:K852 H:A3'), 'S', 'NT'); // S-2, VELMARO_LEAD_PROMISING
  */
 import type { Card, Strain, Suit } from '../../game';
-import { cardRankIndex } from './card-support';
+import { highestFirst } from './card-support';
 import type { HabitDecision } from './types';
 
 export const VELMARO_LEAD_TEXTS = Object.freeze({
@@ -17,7 +17,7 @@ export const VELMARO_LEAD_TEXTS = Object.freeze({
 });
 
 export function velmaroOpeningLead(hand: readonly Card[], suit: Suit, trump: Strain): HabitDecision {
-  const cards = hand.filter((card) => card.suit === suit).sort((a, b) => cardRankIndex(b) - cardRankIndex(a));
+  const cards = highestFirst(hand.filter((card) => card.suit === suit));
   const [highest, second] = cards;
   if (!highest) throw new Error(VELMARO_LEAD_TEXTS.missingSuit);
   if (!second)

@@ -11,7 +11,7 @@ import type { RobotRules } from '../../bidding';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { CardDecision, DecisionMeta, RobotCardContext } from '../engine';
 import { chooseSignalCard, equivalentCardClasses } from '../predictor';
-import { cardRankIndex, onDeclaringSide, sortCardsAscending } from './card-support';
+import { cardRankIndex, highestFirst, onDeclaringSide, sortCardsAscending } from './card-support';
 import { velmaroCommunicationPlan } from './communication-plan';
 import { directedLeadFromPartnerDouble } from './directed-lead';
 import { chooseHabitCard } from './habit-card';
@@ -63,8 +63,6 @@ interface Choice {
 }
 
 const appended = (text: string, addition: string) => `${text} ${addition}`.trim();
-const highestFirst = (cards: readonly Card[]) =>
-  [...cards].sort((a, b) => cardRankIndex(b) - cardRankIndex(a));
 const ofSuit = (cards: readonly Card[], suit: Suit) => cards.filter((card) => card.suit === suit);
 
 function sequenceTop(cards: readonly Card[], minimum: Card['rank']): Card[] | null {
