@@ -22,6 +22,13 @@ export function cardId(suit: Suit, rank: Rank): string {
   return `${suit}-${rank}`;
 }
 
+/** Whether every higher card of the card's suit is among the given card ids. */
+export function higherCardsAllIn(card: Card, ids: ReadonlySet<string>): boolean {
+  for (let r = cardRankIndex(card) + 1; r < RANKS.length; r++)
+    if (!ids.has(`${card.suit}-${RANKS[r]!}`)) return false;
+  return true;
+}
+
 /** Rank ascending, ties by suit C, D, H, S: the card search's own order. */
 export { sortCardsAscending } from '../sampling';
 

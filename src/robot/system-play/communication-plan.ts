@@ -9,7 +9,13 @@ import type { Card, Seat } from '../../game';
 import { cardFromId, partnerOf, playableCards, RANKS, rotateSeat, sideOf, suitLength } from '../../game';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
-import { cardRankIndex, completedCardIds, highestFirst, sortCardsAscending } from './card-support';
+import {
+  cardRankIndex,
+  completedCardIds,
+  higherCardsAllIn,
+  highestFirst,
+  sortCardsAscending,
+} from './card-support';
 import type { CashOutPlan } from './types';
 
 export const COMMUNICATION_PLAN_NODE_LIMIT = 2048;
@@ -76,12 +82,6 @@ function buildPosition(context: RobotCardContext): PlanPosition | null {
   return { own, partner, partnerTrickCard, trick, known, completed, opponentsInTrick, tricks };
 }
 
-function isMaster(card: Card, known: ReadonlySet<string>): boolean {
-  for (let r = cardRankIndex(card) + 1; r < RANKS.length; r++)
-    if (!known.has(`${card.suit}-${RANKS[r]!}`)) return false;
-  return true;
-}
-
 function beatsOpponents(card: Card, opponents: readonly Card[]): boolean {
   return opponents.every((other) => other.suit !== card.suit || cardRankIndex(other) < cardRankIndex(card));
 }
@@ -96,7 +96,7 @@ function passesQuickBound(position: PlanPosition): boolean {
     const masters = [...own, ...partnerAll].filter(
       (card) =>
         card.suit === suit &&
-        isMaster(card, known) &&
+        higherCardsAllIn(card, known) &&
         (card !== partnerTrickCard || beatsOpponents(card, opponentsInTrick)),
     ).length;
     total += Math.min(Math.max(ownCount, partnerCount), masters);
@@ -152,7 +152,7 @@ class CashSearch {
       const answers = distinctPlays(playableCards(following, [{ seat: 'N', card: led }]), completed);
       for (const answer of answers) {
         const followerWins = answer.suit === led.suit && cardRankIndex(answer) > cardRankIndex(led);
-        if (!isMaster(followerWins ? answer : led, known)) continue;
+        if (!higherCardsAllIn(followerWins ? answer : led, known)) continue;
         const nextLeading = without(leading, led);
         const nextFollowing = without(following, answer);
         const winner: Holder = followerWins ? (leader === 'own' ? 'partner' : 'own') : leader;
@@ -183,7 +183,7 @@ function searchRoot(position: PlanPosition, search: CashSearch, preferred: Card 
       search.count();
       const inSuit = [card, answer].filter((each) => each.suit === led.suit);
       const top = highestFirst(inSuit)[0];
-      if (!top || !isMaster(top, known) || !beatsOpponents(top, opponentsInTrick)) continue;
+      if (!top || !higherCardsAllIn(top, known) || !beatsOpponents(top, opponentsInTrick)) continue;
       const own = without(position.own, card);
       const partner = partnerTrickCard ? position.partner : without(position.partner, answer);
       if (search.cash(own, partner, top === card ? 'own' : 'partner')) return card;

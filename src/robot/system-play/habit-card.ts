@@ -11,7 +11,7 @@ import type { RobotRules } from '../../bidding';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotCompletedTrick, RobotTrickCard } from '../engine';
 import { voidsFromTricks } from '../sampling';
-import { cardRankIndex, sortCardsAscending } from './card-support';
+import { cardRankIndex, higherCardsAllIn, sortCardsAscending } from './card-support';
 import { velmaroCommunicationPlan } from './communication-plan';
 import { velmaroCoverCard } from './cover';
 import type { HabitDecision } from './types';
@@ -47,9 +47,7 @@ export function playedCardsAndVoids(
 }
 
 export function isMasterCard(card: Card, info: PlayedCardsInfo): boolean {
-  for (let r = cardRankIndex(card) + 1; r < RANKS.length; r++)
-    if (!info.playedCardIds.has(`${card.suit}-${RANKS[r]!}`)) return false;
-  return true;
+  return higherCardsAllIn(card, info.playedCardIds);
 }
 
 export function lowestWinningCard(
