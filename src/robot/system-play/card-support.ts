@@ -4,11 +4,11 @@
  *   cardLabel(S-Q);                      // "Q♠"
  */
 import type { Card, Rank, Seat, Suit } from '../../game';
-import { RANKS, STRAIN_SYMBOLS, sideOf } from '../../game';
+import { RANKS, rankIndex, STRAIN_SYMBOLS, sideOf } from '../../game';
 import type { RobotCardContext } from '../engine';
 
 export function cardRankIndex(card: Card): number {
-  return RANKS.indexOf(card.rank);
+  return rankIndex(card.rank);
 }
 
 /** The ids of the cards of the completed tricks (not the current trick). */

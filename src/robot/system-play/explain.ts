@@ -12,7 +12,7 @@ import {
   FULL_DECK,
   partnerOf,
   playableCards,
-  RANKS,
+  rankIndex,
   rotateSeat,
   SUITS,
   sideOf,
@@ -158,7 +158,7 @@ function duckKing(view: View): string {
   const first = context.trick[0];
   if (!partner || context.trump !== 'NT' || context.trick.length !== 3 || !first) return '';
   if (first.seat !== view.lho || first.card.suit !== suit || first.card.rank !== 'K') return '';
-  if (cardRankIndex(card) >= RANKS.indexOf('J')) return '';
+  if (cardRankIndex(card) >= rankIndex('J')) return '';
   if (!holds(view.own, suit, 'A') || !holds(view.own, suit, 'J') || !view.unseen.has(`${suit}-Q`)) return '';
   if (partner.some((each) => each.suit === suit)) return '';
   if (trickWinner([...context.trick, { seat: context.seat, card }], context.trump) !== view.lho) return '';

@@ -6,7 +6,7 @@
  *   chooseHabitCard(hand('S:AK2'), [partner's S-4, S-6], 'NT', 'S'); // S-K, THIRD_HAND_HIGH
  */
 import type { Card, Seat, Strain, Suit } from '../../game';
-import { partnerOf, playableCards, RANKS, STRAIN_SYMBOLS, SUITS, trickWinner } from '../../game';
+import { partnerOf, playableCards, rankIndex, STRAIN_SYMBOLS, SUITS, trickWinner } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { RobotCardContext, RobotCompletedTrick, RobotTrickCard } from '../engine';
@@ -67,7 +67,7 @@ export function chooseDiscard(cards: readonly Card[], trump: Strain): Card | und
     const inSuit = sortCardsAscending(pool.filter((card) => card.suit === suit));
     const lowest = inSuit[0];
     if (!lowest) continue;
-    const honours = inSuit.filter((card) => cardRankIndex(card) >= RANKS.indexOf('J')).length;
+    const honours = inSuit.filter((card) => cardRankIndex(card) >= rankIndex('J')).length;
     if (!best || honours < best.honours || (honours === best.honours && inSuit.length < best.length))
       best = { honours, length: inSuit.length, lowest };
   }

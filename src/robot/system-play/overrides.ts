@@ -6,7 +6,7 @@
  *   applySystemCardOverrides(context, decision).ruleId; // e.g. "PREDICTOR_ADAPTIVE_DDS_SYSTEM_RUSINOW"
  */
 import type { Card, Suit } from '../../game';
-import { playableCards, RANKS } from '../../game';
+import { playableCards, rankIndex } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import type { CardDecision, DecisionMeta, RobotCardContext } from '../engine';
@@ -69,7 +69,7 @@ function sequenceTop(cards: readonly Card[], minimum: Card['rank']): Card[] | nu
   const sorted = highestFirst(cards);
   for (const [index, card] of sorted.entries()) {
     const next = sorted[index + 1];
-    if (cardRankIndex(card) < RANKS.indexOf(minimum)) return null;
+    if (cardRankIndex(card) < rankIndex(minimum)) return null;
     if (next && cardRankIndex(next) === cardRankIndex(card) - 1) return [card, next];
   }
   return null;
@@ -134,7 +134,7 @@ function laterLead(context: RobotCardContext, rules: RobotRules, choice: Choice,
         (card) => classes.get(card.id) === classes.get(choice.card.id),
       ),
     );
-    if (group.length >= 2 && cardRankIndex(group[0]!) >= RANKS.indexOf('10')) {
+    if (group.length >= 2 && cardRankIndex(group[0]!) >= rankIndex('10')) {
       choice.card = rusinow ? group[1]! : group[0]!;
       choice.text = rusinow ? OVERRIDE_TEXTS.rusinowReturn : OVERRIDE_TEXTS.sequenceReturn;
       choice.rule = rusinow ? 'RUSINOW' : 'VELMARO_SEQUENCE_RETURN';
