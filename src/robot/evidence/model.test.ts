@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import * as fc from 'fast-check';
 import { cardFromId, FULL_DECK, RANKS, SUITS, type Card, type Seat } from '../../game';
 import { auction, hand } from '../../testing/hands';
-import { DEFAULT_ROBOT_RULES, normalizeSignals, toAgreementsCard } from '../../bidding';
+import { DEFAULT_ROBOT_RULES, toAgreementsCard } from '../../bidding';
 import type { AgreementsCard, CallEvidence, CallExplainer } from '../engine/bidding-services';
 import { buildEvidenceModel, cardFeatureValue, detectSmithEcho } from '.';
 import { SUPERSEDED_DECLINE_TEXT } from './model';
+import { signalsCard } from './test-fixtures';
 import type { FeatureKind, PosteriorInput, TrickPlay } from './types';
 
 const card = (id: string): Card => cardFromId(id)!;
@@ -196,11 +197,6 @@ describe('cardFeatureValue', () => {
 });
 
 // Declarer South in notrump; North is dummy. Defenders E and W signal under published agreements.
-const signalsCard = (signals: Record<string, unknown>, codes: string[] = []): AgreementsCard => ({
-  ...toAgreementsCard(DEFAULT_ROBOT_RULES),
-  conventionCodes: codes,
-  signals: normalizeSignals(signals),
-});
 function plays(text: string): TrickPlay[][] {
   return text.split(' / ').map((trick) =>
     trick.split(' ').map((item) => {

@@ -10,19 +10,15 @@ import {
   type Seat,
   type Suit,
 } from '../../game';
-import { DEFAULT_ROBOT_RULES, normalizeSignals, toAgreementsCard } from '../../bidding';
+import { DEFAULT_ROBOT_RULES, toAgreementsCard } from '../../bidding';
 import type { AgreementsCard } from '../engine/bidding-services';
 import { auction } from '../../testing/hands';
 import type { PosteriorInput, TrickPlay } from '../evidence';
+import { signalsCard } from '../evidence/test-fixtures';
 import { playRandomCards, type RandomBoard } from '../sampling/randomPlay';
 import { createPublicPosterior, POSTERIOR_MESSAGES } from '.';
 
 const card = (id: string): Card => cardFromId(id)!;
-const signalCard = (signals: Record<string, unknown>): AgreementsCard => ({
-  ...toAgreementsCard(DEFAULT_ROBOT_RULES),
-  conventionCodes: [],
-  signals: normalizeSignals(signals),
-});
 
 /** Twelve tricks in which every seat follows suit, leaving N a club, E a diamond, S a heart, W a spade. */
 function lastTrickInput(): PosteriorInput {
@@ -130,7 +126,7 @@ describe('public posterior', () => {
   });
 
   it('counts exactly as the enumeration does, and its odds sum as the enumeration says, on random endings', () => {
-    const signalled = signalCard({ attitude: 'odd_even', count: 'standard' });
+    const signalled = signalsCard({ attitude: 'odd_even', count: 'standard' });
     let auctionRuns = 0;
     let signalRuns = 0;
     fc.assert(
@@ -234,7 +230,7 @@ describe('public posterior', () => {
 
 describe('public posterior over budget', () => {
   // West, a defender, discards an odd spot card: an attitude signal on which the weighted count runs.
-  const signalled = signalCard({ attitude: 'odd_even' });
+  const signalled = signalsCard({ attitude: 'odd_even' });
   function signalInput(played: number, minimumStates = 1): PosteriorInput {
     for (let boardNumber = 1; boardNumber < 400; boardNumber++) {
       const board = playRandomCards(dealForBoard(boardNumber), 'S', 'NT', played, seededRandom(boardNumber));
