@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardFromId, type Card, type Seat } from '../../game';
+import { cardFromId, rotateSeat, type Card, type Seat } from '../../game';
 import { DEFAULT_SIGNALS } from '../../bidding';
 import { hand } from '../../testing/hands';
 import type { AgreementsCard, SignalAgreements } from '../engine/bidding-services';
@@ -21,10 +21,8 @@ function agreements(signals: Partial<SignalAgreements> | undefined, codes: strin
 }
 
 function trick(leader: Seat, ids: string[], winner: Seat): RobotCompletedTrick {
-  const order: Seat[] = ['N', 'E', 'S', 'W'];
-  const start = order.indexOf(leader);
   return {
-    cards: ids.map((id, i) => ({ seat: order[(start + i) % 4]!, card: card(id) })),
+    cards: ids.map((id, i) => ({ seat: rotateSeat(leader, i), card: card(id) })),
     leader,
     winner,
   };

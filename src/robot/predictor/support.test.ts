@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardFromId, duplicateScore, type Card } from '../../game';
+import { cardFromId, duplicateScore, rotateSeat, type Card } from '../../game';
 import { hand } from '../../testing/hands';
 import type { RobotCardContext, RobotCompletedTrick } from '../engine';
 import { PairedScenarioAccumulator, ACCUMULATOR_MESSAGES } from './accumulator';
@@ -11,8 +11,7 @@ import { posteriorInputFromPlay } from './posterior-input';
 const card = (id: string): Card => cardFromId(id)!;
 
 function trickOf(ids: string[], winner: 'N' | 'E' | 'S' | 'W' = 'N'): RobotCompletedTrick {
-  const seats = ['N', 'E', 'S', 'W'] as const;
-  return { cards: ids.map((id, i) => ({ seat: seats[i]!, card: card(id) })), leader: 'N', winner };
+  return { cards: ids.map((id, i) => ({ seat: rotateSeat('N', i), card: card(id) })), leader: 'N', winner };
 }
 
 const base: RobotCardContext = { seat: 'W', hand: hand('S:KJT H:2'), trick: [], trump: 'S' };
