@@ -8,14 +8,19 @@
  *   await evaluator.flush();      // solves what is queued
  *   evaluator.evaluate(position); // the tricks of the side to play with that card
  */
-import type { Seat, Strain } from '../../game';
-import { pbnHandText, RANKS, SEATS } from '../../game';
-import { answerSolveRequest, DoubleDummySolver, type DdsLeadScore } from '../dds';
+import type { Suit } from '../../game';
+import { pbnHandText, SEATS } from '../../game';
+import {
+  answerSolveRequest,
+  DoubleDummySolver,
+  WORKER_SEAT_INDEX,
+  WORKER_STRAIN_INDEX,
+  WORKER_SUIT_ORDER,
+  WORKER_VALUE_BY_RANK,
+  type DdsLeadScore,
+} from '../dds';
 import type { CandidateEvaluator, EvaluatedPosition } from '../sampling';
 
-const SEAT_CODE: Readonly<Record<Seat, number>> = { N: 0, E: 1, S: 2, W: 3 };
-const SUIT_CODE: Readonly<Record<string, number>> = { S: 0, H: 1, D: 2, C: 3 };
-const TRUMP_CODE: Readonly<Record<Strain, number>> = { S: 0, H: 1, D: 2, C: 3, NT: 4 };
 const CACHE_LIMIT = 16384;
 
 export interface InProcessSolverEvaluator extends CandidateEvaluator {
@@ -23,7 +28,7 @@ export interface InProcessSolverEvaluator extends CandidateEvaluator {
   readonly solves: number;
 }
 
-const rankCode = (rank: string) => RANKS.indexOf(rank as (typeof RANKS)[number]) + 2;
+const suitCode = (suit: Suit) => WORKER_SUIT_ORDER.indexOf(suit);
 
 function positionKey(p: EvaluatedPosition): string {
   const hands = SEATS.map((seat) => p.deal[seat].map((card) => card.id).join(',')).join('/');
@@ -33,8 +38,8 @@ function positionKey(p: EvaluatedPosition): string {
 function scoresByCard(p: EvaluatedPosition, leads: readonly DdsLeadScore[]): Map<string, number> {
   const byCard = new Map<string, number>();
   for (const card of p.deal[p.toPlay]) {
-    const suit = SUIT_CODE[card.suit];
-    const rank = rankCode(card.rank);
+    const suit = suitCode(card.suit);
+    const rank = WORKER_VALUE_BY_RANK[card.rank];
     const entry = leads.find(
       (lead) => lead.suit === suit && (lead.rank === rank || (lead.equals & (1 << rank)) !== 0),
     );
@@ -58,10 +63,10 @@ export function inProcessSolverEvaluator(): InProcessSolverEvaluator {
         type: 'solve-position',
         requestId: ++requestId,
         pbn: `N:${SEATS.map((seat) => pbnHandText(p.deal[seat])).join(' ')}`,
-        trump: TRUMP_CODE[p.trump],
-        first: SEAT_CODE[p.trick[0]?.seat ?? p.toPlay],
-        currentSuits: p.trick.map((play) => SUIT_CODE[play.card.suit]!),
-        currentRanks: p.trick.map((play) => rankCode(play.card.rank)),
+        trump: WORKER_STRAIN_INDEX[p.trump],
+        first: WORKER_SEAT_INDEX[p.trick[0]?.seat ?? p.toPlay],
+        currentSuits: p.trick.map((play) => suitCode(play.card.suit)),
+        currentRanks: p.trick.map((play) => WORKER_VALUE_BY_RANK[play.card.rank]),
       },
       solver,
     );
