@@ -10,7 +10,7 @@
  *
  *   npm run bench -- predictor
  */
-import { dealForBoard, type Seat, type Strain } from '../src/game';
+import { dealForBoard, type Suit } from '../src/game';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import {
   DoubleDummySolver,
@@ -21,23 +21,19 @@ import {
   type EvaluatedPosition,
   type PredictorTelemetry,
   type RobotCardContext,
+  WORKER_SEAT_INDEX,
+  WORKER_STRAIN_INDEX,
+  WORKER_SUIT_ORDER,
+  WORKER_VALUE_BY_RANK,
 } from '../src/robot';
+import { positionKey, scoresByCard } from '../src/robot/factory/in-process-solver';
 import { bidBoard, boardAt, BENCH_RULES, contextOf, quantile } from './played-boards';
 
 const BOARDS = Number(process.env.PREDICTOR_BENCH_BOARDS ?? 10);
 const TRICKS = [1, 5, 9] as const;
 const agreements = fullAgreementsBySeat(BENCH_RULES);
 
-const SEAT_CODE: Record<Seat, number> = { N: 0, E: 1, S: 2, W: 3 };
-const SUIT_CODE: Record<string, number> = { S: 0, H: 1, D: 2, C: 3 };
-const TRUMP_CODE: Record<Strain, number> = { S: 0, H: 1, D: 2, C: 3, NT: 4 };
-const RANK_CODE: Record<string, number> = {
-  ...Object.fromEntries(['2', '3', '4', '5', '6', '7', '8', '9', '10'].map((r) => [r, Number(r)])),
-  J: 11,
-  Q: 12,
-  K: 13,
-  A: 14,
-};
+const suitCode = (suit: Suit) => WORKER_SUIT_ORDER.indexOf(suit);
 
 interface SolveJob {
   readonly id: number;
@@ -51,14 +47,15 @@ interface SolveJob {
 function solveJob(id: number, p: EvaluatedPosition): SolveJob {
   const hands = new Int32Array(16);
   for (const seat of ['N', 'E', 'S', 'W'] as const)
-    for (const c of p.deal[seat]) hands[SEAT_CODE[seat] * 4 + SUIT_CODE[c.suit]!]! |= 1 << RANK_CODE[c.rank]!;
+    for (const c of p.deal[seat])
+      hands[WORKER_SEAT_INDEX[seat] * 4 + suitCode(c.suit)]! |= 1 << WORKER_VALUE_BY_RANK[c.rank];
   return {
     id,
     hands,
-    trump: TRUMP_CODE[p.trump],
-    first: SEAT_CODE[p.trick[0]?.seat ?? p.toPlay],
-    trickSuits: p.trick.map((t) => SUIT_CODE[t.card.suit]!),
-    trickRanks: p.trick.map((t) => RANK_CODE[t.card.rank]!),
+    trump: WORKER_STRAIN_INDEX[p.trump],
+    first: WORKER_SEAT_INDEX[p.trick[0]?.seat ?? p.toPlay],
+    trickSuits: p.trick.map((t) => suitCode(t.card.suit)),
+    trickRanks: p.trick.map((t) => WORKER_VALUE_BY_RANK[t.card.rank]),
   };
 }
 
@@ -70,12 +67,6 @@ function serveSolves(): void {
     const scores = solver.solvePosition(job);
     parentPort!.postMessage({ id: job.id, scores, ms: performance.now() - started });
   });
-}
-
-const POSITION_KEY_SEATS = ['N', 'E', 'S', 'W'] as const;
-function keyOf(p: EvaluatedPosition): string {
-  const hands = POSITION_KEY_SEATS.map((seat) => p.deal[seat].map((c) => c.id).join(',')).join('/');
-  return `${p.trump}|${p.toPlay}|${p.trick.map((t) => t.card.id).join(',')}|${hands}`;
 }
 
 /**
@@ -99,15 +90,7 @@ function solverEvaluator(
     const id = nextId++;
     const done = new Promise<void>((resolve) => {
       replies.set(id, (scores) => {
-        const byCard = new Map<string, number>();
-        for (const c of p.deal[p.toPlay]) {
-          const rank = RANK_CODE[c.rank]!;
-          const entry = scores.find(
-            (s) => s.suit === SUIT_CODE[c.suit] && (s.rank === rank || (s.equals & (1 << rank)) !== 0),
-          );
-          if (entry) byCard.set(c.id, entry.score);
-        }
-        cache.set(key, byCard);
+        cache.set(key, scoresByCard(p, scores));
         running.delete(key);
         state.solves++;
         resolve();
@@ -121,7 +104,7 @@ function solverEvaluator(
     solves: 0,
     solveMs: [] as number[],
     evaluate(position: EvaluatedPosition): number | null {
-      const key = keyOf(position);
+      const key = positionKey(position);
       const known = cache.get(key)?.get(position.card.id);
       if (known !== undefined) return known;
       start(key, position);
@@ -131,7 +114,7 @@ function solverEvaluator(
       await Promise.all(running.values());
     },
     flushForRequests: async (positions: readonly EvaluatedPosition[]) => {
-      await Promise.all(positions.map((p) => running.get(keyOf(p))).filter((x) => x !== undefined));
+      await Promise.all(positions.map((p) => running.get(positionKey(p))).filter((x) => x !== undefined));
     },
     idle: async () => {
       while (running.size > 0) await Promise.all(running.values());

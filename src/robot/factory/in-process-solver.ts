@@ -30,12 +30,14 @@ export interface InProcessSolverEvaluator extends CandidateEvaluator {
 
 const suitCode = (suit: Suit) => WORKER_SUIT_ORDER.indexOf(suit);
 
-function positionKey(p: EvaluatedPosition): string {
+/** The cache key of a position: trump, seat to play, the trick so far and the four hands. */
+export function positionKey(p: EvaluatedPosition): string {
   const hands = SEATS.map((seat) => p.deal[seat].map((card) => card.id).join(',')).join('/');
   return `${p.trump}|${p.toPlay}|${p.trick.map((play) => play.card.id).join(',')}|${hands}`;
 }
 
-function scoresByCard(p: EvaluatedPosition, leads: readonly DdsLeadScore[]): Map<string, number> {
+/** The solver's scores by card id of the seat to play, equal cards taking their group's score. */
+export function scoresByCard(p: EvaluatedPosition, leads: readonly DdsLeadScore[]): Map<string, number> {
   const byCard = new Map<string, number>();
   for (const card of p.deal[p.toPlay]) {
     const suit = suitCode(card.suit);
