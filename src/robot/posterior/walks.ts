@@ -3,6 +3,7 @@
  * follow the count's weights class by class.
  */
 import type { Card, Seat } from '../../game';
+import { shuffleDeck } from '../../game';
 import type { Completions, CountState, Transition } from './counting';
 import type { SeatHands } from './types';
 
@@ -52,15 +53,6 @@ export function expectedClassCounts(transitions: TransitionCache, seats: number)
   });
 }
 
-function shuffled(cards: readonly Card[], random: () => number): Card[] {
-  const result = [...cards];
-  for (let i = result.length - 1; i >= 1; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j]!, result[i]!];
-  }
-  return result;
-}
-
 function choose(options: readonly Transition[], random: () => number): Transition {
   const total = options.reduce((sum, option) => sum + option.weight, 0);
   const target = random() * total;
@@ -92,7 +84,7 @@ export function drawScenario(
   let state = transitions.completions.initial;
   transitions.completions.classes.forEach((cardClass, depth) => {
     const chosen = choose(transitions.at(depth, state), random);
-    const cards = shuffled(cardClass.cards, random);
+    const cards = shuffleDeck(cardClass.cards, random);
     let at = 0;
     chosen.allocation.allocation.forEach((k, seat) => {
       hands[hidden[seat]!].push(...cards.slice(at, at + k));

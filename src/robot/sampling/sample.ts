@@ -5,7 +5,7 @@
  *   const deals = sampleDeals(context); // up to 28 deals, the same ones for the same context
  */
 import type { AuctionEntry, Card, Seat } from '../../game';
-import { partnerOf, SEATS } from '../../game';
+import { partnerOf, SEATS, shuffleDeck } from '../../game';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
 import { buildEvidenceModel, type EvidenceModel, type PosteriorInput } from '../evidence';
 import type { WeightedDeal } from '../posterior';
@@ -43,15 +43,6 @@ export function knownHands(context: RobotCardContext): Partial<Record<Seat, read
   return known;
 }
 
-function shuffle(cards: readonly Card[], random: () => number): Card[] {
-  const result = [...cards];
-  for (let i = result.length - 1; i >= 1; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j]!, result[i]!];
-  }
-  return result;
-}
-
 export function sampleHiddenDeal(
   context: RobotCardContext,
   unseen: readonly Card[],
@@ -67,7 +58,7 @@ export function sampleHiddenDeal(
     if (cards) hands[seat] = [...cards];
     else room[seat] = 13 - played.filter((play) => play.seat === seat).length;
   }
-  for (const card of shuffle(unseen, random)) {
+  for (const card of shuffleDeck(unseen, random)) {
     const candidates = SEATS.filter((seat) => room[seat] > 0 && !voids[seat].has(card.suit));
     if (candidates.length === 0) return null;
     let x = random() * candidates.reduce((sum, seat) => sum + room[seat], 0);
