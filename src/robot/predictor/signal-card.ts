@@ -15,6 +15,7 @@ import {
   hasShownOut,
   otherSuits,
   ruffPreferenceSuits,
+  spotValue,
   type PosteriorInput,
   type SignalContext,
   type SignalRecord,
@@ -29,10 +30,8 @@ export interface SignalChoice {
   readonly explanation: string;
 }
 
-const SPOT: Readonly<Record<string, number>> = { 2: 2, 3: 3, 4: 4, 5: 5, 6: 6, 7: 7, 8: 8, 9: 9 };
-
 function spot(card: Card): number {
-  return SPOT[card.rank] ?? 0;
+  return spotValue(card) ?? 0;
 }
 
 const isHigh = (card: Card): boolean => spot(card) >= 7 && spot(card) <= 9;
