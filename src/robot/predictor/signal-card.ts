@@ -6,7 +6,7 @@
  *   chooseSignalCard(context, chosen, equals); // { card: S-3, explanation: 'Segnale dichiarato: …' }
  */
 import type { Card, Seat, Suit } from '../../game';
-import { HCP_VALUES, partnerOf, suitLength, trickWinner } from '../../game';
+import { highCardPoints, partnerOf, suitLength, trickWinner } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { normalizeSignals, type SignalAgreements } from '../engine/bidding-services';
 import {
@@ -54,9 +54,7 @@ interface SignalView {
 }
 
 function pointsOf(view: SignalView, suit: Suit): number {
-  return view.context.hand
-    .filter((card) => card.suit === suit)
-    .reduce((sum, card) => sum + (HCP_VALUES[card.rank] ?? 0), 0);
+  return highCardPoints(view.context.hand.filter((card) => card.suit === suit));
 }
 
 function heldOf(view: SignalView, suit: Suit): number {
