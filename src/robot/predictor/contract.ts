@@ -7,7 +7,7 @@
  *   searchImpsForDifference(-430);     // -10
  */
 import type { Contract, Seat } from '../../game';
-import { duplicateScore, finalContract, SEATS, sideOf, STRAINS } from '../../game';
+import { duplicateScore, finalContract, SEATS, sideOf, STRAINS, tricksWonBySide } from '../../game';
 import { gameLevel } from '../../bidding';
 import type { RobotCardContext } from '../engine';
 
@@ -55,7 +55,7 @@ export function contractScoresByTricks(context: RobotCardContext): number[] | nu
   if (contract.declarer !== declarer || contract.strain !== context.trump) return null;
   const completed = context.completedTricks ?? [];
   const left = 13 - completed.length;
-  const won = completed.filter((trick) => isDeclaringSide(trick.winner, declarer)).length;
+  const won = tricksWonBySide(completed, declarer);
   const declaring = isDeclaringSide(context.seat, declarer);
   const scores: number[] = [];
   for (let k = 0; k <= left; k++) {

@@ -17,6 +17,7 @@ import {
   SUITS,
   sideOf,
   trickWinner,
+  tricksWonBySide,
 } from '../../game';
 import type { CardDecision, RobotCardContext } from '../engine';
 import { contractOfContext } from '../predictor';
@@ -188,7 +189,7 @@ export function explainCardDecision(context: RobotCardContext, decision: CardDec
   if (!contract || declarer === undefined) return decision;
   const declaring = onDeclaringSide(context.seat, declarer);
   const completed = context.completedTricks ?? [];
-  const won = completed.filter((trick) => onDeclaringSide(trick.winner, declarer)).length;
+  const won = tricksWonBySide(completed, declarer);
   const defenceWon = completed.length - won;
   const target = contract.level + 6;
   const need = declaring
