@@ -6,6 +6,7 @@
 import type { Card, Seat } from '../../game';
 import type { RobotCardContext, SeatAgreements } from '../engine';
 import type { PosteriorInput, TrickPlay } from '../evidence';
+import { tricksSoFar } from '../sampling';
 import { isDeclaringSide } from './contract';
 
 export function posteriorInputFromPlay(
@@ -18,8 +19,7 @@ export function posteriorInputFromPlay(
   const declarer = context.declarer;
   if (declarer !== undefined && context.declarerHand && isDeclaringSide(context.seat, declarer))
     visibleHands[declarer] = context.declarerHand;
-  const tricks: (readonly TrickPlay[])[] = (context.completedTricks ?? []).map((trick) => trick.cards);
-  if (context.trick.length > 0) tricks.push(context.trick);
+  const tricks: (readonly TrickPlay[])[] = tricksSoFar(context);
   return {
     visibleHands,
     agreements,

@@ -19,6 +19,13 @@ export function copyHands(hands: Readonly<Record<Seat, readonly Card[]>>): Sampl
   return { N: [...hands.N], E: [...hands.E], S: [...hands.S], W: [...hands.W] };
 }
 
+/** The completed tricks' cards, then the current trick's when it has begun. */
+export function tricksSoFar(context: RobotCardContext): (readonly RobotTrickCard[])[] {
+  const tricks: (readonly RobotTrickCard[])[] = (context.completedTricks ?? []).map((trick) => trick.cards);
+  if (context.trick.length > 0) tricks.push(context.trick);
+  return tricks;
+}
+
 /** Per seat, the suits in which it did not follow. */
 export function voidsFromTricks(tricks: readonly (readonly RobotTrickCard[])[]): Record<Seat, Set<Suit>> {
   const voids: Record<Seat, Set<Suit>> = { N: new Set(), E: new Set(), S: new Set(), W: new Set() };

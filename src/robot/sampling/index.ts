@@ -4,6 +4,7 @@ export {
   originalHandOf,
   playedCardsOf,
   sortCardsAscending,
+  tricksSoFar,
   voidsFromTricks,
   withoutCard,
 } from './cards';

@@ -6,7 +6,7 @@
 import type { AuctionEntry, Card, Seat } from '../../game';
 import { highCardPoints, isBalanced, partnerOf, rankIndex, sideOf, suitLength } from '../../game';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
-import { originalHandOf } from './cards';
+import { originalHandOf, tricksSoFar } from './cards';
 
 type DealHands = Readonly<Record<Seat, readonly Card[]>>;
 
@@ -83,12 +83,6 @@ export function auctionLikelihood(
     product *= entryFactor(auction, index, originalHandOf(deal, played, entry.seat));
   });
   return Math.max(1e-10, product);
-}
-
-function tricksSoFar(context: RobotCardContext): (readonly RobotTrickCard[])[] {
-  const tricks: (readonly RobotTrickCard[])[] = (context.completedTricks ?? []).map((trick) => trick.cards);
-  if (context.trick.length > 0) tricks.push(context.trick);
-  return tricks;
 }
 
 export function openingLeadLikelihood(

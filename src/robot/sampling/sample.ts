@@ -9,7 +9,14 @@ import { partnerOf, SEATS, shuffleDeck } from '../../game';
 import type { RobotCardContext, RobotTrickCard } from '../engine';
 import { buildEvidenceModel, type EvidenceModel, type PosteriorInput } from '../evidence';
 import type { WeightedDeal } from '../posterior';
-import { fullDeck, originalHandOf, playedCardsOf, voidsFromTricks, type SampledHands } from './cards';
+import {
+  fullDeck,
+  originalHandOf,
+  playedCardsOf,
+  tricksSoFar,
+  voidsFromTricks,
+  type SampledHands,
+} from './cards';
 import { auctionLikelihood, openingLeadLikelihood } from './likelihood';
 import { fnv1aHash, xorshiftRandom } from './random';
 
@@ -80,8 +87,7 @@ export function sampleHiddenDeal(
 function signalModel(context: RobotCardContext): EvidenceModel | null {
   if (!context.agreements || context.declarer === undefined) return null;
   const known = knownHands(context);
-  const tricks = (context.completedTricks ?? []).map((trick) => trick.cards);
-  if (context.trick.length > 0) tricks.push(context.trick);
+  const tricks = tricksSoFar(context);
   const visibleHands: PosteriorInput['visibleHands'] =
     context.dummySeat !== undefined && context.dummyHand ? { [context.dummySeat]: context.dummyHand } : {};
   const input: PosteriorInput = {
