@@ -4,26 +4,10 @@
 //
 //   npx tsx tools/build-analysis-worker.ts
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildWorkerBundle } from './worker-bundle';
 
 export const WORKER_OUTPUT = fileURLToPath(new URL('../public/vendor/dds/analysis-worker', import.meta.url));
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir: 'public/vendor/dds',
-      emptyOutDir: false,
-      copyPublicDir: false,
-      minify: true,
-      lib: {
-        entry: 'src/robot/par/analysis-worker.ts',
-        formats: ['iife'],
-        name: 'QuorvaneAnalysisWorker',
-        fileName: () => 'analysis-worker',
-      },
-    },
-  });
-  process.stdout.write('built public/vendor/dds/analysis-worker\n');
+  await buildWorkerBundle('src/robot/par/analysis-worker.ts', 'QuorvaneAnalysisWorker', 'analysis-worker');
 }

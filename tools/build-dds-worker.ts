@@ -4,22 +4,6 @@
 // the solver:
 //
 //   npx tsx tools/build-dds-worker.ts
-import { build } from 'vite';
+import { buildWorkerBundle } from './worker-bundle';
 
-await build({
-  configFile: false,
-  logLevel: 'warn',
-  build: {
-    outDir: 'public/vendor/dds',
-    emptyOutDir: false,
-    copyPublicDir: false,
-    minify: true,
-    lib: {
-      entry: 'src/robot/dds/worker/entry.ts',
-      formats: ['iife'],
-      name: 'QuorvaneDdsWorker',
-      fileName: () => 'dds-worker.js',
-    },
-  },
-});
-process.stdout.write('built public/vendor/dds/dds-worker.js\n');
+await buildWorkerBundle('src/robot/dds/worker/entry.ts', 'QuorvaneDdsWorker', 'dds-worker.js');
