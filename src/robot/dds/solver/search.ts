@@ -60,7 +60,7 @@ export class DoubleDummySearch {
   private readonly bounds = new SureBounds(this.hands);
   private readonly tt: TranspositionTable;
 
-  constructor(log2TableSize = 13) {
+  constructor(log2TableSize = 12) {
     this.tt = new TranspositionTable(log2TableSize);
   }
 

@@ -36,7 +36,7 @@ export interface CardScore {
 export class DoubleDummySolver {
   private readonly search: DoubleDummySearch;
 
-  constructor(log2TableSize = 13) {
+  constructor(log2TableSize = 12) {
     this.search = new DoubleDummySearch(log2TableSize);
   }
 

@@ -9,7 +9,7 @@
  *   const slot = tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need); // -1 when no bound decides
  */
 const STRIDE = 12;
-const WAYS = 64;
+const WAYS = 128;
 
 export class TranspositionTable {
   private readonly bucketMask: number;
