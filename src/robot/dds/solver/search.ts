@@ -51,6 +51,8 @@ export class DoubleDummySearch {
   private hint = 0;
   readonly moves = new Int32Array(MAX_DEPTH * 16);
   readonly weights = new Int32Array(16);
+  /** Per depth: the lead that last refuted the other cards at a trick start. */
+  private readonly killers = new Int32Array(MAX_DEPTH);
   private readonly saved = new Int32Array(MAX_DEPTH * 8);
   /**
    * Set by every search call: per suit, a card mask whose lowest card bounds the top cards that
@@ -265,9 +267,11 @@ export class DoubleDummySearch {
     const base = depth << 4;
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
-    if (this.hint !== 0) {
-      // The card that was best here before goes first.
-      const hint = this.hint;
+    // At a trick start, the card that was best here before goes first; failing that, the lead
+    // that refuted the last sibling position at this depth (a killer move).
+    const killer = this.inTrick === 0 ? this.killers[depth]! : 0;
+    if (this.hint !== 0 || killer !== 0) {
+      const hint = this.hint !== 0 ? this.hint : killer;
       this.hint = 0;
       for (let i = 1; i < count; i++) {
         if (moves[base + i] !== hint) continue;
@@ -292,6 +296,7 @@ export class DoubleDummySearch {
       if (completed && this.winByRank) rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) {
+        if (this.inTrick === 0) this.killers[depth] = code;
         this.best = code;
         return result;
       }
