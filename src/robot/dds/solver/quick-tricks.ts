@@ -1,0 +1,163 @@
+/**
+ * Quick tricks of the side on lead at a trick start: the tricks it surely takes by cashing, the
+ * leader's suits first and then, after a lead to the partner's winner, the partner's suits, and in
+ * a trump strain the top trumps it holds on top of that. `marks` gets the cards the count relied
+ * on (per suit a rank mask whose lowest card bounds the cards whose owners mattered).
+ *
+ *   const quick = new QuickTricks(hands);
+ *   quick.compute(trump, leader, left); // tricks; quick.marks holds the relevant cards
+ */
+import * as tables from './tables';
+
+const HIGHEST_RANK = tables.HIGHEST_RANK;
+const POPCOUNT = tables.POPCOUNT;
+const NOTRUMP = 4;
+
+/**
+ * Rounds the hand holding `mine` wins in a row by leading its highest card each time while the
+ * partner (holding `other`) plays its lowest: a round counts while the card led beats every card
+ * the opponents hold (`oppHigh`, their highest rank, 0 when they hold none) or they are out of the
+ * suit (after `oppLength` rounds), no opponent with trumps is out of it (`limit` rounds), and the
+ * partner can stay under the card led. Returns the rounds | the marked cards << 4.
+ */
+export function cashRounds(
+  mine: number,
+  other: number,
+  oppHigh: number,
+  oppLength: number,
+  limit: number,
+): number {
+  let a = mine;
+  let b = other;
+  let rounds = 0;
+  let marks = 0;
+  while (rounds < limit && a !== 0) {
+    const card = HIGHEST_RANK[a]!;
+    const bit = 1 << card;
+    if (rounds >= oppLength) {
+      // The opponents are out of the suit: any card wins.
+    } else if (card > oppHigh) marks |= bit;
+    else break;
+    if (b !== 0) {
+      const low = b & -b;
+      if (low > bit) break;
+      b ^= low;
+      marks |= bit;
+    }
+    a ^= bit;
+    rounds++;
+  }
+  return rounds | (marks << 4);
+}
+
+export class QuickTricks {
+  private readonly hands: Int32Array;
+  /** After `compute`: the cards the count relied on. */
+  readonly marks = new Int32Array(4);
+  private readonly byLeader = new Int32Array(4);
+  private readonly byPartner = new Int32Array(4);
+
+  constructor(hands: Int32Array) {
+    this.hands = hands;
+  }
+
+  /** Tricks (at most `left`) the side of `leader`, on lead at a trick start, surely takes. */
+  compute(trump: number, leader: number, left: number): number {
+    const h = this.hands;
+    const partner = leader ^ 2;
+    const lho = (leader + 1) & 3;
+    const rho = (leader + 3) & 3;
+    const marks = this.marks;
+    marks.fill(0);
+    const lhoTrumps = trump !== NOTRUMP && h[lho * 4 + trump] !== 0;
+    const rhoTrumps = trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
+    const byLeader = this.byLeader;
+    const byPartner = this.byPartner;
+    // Per side suit: the rounds each hand cashes when it leads the suit itself.
+    let leaderSpare = 0;
+    let partnerSpare = 0;
+    let roundsA = 0;
+    for (let suit = 0; suit < 4; suit++) {
+      byLeader[suit] = 0;
+      byPartner[suit] = 0;
+      if (suit === trump) continue;
+      const mine = h[leader * 4 + suit]!;
+      const theirs = h[partner * 4 + suit]!;
+      leaderSpare += POPCOUNT[mine]!;
+      partnerSpare += POPCOUNT[theirs]!;
+      const l = h[lho * 4 + suit]!;
+      const r = h[rho * 4 + suit]!;
+      const ll = POPCOUNT[l]!;
+      const rl = POPCOUNT[r]!;
+      let limit = 13;
+      if (lhoTrumps) limit = ll;
+      if (rhoTrumps && rl < limit) limit = rl;
+      if (limit === 0) continue;
+      const oppHigh = HIGHEST_RANK[l | r]!;
+      const oppLength = ll > rl ? ll : rl;
+      if (mine !== 0) {
+        byLeader[suit] = cashRounds(mine, theirs, oppHigh, oppLength, limit);
+        roundsA += byLeader[suit]! & 15;
+      }
+      if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+    }
+    // The leader cashes its own suits; the partner discards from its side suits (never ruffs).
+    let best = roundsA < partnerSpare ? roundsA : partnerSpare;
+    let bestEntry = -1;
+    // Or the leader leads to the partner's winner in `entry`, the partner cashing that suit and
+    // every suit it cashes better, after the leader has cashed the rest.
+    for (let entry = 0; entry < 4; entry++) {
+      if ((byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
+      let a = 0;
+      let b = 0;
+      let spare = partnerSpare;
+      for (let suit = 0; suit < 4; suit++) {
+        const p = byPartner[suit]! & 15;
+        const q = byLeader[suit]! & 15;
+        if (suit === entry || p > q) {
+          b += p;
+          spare -= POPCOUNT[h[partner * 4 + suit]!]!;
+        } else a += q;
+      }
+      if (a > spare) a = spare;
+      // In a trump strain the leader follows or discards with side-suit cards only.
+      if (trump !== NOTRUMP && a + b > leaderSpare) b = leaderSpare - a;
+      if (a + b > best) {
+        best = a + b;
+        bestEntry = entry;
+      }
+    }
+    if (best > 0) {
+      for (let suit = 0; suit < 4; suit++) {
+        const p = byPartner[suit]!;
+        const q = byLeader[suit]!;
+        const toPartner = bestEntry >= 0 && (suit === bestEntry || (p & 15) > (q & 15));
+        const used = toPartner ? p : q;
+        if ((used & 15) !== 0) marks[suit] = used >> 4;
+      }
+    }
+    if (trump !== NOTRUMP && best < left) best += this.topTrumps(trump, leader, marks);
+    return best > left ? left : best;
+  }
+
+  /**
+   * The side's trumps above every trump of the opponents, counted in the hand that holds more
+   * of them: each wins the trick it falls on unless the partner's falls there too.
+   */
+  private topTrumps(trump: number, leader: number, marks: Int32Array): number {
+    const h = this.hands;
+    const mine = h[leader * 4 + trump]!;
+    const theirs = h[(leader ^ 2) * 4 + trump]!;
+    const opp = h[((leader + 1) & 3) * 4 + trump]! | h[((leader + 3) & 3) * 4 + trump]!;
+    const above = opp === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[opp]!) - 1);
+    const a = POPCOUNT[mine & above]!;
+    const b = POPCOUNT[theirs & above]!;
+    const count = a > b ? a : b;
+    // The lowest counted trump of the longer hand: every card above it keeps its owner.
+    if (count > 0 && opp !== 0) {
+      const run = (a >= b ? mine : theirs) & above;
+      marks[trump]! |= run & -run;
+    }
+    return count;
+  }
+}
