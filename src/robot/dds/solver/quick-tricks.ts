@@ -56,6 +56,7 @@ export class QuickTricks {
   readonly marks = new Int32Array(4);
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
+  private readonly drawMarks = new Int32Array(4);
 
   constructor(hands: Int32Array) {
     this.hands = hands;
@@ -63,19 +64,73 @@ export class QuickTricks {
 
   /** Tricks (at most `left`) the side of `leader`, on lead at a trick start, surely takes. */
   compute(trump: number, leader: number, left: number): number {
+    const marks = this.marks;
+    marks.fill(0);
+    let best = this.cashSides(trump, leader, true, 0, marks);
+    if (trump === NOTRUMP || best >= left) return best > left ? left : best;
+    best += this.topTrumps(trump, leader, marks);
+    if (best < left) {
+      const drawn = this.drawTrumps(trump, leader);
+      if (drawn > best) {
+        best = drawn;
+        marks.set(this.drawMarks);
+      }
+    }
+    return best > left ? left : best;
+  }
+
+  /**
+   * The leader draws the opponents' trumps from the top (the partner following low or discarding
+   * a side card), then the side suits are cashed as in notrump and every trump left wins.
+   * Returns 0 when the leader cannot draw them all.
+   */
+  private drawTrumps(trump: number, leader: number): number {
+    const h = this.hands;
+    const mine = h[leader * 4 + trump]!;
+    if (mine === 0) return 0;
+    const theirs = h[(leader ^ 2) * 4 + trump]!;
+    const l = h[((leader + 1) & 3) * 4 + trump]!;
+    const r = h[((leader + 3) & 3) * 4 + trump]!;
+    const ll = POPCOUNT[l]!;
+    const rl = POPCOUNT[r]!;
+    const rounds = ll > rl ? ll : rl;
+    if (rounds === 0) return 0;
+    const cash = cashRounds(mine, theirs, HIGHEST_RANK[l | r]!, rounds, rounds);
+    if ((cash & 15) < rounds) return 0;
+    const marks = this.drawMarks;
+    marks.fill(0);
+    const partnerLength = POPCOUNT[theirs]!;
+    const discards = rounds > partnerLength ? rounds - partnerLength : 0;
+    const sides = this.cashSides(trump, leader, false, discards, marks);
+    marks[trump] = cash >> 4;
+    const mineLeft = POPCOUNT[mine]! - rounds;
+    const theirsLeft = discards > 0 ? 0 : partnerLength - rounds;
+    return rounds + sides + (mineLeft > theirsLeft ? mineLeft : theirsLeft);
+  }
+
+  /**
+   * The side-suit tricks the leader's side cashes without touching its trumps: the leader's
+   * suits, then, after a lead to the partner's winner, the partner's. `ruffs` tells whether the
+   * opponents may still hold trumps; `partnerGone` side cards of the partner are already spent.
+   */
+  private cashSides(
+    trump: number,
+    leader: number,
+    ruffs: boolean,
+    partnerGone: number,
+    marks: Int32Array,
+  ): number {
     const h = this.hands;
     const partner = leader ^ 2;
     const lho = (leader + 1) & 3;
     const rho = (leader + 3) & 3;
-    const marks = this.marks;
-    marks.fill(0);
-    const lhoTrumps = trump !== NOTRUMP && h[lho * 4 + trump] !== 0;
-    const rhoTrumps = trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
+    const lhoTrumps = ruffs && trump !== NOTRUMP && h[lho * 4 + trump] !== 0;
+    const rhoTrumps = ruffs && trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
     const byLeader = this.byLeader;
     const byPartner = this.byPartner;
     // Per side suit: the rounds each hand cashes when it leads the suit itself.
     let leaderSpare = 0;
-    let partnerSpare = 0;
+    let partnerSpare = -partnerGone;
     let roundsA = 0;
     for (let suit = 0; suit < 4; suit++) {
       byLeader[suit] = 0;
@@ -101,6 +156,7 @@ export class QuickTricks {
       }
       if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
     }
+    if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs).
     let best = roundsA < partnerSpare ? roundsA : partnerSpare;
     let bestEntry = -1;
@@ -119,6 +175,7 @@ export class QuickTricks {
           spare -= POPCOUNT[h[partner * 4 + suit]!]!;
         } else a += q;
       }
+      if (spare < 0) continue;
       if (a > spare) a = spare;
       // In a trump strain the leader follows or discards with side-suit cards only.
       if (trump !== NOTRUMP && a + b > leaderSpare) b = leaderSpare - a;
@@ -133,11 +190,10 @@ export class QuickTricks {
         const q = byLeader[suit]!;
         const toPartner = bestEntry >= 0 && (suit === bestEntry || (p & 15) > (q & 15));
         const used = toPartner ? p : q;
-        if ((used & 15) !== 0) marks[suit] = used >> 4;
+        if ((used & 15) !== 0) marks[suit]! |= used >> 4;
       }
     }
-    if (trump !== NOTRUMP && best < left) best += this.topTrumps(trump, leader, marks);
-    return best > left ? left : best;
+    return best;
   }
 
   /**
