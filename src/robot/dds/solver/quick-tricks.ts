@@ -57,6 +57,8 @@ export class QuickTricks {
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
   private readonly drawMarks = new Int32Array(4);
+  /** The entry suit `cashSides` crossed to the partner by, or -1. */
+  private entry = -1;
 
   constructor(hands: Int32Array) {
     this.hands = hands;
@@ -68,6 +70,7 @@ export class QuickTricks {
     marks.fill(0);
     let best = this.cashSides(trump, leader, true, 0, marks);
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
+    if (this.entry < 0) best += this.partnerRuff(trump, leader, marks);
     best += this.topTrumps(trump, leader, marks);
     if (best < left) {
       const drawn = this.drawTrumps(trump, leader);
@@ -156,6 +159,7 @@ export class QuickTricks {
       }
       if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
     }
+    this.entry = -1;
     if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs).
     let best = roundsA < partnerSpare ? roundsA : partnerSpare;
@@ -163,11 +167,12 @@ export class QuickTricks {
     // Or the leader leads to the partner's winner in `entry`, the partner cashing that suit and
     // every suit it cashes better, after the leader has cashed the rest.
     for (let entry = 0; entry < 4; entry++) {
-      if ((byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
+      if (entry === trump || (byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
       let a = 0;
       let b = 0;
       let spare = partnerSpare;
       for (let suit = 0; suit < 4; suit++) {
+        if (suit === trump) continue;
         const p = byPartner[suit]! & 15;
         const q = byLeader[suit]! & 15;
         if (suit === entry || p > q) {
@@ -184,8 +189,10 @@ export class QuickTricks {
         bestEntry = entry;
       }
     }
+    this.entry = bestEntry;
     if (best > 0) {
       for (let suit = 0; suit < 4; suit++) {
+        if (suit === trump) continue;
         const p = byPartner[suit]!;
         const q = byLeader[suit]!;
         const toPartner = bestEntry >= 0 && (suit === bestEntry || (p & 15) > (q & 15));
@@ -194,6 +201,46 @@ export class QuickTricks {
       }
     }
     return best;
+  }
+
+  /**
+   * One more trick after the leader has cashed its suits: it leads a suit the partner is void in
+   * and the partner ruffs, low when the opponents with trumps must follow (over the top trumps
+   * counted afterwards only when the leader holds as many of them), or with its top trump.
+   */
+  private partnerRuff(trump: number, leader: number, marks: Int32Array): number {
+    const h = this.hands;
+    const partner = leader ^ 2;
+    const theirsT = h[partner * 4 + trump]!;
+    if (theirsT === 0) return 0;
+    const lho = (leader + 1) & 3;
+    const rho = (leader + 3) & 3;
+    const lT = h[lho * 4 + trump]!;
+    const rT = h[rho * 4 + trump]!;
+    const oppT = lT | rT;
+    const above = oppT === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[oppT]!) - 1);
+    const a = POPCOUNT[h[leader * 4 + trump]! & above]!;
+    const b = POPCOUNT[theirsT & above]!;
+    const lowRuff = a >= b || POPCOUNT[theirsT]! > b;
+    const topRuff = b >= 1 && a >= b;
+    for (let suit = 0; suit < 4; suit++) {
+      if (suit === trump || h[partner * 4 + suit] !== 0) continue;
+      const rounds = this.byLeader[suit]! & 15;
+      if (POPCOUNT[h[leader * 4 + suit]!]! <= rounds) continue;
+      const safe =
+        (lT === 0 || POPCOUNT[h[lho * 4 + suit]!]! > rounds) &&
+        (rT === 0 || POPCOUNT[h[rho * 4 + suit]!]! > rounds);
+      if (safe && lowRuff) {
+        // Ruffing low keeps the partner's top trumps, which matter only when it holds more of them.
+        if (a < b) marks[trump]! |= 1 << HIGHEST_RANK[oppT]!;
+        return 1;
+      }
+      if (topRuff) {
+        marks[trump]! |= 1 << HIGHEST_RANK[theirsT]!;
+        return 1;
+      }
+    }
+    return 0;
   }
 
   /**
