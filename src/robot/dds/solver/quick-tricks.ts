@@ -57,9 +57,6 @@ export class QuickTricks {
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
   private readonly drawMarks = new Int32Array(4);
-  /** The entry suit `cashSides` crossed to the partner by, or -1. */
-  private entry = -1;
-
   constructor(hands: Int32Array) {
     this.hands = hands;
   }
@@ -70,7 +67,6 @@ export class QuickTricks {
     marks.fill(0);
     let best = this.cashSides(trump, leader, true, 0, marks);
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
-    if (this.entry < 0) best += this.partnerRuff(trump, leader, marks);
     best += this.topTrumps(trump, leader, marks);
     if (best < left) {
       const drawn = this.drawTrumps(trump, leader);
@@ -159,10 +155,10 @@ export class QuickTricks {
       }
       if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
     }
-    this.entry = -1;
     if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs).
-    let best = roundsA < partnerSpare ? roundsA : partnerSpare;
+    const alone = roundsA < partnerSpare ? roundsA : partnerSpare;
+    let best = alone;
     let bestEntry = -1;
     // Or the leader leads to the partner's winner in `entry`, the partner cashing that suit and
     // every suit it cashes better, after the leader has cashed the rest.
@@ -189,58 +185,73 @@ export class QuickTricks {
         bestEntry = entry;
       }
     }
-    this.entry = bestEntry;
+    // Or, in a trump strain, the leader cashes its suits and leads one the partner ruffs: a trick
+    // that is also an entry to the partner's suits.
+    const theirsT = ruffs && trump !== NOTRUMP ? h[partner * 4 + trump]! : 0;
+    let ruffMark = 0;
+    if (theirsT !== 0) {
+      const lT = h[lho * 4 + trump]!;
+      const rT = h[rho * 4 + trump]!;
+      const oppT = lT | rT;
+      const above = oppT === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[oppT]!) - 1);
+      const at = POPCOUNT[h[leader * 4 + trump]! & above]!;
+      const bt = POPCOUNT[theirsT & above]!;
+      // A low ruff keeps the top trumps counted afterwards: the longer hand's, or all of them when
+      // the partner holds a trump below the opponents' top one.
+      const lowKeeps = at >= bt || POPCOUNT[theirsT]! > bt;
+      let a = 0;
+      let b = 0;
+      let spare = partnerSpare;
+      for (let suit = 0; suit < 4; suit++) {
+        if (suit === trump) continue;
+        const p = byPartner[suit]! & 15;
+        const q = byLeader[suit]! & 15;
+        if (p > q) {
+          b += p;
+          spare -= POPCOUNT[h[partner * 4 + suit]!]!;
+        } else a += q;
+      }
+      if (a > spare) a = spare;
+      for (let x = 0; x < 4 && spare >= 0; x++) {
+        if (x === trump || h[partner * 4 + x] !== 0) continue;
+        const rounds = byLeader[x]! & 15;
+        if (POPCOUNT[h[leader * 4 + x]!]! <= rounds) continue;
+        // No overruff while every opponent with trumps still follows the suit.
+        const safe =
+          (lT === 0 || POPCOUNT[h[lho * 4 + x]!]! > rounds) &&
+          (rT === 0 || POPCOUNT[h[rho * 4 + x]!]! > rounds);
+        let gain: number;
+        let mark = 0;
+        if (safe && lowKeeps) {
+          gain = 1;
+          if (at < bt) mark = 1 << HIGHEST_RANK[oppT]!;
+        } else if (bt >= 1) {
+          // Ruffing with a top trump costs one of them when the partner holds more.
+          gain = bt > at ? 0 : 1;
+          if (!safe) mark = 1 << HIGHEST_RANK[theirsT]!;
+        } else continue;
+        // An opponent with trumps out of the suit may discard from the partner's suits and ruff
+        // them later: only a ruff that every such opponent follows leads on to them.
+        const total = safe ? a + gain + (a + 1 + b > leaderSpare ? leaderSpare - a - 1 : b) : alone + gain;
+        if (total > best) {
+          best = total;
+          bestEntry = (safe ? 4 : 8) + x;
+          ruffMark = mark;
+        }
+      }
+    }
+    if (ruffMark !== 0) marks[trump]! |= ruffMark;
     if (best > 0) {
       for (let suit = 0; suit < 4; suit++) {
         if (suit === trump) continue;
         const p = byPartner[suit]!;
         const q = byLeader[suit]!;
-        const toPartner = bestEntry >= 0 && (suit === bestEntry || (p & 15) > (q & 15));
+        const toPartner = bestEntry >= 0 && bestEntry < 8 && (suit === bestEntry || (p & 15) > (q & 15));
         const used = toPartner ? p : q;
         if ((used & 15) !== 0) marks[suit]! |= used >> 4;
       }
     }
     return best;
-  }
-
-  /**
-   * One more trick after the leader has cashed its suits: it leads a suit the partner is void in
-   * and the partner ruffs, low when the opponents with trumps must follow (over the top trumps
-   * counted afterwards only when the leader holds as many of them), or with its top trump.
-   */
-  private partnerRuff(trump: number, leader: number, marks: Int32Array): number {
-    const h = this.hands;
-    const partner = leader ^ 2;
-    const theirsT = h[partner * 4 + trump]!;
-    if (theirsT === 0) return 0;
-    const lho = (leader + 1) & 3;
-    const rho = (leader + 3) & 3;
-    const lT = h[lho * 4 + trump]!;
-    const rT = h[rho * 4 + trump]!;
-    const oppT = lT | rT;
-    const above = oppT === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[oppT]!) - 1);
-    const a = POPCOUNT[h[leader * 4 + trump]! & above]!;
-    const b = POPCOUNT[theirsT & above]!;
-    const lowRuff = a >= b || POPCOUNT[theirsT]! > b;
-    const topRuff = b >= 1 && a >= b;
-    for (let suit = 0; suit < 4; suit++) {
-      if (suit === trump || h[partner * 4 + suit] !== 0) continue;
-      const rounds = this.byLeader[suit]! & 15;
-      if (POPCOUNT[h[leader * 4 + suit]!]! <= rounds) continue;
-      const safe =
-        (lT === 0 || POPCOUNT[h[lho * 4 + suit]!]! > rounds) &&
-        (rT === 0 || POPCOUNT[h[rho * 4 + suit]!]! > rounds);
-      if (safe && lowRuff) {
-        // Ruffing low keeps the partner's top trumps, which matter only when it holds more of them.
-        if (a < b) marks[trump]! |= 1 << HIGHEST_RANK[oppT]!;
-        return 1;
-      }
-      if (topRuff) {
-        marks[trump]! |= 1 << HIGHEST_RANK[theirsT]!;
-        return 1;
-      }
-    }
-    return 0;
   }
 
   /**
