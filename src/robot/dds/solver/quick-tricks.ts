@@ -156,7 +156,8 @@ export class QuickTricks {
       if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
     }
     if (partnerSpare < 0) return 0;
-    // The leader cashes its own suits; the partner discards from its side suits (never ruffs).
+    // The leader cashes its own suits; the partner discards from its side suits (never ruffs),
+    // and later only from below the cards it cashes itself.
     const alone = roundsA < partnerSpare ? roundsA : partnerSpare;
     let best = alone;
     let bestEntry = -1;
@@ -173,7 +174,7 @@ export class QuickTricks {
         const q = byLeader[suit]! & 15;
         if (suit === entry || p > q) {
           b += p;
-          spare -= POPCOUNT[h[partner * 4 + suit]!]!;
+          spare -= p;
         } else a += q;
       }
       if (spare < 0) continue;
@@ -208,7 +209,7 @@ export class QuickTricks {
         const q = byLeader[suit]! & 15;
         if (p > q) {
           b += p;
-          spare -= POPCOUNT[h[partner * 4 + suit]!]!;
+          spare -= p;
         } else a += q;
       }
       if (a > spare) a = spare;
