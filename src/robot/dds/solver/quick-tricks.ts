@@ -79,31 +79,67 @@ export class QuickTricks {
   }
 
   /**
-   * The leader draws the opponents' trumps from the top (the partner following low or discarding
-   * a side card), then the side suits are cashed as in notrump and every trump left wins.
-   * Returns 0 when the leader cannot draw them all.
+   * The side draws the opponents' trumps from the top, starting with the leader: the hand on lead
+   * plays its highest trump, the other hand follows low or overtakes when it must (or when the
+   * card led would not win), and a hand out of trumps discards a side card. Then the hand on lead
+   * cashes the side suits as in notrump, and every trump left wins. Returns 0 when the side cannot
+   * draw them all or the hand that ends on lead had to discard.
    */
   private drawTrumps(trump: number, leader: number): number {
     const h = this.hands;
-    const mine = h[leader * 4 + trump]!;
-    if (mine === 0) return 0;
-    const theirs = h[(leader ^ 2) * 4 + trump]!;
+    let x = h[leader * 4 + trump]!;
+    if (x === 0) return 0;
+    let y = h[(leader ^ 2) * 4 + trump]!;
     const l = h[((leader + 1) & 3) * 4 + trump]!;
     const r = h[((leader + 3) & 3) * 4 + trump]!;
     const ll = POPCOUNT[l]!;
     const rl = POPCOUNT[r]!;
     const rounds = ll > rl ? ll : rl;
     if (rounds === 0) return 0;
-    const cash = cashRounds(mine, theirs, HIGHEST_RANK[l | r]!, rounds, rounds);
-    if ((cash & 15) < rounds) return 0;
+    const oppHigh = HIGHEST_RANK[l | r]!;
+    let onLead = leader;
+    let leadDiscards = 0;
+    let otherDiscards = 0;
+    let mark = 0;
+    for (let i = 0; i < rounds; i++) {
+      if (x === 0) return 0;
+      const card = HIGHEST_RANK[x]!;
+      const bit = 1 << card;
+      x ^= bit;
+      let swap = false;
+      if (card > oppHigh) {
+        mark |= bit;
+        if (y === 0) otherDiscards++;
+        else {
+          const low = y & -y;
+          y ^= low;
+          swap = low > bit;
+        }
+      } else {
+        if (y === 0) return 0;
+        const over = HIGHEST_RANK[y]!;
+        if (over <= oppHigh) return 0;
+        y ^= 1 << over;
+        mark |= 1 << over;
+        swap = true;
+      }
+      if (swap) {
+        const t = x;
+        x = y;
+        y = t;
+        const d = leadDiscards;
+        leadDiscards = otherDiscards;
+        otherDiscards = d;
+        onLead ^= 2;
+      }
+    }
+    if (leadDiscards > 0) return 0;
     const marks = this.drawMarks;
     marks.fill(0);
-    const partnerLength = POPCOUNT[theirs]!;
-    const discards = rounds > partnerLength ? rounds - partnerLength : 0;
-    const sides = this.cashSides(trump, leader, false, discards, marks);
-    marks[trump] = cash >> 4;
-    const mineLeft = POPCOUNT[mine]! - rounds;
-    const theirsLeft = discards > 0 ? 0 : partnerLength - rounds;
+    const sides = this.cashSides(trump, onLead, false, otherDiscards, marks);
+    marks[trump] = mark;
+    const mineLeft = POPCOUNT[x]!;
+    const theirsLeft = POPCOUNT[y]!;
     return rounds + sides + (mineLeft > theirsLeft ? mineLeft : theirsLeft);
   }
 
