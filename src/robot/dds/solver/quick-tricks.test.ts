@@ -36,6 +36,8 @@ describe('quick tricks', () => {
       0,
       2,
     ],
+    // South leads a diamond for North to ruff, North a club for South: no opponent has a trump.
+    ['a crossruff', 'N:.Q3..7 ..754. .T.T3. ..K.JT', 1, 2, 3],
   ])('%s', (_label, pbn, trump, leader, expected) => {
     expect(quickTricks(pbn, trump, leader)).toBe(expected);
   });

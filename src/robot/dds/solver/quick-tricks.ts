@@ -69,6 +69,13 @@ export class QuickTricks {
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
     best += this.topTrumps(trump, leader, marks);
     if (best < left) {
+      const crossed = this.crossRuff(trump, leader);
+      if (crossed > best) {
+        best = crossed;
+        marks.set(this.drawMarks);
+      }
+    }
+    if (best < left) {
       const drawn = this.drawTrumps(trump, leader);
       if (drawn > best) {
         best = drawn;
@@ -141,6 +148,56 @@ export class QuickTricks {
     const mineLeft = POPCOUNT[x]!;
     const theirsLeft = POPCOUNT[y]!;
     return rounds + sides + (mineLeft > theirsLeft ? mineLeft : theirsLeft);
+  }
+
+  /**
+   * When the opponents hold no trump: the leader cashes its suits, then leads a suit the partner
+   * is out of for the partner to ruff, the partner one the leader is out of, and so on; every
+   * trump left wins a trick of its own. Uses the leader's rounds of the last `cashSides`.
+   */
+  private crossRuff(trump: number, leader: number): number {
+    const h = this.hands;
+    const partner = leader ^ 2;
+    if ((h[((leader + 1) & 3) * 4 + trump]! | h[((leader + 3) & 3) * 4 + trump]!) !== 0) return 0;
+    const mineT = POPCOUNT[h[leader * 4 + trump]!]!;
+    const theirsT = POPCOUNT[h[partner * 4 + trump]!]!;
+    const byLeader = this.byLeader;
+    let rounds = 0;
+    let spare = 0;
+    let leads = 0;
+    let returns = 0;
+    for (let suit = 0; suit < 4; suit++) {
+      if (suit === trump) continue;
+      const mine = POPCOUNT[h[leader * 4 + suit]!]!;
+      const theirs = POPCOUNT[h[partner * 4 + suit]!]!;
+      const q = byLeader[suit]! & 15;
+      rounds += q;
+      spare += theirs;
+      if (theirs === 0) leads += mine - q;
+      if (mine === 0) returns += theirs;
+    }
+    const maxK = theirsT < leads ? theirsT : leads;
+    const maxJ = mineT < returns ? mineT : returns;
+    let best = 0;
+    // k ruffs by the partner and j by the leader, taken in turn, the partner first.
+    for (let k = 0; k <= maxK; k++) {
+      for (let j = k - 1; j <= k; j++) {
+        if (j < 0 || j > maxJ) continue;
+        // The partner keeps j cards of the suits it leads back; it discards from the rest.
+        const cashed = rounds < spare - j ? rounds : spare - j;
+        const restL = mineT - j;
+        const restP = theirsT - k;
+        const total = cashed + k + j + (restL > restP ? restL : restP);
+        if (total > best) best = total;
+      }
+    }
+    const marks = this.drawMarks;
+    marks.fill(0);
+    for (let suit = 0; suit < 4; suit++) {
+      const q = byLeader[suit]!;
+      if (suit !== trump && (q & 15) !== 0) marks[suit] = q >> 4;
+    }
+    return best;
   }
 
   /**
