@@ -1,8 +1,8 @@
 /**
  * Sure bounds at a trick start, before any card is tried: the side on lead's quick tricks (see
  * quick-tricks.ts) and, in a trump strain, the tricks the top run of trumps wins for the side that
- * holds it. Each bound comes
- * with the cards it relied on, so that the search can tell which positions share it.
+ * holds it. Each bound comes with the cards it relied on, so that the search can tell which
+ * positions share it.
  *
  *   const bounds = new SureBounds(hands);
  *   const packed = bounds.compute(trump, leader, left); // North-South lower | upper << 5
