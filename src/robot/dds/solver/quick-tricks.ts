@@ -1,8 +1,10 @@
 /**
  * Quick tricks of the side on lead at a trick start: the tricks it surely takes by cashing, the
- * leader's suits first and then, after a lead to the partner's winner, the partner's suits, and in
- * a trump strain the top trumps it holds on top of that. `marks` gets the cards the count relied
- * on (per suit a rank mask whose lowest card bounds the cards whose owners mattered).
+ * leader's suits first and then, after a lead to the partner's winner (or a ruff by the partner),
+ * the partner's suits, and in a trump strain the top trumps it holds on top of that; or after
+ * drawing the opponents' trumps; or by a crossruff when the opponents hold none. `marks` gets the
+ * cards the count relied on (per suit a rank mask whose lowest card bounds the cards whose owners
+ * mattered).
  *
  *   const quick = new QuickTricks(hands);
  *   quick.compute(trump, leader, left); // tricks; quick.marks holds the relevant cards
