@@ -293,7 +293,8 @@ export class DoubleDummySearch {
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
-      if (completed && this.winByRank) rel[this.winSuit]! |= 1 << this.winRank;
+      if (completed && this.winByRank && this.winnerMatters(depth, result))
+        rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) {
         if (this.inTrick === 0) this.killers[depth] = code;
@@ -333,6 +334,22 @@ export class DoubleDummySearch {
     }
     this.best = 0;
     return !max;
+  }
+
+  /**
+   * After a trick won by rank, whether the answer `result` found after it relied on the rank of the
+   * winning card. It did not when every other card of the winning suit in the trick came from the
+   * winner's opponents and the trick going to them would have given the same answer at once (the
+   * side on the losing end of `result` needing every trick, or the other side needing one more).
+   */
+  private winnerMatters(depth: number, result: boolean): boolean {
+    const winSeat = this.winSeat;
+    const nsWon = (winSeat & 1) === 0;
+    if (result) {
+      if (nsWon || this.target - this.nsTricks > 1) return true;
+    } else if (!nsWon || this.target - this.nsTricks < this.left) return true;
+    const partnerAt = ((winSeat ^ 2) - this.saved[depth * 8 + 4]!) & 3;
+    return this.trickSuit[partnerAt] === this.winSuit;
   }
 
   /** North-South's trick (0 or 1) when every hand holds one card and the trick is empty. */
