@@ -223,8 +223,9 @@ export class DoubleDummySearch {
     const u1 = h[1]! | h[5]! | h[9]! | h[13]!;
     const u2 = h[2]! | h[6]! | h[10]! | h[14]!;
     const u3 = h[3]! | h[7]! | h[11]! | h[15]!;
+    const sizes = POPCOUNT[u0]! | (POPCOUNT[u1]! << 4) | (POPCOUNT[u2]! << 8) | (POPCOUNT[u3]! << 12);
     const tt = this.tt;
-    if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need) >= 0) {
+    if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, sizes, need) >= 0) {
       const counts = tt.topCounts;
       for (let suit = 0; suit < 4; suit++)
         rel[suit] = nthHighest(h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!, counts[suit]!);
@@ -251,10 +252,11 @@ export class DoubleDummySearch {
       k1,
       k2,
       k3,
-      topMask(u0, rel[0]!),
-      topMask(u1, rel[1]!),
-      topMask(u2, rel[2]!),
-      topMask(u3, rel[3]!),
+      sizes,
+      topCount(u0, rel[0]!) |
+        (topCount(u1, rel[1]!) << 4) |
+        (topCount(u2, rel[2]!) << 8) |
+        (topCount(u3, rel[3]!) << 12),
       result ? need : 0,
       result ? left : need - 1,
       this.best,
@@ -392,14 +394,9 @@ function suitKey(n: number, e: number, s: number, w: number): number {
   return relativeBits(e | w, u) | (relativeBits(s | w, u) << 13);
 }
 
-/** The key bits of the remaining cards `u` from the top down to the lowest card of `rel`. */
-function topMask(u: number, rel: number): number {
-  if (rel === 0) return 0;
-  const low = rel & -rel;
-  const n = POPCOUNT[u]!;
-  const k = POPCOUNT[u & ~(low - 1)]!;
-  const m = ((1 << k) - 1) << (n - k);
-  return m | (m << 13);
+/** The number of remaining cards `u` from the top down to the lowest card of `rel`. */
+function topCount(u: number, rel: number): number {
+  return rel === 0 ? 0 : POPCOUNT[u & ~((rel & -rel) - 1)]!;
 }
 
 /** The bit of the n-th highest card of `u` (0 for n = 0). */

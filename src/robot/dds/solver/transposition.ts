@@ -15,13 +15,24 @@
 const WAYS = 16;
 /** A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used; then the entries. */
 const HEADER = 5;
-/** An entry: relevant masks of the four suits, the owner values under them, bounds and best card. */
-const ENTRY = 9;
+/**
+ * An entry: the number of relevant top cards of each suit (4 bits a suit), the owner key bits of
+ * those cards per suit, and the bounds with the best card.
+ */
+const ENTRY = 6;
 const BLOCK = HEADER + WAYS * ENTRY;
-/** Blocks per unit of the size argument: 128 entries' worth. */
-const BLOCKS_PER_UNIT = 128 / WAYS;
+/** Blocks per unit of the size argument (some 190 entries). */
+const BLOCKS_PER_UNIT = 12;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
+
+/** TOP_KEY_BITS[n * 16 + k]: the key bits (both owner halves) of the top k of n cards of a suit. */
+const TOP_KEY_BITS = new Int32Array(14 * 16);
+for (let n = 0; n <= 13; n++)
+  for (let k = 0; k <= n; k++) {
+    const m = ((1 << k) - 1) << (n - k);
+    TOP_KEY_BITS[n * 16 + k] = m | (m << 13);
+  }
 
 export class TranspositionTable {
   private readonly blockCount: number;
@@ -57,8 +68,9 @@ export class TranspositionTable {
 
   /**
    * Looks for an entry that decides whether North-South reach `need` more tricks; answers its slot
-   * (and fills `reached` and `topCounts`) or -1. Only the blocks chained under the hash of the
-   * lengths and meta are scanned, newest first.
+   * (and fills `reached` and `topCounts`) or -1. `sizes` holds the number of remaining cards of
+   * each suit, 4 bits a suit. Only the blocks chained under the hash of the lengths and meta are
+   * scanned, newest first.
    */
   find(
     lengthsLow: number,
@@ -68,11 +80,16 @@ export class TranspositionTable {
     k1: number,
     k2: number,
     k3: number,
+    sizes: number,
     need: number,
   ): number {
     const t = this.table;
     const stamps = this.stamps;
     const blocks = this.blockCount;
+    const b0 = (sizes & 15) << 4;
+    const b1 = sizes & 0xf0;
+    const b2 = (sizes >> 4) & 0xf0;
+    const b3 = (sizes >> 8) & 0xf0;
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     this.hint = 0;
     for (let walk = 0; walk < MAX_WALK; walk++) {
@@ -82,9 +99,12 @@ export class TranspositionTable {
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
       for (let at = base + HEADER + (t[base + 4]! - 1) * ENTRY; at > base; at -= ENTRY) {
-        if ((k0 & t[at]!) !== t[at + 4] || (k1 & t[at + 1]!) !== t[at + 5]) continue;
-        if ((k2 & t[at + 2]!) !== t[at + 6] || (k3 & t[at + 3]!) !== t[at + 7]) continue;
-        const bounds = t[at + 8]!;
+        const c = t[at]!;
+        if ((k0 & TOP_KEY_BITS[b0 + (c & 15)]!) !== t[at + 1]) continue;
+        if ((k1 & TOP_KEY_BITS[b1 + ((c >> 4) & 15)]!) !== t[at + 2]) continue;
+        if ((k2 & TOP_KEY_BITS[b2 + ((c >> 8) & 15)]!) !== t[at + 3]) continue;
+        if ((k3 & TOP_KEY_BITS[b3 + (c >> 12)]!) !== t[at + 4]) continue;
+        const bounds = t[at + 5]!;
         const lower = bounds & 255;
         const upper = (bounds >> 8) & 255;
         if (lower < need && upper >= need) {
@@ -92,7 +112,11 @@ export class TranspositionTable {
           continue;
         }
         this.reached = lower >= need;
-        for (let suit = 0; suit < 4; suit++) this.topCounts[suit] = maskCount(t[at + suit]!);
+        const counts = this.topCounts;
+        counts[0] = c & 15;
+        counts[1] = (c >> 4) & 15;
+        counts[2] = (c >> 8) & 15;
+        counts[3] = c >> 12;
         return at;
       }
     }
@@ -100,9 +124,9 @@ export class TranspositionTable {
   }
 
   /**
-   * Records a bound for the positions that share the lengths and the owners of the cards under the
-   * masks (`m` per suit: the relevant key bits of both owner halves). A full block of the pattern
-   * gets a new one, which takes the place of the oldest block in the table.
+   * Records a bound for the positions that share the lengths and the owners of the top cards of
+   * each suit (`counts`: how many per suit, 4 bits a suit; `sizes` as for `find`). A full block of
+   * the pattern gets a new one, which takes the place of the oldest block in the table.
    */
   store(
     lengthsLow: number,
@@ -112,10 +136,8 @@ export class TranspositionTable {
     k1: number,
     k2: number,
     k3: number,
-    m0: number,
-    m1: number,
-    m2: number,
-    m3: number,
+    sizes: number,
+    counts: number,
     lower: number,
     upper: number,
     best: number,
@@ -124,10 +146,10 @@ export class TranspositionTable {
     const stamps = this.stamps;
     const blocks = this.blockCount;
     const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
-    const v0 = k0 & m0;
-    const v1 = k1 & m1;
-    const v2 = k2 & m2;
-    const v3 = k3 & m3;
+    const v0 = k0 & TOP_KEY_BITS[((sizes & 15) << 4) + (counts & 15)]!;
+    const v1 = k1 & TOP_KEY_BITS[(sizes & 0xf0) + ((counts >> 4) & 15)]!;
+    const v2 = k2 & TOP_KEY_BITS[((sizes >> 4) & 0xf0) + ((counts >> 8) & 15)]!;
+    const v3 = k3 & TOP_KEY_BITS[((sizes >> 8) & 0xf0) + (counts >> 12)]!;
     let stamp = this.heads[head]!;
     let open = -1;
     for (let walk = 0; walk < MAX_WALK; walk++) {
@@ -139,12 +161,12 @@ export class TranspositionTable {
       const used = t[base + 4]!;
       if (open < 0 && used < WAYS) open = base;
       for (let at = base + HEADER + (used - 1) * ENTRY; at > base; at -= ENTRY) {
-        if (t[at] !== m0 || t[at + 1] !== m1 || t[at + 2] !== m2 || t[at + 3] !== m3) continue;
-        if (t[at + 4] !== v0 || t[at + 5] !== v1 || t[at + 6] !== v2 || t[at + 7] !== v3) continue;
-        const bounds = t[at + 8]!;
+        if (t[at] !== counts || t[at + 1] !== v0 || t[at + 2] !== v1) continue;
+        if (t[at + 3] !== v2 || t[at + 4] !== v3) continue;
+        const bounds = t[at + 5]!;
         const lo = Math.max(bounds & 255, lower);
         const hi = Math.min((bounds >> 8) & 255, upper);
-        t[at + 8] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
+        t[at + 5] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
         return;
       }
     }
@@ -164,15 +186,12 @@ export class TranspositionTable {
     const used = t[open + 4]!;
     t[open + 4] = used + 1;
     const at = open + HEADER + used * ENTRY;
-    t[at] = m0;
-    t[at + 1] = m1;
-    t[at + 2] = m2;
-    t[at + 3] = m3;
-    t[at + 4] = v0;
-    t[at + 5] = v1;
-    t[at + 6] = v2;
-    t[at + 7] = v3;
-    t[at + 8] = lower | (upper << 8) | (best << 16);
+    t[at] = counts;
+    t[at + 1] = v0;
+    t[at + 2] = v1;
+    t[at + 3] = v2;
+    t[at + 4] = v3;
+    t[at + 5] = lower | (upper << 8) | (best << 16);
   }
 
   clear(): void {
@@ -181,15 +200,4 @@ export class TranspositionTable {
     this.stamps.fill(-1);
     this.heads.fill(0);
   }
-}
-
-/** The number of relevant top cards of a suit mask (both owner halves set per card). */
-function maskCount(mask: number): number {
-  let low = mask & 0x1fff;
-  let count = 0;
-  while (low !== 0) {
-    low &= low - 1;
-    count++;
-  }
-  return count;
 }
