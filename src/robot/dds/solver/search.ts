@@ -340,21 +340,29 @@ export class DoubleDummySearch {
 
   /**
    * After a trick won by rank, whether the answer `result` found after it relied on the rank of the
-   * winning card. It did not when every other card of the winning suit in the trick came from the
-   * winner's opponents and the trick going to them would have given the same answer at once (the
-   * side on the losing end of `result` needing every trick, or the other side needing one more).
+   * winning card, that is on which of the hands that played the winning suit took the trick. The
+   * trick going to an opponent of the winner gives the same answer at once when the side on the
+   * losing end of `result` needed every trick or the other side needed one more; the partner
+   * winning instead gives the same answer when the tricks taken already decide it, whoever leads.
    */
   private winnerMatters(depth: number, result: boolean): boolean {
     const winSeat = this.winSeat;
+    const winSuit = this.winSuit;
+    const first = this.saved[depth * 8 + 4]!;
+    const trickSuit = this.trickSuit;
+    const need = this.target - this.nsTricks;
+    if (trickSuit[((winSeat ^ 2) - first) & 3] === winSuit && need > 0 && need <= this.left) return true;
+    if (trickSuit[(winSeat + 1 - first) & 3] !== winSuit && trickSuit[(winSeat + 3 - first) & 3] !== winSuit)
+      return false;
     const nsWon = (winSeat & 1) === 0;
-    if (result) {
-      if (nsWon || this.target - this.nsTricks > 1) return true;
-    } else if (!nsWon || this.target - this.nsTricks < this.left) return true;
-    const partnerAt = ((winSeat ^ 2) - this.saved[depth * 8 + 4]!) & 3;
-    return this.trickSuit[partnerAt] === this.winSuit;
+    return result ? nsWon || need > 1 : !nsWon || need < this.left;
   }
 
-  /** North-South's trick (0 or 1) when every hand holds one card and the trick is empty. */
+  /**
+   * North-South's trick (0 or 1) when every hand holds one card and the trick is empty. The
+   * winning card's rank is relevant only when it beat an opponent's card of its suit: beating the
+   * partner's alone, the trick goes to the same side whichever of the two wins it.
+   */
   private lastTrickNs(): number {
     const h = this.hands;
     const trump = this.trump;
@@ -362,20 +370,17 @@ export class DoubleDummySearch {
     let winSuit = 0;
     while (h[winSeat * 4 + winSuit] === 0) winSuit++;
     let winRank = HIGHEST_RANK[h[winSeat * 4 + winSuit]!]!;
-    let byRank = false;
     for (let k = 1; k < 4; k++) {
       const seat = (this.leader + k) & 3;
       let suit = 0;
       while (h[seat * 4 + suit] === 0) suit++;
       const rank = HIGHEST_RANK[h[seat * 4 + suit]!]!;
       if (suit === winSuit) {
-        byRank = true;
         if (rank > winRank) {
           winSeat = seat;
           winRank = rank;
         }
       } else if (suit === trump) {
-        byRank = false;
         winSeat = seat;
         winSuit = suit;
         winRank = rank;
@@ -383,7 +388,8 @@ export class DoubleDummySearch {
     }
     const rel = this.rel;
     rel.fill(0);
-    if (byRank) rel[winSuit] = 1 << winRank;
+    if (h[((winSeat + 1) & 3) * 4 + winSuit] !== 0 || h[((winSeat + 3) & 3) * 4 + winSuit] !== 0)
+      rel[winSuit] = 1 << winRank;
     return (winSeat & 1) === 0 ? 1 : 0;
   }
 }
