@@ -21,8 +21,8 @@ const HEADER = 5;
  */
 const ENTRY = 6;
 const BLOCK = HEADER + WAYS * ENTRY;
-/** Blocks per unit of the size argument (some 190 entries). */
-const BLOCKS_PER_UNIT = 12;
+/** Log2 of the blocks per unit of the size argument (256 entries, 6.5 kB). */
+const LOG2_BLOCKS_PER_UNIT = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
 
@@ -35,7 +35,7 @@ for (let n = 0; n <= 13; n++)
   }
 
 export class TranspositionTable {
-  private readonly blockCount: number;
+  private readonly blockMask: number;
   private readonly headMask: number;
   private readonly table: Int32Array;
   /** Per block: the stamp it was opened under; a link whose stamp differs ends its chain. */
@@ -51,8 +51,8 @@ export class TranspositionTable {
   hint = 0;
 
   constructor(log2Units: number) {
-    const blocks = (1 << log2Units) * BLOCKS_PER_UNIT;
-    this.blockCount = blocks;
+    const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
+    this.blockMask = blocks - 1;
     this.headMask = (1 << (log2Units + 5)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
     this.stamps = new Int32Array(blocks);
@@ -85,7 +85,7 @@ export class TranspositionTable {
   ): number {
     const t = this.table;
     const stamps = this.stamps;
-    const blocks = this.blockCount;
+    const blockMask = this.blockMask;
     const b0 = (sizes & 15) << 4;
     const b1 = sizes & 0xf0;
     const b2 = (sizes >> 4) & 0xf0;
@@ -93,7 +93,7 @@ export class TranspositionTable {
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     this.hint = 0;
     for (let walk = 0; walk < MAX_WALK; walk++) {
-      const b = (stamp >>> 0) % blocks;
+      const b = stamp & blockMask;
       if (stamps[b] !== stamp) break;
       const base = b * BLOCK;
       stamp = t[base + 3]!;
@@ -144,7 +144,7 @@ export class TranspositionTable {
   ): void {
     const t = this.table;
     const stamps = this.stamps;
-    const blocks = this.blockCount;
+    const blockMask = this.blockMask;
     const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
     const v0 = k0 & TOP_KEY_BITS[((sizes & 15) << 4) + (counts & 15)]!;
     const v1 = k1 & TOP_KEY_BITS[(sizes & 0xf0) + ((counts >> 4) & 15)]!;
@@ -153,7 +153,7 @@ export class TranspositionTable {
     let stamp = this.heads[head]!;
     let open = -1;
     for (let walk = 0; walk < MAX_WALK; walk++) {
-      const b = (stamp >>> 0) % blocks;
+      const b = stamp & blockMask;
       if (stamps[b] !== stamp) break;
       const base = b * BLOCK;
       stamp = t[base + 3]!;
@@ -173,7 +173,7 @@ export class TranspositionTable {
     if (open < 0) {
       const clock = (this.clock + 1) | 0;
       this.clock = clock;
-      const b = (clock >>> 0) % blocks;
+      const b = clock & blockMask;
       stamps[b] = clock;
       open = b * BLOCK;
       t[open] = lengthsLow;
