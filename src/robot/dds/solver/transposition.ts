@@ -70,7 +70,8 @@ export class TranspositionTable {
    * Looks for an entry that decides whether North-South reach `need` more tricks; answers its slot
    * (and fills `reached` and `topCounts`) or -1. `sizes` holds the number of remaining cards of
    * each suit, 4 bits a suit. Only the blocks chained under the hash of the lengths and meta are
-   * scanned, newest first.
+   * scanned, newest first; of the deciding entries in the first block that has one, the one with
+   * the fewest relevant cards answers, so that the positions above it share the answer widely.
    */
   find(
     lengthsLow: number,
@@ -92,6 +93,8 @@ export class TranspositionTable {
     const b3 = (sizes >> 8) & 0xf0;
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     this.hint = 0;
+    let found = -1;
+    let bestWeight = 99;
     for (let walk = 0; walk < MAX_WALK; walk++) {
       const b = stamp & blockMask;
       if (stamps[b] !== stamp) break;
@@ -111,16 +114,25 @@ export class TranspositionTable {
           if (this.hint === 0) this.hint = bounds >>> 16;
           continue;
         }
-        this.reached = lower >= need;
-        const counts = this.topCounts;
-        counts[0] = c & 15;
-        counts[1] = (c >> 4) & 15;
-        counts[2] = (c >> 8) & 15;
-        counts[3] = c >> 12;
-        return at;
+        const weight = (c & 15) + ((c >> 4) & 15) + ((c >> 8) & 15) + (c >> 12);
+        if (weight < bestWeight) {
+          bestWeight = weight;
+          found = at;
+          this.reached = lower >= need;
+          if (weight === 0) break;
+        }
       }
+      if (found >= 0) break;
     }
-    return -1;
+    if (found >= 0) {
+      const c = t[found]!;
+      const counts = this.topCounts;
+      counts[0] = c & 15;
+      counts[1] = (c >> 4) & 15;
+      counts[2] = (c >> 8) & 15;
+      counts[3] = c >> 12;
+    }
+    return found;
   }
 
   /**
