@@ -315,24 +315,19 @@ export class DoubleDummySearch {
     // Every card was tried, each run of equal cards through its top card. A position that differs
     // below the relevant cards is covered by the runs tried there, unless the run holding the
     // hand's lowest cards of the suit starts at a relevant card: then its lowest card is relevant too.
+    // A run wholly below the relevant cards stands for every low card of the hand.
     const hands = this.hands;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
       const suit = code >> 4;
-      const mine = hands[seat * 4 + suit]!;
-      const live = liveCards(this, suit);
-      let low = 0;
-      for (let r = (code & 15) - 1; r >= 2; r--) {
-        const bit = 1 << r;
-        if ((live & bit) === 0) continue;
-        if ((mine & bit) === 0) break;
-        low = bit;
-      }
-      // Only a run that reaches from a relevant card down to the hand's lowest card hides untried
-      // lower cards: a run wholly below the relevant cards stands for every low card of the hand.
+      const top = 1 << (code & 15);
       const r = rel[suit]!;
-      if (low !== 0 && (mine & (low - 1)) === 0 && r !== 0 && 1 << (code & 15) >= (r & -r))
-        rel[suit] = r | low;
+      if (r === 0 || top < (r & -r)) continue;
+      const mine = hands[seat * 4 + suit]!;
+      const low = mine & -mine;
+      if (low === top) continue;
+      // Every live card from the hand's lowest card up to the top of the run is the hand's own.
+      if ((liveCards(this, suit) & (top - 1) & ~mine & ~(low - 1)) === 0) rel[suit] = r | low;
     }
     this.best = 0;
     return !max;
