@@ -223,8 +223,9 @@ export class DoubleDummySearch {
     const u1 = h[1]! | h[5]! | h[9]! | h[13]!;
     const u2 = h[2]! | h[6]! | h[10]! | h[14]!;
     const u3 = h[3]! | h[7]! | h[11]! | h[15]!;
+    const sizes = POPCOUNT[u0]! | (POPCOUNT[u1]! << 4) | (POPCOUNT[u2]! << 8) | (POPCOUNT[u3]! << 12);
     const tt = this.tt;
-    if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need) >= 0) {
+    if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, sizes, need) >= 0) {
       const counts = tt.topCounts;
       for (let suit = 0; suit < 4; suit++)
         rel[suit] = nthHighest(h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!, counts[suit]!);
@@ -251,10 +252,11 @@ export class DoubleDummySearch {
       k1,
       k2,
       k3,
-      topMask(u0, rel[0]!),
-      topMask(u1, rel[1]!),
-      topMask(u2, rel[2]!),
-      topMask(u3, rel[3]!),
+      sizes,
+      topCount(u0, rel[0]!) |
+        (topCount(u1, rel[1]!) << 4) |
+        (topCount(u2, rel[2]!) << 8) |
+        (topCount(u3, rel[3]!) << 12),
       result ? need : 0,
       result ? left : need - 1,
       this.best,
@@ -293,7 +295,8 @@ export class DoubleDummySearch {
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
-      if (completed && this.winByRank) rel[this.winSuit]! |= 1 << this.winRank;
+      if (completed && this.winByRank && this.winnerMatters(depth, result))
+        rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) {
         if (this.inTrick === 0) this.killers[depth] = code;
@@ -312,30 +315,49 @@ export class DoubleDummySearch {
     // Every card was tried, each run of equal cards through its top card. A position that differs
     // below the relevant cards is covered by the runs tried there, unless the run holding the
     // hand's lowest cards of the suit starts at a relevant card: then its lowest card is relevant too.
+    // A run wholly below the relevant cards stands for every low card of the hand.
     const hands = this.hands;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
       const suit = code >> 4;
-      const mine = hands[seat * 4 + suit]!;
-      const live = liveCards(this, suit);
-      let low = 0;
-      for (let r = (code & 15) - 1; r >= 2; r--) {
-        const bit = 1 << r;
-        if ((live & bit) === 0) continue;
-        if ((mine & bit) === 0) break;
-        low = bit;
-      }
-      // Only a run that reaches from a relevant card down to the hand's lowest card hides untried
-      // lower cards: a run wholly below the relevant cards stands for every low card of the hand.
+      const top = 1 << (code & 15);
       const r = rel[suit]!;
-      if (low !== 0 && (mine & (low - 1)) === 0 && r !== 0 && 1 << (code & 15) >= (r & -r))
-        rel[suit] = r | low;
+      if (r === 0 || top < (r & -r)) continue;
+      const mine = hands[seat * 4 + suit]!;
+      const low = mine & -mine;
+      if (low === top) continue;
+      // Every live card from the hand's lowest card up to the top of the run is the hand's own.
+      if ((liveCards(this, suit) & (top - 1) & ~mine & ~(low - 1)) === 0) rel[suit] = r | low;
     }
     this.best = 0;
     return !max;
   }
 
-  /** North-South's trick (0 or 1) when every hand holds one card and the trick is empty. */
+  /**
+   * After a trick won by rank, whether the answer `result` found after it relied on the rank of the
+   * winning card, that is on which of the hands that played the winning suit took the trick. The
+   * trick going to an opponent of the winner gives the same answer at once when the side on the
+   * losing end of `result` needed every trick or the other side needed one more; the partner
+   * winning instead gives the same answer when the tricks taken already decide it, whoever leads.
+   */
+  private winnerMatters(depth: number, result: boolean): boolean {
+    const winSeat = this.winSeat;
+    const winSuit = this.winSuit;
+    const first = this.saved[depth * 8 + 4]!;
+    const trickSuit = this.trickSuit;
+    const need = this.target - this.nsTricks;
+    if (trickSuit[((winSeat ^ 2) - first) & 3] === winSuit && need > 0 && need <= this.left) return true;
+    if (trickSuit[(winSeat + 1 - first) & 3] !== winSuit && trickSuit[(winSeat + 3 - first) & 3] !== winSuit)
+      return false;
+    const nsWon = (winSeat & 1) === 0;
+    return result ? nsWon || need > 1 : !nsWon || need < this.left;
+  }
+
+  /**
+   * North-South's trick (0 or 1) when every hand holds one card and the trick is empty. The
+   * winning card's rank is relevant only when it beat an opponent's card of its suit: beating the
+   * partner's alone, the trick goes to the same side whichever of the two wins it.
+   */
   private lastTrickNs(): number {
     const h = this.hands;
     const trump = this.trump;
@@ -343,20 +365,17 @@ export class DoubleDummySearch {
     let winSuit = 0;
     while (h[winSeat * 4 + winSuit] === 0) winSuit++;
     let winRank = HIGHEST_RANK[h[winSeat * 4 + winSuit]!]!;
-    let byRank = false;
     for (let k = 1; k < 4; k++) {
       const seat = (this.leader + k) & 3;
       let suit = 0;
       while (h[seat * 4 + suit] === 0) suit++;
       const rank = HIGHEST_RANK[h[seat * 4 + suit]!]!;
       if (suit === winSuit) {
-        byRank = true;
         if (rank > winRank) {
           winSeat = seat;
           winRank = rank;
         }
       } else if (suit === trump) {
-        byRank = false;
         winSeat = seat;
         winSuit = suit;
         winRank = rank;
@@ -364,7 +383,8 @@ export class DoubleDummySearch {
     }
     const rel = this.rel;
     rel.fill(0);
-    if (byRank) rel[winSuit] = 1 << winRank;
+    if (h[((winSeat + 1) & 3) * 4 + winSuit] !== 0 || h[((winSeat + 3) & 3) * 4 + winSuit] !== 0)
+      rel[winSuit] = 1 << winRank;
     return (winSeat & 1) === 0 ? 1 : 0;
   }
 }
@@ -375,14 +395,9 @@ function suitKey(n: number, e: number, s: number, w: number): number {
   return relativeBits(e | w, u) | (relativeBits(s | w, u) << 13);
 }
 
-/** The key bits of the remaining cards `u` from the top down to the lowest card of `rel`. */
-function topMask(u: number, rel: number): number {
-  if (rel === 0) return 0;
-  const low = rel & -rel;
-  const n = POPCOUNT[u]!;
-  const k = POPCOUNT[u & ~(low - 1)]!;
-  const m = ((1 << k) - 1) << (n - k);
-  return m | (m << 13);
+/** The number of remaining cards `u` from the top down to the lowest card of `rel`. */
+function topCount(u: number, rel: number): number {
+  return rel === 0 ? 0 : POPCOUNT[u & ~((rel & -rel) - 1)]!;
 }
 
 /** The bit of the n-th highest card of `u` (0 for n = 0). */

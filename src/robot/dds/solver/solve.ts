@@ -62,7 +62,9 @@ export class DoubleDummySolver {
       s.play(0, suit, rank);
       const ns = this.mtd(1, guess, total);
       s.undo(0, seat, suit, rank);
-      guess = ns;
+      // The next card starts from North-South's highest score so far: a probe that fails above a
+      // card's score mostly costs less than one that succeeds below it.
+      if (ns > guess) guess = ns;
       scores.push({ suit, rank, score: (seat & 1) === 0 ? ns : total - ns, equals });
     }
     return scores.sort((a, b) => b.score - a.score || a.suit - b.suit || b.rank - a.rank);
