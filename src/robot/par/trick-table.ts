@@ -9,8 +9,17 @@ import { DoubleDummySolver } from '../dds';
 
 export function solveTrickTable(hands: ArrayLike<number>, solver = new DoubleDummySolver()): number[] {
   const tricks: number[] = [];
-  for (let strain = 0; strain < 5; strain++)
-    for (let declarer = 0; declarer < 4; declarer++)
-      tricks.push(solver.declarerTricks(hands, strain, declarer));
+  for (let strain = 0; strain < 5; strain++) {
+    // Partners mostly take the same tricks as declarer, and a side's opponents the rest: each
+    // solve after the first starts its probes from that guess.
+    const north = solver.declarerTricks(hands, strain, 0);
+    const east = solver.declarerTricks(hands, strain, 1, 13 - north);
+    tricks.push(
+      north,
+      east,
+      solver.declarerTricks(hands, strain, 2, north),
+      solver.declarerTricks(hands, strain, 3, east),
+    );
+  }
   return tricks;
 }

@@ -73,6 +73,14 @@ describe('hand-made endings', () => {
     expect(solver.declarerTricks(hands, NT, 0)).toBe(3);
     expect(solver.declarerTricks(hands, NT, 1)).toBe(0);
   });
+
+  it('gives the same count whatever guess it starts from', () => {
+    // A four-card ending; guesses in range, out of range and none all give one count.
+    const hands = handsFromPbn('N:AK.2.3.A 2.K4.4.K QJ.3.2.2 3.AQ.A.Q')!;
+    const exact = solver.declarerTricks(hands, NT, 2);
+    for (const guess of [-1, 0, 1, 2, 3, 4, 99])
+      expect(solver.declarerTricks(hands, NT, 2, guess)).toBe(exact);
+  });
 });
 
 /** Plain minimax over every legal card: North-South's tricks from here on. */

@@ -70,21 +70,30 @@ export class DoubleDummySolver {
     return scores.sort((a, b) => b.score - a.score || a.suit - b.suit || b.rank - a.rank);
   }
 
-  /** Tricks the side to play takes from the current trick on with best play by both sides. */
-  bestTricks(position: SolverPosition): number {
+  /**
+   * Tricks the side to play takes from the current trick on with best play by both sides. A
+   * `guess` of that count (any number; out of range means none) only saves probes when it is near.
+   */
+  bestTricks(position: SolverPosition, guess = -1): number {
     const s = this.search;
     s.setPosition(position.hands, position.trump, position.first, position.trickSuits, position.trickRanks);
     const total = s.left;
-    const ns = this.mtd(0, -1, total);
-    return (s.toMove & 1) === 0 ? ns : total - ns;
+    const mine = (s.toMove & 1) === 0;
+    const nsGuess = guess < 0 || guess > total ? -1 : mine ? guess : total - guess;
+    const ns = this.mtd(0, nsGuess, total);
+    return mine ? ns : total - ns;
   }
 
-  /** Declarer's tricks in a strain when the seat after declarer makes the opening lead. */
-  declarerTricks(hands: ArrayLike<number>, trump: number, declarer: number): number {
+  /**
+   * Declarer's tricks in a strain when the seat after declarer makes the opening lead; `guess`, an
+   * estimate of them (e.g. the partner's as declarer), only saves probes.
+   */
+  declarerTricks(hands: ArrayLike<number>, trump: number, declarer: number, guess = -1): number {
     const leader = (declarer + 1) & 3;
     let size = 0;
     for (let suit = 0; suit < 4; suit++) size += POPCOUNT[hands[leader * 4 + suit]!]!;
-    return size - this.bestTricks({ hands, trump, first: leader, trickSuits: [], trickRanks: [] });
+    const position = { hands, trump, first: leader, trickSuits: [], trickRanks: [] };
+    return size - this.bestTricks(position, guess < 0 || guess > size ? -1 : size - guess);
   }
 
   /** North-South's exact tricks by null-window probes stepping from a guess (or halving without one). */
