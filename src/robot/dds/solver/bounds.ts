@@ -1,12 +1,13 @@
 /**
  * Sure bounds at a trick start, before any card is tried: the tricks the side on lead cashes from
  * the top (its own winners, its partner's after an entry, or one suit run out together) and, in a
- * trump strain, the tricks the top run of trumps wins for the side that holds it. Each bound comes
+ * trump strain, the tricks each hand's trumps surely win for its side (see later-tricks.ts). Each bound comes
  * with the cards it relied on, so that the search can tell which positions share it.
  *
  *   const bounds = new SureBounds(hands);
  *   const packed = bounds.compute(trump, leader, left); // North-South lower | upper << 5
  */
+import { trumpTricks } from './later-tricks';
 import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
@@ -20,6 +21,7 @@ export class SureBounds {
   private readonly relVia = new Int32Array(4);
   private readonly relRun = new Int32Array(4);
   private readonly relJoint = new Int32Array(4);
+  private readonly relTrumpLead = new Int32Array(4);
   /** After `compute`: the cards the leading side's bound and the defence's bound relied on. */
   leadRel = this.relOwn;
   defenceRel = this.relRun;
@@ -31,7 +33,7 @@ export class SureBounds {
   /**
    * Sure bounds on North-South's remaining tricks at a trick start, packed as lower | upper << 5:
    * the leader's side cashes its quick tricks (its own top winners, or its partner's after an entry);
-   * in a trump strain each hand's cards in the top run of trumps held by one side win a trick apiece.
+   * in a trump strain each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece.
    */
   compute(trump: number, leader: number, left: number): number {
     this.trump = trump;
@@ -63,15 +65,22 @@ export class SureBounds {
     let leadSide = quick;
     let defence = 0;
     if (this.trump !== NOTRUMP) {
-      const run = this.topTrumpRun(runRel);
-      const runSide = run & 1;
-      const runCount = run >> 1;
-      if (runSide === (leader & 1)) {
-        if (runCount > leadSide) {
-          leadSide = runCount;
-          leadRel = runRel;
-        }
-      } else defence = runCount;
+      // Each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece.
+      const lhoT = trumpTricks(this.hands, trump, (leader + 1) & 3);
+      const rhoT = trumpTricks(this.hands, trump, (leader + 3) & 3);
+      const d = lhoT >= rhoT ? lhoT : rhoT;
+      defence = d & 15;
+      if (defence > 0) runRel[trump] = 1 << (d >> 4);
+      const trumpLead = this.relTrumpLead;
+      trumpLead.fill(0);
+      const a = trumpTricks(this.hands, trump, leader);
+      const b = trumpTricks(this.hands, trump, partner);
+      const l = a >= b ? a : b;
+      if ((l & 15) > leadSide) {
+        leadSide = l & 15;
+        trumpLead[trump] = 1 << (l >> 4);
+        leadRel = trumpLead;
+      }
     }
     if (leadSide > left - defence) leadSide = left - defence;
     // The relevant cards of whichever bound decides: the leading side's or the defence's.
@@ -192,30 +201,5 @@ export class SureBounds {
       return true;
     }
     return false;
-  }
-
-  /** The side (bit 0) holding the top trump and, shifted by one, the most cards one of its hands holds in its top run. */
-  private topTrumpRun(marks: Int32Array): number {
-    const h = this.hands;
-    const trump = this.trump;
-    const all = h[trump]! | h[4 + trump]! | h[8 + trump]! | h[12 + trump]!;
-    if (all === 0) return 0;
-    let side = -1;
-    let a = 0;
-    let b = 0;
-    for (let rank = 14; rank >= 2; rank--) {
-      const bit = 1 << rank;
-      if ((all & bit) === 0) continue;
-      let seat = 0;
-      while ((h[seat * 4 + trump]! & bit) === 0) seat++;
-      if (side === -1) side = seat & 1;
-      else if ((seat & 1) !== side) {
-        marks[trump]! |= bit;
-        break;
-      }
-      if (seat < 2) a++;
-      else b++;
-    }
-    return side | ((a > b ? a : b) << 1);
   }
 }

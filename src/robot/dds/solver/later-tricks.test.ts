@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../game';
+import { trumpTricks } from './later-tricks';
+import { handsFromPbn } from './pbn';
+
+const SPADES = 0;
+const HEARTS = 1;
+
+/** North-South's tricks from here on with best play by both sides, trying every legal card. */
+function minimax(h: Int32Array, trump: number, leader: number): number {
+  const trick = (
+    seat: number,
+    k: number,
+    led: number,
+    winSeat: number,
+    winSuit: number,
+    winRank: number,
+  ): number => {
+    if (k === 4) {
+      const more = h.some((m) => m !== 0);
+      return ((winSeat & 1) === 0 ? 1 : 0) + (more ? trick(winSeat, 0, -1, 0, 0, 0) : 0);
+    }
+    const ns = (seat & 1) === 0;
+    let best = ns ? -1 : 99;
+    for (let suit = 0; suit < 4; suit++) {
+      if (led >= 0 && suit !== led && h[seat * 4 + led] !== 0) continue;
+      for (let rank = 2; rank <= 14; rank++) {
+        if ((h[seat * 4 + suit]! & (1 << rank)) === 0) continue;
+        const beats =
+          k === 0 || (suit === winSuit && rank > winRank) || (suit === trump && winSuit !== trump);
+        h[seat * 4 + suit]! ^= 1 << rank;
+        const v = beats
+          ? trick((seat + 1) & 3, k + 1, k === 0 ? suit : led, seat, suit, rank)
+          : trick((seat + 1) & 3, k + 1, led, winSeat, winSuit, winRank);
+        h[seat * 4 + suit]! ^= 1 << rank;
+        best = ns ? Math.max(best, v) : Math.min(best, v);
+      }
+    }
+    return best;
+  };
+  return trick(leader, 0, -1, 0, 0, 0);
+}
+
+/** A random ending of `n` cards a hand. */
+function ending(random: () => number, n: number): Int32Array {
+  const deck = Array.from({ length: 52 }, (_, k) => k).sort(() => random() - 0.5);
+  const h = new Int32Array(16);
+  for (let k = 0; k < 4 * n; k++) h[(k % 4) * 4 + (deck[k]! % 4)]! |= 1 << (2 + (deck[k]! >> 2));
+  return h;
+}
+
+describe('trumpTricks', () => {
+  it.each([
+    // West's trumps above every North-South trump win a trick apiece.
+    ['N:2... ..2. .3.. AK...', 2, 13],
+    // North's ace and king draw two of West's trumps; the third wins.
+    ['N:AK.2.. ..32. .3.. QJ4...', 1, 4],
+    // Against two higher trumps, two trumps win nothing.
+    ['N:AK... ..32. .3.. QJ...', 0, 0],
+    // East's trumps are partners of West's: only North-South's trumps can beat West's.
+    ['N:A... K... ...32 QJ...', 1, 11],
+  ])("%s: West's trumps win %i", (pbn, count, lowest) => {
+    const h = handsFromPbn(pbn)!;
+    const packed = trumpTricks(h, SPADES, 3);
+    expect(packed & 15).toBe(count);
+    expect(packed >> 4).toBe(lowest);
+  });
+
+  it('never counts more tricks than the side takes, nor relies on cards below the lowest one used', () => {
+    const random = seededRandom(7);
+    for (let i = 0; i < 300; i++) {
+      const h = ending(random, 3);
+      const trump = Math.floor(random() * 4);
+      const leader = Math.floor(random() * 4);
+      const ns = minimax(h, trump, leader);
+      for (let seat = 0; seat < 4; seat++) {
+        const count = trumpTricks(h, trump, seat) & 15;
+        const side = (seat & 1) === 0 ? ns : 3 - ns;
+        expect(count, `ending ${i} seat ${seat}`).toBeLessThanOrEqual(side);
+      }
+    }
+    expect(trumpTricks(handsFromPbn('N:.A.. .K.. .Q.. .J..')!, HEARTS, 2)).toBe(0);
+  });
+});
