@@ -7,7 +7,7 @@
  *   const bounds = new SureBounds(hands);
  *   const packed = bounds.compute(trump, leader, left); // North-South lower | upper << 5
  */
-import { trumpTricks } from './later-tricks';
+import { protectedSuitsBound, trumpTricks } from './later-tricks';
 import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
@@ -22,6 +22,7 @@ export class SureBounds {
   private readonly relRun = new Int32Array(4);
   private readonly relJoint = new Int32Array(4);
   private readonly relTrumpLead = new Int32Array(4);
+  private readonly relKept = new Int32Array(4);
   /** After `compute`: the cards the leading side's bound and the defence's bound relied on. */
   leadRel = this.relOwn;
   defenceRel = this.relRun;
@@ -82,10 +83,20 @@ export class SureBounds {
         leadRel = trumpLead;
       }
     }
+    let defenceRel = runRel;
+    if (defence < left) {
+      const kept = this.relKept;
+      kept.fill(0);
+      const most = protectedSuitsBound(this.hands, trump, leader, left, kept);
+      if (left - most > defence) {
+        defence = left - most;
+        defenceRel = kept;
+      }
+    }
     if (leadSide > left - defence) leadSide = left - defence;
     // The relevant cards of whichever bound decides: the leading side's or the defence's.
     this.leadRel = leadRel;
-    this.defenceRel = runRel;
+    this.defenceRel = defenceRel;
     if ((leader & 1) === 0) return leadSide | ((left - defence) << 5);
     return defence | ((left - leadSide) << 5);
   }

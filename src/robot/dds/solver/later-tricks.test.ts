@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
-import { trumpTricks } from './later-tricks';
+import { protectedSuitsBound, trumpTricks } from './later-tricks';
 import { handsFromPbn } from './pbn';
+import { POPCOUNT } from './tables';
 
 const SPADES = 0;
 const HEARTS = 1;
+const DIAMONDS = 2;
+const NOTRUMP = 4;
 
 /** North-South's tricks from here on with best play by both sides, trying every legal card. */
 function minimax(h: Int32Array, trump: number, leader: number): number {
@@ -39,6 +42,30 @@ function minimax(h: Int32Array, trump: number, leader: number): number {
     return best;
   };
   return trick(leader, 0, -1, 0, 0, 0);
+}
+
+/**
+ * The ending with the cards of each suit below its marked card (all of them when none is marked)
+ * dealt again at random among the hands, each hand keeping its length in the suit.
+ */
+function redealBelow(h: Int32Array, marks: Int32Array, random: () => number): Int32Array {
+  const out = Int32Array.from(h);
+  for (let suit = 0; suit < 4; suit++) {
+    const mark = marks[suit]!;
+    const below = mark === 0 ? 1 << 15 : mark & -mark;
+    const cards: number[] = [];
+    const owners: number[] = [];
+    for (let rank = 2; rank <= 14 && 1 << rank < below; rank++)
+      for (let seat = 0; seat < 4; seat++)
+        if (h[seat * 4 + suit]! & (1 << rank)) {
+          cards.push(rank);
+          owners.push(seat);
+          out[seat * 4 + suit]! ^= 1 << rank;
+        }
+    owners.sort(() => random() - 0.5);
+    cards.forEach((rank, i) => (out[owners[i]! * 4 + suit]! |= 1 << rank));
+  }
+  return out;
 }
 
 /** A random ending of `n` cards a hand. */
@@ -80,5 +107,39 @@ describe('trumpTricks', () => {
       }
     }
     expect(trumpTricks(handsFromPbn('N:.A.. .K.. .Q.. .J..')!, HEARTS, 2)).toBe(0);
+  });
+});
+
+describe('protectedSuitsBound', () => {
+  it.each([
+    // West keeps the spade ace: North-South win their two hearts but never a spade.
+    ['N:2.AK.. 3..2.2 4.QJ.. A..3.3', NOTRUMP, 2],
+    // The same without trumps in North-South's hands.
+    ['N:2.AK.. 3..2.2 4.QJ.. A..3.3', DIAMONDS, 2],
+    // Each defender keeps an ace: the heart ace wins, then North-South's hearts win one round.
+    ['N:2.K2.. A.4.2. 3.Q3.. 4.A.3.', NOTRUMP, 1],
+    // South's diamonds are no use without an entry, but lengths alone do not show it.
+    ['N:2.AK.. 3...45 ..AKQ. A...67', HEARTS, 3],
+  ])('%s in strain %i: at most %i', (pbn, trump, most) => {
+    const h = handsFromPbn(pbn)!;
+    const left = h.slice(0, 4).reduce((n, m) => n + POPCOUNT[m]!, 0);
+    expect(protectedSuitsBound(h, trump, 0, left, new Int32Array(4))).toBe(most);
+  });
+
+  it('never bounds the side on lead below its tricks, nor relies on cards below the marked ones', () => {
+    const random = seededRandom(5);
+    for (let i = 0; i < 400; i++) {
+      const n = 2 + (i % 3);
+      const h = ending(random, n);
+      const trump = Math.floor(random() * 5);
+      const leader = Math.floor(random() * 4);
+      const marks = new Int32Array(4);
+      const most = protectedSuitsBound(h, trump, leader, n, marks);
+      for (const position of [h, redealBelow(h, marks, random)]) {
+        const ns = minimax(position, trump, leader);
+        const side = (leader & 1) === 0 ? ns : n - ns;
+        expect(side, `ending ${i}`).toBeLessThanOrEqual(most);
+      }
+    }
   });
 });

@@ -7,6 +7,8 @@
 import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
+const POPCOUNT = tables.POPCOUNT;
+const NOTRUMP = 4;
 
 /**
  * The tricks the trumps of `seat` surely win, packed with the rank of the lowest trump the count
@@ -37,4 +39,86 @@ export function trumpTricks(h: Int32Array, trump: number, seat: number): number 
     }
   }
   return count | (lowest << 4);
+}
+
+/**
+ * An upper bound on the tricks of the side on lead from the top cards the defenders hold in suits
+ * the side on lead can never ruff, writing the cards it relied on into `marks` (cleared by the
+ * caller). A defender keeps such a top card to the end, discarding other cards; when its suit is
+ * led, the card wins the first round of it. Keeping one card per defender can always be done (a
+ * defender with more such cards could be squeezed out of one). So the side on lead wins:
+ * - at most the longer of its two hands' lengths in each suit, when it cannot ruff (in notrump or
+ *   without trumps): every round of a suit that it wins needs a card of the suit, and every round
+ *   takes one from each of its hands that holds the suit;
+ * - nothing in a kept suit that is never led, one round less than that when it is led, and one
+ *   trick less in all per kept suit that is led;
+ * - with trumps, and needing every trick (so that it leads every trick), no round of a kept suit
+ *   unless the partner of the hand leading it can ruff: a kept suit that neither hand can lead so
+ *   is never led, and every other suit is led at most as often as its longer hand's length.
+ */
+export function protectedSuitsBound(
+  h: Int32Array,
+  trump: number,
+  leader: number,
+  left: number,
+  marks: Int32Array,
+): number {
+  const partner = leader ^ 2;
+  const lho = (leader + 1) & 3;
+  const rho = (leader + 3) & 3;
+  const ourTrumpsA = trump === NOTRUMP ? 0 : h[leader * 4 + trump]!;
+  const ourTrumpsB = trump === NOTRUMP ? 0 : h[partner * 4 + trump]!;
+  const ruffless = ourTrumpsA === 0 && ourTrumpsB === 0;
+  let total = 0;
+  // Per defender: the suit it keeps (-1 for none) and the longer of our hands there.
+  let keptL = -1;
+  let lengthL = 0;
+  let keptR = -1;
+  let lengthR = 0;
+  for (let suit = 0; suit < 4; suit++) {
+    const a = h[leader * 4 + suit]!;
+    const b = h[partner * 4 + suit]!;
+    const la = POPCOUNT[a]!;
+    const lb = POPCOUNT[b]!;
+    const longer = la > lb ? la : lb;
+    total += longer;
+    if (suit === trump) continue;
+    const l = h[lho * 4 + suit]!;
+    const r = h[rho * 4 + suit]!;
+    const all = a | b | l | r;
+    if (all === 0) continue;
+    // With trumps, a kept suit stays unled only if neither hand can lead it to a ruff by the other.
+    if (!ruffless && ((a !== 0 && ourTrumpsB !== 0) || (b !== 0 && ourTrumpsA !== 0))) continue;
+    const top = 1 << HIGHEST_RANK[all]!;
+    if ((l & top) !== 0) {
+      if (keptL < 0 || longer > lengthL) {
+        keptL = suit;
+        lengthL = longer;
+      }
+    } else if ((r & top) !== 0 && (keptR < 0 || longer > lengthR)) {
+      keptR = suit;
+      lengthR = longer;
+    }
+  }
+  const rest = total - lengthL - lengthR;
+  let bound = rest;
+  if (ruffless) {
+    // Leading one kept suit gives up a trick and wins one round less; so does leading both.
+    const more = lengthL > lengthR ? lengthL : lengthR;
+    const less = lengthL > lengthR ? lengthR : lengthL;
+    if (keptL >= 0 || keptR >= 0) {
+      const one = rest + (more > 0 ? more - 1 : 0);
+      const capped = one < left - 1 ? one : left - 1;
+      if (capped > bound) bound = capped;
+    }
+    if (keptL >= 0 && keptR >= 0) {
+      const two = rest + (more > 0 ? more - 1 : 0) + (less > 0 ? less - 1 : 0);
+      const capped = two < left - 2 ? two : left - 2;
+      if (capped > bound) bound = capped;
+    }
+  } else bound = rest < left ? left - 1 : left;
+  if (bound >= left) return left;
+  if (keptL >= 0) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
+  if (keptR >= 0) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
+  return bound;
 }
