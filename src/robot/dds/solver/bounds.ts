@@ -65,26 +65,28 @@ export class SureBounds {
     }
     let leadSide = quick;
     let defence = 0;
+    const h = this.hands;
     if (this.trump !== NOTRUMP) {
       // Each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece.
-      const lhoT = trumpTricks(this.hands, trump, (leader + 1) & 3);
-      const rhoT = trumpTricks(this.hands, trump, (leader + 3) & 3);
-      const d = lhoT >= rhoT ? lhoT : rhoT;
+      const d = trumpTricks(this.hands, trump, (leader + 1) & 3);
       defence = d & 15;
       if (defence > 0) runRel[trump] = 1 << (d >> 4);
-      const trumpLead = this.relTrumpLead;
-      trumpLead.fill(0);
-      const a = trumpTricks(this.hands, trump, leader);
-      const b = trumpTricks(this.hands, trump, partner);
-      const l = a >= b ? a : b;
-      if ((l & 15) > leadSide) {
-        leadSide = l & 15;
-        trumpLead[trump] = 1 << (l >> 4);
-        leadRel = trumpLead;
+      const longer = POPCOUNT[h[leader * 4 + trump]!]! > POPCOUNT[h[partner * 4 + trump]!]!;
+      if (POPCOUNT[h[(longer ? leader : partner) * 4 + trump]!]! > leadSide) {
+        const l = trumpTricks(h, trump, leader);
+        if ((l & 15) > leadSide) {
+          leadSide = l & 15;
+          const trumpLead = this.relTrumpLead;
+          trumpLead.fill(0);
+          trumpLead[trump] = 1 << (l >> 4);
+          leadRel = trumpLead;
+        }
       }
     }
     let defenceRel = runRel;
-    if (defence < left) {
+    // The kept top cards show one more defence trick at most with trumps on the leading side, two without.
+    const ruffless = trump === NOTRUMP || (h[leader * 4 + trump] === 0 && h[partner * 4 + trump] === 0);
+    if (defence < (ruffless ? 2 : 1) && defence < left) {
       const kept = this.relKept;
       kept.fill(0);
       const most = protectedSuitsBound(this.hands, trump, leader, left, kept);

@@ -106,7 +106,8 @@ describe('trumpTricks', () => {
         expect(count, `ending ${i} seat ${seat}`).toBeLessThanOrEqual(side);
       }
     }
-    expect(trumpTricks(handsFromPbn('N:.A.. .K.. .Q.. .J..')!, HEARTS, 2)).toBe(0);
+    // North's ace counts for South's side.
+    expect(trumpTricks(handsFromPbn('N:.A.. .K.. .Q.. .J..')!, HEARTS, 2)).toBe(1 | (14 << 4));
   });
 });
 
