@@ -66,30 +66,40 @@ export class SureBounds {
     let leadSide = quick;
     let defence = 0;
     const h = this.hands;
-    if (this.trump !== NOTRUMP) {
-      // Each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece.
-      const d = trumpTricks(this.hands, trump, (leader + 1) & 3);
-      defence = d & 15;
-      if (defence > 0) runRel[trump] = 1 << (d >> 4);
-      const longer = POPCOUNT[h[leader * 4 + trump]!]! > POPCOUNT[h[partner * 4 + trump]!]!;
-      if (POPCOUNT[h[(longer ? leader : partner) * 4 + trump]!]! > leadSide) {
-        const l = trumpTricks(h, trump, leader);
-        if ((l & 15) > leadSide) {
-          leadSide = l & 15;
-          const trumpLead = this.relTrumpLead;
-          trumpLead.fill(0);
-          trumpLead[trump] = 1 << (l >> 4);
+    let defenceRel = runRel;
+    const ruffless = trump === NOTRUMP || (h[leader * 4 + trump] === 0 && h[partner * 4 + trump] === 0);
+    if (trump !== NOTRUMP) {
+      // Each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece
+      // (without trumps on the leading side, the kept cards' bound below counts them too).
+      if (!ruffless) {
+        const d = trumpTricks(h, trump, (leader + 1) & 3);
+        defence = d & 15;
+        if (defence > 0) runRel[trump] = 1 << (d >> 4);
+      }
+      const mine = POPCOUNT[h[leader * 4 + trump]!]!;
+      const theirs = POPCOUNT[h[partner * 4 + trump]!]!;
+      if ((mine > theirs ? mine : theirs) > leadSide) {
+        const trumpLead = this.relTrumpLead;
+        trumpLead.fill(0);
+        if (h[((leader + 1) & 3) * 4 + trump] === 0 && h[((leader + 3) & 3) * 4 + trump] === 0) {
+          // The defenders have no trumps: every trump wins, whatever its rank.
+          leadSide = mine > theirs ? mine : theirs;
           leadRel = trumpLead;
+        } else {
+          const l = trumpTricks(h, trump, leader);
+          if ((l & 15) > leadSide) {
+            leadSide = l & 15;
+            trumpLead[trump] = 1 << (l >> 4);
+            leadRel = trumpLead;
+          }
         }
       }
     }
-    let defenceRel = runRel;
-    // The kept top cards show one more defence trick at most with trumps on the leading side, two without.
-    const ruffless = trump === NOTRUMP || (h[leader * 4 + trump] === 0 && h[partner * 4 + trump] === 0);
-    if (defence < (ruffless ? 2 : 1) && defence < left) {
+    // With trumps on the leading side, the kept top cards show one defence trick at most.
+    if (ruffless || defence < 1) {
       const kept = this.relKept;
       kept.fill(0);
-      const most = protectedSuitsBound(this.hands, trump, leader, left, kept);
+      const most = protectedSuitsBound(h, trump, leader, left, kept);
       if (left - most > defence) {
         defence = left - most;
         defenceRel = kept;

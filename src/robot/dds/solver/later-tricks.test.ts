@@ -7,6 +7,7 @@ import { POPCOUNT } from './tables';
 const SPADES = 0;
 const HEARTS = 1;
 const DIAMONDS = 2;
+const CLUBS = 3;
 const NOTRUMP = 4;
 
 /** North-South's tricks from here on with best play by both sides, trying every legal card. */
@@ -119,6 +120,8 @@ describe('protectedSuitsBound', () => {
     ['N:2.AK.. 3..2.2 4.QJ.. A..3.3', DIAMONDS, 2],
     // Each defender keeps an ace: the heart ace wins, then North-South's hearts win one round.
     ['N:2.K2.. A.4.2. 3.Q3.. 4.A.3.', NOTRUMP, 1],
+    // West's two trumps win two tricks against a side without trumps.
+    ['N:2.AK.. A..2.2 4.QJ.. 3...43', CLUBS, 1],
     // South's diamonds are no use without an entry, but lengths alone do not show it.
     ['N:2.AK.. 3...45 ..AKQ. A...67', HEARTS, 3],
   ])('%s in strain %i: at most %i', (pbn, trump, most) => {

@@ -65,6 +65,8 @@ export function trumpTricks(h: Int32Array, trump: number, seat: number): number 
  *   takes one from each of its hands that holds the suit;
  * - nothing in a kept suit that is never led, one round less than that when it is led, and one
  *   trick less in all per kept suit that is led;
+ * - when it has no trumps and a defender has some, none of the tricks in which that defender plays
+ *   a trump (it ruffs only once it holds nothing else, and then the defence wins every trick left);
  * - with trumps, and needing every trick (so that it leads every trick), no round of a kept suit
  *   unless the partner of the hand leading it can ruff: a kept suit that neither hand can lead so
  *   is never led, and every other suit is led at most as often as its longer hand's length.
@@ -114,21 +116,29 @@ export function protectedSuitsBound(
     }
   }
   const rest = total - lengthL - lengthR;
-  let bound = rest;
+  let bound: number;
   if (ruffless) {
-    // Leading one kept suit gives up a trick and wins one round less; so does leading both.
+    // Every trick in which the defender with more trumps plays one goes to the defence, and that
+    // defender need not ruff a kept card's first round: those tricks are not among the others.
+    const lhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[lho * 4 + trump]!]!;
+    const rhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[rho * 4 + trump]!]!;
+    const free = left - (lhoTrumps > rhoTrumps ? lhoTrumps : rhoTrumps);
+    bound = rest < free ? rest : free;
+    // Leading one kept suit gives up a trick and wins one round less there; so does leading both.
     const more = lengthL > lengthR ? lengthL : lengthR;
     const less = lengthL > lengthR ? lengthR : lengthL;
     if (keptL >= 0 || keptR >= 0) {
       const one = rest + (more > 0 ? more - 1 : 0);
-      const capped = one < left - 1 ? one : left - 1;
+      const capped = one < free - 1 ? one : free - 1;
       if (capped > bound) bound = capped;
     }
     if (keptL >= 0 && keptR >= 0) {
       const two = rest + (more > 0 ? more - 1 : 0) + (less > 0 ? less - 1 : 0);
-      const capped = two < left - 2 ? two : left - 2;
+      const capped = two < free - 2 ? two : free - 2;
       if (capped > bound) bound = capped;
     }
+    // Without a kept card's help, the count rests on lengths alone.
+    if (bound >= free) return free;
   } else bound = rest < left ? left - 1 : left;
   if (bound >= left) return left;
   if (keptL >= 0) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
