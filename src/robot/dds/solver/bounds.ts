@@ -74,7 +74,7 @@ export class SureBounds {
       if (!ruffless) {
         const d = trumpTricks(h, trump, (leader + 1) & 3);
         defence = d & 15;
-        if (defence > 0) runRel[trump] = 1 << (d >> 4);
+        if (d >> 4 !== 0) runRel[trump] = 1 << (d >> 4);
       }
       const mine = POPCOUNT[h[leader * 4 + trump]!]!;
       const theirs = POPCOUNT[h[partner * 4 + trump]!]!;
@@ -89,7 +89,7 @@ export class SureBounds {
           const l = trumpTricks(h, trump, leader);
           if ((l & 15) > leadSide) {
             leadSide = l & 15;
-            trumpLead[trump] = 1 << (l >> 4);
+            if (l >> 4 !== 0) trumpLead[trump] = 1 << (l >> 4);
             leadRel = trumpLead;
           }
         }

@@ -81,12 +81,14 @@ describe('trumpTricks', () => {
   it.each([
     // West's trumps above every North-South trump win a trick apiece.
     ['N:2... ..2. .3.. AK...', 2, 13],
-    // North's ace and king draw two of West's trumps; the third wins.
-    ['N:AK.2.. ..32. .3.. QJ4...', 1, 4],
+    // North's ace and king draw two of West's trumps; the third wins, whatever the ranks below.
+    ['N:AK.2.. ..32. .3.. QJ4...', 1, 0],
+    // West's jack wins only because North's eight is below it.
+    ['N:A8.2.. ..32. .3.. QJ...', 1, 11],
     // Against two higher trumps, two trumps win nothing.
     ['N:AK... ..32. .3.. QJ...', 0, 0],
     // East's trumps are partners of West's: only North-South's trumps can beat West's.
-    ['N:A... K... ...32 QJ...', 1, 11],
+    ['N:A... K... ...32 QJ...', 1, 0],
   ])("%s: West's trumps win %i", (pbn, count, lowest) => {
     const h = handsFromPbn(pbn)!;
     const packed = trumpTricks(h, SPADES, 3);
@@ -100,11 +102,16 @@ describe('trumpTricks', () => {
       const h = ending(random, 3);
       const trump = Math.floor(random() * 4);
       const leader = Math.floor(random() * 4);
-      const ns = minimax(h, trump, leader);
-      for (let seat = 0; seat < 4; seat++) {
-        const count = trumpTricks(h, trump, seat) & 15;
-        const side = (seat & 1) === 0 ? ns : 3 - ns;
-        expect(count, `ending ${i} seat ${seat}`).toBeLessThanOrEqual(side);
+      for (let seat = 0; seat < 2; seat++) {
+        const packed = trumpTricks(h, trump, seat);
+        // The count relies on no side-suit card and on the trumps down to the one marked.
+        const marks = new Int32Array(4);
+        if (packed >> 4 !== 0) marks[trump] = 1 << (packed >> 4);
+        for (const position of [h, redealBelow(h, marks, random)]) {
+          const ns = minimax(position, trump, leader);
+          const side = seat === 0 ? ns : 3 - ns;
+          expect(packed & 15, `ending ${i} seat ${seat}`).toBeLessThanOrEqual(side);
+        }
       }
     }
     // North's ace counts for South's side.

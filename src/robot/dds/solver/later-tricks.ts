@@ -17,14 +17,18 @@ const NOTRUMP = 4;
  * which it plays a trump goes to its side unless an opponent plays a higher trump to it; each
  * opponent's trump beats at most one of them, so the hand's trumps that the opponents' higher
  * trumps cannot all be matched against win a trick apiece. Scanning from the top, a trump of the
- * hand is matched when a higher opponent's trump is still unused, and counts otherwise; only the
- * owners of the trumps down to the last one counted matter.
+ * hand is matched when a higher opponent's trump is still unused, and counts otherwise. The rank
+ * is 0 when lengths alone show the count.
  */
 export function trumpTricks(h: Int32Array, trump: number, seat: number): number {
   const x = h[seat * 4 + trump]!;
   const y = h[(seat ^ 2) * 4 + trump]!;
   if ((x | y) === 0) return 0;
   const theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
+  // Beyond the owners scanned, lengths alone still show the hand's trumps that outnumber the
+  // opponents' trumps not yet matched: the mark stops at the last trump that adds to that.
+  let spareX = POPCOUNT[x]! - POPCOUNT[theirs]!;
+  let spareY = POPCOUNT[y]! - POPCOUNT[theirs]!;
   let m = x | y | theirs;
   let unusedX = 0;
   let unusedY = 0;
@@ -43,15 +47,16 @@ export function trumpTricks(h: Int32Array, trump: number, seat: number): number 
       if (unusedX > 0) unusedX--;
       else {
         countX++;
-        lowestX = rank;
+        if (spareX-- <= 0) lowestX = rank;
       }
     } else if (unusedY > 0) unusedY--;
     else {
       countY++;
-      lowestY = rank;
+      if (spareY-- <= 0) lowestY = rank;
     }
   }
-  return countX >= countY ? countX | (lowestX << 4) : countY | (lowestY << 4);
+  if (countX === countY) return lowestX >= lowestY ? countX | (lowestX << 4) : countY | (lowestY << 4);
+  return countX > countY ? countX | (lowestX << 4) : countY | (lowestY << 4);
 }
 
 /**
