@@ -7,7 +7,7 @@
  *   const bounds = new SureBounds(hands);
  *   const packed = bounds.compute(trump, leader, left); // North-South lower | upper << 5
  */
-import { protectedSuitsBound, trumpTricks } from './later-tricks';
+import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
@@ -102,6 +102,11 @@ export class SureBounds {
       const most = protectedSuitsBound(h, trump, leader, left, kept);
       if (left - most > defence) {
         defence = left - most;
+        defenceRel = kept;
+      }
+      if (ruffless && defence === 0) {
+        kept.fill(0);
+        defence = stopperTricks(h, leader, left, kept);
         defenceRel = kept;
       }
     }

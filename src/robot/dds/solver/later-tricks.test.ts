@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
-import { protectedSuitsBound, trumpTricks } from './later-tricks';
+import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import { handsFromPbn } from './pbn';
 import { POPCOUNT } from './tables';
 
@@ -150,6 +150,33 @@ describe('protectedSuitsBound', () => {
         const ns = minimax(position, trump, leader);
         const side = (leader & 1) === 0 ? ns : n - ns;
         expect(side, `ending ${i}`).toBeLessThanOrEqual(most);
+      }
+    }
+  });
+});
+
+describe('stopperTricks', () => {
+  it.each([
+    // East's king sits over North's ace with a guard: North-South cannot win both spade rounds.
+    ['N:AQ... K2... 43... 65...', 1],
+    // With the ace behind East, the king is caught by a finesse.
+    ['N:43... K2... AQ... 65...', 0],
+  ])('%s: %i', (pbn, fails) => {
+    expect(stopperTricks(handsFromPbn(pbn)!, 0, 2, new Int32Array(4))).toBe(fails);
+  });
+
+  it('never fails a side that wins every trick, nor relies on cards below the marked ones', () => {
+    const random = seededRandom(9);
+    for (let i = 0; i < 400; i++) {
+      const n = 2 + (i % 3);
+      const h = ending(random, n);
+      const leader = Math.floor(random() * 4);
+      const marks = new Int32Array(4);
+      if (stopperTricks(h, leader, n, marks) === 0) continue;
+      for (const position of [h, redealBelow(h, marks, random)]) {
+        const ns = minimax(position, NOTRUMP, leader);
+        const side = (leader & 1) === 0 ? ns : n - ns;
+        expect(side, `ending ${i}`).toBeLessThan(n);
       }
     }
   });

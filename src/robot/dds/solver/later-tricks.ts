@@ -150,3 +150,61 @@ export function protectedSuitsBound(
   if (keptR >= 0) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
   return bound;
 }
+
+const saves = new Int32Array(8);
+
+/**
+ * Whether a side that cannot ruff (in notrump, or without trumps against defenders without any)
+ * fails to win every trick against a defender's guarded stopper, writing the stoppers it relied
+ * on into `marks` (cleared by the caller): 1 when it fails (the bound is then `left - 1`), 0 when
+ * not shown. Needing every trick, the side leads every trick. A defender whose highest card of a
+ * suit is beaten only by cards of the hand playing just before it, and who holds more cards of the
+ * suit than those higher cards, keeps all its cards of the suit (discarding others; holding nothing
+ * else, it keeps the stopper for last): it ducks when a higher card is played before it, and
+ * otherwise plays the stopper, which nothing after it beats. So every round of the suit the side
+ * wins holds one of those higher cards, and the suit is led at most that often. Every other suit
+ * is led at most as often as the side's longer hand's length there; one suit per defender.
+ */
+export function stopperTricks(h: Int32Array, leader: number, left: number, marks: Int32Array): number {
+  const partner = leader ^ 2;
+  let total = 0;
+  saves.fill(0);
+  for (let suit = 0; suit < 4; suit++) {
+    const a = h[leader * 4 + suit]!;
+    const b = h[partner * 4 + suit]!;
+    const la = POPCOUNT[a]!;
+    const lb = POPCOUNT[b]!;
+    const longer = la > lb ? la : lb;
+    total += longer;
+    if (longer === 0) continue;
+    for (let i = 0; i < 2; i++) {
+      // The defender after the leader has the partner after it; the one before, the leader.
+      const x = h[((leader + 1 + 2 * i) & 3) * 4 + suit]!;
+      if (x === 0) continue;
+      const above = ~((2 << HIGHEST_RANK[x]!) - 1);
+      if (((i === 0 ? b : a) & above) !== 0) continue;
+      const higher = POPCOUNT[(a | b) & above]!;
+      if (POPCOUNT[x]! <= higher) continue;
+      saves[i * 4 + suit] = longer - (higher < longer ? higher : longer);
+    }
+  }
+  let best = 0;
+  let bestL = -1;
+  let bestR = -1;
+  for (let p = 0; p < 4; p++)
+    for (let q = 0; q < 4; q++) {
+      const l = saves[p]!;
+      const r = saves[4 + q]!;
+      const v = p !== q ? l + r : l > r ? l : r;
+      if (v > best) {
+        best = v;
+        bestL = p !== q || l >= r ? p : -1;
+        bestR = p !== q || r > l ? q : -1;
+      }
+    }
+  if (total - best >= left) return 0;
+  if (bestL >= 0 && saves[bestL] !== 0) marks[bestL] = 1 << HIGHEST_RANK[h[((leader + 1) & 3) * 4 + bestL]!]!;
+  if (bestR >= 0 && saves[4 + bestR] !== 0)
+    marks[bestR] = 1 << HIGHEST_RANK[h[((leader + 3) & 3) * 4 + bestR]!]!;
+  return 1;
+}
