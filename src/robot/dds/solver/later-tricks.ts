@@ -120,34 +120,33 @@ export function protectedSuitsBound(
       lengthR = longer;
     }
   }
-  const rest = total - lengthL - lengthR;
   let bound: number;
+  let useL = keptL >= 0;
+  let useR = keptR >= 0;
   if (ruffless) {
     // Every trick in which the defender with more trumps plays one goes to the defence, and that
     // defender need not ruff a kept card's first round: those tricks are not among the others.
     const lhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[lho * 4 + trump]!]!;
     const rhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[rho * 4 + trump]!]!;
     const free = left - (lhoTrumps > rhoTrumps ? lhoTrumps : rhoTrumps);
-    bound = rest < free ? rest : free;
-    // Leading one kept suit gives up a trick and wins one round less there; so does leading both.
-    const more = lengthL > lengthR ? lengthL : lengthR;
-    const less = lengthL > lengthR ? lengthR : lengthL;
-    if (keptL >= 0 || keptR >= 0) {
-      const one = rest + (more > 0 ? more - 1 : 0);
-      const capped = one < free - 1 ? one : free - 1;
-      if (capped > bound) bound = capped;
-    }
-    if (keptL >= 0 && keptR >= 0) {
-      const two = rest + (more > 0 ? more - 1 : 0) + (less > 0 ? less - 1 : 0);
-      const capped = two < free - 2 ? two : free - 2;
-      if (capped > bound) bound = capped;
-    }
-    // Without a kept card's help, the count rests on lengths alone.
+    bound = keptBound(total, free, useL ? lengthL : -1, useR ? lengthR : -1);
+    // Without a kept card's help, the count rests on lengths alone; one kept card may do.
     if (bound >= free) return free;
-  } else bound = rest < left ? left - 1 : left;
+    if (useL && useR) {
+      if (keptBound(total, free, lengthL, -1) === bound) useR = false;
+      else if (keptBound(total, free, -1, lengthR) === bound) useL = false;
+    }
+  } else {
+    bound = total - lengthL - lengthR < left ? left - 1 : left;
+    if (bound >= left) return left;
+    if (useL && useR) {
+      if (total - lengthL < left) useR = false;
+      else if (total - lengthR < left) useL = false;
+    }
+  }
   if (bound >= left) return left;
-  if (keptL >= 0) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
-  if (keptR >= 0) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
+  if (useL) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
+  if (useR) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
   return bound;
 }
 
@@ -207,4 +206,30 @@ export function stopperTricks(h: Int32Array, leader: number, left: number, marks
   if (bestR >= 0 && saves[4 + bestR] !== 0)
     marks[bestR] = 1 << HIGHEST_RANK[h[((leader + 3) & 3) * 4 + bestR]!]!;
   return 1;
+}
+
+/**
+ * The ruffless bound of `protectedSuitsBound` from the sum of the longer lengths, the tricks not
+ * won by the defence's trumps, and each defender's kept suit's longer length (-1 for none): the
+ * best over leading none, one or both kept suits.
+ */
+function keptBound(total: number, free: number, lengthL: number, lengthR: number): number {
+  const l = lengthL < 0 ? 0 : lengthL;
+  const r = lengthR < 0 ? 0 : lengthR;
+  const rest = total - l - r;
+  let bound = rest < free ? rest : free;
+  // Leading one kept suit gives up a trick and wins one round less there; so does leading both.
+  const more = l > r ? l : r;
+  const less = l > r ? r : l;
+  if (lengthL >= 0 || lengthR >= 0) {
+    const one = rest + (more > 0 ? more - 1 : 0);
+    const capped = one < free - 1 ? one : free - 1;
+    if (capped > bound) bound = capped;
+  }
+  if (lengthL >= 0 && lengthR >= 0) {
+    const two = rest + (more > 0 ? more - 1 : 0) + (less > 0 ? less - 1 : 0);
+    const capped = two < free - 2 ? two : free - 2;
+    if (capped > bound) bound = capped;
+  }
+  return bound;
 }
