@@ -1,8 +1,9 @@
 /**
  * Sure bounds at a trick start, before any card is tried: the tricks the side on lead cashes from
- * the top (its own winners, its partner's after an entry, or one suit run out together) and, in a
- * trump strain, the tricks each hand's trumps surely win for its side (see later-tricks.ts). Each bound comes
- * with the cards it relied on, so that the search can tell which positions share it.
+ * the top (its own winners, its partner's after an entry, or one suit run out together), and the
+ * tricks each side surely takes later (later-tricks.ts): trumps the opponents cannot all beat, top
+ * cards and stoppers a defender keeps. Each bound comes with the cards it relied on, so that the
+ * search can tell which positions share it.
  *
  *   const bounds = new SureBounds(hands);
  *   const packed = bounds.compute(trump, leader, left); // North-South lower | upper << 5
@@ -34,7 +35,8 @@ export class SureBounds {
   /**
    * Sure bounds on North-South's remaining tricks at a trick start, packed as lower | upper << 5:
    * the leader's side cashes its quick tricks (its own top winners, or its partner's after an entry);
-   * in a trump strain each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece.
+   * each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece; the
+   * defenders' kept top cards and stoppers bound the leading side's tricks from its lengths.
    */
   compute(trump: number, leader: number, left: number): number {
     this.trump = trump;
