@@ -1,0 +1,235 @@
+/**
+ * Tricks a side surely takes later in the play, whatever the order of the play: bounds that count
+ * cards rather than follow a line of play, for the search's trick-start bounds.
+ *
+ *   trumpTricks(hands, 0, 1); // East-West's sure trump tricks in spades: count | lowest rank used << 4
+ */
+import * as tables from './tables';
+
+const HIGHEST_RANK = tables.HIGHEST_RANK;
+const POPCOUNT = tables.POPCOUNT;
+const NOTRUMP = 4;
+
+/**
+ * The tricks the trumps of one hand of a side surely win, for the hand of `seat` or its partner
+ * whichever wins more, packed with the rank of the lowest trump the count relied on
+ * (count | rank << 4; 0 when none). Every trump of a hand is played to some trick, and a trick in
+ * which it plays a trump goes to its side unless an opponent plays a higher trump to it; each
+ * opponent's trump beats at most one of them, so the hand's trumps that the opponents' higher
+ * trumps cannot all be matched against win a trick apiece. Scanning from the top, a trump of the
+ * hand is matched when a higher opponent's trump is still unused, and counts otherwise. The rank
+ * is 0 when lengths alone show the count.
+ */
+export function trumpTricks(h: Int32Array, trump: number, seat: number): number {
+  const x = h[seat * 4 + trump]!;
+  const y = h[(seat ^ 2) * 4 + trump]!;
+  if ((x | y) === 0) return 0;
+  const theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
+  // Beyond the owners scanned, lengths alone still show the hand's trumps that outnumber the
+  // opponents' trumps not yet matched: the mark stops at the last trump that adds to that.
+  let spareX = POPCOUNT[x]! - POPCOUNT[theirs]!;
+  let spareY = POPCOUNT[y]! - POPCOUNT[theirs]!;
+  let m = x | y | theirs;
+  let unusedX = 0;
+  let unusedY = 0;
+  let countX = 0;
+  let countY = 0;
+  let lowestX = 0;
+  let lowestY = 0;
+  while (m !== 0) {
+    const rank = HIGHEST_RANK[m]!;
+    const bit = 1 << rank;
+    m ^= bit;
+    if ((theirs & bit) !== 0) {
+      unusedX++;
+      unusedY++;
+    } else if ((x & bit) !== 0) {
+      if (unusedX > 0) unusedX--;
+      else {
+        countX++;
+        if (spareX-- <= 0) lowestX = rank;
+      }
+    } else if (unusedY > 0) unusedY--;
+    else {
+      countY++;
+      if (spareY-- <= 0) lowestY = rank;
+    }
+  }
+  if (countX === countY) return lowestX >= lowestY ? countX | (lowestX << 4) : countY | (lowestY << 4);
+  return countX > countY ? countX | (lowestX << 4) : countY | (lowestY << 4);
+}
+
+/**
+ * An upper bound on the tricks of the side on lead from the top cards the defenders hold in suits
+ * the side on lead can never ruff, writing the cards it relied on into `marks` (cleared by the
+ * caller). A defender keeps such a top card to the end, discarding other cards; when its suit is
+ * led, the card wins the first round of it. Keeping one card per defender can always be done (a
+ * defender with more such cards could be squeezed out of one). So the side on lead wins:
+ * - at most the longer of its two hands' lengths in each suit, when it cannot ruff (in notrump or
+ *   without trumps): every round of a suit that it wins needs a card of the suit, and every round
+ *   takes one from each of its hands that holds the suit;
+ * - nothing in a kept suit that is never led, one round less than that when it is led, and one
+ *   trick less in all per kept suit that is led;
+ * - when it has no trumps and a defender has some, none of the tricks in which that defender plays
+ *   a trump (it ruffs only once it holds nothing else, and then the defence wins every trick left);
+ * - with trumps, and needing every trick (so that it leads every trick), no round of a kept suit
+ *   unless the partner of the hand leading it can ruff: a kept suit that neither hand can lead so
+ *   is never led, and every other suit is led at most as often as its longer hand's length.
+ */
+export function protectedSuitsBound(
+  h: Int32Array,
+  trump: number,
+  leader: number,
+  left: number,
+  marks: Int32Array,
+): number {
+  const partner = leader ^ 2;
+  const lho = (leader + 1) & 3;
+  const rho = (leader + 3) & 3;
+  const ourTrumpsA = trump === NOTRUMP ? 0 : h[leader * 4 + trump]!;
+  const ourTrumpsB = trump === NOTRUMP ? 0 : h[partner * 4 + trump]!;
+  const ruffless = ourTrumpsA === 0 && ourTrumpsB === 0;
+  let total = 0;
+  // Per defender: the suit it keeps (-1 for none) and the longer of our hands there.
+  let keptL = -1;
+  let lengthL = 0;
+  let keptR = -1;
+  let lengthR = 0;
+  for (let suit = 0; suit < 4; suit++) {
+    const a = h[leader * 4 + suit]!;
+    const b = h[partner * 4 + suit]!;
+    const la = POPCOUNT[a]!;
+    const lb = POPCOUNT[b]!;
+    const longer = la > lb ? la : lb;
+    total += longer;
+    if (suit === trump) continue;
+    const l = h[lho * 4 + suit]!;
+    const r = h[rho * 4 + suit]!;
+    const all = a | b | l | r;
+    if (all === 0) continue;
+    // With trumps, a kept suit stays unled only if neither hand can lead it to a ruff by the other.
+    if (!ruffless && ((a !== 0 && ourTrumpsB !== 0) || (b !== 0 && ourTrumpsA !== 0))) continue;
+    const top = 1 << HIGHEST_RANK[all]!;
+    if ((l & top) !== 0) {
+      if (keptL < 0 || longer > lengthL) {
+        keptL = suit;
+        lengthL = longer;
+      }
+    } else if ((r & top) !== 0 && (keptR < 0 || longer > lengthR)) {
+      keptR = suit;
+      lengthR = longer;
+    }
+  }
+  let bound: number;
+  let useL = keptL >= 0;
+  let useR = keptR >= 0;
+  if (ruffless) {
+    // Every trick in which the defender with more trumps plays one goes to the defence, and that
+    // defender need not ruff a kept card's first round: those tricks are not among the others.
+    const lhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[lho * 4 + trump]!]!;
+    const rhoTrumps = trump === NOTRUMP ? 0 : POPCOUNT[h[rho * 4 + trump]!]!;
+    const free = left - (lhoTrumps > rhoTrumps ? lhoTrumps : rhoTrumps);
+    bound = keptBound(total, free, useL ? lengthL : -1, useR ? lengthR : -1);
+    // Without a kept card's help, the count rests on lengths alone; one kept card may do.
+    if (bound >= free) return free;
+    if (useL && useR) {
+      if (keptBound(total, free, lengthL, -1) === bound) useR = false;
+      else if (keptBound(total, free, -1, lengthR) === bound) useL = false;
+    }
+  } else {
+    bound = total - lengthL - lengthR < left ? left - 1 : left;
+    if (bound >= left) return left;
+    if (useL && useR) {
+      if (total - lengthL < left) useR = false;
+      else if (total - lengthR < left) useL = false;
+    }
+  }
+  if (bound >= left) return left;
+  if (useL) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
+  if (useR) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
+  return bound;
+}
+
+const saves = new Int32Array(8);
+
+/**
+ * Whether a side that cannot ruff (in notrump, or without trumps against defenders without any)
+ * fails to win every trick against a defender's guarded stopper, writing the stoppers it relied
+ * on into `marks` (cleared by the caller): 1 when it fails (the bound is then `left - 1`), 0 when
+ * not shown. Needing every trick, the side leads every trick. A defender whose highest card of a
+ * suit is beaten only by cards of the hand playing just before it, and who holds more cards of the
+ * suit than those higher cards, keeps all its cards of the suit (discarding others; holding nothing
+ * else, it keeps the stopper for last): it ducks when a higher card is played before it, and
+ * otherwise plays the stopper, which nothing after it beats. So every round of the suit the side
+ * wins holds one of those higher cards, and the suit is led at most that often. Every other suit
+ * is led at most as often as the side's longer hand's length there; one suit per defender.
+ */
+export function stopperTricks(h: Int32Array, leader: number, left: number, marks: Int32Array): number {
+  const partner = leader ^ 2;
+  let total = 0;
+  saves.fill(0);
+  for (let suit = 0; suit < 4; suit++) {
+    const a = h[leader * 4 + suit]!;
+    const b = h[partner * 4 + suit]!;
+    const la = POPCOUNT[a]!;
+    const lb = POPCOUNT[b]!;
+    const longer = la > lb ? la : lb;
+    total += longer;
+    if (longer === 0) continue;
+    for (let i = 0; i < 2; i++) {
+      // The defender after the leader has the partner after it; the one before, the leader.
+      const x = h[((leader + 1 + 2 * i) & 3) * 4 + suit]!;
+      if (x === 0) continue;
+      const above = ~((2 << HIGHEST_RANK[x]!) - 1);
+      if (((i === 0 ? b : a) & above) !== 0) continue;
+      const higher = POPCOUNT[(a | b) & above]!;
+      if (POPCOUNT[x]! <= higher) continue;
+      saves[i * 4 + suit] = longer - (higher < longer ? higher : longer);
+    }
+  }
+  let best = 0;
+  let bestL = -1;
+  let bestR = -1;
+  for (let p = 0; p < 4; p++)
+    for (let q = 0; q < 4; q++) {
+      const l = saves[p]!;
+      const r = saves[4 + q]!;
+      const v = p !== q ? l + r : l > r ? l : r;
+      if (v > best) {
+        best = v;
+        bestL = p !== q || l >= r ? p : -1;
+        bestR = p !== q || r > l ? q : -1;
+      }
+    }
+  if (total - best >= left) return 0;
+  if (bestL >= 0 && saves[bestL] !== 0) marks[bestL] = 1 << HIGHEST_RANK[h[((leader + 1) & 3) * 4 + bestL]!]!;
+  if (bestR >= 0 && saves[4 + bestR] !== 0)
+    marks[bestR] = 1 << HIGHEST_RANK[h[((leader + 3) & 3) * 4 + bestR]!]!;
+  return 1;
+}
+
+/**
+ * The ruffless bound of `protectedSuitsBound` from the sum of the longer lengths, the tricks not
+ * won by the defence's trumps, and each defender's kept suit's longer length (-1 for none): the
+ * best over leading none, one or both kept suits.
+ */
+function keptBound(total: number, free: number, lengthL: number, lengthR: number): number {
+  const l = lengthL < 0 ? 0 : lengthL;
+  const r = lengthR < 0 ? 0 : lengthR;
+  const rest = total - l - r;
+  let bound = rest < free ? rest : free;
+  // Leading one kept suit gives up a trick and wins one round less there; so does leading both.
+  const more = l > r ? l : r;
+  const less = l > r ? r : l;
+  if (lengthL >= 0 || lengthR >= 0) {
+    const one = rest + (more > 0 ? more - 1 : 0);
+    const capped = one < free - 1 ? one : free - 1;
+    if (capped > bound) bound = capped;
+  }
+  if (lengthL >= 0 && lengthR >= 0) {
+    const two = rest + (more > 0 ? more - 1 : 0) + (less > 0 ? less - 1 : 0);
+    const capped = two < free - 2 ? two : free - 2;
+    if (capped > bound) bound = capped;
+  }
+  return bound;
+}
