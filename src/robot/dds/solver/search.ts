@@ -267,17 +267,22 @@ export class DoubleDummySearch {
     const base = depth << 4;
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
-    // At a trick start, the card that was best here before goes first; failing that, the lead
-    // that refuted the last sibling position at this depth (a killer move).
-    const killer = this.inTrick === 0 ? this.killers[depth]! : 0;
-    if (this.hint !== 0 || killer !== 0) {
-      const hint = this.hint !== 0 ? this.hint : killer;
+    // At a trick start, the lead that refuted the last sibling position at this depth (a killer
+    // move) goes first, then the card that was best here before.
+    if (this.inTrick === 0) {
+      const hint = this.hint;
       this.hint = 0;
-      for (let i = 1; i < count; i++) {
-        if (moves[base + i] !== hint) continue;
-        moves.copyWithin(base + 1, base, base + i);
-        moves[base] = hint;
-        break;
+      const killer = this.killers[depth]!;
+      let front = 0;
+      for (let k = 0; k < 2; k++) {
+        const first = k === 0 ? killer : hint === killer ? 0 : hint;
+        if (first === 0) continue;
+        for (let i = front; i < count; i++) {
+          if (moves[base + i] !== first) continue;
+          moves.copyWithin(base + front + 1, base + front, base + i);
+          moves[base + front++] = first;
+          break;
+        }
       }
     }
     const rel = this.rel;
