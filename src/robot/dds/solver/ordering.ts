@@ -120,11 +120,13 @@ function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: numb
     w += 35 - rank;
   } else {
     // The opponents hold the top card: lead low, from length, best through the top's holder.
-    w += 5 - rank + POPCOUNT[mine]!;
+    w += 5 - rank + 2 * POPCOUNT[mine]!;
     if (HIGHEST_RANK[h[rho * 4 + suit]!]! === oppTop) w += 4;
     if (oppTop === rank + 1 || (mine & (1 << (rank - 1))) !== 0) w += 6;
   }
-  if (suit === s.trump && POPCOUNT[mine | theirs]! > POPCOUNT[opp]!) w += 8;
+  // Trumps: draw them with the longer holding, keep them when the opponents have none left, and
+  // lead them seldom from the shorter side.
+  if (suit === s.trump) w += opp === 0 ? -60 : POPCOUNT[mine | theirs]! > POPCOUNT[opp]! ? 8 : -8;
   return w;
 }
 
