@@ -110,7 +110,8 @@ function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: numb
   const opp = h[lho * 4 + suit]! | h[rho * 4 + suit]!;
   const oppTop = HIGHEST_RANK[opp]!;
   let w = 0;
-  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 40;
+  // A suit an opponent ruffs goes after every safe lead.
+  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 80;
   else if (ruffs(s, partner, suit)) w += 30;
   if (HIGHEST_RANK[mine]! > oppTop && HIGHEST_RANK[mine]! > HIGHEST_RANK[theirs]!) {
     // We hold the top card: cash it, or keep the run going.
