@@ -125,7 +125,6 @@ function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: numb
     if (HIGHEST_RANK[h[rho * 4 + suit]!]! === oppTop) w += 4;
     // The top is on the left: lead through it when the partner's best card covers the right.
     else if (HIGHEST_RANK[theirs]! > HIGHEST_RANK[h[rho * 4 + suit]!]!) w += 6;
-    if (oppTop === rank + 1 || (mine & (1 << (rank - 1))) !== 0) w += 6;
   }
   // Trumps: draw them with the longer holding, keep them when the opponents have none left, and
   // lead them seldom from the shorter side.
