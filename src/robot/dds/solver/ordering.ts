@@ -145,11 +145,22 @@ function laterTop(s: DoubleDummySearch, seat: number, suit: number, oppOnly: boo
   return top;
 }
 
+/**
+ * Second hand: whether the partner, playing last, beats the led card and the third hand's best
+ * card (`later`, 15 when the third hand ruffs) in the led suit.
+ */
+function partnerCovers(s: DoubleDummySearch, seat: number, later: number): boolean {
+  const cover = HIGHEST_RANK[s.hands[(seat ^ 2) * 4 + s.leadSuit]!]!;
+  return later !== 15 && cover > s.winRank && cover > later;
+}
+
 function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
   if (s.winSuit !== suit) return -rank;
   const partnerWins = s.winSeat === (seat ^ 2);
   const later = laterTop(s, seat, suit, true);
   if (partnerWins) return s.winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
+  // Second hand plays low when the partner, last to play, beats every card of the trick.
+  if (s.inTrick === 1 && partnerCovers(s, seat, later)) return 70 - rank;
   if (rank > s.winRank) {
     if (s.inTrick === 3 || rank > later) return 60 - rank;
     return s.inTrick === 1 ? 20 - rank : 30 + rank;
@@ -165,6 +176,7 @@ function discardWeight(s: DoubleDummySearch, seat: number, suit: number, rank: n
   if (suit === trump) {
     if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
     if (partnerWins && s.winSuit !== trump && s.winRank > laterTop(s, seat, led, true)) return -30 - rank;
+    if (s.inTrick === 1 && partnerCovers(s, seat, laterTop(s, seat, led, true))) return -30 - rank;
     let overruff = false;
     for (let k = s.inTrick + 1; k < 4; k++) {
       const p = (s.leader + k) & 3;
