@@ -114,8 +114,8 @@ function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: numb
   if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 80;
   else if (ruffs(s, partner, suit)) w += 30;
   if (HIGHEST_RANK[mine]! > oppTop && HIGHEST_RANK[mine]! > HIGHEST_RANK[theirs]!) {
-    // We hold the top card: cash it, or keep the run going.
-    w += rank > oppTop ? 50 + POPCOUNT[mine]! : 10 - rank;
+    // We hold the top card: cash it; a low card from under it comes late.
+    w += rank > oppTop ? 50 + POPCOUNT[mine]! : -30 - rank;
   } else if (HIGHEST_RANK[theirs]! > oppTop) {
     // Partner holds the top card: lead low to it.
     w += 35 - rank;
