@@ -23,16 +23,20 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
   if (s.inTrick > 0) {
     const led = s.leadSuit;
     const m = h[seat * 4 + led]!;
-    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW);
+    // Shared by every card: the opponents' best card to come in the led suit, and whether the
+    // partner covers the trick from the last seat.
+    const later = laterTop(s, seat, led, true);
+    const covered = s.inTrick === 1 && partnerCovers(s, seat, later);
+    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW, later, covered);
     else
       for (let suit = 0; suit < 4; suit++) {
         const held = h[seat * 4 + suit]!;
-        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD);
+        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD, later, covered);
       }
   } else
     for (let suit = 0; suit < 4; suit++) {
       const held = h[seat * 4 + suit]!;
-      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD);
+      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD, 0, false);
     }
   sortMoves(s, base, n);
   return n;
@@ -54,6 +58,8 @@ function addHeads(
   base: number,
   n: number,
   kind: number,
+  later: number,
+  covered: boolean,
 ): number {
   const u = liveCards(s, suit);
   let x = mine;
@@ -69,8 +75,8 @@ function addHeads(
       kind === LEAD
         ? leadWeight(s, seat, suit, rank)
         : kind === FOLLOW
-          ? followWeight(s, seat, suit, rank)
-          : discardWeight(s, seat, suit, rank);
+          ? followWeight(s, seat, suit, rank, later, covered)
+          : discardWeight(s, seat, suit, rank, later, covered);
     n++;
   }
   return n;
@@ -154,13 +160,20 @@ function partnerCovers(s: DoubleDummySearch, seat: number, later: number): boole
   return later !== 15 && cover > s.winRank && cover > later;
 }
 
-function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+/** `later`: the opponents' best card to come in the led suit; `covered`: see `partnerCovers`. */
+function followWeight(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  rank: number,
+  later: number,
+  covered: boolean,
+): number {
   if (s.winSuit !== suit) return -rank;
   const partnerWins = s.winSeat === (seat ^ 2);
-  const later = laterTop(s, seat, suit, true);
   if (partnerWins) return s.winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
   // Second hand plays low when the partner, last to play, beats every card of the trick.
-  if (s.inTrick === 1 && partnerCovers(s, seat, later)) return 70 - rank;
+  if (covered) return 70 - rank;
   if (rank > s.winRank) {
     if (s.inTrick === 3 || rank > later) return 60 - rank;
     return s.inTrick === 1 ? 20 - rank : 30 + rank;
@@ -168,15 +181,22 @@ function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: nu
   return 25 - rank;
 }
 
-function discardWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+function discardWeight(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  rank: number,
+  later: number,
+  covered: boolean,
+): number {
   const h = s.hands;
   const trump = s.trump;
   const led = s.leadSuit;
   const partnerWins = s.winSeat === (seat ^ 2);
   if (suit === trump) {
     if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
-    if (partnerWins && s.winSuit !== trump && s.winRank > laterTop(s, seat, led, true)) return -30 - rank;
-    if (s.inTrick === 1 && partnerCovers(s, seat, laterTop(s, seat, led, true))) return -30 - rank;
+    if (partnerWins && s.winSuit !== trump && s.winRank > later) return -30 - rank;
+    if (covered) return -30 - rank;
     let overruff = false;
     for (let k = s.inTrick + 1; k < 4; k++) {
       const p = (s.leader + k) & 3;
