@@ -268,21 +268,15 @@ export class DoubleDummySearch {
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
     // At a trick start, the lead that refuted the last sibling position at this depth (a killer
-    // move) goes first, then the card that was best here before.
+    // move) goes first. The transposition table's hint is not used: trying it second cost nodes.
     if (this.inTrick === 0) {
-      const hint = this.hint;
       this.hint = 0;
       const killer = this.killers[depth]!;
-      let front = 0;
-      for (let k = 0; k < 2; k++) {
-        const first = k === 0 ? killer : hint === killer ? 0 : hint;
-        if (first === 0) continue;
-        for (let i = front; i < count; i++) {
-          if (moves[base + i] !== first) continue;
-          moves.copyWithin(base + front + 1, base + front, base + i);
-          moves[base + front++] = first;
-          break;
-        }
+      for (let i = 1; killer !== 0 && i < count; i++) {
+        if (moves[base + i] !== killer) continue;
+        moves.copyWithin(base + 1, base, base + i);
+        moves[base] = killer;
+        break;
       }
     }
     const rel = this.rel;
