@@ -268,14 +268,16 @@ export class DoubleDummySearch {
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
     // At a trick start, the lead that refuted the last sibling position at this depth (a killer
-    // move) goes first. The transposition table's hint is not used: trying it second cost nodes.
+    // move) goes first; the card that was best here before only while no killer exists yet (as a
+    // fallback or a second try it cost nodes).
     if (this.inTrick === 0) {
-      this.hint = 0;
       const killer = this.killers[depth]!;
-      for (let i = 1; killer !== 0 && i < count; i++) {
-        if (moves[base + i] !== killer) continue;
+      const first = killer !== 0 ? killer : this.hint;
+      this.hint = 0;
+      for (let i = 1; first !== 0 && i < count; i++) {
+        if (moves[base + i] !== first) continue;
         moves.copyWithin(base + 1, base, base + i);
-        moves[base] = killer;
+        moves[base] = first;
         break;
       }
     }
