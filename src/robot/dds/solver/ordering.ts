@@ -23,16 +23,20 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
   if (s.inTrick > 0) {
     const led = s.leadSuit;
     const m = h[seat * 4 + led]!;
-    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW);
+    // Shared by every card: the opponents' best card to come in the led suit, and whether the
+    // partner covers the trick from the last seat.
+    const later = laterTop(s, seat, led, true);
+    const covered = s.inTrick === 1 && partnerCovers(s, seat, later);
+    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW, later, covered);
     else
       for (let suit = 0; suit < 4; suit++) {
         const held = h[seat * 4 + suit]!;
-        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD);
+        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD, later, covered);
       }
   } else
     for (let suit = 0; suit < 4; suit++) {
       const held = h[seat * 4 + suit]!;
-      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD);
+      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD, 0, false);
     }
   sortMoves(s, base, n);
   return n;
@@ -54,6 +58,8 @@ function addHeads(
   base: number,
   n: number,
   kind: number,
+  later: number,
+  covered: boolean,
 ): number {
   const u = liveCards(s, suit);
   let x = mine;
@@ -69,8 +75,8 @@ function addHeads(
       kind === LEAD
         ? leadWeight(s, seat, suit, rank)
         : kind === FOLLOW
-          ? followWeight(s, seat, suit, rank)
-          : discardWeight(s, seat, suit, rank);
+          ? followWeight(s, seat, suit, rank, later, covered)
+          : discardWeight(s, seat, suit, rank, later, covered);
     n++;
   }
   return n;
@@ -110,21 +116,25 @@ function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: numb
   const opp = h[lho * 4 + suit]! | h[rho * 4 + suit]!;
   const oppTop = HIGHEST_RANK[opp]!;
   let w = 0;
-  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 40;
+  // A suit an opponent ruffs goes after every safe lead.
+  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 80;
   else if (ruffs(s, partner, suit)) w += 30;
   if (HIGHEST_RANK[mine]! > oppTop && HIGHEST_RANK[mine]! > HIGHEST_RANK[theirs]!) {
-    // We hold the top card: cash it, or keep the run going.
-    w += rank > oppTop ? 50 + POPCOUNT[mine]! : 10 - rank;
+    // We hold the top card: cash it; a low card from under it comes late.
+    w += rank > oppTop ? 50 + POPCOUNT[mine]! : -30 - rank;
   } else if (HIGHEST_RANK[theirs]! > oppTop) {
     // Partner holds the top card: lead low to it.
     w += 35 - rank;
   } else {
     // The opponents hold the top card: lead low, from length, best through the top's holder.
-    w += 5 - rank + POPCOUNT[mine]!;
+    w += 5 - rank + 2 * POPCOUNT[mine]!;
     if (HIGHEST_RANK[h[rho * 4 + suit]!]! === oppTop) w += 4;
-    if (oppTop === rank + 1 || (mine & (1 << (rank - 1))) !== 0) w += 6;
+    // The top is on the left: lead through it when the partner's best card covers the right.
+    else if (HIGHEST_RANK[theirs]! > HIGHEST_RANK[h[rho * 4 + suit]!]!) w += 6;
   }
-  if (suit === s.trump && POPCOUNT[mine | theirs]! > POPCOUNT[opp]!) w += 8;
+  // Trumps: draw them with the longer holding, keep them when the opponents have none left, and
+  // lead them seldom from the shorter side.
+  if (suit === s.trump) w += opp === 0 ? -60 : POPCOUNT[mine | theirs]! > POPCOUNT[opp]! ? 8 : -8;
   return w;
 }
 
@@ -141,11 +151,29 @@ function laterTop(s: DoubleDummySearch, seat: number, suit: number, oppOnly: boo
   return top;
 }
 
-function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+/**
+ * Second hand: whether the partner, playing last, beats the led card and the third hand's best
+ * card (`later`, 15 when the third hand ruffs) in the led suit.
+ */
+function partnerCovers(s: DoubleDummySearch, seat: number, later: number): boolean {
+  const cover = HIGHEST_RANK[s.hands[(seat ^ 2) * 4 + s.leadSuit]!]!;
+  return later !== 15 && cover > s.winRank && cover > later;
+}
+
+/** `later`: the opponents' best card to come in the led suit; `covered`: see `partnerCovers`. */
+function followWeight(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  rank: number,
+  later: number,
+  covered: boolean,
+): number {
   if (s.winSuit !== suit) return -rank;
   const partnerWins = s.winSeat === (seat ^ 2);
-  const later = laterTop(s, seat, suit, true);
   if (partnerWins) return s.winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
+  // Second hand plays low when the partner, last to play, beats every card of the trick.
+  if (covered) return 70 - rank;
   if (rank > s.winRank) {
     if (s.inTrick === 3 || rank > later) return 60 - rank;
     return s.inTrick === 1 ? 20 - rank : 30 + rank;
@@ -153,14 +181,22 @@ function followWeight(s: DoubleDummySearch, seat: number, suit: number, rank: nu
   return 25 - rank;
 }
 
-function discardWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+function discardWeight(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  rank: number,
+  later: number,
+  covered: boolean,
+): number {
   const h = s.hands;
   const trump = s.trump;
   const led = s.leadSuit;
   const partnerWins = s.winSeat === (seat ^ 2);
   if (suit === trump) {
     if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
-    if (partnerWins && s.winSuit !== trump && s.winRank > laterTop(s, seat, led, true)) return -30 - rank;
+    if (partnerWins && s.winSuit !== trump && s.winRank > later) return -30 - rank;
+    if (covered) return -30 - rank;
     let overruff = false;
     for (let k = s.inTrick + 1; k < 4; k++) {
       const p = (s.leader + k) & 3;

@@ -269,16 +269,17 @@ export class DoubleDummySearch {
     const base = depth << 4;
     const count = orderMoves(this, seat, base);
     const moves = this.moves;
-    // At a trick start, the card that was best here before goes first; failing that, the lead
-    // that refuted the last sibling position at this depth (a killer move).
-    const killer = this.inTrick === 0 ? this.killers[depth]! : 0;
-    if (this.hint !== 0 || killer !== 0) {
-      const hint = this.hint !== 0 ? this.hint : killer;
+    // At a trick start, the lead that refuted the last sibling position at this depth (a killer
+    // move) goes first; the card that was best here before only while no killer exists yet (as a
+    // fallback or a second try it cost nodes).
+    if (this.inTrick === 0) {
+      const killer = this.killers[depth]!;
+      const first = killer !== 0 ? killer : this.hint;
       this.hint = 0;
-      for (let i = 1; i < count; i++) {
-        if (moves[base + i] !== hint) continue;
+      for (let i = 1; first !== 0 && i < count; i++) {
+        if (moves[base + i] !== first) continue;
         moves.copyWithin(base + 1, base, base + i);
-        moves[base] = hint;
+        moves[base] = first;
         break;
       }
     }
