@@ -196,7 +196,10 @@ export class DoubleDummySearch {
     const need = this.target - this.nsTricks;
     const left = this.left;
     if (need <= 0 || need > left) {
-      rel.fill(0);
+      rel[0] = 0;
+      rel[1] = 0;
+      rel[2] = 0;
+      rel[3] = 0;
       return need <= 0;
     }
     if (left === 1) return this.lastTrickNs() >= need;
@@ -286,11 +289,11 @@ export class DoubleDummySearch {
     const sure = bounds.compute(this.trump, this.leader, left);
     const nsLeads = (this.leader & 1) === 0;
     if ((sure & 31) >= need) {
-      rel.set(nsLeads ? bounds.leadRel : bounds.defenceRel);
+      copyRel(rel, nsLeads ? bounds.leadRel : bounds.defenceRel);
       return true;
     }
     if (sure >> 5 < need) {
-      rel.set(nsLeads ? bounds.defenceRel : bounds.leadRel);
+      copyRel(rel, nsLeads ? bounds.defenceRel : bounds.leadRel);
       return false;
     }
     this.hint = tt.hint;
@@ -433,7 +436,10 @@ export class DoubleDummySearch {
       }
     }
     const rel = this.rel;
-    rel.fill(0);
+    rel[0] = 0;
+    rel[1] = 0;
+    rel[2] = 0;
+    rel[3] = 0;
     if (h[((winSeat + 1) & 3) * 4 + winSuit] !== 0 || h[((winSeat + 3) & 3) * 4 + winSuit] !== 0)
       rel[winSuit] = 1 << winRank;
     return (winSeat & 1) === 0 ? 1 : 0;
@@ -453,6 +459,13 @@ function suitKey(n: number, e: number, s: number, w: number): number {
     (COMPRESS[high | (x >> 9)]! << shift) |
     ((COMPRESS[low | ((y >> 2) & 127)]! | (COMPRESS[high | (y >> 9)]! << shift)) << 13)
   );
+}
+
+function copyRel(rel: Int32Array, from: Int32Array): void {
+  rel[0] = from[0]!;
+  rel[1] = from[1]!;
+  rel[2] = from[2]!;
+  rel[3] = from[3]!;
 }
 
 /** The number of remaining cards `u` from the top down to the lowest card of `rel`. */
