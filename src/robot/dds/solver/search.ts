@@ -37,8 +37,8 @@ export class DoubleDummySearch {
   winSeat = 0;
   winSuit = 0;
   winRank = 0;
-  /** Whether the card winning the trick so far beat a card of its own suit. */
-  winByRank = false;
+  /** 1 when the card winning the trick so far beat a card of its own suit, else 0 (kept as a number for the undo record). */
+  winByRank = 0;
   readonly trickSuit = new Int32Array(4);
   readonly trickRank = new Int32Array(4);
   /** Tricks North-South took since the root, and tricks not yet completed (the current one included). */
@@ -92,9 +92,9 @@ export class DoubleDummySearch {
       const seat = (first + i) & 3;
       if (i === 0) {
         this.leadSuit = suit;
-        this.winByRank = false;
-      } else if (suit === this.winSuit) this.winByRank = true;
-      else if (suit === this.trump) this.winByRank = false;
+        this.winByRank = 0;
+      } else if (suit === this.winSuit) this.winByRank = 1;
+      else if (suit === this.trump) this.winByRank = 0;
       if (i === 0 || this.beats(suit, rank)) {
         this.winSeat = seat;
         this.winSuit = suit;
@@ -129,7 +129,7 @@ export class DoubleDummySearch {
     saved[s + 3] = this.winRank;
     saved[s + 4] = this.leader;
     saved[s + 5] = this.nsTricks;
-    saved[s + 6] = this.winByRank ? 1 : 0;
+    saved[s + 6] = this.winByRank;
     const seat = this.toMove;
     const inTrick = this.inTrick;
     this.hands[seat * 4 + suit]! ^= 1 << rank;
@@ -141,15 +141,15 @@ export class DoubleDummySearch {
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
-      this.winByRank = false;
+      this.winByRank = 0;
     } else if (suit === this.winSuit) {
-      this.winByRank = true;
+      this.winByRank = 1;
       if (rank > this.winRank) {
         this.winSeat = seat;
         this.winRank = rank;
       }
     } else if (suit === this.trump) {
-      this.winByRank = false;
+      this.winByRank = 0;
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
@@ -183,7 +183,7 @@ export class DoubleDummySearch {
     this.winRank = saved[s + 3]!;
     this.leader = saved[s + 4]!;
     this.nsTricks = saved[s + 5]!;
-    this.winByRank = saved[s + 6] === 1;
+    this.winByRank = saved[s + 6]!;
     const trickCard = saved[s + 7]!;
     this.trickSuit[this.inTrick] = trickCard >> 4;
     this.trickRank[this.inTrick] = trickCard & 15;
@@ -349,7 +349,7 @@ export class DoubleDummySearch {
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
-      if (completed && this.winByRank && this.winnerMatters(depth, result))
+      if (completed && this.winByRank !== 0 && this.winnerMatters(depth, result))
         rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) {
