@@ -19,7 +19,7 @@ import { TranspositionTable } from './transposition';
 // Local copies: a module's imports can be property look-ups in some loaders, too slow here.
 const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
-const relativeBits = tables.relativeBits;
+const COMPRESS = tables.COMPRESS;
 const orderMoves = ordering.orderMoves;
 const liveCards = ordering.liveCards;
 
@@ -37,8 +37,8 @@ export class DoubleDummySearch {
   winSeat = 0;
   winSuit = 0;
   winRank = 0;
-  /** Whether the card winning the trick so far beat a card of its own suit. */
-  winByRank = false;
+  /** 1 when the card winning the trick so far beat a card of its own suit, else 0 (kept as a number for the undo record). */
+  winByRank = 0;
   readonly trickSuit = new Int32Array(4);
   readonly trickRank = new Int32Array(4);
   /** Tricks North-South took since the root, and tricks not yet completed (the current one included). */
@@ -54,6 +54,10 @@ export class DoubleDummySearch {
   /** Per depth: the lead that last refuted the other cards at a trick start. */
   private readonly killers = new Int32Array(MAX_DEPTH);
   private readonly saved = new Int32Array(MAX_DEPTH * 8);
+  /** Per depth of a trick start: its lengths low and high, suit sizes and the four suit keys. */
+  private readonly keys = new Int32Array(MAX_DEPTH * 8);
+  /** Depth of the current probe's root: the trick starts from there on hold their keys. */
+  private rootDepth = 0;
   /**
    * Set by every search call: per suit, a card mask whose lowest card bounds the top cards that
    * decided the answer; positions that agree on the owners of those cards share the answer.
@@ -88,9 +92,9 @@ export class DoubleDummySearch {
       const seat = (first + i) & 3;
       if (i === 0) {
         this.leadSuit = suit;
-        this.winByRank = false;
-      } else if (suit === this.winSuit) this.winByRank = true;
-      else if (suit === this.trump) this.winByRank = false;
+        this.winByRank = 0;
+      } else if (suit === this.winSuit) this.winByRank = 1;
+      else if (suit === this.trump) this.winByRank = 0;
       if (i === 0 || this.beats(suit, rank)) {
         this.winSeat = seat;
         this.winSuit = suit;
@@ -111,6 +115,7 @@ export class DoubleDummySearch {
   /** Whether North-South take at least `target` tricks counted from the root. */
   probe(target: number, depth = 0): boolean {
     this.target = target;
+    this.rootDepth = depth;
     return this.search(depth);
   }
 
@@ -124,7 +129,7 @@ export class DoubleDummySearch {
     saved[s + 3] = this.winRank;
     saved[s + 4] = this.leader;
     saved[s + 5] = this.nsTricks;
-    saved[s + 6] = this.winByRank ? 1 : 0;
+    saved[s + 6] = this.winByRank;
     const seat = this.toMove;
     const inTrick = this.inTrick;
     this.hands[seat * 4 + suit]! ^= 1 << rank;
@@ -136,15 +141,15 @@ export class DoubleDummySearch {
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
-      this.winByRank = false;
+      this.winByRank = 0;
     } else if (suit === this.winSuit) {
-      this.winByRank = true;
+      this.winByRank = 1;
       if (rank > this.winRank) {
         this.winSeat = seat;
         this.winRank = rank;
       }
     } else if (suit === this.trump) {
-      this.winByRank = false;
+      this.winByRank = 0;
       this.winSeat = seat;
       this.winSuit = suit;
       this.winRank = rank;
@@ -178,7 +183,7 @@ export class DoubleDummySearch {
     this.winRank = saved[s + 3]!;
     this.leader = saved[s + 4]!;
     this.nsTricks = saved[s + 5]!;
-    this.winByRank = saved[s + 6] === 1;
+    this.winByRank = saved[s + 6]!;
     const trickCard = saved[s + 7]!;
     this.trickSuit[this.inTrick] = trickCard >> 4;
     this.trickRank[this.inTrick] = trickCard & 15;
@@ -191,55 +196,104 @@ export class DoubleDummySearch {
     const need = this.target - this.nsTricks;
     const left = this.left;
     if (need <= 0 || need > left) {
-      rel.fill(0);
+      rel[0] = 0;
+      rel[1] = 0;
+      rel[2] = 0;
+      rel[3] = 0;
       return need <= 0;
     }
     if (left === 1) return this.lastTrickNs() >= need;
     const h = this.hands;
-    const lengthsLow =
-      POPCOUNT[h[0]!]! |
-      (POPCOUNT[h[4]!]! << 4) |
-      (POPCOUNT[h[8]!]! << 8) |
-      (POPCOUNT[h[12]!]! << 12) |
-      (POPCOUNT[h[1]!]! << 16) |
-      (POPCOUNT[h[5]!]! << 20) |
-      (POPCOUNT[h[9]!]! << 24) |
-      (POPCOUNT[h[13]!]! << 28);
-    const lengthsHigh =
-      POPCOUNT[h[2]!]! |
-      (POPCOUNT[h[6]!]! << 4) |
-      (POPCOUNT[h[10]!]! << 8) |
-      (POPCOUNT[h[14]!]! << 12) |
-      (POPCOUNT[h[3]!]! << 16) |
-      (POPCOUNT[h[7]!]! << 20) |
-      (POPCOUNT[h[11]!]! << 24) |
-      (POPCOUNT[h[15]!]! << 28);
-    const k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
-    const k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
-    const k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
-    const k3 = suitKey(h[3]!, h[7]!, h[11]!, h[15]!);
+    // The lengths, sizes and suit keys follow from those of the trick start four cards up, when it
+    // is a node of this probe: only the suits played to the trick since get new keys.
+    const keys = this.keys;
+    const at = depth * 8;
+    let lengthsLow: number;
+    let lengthsHigh: number;
+    let sizes: number;
+    let k0: number;
+    let k1: number;
+    let k2: number;
+    let k3: number;
+    if (depth - 4 >= this.rootDepth) {
+      const from = at - 32;
+      lengthsLow = keys[from]!;
+      lengthsHigh = keys[from + 1]!;
+      sizes = keys[from + 2]!;
+      k0 = keys[from + 3]!;
+      k1 = keys[from + 4]!;
+      k2 = keys[from + 5]!;
+      k3 = keys[from + 6]!;
+      const first = this.saved[at - 8 + 4]!;
+      const trickSuit = this.trickSuit;
+      let played = 0;
+      for (let i = 0; i < 4; i++) {
+        const suit = trickSuit[i]!;
+        const one = 1 << (((first + i) & 3) * 4 + (suit & 1) * 16);
+        if (suit < 2) lengthsLow -= one;
+        else lengthsHigh -= one;
+        sizes -= 1 << (suit * 4);
+        played |= 1 << suit;
+      }
+      if ((played & 1) !== 0) k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
+      if ((played & 2) !== 0) k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
+      if ((played & 4) !== 0) k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
+      if ((played & 8) !== 0) k3 = suitKey(h[3]!, h[7]!, h[11]!, h[15]!);
+    } else {
+      lengthsLow =
+        POPCOUNT[h[0]!]! |
+        (POPCOUNT[h[4]!]! << 4) |
+        (POPCOUNT[h[8]!]! << 8) |
+        (POPCOUNT[h[12]!]! << 12) |
+        (POPCOUNT[h[1]!]! << 16) |
+        (POPCOUNT[h[5]!]! << 20) |
+        (POPCOUNT[h[9]!]! << 24) |
+        (POPCOUNT[h[13]!]! << 28);
+      lengthsHigh =
+        POPCOUNT[h[2]!]! |
+        (POPCOUNT[h[6]!]! << 4) |
+        (POPCOUNT[h[10]!]! << 8) |
+        (POPCOUNT[h[14]!]! << 12) |
+        (POPCOUNT[h[3]!]! << 16) |
+        (POPCOUNT[h[7]!]! << 20) |
+        (POPCOUNT[h[11]!]! << 24) |
+        (POPCOUNT[h[15]!]! << 28);
+      sizes =
+        POPCOUNT[h[0]! | h[4]! | h[8]! | h[12]!]! |
+        (POPCOUNT[h[1]! | h[5]! | h[9]! | h[13]!]! << 4) |
+        (POPCOUNT[h[2]! | h[6]! | h[10]! | h[14]!]! << 8) |
+        (POPCOUNT[h[3]! | h[7]! | h[11]! | h[15]!]! << 12);
+      k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
+      k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
+      k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
+      k3 = suitKey(h[3]!, h[7]!, h[11]!, h[15]!);
+    }
+    keys[at] = lengthsLow;
+    keys[at + 1] = lengthsHigh;
+    keys[at + 2] = sizes;
+    keys[at + 3] = k0;
+    keys[at + 4] = k1;
+    keys[at + 5] = k2;
+    keys[at + 6] = k3;
     const meta = this.trump | (this.leader << 3) | (left << 5);
-    const u0 = h[0]! | h[4]! | h[8]! | h[12]!;
-    const u1 = h[1]! | h[5]! | h[9]! | h[13]!;
-    const u2 = h[2]! | h[6]! | h[10]! | h[14]!;
-    const u3 = h[3]! | h[7]! | h[11]! | h[15]!;
-    const sizes = POPCOUNT[u0]! | (POPCOUNT[u1]! << 4) | (POPCOUNT[u2]! << 8) | (POPCOUNT[u3]! << 12);
     const tt = this.tt;
     if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, sizes, need) >= 0) {
       const counts = tt.topCounts;
-      for (let suit = 0; suit < 4; suit++)
-        rel[suit] = nthHighest(h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!, counts[suit]!);
+      rel[0] = nthHighest(h[0]! | h[4]! | h[8]! | h[12]!, counts[0]!);
+      rel[1] = nthHighest(h[1]! | h[5]! | h[9]! | h[13]!, counts[1]!);
+      rel[2] = nthHighest(h[2]! | h[6]! | h[10]! | h[14]!, counts[2]!);
+      rel[3] = nthHighest(h[3]! | h[7]! | h[11]! | h[15]!, counts[3]!);
       return tt.reached;
     }
     const bounds = this.bounds;
     const sure = bounds.compute(this.trump, this.leader, left);
     const nsLeads = (this.leader & 1) === 0;
     if ((sure & 31) >= need) {
-      rel.set(nsLeads ? bounds.leadRel : bounds.defenceRel);
+      copyRel(rel, nsLeads ? bounds.leadRel : bounds.defenceRel);
       return true;
     }
     if (sure >> 5 < need) {
-      rel.set(nsLeads ? bounds.defenceRel : bounds.leadRel);
+      copyRel(rel, nsLeads ? bounds.defenceRel : bounds.leadRel);
       return false;
     }
     this.hint = tt.hint;
@@ -253,10 +307,10 @@ export class DoubleDummySearch {
       k2,
       k3,
       sizes,
-      topCount(u0, rel[0]!) |
-        (topCount(u1, rel[1]!) << 4) |
-        (topCount(u2, rel[2]!) << 8) |
-        (topCount(u3, rel[3]!) << 12),
+      topCount(h[0]! | h[4]! | h[8]! | h[12]!, rel[0]!) |
+        (topCount(h[1]! | h[5]! | h[9]! | h[13]!, rel[1]!) << 4) |
+        (topCount(h[2]! | h[6]! | h[10]! | h[14]!, rel[2]!) << 8) |
+        (topCount(h[3]! | h[7]! | h[11]! | h[15]!, rel[3]!) << 12),
       result ? need : 0,
       result ? left : need - 1,
       this.best,
@@ -296,7 +350,7 @@ export class DoubleDummySearch {
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
-      if (completed && this.winByRank && this.winnerMatters(depth, result))
+      if (completed && this.winByRank !== 0 && this.winnerMatters(depth, result))
         rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
       if (result === max) {
@@ -383,7 +437,10 @@ export class DoubleDummySearch {
       }
     }
     const rel = this.rel;
-    rel.fill(0);
+    rel[0] = 0;
+    rel[1] = 0;
+    rel[2] = 0;
+    rel[3] = 0;
     if (h[((winSeat + 1) & 3) * 4 + winSuit] !== 0 || h[((winSeat + 3) & 3) * 4 + winSuit] !== 0)
       rel[winSuit] = 1 << winRank;
     return (winSeat & 1) === 0 ? 1 : 0;
@@ -393,7 +450,23 @@ export class DoubleDummySearch {
 /** One suit's relative-rank key: two bits of owner per remaining card, 13 bits apart. */
 function suitKey(n: number, e: number, s: number, w: number): number {
   const u = n | e | s | w;
-  return relativeBits(e | w, u) | (relativeBits(s | w, u) << 13);
+  const low = ((u >> 2) & 127) << 7;
+  const high = (u >> 9) << 7;
+  const shift = POPCOUNT[low >> 7]!;
+  const x = e | w;
+  const y = s | w;
+  return (
+    COMPRESS[low | ((x >> 2) & 127)]! |
+    (COMPRESS[high | (x >> 9)]! << shift) |
+    ((COMPRESS[low | ((y >> 2) & 127)]! | (COMPRESS[high | (y >> 9)]! << shift)) << 13)
+  );
+}
+
+function copyRel(rel: Int32Array, from: Int32Array): void {
+  rel[0] = from[0]!;
+  rel[1] = from[1]!;
+  rel[2] = from[2]!;
+  rel[3] = from[3]!;
 }
 
 /** The number of remaining cards `u` from the top down to the lowest card of `rel`. */
@@ -403,11 +476,20 @@ function topCount(u: number, rel: number): number {
 
 /** The bit of the n-th highest card of `u` (0 for n = 0). */
 function nthHighest(u: number, n: number): number {
-  let x = u;
-  let bit = 0;
-  for (let i = 0; i < n; i++) {
-    bit = 1 << HIGHEST_RANK[x]!;
+  if (n === 0) return 0;
+  const high = u >> 9;
+  const above = POPCOUNT[high]!;
+  if (n <= above) return NTH_HIGHEST[(high << 4) | n]! << 9;
+  return NTH_HIGHEST[(((u >> 2) & 127) << 4) | (n - above)]! << 2;
+}
+
+/** NTH_HIGHEST[(m << 4) | n]: the bit of the n-th highest of the bits of the 7-bit mask m (0 if none). */
+const NTH_HIGHEST = new Uint8Array(128 * 16);
+for (let m = 0; m < 128; m++) {
+  let x = m;
+  for (let n = 1; x !== 0; n++) {
+    const bit = 1 << (31 - Math.clz32(x));
+    NTH_HIGHEST[(m << 4) | n] = bit;
     x ^= bit;
   }
-  return bit;
 }

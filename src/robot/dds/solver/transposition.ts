@@ -13,15 +13,23 @@
  */
 /** Entries per block; a block holds entries of one length pattern, side by side in memory. */
 const WAYS = 16;
-/** A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used; then the entries. */
-const HEADER = 5;
 /**
- * An entry: the number of relevant top cards of each suit (4 bits a suit), the owner key bits of
- * those cards per suit, and the bounds with the best card.
+ * A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used,
+ * the stamp the block was opened under (a link naming another stamp ends its chain); then, each
+ * in a run of WAYS words, the entries' key words of spades, of hearts, of diamonds, of clubs and
+ * their bounds. An entry's key word of a suit holds the number of relevant top cards of the suit
+ * (4 bits) and, above them, the owner key bits of those cards; its bounds word packs the lower
+ * and upper bound with the best card. The runs start on 64-byte lines, so that a look-up, which
+ * mostly rejects an entry on its spade word, reads few lines.
  */
-const ENTRY = 6;
-const BLOCK = HEADER + WAYS * ENTRY;
-/** Log2 of the blocks per unit of the size argument (256 entries, 6.5 kB). */
+const HEADER = 16;
+const SUIT0 = HEADER;
+const SUIT1 = HEADER + WAYS;
+const SUIT2 = HEADER + 2 * WAYS;
+const SUIT3 = HEADER + 3 * WAYS;
+const BOUNDS = HEADER + 4 * WAYS;
+const BLOCK = HEADER + 5 * WAYS;
+/** Log2 of the blocks per unit of the size argument (256 entries, 6 kB). */
 const LOG2_BLOCKS_PER_UNIT = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
@@ -38,8 +46,6 @@ export class TranspositionTable {
   private readonly blockMask: number;
   private readonly headMask: number;
   private readonly table: Int32Array;
-  /** Per block: the stamp it was opened under; a link whose stamp differs ends its chain. */
-  private readonly stamps: Int32Array;
   /** Per hash of lengths and meta: the stamp of the newest block, whose chain runs to older ones. */
   private readonly heads: Int32Array;
   private clock = 0;
@@ -55,7 +61,6 @@ export class TranspositionTable {
     this.blockMask = blocks - 1;
     this.headMask = (1 << (log2Units + 5)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
-    this.stamps = new Int32Array(blocks);
     this.heads = new Int32Array(this.headMask + 1);
     this.clear();
   }
@@ -85,36 +90,37 @@ export class TranspositionTable {
     need: number,
   ): number {
     const t = this.table;
-    const stamps = this.stamps;
     const blockMask = this.blockMask;
     const b0 = (sizes & 15) << 4;
     const b1 = sizes & 0xf0;
     const b2 = (sizes >> 4) & 0xf0;
     const b3 = (sizes >> 8) & 0xf0;
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
-    this.hint = 0;
+    let hint = 0;
     let found = -1;
     let bestWeight = 99;
     for (let walk = 0; walk < MAX_WALK; walk++) {
-      const b = stamp & blockMask;
-      if (stamps[b] !== stamp) break;
-      const base = b * BLOCK;
+      const base = (stamp & blockMask) * BLOCK;
+      if (t[base + 5] !== stamp) break;
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      for (let at = base + HEADER + (t[base + 4]! - 1) * ENTRY; at > base; at -= ENTRY) {
-        const c = t[at]!;
-        if ((k0 & TOP_KEY_BITS[b0 + (c & 15)]!) !== t[at + 1]) continue;
-        if ((k1 & TOP_KEY_BITS[b1 + ((c >> 4) & 15)]!) !== t[at + 2]) continue;
-        if ((k2 & TOP_KEY_BITS[b2 + ((c >> 8) & 15)]!) !== t[at + 3]) continue;
-        if ((k3 & TOP_KEY_BITS[b3 + (c >> 12)]!) !== t[at + 4]) continue;
-        const bounds = t[at + 5]!;
+      for (let at = base + t[base + 4]! - 1; at >= base; at--) {
+        const w0 = t[at + SUIT0]!;
+        if ((k0 & TOP_KEY_BITS[b0 + (w0 & 15)]!) !== w0 >>> 4) continue;
+        const w1 = t[at + SUIT1]!;
+        if ((k1 & TOP_KEY_BITS[b1 + (w1 & 15)]!) !== w1 >>> 4) continue;
+        const w2 = t[at + SUIT2]!;
+        if ((k2 & TOP_KEY_BITS[b2 + (w2 & 15)]!) !== w2 >>> 4) continue;
+        const w3 = t[at + SUIT3]!;
+        if ((k3 & TOP_KEY_BITS[b3 + (w3 & 15)]!) !== w3 >>> 4) continue;
+        const bounds = t[at + BOUNDS]!;
         const lower = bounds & 255;
         const upper = (bounds >> 8) & 255;
         if (lower < need && upper >= need) {
-          if (this.hint === 0) this.hint = bounds >>> 16;
+          if (hint === 0) hint = bounds >>> 16;
           continue;
         }
-        const weight = (c & 15) + ((c >> 4) & 15) + ((c >> 8) & 15) + (c >> 12);
+        const weight = (w0 & 15) + (w1 & 15) + (w2 & 15) + (w3 & 15);
         if (weight < bestWeight) {
           bestWeight = weight;
           found = at;
@@ -124,13 +130,13 @@ export class TranspositionTable {
       }
       if (found >= 0) break;
     }
+    this.hint = hint;
     if (found >= 0) {
-      const c = t[found]!;
       const counts = this.topCounts;
-      counts[0] = c & 15;
-      counts[1] = (c >> 4) & 15;
-      counts[2] = (c >> 8) & 15;
-      counts[3] = c >> 12;
+      counts[0] = t[found + SUIT0]! & 15;
+      counts[1] = t[found + SUIT1]! & 15;
+      counts[2] = t[found + SUIT2]! & 15;
+      counts[3] = t[found + SUIT3]! & 15;
     }
     return found;
   }
@@ -155,61 +161,62 @@ export class TranspositionTable {
     best: number,
   ): void {
     const t = this.table;
-    const stamps = this.stamps;
     const blockMask = this.blockMask;
     const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
-    const v0 = k0 & TOP_KEY_BITS[((sizes & 15) << 4) + (counts & 15)]!;
-    const v1 = k1 & TOP_KEY_BITS[(sizes & 0xf0) + ((counts >> 4) & 15)]!;
-    const v2 = k2 & TOP_KEY_BITS[((sizes >> 4) & 0xf0) + ((counts >> 8) & 15)]!;
-    const v3 = k3 & TOP_KEY_BITS[((sizes >> 8) & 0xf0) + (counts >> 12)]!;
+    const c0 = counts & 15;
+    const c1 = (counts >> 4) & 15;
+    const c2 = (counts >> 8) & 15;
+    const c3 = counts >> 12;
+    const w0 = ((k0 & TOP_KEY_BITS[((sizes & 15) << 4) + c0]!) << 4) | c0;
+    const w1 = ((k1 & TOP_KEY_BITS[(sizes & 0xf0) + c1]!) << 4) | c1;
+    const w2 = ((k2 & TOP_KEY_BITS[((sizes >> 4) & 0xf0) + c2]!) << 4) | c2;
+    const w3 = ((k3 & TOP_KEY_BITS[((sizes >> 8) & 0xf0) + c3]!) << 4) | c3;
     let stamp = this.heads[head]!;
     let open = -1;
     for (let walk = 0; walk < MAX_WALK; walk++) {
-      const b = stamp & blockMask;
-      if (stamps[b] !== stamp) break;
-      const base = b * BLOCK;
+      const base = (stamp & blockMask) * BLOCK;
+      if (t[base + 5] !== stamp) break;
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
       const used = t[base + 4]!;
       if (open < 0 && used < WAYS) open = base;
-      for (let at = base + HEADER + (used - 1) * ENTRY; at > base; at -= ENTRY) {
-        if (t[at] !== counts || t[at + 1] !== v0 || t[at + 2] !== v1) continue;
-        if (t[at + 3] !== v2 || t[at + 4] !== v3) continue;
-        const bounds = t[at + 5]!;
+      for (let at = base + used - 1; at >= base; at--) {
+        if (t[at + SUIT0] !== w0 || t[at + SUIT1] !== w1) continue;
+        if (t[at + SUIT2] !== w2 || t[at + SUIT3] !== w3) continue;
+        const bounds = t[at + BOUNDS]!;
         const lo = Math.max(bounds & 255, lower);
         const hi = Math.min((bounds >> 8) & 255, upper);
-        t[at + 5] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
+        t[at + BOUNDS] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
         return;
       }
     }
     if (open < 0) {
       const clock = (this.clock + 1) | 0;
       this.clock = clock;
-      const b = clock & blockMask;
-      stamps[b] = clock;
-      open = b * BLOCK;
+      open = (clock & blockMask) * BLOCK;
       t[open] = lengthsLow;
       t[open + 1] = lengthsHigh;
       t[open + 2] = meta;
       t[open + 3] = this.heads[head]!;
       t[open + 4] = 0;
+      t[open + 5] = clock;
       this.heads[head] = clock;
     }
     const used = t[open + 4]!;
     t[open + 4] = used + 1;
-    const at = open + HEADER + used * ENTRY;
-    t[at] = counts;
-    t[at + 1] = v0;
-    t[at + 2] = v1;
-    t[at + 3] = v2;
-    t[at + 4] = v3;
-    t[at + 5] = lower | (upper << 8) | (best << 16);
+    const at = open + used;
+    t[at + SUIT0] = w0;
+    t[at + SUIT1] = w1;
+    t[at + SUIT2] = w2;
+    t[at + SUIT3] = w3;
+    t[at + BOUNDS] = lower | (upper << 8) | (best << 16);
   }
 
   clear(): void {
     // Stamp 0 is never written, and every block carries a stamp that no head or link names.
     this.clock = 0;
-    this.stamps.fill(-1);
+    const t = this.table;
+    for (let base = 0; base < t.length; base += BLOCK) t[base + 5] = -1;
     this.heads.fill(0);
   }
 }
