@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
+import { minimaxNs as minimax, randomEnding as ending, redealBelow } from '../testing/endings';
 import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import { handsFromPbn } from './pbn';
 import { POPCOUNT } from './tables';
@@ -9,73 +10,6 @@ const HEARTS = 1;
 const DIAMONDS = 2;
 const CLUBS = 3;
 const NOTRUMP = 4;
-
-/** North-South's tricks from here on with best play by both sides, trying every legal card. */
-function minimax(h: Int32Array, trump: number, leader: number): number {
-  const trick = (
-    seat: number,
-    k: number,
-    led: number,
-    winSeat: number,
-    winSuit: number,
-    winRank: number,
-  ): number => {
-    if (k === 4) {
-      const more = h.some((m) => m !== 0);
-      return ((winSeat & 1) === 0 ? 1 : 0) + (more ? trick(winSeat, 0, -1, 0, 0, 0) : 0);
-    }
-    const ns = (seat & 1) === 0;
-    let best = ns ? -1 : 99;
-    for (let suit = 0; suit < 4; suit++) {
-      if (led >= 0 && suit !== led && h[seat * 4 + led] !== 0) continue;
-      for (let rank = 2; rank <= 14; rank++) {
-        if ((h[seat * 4 + suit]! & (1 << rank)) === 0) continue;
-        const beats =
-          k === 0 || (suit === winSuit && rank > winRank) || (suit === trump && winSuit !== trump);
-        h[seat * 4 + suit]! ^= 1 << rank;
-        const v = beats
-          ? trick((seat + 1) & 3, k + 1, k === 0 ? suit : led, seat, suit, rank)
-          : trick((seat + 1) & 3, k + 1, led, winSeat, winSuit, winRank);
-        h[seat * 4 + suit]! ^= 1 << rank;
-        best = ns ? Math.max(best, v) : Math.min(best, v);
-      }
-    }
-    return best;
-  };
-  return trick(leader, 0, -1, 0, 0, 0);
-}
-
-/**
- * The ending with the cards of each suit below its marked card (all of them when none is marked)
- * dealt again at random among the hands, each hand keeping its length in the suit.
- */
-function redealBelow(h: Int32Array, marks: Int32Array, random: () => number): Int32Array {
-  const out = Int32Array.from(h);
-  for (let suit = 0; suit < 4; suit++) {
-    const mark = marks[suit]!;
-    const below = mark === 0 ? 1 << 15 : mark & -mark;
-    const cards: number[] = [];
-    const owners: number[] = [];
-    for (let rank = 2; rank <= 14 && 1 << rank < below; rank++)
-      for (let seat = 0; seat < 4; seat++)
-        if (h[seat * 4 + suit]! & (1 << rank)) {
-          cards.push(rank);
-          owners.push(seat);
-          out[seat * 4 + suit]! ^= 1 << rank;
-        }
-    owners.sort(() => random() - 0.5);
-    cards.forEach((rank, i) => (out[owners[i]! * 4 + suit]! |= 1 << rank));
-  }
-  return out;
-}
-
-/** A random ending of `n` cards a hand. */
-function ending(random: () => number, n: number): Int32Array {
-  const deck = Array.from({ length: 52 }, (_, k) => k).sort(() => random() - 0.5);
-  const h = new Int32Array(16);
-  for (let k = 0; k < 4 * n; k++) h[(k % 4) * 4 + (deck[k]! % 4)]! |= 1 << (2 + (deck[k]! >> 2));
-  return h;
-}
 
 describe('trumpTricks', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
+import { minimaxForLeader, randomEnding, redealBelow } from '../testing/endings';
 import { handsFromPbn } from './pbn';
 import { QuickTricks } from './quick-tricks';
 
@@ -43,81 +44,25 @@ describe('quick tricks', () => {
   });
 });
 
-/** Plain minimax: the tricks the side of `leader` takes from an empty trick on. */
-function bestForLeader(h: Int32Array, trump: number, leader: number): number {
-  const side = leader & 1;
-  const trick: number[] = [];
-  const go = (seat: number): number => {
-    if (trick.length === 8) {
-      let w = 0;
-      for (let i = 1; i < 4; i++) {
-        const s = trick[i * 2]!;
-        const ws = trick[w * 2]!;
-        if ((s === ws && trick[i * 2 + 1]! > trick[w * 2 + 1]!) || (s === trump && ws !== trump)) w = i;
-      }
-      // The trick is complete: `seat` is back to the seat that led it.
-      const winner = (seat + w) & 3;
-      const won = (winner & 1) === side ? 1 : 0;
-      if (h.every((m) => m === 0)) return won;
-      const saved = trick.splice(0);
-      const rest = go(winner);
-      trick.push(...saved);
-      return won + rest;
-    }
-    const led = trick.length > 0 ? trick[0]! : -1;
-    const mine = (seat & 1) === side;
-    let best = mine ? -1 : 99;
-    for (let s = 0; s < 4; s++) {
-      if (led >= 0 && s !== led && h[seat * 4 + led] !== 0) continue;
-      for (let r = 2; r <= 14; r++) {
-        if (!(h[seat * 4 + s]! & (1 << r))) continue;
-        h[seat * 4 + s]! ^= 1 << r;
-        trick.push(s, r);
-        const v = go((seat + 1) & 3);
-        trick.length -= 2;
-        h[seat * 4 + s]! ^= 1 << r;
-        best = mine ? Math.max(best, v) : Math.min(best, v);
-      }
-    }
-    return best;
-  };
-  return go(leader);
-}
-
 describe('quick tricks against a plain minimax on small random endings', () => {
   it('never promises more than best play gives, nor in any position that agrees on the marked cards', () => {
     const random = seededRandom(23);
     const pick = (n: number): number => Math.floor(random() * n);
     for (let i = 0; i < 150; i++) {
       const n = 2 + pick(3);
-      const deck = Array.from({ length: 52 }, (_, k) => k).sort(() => random() - 0.5);
-      const h = new Int32Array(16);
-      for (let k = 0; k < 4 * n; k++) h[(k % 4) * 4 + (deck[k]! % 4)]! |= 1 << (2 + (deck[k]! >> 2));
+      const h = randomEnding(random, n);
       const trump = pick(5);
       const leader = pick(4);
       const quick = new QuickTricks(h);
       const count = quick.compute(trump, leader, n);
-      expect(count, `ending ${i}`).toBeLessThanOrEqual(bestForLeader(h, trump, leader));
+      expect(count, `ending ${i}`).toBeLessThanOrEqual(minimaxForLeader(h, trump, leader, n));
       // Deal the cards below each suit's lowest marked card again, each hand keeping its lengths.
       const marks = Array.from(quick.marks);
       for (let copy = 0; copy < 2; copy++) {
-        const other = Int32Array.from(h);
-        for (let suit = 0; suit < 4; suit++) {
-          const low = marks[suit]! & -marks[suit]!;
-          const below = low === 0 ? 0x7fff : low - 1;
-          const cards: number[] = [];
-          const owners: number[] = [];
-          for (let seat = 0; seat < 4; seat++)
-            for (let r = 2; r <= 14; r++)
-              if (h[seat * 4 + suit]! & below & (1 << r)) {
-                cards.push(r);
-                owners.push(seat);
-                other[seat * 4 + suit]! ^= 1 << r;
-              }
-          owners.sort(() => random() - 0.5);
-          cards.forEach((r, k) => (other[owners[k]! * 4 + suit]! |= 1 << r));
-        }
-        expect(count, `ending ${i}, copy ${copy}`).toBeLessThanOrEqual(bestForLeader(other, trump, leader));
+        const other = redealBelow(h, marks, random);
+        expect(count, `ending ${i}, copy ${copy}`).toBeLessThanOrEqual(
+          minimaxForLeader(other, trump, leader, n),
+        );
       }
     }
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
+import { minimaxNs, randomEnding } from '../testing/endings';
 import { answerSolveRequest } from '../workerProtocol';
 import type { DdsLeadScore } from '../workerProtocol';
 import { handsFromPbn } from './pbn';
@@ -83,44 +84,13 @@ describe('hand-made endings', () => {
   });
 });
 
-/** Plain minimax over every legal card: North-South's tricks from here on. */
-function minimax(h: Int32Array, trump: number, leader: number, trick: [number, number][]): number {
-  if (trick.length === 4) {
-    let w = 0;
-    for (let i = 1; i < 4; i++) {
-      const [s, r] = trick[i]!;
-      const [ws, wr] = trick[w]!;
-      if ((s === ws && r > wr) || (s === trump && ws !== trump)) w = i;
-    }
-    const winner = (leader + w) & 3;
-    const more = h.some((m) => m !== 0);
-    return ((winner & 1) === 0 ? 1 : 0) + (more ? minimax(h, trump, winner, []) : 0);
-  }
-  const seat = (leader + trick.length) & 3;
-  const led = trick[0]?.[0];
-  const ns = (seat & 1) === 0;
-  let best = ns ? -1 : 99;
-  for (let s = 0; s < 4; s++)
-    for (let r = 2; r <= 14; r++) {
-      if (!(h[seat * 4 + s]! & (1 << r))) continue;
-      if (led !== undefined && s !== led && h[seat * 4 + led] !== 0) continue;
-      h[seat * 4 + s]! ^= 1 << r;
-      const v = minimax(h, trump, leader, [...trick, [s, r]]);
-      h[seat * 4 + s]! ^= 1 << r;
-      best = ns ? Math.max(best, v) : Math.min(best, v);
-    }
-  return best;
-}
-
 describe('agreement with a plain minimax on small random endings', () => {
   it('scores every card alike', () => {
     const random = seededRandom(11);
     const pick = (n: number): number => Math.floor(random() * n);
     for (let i = 0; i < 150; i++) {
       const n = 2 + pick(3);
-      const deck = Array.from({ length: 52 }, (_, k) => k).sort(() => random() - 0.5);
-      const h = new Int32Array(16);
-      for (let k = 0; k < 4 * n; k++) h[(k % 4) * 4 + (deck[k]! % 4)]! |= 1 << (2 + (deck[k]! >> 2));
+      const h = randomEnding(random, n);
       const trump = pick(5);
       const first = pick(4);
       const got = scores(solver.solvePosition({ hands: h, trump, first, trickSuits: [], trickRanks: [] }));
@@ -129,7 +99,7 @@ describe('agreement with a plain minimax on small random endings', () => {
         for (let r = 2; r <= 14; r++) {
           if (!(h[first * 4 + s]! & (1 << r))) continue;
           h[first * 4 + s]! ^= 1 << r;
-          const ns = minimax(h, trump, first, [[s, r]]);
+          const ns = minimaxNs(h, trump, first, [[s, r]]);
           h[first * 4 + s]! ^= 1 << r;
           expected[`${s}/${r}`] = (first & 1) === 0 ? ns : n - ns;
         }
