@@ -63,8 +63,7 @@ export class DdsNativeSolver implements DoubleDummyBackend {
     if (!this.supports(position)) return null;
     const fields = requestFields(position);
     const key = solverPositionKey(fields);
-    let answer = this.positionCache.get(key);
-    if (!answer) {
+    const map = await this.positionCache.getOrSolve(key, () => {
       const { pbn, trump, first } = fields;
       const call =
         fields.currentSuits.length === 0
@@ -76,16 +75,10 @@ export class DdsNativeSolver implements DoubleDummyBackend {
               currentSuits: fields.currentSuits.join(','),
               currentRanks: fields.currentRanks.join(','),
             });
-      const solving = withNativeTimeout(call, this.timeoutMs).then((reply) =>
+      return withNativeTimeout(call, this.timeoutMs).then((reply) =>
         leadsToCardMap(Array.isArray(reply.leads) ? reply.leads : []),
       );
-      answer = solving;
-      this.positionCache.set(key, solving);
-      solving.catch(() => {
-        if (this.positionCache.get(key) === solving) this.positionCache.delete(key);
-      });
-    }
-    const map = await answer;
+    });
     return map.get(position.card.id) ?? null;
   }
 }

@@ -30,4 +30,22 @@ describe('DdsPositionCache', () => {
     expect(cache.get('a')).toBe(a.promise);
     expect(cache.get('c')).toBe(c.promise);
   });
+
+  it('shares one solve per position and forgets a failed one', async () => {
+    const cache = new DdsPositionCache(4);
+    const pending = deferred();
+    let solves = 0;
+    const solve = (): Promise<Map<string, number>> => {
+      solves++;
+      return pending.promise;
+    };
+    expect(cache.getOrSolve('a', solve)).toBe(cache.getOrSolve('a', solve));
+    expect(solves).toBe(1);
+    const failed = cache.getOrSolve('b', () => Promise.reject(new Error('DDS non disponibile')));
+    await expect(failed).rejects.toThrow('DDS non disponibile');
+    expect(cache.get('b')).toBeUndefined();
+    pending.resolve();
+    expect(await cache.getOrSolve('a', solve)).toEqual(new Map());
+    expect(solves).toBe(1);
+  });
 });

@@ -48,6 +48,21 @@ export class DdsPositionCache {
     value.then(settle, settle);
   }
 
+  /**
+   * The cached answer for `key`, or a new one from `solve`, cached at once so that requests for the
+   * same position share it, and forgotten again if it fails.
+   */
+  getOrSolve(key: string, solve: () => Promise<Map<string, number>>): Promise<Map<string, number>> {
+    const cached = this.get(key);
+    if (cached) return cached;
+    const solving = solve();
+    this.set(key, solving);
+    solving.catch(() => {
+      if (this.entries.get(key)?.value === solving) this.entries.delete(key);
+    });
+    return solving;
+  }
+
   delete(key: string): void {
     this.entries.delete(key);
   }

@@ -72,22 +72,15 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     if (!this.supports(position)) return null;
     const fields = requestFields(position);
     const key = solverPositionKey(fields);
-    let answer = this.positionCache.get(key);
-    if (!answer) {
-      const solving = this.requestPosition(
+    const map = await this.positionCache.getOrSolve(key, () =>
+      this.requestPosition(
         fields.pbn,
         fields.trump,
         fields.first,
         fields.currentSuits,
         fields.currentRanks,
-      ).then(leadsToCardMap);
-      answer = solving;
-      this.positionCache.set(key, solving);
-      solving.catch(() => {
-        if (this.positionCache.get(key) === solving) this.positionCache.delete(key);
-      });
-    }
-    const map = await answer;
+      ).then(leadsToCardMap),
+    );
     return map.get(position.card.id) ?? null;
   }
 
