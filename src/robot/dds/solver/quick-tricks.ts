@@ -59,6 +59,9 @@ export class QuickTricks {
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
   private readonly drawMarks = new Int32Array(4);
+  /** Set by `split`: the side-suit rounds the leader and the partner cash. */
+  private leaderRounds = 0;
+  private partnerRounds = 0;
   constructor(hands: Int32Array) {
     this.hands = hands;
   }
@@ -260,19 +263,10 @@ export class QuickTricks {
     // every suit it cashes better, after the leader has cashed the rest.
     for (let entry = 0; entry < 4; entry++) {
       if (entry === trump || (byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
-      let a = 0;
-      let b = 0;
-      let spare = partnerSpare;
-      for (let suit = 0; suit < 4; suit++) {
-        if (suit === trump) continue;
-        const p = byPartner[suit]! & 15;
-        const q = byLeader[suit]! & 15;
-        if (suit === entry || p > q) {
-          b += p;
-          spare -= p;
-        } else a += q;
-      }
+      const spare = this.split(trump, entry, partnerSpare);
       if (spare < 0) continue;
+      let a = this.leaderRounds;
+      let b = this.partnerRounds;
       if (a > spare) a = spare;
       // In a trump strain the leader follows or discards with side-suit cards only.
       if (trump !== NOTRUMP && a + b > leaderSpare) b = leaderSpare - a;
@@ -295,19 +289,9 @@ export class QuickTricks {
       // A low ruff keeps the top trumps counted afterwards: the longer hand's, or all of them when
       // the partner holds a trump below the opponents' top one.
       const lowKeeps = at >= bt || POPCOUNT[theirsT]! > bt;
-      let a = 0;
-      let b = 0;
-      let spare = partnerSpare;
-      for (let suit = 0; suit < 4; suit++) {
-        if (suit === trump) continue;
-        const p = byPartner[suit]! & 15;
-        const q = byLeader[suit]! & 15;
-        if (p > q) {
-          b += p;
-          spare -= p;
-        } else a += q;
-      }
-      if (a > spare) a = spare;
+      const spare = this.split(trump, -1, partnerSpare);
+      const b = this.partnerRounds;
+      const a = this.leaderRounds < spare ? this.leaderRounds : spare;
       for (let x = 0; x < 4 && spare >= 0; x++) {
         if (x === trump || h[partner * 4 + x] !== 0) continue;
         const rounds = byLeader[x]! & 15;
@@ -348,6 +332,32 @@ export class QuickTricks {
       }
     }
     return best;
+  }
+
+  /**
+   * Splits the side suits of the last `cashSides` between the two hands when the partner gets the
+   * lead in `entry` (-1 for none): the partner cashes that suit and every suit it cashes better,
+   * the leader the rest. Sets `leaderRounds` and `partnerRounds`; answers the partner's side cards
+   * left to discard (negative when it runs short).
+   */
+  private split(trump: number, entry: number, partnerSpare: number): number {
+    const byLeader = this.byLeader;
+    const byPartner = this.byPartner;
+    let a = 0;
+    let b = 0;
+    let spare = partnerSpare;
+    for (let suit = 0; suit < 4; suit++) {
+      if (suit === trump) continue;
+      const p = byPartner[suit]! & 15;
+      const q = byLeader[suit]! & 15;
+      if (suit === entry || p > q) {
+        b += p;
+        spare -= p;
+      } else a += q;
+    }
+    this.leaderRounds = a;
+    this.partnerRounds = b;
+    return spare;
   }
 
   /**
