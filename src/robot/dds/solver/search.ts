@@ -343,10 +343,19 @@ export class DoubleDummySearch {
     let a1 = 0;
     let a2 = 0;
     let a3 = 0;
+    // Per suit: the lowest relevant card of a failed card's answer, when that card lay below it.
+    // Every card of the suit below it gives the same answer (the positions differ only in cards
+    // the answer did not rely on) and is not searched.
+    let low0 = 0;
+    let low1 = 0;
+    let low2 = 0;
+    let low3 = 0;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
       const suit = code >> 4;
       const rank = code & 15;
+      const bit = 1 << rank;
+      if (bit < (suit === 0 ? low0 : suit === 1 ? low1 : suit === 2 ? low2 : low3)) continue;
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
       const result = this.search(depth + 1);
@@ -357,6 +366,14 @@ export class DoubleDummySearch {
         if (this.inTrick === 0) this.killers[depth] = code;
         this.best = code;
         return result;
+      }
+      const r = rel[suit]!;
+      const lowest = r === 0 ? 1 << 15 : r & -r;
+      if (bit < lowest) {
+        if (suit === 0) low0 = lowest > low0 ? lowest : low0;
+        else if (suit === 1) low1 = lowest > low1 ? lowest : low1;
+        else if (suit === 2) low2 = lowest > low2 ? lowest : low2;
+        else low3 = lowest > low3 ? lowest : low3;
       }
       a0 |= rel[0]!;
       a1 |= rel[1]!;
