@@ -13,7 +13,6 @@ const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 
 const NOTRUMP = 4;
-const LEAD = 0;
 const FOLLOW = 1;
 const DISCARD = 2;
 
@@ -36,7 +35,7 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
   } else
     for (let suit = 0; suit < 4; suit++) {
       const held = h[seat * 4 + suit]!;
-      if (held !== 0) n = addHeads(s, seat, suit, held, base, n, LEAD, 0, false);
+      if (held !== 0) n = addLeads(s, seat, suit, held, base, n);
     }
   sortMoves(s, base, n);
   return n;
@@ -72,11 +71,9 @@ function addHeads(
     const rank = 31 - Math.clz32(c);
     s.moves[base + n] = (suit << 4) | rank;
     s.weights[n] =
-      kind === LEAD
-        ? leadWeight(s, seat, suit, rank)
-        : kind === FOLLOW
-          ? followWeight(s, seat, suit, rank, later, covered)
-          : discardWeight(s, seat, suit, rank, later, covered);
+      kind === FOLLOW
+        ? followWeight(s, seat, suit, rank, later, covered)
+        : discardWeight(s, seat, suit, rank, later, covered);
     n++;
   }
   return n;
@@ -106,36 +103,88 @@ function ruffs(s: DoubleDummySearch, seat: number, suit: number): boolean {
   );
 }
 
-function leadWeight(s: DoubleDummySearch, seat: number, suit: number, rank: number): number {
+/**
+ * The leads of one suit, each run's top card with its weight. The suit's part of the weight is
+ * worked out once: a lead into an opponent's ruff comes after every safe lead (less so when the
+ * ruffer's trumps beat ours anyway, when the partner overruffs, or when the ruffer plays last);
+ * a lead to the partner's ruff comes early; a suit the partner holds no card of, and so cannot
+ * win or ruff, comes late; of the suits our side tops, the longer come first.
+ */
+function addLeads(
+  s: DoubleDummySearch,
+  seat: number,
+  suit: number,
+  mine: number,
+  base: number,
+  n: number,
+): number {
   const h = s.hands;
+  const trump = s.trump;
   const partner = seat ^ 2;
   const lho = (seat + 1) & 3;
   const rho = (seat + 3) & 3;
-  const mine = h[seat * 4 + suit]!;
   const theirs = h[partner * 4 + suit]!;
-  const opp = h[lho * 4 + suit]! | h[rho * 4 + suit]!;
+  const right = h[rho * 4 + suit]!;
+  const opp = h[lho * 4 + suit]! | right;
+  const u = mine | theirs | opp;
   const oppTop = HIGHEST_RANK[opp]!;
-  let w = 0;
-  // A suit an opponent ruffs goes after every safe lead.
-  if (ruffs(s, lho, suit) || ruffs(s, rho, suit)) w -= 80;
-  else if (ruffs(s, partner, suit)) w += 30;
-  if (HIGHEST_RANK[mine]! > oppTop && HIGHEST_RANK[mine]! > HIGHEST_RANK[theirs]!) {
-    // We hold the top card: cash it; a low card from under it comes late.
-    w += rank > oppTop ? 50 + POPCOUNT[mine]! : -30 - rank;
-  } else if (HIGHEST_RANK[theirs]! > oppTop) {
-    // Partner holds the top card: lead low to it.
-    w += 35 - rank;
-  } else {
-    // The opponents hold the top card: lead low, from length, best through the top's holder.
-    w += 5 - rank + 2 * POPCOUNT[mine]!;
-    if (HIGHEST_RANK[h[rho * 4 + suit]!]! === oppTop) w += 4;
-    // The top is on the left: lead through it when the partner's best card covers the right.
-    else if (HIGHEST_RANK[theirs]! > HIGHEST_RANK[h[rho * 4 + suit]!]!) w += 6;
+  const myTop = HIGHEST_RANK[mine]!;
+  const partnerTop = HIGHEST_RANK[theirs]!;
+  const length = POPCOUNT[mine]!;
+  let w = 2 * length;
+  const leftRuffs = ruffs(s, lho, suit);
+  const rightRuffs = ruffs(s, rho, suit);
+  const partnerRuffs = ruffs(s, partner, suit);
+  if (leftRuffs || rightRuffs) {
+    w -= 120;
+    const ruffer = (leftRuffs ? h[lho * 4 + trump]! : 0) | (rightRuffs ? h[rho * 4 + trump]! : 0);
+    if (HIGHEST_RANK[ruffer]! > HIGHEST_RANK[h[seat * 4 + trump]! | h[partner * 4 + trump]!]!) w += 15;
+    if (partnerRuffs) w += 7;
+    if (!leftRuffs) w += 15;
+  } else if (partnerRuffs) w += 30;
+  if (theirs === 0 && !partnerRuffs) w -= 32;
+  // Trumps: keep them when the opponents have none left, draw them with the longer holding.
+  if (suit === trump) w += opp === 0 ? -80 : POPCOUNT[mine | theirs]! > POPCOUNT[opp]! ? 8 : -8;
+  // Who holds the suit's top card: 0 this hand, 1 the partner, 2 the opponents.
+  let holder = 2;
+  // This hand's top cards (a suit the opponents are out of can wait: they discard on it), or
+  // the top card of a sequence into the opponents' top (the next card down is ours).
+  let top = 0;
+  if (myTop > oppTop && myTop > partnerTop) {
+    holder = 0;
+    top = 20 + length + (opp === 0 ? -30 : 0);
+  } else if (partnerTop > oppTop) holder = 1;
+  else {
+    // The opponents hold the top card: lead from the shorter suits, best through the top when
+    // it sits on the left and the partner's best card covers the right, not up to it on the
+    // right.
+    w -= 4 * length;
+    if (HIGHEST_RANK[right]! === oppTop) w -= 20;
+    else if (partnerTop > HIGHEST_RANK[right]!) w += 14;
+    const below = u & ((1 << myTop) - 1);
+    if (below !== 0 && ((mine | theirs) & (1 << HIGHEST_RANK[below]!)) !== 0) top = 10;
   }
-  // Trumps: draw them with the longer holding, keep them when the opponents have none left, and
-  // lead them seldom from the shorter side.
-  if (suit === s.trump) w += opp === 0 ? -60 : POPCOUNT[mine | theirs]! > POPCOUNT[opp]! ? 8 : -8;
-  return w;
+  let x = mine;
+  while (x !== 0) {
+    const c = x & -x;
+    x ^= c;
+    const above = u & ~((c << 1) - 1);
+    const next = above & -above;
+    if (next !== 0 && (next & mine) !== 0) continue;
+    const rank = 31 - Math.clz32(c);
+    s.moves[base + n] = (suit << 4) | rank;
+    // This hand's top cards are cashed and its low cards under them come late; to the partner's
+    // top card it leads low, not a high card of its own that would block the suit; into the
+    // opponents' top card, low or the top of a sequence.
+    s.weights[n] =
+      holder === 0
+        ? w + (rank > oppTop ? top : -30 - rank)
+        : holder === 1
+          ? w + (rank > oppTop ? 35 : 75) - rank
+          : w - rank + (rank === myTop ? top : 0);
+    n++;
+  }
+  return n;
 }
 
 /** Highest card of the suit among the players still to play after `seat`, or 15 when one of them ruffs. */
