@@ -225,7 +225,9 @@ function followWeight(
   if (covered) return 70 - rank;
   if (rank > s.winRank) {
     if (s.inTrick === 3 || rank > later) return 60 - rank;
-    return s.inTrick === 1 ? 20 - rank : 30 + rank;
+    // Second hand beats the led card even when the third hand can beat it in turn (it takes out a
+    // high card), rather than playing low.
+    return s.inTrick === 1 ? 40 - rank : 30 + rank;
   }
   return 25 - rank;
 }
@@ -242,22 +244,25 @@ function discardWeight(
   const trump = s.trump;
   const led = s.leadSuit;
   const partnerWins = s.winSeat === (seat ^ 2);
+  // Trumps: no ruff of a trick the partner wins or covers; a ruff the opponents overruff after
+  // every other ruff.
   if (suit === trump) {
     if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
-    if (partnerWins && s.winSuit !== trump && s.winRank > later) return -30 - rank;
-    if (covered) return -30 - rank;
+    if (partnerWins && s.winSuit !== trump && s.winRank > later) return -45 - rank;
+    if (covered) return -60 - rank;
     let overruff = false;
     for (let k = s.inTrick + 1; k < 4; k++) {
       const p = (s.leader + k) & 3;
       if (((p ^ seat) & 1) !== 0 && h[p * 4 + led] === 0 && HIGHEST_RANK[h[p * 4 + trump]!]! > rank)
         overruff = true;
     }
-    return overruff ? 10 - rank : 60 - rank;
+    return overruff ? 25 - rank : 60 - rank;
   }
   const held = h[seat * 4 + suit]!;
   const others =
     h[((seat + 1) & 3) * 4 + suit]! | h[((seat + 3) & 3) * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
-  let w = -2 * rank + POPCOUNT[held]!;
-  if (rank > HIGHEST_RANK[others]!) w -= 20;
+  // Discards: low cards from long suits; of two equal discards, the suit's winner last.
+  let w = 2 * POPCOUNT[held]! - rank;
+  if (rank > HIGHEST_RANK[others]!) w -= 1;
   return w;
 }
