@@ -159,10 +159,10 @@ function addLeads(
     // it sits on the left and the partner's best card covers the right, not up to it on the
     // right.
     w -= 4 * length;
-    if (HIGHEST_RANK[right]! === oppTop) w -= 20;
+    if (HIGHEST_RANK[right]! === oppTop) w -= 25;
     else if (partnerTop > HIGHEST_RANK[right]!) w += 14;
     const below = u & ((1 << myTop) - 1);
-    if (below !== 0 && ((mine | theirs) & (1 << HIGHEST_RANK[below]!)) !== 0) top = 10;
+    if (below !== 0 && ((mine | theirs) & (1 << HIGHEST_RANK[below]!)) !== 0) top = 12;
   }
   let x = mine;
   while (x !== 0) {
@@ -178,7 +178,7 @@ function addLeads(
     // opponents' top card, low or the top of a sequence.
     s.weights[n] =
       holder === 0
-        ? w + (rank > oppTop ? top : -30 - rank)
+        ? w + (rank > oppTop ? top : -38 - rank)
         : holder === 1
           ? w + (rank > oppTop ? 35 : 75) - rank
           : w - rank + (rank === myTop ? top : 0);
@@ -226,8 +226,9 @@ function followWeight(
   if (rank > s.winRank) {
     if (s.inTrick === 3 || rank > later) return 60 - rank;
     // Second hand beats the led card even when the third hand can beat it in turn (it takes out a
-    // high card), rather than playing low.
-    return s.inTrick === 1 ? 40 - rank : 30 + rank;
+    // high card), rather than playing low; third hand plays high, an honour last.
+    if (s.inTrick === 1) return 40 - rank;
+    return rank >= 11 ? 20 + rank : 30 + rank;
   }
   return 25 - rank;
 }
@@ -256,13 +257,18 @@ function discardWeight(
       if (((p ^ seat) & 1) !== 0 && h[p * 4 + led] === 0 && HIGHEST_RANK[h[p * 4 + trump]!]! > rank)
         overruff = true;
     }
-    return overruff ? 25 - rank : 60 - rank;
+    return overruff ? 35 - rank : 60 - rank;
   }
   const held = h[seat * 4 + suit]!;
   const others =
     h[((seat + 1) & 3) * 4 + suit]! | h[((seat + 3) & 3) * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
-  // Discards: low cards from long suits; of two equal discards, the suit's winner last.
-  let w = 2 * POPCOUNT[held]! - rank;
+  // Discards: low cards from long suits; of two equal discards, the suit's winner last; a suit
+  // the partner holds the top of later; a singleton early when a trump is left to ruff with.
+  let w = 3 * POPCOUNT[held]! - rank;
   if (rank > HIGHEST_RANK[others]!) w -= 1;
+  const partners = h[(seat ^ 2) * 4 + suit]!;
+  const partnerTop = HIGHEST_RANK[partners]!;
+  if (partnerTop > HIGHEST_RANK[others & ~partners]! && partnerTop > HIGHEST_RANK[held]!) w -= 5;
+  if (held === 1 << rank && trump !== NOTRUMP && h[seat * 4 + trump] !== 0) w += 17;
   return w;
 }
