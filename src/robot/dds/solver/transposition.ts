@@ -15,21 +15,23 @@
 const WAYS = 16;
 /**
  * A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used,
- * the stamp the block was opened under (a link naming another stamp ends its chain); then, each
- * in a run of WAYS words, the entries' key words of spades, of hearts, of diamonds, of clubs and
- * their bounds. An entry's key word of a suit holds the number of relevant top cards of the suit
- * (4 bits) and, above them, the owner key bits of those cards; its bounds word packs the lower
- * and upper bound with the best card. The runs start on 64-byte lines, so that a look-up, which
- * mostly rejects an entry on its spade word, reads few lines.
+ * the stamp the block was opened under (a link naming another stamp ends its chain); then a run
+ * of the entries' summaries, a mask word and a value word each; a run of their bounds words; and
+ * a run of their key words, four an entry (spades, hearts, diamonds, clubs).
+ * A summary holds, 8 bits a suit, the owners of the suit's top four cards as far as the entry's
+ * relevant cards reach: the position's own summary, masked, must equal the value word. It decides
+ * the suits of at most four relevant cards; the key word of a suit with more is checked after it.
+ * An entry's key word of a suit holds the number of relevant top cards of the suit (4 bits) and,
+ * above them, the owner key bits of those cards. Its bounds word packs the lower bound (4 bits),
+ * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card (8 bits)
+ * and the number of relevant cards of the entry (its weight). The runs start on 64-byte lines.
  */
-const HEADER = 16;
-const SUIT0 = HEADER;
-const SUIT1 = HEADER + WAYS;
-const SUIT2 = HEADER + 2 * WAYS;
-const SUIT3 = HEADER + 3 * WAYS;
-const BOUNDS = HEADER + 4 * WAYS;
-const BLOCK = HEADER + 5 * WAYS;
-/** Log2 of the blocks per unit of the size argument (256 entries, 6 kB). */
+const HEADER = 8;
+const SUMMARY = HEADER;
+const BOUNDS = SUMMARY + 2 * WAYS;
+const KEYS = BOUNDS + WAYS;
+const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
+/** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
@@ -41,6 +43,23 @@ for (let n = 0; n <= 13; n++)
     const m = ((1 << k) - 1) << (n - k);
     TOP_KEY_BITS[n * 16 + k] = m | (m << 13);
   }
+
+/**
+ * The owners of the top four cards of a suit of `n` cards with key `k`: the low-owner bits in the
+ * low nibble, the high-owner bits in the high nibble, the top card in the nibbles' high bits.
+ */
+function topFour(k: number, n: number): number {
+  return n >= 4
+    ? ((k >>> (n - 4)) & 15) | (((k >>> (n + 9)) & 15) << 4)
+    : ((k << (4 - n)) & 15) | ((((k >>> 13) << (4 - n)) & 15) << 4);
+}
+
+/** SUMMARY_MASK[c]: the summary bits of a suit's top c cards (c above 4 counts as 4). */
+const SUMMARY_MASK = new Int32Array(16);
+for (let c = 0; c < 16; c++) {
+  const m = (15 << (4 - Math.min(c, 4))) & 15;
+  SUMMARY_MASK[c] = m | (m << 4);
+}
 
 export class TranspositionTable {
   private readonly blockMask: number;
@@ -59,7 +78,7 @@ export class TranspositionTable {
   constructor(log2Units: number) {
     const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
     this.blockMask = blocks - 1;
-    this.headMask = (1 << (log2Units + 5)) - 1;
+    this.headMask = (1 << (log2Units + LOG2_BLOCKS_PER_UNIT + 1)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
     this.heads = new Int32Array(this.headMask + 1);
     this.clear();
@@ -91,10 +110,12 @@ export class TranspositionTable {
   ): number {
     const t = this.table;
     const blockMask = this.blockMask;
-    const b0 = (sizes & 15) << 4;
-    const b1 = sizes & 0xf0;
-    const b2 = (sizes >> 4) & 0xf0;
-    const b3 = (sizes >> 8) & 0xf0;
+    const n0 = sizes & 15;
+    const n1 = (sizes >> 4) & 15;
+    const n2 = (sizes >> 8) & 15;
+    const n3 = (sizes >> 12) & 15;
+    const summary =
+      topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24);
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     let hint = 0;
     let found = -1;
@@ -104,26 +125,31 @@ export class TranspositionTable {
       if (t[base + 5] !== stamp) break;
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      for (let at = base + t[base + 4]! - 1; at >= base; at--) {
-        const w0 = t[at + SUIT0]!;
-        if ((k0 & TOP_KEY_BITS[b0 + (w0 & 15)]!) !== w0 >>> 4) continue;
-        const w1 = t[at + SUIT1]!;
-        if ((k1 & TOP_KEY_BITS[b1 + (w1 & 15)]!) !== w1 >>> 4) continue;
-        const w2 = t[at + SUIT2]!;
-        if ((k2 & TOP_KEY_BITS[b2 + (w2 & 15)]!) !== w2 >>> 4) continue;
-        const w3 = t[at + SUIT3]!;
-        if ((k3 & TOP_KEY_BITS[b3 + (w3 & 15)]!) !== w3 >>> 4) continue;
-        const bounds = t[at + BOUNDS]!;
-        const lower = bounds & 255;
-        const upper = (bounds >> 8) & 255;
+      for (let i = t[base + 4]! - 1; i >= 0; i--) {
+        const at = base + SUMMARY + 2 * i;
+        if ((summary & t[at]!) !== t[at + 1]) continue;
+        const bounds = t[base + BOUNDS + i]!;
+        if ((bounds & 0xf00) !== 0) {
+          const keys = base + KEYS + 4 * i;
+          let w = t[keys]!;
+          if ((bounds & 0x100) !== 0 && (k0 & TOP_KEY_BITS[n0 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 1]!;
+          if ((bounds & 0x200) !== 0 && (k1 & TOP_KEY_BITS[n1 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 2]!;
+          if ((bounds & 0x400) !== 0 && (k2 & TOP_KEY_BITS[n2 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 3]!;
+          if ((bounds & 0x800) !== 0 && (k3 & TOP_KEY_BITS[n3 * 16 + (w & 15)]!) !== w >>> 4) continue;
+        }
+        const lower = bounds & 15;
+        const upper = (bounds >> 4) & 15;
         if (lower < need && upper >= need) {
-          if (hint === 0) hint = bounds >>> 16;
+          if (hint === 0) hint = (bounds >> 16) & 255;
           continue;
         }
-        const weight = (w0 & 15) + (w1 & 15) + (w2 & 15) + (w3 & 15);
+        const weight = bounds >>> 24;
         if (weight < bestWeight) {
           bestWeight = weight;
-          found = at;
+          found = base + KEYS + 4 * i;
           this.reached = lower >= need;
           if (weight === 0) break;
         }
@@ -133,10 +159,10 @@ export class TranspositionTable {
     this.hint = hint;
     if (found >= 0) {
       const counts = this.topCounts;
-      counts[0] = t[found + SUIT0]! & 15;
-      counts[1] = t[found + SUIT1]! & 15;
-      counts[2] = t[found + SUIT2]! & 15;
-      counts[3] = t[found + SUIT3]! & 15;
+      counts[0] = t[found]! & 15;
+      counts[1] = t[found + 1]! & 15;
+      counts[2] = t[found + 2]! & 15;
+      counts[3] = t[found + 3]! & 15;
     }
     return found;
   }
@@ -163,14 +189,22 @@ export class TranspositionTable {
     const t = this.table;
     const blockMask = this.blockMask;
     const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
+    const n0 = sizes & 15;
+    const n1 = (sizes >> 4) & 15;
+    const n2 = (sizes >> 8) & 15;
+    const n3 = (sizes >> 12) & 15;
     const c0 = counts & 15;
     const c1 = (counts >> 4) & 15;
     const c2 = (counts >> 8) & 15;
     const c3 = counts >> 12;
-    const w0 = ((k0 & TOP_KEY_BITS[((sizes & 15) << 4) + c0]!) << 4) | c0;
-    const w1 = ((k1 & TOP_KEY_BITS[(sizes & 0xf0) + c1]!) << 4) | c1;
-    const w2 = ((k2 & TOP_KEY_BITS[((sizes >> 4) & 0xf0) + c2]!) << 4) | c2;
-    const w3 = ((k3 & TOP_KEY_BITS[((sizes >> 8) & 0xf0) + c3]!) << 4) | c3;
+    const w0 = ((k0 & TOP_KEY_BITS[n0 * 16 + c0]!) << 4) | c0;
+    const w1 = ((k1 & TOP_KEY_BITS[n1 * 16 + c1]!) << 4) | c1;
+    const w2 = ((k2 & TOP_KEY_BITS[n2 * 16 + c2]!) << 4) | c2;
+    const w3 = ((k3 & TOP_KEY_BITS[n3 * 16 + c3]!) << 4) | c3;
+    const mask =
+      SUMMARY_MASK[c0]! | (SUMMARY_MASK[c1]! << 8) | (SUMMARY_MASK[c2]! << 16) | (SUMMARY_MASK[c3]! << 24);
+    const value =
+      mask & (topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24));
     let stamp = this.heads[head]!;
     let open = -1;
     for (let walk = 0; walk < MAX_WALK; walk++) {
@@ -180,13 +214,16 @@ export class TranspositionTable {
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
       const used = t[base + 4]!;
       if (open < 0 && used < WAYS) open = base;
-      for (let at = base + used - 1; at >= base; at--) {
-        if (t[at + SUIT0] !== w0 || t[at + SUIT1] !== w1) continue;
-        if (t[at + SUIT2] !== w2 || t[at + SUIT3] !== w3) continue;
-        const bounds = t[at + BOUNDS]!;
-        const lo = Math.max(bounds & 255, lower);
-        const hi = Math.min((bounds >> 8) & 255, upper);
-        t[at + BOUNDS] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
+      for (let i = used - 1; i >= 0; i--) {
+        const at = base + SUMMARY + 2 * i;
+        if (t[at] !== mask || t[at + 1] !== value) continue;
+        const keys = base + KEYS + 4 * i;
+        if (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3) continue;
+        const bounds = t[base + BOUNDS + i]!;
+        const lo = Math.max(bounds & 15, lower);
+        const hi = Math.min((bounds >> 4) & 15, upper);
+        const card = best !== 0 ? best : (bounds >> 16) & 255;
+        t[base + BOUNDS + i] = (bounds & 0xff00ff00) | lo | (hi << 4) | (card << 16);
         return;
       }
     }
@@ -202,14 +239,17 @@ export class TranspositionTable {
       t[open + 5] = clock;
       this.heads[head] = clock;
     }
-    const used = t[open + 4]!;
-    t[open + 4] = used + 1;
-    const at = open + used;
-    t[at + SUIT0] = w0;
-    t[at + SUIT1] = w1;
-    t[at + SUIT2] = w2;
-    t[at + SUIT3] = w3;
-    t[at + BOUNDS] = lower | (upper << 8) | (best << 16);
+    const i = t[open + 4]!;
+    t[open + 4] = i + 1;
+    t[open + SUMMARY + 2 * i] = mask;
+    t[open + SUMMARY + 2 * i + 1] = value;
+    const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
+    t[open + BOUNDS + i] = lower | (upper << 4) | (deep << 8) | (best << 16) | ((c0 + c1 + c2 + c3) << 24);
+    const keys = open + KEYS + 4 * i;
+    t[keys] = w0;
+    t[keys + 1] = w1;
+    t[keys + 2] = w2;
+    t[keys + 3] = w3;
   }
 
   clear(): void {
