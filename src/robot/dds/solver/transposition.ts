@@ -119,13 +119,12 @@ export class TranspositionTable {
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     let hint = 0;
     let found = -1;
-    let bestWeight = 99;
     for (let walk = 0; walk < MAX_WALK; walk++) {
       const base = (stamp & blockMask) * BLOCK;
       if (t[base + 5] !== stamp) break;
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      for (let i = t[base + 4]! - 1; i >= 0; i--) {
+      for (let i = 0, used = t[base + 4]!; i < used; i++) {
         const at = base + SUMMARY + 2 * i;
         if ((summary & t[at]!) !== t[at + 1]) continue;
         const bounds = t[base + BOUNDS + i]!;
@@ -146,13 +145,9 @@ export class TranspositionTable {
           if (hint === 0) hint = (bounds >> 16) & 255;
           continue;
         }
-        const weight = bounds >>> 24;
-        if (weight < bestWeight) {
-          bestWeight = weight;
-          found = base + KEYS + 4 * i;
-          this.reached = lower >= need;
-          if (weight === 0) break;
-        }
+        found = base + KEYS + 4 * i;
+        this.reached = lower >= need;
+        break;
       }
       if (found >= 0) break;
     }
@@ -239,12 +234,28 @@ export class TranspositionTable {
       t[open + 5] = clock;
       this.heads[head] = clock;
     }
-    const i = t[open + 4]!;
-    t[open + 4] = i + 1;
+    // Entries stay in order of weight, the newest first among equals, so that the first deciding
+    // entry a look-up meets is the most general one of its block.
+    const used = t[open + 4]!;
+    t[open + 4] = used + 1;
+    const weight = c0 + c1 + c2 + c3;
+    let i = 0;
+    while (i < used && t[open + BOUNDS + i]! >>> 24 < weight) i++;
+    for (let j = used; j > i; j--) {
+      const to = open + SUMMARY + 2 * j;
+      t[to] = t[to - 2]!;
+      t[to + 1] = t[to - 1]!;
+      t[open + BOUNDS + j] = t[open + BOUNDS + j - 1]!;
+      const keys = open + KEYS + 4 * j;
+      t[keys] = t[keys - 4]!;
+      t[keys + 1] = t[keys - 3]!;
+      t[keys + 2] = t[keys - 2]!;
+      t[keys + 3] = t[keys - 1]!;
+    }
     t[open + SUMMARY + 2 * i] = mask;
     t[open + SUMMARY + 2 * i + 1] = value;
     const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
-    t[open + BOUNDS + i] = lower | (upper << 4) | (deep << 8) | (best << 16) | ((c0 + c1 + c2 + c3) << 24);
+    t[open + BOUNDS + i] = lower | (upper << 4) | (deep << 8) | (best << 16) | (weight << 24);
     const keys = open + KEYS + 4 * i;
     t[keys] = w0;
     t[keys + 1] = w1;
