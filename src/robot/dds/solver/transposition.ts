@@ -15,21 +15,20 @@
 const WAYS = 16;
 /**
  * A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used,
- * the stamp the block was opened under (a link naming another stamp ends its chain); then a run
- * of the entries' summaries, a mask word and a value word each; a run of their bounds words; and
- * a run of their key words, four an entry (spades, hearts, diamonds, clubs).
+ * the stamp the block was opened under (a link naming another stamp ends its chain); then the
+ * entries, three words each (summary mask, summary value, bounds), so that a look-up in a block
+ * of few entries reads one or two lines; then their key words, four an entry (spades, hearts,
+ * diamonds, clubs), read only for a suit of more than four relevant cards.
  * A summary holds, 8 bits a suit, the owners of the suit's top four cards as far as the entry's
  * relevant cards reach: the position's own summary, masked, must equal the value word. It decides
  * the suits of at most four relevant cards; the key word of a suit with more is checked after it.
  * An entry's key word of a suit holds the number of relevant top cards of the suit (4 bits) and,
  * above them, the owner key bits of those cards. Its bounds word packs the lower bound (4 bits),
  * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card (8 bits)
- * and the number of relevant cards of the entry (its weight). The runs start on 64-byte lines.
+ * and the number of relevant cards of the entry (its weight). Blocks start on 64-byte lines.
  */
-const HEADER = 8;
-const SUMMARY = HEADER;
-const BOUNDS = SUMMARY + 2 * WAYS;
-const KEYS = BOUNDS + WAYS;
+const ENTRIES = 8;
+const KEYS = ENTRIES + 3 * WAYS;
 const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
 /** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
@@ -60,6 +59,10 @@ for (let c = 0; c < 16; c++) {
   const m = (15 << (4 - Math.min(c, 4))) & 15;
   SUMMARY_MASK[c] = m | (m << 4);
 }
+
+/** MASK_COUNT[b]: the relevant cards (at most four) that a suit's byte of a summary mask stands for. */
+const MASK_COUNT = new Int32Array(256);
+for (let c = 0; c <= 4; c++) MASK_COUNT[SUMMARY_MASK[c]!] = c;
 
 export class TranspositionTable {
   private readonly blockMask: number;
@@ -119,15 +122,16 @@ export class TranspositionTable {
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     let hint = 0;
     let found = -1;
+    let foundKeys = 0;
     for (let walk = 0; walk < MAX_WALK; walk++) {
       const base = (stamp & blockMask) * BLOCK;
       if (t[base + 5] !== stamp) break;
       stamp = t[base + 3]!;
       if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
       for (let i = 0, used = t[base + 4]!; i < used; i++) {
-        const at = base + SUMMARY + 2 * i;
+        const at = base + ENTRIES + 3 * i;
         if ((summary & t[at]!) !== t[at + 1]) continue;
-        const bounds = t[base + BOUNDS + i]!;
+        const bounds = t[base + ENTRIES + 3 * i + 2]!;
         if ((bounds & 0xf00) !== 0) {
           const keys = base + KEYS + 4 * i;
           let w = t[keys]!;
@@ -145,7 +149,8 @@ export class TranspositionTable {
           if (hint === 0) hint = (bounds >> 16) & 255;
           continue;
         }
-        found = base + KEYS + 4 * i;
+        found = at;
+        foundKeys = base + KEYS + 4 * i;
         this.reached = lower >= need;
         break;
       }
@@ -154,10 +159,13 @@ export class TranspositionTable {
     this.hint = hint;
     if (found >= 0) {
       const counts = this.topCounts;
-      counts[0] = t[found]! & 15;
-      counts[1] = t[found + 1]! & 15;
-      counts[2] = t[found + 2]! & 15;
-      counts[3] = t[found + 3]! & 15;
+      // A suit of at most four relevant cards has its count in the summary mask.
+      const mask = t[found]!;
+      const bounds = t[found + 2]!;
+      counts[0] = (bounds & 0x100) !== 0 ? t[foundKeys]! & 15 : MASK_COUNT[mask & 255]!;
+      counts[1] = (bounds & 0x200) !== 0 ? t[foundKeys + 1]! & 15 : MASK_COUNT[(mask >> 8) & 255]!;
+      counts[2] = (bounds & 0x400) !== 0 ? t[foundKeys + 2]! & 15 : MASK_COUNT[(mask >> 16) & 255]!;
+      counts[3] = (bounds & 0x800) !== 0 ? t[foundKeys + 3]! & 15 : MASK_COUNT[mask >>> 24]!;
     }
     return found;
   }
@@ -210,15 +218,15 @@ export class TranspositionTable {
       const used = t[base + 4]!;
       if (open < 0 && used < WAYS) open = base;
       for (let i = used - 1; i >= 0; i--) {
-        const at = base + SUMMARY + 2 * i;
+        const at = base + ENTRIES + 3 * i;
         if (t[at] !== mask || t[at + 1] !== value) continue;
         const keys = base + KEYS + 4 * i;
         if (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3) continue;
-        const bounds = t[base + BOUNDS + i]!;
+        const bounds = t[base + ENTRIES + 3 * i + 2]!;
         const lo = Math.max(bounds & 15, lower);
         const hi = Math.min((bounds >> 4) & 15, upper);
         const card = best !== 0 ? best : (bounds >> 16) & 255;
-        t[base + BOUNDS + i] = (bounds & 0xff00ff00) | lo | (hi << 4) | (card << 16);
+        t[base + ENTRIES + 3 * i + 2] = (bounds & 0xff00ff00) | lo | (hi << 4) | (card << 16);
         return;
       }
     }
@@ -240,22 +248,22 @@ export class TranspositionTable {
     t[open + 4] = used + 1;
     const weight = c0 + c1 + c2 + c3;
     let i = 0;
-    while (i < used && t[open + BOUNDS + i]! >>> 24 < weight) i++;
+    while (i < used && t[open + ENTRIES + 3 * i + 2]! >>> 24 < weight) i++;
     for (let j = used; j > i; j--) {
-      const to = open + SUMMARY + 2 * j;
-      t[to] = t[to - 2]!;
-      t[to + 1] = t[to - 1]!;
-      t[open + BOUNDS + j] = t[open + BOUNDS + j - 1]!;
+      const to = open + ENTRIES + 3 * j;
+      t[to] = t[to - 3]!;
+      t[to + 1] = t[to - 2]!;
+      t[to + 2] = t[to - 1]!;
       const keys = open + KEYS + 4 * j;
       t[keys] = t[keys - 4]!;
       t[keys + 1] = t[keys - 3]!;
       t[keys + 2] = t[keys - 2]!;
       t[keys + 3] = t[keys - 1]!;
     }
-    t[open + SUMMARY + 2 * i] = mask;
-    t[open + SUMMARY + 2 * i + 1] = value;
+    t[open + ENTRIES + 3 * i] = mask;
+    t[open + ENTRIES + 3 * i + 1] = value;
     const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
-    t[open + BOUNDS + i] = lower | (upper << 4) | (deep << 8) | (best << 16) | (weight << 24);
+    t[open + ENTRIES + 3 * i + 2] = lower | (upper << 4) | (deep << 8) | (best << 16) | (weight << 24);
     const keys = open + KEYS + 4 * i;
     t[keys] = w0;
     t[keys + 1] = w1;
