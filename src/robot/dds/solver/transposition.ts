@@ -14,26 +14,31 @@
 /** Entries per block; a block holds entries of one length pattern, side by side in memory. */
 const WAYS = 16;
 /**
- * A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used,
- * the stamp the block was opened under (a link naming another stamp ends its chain); then the
- * entries, three words each (summary mask, summary value, bounds), so that a look-up in a block
- * of few entries reads one or two lines; then their key words, four an entry (spades, hearts,
- * diamonds, clubs), read only for a suit of more than four relevant cards.
+ * A block: lengths low, lengths high, a word packing the meta (9 bits), the entries used (5 bits)
+ * and the low 18 bits of the stamp the block was opened under (a link naming another stamp ends
+ * its chain), and the stamp of the next (older) block; then the entries, two words each (summary
+ * value, info), so that a block of up to six entries fits one 64-byte line with its header; then
+ * their key words, four an entry (spades, hearts, diamonds, clubs), read only for a suit of more
+ * than four relevant cards.
  * A summary holds, 8 bits a suit, the owners of the suit's top four cards as far as the entry's
- * relevant cards reach: the position's own summary, masked, must equal the value word. It decides
- * the suits of at most four relevant cards; the key word of a suit with more is checked after it.
+ * relevant cards reach: the position's own summary, masked, must equal the value. It decides the
+ * suits of at most four relevant cards; the key word of a suit with more is checked after it.
  * An entry's key word of a suit holds the number of relevant top cards of the suit (4 bits) and,
- * above them, the owner key bits of those cards. Its bounds word packs the lower bound (4 bits),
- * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card (8 bits)
- * and the number of relevant cards of the entry (its weight). Blocks start on 64-byte lines.
+ * above them, the owner key bits of those cards. Its info word packs the lower bound (4 bits),
+ * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card
+ * (6 bits) and, 3 bits a suit, the relevant cards of each suit up to four (the summary mask).
+ * A block keeps its entries in order of weight (relevant cards in all), the newest first among
+ * equals, so that the first deciding entry a look-up meets is the most general one of the block.
  */
-const ENTRIES = 8;
-const KEYS = ENTRIES + 3 * WAYS;
+const ENTRIES = 4;
+const KEYS = ENTRIES + 2 * WAYS;
 const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
 /** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
+/** The bits of a stamp that a block keeps. */
+const STAMP_BITS = 0x3ffff;
 
 /** TOP_KEY_BITS[n * 16 + k]: the key bits (both owner halves) of the top k of n cards of a suit. */
 const TOP_KEY_BITS = new Int32Array(14 * 16);
@@ -60,9 +65,23 @@ for (let c = 0; c < 16; c++) {
   SUMMARY_MASK[c] = m | (m << 4);
 }
 
-/** MASK_COUNT[b]: the relevant cards (at most four) that a suit's byte of a summary mask stands for. */
-const MASK_COUNT = new Int32Array(256);
-for (let c = 0; c <= 4; c++) MASK_COUNT[SUMMARY_MASK[c]!] = c;
+/** SUMMARY_MASKS[m]: the summary mask of an info word's counts `m` (3 bits a suit, at most 4). */
+const SUMMARY_MASKS = new Int32Array(1 << 12);
+for (let m = 0; m < 1 << 12; m++)
+  SUMMARY_MASKS[m] =
+    SUMMARY_MASK[m & 7]! |
+    (SUMMARY_MASK[(m >> 3) & 7]! << 8) |
+    (SUMMARY_MASK[(m >> 6) & 7]! << 16) |
+    (SUMMARY_MASK[m >> 9]! << 24);
+
+/** The weight of the entry at `at`, whose key words start at `keys`: its relevant cards in all. */
+function weightOf(t: Int32Array, at: number, keys: number): number {
+  const info = t[at + 1]!;
+  let weight = 0;
+  for (let suit = 0; suit < 4; suit++)
+    weight += (info & (0x100 << suit)) !== 0 ? t[keys + suit]! & 15 : (info >>> (18 + 3 * suit)) & 7;
+  return weight;
+}
 
 export class TranspositionTable {
   private readonly blockMask: number;
@@ -123,30 +142,31 @@ export class TranspositionTable {
     let hint = 0;
     let found = -1;
     let foundKeys = 0;
-    for (let walk = 0; walk < MAX_WALK; walk++) {
+    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
       const base = (stamp & blockMask) * BLOCK;
-      if (t[base + 5] !== stamp) break;
+      const tag = t[base + 2]!;
+      if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
       stamp = t[base + 3]!;
-      if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      for (let i = 0, used = t[base + 4]!; i < used; i++) {
-        const at = base + ENTRIES + 3 * i;
-        if ((summary & t[at]!) !== t[at + 1]) continue;
-        const bounds = t[base + ENTRIES + 3 * i + 2]!;
-        if ((bounds & 0xf00) !== 0) {
+      if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
+      for (let i = 0, used = (tag >> 9) & 31; i < used; i++) {
+        const at = base + ENTRIES + 2 * i;
+        const info = t[at + 1]!;
+        if ((summary & SUMMARY_MASKS[info >>> 18]!) !== t[at]) continue;
+        if ((info & 0xf00) !== 0) {
           const keys = base + KEYS + 4 * i;
           let w = t[keys]!;
-          if ((bounds & 0x100) !== 0 && (k0 & TOP_KEY_BITS[n0 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          if ((info & 0x100) !== 0 && (k0 & TOP_KEY_BITS[n0 * 16 + (w & 15)]!) !== w >>> 4) continue;
           w = t[keys + 1]!;
-          if ((bounds & 0x200) !== 0 && (k1 & TOP_KEY_BITS[n1 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          if ((info & 0x200) !== 0 && (k1 & TOP_KEY_BITS[n1 * 16 + (w & 15)]!) !== w >>> 4) continue;
           w = t[keys + 2]!;
-          if ((bounds & 0x400) !== 0 && (k2 & TOP_KEY_BITS[n2 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          if ((info & 0x400) !== 0 && (k2 & TOP_KEY_BITS[n2 * 16 + (w & 15)]!) !== w >>> 4) continue;
           w = t[keys + 3]!;
-          if ((bounds & 0x800) !== 0 && (k3 & TOP_KEY_BITS[n3 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          if ((info & 0x800) !== 0 && (k3 & TOP_KEY_BITS[n3 * 16 + (w & 15)]!) !== w >>> 4) continue;
         }
-        const lower = bounds & 15;
-        const upper = (bounds >> 4) & 15;
+        const lower = info & 15;
+        const upper = (info >> 4) & 15;
         if (lower < need && upper >= need) {
-          if (hint === 0) hint = (bounds >> 16) & 255;
+          if (hint === 0) hint = (info >> 12) & 63;
           continue;
         }
         found = at;
@@ -159,13 +179,11 @@ export class TranspositionTable {
     this.hint = hint;
     if (found >= 0) {
       const counts = this.topCounts;
-      // A suit of at most four relevant cards has its count in the summary mask.
-      const mask = t[found]!;
-      const bounds = t[found + 2]!;
-      counts[0] = (bounds & 0x100) !== 0 ? t[foundKeys]! & 15 : MASK_COUNT[mask & 255]!;
-      counts[1] = (bounds & 0x200) !== 0 ? t[foundKeys + 1]! & 15 : MASK_COUNT[(mask >> 8) & 255]!;
-      counts[2] = (bounds & 0x400) !== 0 ? t[foundKeys + 2]! & 15 : MASK_COUNT[(mask >> 16) & 255]!;
-      counts[3] = (bounds & 0x800) !== 0 ? t[foundKeys + 3]! & 15 : MASK_COUNT[mask >>> 24]!;
+      const info = t[found + 1]!;
+      counts[0] = (info & 0x100) !== 0 ? t[foundKeys]! & 15 : (info >>> 18) & 7;
+      counts[1] = (info & 0x200) !== 0 ? t[foundKeys + 1]! & 15 : (info >>> 21) & 7;
+      counts[2] = (info & 0x400) !== 0 ? t[foundKeys + 2]! & 15 : (info >>> 24) & 7;
+      counts[3] = (info & 0x800) !== 0 ? t[foundKeys + 3]! & 15 : info >>> 27;
     }
     return found;
   }
@@ -204,66 +222,67 @@ export class TranspositionTable {
     const w1 = ((k1 & TOP_KEY_BITS[n1 * 16 + c1]!) << 4) | c1;
     const w2 = ((k2 & TOP_KEY_BITS[n2 * 16 + c2]!) << 4) | c2;
     const w3 = ((k3 & TOP_KEY_BITS[n3 * 16 + c3]!) << 4) | c3;
-    const mask =
-      SUMMARY_MASK[c0]! | (SUMMARY_MASK[c1]! << 8) | (SUMMARY_MASK[c2]! << 16) | (SUMMARY_MASK[c3]! << 24);
+    const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
+    const shape = Math.min(c0, 4) | (Math.min(c1, 4) << 3) | (Math.min(c2, 4) << 6) | (Math.min(c3, 4) << 9);
     const value =
-      mask & (topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24));
+      SUMMARY_MASKS[shape]! &
+      (topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24));
+    // The info bits that tell an entry's key apart: the suits checked by key word and the counts.
+    const form = (deep << 8) | (shape << 18);
     let stamp = this.heads[head]!;
     let open = -1;
-    for (let walk = 0; walk < MAX_WALK; walk++) {
+    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
       const base = (stamp & blockMask) * BLOCK;
-      if (t[base + 5] !== stamp) break;
+      const tag = t[base + 2]!;
+      if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
       stamp = t[base + 3]!;
-      if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      const used = t[base + 4]!;
+      if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
+      const used = (tag >> 9) & 31;
       if (open < 0 && used < WAYS) open = base;
       for (let i = used - 1; i >= 0; i--) {
-        const at = base + ENTRIES + 3 * i;
-        if (t[at] !== mask || t[at + 1] !== value) continue;
+        const at = base + ENTRIES + 2 * i;
+        const info = t[at + 1]!;
+        if (t[at] !== value || (info & 0xfffc0f00) !== form) continue;
         const keys = base + KEYS + 4 * i;
         if (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3) continue;
-        const bounds = t[base + ENTRIES + 3 * i + 2]!;
-        const lo = Math.max(bounds & 15, lower);
-        const hi = Math.min((bounds >> 4) & 15, upper);
-        const card = best !== 0 ? best : (bounds >> 16) & 255;
-        t[base + ENTRIES + 3 * i + 2] = (bounds & 0xff00ff00) | lo | (hi << 4) | (card << 16);
+        const lo = Math.max(info & 15, lower);
+        const hi = Math.min((info >> 4) & 15, upper);
+        const card = best !== 0 ? best : (info >> 12) & 63;
+        t[at + 1] = form | lo | (hi << 4) | (card << 12);
         return;
       }
     }
     if (open < 0) {
-      const clock = (this.clock + 1) | 0;
+      let clock = (this.clock + 1) | 0;
+      // A block keeps the low bits of its stamp, never all zero: those of a block not yet opened.
+      if ((clock & STAMP_BITS) === 0) clock = (clock + 1) | 0;
       this.clock = clock;
       open = (clock & blockMask) * BLOCK;
       t[open] = lengthsLow;
       t[open + 1] = lengthsHigh;
-      t[open + 2] = meta;
+      t[open + 2] = meta | ((clock & STAMP_BITS) << 14);
       t[open + 3] = this.heads[head]!;
-      t[open + 4] = 0;
-      t[open + 5] = clock;
       this.heads[head] = clock;
     }
-    // Entries stay in order of weight, the newest first among equals, so that the first deciding
-    // entry a look-up meets is the most general one of its block.
-    const used = t[open + 4]!;
-    t[open + 4] = used + 1;
+    const tag = t[open + 2]!;
+    const used = (tag >> 9) & 31;
+    t[open + 2] = tag + (1 << 9);
     const weight = c0 + c1 + c2 + c3;
     let i = 0;
-    while (i < used && t[open + ENTRIES + 3 * i + 2]! >>> 24 < weight) i++;
+    while (i < used && weightOf(t, open + ENTRIES + 2 * i, open + KEYS + 4 * i) < weight) i++;
     for (let j = used; j > i; j--) {
-      const to = open + ENTRIES + 3 * j;
-      t[to] = t[to - 3]!;
-      t[to + 1] = t[to - 2]!;
-      t[to + 2] = t[to - 1]!;
+      const to = open + ENTRIES + 2 * j;
+      t[to] = t[to - 2]!;
+      t[to + 1] = t[to - 1]!;
       const keys = open + KEYS + 4 * j;
       t[keys] = t[keys - 4]!;
       t[keys + 1] = t[keys - 3]!;
       t[keys + 2] = t[keys - 2]!;
       t[keys + 3] = t[keys - 1]!;
     }
-    t[open + ENTRIES + 3 * i] = mask;
-    t[open + ENTRIES + 3 * i + 1] = value;
-    const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
-    t[open + ENTRIES + 3 * i + 2] = lower | (upper << 4) | (deep << 8) | (best << 16) | (weight << 24);
+    const at = open + ENTRIES + 2 * i;
+    t[at] = value;
+    t[at + 1] = form | lower | (upper << 4) | (best << 12);
     const keys = open + KEYS + 4 * i;
     t[keys] = w0;
     t[keys + 1] = w1;
@@ -272,10 +291,10 @@ export class TranspositionTable {
   }
 
   clear(): void {
-    // Stamp 0 is never written, and every block carries a stamp that no head or link names.
+    // Every block keeps stamp bits 0; a head or link of 0 names no block.
     this.clock = 0;
     const t = this.table;
-    for (let base = 0; base < t.length; base += BLOCK) t[base + 5] = -1;
+    for (let base = 0; base < t.length; base += BLOCK) t[base + 2] = 0;
     this.heads.fill(0);
   }
 }
