@@ -24,7 +24,8 @@ const WAYS = 16;
  * relevant cards reach: the position's own summary, masked, must equal the value. It decides the
  * suits of at most four relevant cards; the key word of a suit with more is checked after it.
  * An entry's key word of a suit holds the number of relevant top cards of the suit (4 bits) and,
- * above them, the owner key bits of those cards. Its info word packs the lower bound (4 bits),
+ * above them, the owner key bits of those cards; only an entry with a suit of more than four
+ * relevant cards keeps its key words, the summary telling the key of the others. Its info word packs the lower bound (4 bits),
  * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card
  * (6 bits) and, 3 bits a suit, the relevant cards of each suit up to four (the summary mask).
  * A block keeps its entries in order of weight (relevant cards in all), the newest first among
@@ -243,8 +244,10 @@ export class TranspositionTable {
         const at = base + ENTRIES + 2 * i;
         const info = t[at + 1]!;
         if (t[at] !== value || (info & 0xfffc0f00) !== form) continue;
+        // The summary tells the key of an entry of at most four relevant cards a suit.
         const keys = base + KEYS + 4 * i;
-        if (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3) continue;
+        if (deep !== 0 && (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3))
+          continue;
         const lo = Math.max(info & 15, lower);
         const hi = Math.min((info >> 4) & 15, upper);
         const card = best !== 0 ? best : (info >> 12) & 63;
@@ -267,22 +270,26 @@ export class TranspositionTable {
     const tag = t[open + 2]!;
     const used = (tag >> 9) & 31;
     t[open + 2] = tag + (1 << 9);
+    // Heavier entries move up one place; key words are kept (and moved) for deep entries only.
     const weight = c0 + c1 + c2 + c3;
-    let i = 0;
-    while (i < used && weightOf(t, open + ENTRIES + 2 * i, open + KEYS + 4 * i) < weight) i++;
-    for (let j = used; j > i; j--) {
-      const to = open + ENTRIES + 2 * j;
-      t[to] = t[to - 2]!;
-      t[to + 1] = t[to - 1]!;
-      const keys = open + KEYS + 4 * j;
-      t[keys] = t[keys - 4]!;
-      t[keys + 1] = t[keys - 3]!;
-      t[keys + 2] = t[keys - 2]!;
-      t[keys + 3] = t[keys - 1]!;
+    let i = used;
+    for (; i > 0; i--) {
+      const from = open + ENTRIES + 2 * (i - 1);
+      const keys = open + KEYS + 4 * (i - 1);
+      if (weightOf(t, from, keys) < weight) break;
+      const info = t[from + 1]!;
+      t[from + 2] = t[from]!;
+      t[from + 3] = info;
+      if ((info & 0xf00) === 0) continue;
+      t[keys + 4] = t[keys]!;
+      t[keys + 5] = t[keys + 1]!;
+      t[keys + 6] = t[keys + 2]!;
+      t[keys + 7] = t[keys + 3]!;
     }
     const at = open + ENTRIES + 2 * i;
     t[at] = value;
     t[at + 1] = form | lower | (upper << 4) | (best << 12);
+    if (deep === 0) return;
     const keys = open + KEYS + 4 * i;
     t[keys] = w0;
     t[keys + 1] = w1;
