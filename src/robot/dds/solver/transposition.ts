@@ -14,25 +14,32 @@
 /** Entries per block; a block holds entries of one length pattern, side by side in memory. */
 const WAYS = 16;
 /**
- * A block: lengths low, lengths high, meta, the stamp of the next (older) block, the entries used,
- * the stamp the block was opened under (a link naming another stamp ends its chain); then, each
- * in a run of WAYS words, the entries' key words of spades, of hearts, of diamonds, of clubs and
- * their bounds. An entry's key word of a suit holds the number of relevant top cards of the suit
- * (4 bits) and, above them, the owner key bits of those cards; its bounds word packs the lower
- * and upper bound with the best card. The runs start on 64-byte lines, so that a look-up, which
- * mostly rejects an entry on its spade word, reads few lines.
+ * A block: lengths low, lengths high, a word packing the meta (9 bits), the entries used (5 bits)
+ * and the low 18 bits of the stamp the block was opened under (a link naming another stamp ends
+ * its chain), and the stamp of the next (older) block; then the entries, two words each (summary
+ * value, info), so that a block of up to six entries fits one 64-byte line with its header; then
+ * their key words, four an entry (spades, hearts, diamonds, clubs), read only for a suit of more
+ * than four relevant cards.
+ * A summary holds, 8 bits a suit, the owners of the suit's top four cards as far as the entry's
+ * relevant cards reach: the position's own summary, masked, must equal the value. It decides the
+ * suits of at most four relevant cards; the key word of a suit with more is checked after it.
+ * An entry's key word of a suit holds the number of relevant top cards of the suit (4 bits) and,
+ * above them, the owner key bits of those cards; only an entry with a suit of more than four
+ * relevant cards keeps its key words, the summary telling the key of the others. Its info word packs the lower bound (4 bits),
+ * the upper bound (4 bits), one bit per suit whose key word must be checked, the best card
+ * (6 bits) and, 3 bits a suit, the relevant cards of each suit up to four (the summary mask).
+ * A block keeps its entries in order of weight (relevant cards in all), the newest first among
+ * equals, so that the first deciding entry a look-up meets is the most general one of the block.
  */
-const HEADER = 16;
-const SUIT0 = HEADER;
-const SUIT1 = HEADER + WAYS;
-const SUIT2 = HEADER + 2 * WAYS;
-const SUIT3 = HEADER + 3 * WAYS;
-const BOUNDS = HEADER + 4 * WAYS;
-const BLOCK = HEADER + 5 * WAYS;
-/** Log2 of the blocks per unit of the size argument (256 entries, 6 kB). */
+const ENTRIES = 4;
+const KEYS = ENTRIES + 2 * WAYS;
+const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
+/** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
+/** The bits of a stamp that a block keeps. */
+const STAMP_BITS = 0x3ffff;
 
 /** TOP_KEY_BITS[n * 16 + k]: the key bits (both owner halves) of the top k of n cards of a suit. */
 const TOP_KEY_BITS = new Int32Array(14 * 16);
@@ -41,6 +48,41 @@ for (let n = 0; n <= 13; n++)
     const m = ((1 << k) - 1) << (n - k);
     TOP_KEY_BITS[n * 16 + k] = m | (m << 13);
   }
+
+/**
+ * The owners of the top four cards of a suit of `n` cards with key `k`: the low-owner bits in the
+ * low nibble, the high-owner bits in the high nibble, the top card in the nibbles' high bits.
+ */
+function topFour(k: number, n: number): number {
+  return n >= 4
+    ? ((k >>> (n - 4)) & 15) | (((k >>> (n + 9)) & 15) << 4)
+    : ((k << (4 - n)) & 15) | ((((k >>> 13) << (4 - n)) & 15) << 4);
+}
+
+/** SUMMARY_MASK[c]: the summary bits of a suit's top c cards (c above 4 counts as 4). */
+const SUMMARY_MASK = new Int32Array(16);
+for (let c = 0; c < 16; c++) {
+  const m = (15 << (4 - Math.min(c, 4))) & 15;
+  SUMMARY_MASK[c] = m | (m << 4);
+}
+
+/** SUMMARY_MASKS[m]: the summary mask of an info word's counts `m` (3 bits a suit, at most 4). */
+const SUMMARY_MASKS = new Int32Array(1 << 12);
+for (let m = 0; m < 1 << 12; m++)
+  SUMMARY_MASKS[m] =
+    SUMMARY_MASK[m & 7]! |
+    (SUMMARY_MASK[(m >> 3) & 7]! << 8) |
+    (SUMMARY_MASK[(m >> 6) & 7]! << 16) |
+    (SUMMARY_MASK[m >> 9]! << 24);
+
+/** The weight of the entry at `at`, whose key words start at `keys`: its relevant cards in all. */
+function weightOf(t: Int32Array, at: number, keys: number): number {
+  const info = t[at + 1]!;
+  let weight = 0;
+  for (let suit = 0; suit < 4; suit++)
+    weight += (info & (0x100 << suit)) !== 0 ? t[keys + suit]! & 15 : (info >>> (18 + 3 * suit)) & 7;
+  return weight;
+}
 
 export class TranspositionTable {
   private readonly blockMask: number;
@@ -59,7 +101,7 @@ export class TranspositionTable {
   constructor(log2Units: number) {
     const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
     this.blockMask = blocks - 1;
-    this.headMask = (1 << (log2Units + 5)) - 1;
+    this.headMask = (1 << (log2Units + LOG2_BLOCKS_PER_UNIT + 1)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
     this.heads = new Int32Array(this.headMask + 1);
     this.clear();
@@ -91,52 +133,58 @@ export class TranspositionTable {
   ): number {
     const t = this.table;
     const blockMask = this.blockMask;
-    const b0 = (sizes & 15) << 4;
-    const b1 = sizes & 0xf0;
-    const b2 = (sizes >> 4) & 0xf0;
-    const b3 = (sizes >> 8) & 0xf0;
+    const n0 = sizes & 15;
+    const n1 = (sizes >> 4) & 15;
+    const n2 = (sizes >> 8) & 15;
+    const n3 = (sizes >> 12) & 15;
+    const summary =
+      topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24);
     let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
     let hint = 0;
     let found = -1;
-    let bestWeight = 99;
-    for (let walk = 0; walk < MAX_WALK; walk++) {
+    let foundKeys = 0;
+    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
       const base = (stamp & blockMask) * BLOCK;
-      if (t[base + 5] !== stamp) break;
+      const tag = t[base + 2]!;
+      if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
       stamp = t[base + 3]!;
-      if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      for (let at = base + t[base + 4]! - 1; at >= base; at--) {
-        const w0 = t[at + SUIT0]!;
-        if ((k0 & TOP_KEY_BITS[b0 + (w0 & 15)]!) !== w0 >>> 4) continue;
-        const w1 = t[at + SUIT1]!;
-        if ((k1 & TOP_KEY_BITS[b1 + (w1 & 15)]!) !== w1 >>> 4) continue;
-        const w2 = t[at + SUIT2]!;
-        if ((k2 & TOP_KEY_BITS[b2 + (w2 & 15)]!) !== w2 >>> 4) continue;
-        const w3 = t[at + SUIT3]!;
-        if ((k3 & TOP_KEY_BITS[b3 + (w3 & 15)]!) !== w3 >>> 4) continue;
-        const bounds = t[at + BOUNDS]!;
-        const lower = bounds & 255;
-        const upper = (bounds >> 8) & 255;
+      if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
+      for (let i = 0, used = (tag >> 9) & 31; i < used; i++) {
+        const at = base + ENTRIES + 2 * i;
+        const info = t[at + 1]!;
+        if ((summary & SUMMARY_MASKS[info >>> 18]!) !== t[at]) continue;
+        if ((info & 0xf00) !== 0) {
+          const keys = base + KEYS + 4 * i;
+          let w = t[keys]!;
+          if ((info & 0x100) !== 0 && (k0 & TOP_KEY_BITS[n0 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 1]!;
+          if ((info & 0x200) !== 0 && (k1 & TOP_KEY_BITS[n1 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 2]!;
+          if ((info & 0x400) !== 0 && (k2 & TOP_KEY_BITS[n2 * 16 + (w & 15)]!) !== w >>> 4) continue;
+          w = t[keys + 3]!;
+          if ((info & 0x800) !== 0 && (k3 & TOP_KEY_BITS[n3 * 16 + (w & 15)]!) !== w >>> 4) continue;
+        }
+        const lower = info & 15;
+        const upper = (info >> 4) & 15;
         if (lower < need && upper >= need) {
-          if (hint === 0) hint = bounds >>> 16;
+          if (hint === 0) hint = (info >> 12) & 63;
           continue;
         }
-        const weight = (w0 & 15) + (w1 & 15) + (w2 & 15) + (w3 & 15);
-        if (weight < bestWeight) {
-          bestWeight = weight;
-          found = at;
-          this.reached = lower >= need;
-          if (weight === 0) break;
-        }
+        found = at;
+        foundKeys = base + KEYS + 4 * i;
+        this.reached = lower >= need;
+        break;
       }
       if (found >= 0) break;
     }
     this.hint = hint;
     if (found >= 0) {
       const counts = this.topCounts;
-      counts[0] = t[found + SUIT0]! & 15;
-      counts[1] = t[found + SUIT1]! & 15;
-      counts[2] = t[found + SUIT2]! & 15;
-      counts[3] = t[found + SUIT3]! & 15;
+      const info = t[found + 1]!;
+      counts[0] = (info & 0x100) !== 0 ? t[foundKeys]! & 15 : (info >>> 18) & 7;
+      counts[1] = (info & 0x200) !== 0 ? t[foundKeys + 1]! & 15 : (info >>> 21) & 7;
+      counts[2] = (info & 0x400) !== 0 ? t[foundKeys + 2]! & 15 : (info >>> 24) & 7;
+      counts[3] = (info & 0x800) !== 0 ? t[foundKeys + 3]! & 15 : info >>> 27;
     }
     return found;
   }
@@ -163,60 +211,97 @@ export class TranspositionTable {
     const t = this.table;
     const blockMask = this.blockMask;
     const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
+    const n0 = sizes & 15;
+    const n1 = (sizes >> 4) & 15;
+    const n2 = (sizes >> 8) & 15;
+    const n3 = (sizes >> 12) & 15;
     const c0 = counts & 15;
     const c1 = (counts >> 4) & 15;
     const c2 = (counts >> 8) & 15;
     const c3 = counts >> 12;
-    const w0 = ((k0 & TOP_KEY_BITS[((sizes & 15) << 4) + c0]!) << 4) | c0;
-    const w1 = ((k1 & TOP_KEY_BITS[(sizes & 0xf0) + c1]!) << 4) | c1;
-    const w2 = ((k2 & TOP_KEY_BITS[((sizes >> 4) & 0xf0) + c2]!) << 4) | c2;
-    const w3 = ((k3 & TOP_KEY_BITS[((sizes >> 8) & 0xf0) + c3]!) << 4) | c3;
+    const w0 = ((k0 & TOP_KEY_BITS[n0 * 16 + c0]!) << 4) | c0;
+    const w1 = ((k1 & TOP_KEY_BITS[n1 * 16 + c1]!) << 4) | c1;
+    const w2 = ((k2 & TOP_KEY_BITS[n2 * 16 + c2]!) << 4) | c2;
+    const w3 = ((k3 & TOP_KEY_BITS[n3 * 16 + c3]!) << 4) | c3;
+    const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
+    const shape = Math.min(c0, 4) | (Math.min(c1, 4) << 3) | (Math.min(c2, 4) << 6) | (Math.min(c3, 4) << 9);
+    const value =
+      SUMMARY_MASKS[shape]! &
+      (topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24));
+    // The info bits that tell an entry's key apart: the suits checked by key word and the counts.
+    const form = (deep << 8) | (shape << 18);
     let stamp = this.heads[head]!;
     let open = -1;
-    for (let walk = 0; walk < MAX_WALK; walk++) {
+    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
       const base = (stamp & blockMask) * BLOCK;
-      if (t[base + 5] !== stamp) break;
+      const tag = t[base + 2]!;
+      if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
       stamp = t[base + 3]!;
-      if (t[base] !== lengthsLow || t[base + 1] !== lengthsHigh || t[base + 2] !== meta) continue;
-      const used = t[base + 4]!;
+      if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
+      const used = (tag >> 9) & 31;
       if (open < 0 && used < WAYS) open = base;
-      for (let at = base + used - 1; at >= base; at--) {
-        if (t[at + SUIT0] !== w0 || t[at + SUIT1] !== w1) continue;
-        if (t[at + SUIT2] !== w2 || t[at + SUIT3] !== w3) continue;
-        const bounds = t[at + BOUNDS]!;
-        const lo = Math.max(bounds & 255, lower);
-        const hi = Math.min((bounds >> 8) & 255, upper);
-        t[at + BOUNDS] = lo | (hi << 8) | ((best !== 0 ? best : bounds >>> 16) << 16);
+      for (let i = used - 1; i >= 0; i--) {
+        const at = base + ENTRIES + 2 * i;
+        const info = t[at + 1]!;
+        if (t[at] !== value || (info & 0xfffc0f00) !== form) continue;
+        // The summary tells the key of an entry of at most four relevant cards a suit.
+        const keys = base + KEYS + 4 * i;
+        if (deep !== 0 && (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3))
+          continue;
+        const lo = Math.max(info & 15, lower);
+        const hi = Math.min((info >> 4) & 15, upper);
+        const card = best !== 0 ? best : (info >> 12) & 63;
+        t[at + 1] = form | lo | (hi << 4) | (card << 12);
         return;
       }
     }
     if (open < 0) {
-      const clock = (this.clock + 1) | 0;
+      let clock = (this.clock + 1) | 0;
+      // A block keeps the low bits of its stamp, never all zero: those of a block not yet opened.
+      if ((clock & STAMP_BITS) === 0) clock = (clock + 1) | 0;
       this.clock = clock;
       open = (clock & blockMask) * BLOCK;
       t[open] = lengthsLow;
       t[open + 1] = lengthsHigh;
-      t[open + 2] = meta;
+      t[open + 2] = meta | ((clock & STAMP_BITS) << 14);
       t[open + 3] = this.heads[head]!;
-      t[open + 4] = 0;
-      t[open + 5] = clock;
       this.heads[head] = clock;
     }
-    const used = t[open + 4]!;
-    t[open + 4] = used + 1;
-    const at = open + used;
-    t[at + SUIT0] = w0;
-    t[at + SUIT1] = w1;
-    t[at + SUIT2] = w2;
-    t[at + SUIT3] = w3;
-    t[at + BOUNDS] = lower | (upper << 8) | (best << 16);
+    const tag = t[open + 2]!;
+    const used = (tag >> 9) & 31;
+    t[open + 2] = tag + (1 << 9);
+    // Heavier entries move up one place; key words are kept (and moved) for deep entries only.
+    const weight = c0 + c1 + c2 + c3;
+    let i = used;
+    for (; i > 0; i--) {
+      const from = open + ENTRIES + 2 * (i - 1);
+      const keys = open + KEYS + 4 * (i - 1);
+      if (weightOf(t, from, keys) < weight) break;
+      const info = t[from + 1]!;
+      t[from + 2] = t[from]!;
+      t[from + 3] = info;
+      if ((info & 0xf00) === 0) continue;
+      t[keys + 4] = t[keys]!;
+      t[keys + 5] = t[keys + 1]!;
+      t[keys + 6] = t[keys + 2]!;
+      t[keys + 7] = t[keys + 3]!;
+    }
+    const at = open + ENTRIES + 2 * i;
+    t[at] = value;
+    t[at + 1] = form | lower | (upper << 4) | (best << 12);
+    if (deep === 0) return;
+    const keys = open + KEYS + 4 * i;
+    t[keys] = w0;
+    t[keys + 1] = w1;
+    t[keys + 2] = w2;
+    t[keys + 3] = w3;
   }
 
   clear(): void {
-    // Stamp 0 is never written, and every block carries a stamp that no head or link names.
+    // Every block keeps stamp bits 0; a head or link of 0 names no block.
     this.clock = 0;
     const t = this.table;
-    for (let base = 0; base < t.length; base += BLOCK) t[base + 5] = -1;
+    for (let base = 0; base < t.length; base += BLOCK) t[base + 2] = 0;
     this.heads.fill(0);
   }
 }
