@@ -12,6 +12,7 @@ import { QuickTricks } from './quick-tricks';
 import * as tables from './tables';
 
 const POPCOUNT = tables.POPCOUNT;
+const clearSuits = tables.clearSuits;
 const NOTRUMP = 4;
 
 export class SureBounds {
@@ -38,7 +39,7 @@ export class SureBounds {
   compute(trump: number, leader: number, left: number): number {
     const partner = leader ^ 2;
     const runRel = this.relRun;
-    runRel.fill(0);
+    clearSuits(runRel);
     const quick = this.quick.compute(trump, leader, left);
     let leadRel = this.quick.marks;
     let leadSide = quick;
@@ -58,7 +59,7 @@ export class SureBounds {
       const theirs = POPCOUNT[h[partner * 4 + trump]!]!;
       if ((mine > theirs ? mine : theirs) > leadSide) {
         const trumpLead = this.relTrumpLead;
-        trumpLead.fill(0);
+        clearSuits(trumpLead);
         if (h[((leader + 1) & 3) * 4 + trump] === 0 && h[((leader + 3) & 3) * 4 + trump] === 0) {
           // The defenders have no trumps: every trump wins, whatever its rank.
           leadSide = mine > theirs ? mine : theirs;
@@ -76,14 +77,14 @@ export class SureBounds {
     // With trumps on the leading side, the kept top cards show one defence trick at most.
     if (ruffless || defence < 1) {
       const kept = this.relKept;
-      kept.fill(0);
+      clearSuits(kept);
       const most = protectedSuitsBound(h, trump, leader, left, kept);
       if (left - most > defence) {
         defence = left - most;
         defenceRel = kept;
       }
       if (ruffless && defence === 0) {
-        kept.fill(0);
+        clearSuits(kept);
         defence = stopperTricks(h, leader, left, kept);
         defenceRel = kept;
       }

@@ -13,6 +13,7 @@ import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
+const clearSuits = tables.clearSuits;
 const NOTRUMP = 4;
 
 /**
@@ -69,7 +70,7 @@ export class QuickTricks {
   /** Tricks (at most `left`) the side of `leader`, on lead at a trick start, surely takes. */
   compute(trump: number, leader: number, left: number): number {
     const marks = this.marks;
-    marks.fill(0);
+    clearSuits(marks);
     let best = this.cashSides(trump, leader, true, 0, marks);
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
     best += this.topTrumps(trump, leader, marks);
@@ -147,7 +148,7 @@ export class QuickTricks {
     }
     if (leadDiscards > 0) return 0;
     const marks = this.drawMarks;
-    marks.fill(0);
+    clearSuits(marks);
     const sides = this.cashSides(trump, onLead, false, otherDiscards, marks);
     marks[trump] = mark;
     const mineLeft = POPCOUNT[x]!;
@@ -197,7 +198,7 @@ export class QuickTricks {
       }
     }
     const marks = this.drawMarks;
-    marks.fill(0);
+    clearSuits(marks);
     for (let suit = 0; suit < 4; suit++) {
       const q = byLeader[suit]!;
       if (suit !== trump && (q & 15) !== 0) marks[suit] = q >> 4;

@@ -43,3 +43,11 @@ for (let m = 1; m < HIGHEST_RANK.length; m++) HIGHEST_RANK[m] = 31 - Math.clz32(
 /** Lowest rank of each 15-bit mask, 0 for an empty one. */
 export const LOWEST_RANK = new Uint8Array(1 << 15);
 for (let m = 1; m < LOWEST_RANK.length; m++) LOWEST_RANK[m] = 31 - Math.clz32(m & -m);
+
+/** Zeroes a four-suit array of masks (cheaper than `fill` on the solver's hot paths). */
+export function clearSuits(a: Int32Array): void {
+  a[0] = 0;
+  a[1] = 0;
+  a[2] = 0;
+  a[3] = 0;
+}
