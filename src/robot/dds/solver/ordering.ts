@@ -60,14 +60,10 @@ function addHeads(
   later: number,
   covered: boolean,
 ): number {
-  const u = liveCards(s, suit);
-  let x = mine;
+  let x = runTops(mine, liveCards(s, suit));
   while (x !== 0) {
     const c = x & -x;
     x ^= c;
-    const above = u & ~((c << 1) - 1);
-    const next = above & -above;
-    if (next !== 0 && (next & mine) !== 0) continue;
     const rank = 31 - Math.clz32(c);
     s.moves[base + n] = (suit << 4) | rank;
     s.weights[n] =
@@ -164,13 +160,10 @@ function addLeads(
     const below = u & ((1 << myTop) - 1);
     if (below !== 0 && ((mine | theirs) & (1 << HIGHEST_RANK[below]!)) !== 0) top = 12;
   }
-  let x = mine;
+  let x = runTops(mine, u);
   while (x !== 0) {
     const c = x & -x;
     x ^= c;
-    const above = u & ~((c << 1) - 1);
-    const next = above & -above;
-    if (next !== 0 && (next & mine) !== 0) continue;
     const rank = 31 - Math.clz32(c);
     s.moves[base + n] = (suit << 4) | rank;
     // This hand's top cards are cashed and its low cards under them come late; to the partner's
@@ -185,6 +178,23 @@ function addLeads(
     n++;
   }
   return n;
+}
+
+/**
+ * The top card of each run of `mine` that is equal for this trick: the cards of `mine` whose next
+ * higher card among the live cards `u` is not one of its own.
+ */
+function runTops(mine: number, u: number): number {
+  let tops = 0;
+  let x = mine;
+  while (x !== 0) {
+    const c = x & -x;
+    x ^= c;
+    const above = u & ~((c << 1) - 1);
+    const next = above & -above;
+    if (next === 0 || (next & mine) === 0) tops |= c;
+  }
+  return tops;
 }
 
 /** Highest card of the suit among the players still to play after `seat`, or 15 when one of them ruffs. */
