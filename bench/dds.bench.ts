@@ -1,14 +1,17 @@
 // Double-dummy solver benchmark: solves the committed positions (testdata/dds/positions.jsonl:
-// opening leads and mid-play positions, all strains) with our solver on one thread, then, when
+// opening leads and mid-play positions, all strains) with our solver on one thread and, when
 // Debian's libdds is installed, with the reference tool on the same positions, single-threaded.
-// Prints both totals, the medians, the ratio, the worst positions and any disagreement.
+// The two take turns by rounds of positions, so that a drift in the machine's speed during the run
+// weighs on both alike. Prints both totals, the medians, the ratio, the worst positions and any
+// disagreement.
 //
 //   npm run bench dds
 //   DDS_BENCH_LIMIT=40 npx tsx bench/dds.bench.ts   # the first 40 positions only
 import { readFileSync } from 'node:fs';
 import { answerSolveRequest, DoubleDummySolver } from '../src/robot/dds';
 import type { DdsLeadScore, SolvePositionRequest } from '../src/robot/dds';
-import { runReference } from '../tools/dds-ref/reference';
+import { startReference } from '../tools/dds-ref/reference';
+import type { ReferenceRun } from '../tools/dds-ref/reference';
 
 const lines = readFileSync('testdata/dds/positions.jsonl', 'utf8').trim().split('\n');
 const requests = lines.map((line) => JSON.parse(line) as SolvePositionRequest);
@@ -29,14 +32,22 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
+const ROUND = 10;
 const solver = new DoubleDummySolver();
 const ours = new Map<number, { ms: number; leads: DdsLeadScore[] }>();
-for (const request of chosen) {
-  const start = performance.now();
-  const reply = answerSolveRequest(request, solver);
-  const ms = performance.now() - start;
-  ours.set(request.requestId, { ms, leads: reply.type === 'solve-position-result' ? reply.leads : [] });
+const session = startReference();
+const referenceRuns: ReferenceRun[] = [];
+for (let from = 0; from < chosen.length; from += ROUND) {
+  const round = chosen.slice(from, from + ROUND);
+  for (const request of round) {
+    const start = performance.now();
+    const reply = answerSolveRequest(request, solver);
+    const ms = performance.now() - start;
+    ours.set(request.requestId, { ms, leads: reply.type === 'solve-position-result' ? reply.leads : [] });
+  }
+  if (session) referenceRuns.push(await session.solve(round.map((request) => JSON.stringify(request))));
 }
+session?.close();
 const ourTimes = [...ours.values()].map((entry) => entry.ms);
 const ourTotal = ourTimes.reduce((a, b) => a + b, 0);
 const worst = [...ours.entries()].sort((a, b) => b[1].ms - a[1].ms).slice(0, 3);
@@ -54,7 +65,13 @@ for (const [id, entry] of worst) {
   );
 }
 
-const reference = runReference(chosen.map((request) => JSON.stringify(request)));
+const reference: ReferenceRun | null = !session
+  ? null
+  : {
+      replies: referenceRuns.flatMap((run) => run.replies),
+      times: new Map(referenceRuns.flatMap((run) => [...run.times])),
+      totalMs: referenceRuns.reduce((sum, run) => sum + run.totalMs, 0),
+    };
 if (!reference) {
   print('libdds: not installed (apt-get install libdds-dev), no reference timing');
 } else {

@@ -83,6 +83,7 @@ int main(void) {
       char text[80];
       ErrorMessage(rc, text);
       printf("{\"type\":\"solve-position-error\",\"requestId\":%d,\"error\":\"%s\"}\n", requestId, text);
+      fflush(stdout);
       continue;
     }
     printf("{\"type\":\"solve-position-result\",\"requestId\":%d,\"leads\":[", requestId);
@@ -90,6 +91,7 @@ int main(void) {
       printf("%s{\"suit\":%d,\"rank\":%d,\"score\":%d,\"equals\":%d}", i ? "," : "", ft.suit[i], ft.rank[i],
              ft.score[i], ft.equals[i]);
     printf("]}\n");
+    fflush(stdout); /* a caller may wait for each reply before sending more */
   }
   fprintf(stderr, "dds-ref-ms %.3f\n", total);
   return 0;
