@@ -6,7 +6,8 @@
  * The trick table comes from CalcDDtablePBN, the par from DealerPar (text) and DealerParBin (groups).
  * A request may carry "tricks" (20 entries) in place of "pbn": then only the par of that table is
  * asked, which checks the par rules on tables no deal of the test set happens to give.
- * The total table time in milliseconds goes to standard error as "par-ref-ms <total> <tables>".
+ * Each table's time goes to standard error as "table <n>: <ms> ms", and at the end the total table
+ * time in milliseconds as "par-ref-ms <total> <tables>". Each reply is flushed at once.
  *
  *   gcc -O2 -o par-ref tools/par-ref/par-ref.c -ldds && ./par-ref < requests.jsonl
  */
@@ -57,6 +58,7 @@ static void printError(int rc) {
   char text[80];
   ErrorMessage(rc, text);
   printf("{\"error\":\"%s\"}\n", text);
+  fflush(stdout);
 }
 
 int main(void) {
@@ -82,8 +84,10 @@ int main(void) {
     if (!trickField(line, &table)) {
       double start = nowMs();
       int rc = CalcDDtablePBN(deal, &table);
-      total += nowMs() - start;
+      double ms = nowMs() - start;
+      total += ms;
       tables++;
+      fprintf(stderr, "table %d: %.3f ms\n", tables, ms);
       if (rc != RETURN_NO_FAULT) {
         printError(rc);
         continue;
@@ -112,6 +116,7 @@ int main(void) {
     printf("],\"text\":\"%d", text.score);
     for (int i = 0; i < text.number; i++) printf(" %s", text.contracts[i]);
     printf("\"}\n");
+    fflush(stdout); /* a caller may wait for each reply before sending more */
   }
   fprintf(stderr, "par-ref-ms %.3f %d\n", total, tables);
   return 0;
