@@ -6,15 +6,10 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTimedTool } from '../timed-tool';
-import type { TimedToolSession } from '../timed-tool';
+import type { TimedBatch, TimedToolSession } from '../timed-tool';
 
-export interface ReferenceRun {
-  /** One reply line per request, in input order. */
-  readonly replies: string[];
-  /** Solving time per request id, in milliseconds. */
-  readonly times: Map<number, number>;
-  readonly totalMs: number;
-}
+/** The tool's replies and its solving time per request id. */
+export type ReferenceRun = TimedBatch;
 
 let compiled: string | null | undefined;
 
