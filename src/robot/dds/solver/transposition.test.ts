@@ -30,15 +30,15 @@ const LENGTHS_HIGH = 0x3333_3333;
 const META = 4 | (0 << 3) | (13 << 5);
 const SIZES = 13 | (13 << 4) | (13 << 8) | (13 << 12);
 
-function find(tt: TranspositionTable, owners: number[][], need: number): number {
+function find(tt: TranspositionTable, owners: number[][], need: number, meta = META): number {
   const [k0, k1, k2, k3] = owners.map(key);
-  return tt.find(LENGTHS_LOW, LENGTHS_HIGH, META, k0!, k1!, k2!, k3!, SIZES, need);
+  return tt.find(LENGTHS_LOW, LENGTHS_HIGH, meta, k0!, k1!, k2!, k3!, SIZES, need);
 }
 
-function store(tt: TranspositionTable, e: Entry): void {
+function store(tt: TranspositionTable, e: Entry, meta = META, best = 0): void {
   const [k0, k1, k2, k3] = e.owners.map(key);
   const counts = e.counts[0]! | (e.counts[1]! << 4) | (e.counts[2]! << 8) | (e.counts[3]! << 12);
-  tt.store(LENGTHS_LOW, LENGTHS_HIGH, META, k0!, k1!, k2!, k3!, SIZES, counts, e.lower, e.upper, 0);
+  tt.store(LENGTHS_LOW, LENGTHS_HIGH, meta, k0!, k1!, k2!, k3!, SIZES, counts, e.lower, e.upper, best);
 }
 
 describe('the transposition table', () => {
@@ -130,5 +130,48 @@ describe('the transposition table', () => {
     expect(find(fresh, owners, 9)).toBeGreaterThanOrEqual(0);
     expect(fresh.reached).toBe(false);
     expect(find(fresh, owners, 6)).toBe(-1);
+  });
+
+  it('stores after a missing look-up of the same key exactly as without it, subtree stores between', () => {
+    // As in a search: a trick start is looked up, the trick starts below (fewer tricks left) store
+    // their bounds, then its own bound is stored. The table that was looked up first must end up
+    // answering every look-up as one that was only stored to. A small table reuses its blocks.
+    const looked = new TranspositionTable(0);
+    const plain = new TranspositionTable(0);
+    const base = deal();
+    const metaOf = (left: number): number => 4 | (1 << 3) | (left << 5);
+    const entry = (): Entry => {
+      const need = 1 + pick(13);
+      const reached = random() < 0.5;
+      return {
+        owners: near(base),
+        counts: [0, 1, 2, 3].map(() => pick(7)),
+        lower: reached ? need : 0,
+        upper: reached ? 13 : need - 1,
+      };
+    };
+    const answer = (tt: TranspositionTable, owners: number[][], need: number, meta: number): string => {
+      const slot = find(tt, owners, need, meta);
+      return (slot < 0 ? [slot, tt.hint] : [slot, tt.reached, ...tt.topCounts]).join();
+    };
+    for (let i = 0; i < 2000; i++) {
+      const left = 2 + pick(12);
+      const top = entry();
+      find(looked, top.owners, 1 + pick(13), metaOf(left));
+      for (let below = pick(4); below > 0; below--) {
+        const e = entry();
+        const meta = metaOf(pick(left));
+        const card = 1 + pick(52);
+        store(looked, e, meta, card);
+        store(plain, e, meta, card);
+      }
+      const best = 1 + pick(52);
+      store(looked, top, metaOf(left), best);
+      store(plain, top, metaOf(left), best);
+      const probe = near(base);
+      const need = 1 + pick(13);
+      const meta = metaOf(2 + pick(12));
+      expect(answer(looked, probe, need, meta), `step ${i}`).toBe(answer(plain, probe, need, meta));
+    }
   });
 });

@@ -40,6 +40,24 @@ const LOG2_BLOCKS_PER_UNIT = 4;
 const MAX_WALK = 64;
 /** The bits of a stamp that a block keeps. */
 const STAMP_BITS = 0x3ffff;
+/**
+ * What a missing `find` saw, kept per tricks left (a search stores a trick start's bound after its
+ * subtree, whose stores all have fewer tricks left): the key (LAST_KEY words), the clock, the head,
+ * the summary, the first block of the pattern with room (-1 when none), the number of matching
+ * entries (-1 when the record is void) and, two words each, where they and their key words sit.
+ * A block opened anywhere (the clock moves) or any store of the same tricks left (it may move the
+ * pattern's entries) makes the record stale; `store` then walks the chain itself.
+ */
+const LAST_KEY = 7;
+const LAST_CLOCK = LAST_KEY;
+const LAST_HEAD = LAST_KEY + 1;
+const LAST_SUMMARY = LAST_KEY + 2;
+const LAST_OPEN = LAST_KEY + 3;
+const LAST_MATCHES = LAST_KEY + 4;
+const LAST_MATCH = LAST_KEY + 5;
+/** Matching entries kept at most; a look-up that meets more leaves the record void. */
+const MAX_MATCHES = 8;
+const LAST = 32;
 
 /** TOP_KEY_BITS[n * 16 + k]: the key bits (both owner halves) of the top k of n cards of a suit. */
 const TOP_KEY_BITS = new Int32Array(14 * 16);
@@ -84,6 +102,14 @@ function weightOf(t: Int32Array, at: number, keys: number): number {
   return weight;
 }
 
+/** The info word of an entry stored again: its bounds narrowed, its best card the newer one. */
+function narrowed(info: number, form: number, lower: number, upper: number, best: number): number {
+  const lo = Math.max(info & 15, lower);
+  const hi = Math.min((info >> 4) & 15, upper);
+  const card = best !== 0 ? best : (info >> 12) & 63;
+  return form | lo | (hi << 4) | (card << 12);
+}
+
 export class TranspositionTable {
   private readonly blockMask: number;
   private readonly headMask: number;
@@ -97,6 +123,8 @@ export class TranspositionTable {
   reached = false;
   /** Set by `find` when no entry decides: the card that was best in a matching entry, or 0. */
   hint = 0;
+  /** Per tricks left, what the last `find` that decided nothing saw, for `store` of the same key. */
+  private readonly last = new Int32Array(16 * LAST);
 
   constructor(log2Units: number) {
     const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
@@ -139,17 +167,24 @@ export class TranspositionTable {
     const n3 = (sizes >> 12) & 15;
     const summary =
       topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24);
-    let stamp = this.heads[this.hash(lengthsLow, lengthsHigh, meta) & this.headMask]!;
+    const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
+    const last = this.last;
+    const l = ((meta >> 5) & 15) * LAST;
+    let stamp = this.heads[head]!;
     let hint = 0;
     let found = -1;
     let foundKeys = 0;
+    let open = -1;
+    let matches = 0;
     for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
       const base = (stamp & blockMask) * BLOCK;
       const tag = t[base + 2]!;
       if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
       stamp = t[base + 3]!;
       if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
-      for (let i = 0, used = (tag >> 9) & 31; i < used; i++) {
+      const used = (tag >> 9) & 31;
+      if (open < 0 && used < WAYS) open = base;
+      for (let i = 0; i < used; i++) {
         const at = base + ENTRIES + 2 * i;
         const info = t[at + 1]!;
         if ((summary & SUMMARY_MASKS[info >>> 18]!) !== t[at]) continue;
@@ -168,6 +203,11 @@ export class TranspositionTable {
         const upper = (info >> 4) & 15;
         if (lower < need && upper >= need) {
           if (hint === 0) hint = (info >> 12) & 63;
+          if (matches < MAX_MATCHES) {
+            last[l + LAST_MATCH + 2 * matches] = at;
+            last[l + LAST_MATCH + 2 * matches + 1] = base + KEYS + 4 * i;
+          }
+          matches++;
           continue;
         }
         found = at;
@@ -178,7 +218,20 @@ export class TranspositionTable {
       if (found >= 0) break;
     }
     this.hint = hint;
-    if (found >= 0) {
+    if (found < 0) {
+      last[l] = lengthsLow;
+      last[l + 1] = lengthsHigh;
+      last[l + 2] = meta;
+      last[l + 3] = k0;
+      last[l + 4] = k1;
+      last[l + 5] = k2;
+      last[l + 6] = k3;
+      last[l + LAST_CLOCK] = this.clock;
+      last[l + LAST_HEAD] = head;
+      last[l + LAST_SUMMARY] = summary;
+      last[l + LAST_OPEN] = open;
+      last[l + LAST_MATCHES] = matches <= MAX_MATCHES ? matches : -1;
+    } else {
       const counts = this.topCounts;
       const info = t[found + 1]!;
       counts[0] = (info & 0x100) !== 0 ? t[foundKeys]! & 15 : (info >>> 18) & 7;
@@ -209,8 +262,23 @@ export class TranspositionTable {
     best: number,
   ): void {
     const t = this.table;
-    const blockMask = this.blockMask;
-    const head = this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
+    const last = this.last;
+    const l = ((meta >> 5) & 15) * LAST;
+    // The last miss at these tricks left saw this key's chain as it still is when no block was
+    // opened since (stores of fewer tricks left touch only other patterns' blocks).
+    const matches = last[l + LAST_MATCHES]!;
+    const seen =
+      matches >= 0 &&
+      last[l + LAST_CLOCK] === this.clock &&
+      last[l] === lengthsLow &&
+      last[l + 1] === lengthsHigh &&
+      last[l + 2] === meta &&
+      last[l + 3] === k0 &&
+      last[l + 4] === k1 &&
+      last[l + 5] === k2 &&
+      last[l + 6] === k3;
+    last[l + LAST_MATCHES] = -1;
+    const head = seen ? last[l + LAST_HEAD]! : this.hash(lengthsLow, lengthsHigh, meta) & this.headMask;
     const n0 = sizes & 15;
     const n1 = (sizes >> 4) & 15;
     const n2 = (sizes >> 8) & 15;
@@ -225,34 +293,51 @@ export class TranspositionTable {
     const w3 = ((k3 & TOP_KEY_BITS[n3 * 16 + c3]!) << 4) | c3;
     const deep = (c0 > 4 ? 1 : 0) | (c1 > 4 ? 2 : 0) | (c2 > 4 ? 4 : 0) | (c3 > 4 ? 8 : 0);
     const shape = Math.min(c0, 4) | (Math.min(c1, 4) << 3) | (Math.min(c2, 4) << 6) | (Math.min(c3, 4) << 9);
-    const value =
-      SUMMARY_MASKS[shape]! &
-      (topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24));
+    const summary = seen
+      ? last[l + LAST_SUMMARY]!
+      : topFour(k0, n0) | (topFour(k1, n1) << 8) | (topFour(k2, n2) << 16) | (topFour(k3, n3) << 24);
+    const value = SUMMARY_MASKS[shape]! & summary;
     // The info bits that tell an entry's key apart: the suits checked by key word and the counts.
     const form = (deep << 8) | (shape << 18);
-    let stamp = this.heads[head]!;
     let open = -1;
-    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
-      const base = (stamp & blockMask) * BLOCK;
-      const tag = t[base + 2]!;
-      if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
-      stamp = t[base + 3]!;
-      if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
-      const used = (tag >> 9) & 31;
-      if (open < 0 && used < WAYS) open = base;
-      for (let i = used - 1; i >= 0; i--) {
-        const at = base + ENTRIES + 2 * i;
+    if (seen) {
+      // An entry of this key agrees with the position, so it is one of the matches the miss met.
+      open = last[l + LAST_OPEN]!;
+      for (let j = 0; j < matches; j++) {
+        const at = last[l + LAST_MATCH + 2 * j]!;
+        const keys = last[l + LAST_MATCH + 2 * j + 1]!;
         const info = t[at + 1]!;
         if (t[at] !== value || (info & 0xfffc0f00) !== form) continue;
-        // The summary tells the key of an entry of at most four relevant cards a suit.
-        const keys = base + KEYS + 4 * i;
         if (deep !== 0 && (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3))
           continue;
-        const lo = Math.max(info & 15, lower);
-        const hi = Math.min((info >> 4) & 15, upper);
-        const card = best !== 0 ? best : (info >> 12) & 63;
-        t[at + 1] = form | lo | (hi << 4) | (card << 12);
+        t[at + 1] = narrowed(info, form, lower, upper, best);
         return;
+      }
+    } else {
+      const blockMask = this.blockMask;
+      let stamp = this.heads[head]!;
+      for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
+        const base = (stamp & blockMask) * BLOCK;
+        const tag = t[base + 2]!;
+        if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
+        stamp = t[base + 3]!;
+        if ((tag & 511) !== meta || t[base] !== lengthsLow || t[base + 1] !== lengthsHigh) continue;
+        const used = (tag >> 9) & 31;
+        if (open < 0 && used < WAYS) open = base;
+        for (let i = used - 1; i >= 0; i--) {
+          const at = base + ENTRIES + 2 * i;
+          const info = t[at + 1]!;
+          if (t[at] !== value || (info & 0xfffc0f00) !== form) continue;
+          // The summary tells the key of an entry of at most four relevant cards a suit.
+          const keys = base + KEYS + 4 * i;
+          if (
+            deep !== 0 &&
+            (t[keys] !== w0 || t[keys + 1] !== w1 || t[keys + 2] !== w2 || t[keys + 3] !== w3)
+          )
+            continue;
+          t[at + 1] = narrowed(info, form, lower, upper, best);
+          return;
+        }
       }
     }
     if (open < 0) {
@@ -260,7 +345,7 @@ export class TranspositionTable {
       // A block keeps the low bits of its stamp, never all zero: those of a block not yet opened.
       if ((clock & STAMP_BITS) === 0) clock = (clock + 1) | 0;
       this.clock = clock;
-      open = (clock & blockMask) * BLOCK;
+      open = (clock & this.blockMask) * BLOCK;
       t[open] = lengthsLow;
       t[open + 1] = lengthsHigh;
       t[open + 2] = meta | ((clock & STAMP_BITS) << 14);
@@ -300,6 +385,8 @@ export class TranspositionTable {
   clear(): void {
     // Every block keeps stamp bits 0; a head or link of 0 names no block.
     this.clock = 0;
+    this.last.fill(0);
+    for (let l = 0; l < this.last.length; l += LAST) this.last[l + LAST_MATCHES] = -1;
     const t = this.table;
     for (let base = 0; base < t.length; base += BLOCK) t[base + 2] = 0;
     this.heads.fill(0);
