@@ -60,9 +60,6 @@ export class QuickTricks {
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
   private readonly drawMarks = new Int32Array(4);
-  /** Set by `split`: the side-suit rounds the leader and the partner cash. */
-  private leaderRounds = 0;
-  private partnerRounds = 0;
   constructor(hands: Int32Array) {
     this.hands = hands;
   }
@@ -230,6 +227,10 @@ export class QuickTricks {
     let leaderSpare = 0;
     let partnerSpare = -partnerGone;
     let roundsA = 0;
+    // The rounds of the suits the leader cashes and of those the partner cashes better, when the
+    // partner gets the lead (in a suit of either kind); the partner cashes a suit it enters in too.
+    let splitA = 0;
+    let splitB = 0;
     for (let suit = 0; suit < 4; suit++) {
       byLeader[suit] = 0;
       byPartner[suit] = 0;
@@ -248,11 +249,21 @@ export class QuickTricks {
       if (limit === 0) continue;
       const oppHigh = HIGHEST_RANK[l | r]!;
       const oppLength = ll > rl ? ll : rl;
+      let q = 0;
+      let p = 0;
       if (mine !== 0) {
-        byLeader[suit] = cashRounds(mine, theirs, oppHigh, oppLength, limit);
-        roundsA += byLeader[suit]! & 15;
+        const packed = cashRounds(mine, theirs, oppHigh, oppLength, limit);
+        byLeader[suit] = packed;
+        q = packed & 15;
+        roundsA += q;
       }
-      if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+      if (theirs !== 0) {
+        const packed = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+        byPartner[suit] = packed;
+        p = packed & 15;
+      }
+      if (p > q) splitB += p;
+      else splitA += q;
     }
     if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs),
@@ -263,11 +274,14 @@ export class QuickTricks {
     // Or the leader leads to the partner's winner in `entry`, the partner cashing that suit and
     // every suit it cashes better, after the leader has cashed the rest.
     for (let entry = 0; entry < 4; entry++) {
-      if (entry === trump || (byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
-      const spare = this.split(trump, entry, partnerSpare);
+      if (entry === trump || h[leader * 4 + entry] === 0) continue;
+      const p = byPartner[entry]! & 15;
+      if (p === 0) continue;
+      const q = byLeader[entry]! & 15;
+      let a = p > q ? splitA : splitA - q;
+      let b = p > q ? splitB : splitB + p;
+      const spare = partnerSpare - b;
       if (spare < 0) continue;
-      let a = this.leaderRounds;
-      let b = this.partnerRounds;
       if (a > spare) a = spare;
       // In a trump strain the leader follows or discards with side-suit cards only.
       if (trump !== NOTRUMP && a + b > leaderSpare) b = leaderSpare - a;
@@ -290,9 +304,9 @@ export class QuickTricks {
       // A low ruff keeps the top trumps counted afterwards: the longer hand's, or all of them when
       // the partner holds a trump below the opponents' top one.
       const lowKeeps = at >= bt || POPCOUNT[theirsT]! > bt;
-      const spare = this.split(trump, -1, partnerSpare);
-      const b = this.partnerRounds;
-      const a = this.leaderRounds < spare ? this.leaderRounds : spare;
+      const spare = partnerSpare - splitB;
+      const b = splitB;
+      const a = splitA < spare ? splitA : spare;
       for (let x = 0; x < 4 && spare >= 0; x++) {
         if (x === trump || h[partner * 4 + x] !== 0) continue;
         const rounds = byLeader[x]! & 15;
@@ -333,32 +347,6 @@ export class QuickTricks {
       }
     }
     return best;
-  }
-
-  /**
-   * Splits the side suits of the last `cashSides` between the two hands when the partner gets the
-   * lead in `entry` (-1 for none): the partner cashes that suit and every suit it cashes better,
-   * the leader the rest. Sets `leaderRounds` and `partnerRounds`; answers the partner's side cards
-   * left to discard (negative when it runs short).
-   */
-  private split(trump: number, entry: number, partnerSpare: number): number {
-    const byLeader = this.byLeader;
-    const byPartner = this.byPartner;
-    let a = 0;
-    let b = 0;
-    let spare = partnerSpare;
-    for (let suit = 0; suit < 4; suit++) {
-      if (suit === trump) continue;
-      const p = byPartner[suit]! & 15;
-      const q = byLeader[suit]! & 15;
-      if (suit === entry || p > q) {
-        b += p;
-        spare -= p;
-      } else a += q;
-    }
-    this.leaderRounds = a;
-    this.partnerRounds = b;
-    return spare;
   }
 
   /**
