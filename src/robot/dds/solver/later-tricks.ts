@@ -7,6 +7,7 @@
 import * as tables from './tables';
 
 const HIGHEST_RANK = tables.HIGHEST_RANK;
+const LOWEST_RANK = tables.LOWEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const NOTRUMP = 4;
 
@@ -24,36 +25,48 @@ export function trumpTricks(h: Int32Array, trump: number, seat: number): number 
   const x = h[seat * 4 + trump]!;
   const y = h[(seat ^ 2) * 4 + trump]!;
   if ((x | y) === 0) return 0;
-  const theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
+  let theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
   // Beyond the owners scanned, lengths alone still show the hand's trumps that outnumber the
   // opponents' trumps not yet matched: the mark stops at the last trump that adds to that.
   let spareX = POPCOUNT[x]! - POPCOUNT[theirs]!;
   let spareY = POPCOUNT[y]! - POPCOUNT[theirs]!;
-  let m = x | y | theirs;
+  let rest = x | y;
   let unusedX = 0;
   let unusedY = 0;
   let countX = 0;
   let countY = 0;
   let lowestX = 0;
   let lowestY = 0;
-  while (m !== 0) {
-    const rank = HIGHEST_RANK[m]!;
-    const bit = 1 << rank;
-    m ^= bit;
-    if ((theirs & bit) !== 0) {
-      unusedX++;
-      unusedY++;
-    } else if ((x & bit) !== 0) {
-      if (unusedX > 0) unusedX--;
-      else {
-        countX++;
-        if (spareX-- <= 0) lowestX = rank;
+  // A run of the hands' trumps between two opponents' trumps at a time: in it, the higher trumps
+  // are matched while unused opponents' trumps remain, and the lower ones count.
+  while (rest !== 0) {
+    const top = HIGHEST_RANK[theirs]!;
+    const run = rest & ~((2 << top) - 1);
+    if (run !== 0) {
+      rest ^= run;
+      const rx = x & run;
+      const nx = POPCOUNT[rx]!;
+      const cx = nx > unusedX ? nx - unusedX : 0;
+      unusedX -= nx - cx;
+      if (cx > 0) {
+        countX += cx;
+        if (cx > spareX) lowestX = LOWEST_RANK[rx]!;
+        spareX -= cx;
       }
-    } else if (unusedY > 0) unusedY--;
-    else {
-      countY++;
-      if (spareY-- <= 0) lowestY = rank;
+      const ry = y & run;
+      const ny = POPCOUNT[ry]!;
+      const cy = ny > unusedY ? ny - unusedY : 0;
+      unusedY -= ny - cy;
+      if (cy > 0) {
+        countY += cy;
+        if (cy > spareY) lowestY = LOWEST_RANK[ry]!;
+        spareY -= cy;
+      }
     }
+    if (theirs === 0) break;
+    theirs ^= 1 << top;
+    unusedX++;
+    unusedY++;
   }
   if (countX === countY) return lowestX >= lowestY ? countX | (lowestX << 4) : countY | (lowestY << 4);
   return countX > countY ? countX | (lowestX << 4) : countY | (lowestY << 4);
