@@ -11,7 +11,6 @@
  */
 import * as tables from './tables';
 
-const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const clearSuits = tables.clearSuits;
 const NOTRUMP = 4;
@@ -19,7 +18,7 @@ const NOTRUMP = 4;
 /**
  * Rounds the hand holding `mine` wins in a row by leading its highest card each time while the
  * partner (holding `other`) plays its lowest: a round counts while the card led beats every card
- * the opponents hold (`oppHigh`, their highest rank, 0 when they hold none) or they are out of the
+ * the opponents hold (`oppHigh`, their highest rank, -1 or 0 when they hold none) or they are out of the
  * suit (after `oppLength` rounds), no opponent with trumps is out of it (`limit` rounds), and the
  * partner can stay under the card led. Returns the rounds | the marked cards << 4.
  */
@@ -35,7 +34,7 @@ export function cashRounds(
   let rounds = 0;
   let marks = 0;
   while (rounds < limit && a !== 0) {
-    const card = HIGHEST_RANK[a]!;
+    const card = 31 - Math.clz32(a);
     const bit = 1 << card;
     if (rounds >= oppLength) {
       // The opponents are out of the suit: any card wins.
@@ -106,14 +105,14 @@ export class QuickTricks {
     const rl = POPCOUNT[r]!;
     const rounds = ll > rl ? ll : rl;
     if (rounds === 0) return 0;
-    const oppHigh = HIGHEST_RANK[l | r]!;
+    const oppHigh = 31 - Math.clz32(l | r);
     let onLead = leader;
     let leadDiscards = 0;
     let otherDiscards = 0;
     let mark = 0;
     for (let i = 0; i < rounds; i++) {
       if (x === 0) return 0;
-      const card = HIGHEST_RANK[x]!;
+      const card = 31 - Math.clz32(x);
       const bit = 1 << card;
       x ^= bit;
       let swap = false;
@@ -127,7 +126,7 @@ export class QuickTricks {
         }
       } else {
         if (y === 0) return 0;
-        const over = HIGHEST_RANK[y]!;
+        const over = 31 - Math.clz32(y);
         if (over <= oppHigh) return 0;
         y ^= 1 << over;
         mark |= 1 << over;
@@ -247,7 +246,8 @@ export class QuickTricks {
       if (lhoTrumps) limit = ll;
       if (rhoTrumps && rl < limit) limit = rl;
       if (limit === 0) continue;
-      const oppHigh = HIGHEST_RANK[l | r]!;
+      // -1 when the opponents are out of the suit: every card beats that.
+      const oppHigh = 31 - Math.clz32(l | r);
       const oppLength = ll > rl ? ll : rl;
       let q = 0;
       let p = 0;
@@ -298,7 +298,7 @@ export class QuickTricks {
       const lT = h[lho * 4 + trump]!;
       const rT = h[rho * 4 + trump]!;
       const oppT = lT | rT;
-      const above = oppT === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[oppT]!) - 1);
+      const above = oppT === 0 ? 0x7fff : ~((2 << (31 - Math.clz32(oppT))) - 1);
       const at = POPCOUNT[h[leader * 4 + trump]! & above]!;
       const bt = POPCOUNT[theirsT & above]!;
       // A low ruff keeps the top trumps counted afterwards: the longer hand's, or all of them when
@@ -319,11 +319,11 @@ export class QuickTricks {
         let mark = 0;
         if (safe && lowKeeps) {
           gain = 1;
-          if (at < bt) mark = 1 << HIGHEST_RANK[oppT]!;
+          if (at < bt) mark = 1 << (31 - Math.clz32(oppT));
         } else if (bt >= 1) {
           // Ruffing with a top trump costs one of them when the partner holds more.
           gain = bt > at ? 0 : 1;
-          if (!safe) mark = 1 << HIGHEST_RANK[theirsT]!;
+          if (!safe) mark = 1 << (31 - Math.clz32(theirsT));
         } else continue;
         // An opponent with trumps out of the suit may discard from the partner's suits and ruff
         // them later: only a ruff that every such opponent follows leads on to them.
@@ -358,7 +358,7 @@ export class QuickTricks {
     const mine = h[leader * 4 + trump]!;
     const theirs = h[(leader ^ 2) * 4 + trump]!;
     const opp = h[((leader + 1) & 3) * 4 + trump]! | h[((leader + 3) & 3) * 4 + trump]!;
-    const above = opp === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[opp]!) - 1);
+    const above = opp === 0 ? 0x7fff : ~((2 << (31 - Math.clz32(opp))) - 1);
     const a = POPCOUNT[mine & above]!;
     const b = POPCOUNT[theirs & above]!;
     const count = a > b ? a : b;
