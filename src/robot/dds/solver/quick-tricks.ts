@@ -74,14 +74,14 @@ export class QuickTricks {
       const crossed = this.crossRuff(trump, leader);
       if (crossed > best) {
         best = crossed;
-        marks.set(this.drawMarks);
+        copySuits(marks, this.drawMarks);
       }
     }
     if (best < left) {
       const drawn = this.drawTrumps(trump, leader);
       if (drawn > best) {
         best = drawn;
-        marks.set(this.drawMarks);
+        copySuits(marks, this.drawMarks);
       }
     }
     return best > left ? left : best;
@@ -369,4 +369,12 @@ export class QuickTricks {
     }
     return count;
   }
+}
+
+/** Copies a four-suit array of masks (cheaper than `set` on the hot path). */
+function copySuits(to: Int32Array, from: Int32Array): void {
+  to[0] = from[0]!;
+  to[1] = from[1]!;
+  to[2] = from[2]!;
+  to[3] = from[3]!;
 }
