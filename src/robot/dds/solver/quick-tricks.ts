@@ -63,11 +63,11 @@ export class QuickTricks {
     this.hands = hands;
   }
 
-  /** Tricks (at most `left`) the side of `leader`, on lead at a trick start, surely takes. */
+  /** Tricks (at most `left`) the side of `leader`, on lead at a trick start (every hand holding `left` cards), surely takes. */
   compute(trump: number, leader: number, left: number): number {
     const marks = this.marks;
     clearSuits(marks);
-    let best = this.cashSides(trump, leader, true, 0, marks);
+    let best = this.cashSides(trump, leader, left, true, 0, marks);
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
     best += this.topTrumps(trump, leader, marks);
     if (best < left) {
@@ -78,7 +78,7 @@ export class QuickTricks {
       }
     }
     if (best < left) {
-      const drawn = this.drawTrumps(trump, leader);
+      const drawn = this.drawTrumps(trump, leader, left);
       if (drawn > best) {
         best = drawn;
         copySuits(marks, this.drawMarks);
@@ -94,7 +94,7 @@ export class QuickTricks {
    * cashes the side suits as in notrump, and every trump left wins. Returns 0 when the side cannot
    * draw them all or the hand that ends on lead had to discard.
    */
-  private drawTrumps(trump: number, leader: number): number {
+  private drawTrumps(trump: number, leader: number, left: number): number {
     const h = this.hands;
     let x = h[leader * 4 + trump]!;
     if (x === 0) return 0;
@@ -145,7 +145,7 @@ export class QuickTricks {
     if (leadDiscards > 0) return 0;
     const marks = this.drawMarks;
     clearSuits(marks);
-    const sides = this.cashSides(trump, onLead, false, otherDiscards, marks);
+    const sides = this.cashSides(trump, onLead, left, false, otherDiscards, marks);
     marks[trump] = mark;
     const mineLeft = POPCOUNT[x]!;
     const theirsLeft = POPCOUNT[y]!;
@@ -210,6 +210,7 @@ export class QuickTricks {
   private cashSides(
     trump: number,
     leader: number,
+    left: number,
     ruffs: boolean,
     partnerGone: number,
     marks: Int32Array,
@@ -222,48 +223,43 @@ export class QuickTricks {
     const rhoTrumps = ruffs && trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
     const byLeader = this.byLeader;
     const byPartner = this.byPartner;
-    // Per side suit: the rounds each hand cashes when it leads the suit itself.
-    let leaderSpare = 0;
-    let partnerSpare = -partnerGone;
+    // Every hand holds `left` cards at a trick start: the side cards are the rest of them.
+    const leaderSpare = trump === NOTRUMP ? left : left - POPCOUNT[h[leader * 4 + trump]!]!;
+    const partnerSpare = (trump === NOTRUMP ? left : left - POPCOUNT[h[partner * 4 + trump]!]!) - partnerGone;
     let roundsA = 0;
     // The rounds of the suits the leader cashes and of those the partner cashes better, when the
     // partner gets the lead (in a suit of either kind); the partner cashes a suit it enters in too.
     let splitA = 0;
     let splitB = 0;
+    // Per side suit: the rounds each hand cashes when it leads the suit itself.
     for (let suit = 0; suit < 4; suit++) {
-      byLeader[suit] = 0;
-      byPartner[suit] = 0;
-      if (suit === trump) continue;
-      const mine = h[leader * 4 + suit]!;
-      const theirs = h[partner * 4 + suit]!;
-      leaderSpare += POPCOUNT[mine]!;
-      partnerSpare += POPCOUNT[theirs]!;
-      const l = h[lho * 4 + suit]!;
-      const r = h[rho * 4 + suit]!;
-      const ll = POPCOUNT[l]!;
-      const rl = POPCOUNT[r]!;
-      let limit = 13;
-      if (lhoTrumps) limit = ll;
-      if (rhoTrumps && rl < limit) limit = rl;
-      if (limit === 0) continue;
-      // -1 when the opponents are out of the suit: every card beats that.
-      const oppHigh = 31 - Math.clz32(l | r);
-      const oppLength = ll > rl ? ll : rl;
-      let q = 0;
-      let p = 0;
-      if (mine !== 0) {
-        const packed = cashRounds(mine, theirs, oppHigh, oppLength, limit);
-        byLeader[suit] = packed;
-        q = packed & 15;
-        roundsA += q;
+      let byL = 0;
+      let byP = 0;
+      if (suit !== trump) {
+        const l = h[lho * 4 + suit]!;
+        const r = h[rho * 4 + suit]!;
+        const ll = POPCOUNT[l]!;
+        const rl = POPCOUNT[r]!;
+        let limit = 13;
+        if (lhoTrumps) limit = ll;
+        if (rhoTrumps && rl < limit) limit = rl;
+        if (limit !== 0) {
+          const mine = h[leader * 4 + suit]!;
+          const theirs = h[partner * 4 + suit]!;
+          // -1 when the opponents are out of the suit: every card beats that.
+          const oppHigh = 31 - Math.clz32(l | r);
+          const oppLength = ll > rl ? ll : rl;
+          if (mine !== 0) byL = cashRounds(mine, theirs, oppHigh, oppLength, limit);
+          if (theirs !== 0) byP = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+          const q = byL & 15;
+          const p = byP & 15;
+          roundsA += q;
+          if (p > q) splitB += p;
+          else splitA += q;
+        }
       }
-      if (theirs !== 0) {
-        const packed = cashRounds(theirs, mine, oppHigh, oppLength, limit);
-        byPartner[suit] = packed;
-        p = packed & 15;
-      }
-      if (p > q) splitB += p;
-      else splitA += q;
+      byLeader[suit] = byL;
+      byPartner[suit] = byP;
     }
     if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs),
