@@ -14,6 +14,8 @@ import * as tables from './tables';
 const POPCOUNT = tables.POPCOUNT;
 const clearSuits = tables.clearSuits;
 const NOTRUMP = 4;
+/** Entries of the cache of the trumps' sure tricks (a power of two). */
+const TRUMP_CACHE_BITS = 10;
 
 export class SureBounds {
   private readonly hands: Int32Array;
@@ -21,6 +23,12 @@ export class SureBounds {
   private readonly relTrumpLead = new Int32Array(4);
   private readonly relKept = new Int32Array(4);
   private readonly quick: QuickTricks;
+  /**
+   * `trumpTricks` by the trump holdings (the hand's, its partner's, the opponents' together), on
+   * which alone it depends: four numbers an entry, the holdings and the packed count. Most trick
+   * starts of a search share the trump holdings of one before, as most tricks go by without a trump.
+   */
+  private readonly trumpCache = new Int32Array(4 << TRUMP_CACHE_BITS).fill(-1);
   /** After a `decide` that decides: the cards the deciding bound relied on. */
   rel = this.relRun;
 
@@ -51,7 +59,7 @@ export class SureBounds {
     if (!ruffless) {
       // Each hand's trumps that the opponents' higher trumps cannot all beat win a trick apiece
       // (without trumps on the leading side, the kept cards' bound below counts them too).
-      const d = trumpTricks(h, trump, (leader + 1) & 3);
+      const d = this.trumpTricks(trump, (leader + 1) & 3);
       defence = d & 15;
       if (defence >= defenceTarget) {
         const runRel = this.relRun;
@@ -96,7 +104,7 @@ export class SureBounds {
           leadSide = longer;
           leadRel = trumpLead;
         } else {
-          const l = trumpTricks(h, trump, leader);
+          const l = this.trumpTricks(trump, leader);
           if ((l & 15) > leadSide) {
             leadSide = l & 15;
             if (l >> 4 !== 0) trumpLead[trump] = 1 << (l >> 4);
@@ -108,5 +116,23 @@ export class SureBounds {
     if (leadSide < target) return -1;
     this.rel = leadRel;
     return nsLeads ? 1 : 0;
+  }
+
+  /** `trumpTricks` of the side of `seat`, from the cache when its trump holdings were seen before. */
+  private trumpTricks(trump: number, seat: number): number {
+    const h = this.hands;
+    const x = h[seat * 4 + trump]!;
+    const y = h[(seat ^ 2) * 4 + trump]!;
+    const theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
+    const hash = Math.imul(x ^ Math.imul(y, 0x9e3779b1) ^ Math.imul(theirs, 0x85ebca6b), 0xc2b2ae35);
+    const at = (hash >>> (32 - TRUMP_CACHE_BITS)) << 2;
+    const cache = this.trumpCache;
+    if (cache[at] === x && cache[at + 1] === y && cache[at + 2] === theirs) return cache[at + 3]!;
+    const packed = trumpTricks(h, trump, seat);
+    cache[at] = x;
+    cache[at + 1] = y;
+    cache[at + 2] = theirs;
+    cache[at + 3] = packed;
+    return packed;
   }
 }
