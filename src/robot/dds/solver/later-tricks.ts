@@ -6,7 +6,6 @@
  */
 import * as tables from './tables';
 
-const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const NOTRUMP = 4;
 
@@ -24,36 +23,48 @@ export function trumpTricks(h: Int32Array, trump: number, seat: number): number 
   const x = h[seat * 4 + trump]!;
   const y = h[(seat ^ 2) * 4 + trump]!;
   if ((x | y) === 0) return 0;
-  const theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
+  let theirs = h[((seat + 1) & 3) * 4 + trump]! | h[((seat + 3) & 3) * 4 + trump]!;
   // Beyond the owners scanned, lengths alone still show the hand's trumps that outnumber the
   // opponents' trumps not yet matched: the mark stops at the last trump that adds to that.
   let spareX = POPCOUNT[x]! - POPCOUNT[theirs]!;
   let spareY = POPCOUNT[y]! - POPCOUNT[theirs]!;
-  let m = x | y | theirs;
+  let rest = x | y;
   let unusedX = 0;
   let unusedY = 0;
   let countX = 0;
   let countY = 0;
   let lowestX = 0;
   let lowestY = 0;
-  while (m !== 0) {
-    const rank = HIGHEST_RANK[m]!;
-    const bit = 1 << rank;
-    m ^= bit;
-    if ((theirs & bit) !== 0) {
-      unusedX++;
-      unusedY++;
-    } else if ((x & bit) !== 0) {
-      if (unusedX > 0) unusedX--;
-      else {
-        countX++;
-        if (spareX-- <= 0) lowestX = rank;
+  // A run of the hands' trumps between two opponents' trumps at a time: in it, the higher trumps
+  // are matched while unused opponents' trumps remain, and the lower ones count.
+  while (rest !== 0) {
+    const top = 31 - Math.clz32(theirs);
+    const run = theirs === 0 ? rest : rest & ~((2 << top) - 1);
+    if (run !== 0) {
+      rest ^= run;
+      const rx = x & run;
+      const nx = POPCOUNT[rx]!;
+      const cx = nx > unusedX ? nx - unusedX : 0;
+      unusedX -= nx - cx;
+      if (cx > 0) {
+        countX += cx;
+        if (cx > spareX) lowestX = 31 - Math.clz32(rx & -rx);
+        spareX -= cx;
       }
-    } else if (unusedY > 0) unusedY--;
-    else {
-      countY++;
-      if (spareY-- <= 0) lowestY = rank;
+      const ry = y & run;
+      const ny = POPCOUNT[ry]!;
+      const cy = ny > unusedY ? ny - unusedY : 0;
+      unusedY -= ny - cy;
+      if (cy > 0) {
+        countY += cy;
+        if (cy > spareY) lowestY = 31 - Math.clz32(ry & -ry);
+        spareY -= cy;
+      }
     }
+    if (theirs === 0) break;
+    theirs ^= 1 << top;
+    unusedX++;
+    unusedY++;
   }
   if (countX === countY) return lowestX >= lowestY ? countX | (lowestX << 4) : countY | (lowestY << 4);
   return countX > countY ? countX | (lowestX << 4) : countY | (lowestY << 4);
@@ -109,7 +120,7 @@ export function protectedSuitsBound(
     if (all === 0) continue;
     // With trumps, a kept suit stays unled only if neither hand can lead it to a ruff by the other.
     if (!ruffless && ((a !== 0 && ourTrumpsB !== 0) || (b !== 0 && ourTrumpsA !== 0))) continue;
-    const top = 1 << HIGHEST_RANK[all]!;
+    const top = 1 << (31 - Math.clz32(all));
     if ((l & top) !== 0) {
       if (keptL < 0 || longer > lengthL) {
         keptL = suit;
@@ -145,8 +156,8 @@ export function protectedSuitsBound(
     }
   }
   if (bound >= left) return left;
-  if (useL) marks[keptL] = 1 << HIGHEST_RANK[h[lho * 4 + keptL]!]!;
-  if (useR) marks[keptR] = 1 << HIGHEST_RANK[h[rho * 4 + keptR]!]!;
+  if (useL) marks[keptL] = 1 << (31 - Math.clz32(h[lho * 4 + keptL]!));
+  if (useR) marks[keptR] = 1 << (31 - Math.clz32(h[rho * 4 + keptR]!));
   return bound;
 }
 
@@ -180,7 +191,7 @@ export function stopperTricks(h: Int32Array, leader: number, left: number, marks
       // The defender after the leader has the partner after it; the one before, the leader.
       const x = h[((leader + 1 + 2 * i) & 3) * 4 + suit]!;
       if (x === 0) continue;
-      const above = ~((2 << HIGHEST_RANK[x]!) - 1);
+      const above = ~((2 << (31 - Math.clz32(x))) - 1);
       if (((i === 0 ? b : a) & above) !== 0) continue;
       const higher = POPCOUNT[(a | b) & above]!;
       if (POPCOUNT[x]! <= higher) continue;
@@ -202,9 +213,10 @@ export function stopperTricks(h: Int32Array, leader: number, left: number, marks
       }
     }
   if (total - best >= left) return 0;
-  if (bestL >= 0 && saves[bestL] !== 0) marks[bestL] = 1 << HIGHEST_RANK[h[((leader + 1) & 3) * 4 + bestL]!]!;
+  if (bestL >= 0 && saves[bestL] !== 0)
+    marks[bestL] = 1 << (31 - Math.clz32(h[((leader + 1) & 3) * 4 + bestL]!));
   if (bestR >= 0 && saves[4 + bestR] !== 0)
-    marks[bestR] = 1 << HIGHEST_RANK[h[((leader + 3) & 3) * 4 + bestR]!]!;
+    marks[bestR] = 1 << (31 - Math.clz32(h[((leader + 3) & 3) * 4 + bestR]!));
   return 1;
 }
 

@@ -11,7 +11,6 @@
  */
 import * as tables from './tables';
 
-const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const clearSuits = tables.clearSuits;
 const NOTRUMP = 4;
@@ -19,7 +18,7 @@ const NOTRUMP = 4;
 /**
  * Rounds the hand holding `mine` wins in a row by leading its highest card each time while the
  * partner (holding `other`) plays its lowest: a round counts while the card led beats every card
- * the opponents hold (`oppHigh`, their highest rank, 0 when they hold none) or they are out of the
+ * the opponents hold (`oppHigh`, their highest rank, -1 or 0 when they hold none) or they are out of the
  * suit (after `oppLength` rounds), no opponent with trumps is out of it (`limit` rounds), and the
  * partner can stay under the card led. Returns the rounds | the marked cards << 4.
  */
@@ -35,7 +34,7 @@ export function cashRounds(
   let rounds = 0;
   let marks = 0;
   while (rounds < limit && a !== 0) {
-    const card = HIGHEST_RANK[a]!;
+    const card = 31 - Math.clz32(a);
     const bit = 1 << card;
     if (rounds >= oppLength) {
       // The opponents are out of the suit: any card wins.
@@ -60,32 +59,29 @@ export class QuickTricks {
   private readonly byLeader = new Int32Array(4);
   private readonly byPartner = new Int32Array(4);
   private readonly drawMarks = new Int32Array(4);
-  /** Set by `split`: the side-suit rounds the leader and the partner cash. */
-  private leaderRounds = 0;
-  private partnerRounds = 0;
   constructor(hands: Int32Array) {
     this.hands = hands;
   }
 
-  /** Tricks (at most `left`) the side of `leader`, on lead at a trick start, surely takes. */
+  /** Tricks (at most `left`) the side of `leader`, on lead at a trick start (every hand holding `left` cards), surely takes. */
   compute(trump: number, leader: number, left: number): number {
     const marks = this.marks;
     clearSuits(marks);
-    let best = this.cashSides(trump, leader, true, 0, marks);
+    let best = this.cashSides(trump, leader, left, true, 0, marks);
     if (trump === NOTRUMP || best >= left) return best > left ? left : best;
     best += this.topTrumps(trump, leader, marks);
     if (best < left) {
       const crossed = this.crossRuff(trump, leader);
       if (crossed > best) {
         best = crossed;
-        marks.set(this.drawMarks);
+        copySuits(marks, this.drawMarks);
       }
     }
     if (best < left) {
-      const drawn = this.drawTrumps(trump, leader);
+      const drawn = this.drawTrumps(trump, leader, left);
       if (drawn > best) {
         best = drawn;
-        marks.set(this.drawMarks);
+        copySuits(marks, this.drawMarks);
       }
     }
     return best > left ? left : best;
@@ -98,7 +94,7 @@ export class QuickTricks {
    * cashes the side suits as in notrump, and every trump left wins. Returns 0 when the side cannot
    * draw them all or the hand that ends on lead had to discard.
    */
-  private drawTrumps(trump: number, leader: number): number {
+  private drawTrumps(trump: number, leader: number, left: number): number {
     const h = this.hands;
     let x = h[leader * 4 + trump]!;
     if (x === 0) return 0;
@@ -109,14 +105,14 @@ export class QuickTricks {
     const rl = POPCOUNT[r]!;
     const rounds = ll > rl ? ll : rl;
     if (rounds === 0) return 0;
-    const oppHigh = HIGHEST_RANK[l | r]!;
+    const oppHigh = 31 - Math.clz32(l | r);
     let onLead = leader;
     let leadDiscards = 0;
     let otherDiscards = 0;
     let mark = 0;
     for (let i = 0; i < rounds; i++) {
       if (x === 0) return 0;
-      const card = HIGHEST_RANK[x]!;
+      const card = 31 - Math.clz32(x);
       const bit = 1 << card;
       x ^= bit;
       let swap = false;
@@ -130,7 +126,7 @@ export class QuickTricks {
         }
       } else {
         if (y === 0) return 0;
-        const over = HIGHEST_RANK[y]!;
+        const over = 31 - Math.clz32(y);
         if (over <= oppHigh) return 0;
         y ^= 1 << over;
         mark |= 1 << over;
@@ -149,7 +145,7 @@ export class QuickTricks {
     if (leadDiscards > 0) return 0;
     const marks = this.drawMarks;
     clearSuits(marks);
-    const sides = this.cashSides(trump, onLead, false, otherDiscards, marks);
+    const sides = this.cashSides(trump, onLead, left, false, otherDiscards, marks);
     marks[trump] = mark;
     const mineLeft = POPCOUNT[x]!;
     const theirsLeft = POPCOUNT[y]!;
@@ -214,6 +210,7 @@ export class QuickTricks {
   private cashSides(
     trump: number,
     leader: number,
+    left: number,
     ruffs: boolean,
     partnerGone: number,
     marks: Int32Array,
@@ -226,33 +223,43 @@ export class QuickTricks {
     const rhoTrumps = ruffs && trump !== NOTRUMP && h[rho * 4 + trump] !== 0;
     const byLeader = this.byLeader;
     const byPartner = this.byPartner;
-    // Per side suit: the rounds each hand cashes when it leads the suit itself.
-    let leaderSpare = 0;
-    let partnerSpare = -partnerGone;
+    // Every hand holds `left` cards at a trick start: the side cards are the rest of them.
+    const leaderSpare = trump === NOTRUMP ? left : left - POPCOUNT[h[leader * 4 + trump]!]!;
+    const partnerSpare = (trump === NOTRUMP ? left : left - POPCOUNT[h[partner * 4 + trump]!]!) - partnerGone;
     let roundsA = 0;
+    // The rounds of the suits the leader cashes and of those the partner cashes better, when the
+    // partner gets the lead (in a suit of either kind); the partner cashes a suit it enters in too.
+    let splitA = 0;
+    let splitB = 0;
+    // Per side suit: the rounds each hand cashes when it leads the suit itself.
     for (let suit = 0; suit < 4; suit++) {
-      byLeader[suit] = 0;
-      byPartner[suit] = 0;
-      if (suit === trump) continue;
-      const mine = h[leader * 4 + suit]!;
-      const theirs = h[partner * 4 + suit]!;
-      leaderSpare += POPCOUNT[mine]!;
-      partnerSpare += POPCOUNT[theirs]!;
-      const l = h[lho * 4 + suit]!;
-      const r = h[rho * 4 + suit]!;
-      const ll = POPCOUNT[l]!;
-      const rl = POPCOUNT[r]!;
-      let limit = 13;
-      if (lhoTrumps) limit = ll;
-      if (rhoTrumps && rl < limit) limit = rl;
-      if (limit === 0) continue;
-      const oppHigh = HIGHEST_RANK[l | r]!;
-      const oppLength = ll > rl ? ll : rl;
-      if (mine !== 0) {
-        byLeader[suit] = cashRounds(mine, theirs, oppHigh, oppLength, limit);
-        roundsA += byLeader[suit]! & 15;
+      let byL = 0;
+      let byP = 0;
+      if (suit !== trump) {
+        const l = h[lho * 4 + suit]!;
+        const r = h[rho * 4 + suit]!;
+        const ll = POPCOUNT[l]!;
+        const rl = POPCOUNT[r]!;
+        let limit = 13;
+        if (lhoTrumps) limit = ll;
+        if (rhoTrumps && rl < limit) limit = rl;
+        if (limit !== 0) {
+          const mine = h[leader * 4 + suit]!;
+          const theirs = h[partner * 4 + suit]!;
+          // -1 when the opponents are out of the suit: every card beats that.
+          const oppHigh = 31 - Math.clz32(l | r);
+          const oppLength = ll > rl ? ll : rl;
+          if (mine !== 0) byL = cashRounds(mine, theirs, oppHigh, oppLength, limit);
+          if (theirs !== 0) byP = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+          const q = byL & 15;
+          const p = byP & 15;
+          roundsA += q;
+          if (p > q) splitB += p;
+          else splitA += q;
+        }
       }
-      if (theirs !== 0) byPartner[suit] = cashRounds(theirs, mine, oppHigh, oppLength, limit);
+      byLeader[suit] = byL;
+      byPartner[suit] = byP;
     }
     if (partnerSpare < 0) return 0;
     // The leader cashes its own suits; the partner discards from its side suits (never ruffs),
@@ -263,11 +270,14 @@ export class QuickTricks {
     // Or the leader leads to the partner's winner in `entry`, the partner cashing that suit and
     // every suit it cashes better, after the leader has cashed the rest.
     for (let entry = 0; entry < 4; entry++) {
-      if (entry === trump || (byPartner[entry]! & 15) === 0 || h[leader * 4 + entry] === 0) continue;
-      const spare = this.split(trump, entry, partnerSpare);
+      if (entry === trump || h[leader * 4 + entry] === 0) continue;
+      const p = byPartner[entry]! & 15;
+      if (p === 0) continue;
+      const q = byLeader[entry]! & 15;
+      let a = p > q ? splitA : splitA - q;
+      let b = p > q ? splitB : splitB + p;
+      const spare = partnerSpare - b;
       if (spare < 0) continue;
-      let a = this.leaderRounds;
-      let b = this.partnerRounds;
       if (a > spare) a = spare;
       // In a trump strain the leader follows or discards with side-suit cards only.
       if (trump !== NOTRUMP && a + b > leaderSpare) b = leaderSpare - a;
@@ -284,15 +294,15 @@ export class QuickTricks {
       const lT = h[lho * 4 + trump]!;
       const rT = h[rho * 4 + trump]!;
       const oppT = lT | rT;
-      const above = oppT === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[oppT]!) - 1);
+      const above = oppT === 0 ? 0x7fff : ~((2 << (31 - Math.clz32(oppT))) - 1);
       const at = POPCOUNT[h[leader * 4 + trump]! & above]!;
       const bt = POPCOUNT[theirsT & above]!;
       // A low ruff keeps the top trumps counted afterwards: the longer hand's, or all of them when
       // the partner holds a trump below the opponents' top one.
       const lowKeeps = at >= bt || POPCOUNT[theirsT]! > bt;
-      const spare = this.split(trump, -1, partnerSpare);
-      const b = this.partnerRounds;
-      const a = this.leaderRounds < spare ? this.leaderRounds : spare;
+      const spare = partnerSpare - splitB;
+      const b = splitB;
+      const a = splitA < spare ? splitA : spare;
       for (let x = 0; x < 4 && spare >= 0; x++) {
         if (x === trump || h[partner * 4 + x] !== 0) continue;
         const rounds = byLeader[x]! & 15;
@@ -305,11 +315,11 @@ export class QuickTricks {
         let mark = 0;
         if (safe && lowKeeps) {
           gain = 1;
-          if (at < bt) mark = 1 << HIGHEST_RANK[oppT]!;
+          if (at < bt) mark = 1 << (31 - Math.clz32(oppT));
         } else if (bt >= 1) {
           // Ruffing with a top trump costs one of them when the partner holds more.
           gain = bt > at ? 0 : 1;
-          if (!safe) mark = 1 << HIGHEST_RANK[theirsT]!;
+          if (!safe) mark = 1 << (31 - Math.clz32(theirsT));
         } else continue;
         // An opponent with trumps out of the suit may discard from the partner's suits and ruff
         // them later: only a ruff that every such opponent follows leads on to them.
@@ -336,32 +346,6 @@ export class QuickTricks {
   }
 
   /**
-   * Splits the side suits of the last `cashSides` between the two hands when the partner gets the
-   * lead in `entry` (-1 for none): the partner cashes that suit and every suit it cashes better,
-   * the leader the rest. Sets `leaderRounds` and `partnerRounds`; answers the partner's side cards
-   * left to discard (negative when it runs short).
-   */
-  private split(trump: number, entry: number, partnerSpare: number): number {
-    const byLeader = this.byLeader;
-    const byPartner = this.byPartner;
-    let a = 0;
-    let b = 0;
-    let spare = partnerSpare;
-    for (let suit = 0; suit < 4; suit++) {
-      if (suit === trump) continue;
-      const p = byPartner[suit]! & 15;
-      const q = byLeader[suit]! & 15;
-      if (suit === entry || p > q) {
-        b += p;
-        spare -= p;
-      } else a += q;
-    }
-    this.leaderRounds = a;
-    this.partnerRounds = b;
-    return spare;
-  }
-
-  /**
    * The side's trumps above every trump of the opponents, counted in the hand that holds more
    * of them: each wins the trick it falls on unless the partner's falls there too.
    */
@@ -370,7 +354,7 @@ export class QuickTricks {
     const mine = h[leader * 4 + trump]!;
     const theirs = h[(leader ^ 2) * 4 + trump]!;
     const opp = h[((leader + 1) & 3) * 4 + trump]! | h[((leader + 3) & 3) * 4 + trump]!;
-    const above = opp === 0 ? 0x7fff : ~((2 << HIGHEST_RANK[opp]!) - 1);
+    const above = opp === 0 ? 0x7fff : ~((2 << (31 - Math.clz32(opp))) - 1);
     const a = POPCOUNT[mine & above]!;
     const b = POPCOUNT[theirs & above]!;
     const count = a > b ? a : b;
@@ -381,4 +365,12 @@ export class QuickTricks {
     }
     return count;
   }
+}
+
+/** Copies a four-suit array of masks (cheaper than `set` on the hot path). */
+function copySuits(to: Int32Array, from: Int32Array): void {
+  to[0] = from[0]!;
+  to[1] = from[1]!;
+  to[2] = from[2]!;
+  to[3] = from[3]!;
 }

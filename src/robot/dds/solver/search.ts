@@ -286,15 +286,10 @@ export class DoubleDummySearch {
       return tt.reached;
     }
     const bounds = this.bounds;
-    const sure = bounds.compute(this.trump, this.leader, left);
-    const nsLeads = (this.leader & 1) === 0;
-    if ((sure & 31) >= need) {
-      copyRel(rel, nsLeads ? bounds.leadRel : bounds.defenceRel);
-      return true;
-    }
-    if (sure >> 5 < need) {
-      copyRel(rel, nsLeads ? bounds.defenceRel : bounds.leadRel);
-      return false;
+    const sure = bounds.decide(this.trump, this.leader, left, need);
+    if (sure >= 0) {
+      copyRel(rel, bounds.rel);
+      return sure === 1;
     }
     this.hint = tt.hint;
     const result = this.expand(depth);
