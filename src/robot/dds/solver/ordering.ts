@@ -40,10 +40,7 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
 
 /** The remaining cards of a suit, the current trick's included. */
 export function liveCards(s: DoubleDummySearch, suit: number): number {
-  const h = s.hands;
-  let u = h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!;
-  for (let i = 0; i < s.inTrick; i++) if (s.trickSuit[i] === suit) u |= 1 << s.trickRank[i]!;
-  return u;
+  return s.live[suit]!;
 }
 
 /**
