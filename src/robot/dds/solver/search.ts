@@ -165,10 +165,7 @@ export class DoubleDummySearch {
       this.winRank = rank;
     }
     if (inTrick === 3) {
-      const live = this.live;
-      const trickSuit = this.trickSuit;
-      const trickRank = this.trickRank;
-      for (let i = 0; i < 4; i++) live[trickSuit[i]!]! ^= 1 << trickRank[i]!;
+      this.toggleTrickCards(suit, rank);
       const winner = this.winSeat;
       if ((winner & 1) === 0) this.nsTricks++;
       this.leader = winner;
@@ -185,10 +182,7 @@ export class DoubleDummySearch {
   undo(depth: number, seat: number, suit: number, rank: number): void {
     const saved = this.saved[depth]!;
     if (this.inTrick === 0) {
-      const live = this.live;
-      const trickSuit = this.trickSuit;
-      const trickRank = this.trickRank;
-      for (let i = 0; i < 4; i++) live[trickSuit[i]!]! ^= 1 << trickRank[i]!;
+      this.toggleTrickCards(suit, rank);
       this.inTrick = 3;
       this.left++;
     } else this.inTrick--;
@@ -203,6 +197,17 @@ export class DoubleDummySearch {
     this.nsTricks = (saved >> 13) & 15;
     this.trickSuit[this.inTrick] = saved >> 21;
     this.trickRank[this.inTrick] = (saved >> 17) & 15;
+  }
+
+  /** Takes the four cards of the trick, `suit` and `rank` its last, out of the live cards or back in. */
+  private toggleTrickCards(suit: number, rank: number): void {
+    const live = this.live;
+    const trickSuit = this.trickSuit;
+    const trickRank = this.trickRank;
+    live[trickSuit[0]!]! ^= 1 << trickRank[0]!;
+    live[trickSuit[1]!]! ^= 1 << trickRank[1]!;
+    live[trickSuit[2]!]! ^= 1 << trickRank[2]!;
+    live[suit]! ^= 1 << rank;
   }
 
   private search(depth: number): boolean {
