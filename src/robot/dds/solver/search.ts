@@ -379,7 +379,13 @@ export class DoubleDummySearch {
       if (bit < (suit === 0 ? low0 : suit === 1 ? low1 : suit === 2 ? low2 : low3)) continue;
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
-      const result = this.search(depth + 1);
+      // Inside a trick the next node is expanded at once (what `search` would do there).
+      let result: boolean;
+      if (completed) result = this.search(depth + 1);
+      else {
+        this.nodes++;
+        result = this.expand(depth + 1);
+      }
       if (completed && this.winByRank !== 0 && this.winnerMatters(depth, result))
         rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
