@@ -13,8 +13,6 @@ const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 
 const NOTRUMP = 4;
-const FOLLOW = 1;
-const DISCARD = 2;
 
 export function orderMoves(s: DoubleDummySearch, seat: number, base: number): number {
   const h = s.hands;
@@ -24,18 +22,17 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
     const m = h[seat * 4 + led]!;
     // Shared by every card: the opponents' best card to come in the led suit, and whether the
     // partner covers the trick from the last seat.
-    const later = laterTop(s, seat, led, true);
+    const later = laterTop(s, seat, led);
     const covered = s.inTrick === 1 && partnerCovers(s, seat, later);
-    if (m !== 0) n = addHeads(s, seat, led, m, base, 0, FOLLOW, later, covered);
-    else
-      for (let suit = 0; suit < 4; suit++) {
-        const held = h[seat * 4 + suit]!;
-        if (held !== 0) n = addHeads(s, seat, suit, held, base, n, DISCARD, later, covered);
-      }
+    if (m !== 0) return addFollows(s, seat, m, base, later, covered);
+    for (let suit = 0; suit < 4; suit++) {
+      const held = h[seat * 4 + suit]!;
+      if (held !== 0) n = addDiscards(s, seat, suit, held, n, later, covered);
+    }
   } else
     for (let suit = 0; suit < 4; suit++) {
       const held = h[seat * 4 + suit]!;
-      if (held !== 0) n = addLeads(s, seat, suit, held, base, n);
+      if (held !== 0) n = addLeads(s, seat, suit, held, n);
     }
   sortMoves(s, base, n);
   return n;
@@ -43,53 +40,79 @@ export function orderMoves(s: DoubleDummySearch, seat: number, base: number): nu
 
 /** The remaining cards of a suit, the current trick's included. */
 export function liveCards(s: DoubleDummySearch, suit: number): number {
-  const h = s.hands;
-  let u = h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!;
-  for (let i = 0; i < s.inTrick; i++) if (s.trickSuit[i] === suit) u |= 1 << s.trickRank[i]!;
-  return u;
+  return s.live[suit]!;
 }
 
-function addHeads(
+/**
+ * A move's sort key in `s.weights`: its weight, then its place in generation order (earlier
+ * first among equal weights), then the move itself in the low six bits.
+ */
+function sortKey(weight: number, n: number, code: number): number {
+  return (weight << 10) | ((15 - n) << 6) | code;
+}
+
+/** Sorts the keys best first and writes their moves from `base` on. */
+function sortMoves(s: DoubleDummySearch, base: number, n: number): void {
+  const keys = s.weights;
+  for (let i = 1; i < n; i++) {
+    const k = keys[i]!;
+    let j = i - 1;
+    while (j >= 0 && keys[j]! < k) {
+      keys[j + 1] = keys[j]!;
+      j--;
+    }
+    keys[j + 1] = k;
+  }
+  const moves = s.moves;
+  for (let i = 0; i < n; i++) moves[base + i] = keys[i]! & 63;
+}
+
+/**
+ * The follows in the led suit, written straight to the moves. `later`: the opponents' best card to
+ * come in the led suit; `covered`: see `partnerCovers`. A lone card needs no weight.
+ */
+function addFollows(
   s: DoubleDummySearch,
   seat: number,
-  suit: number,
   mine: number,
   base: number,
-  n: number,
-  kind: number,
   later: number,
   covered: boolean,
 ): number {
+  const suit = s.leadSuit;
   let x = runTops(mine, liveCards(s, suit));
+  if ((x & (x - 1)) === 0) {
+    s.moves[base] = (suit << 4) | (31 - Math.clz32(x));
+    return 1;
+  }
+  const keys = s.weights;
+  const winRank = s.winRank;
+  const inTrick = s.inTrick;
+  // How the weight depends on the rank: 0 lowest first (the trick is ruffed), 1 the partner wins
+  // it, 2 the partner covers it, 3 this hand may win it.
+  const mode = s.winSuit !== suit ? 0 : s.winSeat === (seat ^ 2) ? 1 : covered ? 2 : 3;
+  let n = 0;
   while (x !== 0) {
     const c = x & -x;
     x ^= c;
     const rank = 31 - Math.clz32(c);
-    s.moves[base + n] = (suit << 4) | rank;
-    s.weights[n] =
-      kind === FOLLOW
-        ? followWeight(s, seat, suit, rank, later, covered)
-        : discardWeight(s, seat, suit, rank, later, covered);
+    let w: number;
+    if (mode === 0) w = -rank;
+    else if (mode === 1) w = winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
+    // Second hand plays low when the partner, last to play, beats every card of the trick.
+    else if (mode === 2) w = 70 - rank;
+    else if (rank > winRank) {
+      if (inTrick === 3 || rank > later) w = 60 - rank;
+      // Second hand beats the led card even when the third hand can beat it in turn (it takes out
+      // a high card), rather than playing low; third hand plays high, an honour last.
+      else if (inTrick === 1) w = 40 - rank;
+      else w = rank >= 11 ? 20 + rank : 30 + rank;
+    } else w = 25 - rank;
+    keys[n] = sortKey(w, n, (suit << 4) | rank);
     n++;
   }
+  sortMoves(s, base, n);
   return n;
-}
-
-function sortMoves(s: DoubleDummySearch, base: number, n: number): void {
-  const moves = s.moves;
-  const weights = s.weights;
-  for (let i = 1; i < n; i++) {
-    const w = weights[i]!;
-    const m = moves[base + i]!;
-    let j = i - 1;
-    while (j >= 0 && weights[j]! < w) {
-      weights[j + 1] = weights[j]!;
-      moves[base + j + 1] = moves[base + j]!;
-      j--;
-    }
-    weights[j + 1] = w;
-    moves[base + j + 1] = m;
-  }
 }
 
 function ruffs(s: DoubleDummySearch, seat: number, suit: number): boolean {
@@ -106,14 +129,7 @@ function ruffs(s: DoubleDummySearch, seat: number, suit: number): boolean {
  * a lead to the partner's ruff comes early; a suit the partner holds no card of, and so cannot
  * win or ruff, comes late; of the suits our side tops, the longer come first.
  */
-function addLeads(
-  s: DoubleDummySearch,
-  seat: number,
-  suit: number,
-  mine: number,
-  base: number,
-  n: number,
-): number {
+function addLeads(s: DoubleDummySearch, seat: number, suit: number, mine: number, n: number): number {
   const h = s.hands;
   const trump = s.trump;
   const partner = seat ^ 2;
@@ -165,16 +181,16 @@ function addLeads(
     const c = x & -x;
     x ^= c;
     const rank = 31 - Math.clz32(c);
-    s.moves[base + n] = (suit << 4) | rank;
     // This hand's top cards are cashed and its low cards under them come late; to the partner's
     // top card it leads low, not a high card of its own that would block the suit; into the
     // opponents' top card, low or the top of a sequence.
-    s.weights[n] =
+    const weight =
       holder === 0
         ? w + (rank > oppTop ? top : -38 - rank)
         : holder === 1
           ? w + (rank > oppTop ? 35 : 75) - rank
           : w - rank + (rank === myTop ? top : 0);
+    s.weights[n] = sortKey(weight, n, (suit << 4) | rank);
     n++;
   }
   return n;
@@ -197,17 +213,14 @@ function runTops(mine: number, u: number): number {
   return tops;
 }
 
-/** Highest card of the suit among the players still to play after `seat`, or 15 when one of them ruffs. */
-function laterTop(s: DoubleDummySearch, seat: number, suit: number, oppOnly: boolean): number {
-  let top = 0;
-  for (let k = s.inTrick + 1; k < 4; k++) {
-    const p = (s.leader + k) & 3;
-    if (oppOnly && ((p ^ seat) & 1) === 0) continue;
-    if (ruffs(s, p, suit)) return 15;
-    const r = HIGHEST_RANK[s.hands[p * 4 + suit]!]!;
-    if (r > top) top = r;
-  }
-  return top;
+/**
+ * Highest card of the led suit of the opponent still to play after `seat` (the fourth hand, for
+ * the second and third hands), or 15 when that opponent ruffs; 0 for the fourth hand.
+ */
+function laterTop(s: DoubleDummySearch, seat: number, suit: number): number {
+  if (s.inTrick === 3) return 0;
+  const lho = (seat + 1) & 3;
+  return ruffs(s, lho, suit) ? 15 : HIGHEST_RANK[s.hands[lho * 4 + suit]!]!;
 }
 
 /**
@@ -219,66 +232,63 @@ function partnerCovers(s: DoubleDummySearch, seat: number, later: number): boole
   return later !== 15 && cover > s.winRank && cover > later;
 }
 
-/** `later`: the opponents' best card to come in the led suit; `covered`: see `partnerCovers`. */
-function followWeight(
+/** The discards of one suit, each run's top card with its weight; `later` and `covered` as for follows. */
+function addDiscards(
   s: DoubleDummySearch,
   seat: number,
   suit: number,
-  rank: number,
-  later: number,
-  covered: boolean,
-): number {
-  if (s.winSuit !== suit) return -rank;
-  const partnerWins = s.winSeat === (seat ^ 2);
-  if (partnerWins) return s.winRank > later ? 50 - rank : rank > later ? 40 - rank : 20 - rank;
-  // Second hand plays low when the partner, last to play, beats every card of the trick.
-  if (covered) return 70 - rank;
-  if (rank > s.winRank) {
-    if (s.inTrick === 3 || rank > later) return 60 - rank;
-    // Second hand beats the led card even when the third hand can beat it in turn (it takes out a
-    // high card), rather than playing low; third hand plays high, an honour last.
-    if (s.inTrick === 1) return 40 - rank;
-    return rank >= 11 ? 20 + rank : 30 + rank;
-  }
-  return 25 - rank;
-}
-
-function discardWeight(
-  s: DoubleDummySearch,
-  seat: number,
-  suit: number,
-  rank: number,
+  held: number,
+  n: number,
   later: number,
   covered: boolean,
 ): number {
   const h = s.hands;
   const trump = s.trump;
-  const led = s.leadSuit;
-  const partnerWins = s.winSeat === (seat ^ 2);
-  // Trumps: no ruff of a trick the partner wins or covers; a ruff the opponents overruff after
-  // every other ruff.
+  const keys = s.weights;
+  let x = runTops(held, liveCards(s, suit));
   if (suit === trump) {
-    if (s.winSuit === trump && rank < s.winRank) return -50 - rank;
-    if (partnerWins && s.winSuit !== trump && s.winRank > later) return -45 - rank;
-    if (covered) return -60 - rank;
-    let overruff = false;
-    for (let k = s.inTrick + 1; k < 4; k++) {
-      const p = (s.leader + k) & 3;
-      if (((p ^ seat) & 1) !== 0 && h[p * 4 + led] === 0 && HIGHEST_RANK[h[p * 4 + trump]!]! > rank)
-        overruff = true;
+    // Trumps: no ruff of a trick the partner wins or covers; a ruff the opponents overruff after
+    // every other ruff. The fourth hand, when an opponent out of the led suit, overruffs with a
+    // trump above ours.
+    const winSuit = s.winSuit;
+    const winRank = s.winRank;
+    const partnerWins = s.winSeat === (seat ^ 2) && winSuit !== trump && winRank > later;
+    const lho = (seat + 1) & 3;
+    const over = s.inTrick < 3 && h[lho * 4 + s.leadSuit] === 0 ? HIGHEST_RANK[h[lho * 4 + trump]!]! : 0;
+    while (x !== 0) {
+      const c = x & -x;
+      x ^= c;
+      const rank = 31 - Math.clz32(c);
+      const w =
+        winSuit === trump && rank < winRank
+          ? -50 - rank
+          : partnerWins
+            ? -45 - rank
+            : covered
+              ? -60 - rank
+              : over > rank
+                ? 35 - rank
+                : 60 - rank;
+      keys[n] = sortKey(w, n, (suit << 4) | rank);
+      n++;
     }
-    return overruff ? 35 - rank : 60 - rank;
+    return n;
   }
-  const held = h[seat * 4 + suit]!;
-  const others =
-    h[((seat + 1) & 3) * 4 + suit]! | h[((seat + 3) & 3) * 4 + suit]! | h[(seat ^ 2) * 4 + suit]!;
+  const partners = h[(seat ^ 2) * 4 + suit]!;
+  const opponents = h[((seat + 1) & 3) * 4 + suit]! | h[((seat + 3) & 3) * 4 + suit]!;
+  const othersTop = HIGHEST_RANK[opponents | partners]!;
   // Discards: low cards from long suits; of two equal discards, the suit's winner last; a suit
   // the partner holds the top of later; a singleton early when a trump is left to ruff with.
-  let w = 3 * POPCOUNT[held]! - rank;
-  if (rank > HIGHEST_RANK[others]!) w -= 1;
-  const partners = h[(seat ^ 2) * 4 + suit]!;
+  let w = 3 * POPCOUNT[held]!;
   const partnerTop = HIGHEST_RANK[partners]!;
-  if (partnerTop > HIGHEST_RANK[others & ~partners]! && partnerTop > HIGHEST_RANK[held]!) w -= 5;
-  if (held === 1 << rank && trump !== NOTRUMP && h[seat * 4 + trump] !== 0) w += 17;
-  return w;
+  if (partnerTop > HIGHEST_RANK[opponents]! && partnerTop > HIGHEST_RANK[held]!) w -= 5;
+  if ((held & (held - 1)) === 0 && trump !== NOTRUMP && h[seat * 4 + trump] !== 0) w += 17;
+  while (x !== 0) {
+    const c = x & -x;
+    x ^= c;
+    const rank = 31 - Math.clz32(c);
+    keys[n] = sortKey(rank > othersTop ? w - rank - 1 : w - rank, n, (suit << 4) | rank);
+    n++;
+  }
+  return n;
 }

@@ -21,7 +21,6 @@ const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const COMPRESS = tables.COMPRESS;
 const orderMoves = ordering.orderMoves;
-const liveCards = ordering.liveCards;
 
 export const NOTRUMP = 4;
 const MAX_DEPTH = 56;
@@ -41,6 +40,8 @@ export class DoubleDummySearch {
   winByRank = 0;
   readonly trickSuit = new Int32Array(4);
   readonly trickRank = new Int32Array(4);
+  /** Per suit: the remaining cards, the current trick's included (kept up as tricks complete). */
+  readonly live = new Int32Array(4);
   /** Tricks North-South took since the root, and tricks not yet completed (the current one included). */
   nsTricks = 0;
   left = 0;
@@ -53,7 +54,12 @@ export class DoubleDummySearch {
   readonly weights = new Int32Array(16);
   /** Per depth: the lead that last refuted the other cards at a trick start. */
   private readonly killers = new Int32Array(MAX_DEPTH);
-  private readonly saved = new Int32Array(MAX_DEPTH * 8);
+  /**
+   * Per depth, the undo record of the card played there in one number: bits 0-1 the trick's
+   * leader, 2-3 the led suit, 4-5 the winning seat, 6-7 its suit, 8-11 its rank, 12 winByRank,
+   * 13-16 North-South's tricks, 17-22 the card the trick slot held before.
+   */
+  private readonly saved = new Int32Array(MAX_DEPTH);
   /** Per depth of a trick start: its lengths low and high, suit sizes and the four suit keys. */
   private readonly keys = new Int32Array(MAX_DEPTH * 8);
   /** Depth of the current probe's root: the trick starts from there on hold their keys. */
@@ -101,8 +107,12 @@ export class DoubleDummySearch {
         this.winRank = rank;
       }
     }
+    const h = this.hands;
+    for (let suit = 0; suit < 4; suit++)
+      this.live[suit] = h[suit]! | h[4 + suit]! | h[8 + suit]! | h[12 + suit]!;
+    for (let i = 0; i < trickSuits.length; i++) this.live[trickSuits[i]!]! |= 1 << trickRanks[i]!;
     let size = 0;
-    for (let suit = 0; suit < 4; suit++) size += POPCOUNT[this.hands[this.toMove * 4 + suit]!]!;
+    for (let suit = 0; suit < 4; suit++) size += POPCOUNT[h[this.toMove * 4 + suit]!]!;
     this.left = size;
   }
 
@@ -121,19 +131,19 @@ export class DoubleDummySearch {
 
   /** Plays one card of the seat to move; `depth` indexes the undo record. */
   play(depth: number, suit: number, rank: number): void {
-    const s = depth * 8;
-    const saved = this.saved;
-    saved[s] = this.leadSuit;
-    saved[s + 1] = this.winSeat;
-    saved[s + 2] = this.winSuit;
-    saved[s + 3] = this.winRank;
-    saved[s + 4] = this.leader;
-    saved[s + 5] = this.nsTricks;
-    saved[s + 6] = this.winByRank;
     const seat = this.toMove;
     const inTrick = this.inTrick;
+    this.saved[depth] =
+      this.leader |
+      (this.leadSuit << 2) |
+      (this.winSeat << 4) |
+      (this.winSuit << 6) |
+      (this.winRank << 8) |
+      (this.winByRank << 12) |
+      (this.nsTricks << 13) |
+      (this.trickSuit[inTrick]! << 21) |
+      (this.trickRank[inTrick]! << 17);
     this.hands[seat * 4 + suit]! ^= 1 << rank;
-    saved[s + 7] = (this.trickSuit[inTrick]! << 4) | this.trickRank[inTrick]!;
     this.trickSuit[inTrick] = suit;
     this.trickRank[inTrick] = rank;
     if (inTrick === 0) {
@@ -155,6 +165,7 @@ export class DoubleDummySearch {
       this.winRank = rank;
     }
     if (inTrick === 3) {
+      this.toggleTrickCards(suit, rank);
       const winner = this.winSeat;
       if ((winner & 1) === 0) this.nsTricks++;
       this.leader = winner;
@@ -169,24 +180,34 @@ export class DoubleDummySearch {
 
   /** Takes back the card played at `depth` by `seat`. */
   undo(depth: number, seat: number, suit: number, rank: number): void {
-    const s = depth * 8;
-    const saved = this.saved;
+    const saved = this.saved[depth]!;
     if (this.inTrick === 0) {
+      this.toggleTrickCards(suit, rank);
       this.inTrick = 3;
       this.left++;
     } else this.inTrick--;
     this.toMove = seat;
     this.hands[seat * 4 + suit]! ^= 1 << rank;
-    this.leadSuit = saved[s]!;
-    this.winSeat = saved[s + 1]!;
-    this.winSuit = saved[s + 2]!;
-    this.winRank = saved[s + 3]!;
-    this.leader = saved[s + 4]!;
-    this.nsTricks = saved[s + 5]!;
-    this.winByRank = saved[s + 6]!;
-    const trickCard = saved[s + 7]!;
-    this.trickSuit[this.inTrick] = trickCard >> 4;
-    this.trickRank[this.inTrick] = trickCard & 15;
+    this.leader = saved & 3;
+    this.leadSuit = (saved >> 2) & 3;
+    this.winSeat = (saved >> 4) & 3;
+    this.winSuit = (saved >> 6) & 3;
+    this.winRank = (saved >> 8) & 15;
+    this.winByRank = (saved >> 12) & 1;
+    this.nsTricks = (saved >> 13) & 15;
+    this.trickSuit[this.inTrick] = saved >> 21;
+    this.trickRank[this.inTrick] = (saved >> 17) & 15;
+  }
+
+  /** Takes the four cards of the trick, `suit` and `rank` its last, out of the live cards or back in. */
+  private toggleTrickCards(suit: number, rank: number): void {
+    const live = this.live;
+    const trickSuit = this.trickSuit;
+    const trickRank = this.trickRank;
+    live[trickSuit[0]!]! ^= 1 << trickRank[0]!;
+    live[trickSuit[1]!]! ^= 1 << trickRank[1]!;
+    live[trickSuit[2]!]! ^= 1 << trickRank[2]!;
+    live[suit]! ^= 1 << rank;
   }
 
   private search(depth: number): boolean {
@@ -224,7 +245,7 @@ export class DoubleDummySearch {
       k1 = keys[from + 4]!;
       k2 = keys[from + 5]!;
       k3 = keys[from + 6]!;
-      const first = this.saved[at - 8 + 4]!;
+      const first = this.saved[depth - 1]! & 3;
       const trickSuit = this.trickSuit;
       let played = 0;
       for (let i = 0; i < 4; i++) {
@@ -353,7 +374,13 @@ export class DoubleDummySearch {
       if (bit < (suit === 0 ? low0 : suit === 1 ? low1 : suit === 2 ? low2 : low3)) continue;
       this.play(depth, suit, rank);
       const completed = this.inTrick === 0;
-      const result = this.search(depth + 1);
+      // Inside a trick the next node is expanded at once (what `search` would do there).
+      let result: boolean;
+      if (completed) result = this.search(depth + 1);
+      else {
+        this.nodes++;
+        result = this.expand(depth + 1);
+      }
       if (completed && this.winByRank !== 0 && this.winnerMatters(depth, result))
         rel[this.winSuit]! |= 1 << this.winRank;
       this.undo(depth, seat, suit, rank);
@@ -394,7 +421,7 @@ export class DoubleDummySearch {
       const low = mine & -mine;
       if (low === top) continue;
       // Every live card from the hand's lowest card up to the top of the run is the hand's own.
-      if ((liveCards(this, suit) & (top - 1) & ~mine & ~(low - 1)) === 0) rel[suit] = r | low;
+      if ((this.live[suit]! & (top - 1) & ~mine & ~(low - 1)) === 0) rel[suit] = r | low;
     }
     this.best = 0;
     return !max;
@@ -410,7 +437,7 @@ export class DoubleDummySearch {
   private winnerMatters(depth: number, result: boolean): boolean {
     const winSeat = this.winSeat;
     const winSuit = this.winSuit;
-    const first = this.saved[depth * 8 + 4]!;
+    const first = this.saved[depth]! & 3;
     const trickSuit = this.trickSuit;
     const need = this.target - this.nsTricks;
     if (trickSuit[((winSeat ^ 2) - first) & 3] === winSuit && need > 0 && need <= this.left) return true;
