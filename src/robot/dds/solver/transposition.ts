@@ -36,6 +36,11 @@ const KEYS = ENTRIES + 2 * WAYS;
 const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
 /** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
+/**
+ * Log2 of the head slots per block: with many more slots than blocks, few length patterns share a
+ * chain, so a look-up seldom reads another pattern's block on its way (a cache miss each).
+ */
+const LOG2_HEADS_PER_BLOCK = 4;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
 /** The bits of a stamp that a block keeps. */
@@ -129,7 +134,7 @@ export class TranspositionTable {
   constructor(log2Units: number) {
     const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
     this.blockMask = blocks - 1;
-    this.headMask = (1 << (log2Units + LOG2_BLOCKS_PER_UNIT + 1)) - 1;
+    this.headMask = (1 << (log2Units + LOG2_BLOCKS_PER_UNIT + LOG2_HEADS_PER_BLOCK)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
     this.heads = new Int32Array(this.headMask + 1);
     this.clear();
