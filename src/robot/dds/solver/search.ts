@@ -247,15 +247,20 @@ export class DoubleDummySearch {
       k3 = keys[from + 6]!;
       const first = this.saved[depth - 1]! & 3;
       const trickSuit = this.trickSuit;
-      let played = 0;
-      for (let i = 0; i < 4; i++) {
-        const suit = trickSuit[i]!;
-        const one = 1 << (((first + i) & 3) * 4 + (suit & 1) * 16);
-        if (suit < 2) lengthsLow -= one;
-        else lengthsHigh -= one;
-        sizes -= 1 << (suit * 4);
-        played |= 1 << suit;
-      }
+      const s0 = trickSuit[0]!;
+      const s1 = trickSuit[1]!;
+      const s2 = trickSuit[2]!;
+      const s3 = trickSuit[3]!;
+      // Each card takes one off its holder's length: a field of four bits at seat * 4 + (suit & 1)
+      // * 16 of the low (spades, hearts) or high (diamonds, clubs) word, and one off its suit's size.
+      const one0 = 1 << ((first << 2) + ((s0 & 1) << 4));
+      const one1 = 1 << ((((first + 1) & 3) << 2) + ((s1 & 1) << 4));
+      const one2 = 1 << ((((first + 2) & 3) << 2) + ((s2 & 1) << 4));
+      const one3 = 1 << ((((first + 3) & 3) << 2) + ((s3 & 1) << 4));
+      lengthsLow -= (s0 < 2 ? one0 : 0) + (s1 < 2 ? one1 : 0) + (s2 < 2 ? one2 : 0) + (s3 < 2 ? one3 : 0);
+      lengthsHigh -= (s0 < 2 ? 0 : one0) + (s1 < 2 ? 0 : one1) + (s2 < 2 ? 0 : one2) + (s3 < 2 ? 0 : one3);
+      sizes -= (1 << (s0 << 2)) + (1 << (s1 << 2)) + (1 << (s2 << 2)) + (1 << (s3 << 2));
+      const played = (1 << s0) | (1 << s1) | (1 << s2) | (1 << s3);
       if ((played & 1) !== 0) k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);
       if ((played & 2) !== 0) k1 = suitKey(h[1]!, h[5]!, h[9]!, h[13]!);
       if ((played & 4) !== 0) k2 = suitKey(h[2]!, h[6]!, h[10]!, h[14]!);
@@ -410,6 +415,11 @@ export class DoubleDummySearch {
     // below the relevant cards is covered by the runs tried there, unless the run holding the
     // hand's lowest cards of the suit starts at a relevant card: then its lowest card is relevant too.
     // A run wholly below the relevant cards stands for every low card of the hand.
+    // Nothing to mark when no suit holds a relevant card.
+    if ((a0 | a1 | a2 | a3) === 0) {
+      this.best = 0;
+      return !max;
+    }
     const hands = this.hands;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
