@@ -301,14 +301,20 @@ export class DoubleDummySearch {
     keys[at + 4] = k1;
     keys[at + 5] = k2;
     keys[at + 6] = k3;
+    // At a trick start the live cards of a suit are the hands' cards of it.
+    const live = this.live;
+    const u0 = live[0]!;
+    const u1 = live[1]!;
+    const u2 = live[2]!;
+    const u3 = live[3]!;
     const meta = this.trump | (this.leader << 3) | (left << 5);
     const tt = this.tt;
     if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, sizes, need) >= 0) {
       const counts = tt.topCounts;
-      rel[0] = nthHighest(h[0]! | h[4]! | h[8]! | h[12]!, counts[0]!);
-      rel[1] = nthHighest(h[1]! | h[5]! | h[9]! | h[13]!, counts[1]!);
-      rel[2] = nthHighest(h[2]! | h[6]! | h[10]! | h[14]!, counts[2]!);
-      rel[3] = nthHighest(h[3]! | h[7]! | h[11]! | h[15]!, counts[3]!);
+      rel[0] = nthHighest(u0, counts[0]!);
+      rel[1] = nthHighest(u1, counts[1]!);
+      rel[2] = nthHighest(u2, counts[2]!);
+      rel[3] = nthHighest(u3, counts[3]!);
       return tt.reached;
     }
     const bounds = this.bounds;
@@ -328,10 +334,10 @@ export class DoubleDummySearch {
       k2,
       k3,
       sizes,
-      topCount(h[0]! | h[4]! | h[8]! | h[12]!, rel[0]!) |
-        (topCount(h[1]! | h[5]! | h[9]! | h[13]!, rel[1]!) << 4) |
-        (topCount(h[2]! | h[6]! | h[10]! | h[14]!, rel[2]!) << 8) |
-        (topCount(h[3]! | h[7]! | h[11]! | h[15]!, rel[3]!) << 12),
+      topCount(u0, rel[0]!) |
+        (topCount(u1, rel[1]!) << 4) |
+        (topCount(u2, rel[2]!) << 8) |
+        (topCount(u3, rel[3]!) << 12),
       result ? need : 0,
       result ? left : need - 1,
       this.best,
