@@ -71,7 +71,7 @@ export class SureBounds {
     }
     // With trumps on the leading side, the kept top cards show one defence trick at most, and so
     // does a stopper: they only count when the leading side needs every trick.
-    if (ruffless ? true : defence < 1 && defenceTarget <= 1) {
+    if (ruffless || (defence < 1 && defenceTarget <= 1)) {
       const kept = this.relKept;
       clearSuits(kept);
       const most = protectedSuitsBound(h, trump, leader, left, kept);

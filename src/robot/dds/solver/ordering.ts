@@ -248,8 +248,8 @@ function addDiscards(
   let x = runTops(held, liveCards(s, suit));
   if (suit === trump) {
     // Trumps: no ruff of a trick the partner wins or covers; a ruff the opponents overruff after
-    // every other ruff. The fourth hand, when an opponent out of the led suit, overruffs with a
-    // trump above ours.
+    // every other ruff. Only the opponent on the left can still overruff: when it is out of the
+    // led suit, with a trump above ours.
     const winSuit = s.winSuit;
     const winRank = s.winRank;
     const partnerWins = s.winSeat === (seat ^ 2) && winSuit !== trump && winRank > later;

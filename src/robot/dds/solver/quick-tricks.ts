@@ -13,6 +13,7 @@ import * as tables from './tables';
 
 const POPCOUNT = tables.POPCOUNT;
 const clearSuits = tables.clearSuits;
+const copySuits = tables.copySuits;
 const NOTRUMP = 4;
 
 /**
@@ -365,12 +366,4 @@ export class QuickTricks {
     }
     return count;
   }
-}
-
-/** Copies a four-suit array of masks (cheaper than `set` on the hot path). */
-function copySuits(to: Int32Array, from: Int32Array): void {
-  to[0] = from[0]!;
-  to[1] = from[1]!;
-  to[2] = from[2]!;
-  to[3] = from[3]!;
 }

@@ -21,6 +21,7 @@ const HIGHEST_RANK = tables.HIGHEST_RANK;
 const POPCOUNT = tables.POPCOUNT;
 const COMPRESS = tables.COMPRESS;
 const orderMoves = ordering.orderMoves;
+const copySuits = tables.copySuits;
 
 export const NOTRUMP = 4;
 const MAX_DEPTH = 56;
@@ -320,7 +321,7 @@ export class DoubleDummySearch {
     const bounds = this.bounds;
     const sure = bounds.decide(this.trump, this.leader, left, need);
     if (sure >= 0) {
-      copyRel(rel, bounds.rel);
+      copySuits(rel, bounds.rel);
       return sure === 1;
     }
     this.hint = tt.hint;
@@ -421,11 +422,9 @@ export class DoubleDummySearch {
     // below the relevant cards is covered by the runs tried there, unless the run holding the
     // hand's lowest cards of the suit starts at a relevant card: then its lowest card is relevant too.
     // A run wholly below the relevant cards stands for every low card of the hand.
+    this.best = 0;
     // Nothing to mark when no suit holds a relevant card.
-    if ((a0 | a1 | a2 | a3) === 0) {
-      this.best = 0;
-      return !max;
-    }
+    if ((a0 | a1 | a2 | a3) === 0) return !max;
     const hands = this.hands;
     for (let i = 0; i < count; i++) {
       const code = moves[base + i]!;
@@ -439,7 +438,6 @@ export class DoubleDummySearch {
       // Every live card from the hand's lowest card up to the top of the run is the hand's own.
       if ((this.live[suit]! & (top - 1) & ~mine & ~(low - 1)) === 0) rel[suit] = r | low;
     }
-    this.best = 0;
     return !max;
   }
 
@@ -515,13 +513,6 @@ function suitKey(n: number, e: number, s: number, w: number): number {
     (COMPRESS[high | (x >> 9)]! << shift) |
     ((COMPRESS[low | ((y >> 2) & 127)]! | (COMPRESS[high | (y >> 9)]! << shift)) << 13)
   );
-}
-
-function copyRel(rel: Int32Array, from: Int32Array): void {
-  rel[0] = from[0]!;
-  rel[1] = from[1]!;
-  rel[2] = from[2]!;
-  rel[3] = from[3]!;
 }
 
 /** The number of remaining cards `u` from the top down to the lowest card of `rel`. */

@@ -51,3 +51,11 @@ export function clearSuits(a: Int32Array): void {
   a[2] = 0;
   a[3] = 0;
 }
+
+/** Copies a four-suit array of masks (cheaper than `set` on the solver's hot paths). */
+export function copySuits(to: Int32Array, from: Int32Array): void {
+  to[0] = from[0]!;
+  to[1] = from[1]!;
+  to[2] = from[2]!;
+  to[3] = from[3]!;
+}
