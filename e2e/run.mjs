@@ -1,8 +1,11 @@
 // Browser tests: builds the app, serves it on 127.0.0.1 and drives Debian's Chromium through
 // playwright-core. Each e2e/*.e2e.mjs exports `tests`: [{ name, run({ page, baseUrl }) }].
-// Chromium is found in QUORVANE_CHROMIUM or on PATH.
+// Chromium is found in QUORVANE_CHROMIUM or on PATH. `--only=NAME[,NAME]` runs the files whose names
+// contain one of the words. Each run builds into its own folder, so runs side by side do not collide.
+// A test gets { page, baseUrl, artifactsDir, launch }: launch(options) opens a further browser context
+// on a fresh profile (for offline runs, app windows or media emulation) and closes it with the run.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
@@ -10,6 +13,10 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? onlyArg.slice('--only='.length).split(',').filter(Boolean) : [];
+const artifactsDir = join(process.cwd(), 'e2e', 'artifacts');
+mkdirSync(artifactsDir, { recursive: true });
 const results = { passed: 0, failed: 0 };
 
 function report() {
@@ -61,7 +68,14 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-dist-'));
+const build = spawnSync(
+  'node_modules/.bin/vite',
+  ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   results.failed = 1;
   report();
@@ -72,13 +86,35 @@ const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 const server = spawn(
   'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
   {
     stdio: 'ignore',
     detached: true,
   },
 );
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const profile = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
+const extraContexts = [];
+async function launch(options = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
+  const extra = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+    ...options,
+    args: [...chromiumArgs, ...(options.args ?? [])],
+  });
+  extraContexts.push({ context: extra, dir });
+  return extra;
+}
 let context;
 try {
   await waitForServer(baseUrl, Date.now() + 20_000);
@@ -86,25 +122,18 @@ try {
     executablePath,
     headless: true,
     viewport: { width: 412, height: 915 },
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.mjs'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort();
   for (const file of files) {
     const { tests } = await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href);
     for (const test of tests) {
       const page = await context.newPage();
       try {
-        await test.run({ page, baseUrl });
+        await test.run({ page, baseUrl, artifactsDir, launch });
         results.passed++;
         process.stdout.write(`  ok   ${file} › ${test.name}\n`);
       } catch (error) {
@@ -120,6 +149,11 @@ try {
   process.stdout.write(`e2e setup failed: ${error?.stack ?? error}\n`);
 } finally {
   await context?.close();
+  for (const extra of extraContexts) {
+    await extra.context.close().catch(() => undefined);
+    rmSync(extra.dir, { recursive: true, force: true });
+  }
+  rmSync(outDir, { recursive: true, force: true });
   try {
     process.kill(-server.pid, 'SIGTERM');
   } catch {
