@@ -1,0 +1,117 @@
+/**
+ * The robot rules preference and its migration of older records.
+ *
+ *   const rules = loadRobotRules();                 // stored, migrated, or the defaults
+ *   loadRobotRules(storage, { robot: 'tavik1' });   // the reference rules, once per page load
+ *
+ * Older records carried only bidding flags; their convention codes are derived from those flags.
+ * Every record comes back with the probabilistic card engine at 1,000 ms, whatever it stored.
+ */
+import {
+  DEFAULT_ROBOT_RULES,
+  normalizePlayRules,
+  referenceRobotRules,
+  type BiddingSwitches,
+  type RobotRules,
+} from '../../bidding';
+import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { PREFERENCE_KEYS } from './values';
+
+const BASE_SYSTEMS = ['five_card_major', 'strong_club', 'unbalanced_diamonds'];
+const LEGACY_FLAG_CODES: readonly (readonly [keyof BiddingSwitches, string])[] = [
+  ['stayman', 'stayman'],
+  ['jacobyTransfers', 'jacoby_transfers'],
+  ['takeoutDoubles', 'takeout_doubles'],
+];
+
+/** A copy of the defaults whose lists and nested records are not shared with the constant. */
+export function freshDefaultRobotRules(): RobotRules {
+  return {
+    ...DEFAULT_ROBOT_RULES,
+    conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes],
+    bidding: { ...DEFAULT_ROBOT_RULES.bidding },
+    play: { ...DEFAULT_ROBOT_RULES.play },
+  };
+}
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function storedFlags(value: unknown): Partial<BiddingSwitches> {
+  if (!isRecord(value)) return {};
+  const flags: Partial<Record<keyof BiddingSwitches, boolean>> = {};
+  for (const [flag] of LEGACY_FLAG_CODES) {
+    const given = value[flag];
+    if (typeof given === 'boolean') flags[flag] = given;
+  }
+  return flags;
+}
+
+/** The stored record migrated to the current rules, or null when it cannot be used. */
+export function migrateRobotRules(stored: unknown): RobotRules | null {
+  if (!isRecord(stored)) return null;
+  const base = stored.baseSystem;
+  if (base !== undefined && !BASE_SYSTEMS.includes(base as string)) return null;
+  const baseSystem = (base ?? DEFAULT_ROBOT_RULES.baseSystem) as RobotRules['baseSystem'];
+  const flags = storedFlags(stored.bidding);
+  const legacyCodes = LEGACY_FLAG_CODES.filter(([flag]) => flags[flag] === true).map(([, code]) => code);
+  const oneNtRange =
+    typeof stored.oneNtRange === 'string' && stored.oneNtRange.trim() !== ''
+      ? stored.oneNtRange
+      : baseSystem === 'strong_club'
+        ? '13-15'
+        : '15-17';
+  const rules: Fields = {
+    ...DEFAULT_ROBOT_RULES,
+    ...stored,
+    baseSystem,
+    biddingSystemVersion: 2,
+    oneNtRange,
+    profile: 'robot',
+    companionLevel: 'robot',
+    opponentsLevel: 'robot',
+    cardEngine: 'probability',
+    cardBudgetMilliseconds: 1000,
+    cardExceptionalBudget: stored.cardExceptionalBudget !== false,
+    bidding: { ...DEFAULT_ROBOT_RULES.bidding, ...flags },
+    conventionCodes: Array.isArray(stored.conventionCodes)
+      ? stored.conventionCodes.filter((code): code is string => typeof code === 'string')
+      : legacyCodes,
+    play: normalizePlayRules(stored.play),
+  };
+  // A stored text field of another type falls back to the default rather than reaching the robot.
+  if (typeof rules.systemName !== 'string') rules.systemName = DEFAULT_ROBOT_RULES.systemName;
+  for (const key of ['systemCardId', 'robotVersion']) if (typeof rules[key] !== 'string') delete rules[key];
+  return rules as unknown as RobotRules;
+}
+
+/** Removes `robot` from the address bar, keeping the history entry's state. */
+function dropRobotParameter(): void {
+  try {
+    const url = new URL(window.location.href);
+    url.searchParams.delete('robot');
+    window.history.replaceState(window.history.state, '', url.href);
+  } catch {
+    // no window here: nothing to tidy
+  }
+}
+
+export function loadRobotRules(
+  storage: KeyValueStorage | null = browserLocalStorage(),
+  launch: { readonly robot: string | null } = { robot: null },
+): RobotRules {
+  if (launch.robot === 'tavik1') {
+    dropRobotParameter();
+    return referenceRobotRules();
+  }
+  try {
+    const text = storage?.getItem(PREFERENCE_KEYS.robotRules);
+    if (!text) return freshDefaultRobotRules();
+    return migrateRobotRules(JSON.parse(text)) ?? freshDefaultRobotRules();
+  } catch {
+    return freshDefaultRobotRules();
+  }
+}
