@@ -1,0 +1,24 @@
+/** The form of a text dictionary and the registry that binds each language to its dictionary. */
+import { DICTIONARY_EN } from './dictionaries/en';
+import { ENGLISH_OVERRIDES } from './english-overrides';
+
+/**
+ * Italian source text in normal form → the text in one language, in key order. Values are never
+ * empty, carry no outer white space and hold exactly the placeholders of their key.
+ */
+export type TextDictionary = Map<string, string>;
+
+/**
+ * Writes the corrections over a dictionary in place: a key already present keeps its position,
+ * so the order (which decides among pattern keys of equal length) does not change.
+ */
+export function applyOverrides(dictionary: TextDictionary, overrides: ReadonlyMap<string, string>): void {
+  for (const [key, value] of overrides) dictionary.set(key, value);
+}
+
+applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
+
+/** Language code → dictionary. Italian has no entry: its texts are shown as written. */
+export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([['en', DICTIONARY_EN]]);
+
+export { DICTIONARY_EN };

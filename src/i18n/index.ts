@@ -1,0 +1,32 @@
+export { escapeRegExp, normaliseSourceText } from './normalise';
+export {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  LANGUAGE_STORAGE_KEY,
+  LANGUAGES,
+  isLanguageCode,
+  localeOf,
+  readStoredLanguage,
+  type LanguageCode,
+  type LanguageOption,
+} from './languages';
+export { SEAT_LETTERS, SEAT_NAMES, seatLetter, seatName, seatOrSideLetters, sideLetters } from './seats';
+export { DICTIONARY_EN, TEXT_DICTIONARIES, type TextDictionary } from './dictionary';
+export { ENGLISH_OVERRIDES } from './english-overrides';
+export { buildPatternList, placeholderPatternCache, type TranslationPattern } from './patterns';
+export {
+  KEYED_STRING_OVERRIDES,
+  KEYED_STRINGS,
+  KEYED_STRINGS_EN,
+  KEYED_STRINGS_IT,
+  OVERLAPPED_LABELS,
+  type KeyedTable,
+} from './keyed-strings';
+export { PATTERN_TEXT_LIMIT, translateKey, translateText, type TranslationParams } from './translate';
+export {
+  LanguageProvider,
+  useLanguage,
+  type LanguageContextValue,
+  type TranslateKeyFn,
+  type TranslateTextFn,
+} from './provider';
