@@ -8,3 +8,4 @@ export * from './scoring';
 export * from './table';
 export * from './files';
 export * from './io';
+export * from './replay-viewer';
