@@ -1,0 +1,45 @@
+/**
+ * The deployment settings, fixed when the app is built (Vite's `VITE_…` variables). None is
+ * required: without the backend's address and key the app runs with the backend not configured.
+ *
+ *   VITE_QUORVANE_API_BASE=https://example.org/api VITE_QUORVANE_ANON_KEY=… npm start
+ */
+export interface DeploymentSettings {
+  /** The backend's address, an absolute HTTPS URL whose path is "/api". */
+  readonly apiBase: string;
+  /** The backend's public key for unauthenticated clients. */
+  readonly anonKey: string;
+  /** The realtime game server's socket, path "/game/realtime". */
+  readonly realtimeUrl: string;
+  /** The phone shell's URL scheme (its application id), for the native sign-in callback. */
+  readonly appScheme: string;
+  /** The product site: release information, privacy and terms pages. */
+  readonly siteUrl: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function setting(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function readDeploymentSettings(env: Env): DeploymentSettings {
+  return {
+    apiBase: setting(env, 'VITE_QUORVANE_API_BASE'),
+    anonKey: setting(env, 'VITE_QUORVANE_ANON_KEY'),
+    realtimeUrl: setting(env, 'VITE_QUORVANE_REALTIME_URL'),
+    appScheme: setting(env, 'VITE_QUORVANE_APP_SCHEME') || 'app.quorvane',
+    siteUrl: setting(env, 'VITE_QUORVANE_SITE_URL'),
+  };
+}
+
+const buildEnv: Env = (import.meta as { env?: Env }).env ?? {};
+
+export const DEPLOYMENT_SETTINGS: DeploymentSettings = Object.freeze(readDeploymentSettings(buildEnv));
+
+/** An address on the product site (relative to the app when no site is set). */
+export function siteAddress(path: string, settings: DeploymentSettings = DEPLOYMENT_SETTINGS): string {
+  if (settings.siteUrl === '') return path;
+  return new URL(path, settings.siteUrl.endsWith('/') ? settings.siteUrl : `${settings.siteUrl}/`).href;
+}
