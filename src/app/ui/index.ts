@@ -1,0 +1,14 @@
+// The UI kit shared by every screen: icons, buttons, popups, steppers, pickers, touch tolerance,
+// the launch splash, the overflow marker and the turn sound.
+//
+//   <InfoPopup title="Vulnerabilità">…</InfoPopup>
+//   <NumberStepper label="Mani" value={boards} min={4} max={64} onChange={setBoards} />
+export { APP_VERSION } from './version';
+export { suitGlyphPaths } from './assets/suitGlyphPaths';
+export { SuitIcon, PageChevron, InfoSymbol, SearchIcon } from './icons';
+export { StrainIcon } from './StrainIcon';
+export { CloseButton, PageNavigationButton, type PageNavigationButtonProps } from './buttons';
+export { InfoPopup } from './InfoPopup';
+export { NumberStepper, clampStepperValue, type NumberStepperProps } from './NumberStepper';
+export { Wordmark, HERO_ACCENT_IMAGE } from './Wordmark';
+export { domPortal } from './domPortal';
