@@ -1,0 +1,10 @@
+export * from './navigation';
+export * from './navigate';
+export * from './back-trap';
+export * from './edge-swipe';
+export * from './back-chain';
+export * from './back-sources';
+export * from './multiplayer-config';
+export * from './root-state';
+export { AppRoot } from './AppRoot';
+export type { ShellProps } from './ShellPlaceholder';

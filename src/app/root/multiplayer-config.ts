@@ -1,0 +1,83 @@
+/**
+ * The networked table named by the page address: a room of the realtime game server (`room`) or
+ * an asynchronous challenge (`challenge`), with the player and seat to join as.
+ *
+ *   multiplayerConfigFromUrl('?room=AB12CD&seat=N');   // { roomId: "ab12cd", preferredSeat: "N", … }
+ *   multiplayerConfigFromUrl('?board=3');              // null: no networked table
+ */
+import type { Seat } from '../../game';
+import { browserLocalStorage, readCachedProfile, type KeyValueStorage } from '../../game/io';
+import { DEPLOYMENT_SETTINGS } from '../../online';
+
+export interface MultiplayerConfig {
+  readonly roomId: string;
+  readonly boardNumber: number;
+  readonly playerId: string;
+  readonly displayName: string;
+  readonly preferredSeat?: Seat;
+  readonly endpoint: string;
+  readonly tokenStorageKey: string;
+  readonly challengeId?: string;
+  readonly spectatorMode: boolean;
+  readonly auctionAssistantAllowed: boolean;
+}
+
+export const DEVICE_PLAYER_ID_KEY = 'quorvane.multiplayer-player-id.v1';
+
+function newPlayerId(): string {
+  const crypto = globalThis.crypto as Crypto | undefined;
+  return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : `player-${Date.now()}`;
+}
+
+/** The id this device plays under when no profile names one; made and stored on first use. */
+export function devicePlayerId(storage: KeyValueStorage | null = browserLocalStorage()): string {
+  try {
+    const stored = storage?.getItem(DEVICE_PLAYER_ID_KEY)?.trim();
+    if (stored) return stored;
+  } catch {
+    // unreadable storage: a new id for this run
+  }
+  const id = newPlayerId();
+  try {
+    storage?.setItem(DEVICE_PLAYER_ID_KEY, id);
+  } catch {
+    // kept for this run only
+  }
+  return id;
+}
+
+function boardOf(text: string | null): number {
+  const board = Math.floor(Number(text));
+  return Number.isFinite(board) && board >= 1 ? board : 1;
+}
+
+function seatOf(text: string | null): Seat | undefined {
+  return text === 'N' || text === 'E' || text === 'S' || text === 'W' ? text : undefined;
+}
+
+export function multiplayerConfigFromUrl(
+  search: string = window.location.search,
+  storage: KeyValueStorage | null = browserLocalStorage(),
+  endpoint: string = DEPLOYMENT_SETTINGS.realtimeUrl,
+): MultiplayerConfig | null {
+  const params = new URLSearchParams(search);
+  const challengeId = params.get('challenge')?.trim() ?? '';
+  const room = params.get('room')?.trim() ?? '';
+  const roomId = room !== '' ? (challengeId === '' ? room.toLowerCase() : room) : challengeId;
+  if (roomId === '') return null;
+  const profile = readCachedProfile(storage);
+  const playerId = params.get('player')?.trim() || profile?.id || devicePlayerId(storage);
+  const preferredSeat = seatOf(params.get('seat'));
+  return {
+    roomId,
+    boardNumber: boardOf(params.get('board')),
+    playerId,
+    displayName: params.get('name')?.trim() || profile?.displayName || 'Giocatore',
+    ...(preferredSeat ? { preferredSeat } : {}),
+    endpoint,
+    tokenStorageKey: `quorvane.room-token.${roomId}.${playerId}`,
+    ...(challengeId !== '' ? { challengeId } : {}),
+    spectatorMode: params.get('spectator') === '1',
+    auctionAssistantAllowed: params.get('assistant') !== '0',
+  };
+}

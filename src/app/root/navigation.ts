@@ -1,0 +1,60 @@
+/**
+ * The shell's pages and the stack of the pages it has shown. Two states with the same key are
+ * the same place: visiting it again replaces the top entry instead of growing the stack.
+ *
+ *   const stack = new NavigationStack(menuPage, appPageKey);
+ *   stack.visit({ ...menuPage, page: 'settings' });
+ *   stack.back(menuPage);   // the menu again
+ */
+export type AppPage = 'menu' | 'localRobot' | 'daily' | 'settings' | 'social' | 'figb' | 'training' | 'game';
+export type SocialChallengeSection = 'current' | 'create' | 'completed' | 'robot';
+export type TrainingSection = 'current' | 'history';
+
+export interface AppPageState {
+  readonly page: AppPage;
+  /** A main-menu section id, "maestriCourse", or null for the menu's root. */
+  readonly mainMenuGroup: string | null;
+  readonly showStyleSettings: boolean;
+  readonly socialInitialTab: string;
+  readonly socialChallengeSection: SocialChallengeSection;
+  readonly socialPlayerId: string | null;
+  /** Shown while the social hub is open; not part of the key. */
+  readonly socialPageTitle: string;
+  readonly trainingSection: TrainingSection;
+}
+
+export function appPageKey(state: AppPageState): string {
+  if (state.page === 'social') {
+    return `social:${state.socialInitialTab}:${state.socialChallengeSection}:${state.socialPlayerId ?? ''}`;
+  }
+  if (state.page === 'training') return `training:${state.trainingSection}`;
+  if (state.page === 'menu') return `menu:${state.mainMenuGroup ?? 'root'}`;
+  if (state.page === 'settings' && state.showStyleSettings) return 'styles';
+  return state.page;
+}
+
+export class NavigationStack {
+  current: AppPageState;
+  readonly previous: AppPageState[] = [];
+
+  constructor(
+    initial: AppPageState,
+    readonly key: (state: AppPageState) => string = appPageKey,
+  ) {
+    this.current = initial;
+  }
+
+  visit(state: AppPageState): void {
+    if (this.key(state) !== this.key(this.current)) this.previous.push(this.current);
+    this.current = state;
+  }
+
+  canGoBack(): boolean {
+    return this.previous.length > 0;
+  }
+
+  back(fallback: AppPageState): AppPageState {
+    this.current = this.previous.pop() ?? fallback;
+    return this.current;
+  }
+}
