@@ -102,12 +102,31 @@ export function matchPattern(pattern: TranslationPattern, text: string): string[
   return fill(0, first.length) ? captures : undefined;
 }
 
+/** Patterns by the first UTF-16 unit a text must start with, in list order; built as texts come. */
+const byFirstUnit = new WeakMap<readonly TranslationPattern[], Map<number, readonly TranslationPattern[]>>();
+/** Beyond this many distinct first units, further ones are not kept (odd input must not grow it). */
+const MAX_FIRST_UNITS = 1024;
+
+function candidates(patterns: readonly TranslationPattern[], text: string): readonly TranslationPattern[] {
+  let index = byFirstUnit.get(patterns);
+  if (!index) byFirstUnit.set(patterns, (index = new Map<number, readonly TranslationPattern[]>()));
+  const unit = text.charCodeAt(0);
+  let list = index.get(unit);
+  if (!list) {
+    list = patterns.filter(
+      (pattern) => pattern.pieces[0] === '' || pattern.pieces[0]!.charCodeAt(0) === unit,
+    );
+    if (index.size < MAX_FIRST_UNITS) index.set(unit, list);
+  }
+  return list;
+}
+
 /** The first pattern of the list that matches, with its translation filled from the text. */
 export function translateByPattern(
   patterns: readonly TranslationPattern[],
   text: string,
 ): string | undefined {
-  for (const pattern of patterns) {
+  for (const pattern of candidates(patterns, text)) {
     const captures = matchPattern(pattern, text);
     if (!captures) continue;
     return pattern.translation.replace(PLACEHOLDER, (placeholder, name: string) => {

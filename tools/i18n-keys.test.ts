@@ -1,0 +1,88 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { KEYED_STRINGS_IT } from '../src/i18n';
+import { emptyScan, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+
+const SOURCE = `
+import { translateText, useLanguage } from '../i18n';
+export function Panel({ language, name }: { language: string; name: string }) {
+  const { t, tx } = useLanguage();
+  const text = useTableText();
+  return (
+    <section aria-label={tx('Chat  del\\n   tavolo')}>
+      <h1>{t('settings')}</h1>
+      <p>{text.t('Mano di {0}', { 0: name })}</p>
+      <p>{translateText(language, 'Passo')}</p>
+      <p>{translateText('Contratto mantenuto')}</p>
+      <p>{tx(\`Turno di {0}\`, { 0: name })}</p>
+      <p>{tx(name)}</p>
+      <p>{tx(\`Ciao \${name}\`)}</p>
+      <p>{translateKey(language, 'noSuchKey')}</p>
+      <p>{format('Non tradotto')}</p>
+    </section>
+  );
+}
+`;
+
+describe('i18n-keys', () => {
+  it('collects literal texts in normal form, keyed strings and calls it cannot read', () => {
+    const scan = emptyScan();
+    scanSource('Panel.tsx', SOURCE, scan);
+    expect([...scan.texts.keys()].sort()).toEqual([
+      'Chat del tavolo',
+      'Contratto mantenuto',
+      'Mano di {0}',
+      'Passo',
+      'Turno di {0}',
+    ]);
+    expect(scan.texts.get('Passo')).toEqual([{ file: 'Panel.tsx', line: 10 }]);
+    expect([...scan.keys.keys()].sort()).toEqual(['noSuchKey', 'settings']);
+    expect(scan.dynamic.map((place) => place.line)).toEqual([13, 14]);
+    expect(unknownKeys(scan)).toEqual(['noSuchKey']);
+
+    const keys = masterKeys(scan);
+    expect(keys).toContain('Chat del tavolo');
+    expect(keys).toContain(KEYED_STRINGS_IT.settings);
+    expect(keys).toContain(KEYED_STRINGS_IT['system.base.oneNt']);
+    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(missingKeys(['Passo', 'Chat del tavolo'], new Map([['Passo', 'Pass']]))).toEqual([
+      'Chat del tavolo',
+    ]);
+    expect(missingKeys(['Passo'], undefined)).toEqual(['Passo']);
+  });
+
+  it('runs over a folder, leaving tests out, and checks a dictionary', () => {
+    const root = mkdtempSync(join(tmpdir(), 'i18n-keys-'));
+    try {
+      mkdirSync(join(root, 'screens'));
+      writeFileSync(join(root, 'screens', 'Panel.tsx'), SOURCE);
+      writeFileSync(join(root, 'screens', 'Panel.test.tsx'), "tx('Solo nei test');");
+      const list = spawnSync('node_modules/.bin/tsx', ['tools/i18n-keys.ts', '--root', root, '--json'], {
+        encoding: 'utf8',
+      });
+      expect(list.status).toBe(0);
+      const keys = JSON.parse(list.stdout) as string[];
+      expect(keys).toContain('Chat del tavolo');
+      expect(keys).not.toContain('Solo nei test');
+      expect(list.stderr).toContain('unknown keyed string "noSuchKey"');
+
+      const check = spawnSync(
+        'node_modules/.bin/tsx',
+        ['tools/i18n-keys.ts', `--root=${root}`, '--check', 'en'],
+        {
+          encoding: 'utf8',
+        },
+      );
+      expect(check.status).toBe(1);
+      const missing = check.stdout.trim().split('\n');
+      expect(missing).toContain('Chat del tavolo');
+      expect(missing).not.toContain('Passo');
+      expect(missing).not.toContain('Contratto mantenuto');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,195 @@
+// Lists every Italian text that the app's code passes to translation (`tx`, `translateText`, and
+// `t` where its argument is no keyed-string key) with the Italian texts of the keyed strings
+// (`translateKey`, `t` with a key): the master key list of the text dictionaries, in normal
+// form, one a line, sorted by UTF-16 code units.
+//
+//   npm run --silent i18n:keys                  the key list
+//   npm run --silent i18n:keys -- --json        the same as one JSON array
+//   npm run --silent i18n:keys -- --check en    the keys the English dictionary lacks (exit 1 if any)
+//   npm run --silent i18n:keys -- --root DIR    scan DIR instead of src/
+//
+// Calls whose text is not a literal (a variable, a template with values) are counted on standard
+// error with their places, as are keyed strings that the keyed table lacks.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { KEYED_STRINGS_IT, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
+
+const TEXT_FUNCTIONS = new Set(['tx', 'translateText']);
+/** `t` is the keyed function of the language value, and some screens name their text function so. */
+const KEY_OR_TEXT_FUNCTIONS = new Set(['t']);
+const KEY_FUNCTIONS = new Set(['translateKey']);
+const LANGUAGE_ARGUMENT = new Set(['language', 'lang', 'code']);
+
+export interface Place {
+  readonly file: string;
+  readonly line: number;
+}
+
+export interface Scan {
+  /** Italian texts passed as literals, in normal form, with where they stand. */
+  readonly texts: Map<string, Place[]>;
+  /** Keys passed as literals to the keyed function. */
+  readonly keys: Map<string, Place[]>;
+  /** Calls whose text or key is not a literal. */
+  readonly dynamic: Place[];
+}
+
+export function emptyScan(): Scan {
+  return { texts: new Map(), keys: new Map(), dynamic: [] };
+}
+
+function literalText(node: ts.Expression | undefined): string | undefined {
+  if (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) return node.text;
+  return undefined;
+}
+
+function calleeName(call: ts.CallExpression): string | undefined {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
+}
+
+/** The argument that holds the text or key: the first, or the second after a language argument. */
+function textArgument(call: ts.CallExpression): ts.Expression | undefined {
+  const [first, second] = call.arguments;
+  if (literalText(first) !== undefined || !second) return first;
+  const languageLike =
+    (ts.isIdentifier(first!) && LANGUAGE_ARGUMENT.has(first.text)) ||
+    (ts.isPropertyAccessExpression(first!) && LANGUAGE_ARGUMENT.has(first.name.text));
+  return languageLike || literalText(second) !== undefined ? second : first;
+}
+
+function add(map: Map<string, Place[]>, text: string, place: Place): void {
+  const places = map.get(text);
+  if (places) places.push(place);
+  else map.set(text, [place]);
+}
+
+/** Adds the translated texts and keys of one source file to the scan. */
+export function scanSource(file: string, source: string, scan: Scan): void {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const name = calleeName(node) ?? '';
+      const isText = TEXT_FUNCTIONS.has(name);
+      const isKey = KEY_FUNCTIONS.has(name);
+      const isEither = KEY_OR_TEXT_FUNCTIONS.has(name);
+      if ((isText || isKey || isEither) && node.arguments.length > 0) {
+        const argument = isEither ? node.arguments[0] : textArgument(node);
+        const place = { file, line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1 };
+        const text = literalText(argument);
+        if (text === undefined) scan.dynamic.push(place);
+        else if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
+        else add(scan.texts, normaliseSourceText(text), place);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .filter((entry) => !/\.(test|spec)\.tsx?$|\.d\.ts$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort();
+}
+
+export function scanFolder(folder: string): Scan {
+  const scan = emptyScan();
+  for (const file of sourceFiles(folder))
+    scanSource(relative(process.cwd(), file), readFileSync(file, 'utf8'), scan);
+  return scan;
+}
+
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The master key list: the texts found, the Italian texts of the keys asked for and of every
+ * keyed string (each is a dictionary key), without the empty text, sorted by UTF-16 code units.
+ */
+export function masterKeys(scan: Scan): string[] {
+  const keys = new Set(scan.texts.keys());
+  for (const italian of Object.values(KEYED_STRINGS_IT)) keys.add(italian);
+  keys.delete('');
+  return [...keys].sort(byCodeUnits);
+}
+
+export function unknownKeys(scan: Scan): string[] {
+  return [...scan.keys.keys()].filter((key) => !Object.hasOwn(KEYED_STRINGS_IT, key)).sort(byCodeUnits);
+}
+
+/** The keys of the list that a dictionary lacks (every key when the language has none). */
+export function missingKeys(
+  keys: readonly string[],
+  dictionary: ReadonlyMap<string, string> | undefined,
+): string[] {
+  return keys.filter((key) => !dictionary?.get(key));
+}
+
+interface Options {
+  readonly root: string;
+  readonly json: boolean;
+  readonly check?: string;
+}
+
+function readOptions(argv: readonly string[]): Options | string {
+  let root = 'src';
+  let json = false;
+  let check: string | undefined;
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i]!.split('=', 2) as [string, string | undefined];
+    const value = () => inline ?? argv[++i];
+    if (flag === '--json') json = true;
+    else if (flag === '--root') root = value() ?? '';
+    else if (flag === '--check') check = value();
+    else return `unknown argument ${argv[i]}`;
+  }
+  if (!root) return '--root needs a folder';
+  if (check === '') return '--check needs a language code';
+  return { root, json, check };
+}
+
+function placesText(places: readonly Place[]): string {
+  const shown = places.slice(0, 3).map((place) => `${place.file}:${place.line}`);
+  return places.length > 3 ? `${shown.join(', ')} and ${places.length - 3} more` : shown.join(', ');
+}
+
+function main(argv: readonly string[]): number {
+  const options = readOptions(argv);
+  if (typeof options === 'string') {
+    process.stderr.write(`i18n-keys: ${options}\n`);
+    return 2;
+  }
+  const scan = scanFolder(resolve(options.root));
+  const keys = masterKeys(scan);
+  const report: string[] = [];
+  for (const key of unknownKeys(scan))
+    report.push(`unknown keyed string "${key}" at ${placesText(scan.keys.get(key)!)}`);
+  if (scan.dynamic.length > 0)
+    report.push(
+      `${scan.dynamic.length} calls with a text that is not a literal: ${placesText(scan.dynamic)}`,
+    );
+
+  let listed = keys;
+  if (options.check !== undefined) {
+    listed = missingKeys(keys, TEXT_DICTIONARIES.get(options.check));
+    report.push(`the "${options.check}" dictionary lacks ${listed.length} of ${keys.length} keys`);
+  } else {
+    report.push(`${keys.length} keys (${scan.texts.size} texts in the code, the rest keyed strings)`);
+  }
+  process.stdout.write(
+    options.json ? `${JSON.stringify(listed, null, 1)}\n` : listed.map((key) => `${key}\n`).join(''),
+  );
+  process.stderr.write(report.map((line) => `i18n-keys: ${line}\n`).join(''));
+  return options.check !== undefined && listed.length > 0 ? 1 : 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  process.exitCode = main(process.argv.slice(2));
+}
