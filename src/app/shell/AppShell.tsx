@@ -1,0 +1,111 @@
+/**
+ * The app's one screen controller: it makes the shell's store when it mounts (the table mode from
+ * the address and storage), follows the preferences, and hands the table to the drawing through
+ * `TableShellContext`. Mounted anew by the root after every in-app navigation.
+ *
+ *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
+ */
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLanguage } from '../../i18n';
+import { useShellPreferences } from '../prefs';
+import { browserShellServices } from './browser-services';
+import { TableShellContext } from './context';
+import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
+import type { ShellMultiplayerConfig } from './mount';
+import { PlainTable } from './PlainTable';
+import type { ShellServices } from './services';
+import type { ShellStore } from './store';
+import { createShellStore } from './store';
+
+export interface AppShellProps {
+  readonly multiplayerConfig?: ShellMultiplayerConfig | null;
+  readonly returnToChallenges?: boolean;
+  readonly initialTrainingSection?: 'current' | 'history' | null;
+  /** Replaces the page's own services (tests, the phone preview). */
+  readonly services?: ShellServices;
+}
+
+let launchSearch: string | null = null;
+
+/** The address's query of the page load, kept for the shell's life and every later one. */
+function pageLoadSearch(): string {
+  launchSearch ??= typeof window === 'undefined' ? '' : window.location.search;
+  return launchSearch;
+}
+
+function currentSearch(): string {
+  return typeof window === 'undefined' ? '' : window.location.search;
+}
+
+function useShellStore(props: AppShellProps): ShellStore {
+  const [prefs, setPreference] = useShellPreferences(props.services?.storage);
+  const [store] = useState(() =>
+    createShellStore(
+      {
+        search: currentSearch(),
+        launchSearch: pageLoadSearch(),
+        multiplayerConfig: props.multiplayerConfig ?? null,
+        returnToChallenges: props.returnToChallenges ?? false,
+        initialTrainingSection: props.initialTrainingSection ?? null,
+        robotRules: prefs.robotRules,
+      },
+      props.services ?? browserShellServices(),
+      { pace: prefs.gamePace, secondTap: prefs.confirmSecondTap },
+    ),
+  );
+  useLayoutEffect(() => {
+    store.preferenceSetter = (change) => {
+      if (change.pace !== undefined) setPreference('gamePace', change.pace);
+      if (change.secondTap !== undefined) setPreference('confirmSecondTap', change.secondTap);
+    };
+    store.applyPreferences({
+      pace: prefs.gamePace,
+      secondTap: prefs.confirmSecondTap,
+      robotRules: prefs.robotRules,
+    });
+  }, [store, prefs, setPreference]);
+  useEffect(() => {
+    store.start();
+    return () => store.dispose();
+  }, [store]);
+  return store;
+}
+
+function ShellHeader({ store }: { store: ShellStore }) {
+  const { translateText } = useLanguage();
+  const value = useSyncExternalStore(store.subscribe, store.getValue);
+  return (
+    <header className="app-shell-header">
+      <h1 className="qv-role-page-title">{translateText(value.title)}</h1>
+      {value.backToTableShown && (
+        <button type="button" className="back-to-table" onClick={value.backToTable}>
+          {translateText('Torna al tavolo')}
+        </button>
+      )}
+      {!value.pageShown && (
+        <button type="button" className="open-main-menu" onClick={value.openMainMenu}>
+          {translateText('Menu')}
+        </button>
+      )}
+    </header>
+  );
+}
+
+export function AppShell(props: AppShellProps) {
+  const store = useShellStore(props);
+  const value = useSyncExternalStore(store.subscribe, store.getValue);
+  return (
+    <TableShellContext.Provider value={value}>
+      <div className="app-shell" data-game-pace={value.pace} data-local-game={value.local ? 'true' : 'false'}>
+        <ShellHeader store={store} />
+        {!value.pageShown && <PlainTable />}
+        {value.claimResolutionShown && (
+          <ClaimResolutionDialog
+            resolution={value.claimResolutionShown}
+            onContinue={value.acknowledgeClaimResult}
+          />
+        )}
+      </div>
+    </TableShellContext.Provider>
+  );
+}

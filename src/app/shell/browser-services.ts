@@ -1,0 +1,48 @@
+/**
+ * The shell's services in the page: local and session storage, the page's timers, the address
+ * bar and the root's remount event, the robots, vibration.
+ *
+ *   const services = browserShellServices();
+ *   services.navigate({ localChallenge: id }); // the root mounts a fresh shell on that address
+ */
+import { browserLocalStorage, type KeyValueStorage } from '../../game';
+import { vibrate } from '../prefs';
+import { robotForSeat } from './robots';
+import type { ShellServices } from './services';
+import { systemClock } from './services';
+
+export const NAVIGATE_GAME_EVENT = 'quorvane:navigate-game';
+
+function browserSessionStorage(): KeyValueStorage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's own address with only the given query parameters, then the root's remount event. */
+function navigate(
+  query: Readonly<Record<string, string>>,
+  detail?: { trainingSection?: 'current' | 'history' },
+) {
+  const search = new URLSearchParams(query).toString();
+  const address = window.location.pathname + (search ? `?${search}` : '');
+  window.history.replaceState(window.history.state, '', address);
+  window.dispatchEvent(
+    detail ? new CustomEvent(NAVIGATE_GAME_EVENT, { detail }) : new Event(NAVIGATE_GAME_EVENT),
+  );
+}
+
+export function browserShellServices(): ShellServices {
+  return {
+    storage: browserLocalStorage(),
+    session: browserSessionStorage(),
+    clock: systemClock,
+    navigate,
+    robotForSeat,
+    course: null,
+    training: null,
+    vibrate: (milliseconds) => vibrate(milliseconds),
+  };
+}

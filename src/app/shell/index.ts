@@ -1,0 +1,67 @@
+export { AppShell, type AppShellProps } from './AppShell';
+export {
+  TableShellContext,
+  useTableShell,
+  type TableMode,
+  type TableShellActions,
+  type TableShellValue,
+  type TableShellView,
+} from './context';
+export {
+  GAME_PACE_DELAYS,
+  ROBOT_TIME_LIMITS,
+  robotNoticeDetail,
+  robotNoticeHeading,
+  type PaceDelays,
+  type RobotAction,
+  type RobotNotice,
+} from './pace';
+export { installDefaultRobot, robotForSeat, robotLabel, type RobotForSeat, type SeatRobot } from './robots';
+export {
+  samePlan,
+  startRobotTask,
+  tableBidContext,
+  tableCardContext,
+  type RobotTaskPlan,
+} from './robot-loop';
+export { hashedSeatForBoard, tableAtMount, type MountInputs, type ShellMultiplayerConfig } from './mount';
+export {
+  claimResolutionKey,
+  controlsSeat,
+  isPaused,
+  nextBoardLabel,
+  overlayGuard,
+  pageTitle,
+  boardHeading,
+  type ShellState,
+  type ShellPages,
+  type PracticeReturn,
+} from './shell-state';
+export {
+  createShellStore,
+  sameCallWithFlags,
+  ShellStore,
+  type TablePreferences,
+  type TablePreferenceSetter,
+} from './store';
+export { withTrainingResult, userSideScore } from './board-end';
+export {
+  CHALLENGE_RECORD_ERROR,
+  LAST_LESSON_KEY,
+  REPLAY_PRACTICE_KEY,
+  type NextBoardOperations,
+  type TrainingSeriesKind,
+} from './next-board';
+export type {
+  CourseServices,
+  ShellClock,
+  ShellServices,
+  TrainingArchive,
+  TrainingBoardResult,
+  TrainingServices,
+  TrainingSession,
+} from './services';
+export { systemClock } from './services';
+export { browserShellServices, NAVIGATE_GAME_EVENT } from './browser-services';
+export { ClaimResolutionDialog, claimResolutionText } from './dialogs/ClaimResolutionDialog';
+export { NextBoardCountdown, secondsLeft } from './dialogs/NextBoardCountdown';

@@ -1,0 +1,228 @@
+/**
+ * The shell's state as one plain record, and what the table screen is shown of it: the seats the
+ * user controls, whether the table is paused or covered, the titles.
+ *
+ *   const view = tableView(state, services);
+ *   view.controlledSeats; // ["S", "N"] once South declares
+ */
+import type { RobotRules } from '../../bidding';
+import type { Call, Seat, TableState, Trick } from '../../game';
+import { isClaimPending, isHumanSeat, SEATS } from '../../game';
+import type { LocalRobotChallenge } from '../../social';
+import type { TableMode, TableShellView } from './context';
+import type { GamePace } from '../prefs';
+import type { RobotNotice } from './pace';
+import type { ShellServices, TrainingArchive } from './services';
+
+/** Where a practice hand returns when it is over. */
+export type PracticeReturn = 'courseMenu' | 'training' | 'social' | 'figb';
+
+export interface ShellPages {
+  readonly menu: boolean;
+  readonly menuGroup: string | null;
+  readonly settings: boolean;
+  readonly styleSettings: boolean;
+  readonly social: boolean;
+  readonly socialTab: string;
+  readonly socialChallengeSection: 'current' | 'create' | 'completed' | 'robot';
+  readonly socialTitle: string;
+  readonly training: boolean;
+  readonly trainingSection: 'current' | 'history';
+  readonly daily: boolean;
+  readonly localRobot: boolean;
+  readonly figb: boolean;
+  readonly inbox: boolean;
+}
+
+export interface ShellState {
+  readonly table: TableState;
+  readonly userSeat: Seat;
+  readonly mode: TableMode;
+  readonly rules: RobotRules;
+  readonly pace: GamePace;
+  readonly secondTap: boolean;
+  readonly generation: number;
+  readonly trainingArchive: TrainingArchive | null;
+  readonly trainingActive: boolean;
+  readonly practiceTable: boolean;
+  readonly practiceFromSocial: boolean;
+  readonly practiceReturn: PracticeReturn | null;
+  readonly returnsToLesson: boolean;
+  readonly localChallenge: LocalRobotChallenge | null;
+  readonly pages: ShellPages;
+  readonly auctionHistoryOpen: boolean;
+  readonly lastTrickReview: Trick | null;
+  readonly claimDialogOpen: boolean;
+  readonly claimCount: number;
+  readonly acknowledgedClaimKey: string | null;
+  readonly callMeaningIndex: number | null;
+  readonly pairAgreementSeat: Seat | null;
+  readonly pendingCall: Call | null;
+  readonly stopArmed: boolean;
+  readonly alertArmed: boolean;
+  readonly robotNotice: RobotNotice | null;
+  readonly retry: number;
+  readonly arrivedCardKey: string | null;
+  readonly autoPlayedKey: string | null;
+  readonly alertText: string | null;
+}
+
+export const NO_PAGES: ShellPages = Object.freeze({
+  menu: false,
+  menuGroup: null,
+  settings: false,
+  styleSettings: false,
+  social: false,
+  socialTab: 'table',
+  socialChallengeSection: 'current',
+  socialTitle: 'Tavoli liberi',
+  training: false,
+  trainingSection: 'current',
+  daily: false,
+  localRobot: false,
+  figb: false,
+  inbox: false,
+});
+
+const TRAINING_BOARDS = 8;
+
+export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';
+export const isDemoMode = (mode: TableMode): boolean => mode === 'auctionDemo' || mode === 'dummyDemo';
+
+export function controlsSeat(state: ShellState, seat: Seat): boolean {
+  if (!isLocalMode(state.mode)) return false;
+  return isHumanSeat(state.table, seat, state.userSeat);
+}
+
+export function pageShown(pages: ShellPages): boolean {
+  return (
+    pages.daily ||
+    pages.localRobot ||
+    pages.inbox ||
+    pages.menu ||
+    pages.settings ||
+    pages.social ||
+    pages.figb ||
+    pages.training
+  );
+}
+
+export function claimResolutionKey(state: TableState): string | null {
+  const resolution = state.claimResolution;
+  return resolution ? `${state.deal.boardNumber}:${resolution.revision}` : null;
+}
+
+export function claimResultWaiting(state: ShellState): boolean {
+  const key = claimResolutionKey(state.table);
+  return key !== null && key !== state.acknowledgedClaimKey;
+}
+
+export function isPaused(state: ShellState): boolean {
+  return state.claimDialogOpen || isClaimPending(state.table) || claimResultWaiting(state);
+}
+
+/** Pages and the dialogs that hold a robot back (the notification inbox does not). */
+export function overlayGuard(state: ShellState): boolean {
+  return (
+    pageShown({ ...state.pages, inbox: false }) ||
+    state.callMeaningIndex !== null ||
+    state.pairAgreementSeat !== null ||
+    state.lastTrickReview !== null
+  );
+}
+
+/** The key under which the trick area reports the last card played as arrived. */
+export function arrivalKey(table: TableState): string | null {
+  const cards = table.currentTrick.cards;
+  const last = cards.at(-1);
+  if (!last) return null;
+  return `${table.deal.boardNumber}|${table.completedTricks.length}|${cards.length}|${last.card.id}`;
+}
+
+export function lastCardArrived(state: ShellState): boolean {
+  const key = arrivalKey(state.table);
+  return key === null || key === state.arrivedCardKey;
+}
+
+function boardLabel(state: ShellState, services: ShellServices): string {
+  const board = state.table.deal.boardNumber;
+  const collection = services.course?.collectionHandCode(board) ?? null;
+  if (collection !== null) return `Mano ${collection}`;
+  if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  return `Board ${board}`;
+}
+
+export function pageTitle(state: ShellState, services: ShellServices): string {
+  const { pages } = state;
+  if (pages.daily) return 'Tornei del giorno';
+  if (pages.localRobot) return 'Sfida il robot';
+  const challenge = state.localChallenge;
+  if (challenge && state.mode === 'localChallenge' && !pageShown(pages)) {
+    if (challenge.daily) return `Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`;
+    return `Board ${challenge.currentBoard}`;
+  }
+  if (pages.inbox) return 'Notifiche';
+  if (pages.menu) return pages.menuGroup === 'maestriCourse' ? 'Ravaz udi Zudovav' : 'Menu';
+  if (pages.figb) return 'Tornei FIGB';
+  if (pages.training) return pages.trainingSection === 'history' ? 'Tappe precedenti' : 'Tappe allenamento';
+  if (pages.social) return pages.socialTitle;
+  if (pages.settings) return 'Impostazioni';
+  return boardLabel(state, services);
+}
+
+export function boardHeading(state: ShellState, services: ShellServices): string {
+  const board = state.table.deal.boardNumber;
+  const collection = services.course?.collectionHandCode(board) ?? null;
+  if (collection !== null) return `Mano ${collection}`;
+  if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  return state.practiceTable || state.practiceFromSocial ? 'Prova della mano' : 'Gioco libero';
+}
+
+export function nextBoardLabel(state: ShellState): { text: string; board?: number } {
+  if (state.practiceReturn) return { text: state.returnsToLesson ? 'Torna alla lezione' : 'Torna al replay' };
+  const board = state.table.deal.boardNumber;
+  const archive = state.trainingArchive;
+  if (state.trainingActive && archive) {
+    const position = archive.active.boardSeeds.indexOf(board) + 1;
+    if (position === TRAINING_BOARDS) return { text: 'Vedi progressi' };
+    if (position > 0)
+      return { text: 'Board {0}', board: Math.max(archive.active.currentIndex, position) + 1 };
+  }
+  return { text: 'Board {0}', board: board + 1 };
+}
+
+export function tableView(state: ShellState, services: ShellServices, robotName: string): TableShellView {
+  const shown = pageShown(state.pages);
+  const table = state.table;
+  const waitingResult = claimResultWaiting(state);
+  return {
+    state: table,
+    userSeat: state.userSeat,
+    mode: state.mode,
+    local: isLocalMode(state.mode),
+    controlledSeats: SEATS.filter((seat) => controlsSeat(state, seat)),
+    robotNotice: state.robotNotice,
+    paused: isPaused(state),
+    pace: state.pace,
+    title: pageTitle(state, services),
+    boardHeading: boardHeading(state, services),
+    pageShown: shown,
+    backToTableShown: shown && isLocalMode(state.mode),
+    completedBoardShown: table.phase === 'complete' && !waitingResult && !shown,
+    demo: isDemoMode(state.mode),
+    secondTapConfirmation: state.secondTap,
+    pendingCall: state.pendingCall,
+    stopArmed: state.stopArmed,
+    alertArmed: state.alertArmed,
+    claimDialogOpen: state.claimDialogOpen,
+    claimCount: state.claimCount,
+    claimResolutionShown: waitingResult ? (table.claimResolution ?? null) : null,
+    auctionHistoryOpen: state.auctionHistoryOpen,
+    lastTrickReview: state.lastTrickReview,
+    callMeaningIndex: state.callMeaningIndex,
+    pairAgreementSeat: state.pairAgreementSeat,
+    alertText: state.alertText,
+    nextBoardLabel: nextBoardLabel(state),
+    robotName,
+  };
+}

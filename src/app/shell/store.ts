@@ -1,0 +1,505 @@
+/**
+ * The shell's store: the one owner of the table state and of everything over it. Components
+ * subscribe and call its operations; after every change the store keeps the dialogs consistent,
+ * records a finished board by its mode, plays a lone legal card and (re)arms the robot task.
+ *
+ *   const store = createShellStore(inputs, services);
+ *   const off = store.subscribe(() => render(store.getState()));
+ *   store.chooseCall(makeBid(1, 'NT'));
+ *   store.dispose(); // the shell goes: timers cancelled
+ */
+import type { Call, Seat, TableState, Trick } from '../../game';
+import {
+  applyCall,
+  collectTrick,
+  isClaimPending,
+  playableCards,
+  playCard,
+  SEATS,
+  sideOf,
+  startPlay,
+  tricksLeft,
+} from '../../game';
+import { startClaim, answerClaim, verifyClaim, CLAIM_NODE_BUDGET } from '../../game';
+import type { RobotMode } from '../../robot';
+import { robotLabel } from './robots';
+import type { TableShellActions, TableShellValue } from './context';
+import type { MountInputs } from './mount';
+import { tableAtMount } from './mount';
+import type { RobotRules } from '../../bidding';
+import type { GamePace } from '../prefs';
+import type { RobotTaskPlan } from './robot-loop';
+import { samePlan, startRobotTask } from './robot-loop';
+import type { ShellServices } from './services';
+import type { ShellPages, ShellState } from './shell-state';
+import {
+  arrivalKey,
+  claimResolutionKey,
+  controlsSeat,
+  isDemoMode,
+  isLocalMode,
+  isPaused,
+  lastCardArrived,
+  NO_PAGES,
+  overlayGuard,
+  tableView,
+} from './shell-state';
+import { afterBoardChange, nextBoardOperations, type NextBoardOperations } from './next-board';
+
+export function sameCallWithFlags(a: Call, b: Call): boolean {
+  return (
+    a.kind === b.kind &&
+    (a.kind !== 'bid' || (a.level === b.level && a.strain === b.strain)) &&
+    Boolean(a.stop) === Boolean(b.stop) &&
+    Boolean(a.alerted) === Boolean(b.alerted)
+  );
+}
+
+/** The preferences the table follows; the shell's preference holder owns and stores them. */
+export interface TablePreferences {
+  readonly pace: GamePace;
+  readonly secondTap: boolean;
+  readonly robotRules: RobotRules;
+}
+
+export type TablePreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
+
+function initialState(
+  inputs: MountInputs,
+  services: ShellServices,
+  prefs: Omit<TablePreferences, 'robotRules'>,
+): ShellState {
+  const start = tableAtMount(inputs, services);
+  const pages: ShellPages = {
+    ...NO_PAGES,
+    menu: start.menuShown,
+    social: inputs.returnToChallenges,
+    socialTab: inputs.returnToChallenges ? 'challenges' : 'table',
+    socialTitle: inputs.returnToChallenges ? 'Sfide' : 'Tavoli liberi',
+    training: start.trainingPageShown,
+    trainingSection: inputs.initialTrainingSection ?? 'current',
+  };
+  return {
+    table: start.table,
+    userSeat: start.userSeat,
+    mode: start.mode,
+    rules: start.rules,
+    pace: prefs.pace,
+    secondTap: prefs.secondTap,
+    generation: start.generation,
+    trainingArchive: start.trainingArchive,
+    trainingActive: start.trainingActive,
+    practiceTable: false,
+    practiceFromSocial: false,
+    practiceReturn: null,
+    returnsToLesson: false,
+    localChallenge: start.localChallenge,
+    pages,
+    auctionHistoryOpen: false,
+    lastTrickReview: null,
+    claimDialogOpen: false,
+    claimCount: 0,
+    acknowledgedClaimKey: null,
+    callMeaningIndex: null,
+    pairAgreementSeat: null,
+    pendingCall: null,
+    stopArmed: false,
+    alertArmed: false,
+    robotNotice: null,
+    retry: 0,
+    arrivedCardKey: null,
+    autoPlayedKey: null,
+    alertText: null,
+  };
+}
+
+/** Keeps the dialogs over the table in step with a new table state. */
+function withDialogResets(previous: ShellState, next: ShellState): ShellState {
+  const a = previous.table;
+  const b = next.table;
+  let state = next;
+  const newBoard = a.deal.boardNumber !== b.deal.boardNumber;
+  if (newBoard) state = { ...state, lastTrickReview: null, stopArmed: false, alertArmed: false };
+  if (newBoard || a.phase !== b.phase || a.turn !== b.turn || a.auction.length !== b.auction.length) {
+    state = { ...state, pendingCall: null, callMeaningIndex: null, robotNotice: null };
+  }
+  if (!b.claimResolution && state.acknowledgedClaimKey !== null)
+    state = { ...state, acknowledgedClaimKey: null };
+  return state;
+}
+
+export class ShellStore {
+  private state: ShellState;
+  private readonly listeners = new Set<() => void>();
+  private running: { plan: RobotTaskPlan; cancel: () => void } | null = null;
+  private settling = false;
+  private disposed = false;
+  private value: TableShellValue | null = null;
+  readonly actions: TableShellActions;
+  readonly next: NextBoardOperations;
+
+  constructor(
+    inputs: MountInputs,
+    readonly services: ShellServices,
+    prefs: Omit<TablePreferences, 'robotRules'>,
+  ) {
+    this.state = initialState(inputs, services, prefs);
+    this.next = nextBoardOperations(this);
+    this.actions = this.bindActions();
+  }
+
+  getState = (): ShellState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts the robots; call once the shell is shown (and again is harmless). */
+  start(): void {
+    this.disposed = false;
+    this.settle();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.running?.cancel();
+    this.running = null;
+  }
+
+  /** What the table screen reads: one object per state, so React sees a change only on change. */
+  getValue = (): TableShellValue => {
+    if (this.value === null || this.lastViewed !== this.state) {
+      this.lastViewed = this.state;
+      this.value = { ...tableView(this.state, this.services, this.robotName()), ...this.actions };
+    }
+    return this.value;
+  };
+  private lastViewed: ShellState | null = null;
+
+  robotName(): string {
+    return robotLabel(this.state.rules).toLocaleUpperCase('it-IT');
+  }
+
+  robotMode(): RobotMode {
+    return this.state.mode === 'localChallenge' ? 'competition' : 'training';
+  }
+
+  update(change: (state: ShellState) => ShellState): void {
+    const previous = this.state;
+    const next = change(previous);
+    if (next === previous) return;
+    this.state = next.table === previous.table ? next : withDialogResets(previous, next);
+    if (next.table !== previous.table) afterBoardChange(this, previous);
+    this.settle();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setTable(table: TableState): void {
+    this.update((state) => (state.table === table ? state : { ...state, table }));
+  }
+
+  /** After each change: the lone legal card, then the robot task that the state asks for. */
+  private settle(): void {
+    if (this.settling || this.disposed) return;
+    this.settling = true;
+    try {
+      while (this.autoPlayLoneCard()) {
+        // Each card played may leave the next controlled hand with a lone card too.
+      }
+      this.syncRobot();
+    } finally {
+      this.settling = false;
+    }
+  }
+
+  /** A lone legal card of a hand the user plays goes by itself, once the last card has landed. */
+  private autoPlayLoneCard(): boolean {
+    const state = this.state;
+    const table = state.table;
+    if (table.phase !== 'playing' || isPaused(state) || state.auctionHistoryOpen) return false;
+    if (!controlsSeat(state, table.turn) || !lastCardArrived(state)) return false;
+    const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+    if (legal.length !== 1) return false;
+    const card = legal[0]!;
+    const key = [
+      table.deal.boardNumber,
+      table.turn,
+      table.completedTricks.length,
+      table.currentTrick.cards.length,
+      card.id,
+    ].join('|');
+    if (state.autoPlayedKey === key) return false;
+    this.state = { ...state, autoPlayedKey: key };
+    this.submitCard(card.id);
+    return this.state.table !== table;
+  }
+
+  private wantedPlan(): RobotTaskPlan | null {
+    const state = this.state;
+    const table = state.table;
+    if (!isLocalMode(state.mode) || isDemoMode(state.mode) || overlayGuard(state)) return null;
+    const base = {
+      state: table,
+      rules: state.rules,
+      mode: this.robotMode(),
+      pace: state.pace,
+      retry: state.retry,
+    };
+    if (state.robotNotice?.status === 'failed') return null;
+    if (table.phase === 'auction' && !controlsSeat(state, table.turn)) return { ...base, kind: 'call' };
+    if (isPaused(state) || state.auctionHistoryOpen) return null;
+    if (table.phase === 'playing' && table.contract && !controlsSeat(state, table.turn)) {
+      return { ...base, kind: 'card' };
+    }
+    if (table.phase === 'collecting') return { ...base, kind: 'collect' };
+    return null;
+  }
+
+  private syncRobot(): void {
+    const plan = this.wantedPlan();
+    if (this.running && samePlan(this.running.plan, plan)) return;
+    this.running?.cancel();
+    this.running = null;
+    if (!plan) return;
+    const cancel = startRobotTask(plan, {
+      clock: this.services.clock,
+      robotForSeat: this.services.robotForSeat,
+      setNotice: (robotNotice) => this.update((state) => ({ ...state, robotNotice })),
+      playCall: (from, call) => this.applyLocalCall(from, call),
+      playCard: (from, cardId) => {
+        if (this.state.table === from) this.setTable(playCard(from, cardId, this.seatTest()));
+      },
+      collect: (from) => {
+        if (this.state.table === from) this.setTable(collectTrick(from, this.seatTest()));
+      },
+    });
+    this.running = { plan, cancel };
+  }
+
+  seatTest(): (table: TableState, seat: Seat) => boolean {
+    return (table, seat) => controlsSeat({ ...this.state, table }, seat);
+  }
+
+  private applyLocalCall(from: TableState, call: Call): void {
+    if (this.state.table !== from) return;
+    this.services.vibrate(12);
+    const test = this.seatTest();
+    const called = applyCall(from, call, test);
+    this.setTable(called.phase === 'dealing' ? startPlay(called, test) : called);
+  }
+
+  // The user's actions.
+
+  chooseCall(call: Call): void {
+    const state = this.state;
+    const flagged: Call = {
+      ...call,
+      ...(state.stopArmed || call.stop ? { stop: true } : {}),
+      ...(state.alertArmed || call.alerted ? { alerted: true } : {}),
+    };
+    if (!state.secondTap) return this.submitCall(flagged);
+    if (state.pendingCall && sameCallWithFlags(state.pendingCall, flagged)) return this.submitCall(flagged);
+    this.services.vibrate(8);
+    this.update((s) => ({ ...s, pendingCall: flagged }));
+  }
+
+  submitCall(call: Call): void {
+    const state = this.state;
+    this.update((s) => ({ ...s, pendingCall: null, stopArmed: false, alertArmed: false }));
+    if (!isLocalMode(state.mode) || state.mode === 'auctionDemo') return;
+    if (state.table.phase !== 'auction' || !controlsSeat(state, state.table.turn)) return;
+    this.applyLocalCall(this.state.table, call);
+  }
+
+  toggleFlag(flag: 'stopArmed' | 'alertArmed'): void {
+    this.services.vibrate(8);
+    this.update((s) => ({ ...s, pendingCall: null, [flag]: !s[flag] }));
+  }
+
+  chooseCard(cardId: string): void {
+    if (this.state.lastTrickReview) this.update((s) => ({ ...s, lastTrickReview: null }));
+    const state = this.state;
+    const table = state.table;
+    if (isPaused(state) || table.phase !== 'playing' || !controlsSeat(state, table.turn)) return;
+    const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+    if (!legal.some((card) => card.id === cardId)) return;
+    if (!state.secondTap || table.selectedCardId === cardId) {
+      this.services.vibrate(18);
+      return this.submitCard(cardId);
+    }
+    this.services.vibrate(8);
+    this.setTable({ ...table, selectedCardId: cardId });
+  }
+
+  submitCard(cardId: string): void {
+    const state = this.state;
+    if (isPaused(state) || !isLocalMode(state.mode)) return;
+    if (!controlsSeat(state, state.table.turn)) return;
+    this.setTable(playCard(state.table, cardId, this.seatTest()));
+  }
+
+  collectTrickNow(): void {
+    const state = this.state;
+    const table = state.table;
+    if (!isLocalMode(state.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
+      return;
+    if (isPaused(state) || state.auctionHistoryOpen) return;
+    this.services.vibrate(10);
+    this.setTable(collectTrick(table, this.seatTest()));
+  }
+
+  pressOutside(target: { onCall: boolean; onPlayableCard: boolean }): void {
+    if (!target.onCall && this.state.pendingCall) this.update((s) => ({ ...s, pendingCall: null }));
+    const table = this.state.table;
+    // Only a selection is dropped: the status line of a robot's turn stays as it is.
+    if (!target.onPlayableCard && table.selectedCardId !== null) {
+      this.setTable({ ...table, selectedCardId: null, message: 'Tocca a te' });
+    }
+  }
+
+  reportCardArrived(cardId: string): void {
+    const table = this.state.table;
+    const key = arrivalKey(table);
+    if (key === null || table.currentTrick.cards.at(-1)?.card.id !== cardId) return;
+    this.update((s) => (s.arrivedCardKey === key ? s : { ...s, arrivedCardKey: key }));
+  }
+
+  // Claims.
+
+  openClaimDialog(): void {
+    this.update((s) => ({ ...s, claimDialogOpen: true, claimCount: tricksLeft(s.table) }));
+  }
+
+  setClaimCount(count: number): void {
+    const most = tricksLeft(this.state.table);
+    this.update((s) => ({ ...s, claimCount: Math.max(0, Math.min(most, Math.round(count))) }));
+  }
+
+  /** At a local table the opponents answer with the verdict of a bounded search. */
+  proposeClaimAction(): void {
+    const state = this.state;
+    if (!isLocalMode(state.mode)) return;
+    const count = Math.max(0, Math.min(tricksLeft(state.table), state.claimCount));
+    const claimant = state.userSeat;
+    let table = startClaim(state.table, claimant, count);
+    if (table === state.table) return;
+    const proved = verifyClaim(table, CLAIM_NODE_BUDGET);
+    for (const seat of SEATS) {
+      if (sideOf(seat) === sideOf(claimant) || !isClaimPending(table)) continue;
+      table = answerClaim(table, seat, proved);
+    }
+    this.update((s) => ({ ...s, table, claimDialogOpen: false }));
+  }
+
+  answerClaimAction(accepted: boolean): void {
+    const table = this.state.table;
+    if (!isClaimPending(table) || !isLocalMode(this.state.mode)) return;
+    this.setTable(answerClaim(table, this.state.userSeat, accepted));
+  }
+
+  acknowledgeClaimResult(): void {
+    const key = claimResolutionKey(this.state.table);
+    this.update((s) => ({ ...s, acknowledgedClaimKey: key, claimDialogOpen: false }));
+  }
+
+  retryRobot(): void {
+    this.update((s) => ({ ...s, robotNotice: null, retry: s.retry + 1 }));
+  }
+
+  // Pages and preferences.
+
+  closeOverlayPages(): void {
+    this.update((s) => ({ ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } }));
+  }
+
+  backToTable(): void {
+    this.update((s) => ({ ...s, pages: NO_PAGES }));
+  }
+
+  openMainMenu(): void {
+    if (this.state.pages.menu) return;
+    this.update((s) => ({
+      ...s,
+      callMeaningIndex: null,
+      auctionHistoryOpen: false,
+      pendingCall: null,
+      pages: { ...NO_PAGES, menu: true },
+    }));
+  }
+
+  showPages(pages: Partial<ShellPages>): void {
+    this.update((s) => ({ ...s, pages: { ...s.pages, ...pages } }));
+  }
+
+  /** Where the table's pace and second-tap switches go: the shell's preference holder. */
+  preferenceSetter: TablePreferenceSetter | null = null;
+
+  setGamePace(pace: GamePace): void {
+    if (this.preferenceSetter) this.preferenceSetter({ pace });
+    else this.applyPreferences({ ...this.preferences(), pace });
+  }
+
+  setSecondTapConfirmation(on: boolean): void {
+    if (this.preferenceSetter) this.preferenceSetter({ secondTap: on });
+    else this.applyPreferences({ ...this.preferences(), secondTap: on });
+  }
+
+  preferences(): TablePreferences {
+    const { pace, secondTap, rules } = this.state;
+    return { pace, secondTap, robotRules: rules };
+  }
+
+  /** Follows the preferences; a local challenge keeps its own robot rules. */
+  applyPreferences(prefs: TablePreferences): void {
+    this.update((s) => {
+      const rules = s.mode === 'localChallenge' ? s.rules : prefs.robotRules;
+      if (s.pace === prefs.pace && s.secondTap === prefs.secondTap && s.rules === rules) return s;
+      const next = { ...s, pace: prefs.pace, secondTap: prefs.secondTap, rules };
+      if (prefs.secondTap || !s.secondTap) return next;
+      const table = s.table.selectedCardId
+        ? { ...s.table, selectedCardId: null, message: 'Tocca a te' }
+        : s.table;
+      return { ...next, pendingCall: null, table };
+    });
+  }
+
+  private bindActions(): TableShellActions {
+    return {
+      controlsSeat: (seat) => controlsSeat(this.state, seat),
+      chooseCall: (call) => this.chooseCall(call),
+      submitCall: (call) => this.submitCall(call),
+      toggleStop: () => this.toggleFlag('stopArmed'),
+      toggleAlert: () => this.toggleFlag('alertArmed'),
+      pressOutside: (target) => this.pressOutside(target),
+      chooseCard: (cardId) => this.chooseCard(cardId),
+      submitCard: (cardId) => this.submitCard(cardId),
+      collectTrickNow: () => this.collectTrickNow(),
+      reportCardArrived: (cardId) => this.reportCardArrived(cardId),
+      openClaimDialog: () => this.openClaimDialog(),
+      closeClaimDialog: () => this.update((s) => ({ ...s, claimDialogOpen: false })),
+      setClaimCount: (count) => this.setClaimCount(count),
+      proposeClaimAction: () => this.proposeClaimAction(),
+      answerClaimAction: (accepted) => this.answerClaimAction(accepted),
+      acknowledgeClaimResult: () => this.acknowledgeClaimResult(),
+      retryRobot: () => this.retryRobot(),
+      goToNextBoard: () => this.next.goToNextBoard(),
+      setAuctionHistoryOpen: (open) => this.update((s) => ({ ...s, auctionHistoryOpen: open })),
+      setLastTrickReview: (trick: Trick | null) => this.update((s) => ({ ...s, lastTrickReview: trick })),
+      setCallMeaningIndex: (index) => this.update((s) => ({ ...s, callMeaningIndex: index })),
+      setPairAgreementSeat: (seat) => this.update((s) => ({ ...s, pairAgreementSeat: seat })),
+      backToTable: () => this.backToTable(),
+      openMainMenu: () => this.openMainMenu(),
+      setGamePace: (pace) => this.setGamePace(pace),
+      setSecondTapConfirmation: (on) => this.setSecondTapConfirmation(on),
+    };
+  }
+}
+
+export function createShellStore(
+  inputs: MountInputs,
+  services: ShellServices,
+  prefs: Omit<TablePreferences, 'robotRules'>,
+): ShellStore {
+  return new ShellStore(inputs, services, prefs);
+}

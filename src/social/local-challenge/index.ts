@@ -1,0 +1,28 @@
+export type {
+  BoardScoreSummary,
+  ChallengeBoardResult,
+  DailyChallengeInfo,
+  LocalRobotChallenge,
+  RobotPlayResult,
+} from './record';
+export {
+  advanceBoard,
+  boardResult,
+  CHALLENGE_MESSAGES,
+  createLocalChallenge,
+  DAILY_CHALLENGE_TITLE,
+  LOCAL_CHALLENGE_FORMAT,
+  LOCAL_CHALLENGE_TITLE,
+  recordOpponentResult,
+  recordOwnResult,
+} from './record';
+export {
+  DAILY_COMPRESSED_PREFIX,
+  deleteLocalChallenge,
+  encodeLocalChallenge,
+  listLocalChallenges,
+  LOCAL_CHALLENGE_KEY_PREFIX,
+  loadLocalChallenge,
+  localPlayerId,
+  saveLocalChallenge,
+} from './storage';
