@@ -1,5 +1,5 @@
 import { SEATS, type Seat } from '../game';
-import { LANGUAGE_STORAGE_KEY, LANGUAGES, localeOf, readStoredLanguage } from './languages';
+import { LANGUAGE_STORAGE_KEY, LANGUAGES, languageFlagPath, localeOf, readStoredLanguage } from './languages';
 import { SEAT_LETTERS, SEAT_NAMES, seatLetter, seatName, seatOrSideLetters, sideLetters } from './seats';
 
 describe('languages', () => {
@@ -18,6 +18,10 @@ describe('languages', () => {
       'tr Türkçe tr-TR',
       'nl Nederlands nl-NL',
     ]);
+    expect(LANGUAGES.map((option) => languageFlagPath(option.code).slice(-6)).join(' ')).toBe(
+      'it.svg gb.svg fr.svg de.svg es.svg pt.svg ru.svg pl.svg cn.svg jp.svg tr.svg nl.svg',
+    );
+    expect(languageFlagPath('en')).toBe('/images/language-flags/gb.svg');
     for (const { code } of LANGUAGES) {
       expect(Object.keys(SEAT_NAMES[code])).toEqual([...SEATS]);
       expect(SEATS.every((seat) => [...SEAT_LETTERS[code][seat]].length === 1)).toBe(true);

@@ -41,6 +41,26 @@ export const LANGUAGES: readonly LanguageOption[] = [
   { code: 'nl', label: 'Nederlands', locale: 'nl-NL', available: true },
 ];
 
+/** The flag picture of each language in the language picker: "/images/language-flags/NAME.svg". */
+export const LANGUAGE_FLAGS: Readonly<Record<LanguageCode, string>> = {
+  it: 'it',
+  en: 'gb',
+  fr: 'fr',
+  de: 'de',
+  es: 'es',
+  pt: 'pt',
+  ru: 'ru',
+  pl: 'pl',
+  zh: 'cn',
+  ja: 'jp',
+  tr: 'tr',
+  nl: 'nl',
+};
+
+export function languageFlagPath(language: LanguageCode): string {
+  return `/images/language-flags/${LANGUAGE_FLAGS[language]}.svg`;
+}
+
 export const DEFAULT_LANGUAGE: LanguageCode = 'it';
 export const LANGUAGE_STORAGE_KEY = 'quorvane.language.v1';
 const FALLBACK_LOCALE = 'it-IT';
