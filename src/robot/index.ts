@@ -6,4 +6,5 @@ export * from './posterior';
 export * from './sampling';
 export * from './predictor';
 export * from './system-play';
+export * from './neural';
 export * from './factory';

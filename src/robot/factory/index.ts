@@ -5,3 +5,4 @@ export { inProcessSolverEvaluator } from './in-process-solver';
 export { robotBidContext, robotCallTurn, robotCardContext, robotCardTurn } from './robot-turn';
 export type { SelfPlayCall, SelfPlayCard, SelfPlayOptions, SelfPlayResult } from './self-play';
 export { callToken, SELF_PLAY_MESSAGES, selfPlayBoard } from './self-play';
+export { createLiveBenRobot, defaultRobot, LIVE_BEN_OPTIONS, liveBenRobot } from './default-robot';
