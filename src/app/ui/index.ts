@@ -12,3 +12,25 @@ export { InfoPopup } from './InfoPopup';
 export { NumberStepper, clampStepperValue, type NumberStepperProps } from './NumberStepper';
 export { Wordmark, HERO_ACCENT_IMAGE } from './Wordmark';
 export { domPortal } from './domPortal';
+export { SelectControl, CLOSE_SELECT_EVENT, type SelectControlProps } from './SelectControl';
+export { normalizeSearchText } from './searchText';
+export { type PickerOption } from './selectModel';
+export {
+  TAP_TOLERANCE_PX,
+  TAP_TARGET_SELECTOR,
+  TOLERANT_CONTROL_SELECTOR,
+  DIALOG_SELECTOR,
+  installTouchTolerance,
+  nearestTapTarget,
+  type TapCandidate,
+  type BoxLike,
+} from './touchTolerance';
+export {
+  TURN_SOUNDS,
+  TURN_SOUND_PEAK_GAIN,
+  playTurnSound,
+  turnSoundPreset,
+  type TurnSoundPreset,
+  type TurnSoundNote,
+  type TurnSoundWave,
+} from './turnSound';
