@@ -24,6 +24,7 @@ describe('translateText', () => {
     ['en', 'Board {0} di {1}', { 0: 7, 1: 12 }, 'Deal 7 of 12'],
     ['en', 'Turno di {0}', { 1: 'Anna' }, '{0}’s turn'],
     ['en', 'Turno di {0}', { 0: 2.5 }, '2.5’s turn'],
+    ['it', '{0} {1} {2}', { 0: 1234567, 1: 1e21, 2: 1e-7 }, '1234567 1000000000000000000000 0.0000001'],
     ['en', 'Turno di {0}', { 0: '$& $1 {1}' }, '$& $1 {1}’s turn'],
     ['en', 'Turno di {0}', { 0: null }, '{0}’s turn'],
     ['it', 'Valore {constructor} {__proto__} {0}', {}, 'Valore {constructor} {__proto__} {0}'],

@@ -10,10 +10,17 @@ export type TranslationParams = Readonly<Record<string, string | number | null |
 /** Texts this long (UTF-16 units) or longer are looked up directly, never against the patterns. */
 export const PATTERN_TEXT_LIMIT = 3000;
 
+/** A number as plain digits, a full stop before any decimals, no grouping and no exponent. */
+function plainNumber(value: number): string {
+  const text = String(value);
+  if (!Number.isFinite(value) || !/e/i.test(text)) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
 function paramText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
-    return String(value);
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
   return undefined;
 }
 
