@@ -37,6 +37,46 @@ describe('parsePbn', () => {
     expect(deal!.hands.W.map((card) => card.id)).toContain('C-A');
   });
 
+  it('reads a club hand record whose tag values carry trailing blanks', () => {
+    // Shaped like the hand records of club scoring programs: CR LF, a header, padded values.
+    const record = [
+      '% PBN 2.1',
+      '% EXPORT',
+      '[Event "Simultaneo del martedì "]',
+      '[Site "Circolo "]',
+      '[Board "1 "]',
+      '[Dealer "N "]',
+      '[Vulnerable "None "]',
+      `[Deal "${DEAL} "]`,
+      '[Scoring "MP "]',
+      '',
+      '[Event "Simultaneo del martedì "]',
+      '[Board "2 "]',
+      '[Dealer "E "]',
+      '[Vulnerable "NS "]',
+      `[Deal "${DEAL.replace('N:', 'E:')}"]`,
+      '',
+      '[Event "Simultaneo del martedì "]',
+      '[Board "4 "]',
+      '[Dealer "W "]',
+      '[Vulnerable "Both "]',
+      `[Deal "${DEAL.replace('N:', 'W:')}"]`,
+      '',
+    ].join('\r\n');
+    expect(
+      parsePbn(record).map(({ boardNumber, dealer, vulnerability, scoring }) => [
+        boardNumber,
+        dealer,
+        vulnerability,
+        scoring,
+      ]),
+    ).toEqual([
+      [1, 'N', 'None', 'MATCHPOINT'],
+      [2, 'E', 'NS', undefined],
+      [4, 'W', 'Both', undefined],
+    ]);
+  });
+
   it('reads CR LF text like LF text', () => {
     const text = `% PBN 2.1\n${game({ Board: '1', Deal: DEAL })}\n\n${game({ Board: '2', Deal: DEAL.replace('N:', 'E:') })}\n`;
     expect(parsePbn(text.replace(/\n/g, '\r\n'))).toEqual(parsePbn(text));
@@ -60,6 +100,10 @@ describe('parsePbn', () => {
     [{ Vulnerable: 'All' }, 'N', 'Both'],
     [{ Vulnerable: 'ns', Dealer: 'w' }, 'W', 'NS'],
     [{ Vulnerable: 'EW', Dealer: 'E' }, 'E', 'EW'],
+    // Club programs pad tag values with blanks; the value inside still has to be one of the table's.
+    [{ Vulnerable: 'None ', Dealer: 'N ' }, 'N', 'None'],
+    [{ Vulnerable: 'Both ', Dealer: ' e' }, 'E', 'Both'],
+    [{ Vulnerable: '\tNS  ', Dealer: 'S\t' }, 'S', 'NS'],
   ])('defaults and spellings of dealer and vulnerability %#', (tags, dealer, vulnerability) => {
     expect(parsePbn(game({ ...tags, Deal: DEAL }))[0]).toMatchObject({ dealer, vulnerability });
   });
@@ -70,6 +114,7 @@ describe('parsePbn', () => {
     ['MP', 'MATCHPOINT'],
     ['VICTORY_POINTS', 'IMP'],
     ['IMP;Cross', undefined],
+    ['MP ', 'MATCHPOINT'],
     [' ', undefined],
   ])('Scoring %j gives %j', (value, scoring) => {
     expect(parsePbn(game({ Deal: DEAL, Scoring: value }))[0]!.scoring).toBe(scoring);
@@ -84,6 +129,12 @@ describe('parsePbn', () => {
     [game({ Board: '2.5', Deal: DEAL }), 'Numero board PBN non valido.'],
     [game({ Board: '3', Dealer: 'X', Deal: DEAL }), 'Dichiarante iniziale non valido al board 3.'],
     [game({ Board: '4', Vulnerable: '-', Deal: DEAL }), 'Zona non valida al board 4.'],
+    [game({ Board: '4', Vulnerable: ' ', Deal: DEAL }), 'Zona non valida al board 4.'],
+    [game({ Board: '4', Vulnerable: 'None NS', Deal: DEAL }), 'Zona non valida al board 4.'],
+    [game({ Board: '4', Vulnerable: 'Nessuna', Deal: DEAL }), 'Zona non valida al board 4.'],
+    [game({ Board: '3', Dealer: ' ', Deal: DEAL }), 'Dichiarante iniziale non valido al board 3.'],
+    [game({ Board: '3', Dealer: 'N E', Deal: DEAL }), 'Dichiarante iniziale non valido al board 3.'],
+    [game({ Board: ' ', Deal: DEAL }), 'Numero board PBN non valido.'],
     [game({ Board: '5', Deal: '' }), 'Distribuzione mancante al board 5.'],
     [`[Board "6"]\n[Deal "${DEAL}"] {commento}`, 'Distribuzione mancante al board 6.'],
     [game({ Deal: 'n:' + DEAL.slice(2) }), 'Tag Deal PBN non valido.'],

@@ -140,8 +140,16 @@ function startsGame(lines: readonly string[], from: number): boolean {
 
 const DEAL_TAG = /\[deal\s+"/i;
 
+/**
+ * A tag's value without its outer blanks: club programs write `[Vulnerable "None "]`, which
+ * means None. What is left must still be a value the reader accepts.
+ */
+function tagValue(tags: Map<string, string>, name: string): string | undefined {
+  return tags.get(name)?.trim();
+}
+
 function boardNumberOf(tags: Map<string, string>, position: number): number {
-  const value = tags.get('board');
+  const value = tagValue(tags, 'board');
   const board = value === undefined ? position + 1 : Number(value);
   if (!Number.isSafeInteger(board) || board < 1) fail('Numero board PBN non valido.');
   return board;
@@ -159,14 +167,14 @@ function inBoard<T>(boardNumber: number, read: () => T): T {
 function readDealBlock(block: string, position: number): PbnDeal {
   const tags = readPbnTags(block);
   const boardNumber = boardNumberOf(tags, position);
-  const dealer = (tags.get('dealer') ?? 'N').toUpperCase();
+  const dealer = (tagValue(tags, 'dealer') ?? 'N').toUpperCase();
   if (!(SEATS as readonly string[]).includes(dealer))
     fail(`Dichiarante iniziale non valido al board ${boardNumber}.`, boardNumber);
-  const vulnerability = PBN_VULNERABILITY.get((tags.get('vulnerable') ?? 'None').toLowerCase());
+  const vulnerability = PBN_VULNERABILITY.get((tagValue(tags, 'vulnerable') ?? 'None').toLowerCase());
   if (!vulnerability) fail(`Zona non valida al board ${boardNumber}.`, boardNumber);
   const dealText = tags.get('deal');
   if (!dealText) fail(`Distribuzione mancante al board ${boardNumber}.`, boardNumber);
-  const scoring = normalizeScoringTag(tags.get('scoring'));
+  const scoring = normalizeScoringTag(tagValue(tags, 'scoring'));
   const hands = inBoard(boardNumber, () => parsePbnDealTag(dealText));
   const deal: PbnDeal = { boardNumber, dealer: dealer as Seat, vulnerability, hands };
   const withScoring = scoring ? { ...deal, scoring } : deal;
