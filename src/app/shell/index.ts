@@ -65,3 +65,4 @@ export { systemClock } from './services';
 export { browserShellServices, NAVIGATE_GAME_EVENT } from './browser-services';
 export { ClaimResolutionDialog, claimResolutionText } from './dialogs/ClaimResolutionDialog';
 export { NextBoardCountdown, secondsLeft } from './dialogs/NextBoardCountdown';
+export { ChallengeCompletedDialog } from './dialogs/ChallengeCompletedDialog';

@@ -126,8 +126,9 @@ export function tableAtMount(inputs: MountInputs, services: ShellServices): Tabl
     return { ...base, mode: launch.auctionDemo ? 'auctionDemo' : 'dummyDemo', userSeat: 'S', table };
   }
   if (hasBoard) {
-    const seat = userSeatForBoard(services, launch.board);
-    return { ...base, mode: 'freePlay', userSeat: seat, table: newBoardState(launch.board, seat) };
+    const board = readLocalLaunchParams(query).board;
+    const seat = userSeatForBoard(services, board);
+    return { ...base, mode: 'freePlay', userSeat: seat, table: newBoardState(board, seat) };
   }
   const trainingBoard = seed ?? 1;
   const seat = userSeatForBoard(services, trainingBoard);

@@ -1,0 +1,123 @@
+import { dealForBoard, makeBid, type Contract } from '../../game';
+import { fakeRobots, shellForAddress } from './testing';
+import type { ShellStore } from './store';
+import { hashedSeatForBoard } from './mount';
+
+/** A free-play board where the user deals, shown, with second-tap confirmation as asked. */
+function userDeals(secondTap: boolean): ShellStore {
+  let board = 1;
+  while (dealForBoard(board).dealer !== hashedSeatForBoard(board)) board++;
+  const store = shellForAddress(`?board=${board}`, {}, { secondTap });
+  store.backToTable();
+  return store;
+}
+
+const CONTRACT: Contract = { kind: 'bid', level: 4, strain: 'H', declarer: 'S', doubled: 0 };
+
+function southDeclares(secondTap = false): ShellStore {
+  const store = shellForAddress('?board=5', { robotForSeat: fakeRobots().robotForSeat }, { secondTap });
+  store.next.startPracticeDeal({
+    deal: dealForBoard(5),
+    originalSeat: 'W',
+    startAt: 'card',
+    contract: CONTRACT,
+  });
+  store.backToTable();
+  return store;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the user's calls", () => {
+  it('calls at once without second-tap confirmation', () => {
+    const store = userDeals(false);
+    store.chooseCall(makeBid(1, 'C'));
+    expect(store.getState().table.auction).toEqual([expect.objectContaining({ bid: makeBid(1, 'C') })]);
+  });
+
+  it('waits for a second identical tap; STOP armed meanwhile makes another call; a tap elsewhere drops it', () => {
+    const store = userDeals(true);
+    store.chooseCall(makeBid(2, 'H'));
+    expect(store.getState().pendingCall).toEqual(makeBid(2, 'H'));
+    store.actions.toggleStop();
+    expect(store.getState().pendingCall).toBeNull();
+    store.chooseCall(makeBid(2, 'H'));
+    expect(store.getState().pendingCall).toEqual({ ...makeBid(2, 'H'), stop: true });
+    store.pressOutside({ onCall: false, onPlayableCard: false });
+    expect(store.getState().pendingCall).toBeNull();
+    store.chooseCall(makeBid(2, 'H'));
+    store.chooseCall(makeBid(2, 'H'));
+    expect(store.getState().table.auction[0]!.bid).toEqual({ ...makeBid(2, 'H'), stop: true });
+    expect(store.getState().stopArmed).toBe(false);
+  });
+
+  it('refuses a call when it is not the user to call', () => {
+    const store = shellForAddress('?auctionDemo=1', {}, { inputs: { launchSearch: '?auctionDemo=1' } });
+    const before = store.getState().table;
+    store.chooseCall(makeBid(7, 'NT'));
+    expect(store.getState().table).toBe(before);
+  });
+});
+
+describe("the user's cards", () => {
+  it('selects on the first tap and plays on the second under confirmation', async () => {
+    const store = southDeclares(true);
+    const lead = store.getState().table.hands.W[0]!;
+    store.chooseCard(lead.id);
+    expect(store.getState().table.selectedCardId).toBe(lead.id);
+    expect(store.getState().table.currentTrick.cards).toHaveLength(0);
+    store.chooseCard(lead.id);
+    expect(store.getState().table.currentTrick.cards[0]!.card).toBe(lead);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+  it('ignores a card of a hand the user does not play', () => {
+    const store = southDeclares();
+    const before = store.getState().table;
+    store.chooseCard(before.hands.N[0]!.id);
+    expect(store.getState().table).toBe(before);
+  });
+});
+
+describe('local claims', () => {
+  it('ends the board at once on a claim the search proves', () => {
+    const store = southDeclares();
+    store.actions.openClaimDialog();
+    expect(store.getState().claimCount).toBe(13);
+    store.actions.setClaimCount(0);
+    store.actions.proposeClaimAction();
+    const table = store.getState().table;
+    expect(table.phase).toBe('complete');
+    expect(table.claimResolution).toMatchObject({ claimant: 'W', tricks: 0, accepted: true });
+    expect(store.getState().claimDialogOpen).toBe(false);
+    expect(store.getValue().claimResolutionShown).toEqual(table.claimResolution);
+    expect(store.getValue().completedBoardShown).toBe(false);
+  });
+
+  it('is rejected by the first opponent when it is not proved, and play goes on after "Prosegui"', async () => {
+    const robots = fakeRobots();
+    const store = shellForAddress('?board=5', { robotForSeat: robots.robotForSeat });
+    store.next.startPracticeDeal({
+      deal: dealForBoard(5),
+      originalSeat: 'W',
+      startAt: 'card',
+      contract: CONTRACT,
+    });
+    store.backToTable();
+    store.actions.openClaimDialog();
+    store.actions.proposeClaimAction();
+    const table = store.getState().table;
+    expect(table.claim ?? null).toBeNull();
+    expect(table.claimResolution).toMatchObject({ claimant: 'W', tricks: 13, accepted: false });
+    expect(table.message).toBe('Nord rifiuta il claim · il gioco continua');
+    store.actions.chooseCard(table.hands.W[0]!.id);
+    expect(store.getState().table.currentTrick.cards).toHaveLength(0); // paused until acknowledged
+    store.actions.acknowledgeClaimResult();
+    expect(store.getValue().claimResolutionShown).toBeNull();
+    store.actions.chooseCard(table.hands.W[0]!.id);
+    expect(store.getState().table.currentTrick.cards).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(store.getState().table.currentTrick.cards).toHaveLength(2);
+  });
+});
