@@ -34,3 +34,6 @@ export {
   type TurnSoundNote,
   type TurnSoundWave,
 } from './turnSound';
+export { YearWheel, type YearWheelProps } from './YearWheel';
+export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+export { parseLocalDateAtNoon, localIsoDate, openNativePicker } from './dates';
