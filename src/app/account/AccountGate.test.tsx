@@ -61,6 +61,11 @@ const storeSession = (user: Record<string, unknown>) =>
     'quorvane.auth.session.v1',
     JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_at: 1, user }),
   );
+/** Waits for the backend's first answer, which enables the controls. */
+const answered = () =>
+  waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Continua con Google' }).hasAttribute('disabled')).toBe(false),
+  );
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 
 beforeEach(() => localStorage.clear());
@@ -118,7 +123,7 @@ describe('the account gate', () => {
   it('opens when the account listener reports a sign-in', async () => {
     const { services, emit } = fakeServices();
     renderGate(services);
-    await screen.findByRole('button', { name: 'Continua con Google' });
+    await answered();
     emit(SIGNED_IN, 'SIGNED_IN');
     expect(screen.getByText(/^inside account /)).toBeTruthy();
   });
@@ -127,8 +132,8 @@ describe('the account gate', () => {
     const signUp = vi.fn(() => Promise.resolve({ confirmationRequired: true }));
     const { services } = fakeServices({ signUpWithEmailPassword: signUp });
     renderGate(services);
-    const [register] = await screen.findAllByRole('button', { name: /Registrati con email e password/ });
-    fireEvent.click(register!);
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: /Registrati con email e password/ }));
     expect(screen.getByRole('heading', { name: 'Crea un account con email' })).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('nome@esempio.it'), { target: { value: 'a@b.it' } });
     fireEvent.change(screen.getByPlaceholderText('Almeno 8 caratteri'), { target: { value: '12345678' } });
@@ -144,7 +149,8 @@ describe('the account gate', () => {
   it('keeps the confirmation resend disabled while the e-mail field holds only spaces', async () => {
     const { services } = fakeServices();
     renderGate(services);
-    fireEvent.click(await screen.findByRole('button', { name: /Oppure accedi con email e password/ }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: /Oppure accedi con email e password/ }));
     const resend = screen.getByRole('button', { name: 'Invia di nuovo la conferma email' });
     fireEvent.change(screen.getByPlaceholderText('nome@esempio.it'), { target: { value: '   ' } });
     expect(resend.hasAttribute('disabled')).toBe(true);
@@ -155,7 +161,7 @@ describe('the account gate', () => {
   it('opens the e-mail form with the message when a later sign-in fails', async () => {
     const { services } = fakeServices();
     renderGate(services);
-    await screen.findByRole('button', { name: 'Continua con Google' });
+    await answered();
     act(() => {
       window.dispatchEvent(new CustomEvent('quorvane-auth-error', { detail: { code: 'access_denied' } }));
     });
@@ -170,7 +176,8 @@ describe('the account gate', () => {
       signInWithSocial: () => Promise.reject(Object.assign(new Error('x'), { code: 'provider_disabled' })),
     });
     renderGate(services);
-    fireEvent.click(await screen.findByRole('button', { name: 'Continua con Apple' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Continua con Apple' }));
     await waitFor(() =>
       expect(screen.getByRole('alert').textContent).toBe(
         'Questo accesso social non è disponibile. Accedi con email e password.',
