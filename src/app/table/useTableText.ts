@@ -4,7 +4,9 @@
  *   const text = useTableText();
  *   text.t('Mano di {0}', { 0: text.seatName('N') });
  */
+import { useMemo } from 'react';
 import type { Seat, Side } from '../../game';
+import { seatLetter, seatName, sideLetters, useLanguage } from '../../i18n';
 
 export type TextParams = Readonly<Record<string, string | number>>;
 
@@ -15,21 +17,15 @@ export interface TableText {
   readonly sideLetters: (side: Side) => string;
 }
 
-const NAMES: Record<Seat, string> = { N: 'Nord', E: 'Est', S: 'Sud', W: 'Ovest' };
-const LETTERS: Record<Seat, string> = { N: 'N', E: 'E', S: 'S', W: 'O' };
-
-function fill(text: string, params?: TextParams): string {
-  if (!params) return text;
-  return text.replace(/\{(\w+)\}/g, (whole, key: string) => (key in params ? String(params[key]) : whole));
-}
-
-const ITALIAN: TableText = {
-  t: fill,
-  seatName: (seat) => NAMES[seat],
-  seatLetter: (seat) => LETTERS[seat],
-  sideLetters: (side) => (side === 'NS' ? 'N/S' : 'E/O'),
-};
-
 export function useTableText(): TableText {
-  return ITALIAN;
+  const { language, translateText } = useLanguage();
+  return useMemo(
+    () => ({
+      t: (text, params) => translateText(text, params),
+      seatName: (seat) => seatName(language, seat),
+      seatLetter: (seat) => seatLetter(language, seat),
+      sideLetters: (side) => sideLetters(language, side),
+    }),
+    [language, translateText],
+  );
 }

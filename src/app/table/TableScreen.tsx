@@ -1,0 +1,102 @@
+/**
+ * The table screen: the header, the game table with its regions in order, the side panel, and the
+ * completed-board page once the board is over. It draws the shell's state only.
+ *
+ *   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
+ */
+import { useCallback, useState } from 'react';
+import { useTableShell } from '../shell/context';
+import { CompletedBoardPage } from './replay/CompletedBoardPage';
+import { GameTable } from './GameTable';
+import { turnCueFor } from './model/turn-cue';
+import { screenInput, type OptionalShellFields, type ScreenInput } from './screen-input';
+import { SidePanel } from './SidePanel';
+import { TableHeader } from './TableHeader';
+import { useTableText } from './useTableText';
+import { useWebLayout } from './useWebLayout';
+import { TurnCue } from './widgets/TurnCue';
+import './table.css';
+
+function arrivalKey(input: ScreenInput): string | null {
+  const { state } = input.shell;
+  const last = state.currentTrick.cards.at(-1);
+  return last ? `${state.deal.boardNumber}:${state.completedTricks.length}:${last.card.id}` : null;
+}
+
+function TableTurnCue({
+  input,
+  arrived,
+  compact,
+  onToggle,
+}: {
+  input: ScreenInput;
+  arrived: boolean;
+  compact: boolean;
+  onToggle: () => void;
+}) {
+  const { t, seatName } = useTableText();
+  const { shell, view } = input;
+  const state = shell.state;
+  const cue = turnCueFor(state, {
+    localControl: shell.controlsSeat(state.turn),
+    connected: true,
+    paused: shell.paused,
+    cardArrived: arrived,
+    confirmation:
+      state.phase === 'auction'
+        ? shell.pendingCall !== null
+        : shell.secondTapConfirmation && state.selectedCardId !== null,
+  });
+  const drawnActor =
+    (['N', 'E', 'S', 'W'] as const).find((seat) => view.drawnToState[seat] === cue.actor) ?? 'S';
+  return (
+    <TurnCue
+      cue={cue}
+      actorName={view.drawnNames[drawnActor]}
+      seatName={seatName(view.stateToActual[state.turn])}
+      boardLabel={t(shell.title)}
+      compact={compact}
+      onToggle={onToggle}
+    />
+  );
+}
+
+export function TableScreen() {
+  const shell = useTableShell() as ReturnType<typeof useTableShell> & OptionalShellFields;
+  const input = screenInput(shell, useWebLayout());
+  const [compact, setCompact] = useState(false);
+  const [arrivedKey, setArrivedKey] = useState<string | null>(null);
+  const { reportCardArrived } = shell;
+  const key = arrivalKey(input);
+  const onCardArrived = useCallback(
+    (cardId: string) => {
+      const { state } = shell;
+      setArrivedKey(`${state.deal.boardNumber}:${state.completedTricks.length}:${cardId}`);
+      reportCardArrived(cardId);
+    },
+    [shell, reportCardArrived],
+  );
+  const complete = shell.completedBoardShown;
+  const hidden = shell.pageShown || complete;
+  const cueShown = !shell.pageShown && !shell.demo && shell.state.phase !== 'complete';
+  const turnCue = cueShown ? (
+    <TableTurnCue
+      input={input}
+      arrived={key === null || key === arrivedKey}
+      compact={compact}
+      onToggle={() => setCompact((value) => !value)}
+    />
+  ) : null;
+  return (
+    <div className={`table-screen web-layout-${input.webLayout}${complete ? ' has-readable-page' : ''}`}>
+      <TableHeader input={input} turnCue={turnCue} cueCompact={compact} />
+      {complete && !shell.pageShown && (
+        <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
+      )}
+      <div className="desktop-workspace">
+        <GameTable input={input} hidden={hidden} onCardArrived={onCardArrived} />
+        <SidePanel input={input} hidden={hidden} />
+      </div>
+    </div>
+  );
+}
