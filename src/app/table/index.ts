@@ -1,0 +1,29 @@
+// The table screen: the composition, its widgets, the pure view models and the replay viewer.
+//
+//   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
+export { TableScreen } from './TableScreen';
+export { WinningCardsContext } from './winning-cards';
+export {
+  bottomSeatFor,
+  isVulnerableAtTable,
+  rotateSeatToView,
+  rotateTrick,
+  rotateVulnerability,
+  seatFromView,
+  seatIndex,
+} from './model/seats';
+export { tableView, type PendingPlay, type TableView, type TableViewInput } from './model/table-view';
+export { gameTableClasses, type DummyLayout, type HandLayout, type TrickLayout } from './model/table-classes';
+export { fanGeometry, fanOffsets, tailIndices, type FanGeometry } from './model/fan';
+export { canCollectNow, trickSlots, type TrickSlot } from './model/trick-slots';
+export { turnCueFor, type TurnCueOptions, type TurnCueState } from './model/turn-cue';
+export { PlayingCard, CardConfirmationPreview } from './widgets/PlayingCard';
+export { HandRow } from './widgets/HandRow';
+export { DummyHand } from './widgets/DummyHand';
+export { PlayerMarker } from './widgets/PlayerMarker';
+export { SideDummyZone } from './widgets/SideDummyZone';
+export { TrickArea } from './widgets/TrickArea';
+export { TurnCue } from './widgets/TurnCue';
+export { CompletedBoardPage } from './replay/CompletedBoardPage';
+export { OpenReplayViewer, type ReplayViewerProps } from './replay/OpenReplayViewer';
+export { readReplayAdvanceMode } from './replay/advance-mode';
