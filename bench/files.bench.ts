@@ -93,6 +93,21 @@ for (const [label, make, read] of hostile) {
   console.log(`growth ×4 input, ${label}: ×${ratio.toFixed(1)} time`);
 }
 
+// Refusing a large hostile LIN text: 1 MB of records that each must be set aside.
+const MEGABYTE = 1024 * 1024;
+const refusals: [string, string][] = [
+  ['empty records', 'qx|o1|'],
+  ['one broken deal repeated', 'qx|o1|md|5|'],
+];
+for (const [label, unit] of refusals) {
+  const input = unit.repeat(Math.floor(MEGABYTE / unit.length));
+  const set = parseLinFile(input).rejected.length;
+  const ms = medianMs(5, () => parseLinFile(input));
+  console.log(
+    `LIN refusal, 1 MB of ${label}: ${ms.toFixed(0)} ms for ${set.toLocaleString('en')} records set aside (${((ms * 1000) / set).toFixed(2)} µs each)`,
+  );
+}
+
 function safePbn(input: string): unknown {
   try {
     return parsePbn(input);

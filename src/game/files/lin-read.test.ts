@@ -300,6 +300,52 @@ describe('parseLinFile', () => {
     expect(records[0]!.players).toEqual(['a\u001f_', 'b']);
   });
 
+  it('sets aside every record of a run of empty ones, one entry each, and still reads the others', () => {
+    // Shaped like a hostile text: a session header, then records with nothing but an id.
+    const empties = Array.from({ length: 500 }, (_, i) => `qx|o${i + 2}|`).join('');
+    const text = `vg|Sessione,RR_1,I,1,2|pn|a,b,c,d|qx|o1|${empties}${record('c1', 'p p p p')}qx||`;
+    const { records, rejected } = parseLinFile(text);
+    expect(records.map((r) => r.recordId)).toEqual(['c1']);
+    expect(rejected).toHaveLength(502);
+    expect(rejected.slice(0, 2)).toEqual([
+      { recordId: 'o1', reason: 'Distribuzione LIN mancante.' },
+      { recordId: 'o2', reason: 'Distribuzione LIN mancante.' },
+    ]);
+    expect(rejected.at(-1)).toEqual({ recordId: 'sconosciuto', reason: 'Distribuzione LIN mancante.' });
+    expect(new Set(rejected.map((r) => r.reason))).toEqual(new Set(['Distribuzione LIN mancante.']));
+  });
+
+  it('gives records of one broken content the same reason, and records of other content their own', () => {
+    const broken = (id: string) => record(id, 'p p p p').replace('md|3', 'md|5');
+    const text = [
+      broken('o1'),
+      broken('c1'),
+      record('o2', '1N p p'),
+      record('c2', '1N p p p'),
+      broken('o3'),
+      record('c3', '1N p p'),
+      record('o4', 'open').replace('qx|o4|', 'qx|open|'),
+    ].join('');
+    expect(parseLinFile(text).rejected).toEqual([
+      { recordId: 'o1', reason: 'Mazziere LIN non valido: 5.' },
+      { recordId: 'c1', reason: 'Mazziere LIN non valido: 5.' },
+      { recordId: 'o2', reason: 'La licita LIN non è conclusa.' },
+      { recordId: 'c2', reason: 'Gioco incompleto senza claim.' },
+      { recordId: 'o3', reason: 'Mazziere LIN non valido: 5.' },
+      { recordId: 'c3', reason: 'La licita LIN non è conclusa.' },
+      { recordId: 'open', reason: 'Identificativo board LIN non valido: open.' },
+    ]);
+  });
+
+  it.each([
+    ['no md', { dealSource: undefined }, 'Distribuzione LIN mancante.'],
+    ['vulnerability x', { vulnerabilitySource: 'x' }, 'Zona LIN non valida: x.'],
+    ['an id without digits', { recordId: 'open' }, 'Identificativo board LIN non valido: open.'],
+  ])('builds no record with %s', (_, change, reason) => {
+    const raw = { recordId: 'o1', calls: ['p', 'p', 'p', 'p'], cards: [], dealSource: md(BOARD), ...change };
+    expect(() => buildLinRecord(raw, { event: 'E', segment: '', players: [] })).toThrow(new LinError(reason));
+  });
+
   it('refuses a deal of 52 different cards dealt 14 and 12', () => {
     const raw = {
       recordId: 'o1',

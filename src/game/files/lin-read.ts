@@ -94,11 +94,15 @@ export function linRoomOf(recordId: string): LinRoom {
   return 'unknown';
 }
 
-export function linBoardNumberOf(recordId: string): number {
+/** The board number of a record id, or undefined when the id gives none. */
+function boardNumberFrom(recordId: string): number | undefined {
   const firstDigit = recordId.search(/\d/);
   const board = firstDigit < 0 ? 0 : Number(recordId.slice(firstDigit));
-  if (!Number.isSafeInteger(board) || board < 1) fail(`Identificativo board LIN non valido: ${recordId}.`);
-  return board;
+  return Number.isSafeInteger(board) && board >= 1 ? board : undefined;
+}
+
+export function linBoardNumberOf(recordId: string): number {
+  return boardNumberFrom(recordId) ?? fail(`Identificativo board LIN non valido: ${recordId}.`);
 }
 
 export function parseLinAuction(deal: Deal, calls: readonly string[]): AuctionEntry[] {
@@ -165,13 +169,25 @@ function checkClaimReach(claim: number, contract: Contract, play: LinPlay, claim
     fail(`Numero di prese reclamate non valido: ${claimSource}.`);
 }
 
-export function buildLinRecord(raw: LinRawRecord, meta: LinFileMeta, source: LinSource = {}): VugraphRecord {
-  if (!raw.dealSource) fail('Distribuzione LIN mancante.');
+/**
+ * The reason to set a record aside found by the first checks (deal missing, vulnerability, record
+ * id), which need no error: a text of nothing but empty records is refused at the cost of reading it.
+ */
+function firstCheckFailure(raw: LinRawRecord): string | undefined {
+  if (!raw.dealSource) return 'Distribuzione LIN mancante.';
   const sv = raw.vulnerabilitySource ?? '-';
-  const vulnerability = LIN_VULNERABILITY.get(sv.trim().toLowerCase());
-  if (!vulnerability) fail(`Zona LIN non valida: ${sv}.`);
+  if (!LIN_VULNERABILITY.has(sv.trim().toLowerCase())) return `Zona LIN non valida: ${sv}.`;
+  if (boardNumberFrom(raw.recordId) === undefined)
+    return `Identificativo board LIN non valido: ${raw.recordId}.`;
+  return undefined;
+}
+
+export function buildLinRecord(raw: LinRawRecord, meta: LinFileMeta, source: LinSource = {}): VugraphRecord {
+  const failure = firstCheckFailure(raw);
+  if (failure) fail(failure);
+  const vulnerability = LIN_VULNERABILITY.get((raw.vulnerabilitySource ?? '-').trim().toLowerCase())!;
   const boardNumber = linBoardNumberOf(raw.recordId);
-  const deal = parseLinDeal(raw.dealSource, boardNumber, vulnerability);
+  const deal = parseLinDeal(raw.dealSource!, boardNumber, vulnerability);
   const auction = parseLinAuction(deal, raw.calls);
   const contract = finalContract(auction);
   const play = replayLinPlay(deal, contract, raw.cards);
@@ -257,17 +273,44 @@ function gatherRecords(text: string): GatheredRecord[] {
   return gathered;
 }
 
+/** What decides a record's checks beyond its id: records with the same content fail alike. */
+function contentKey(raw: LinRawRecord): string {
+  return JSON.stringify([
+    raw.dealSource,
+    raw.vulnerabilitySource,
+    raw.calls,
+    raw.cards,
+    raw.claimSource ?? null,
+  ]);
+}
+
 export function parseLinFile(text: string, source: LinSource = {}): LinParseResult {
   const gathered = gatherRecords(text);
   if (gathered.length === 0) throw new LinError('Nessun record Vugraph riconosciuto.');
   const records: VugraphRecord[] = [];
   const rejected: LinRejection[] = [];
+  // A record set aside costs an error only the first time its content is met, so a large text
+  // repeating one broken record is refused about as fast as it is read.
+  const reasons = new Map<string, string>();
   for (const { raw, meta } of gathered) {
+    const recordId = raw.recordId || 'sconosciuto';
+    const failure = firstCheckFailure(raw);
+    if (failure) {
+      rejected.push({ recordId, reason: failure });
+      continue;
+    }
+    const key = contentKey(raw);
+    const known = reasons.get(key);
+    if (known) {
+      rejected.push({ recordId, reason: known });
+      continue;
+    }
     try {
       records.push(buildLinRecord(raw, meta, source));
     } catch (error) {
       if (!(error instanceof LinError)) throw error;
-      rejected.push({ recordId: raw.recordId || 'sconosciuto', reason: error.message });
+      reasons.set(key, error.message);
+      rejected.push({ recordId, reason: error.message });
     }
   }
   return { records, rejected };
