@@ -37,3 +37,11 @@ export {
 export { YearWheel, type YearWheelProps } from './YearWheel';
 export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 export { parseLocalDateAtNoon, localIsoDate, openNativePicker } from './dates';
+export {
+  LaunchSplash,
+  SPLASH_SEEN_KEY,
+  SPLASH_HOLD_MS,
+  SPLASH_ENTER_LABELS,
+  isFirstLaunch,
+} from './LaunchSplash';
+export { OverflowMarker, OVERFLOW_SELECTORS, OVERFLOW_CLASS, isOverflowing } from './OverflowMarker';
