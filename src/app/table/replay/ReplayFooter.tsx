@@ -43,12 +43,13 @@ function ForwardButton(props: FooterProps) {
   if (forward === undefined) {
     if (completion) {
       label = completion.label ?? t('Avanti');
-      onClick = completion.onNext;
+      onClick = () => completion.onNext();
       disabled = completion.disabled;
     } else {
       if (props.onNextBoard && props.nextBoardNumber !== undefined)
         label = t('Board {0}', { 0: props.nextBoardNumber });
-      onClick = props.onNextBoard;
+      const next = props.onNextBoard;
+      onClick = next && (() => next());
       disabled = !props.onNextBoard;
     }
   }
