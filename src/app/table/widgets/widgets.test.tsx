@@ -88,7 +88,7 @@ describe('HandRow', () => {
     // A focused button is pressed by Enter as a click.
     fireEvent.click(king);
     expect(onCard).toHaveBeenCalledWith(makeCard('S', 'K'));
-    expect((screen.getByRole('button', { name: 'A di ♠' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'A di ♠' }).disabled).toBe(true);
   });
 });
 
