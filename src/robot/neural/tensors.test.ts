@@ -70,7 +70,9 @@ describe('buckets', () => {
     expect(() => handBuckets([{ id: 'X-1', suit: 'X', rank: '1' } as never], 32)).toThrow(
       'Carta non valida per BEN: X-1.',
     );
-    expect(() => cardBucket({ id: 'X-A', suit: 'X', rank: 'A' } as never)).toThrow('Seme non valido per BEN: X.');
+    expect(() => cardBucket({ id: 'X-A', suit: 'X', rank: 'A' } as never)).toThrow(
+      'Seme non valido per BEN: X.',
+    );
   });
 });
 
@@ -132,6 +134,8 @@ describe('outputWithFinalDimension', () => {
   it('takes the first output whose last dimension fits and which holds enough values', () => {
     expect(outputWithFinalDimension(outputs, 12)).toBe(outputs.b);
     expect(outputWithFinalDimension(outputs, 3)).toBe(outputs.a);
-    expect(() => outputWithFinalDimension(outputs, 32)).toThrow('Uscita BEN con dimensione finale 32 mancante.');
+    expect(() => outputWithFinalDimension(outputs, 32)).toThrow(
+      'Uscita BEN con dimensione finale 32 mancante.',
+    );
   });
 });

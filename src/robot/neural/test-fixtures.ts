@@ -3,7 +3,7 @@
  * the play, and a runner that answers every model with fixed tensors.
  */
 import type { AuctionEntry, Card, Seat } from '../../game';
-import type { CandidateEvaluator } from '../sampling';
+import type { CandidateEvaluator, EvaluatedPosition } from '../sampling';
 import type { RobotCardContext } from '../engine';
 import { cards, trickOf } from '../system-play/test-fixtures';
 import type { BenModelRunner } from './runtime/session-runner';
@@ -30,7 +30,11 @@ export function auctionOf(dealer: Seat, calls: string): AuctionEntry[] {
       const strain = text.slice(1);
       return {
         seat,
-        bid: { kind: 'bid', level: Number(text[0]), strain: strain === 'N' ? 'NT' : (strain as 'C' | 'D' | 'H' | 'S') },
+        bid: {
+          kind: 'bid',
+          level: Number(text[0]),
+          strain: strain === 'N' ? 'NT' : (strain as 'C' | 'D' | 'H' | 'S'),
+        },
       };
     });
 }
@@ -97,11 +101,14 @@ export function fixedRunner(cardPolicy: readonly number[], failing = false): Fix
   return { runner, calls };
 }
 
-/** A solver stand-in: fixed tricks per card id for every sampled deal (null for other cards). */
-export function fixedEvaluator(tricks: Record<string, number>, answered = () => true): CandidateEvaluator {
+/** A solver stand-in: fixed tricks per card for every sampled deal it answers (null: no answer). */
+export function fixedEvaluator(
+  tricks: (cardId: string) => number | null,
+  answers: (position: EvaluatedPosition) => boolean = () => true,
+): CandidateEvaluator {
   return {
     id: 'test-dds',
-    evaluate: (position) => (answered() ? (tricks[position.card.id] ?? null) : null),
+    evaluate: (position) => (answers(position) ? tricks(position.card.id) : null),
     flush: () => Promise.resolve(),
     flushForRequests: () => Promise.resolve(),
   };

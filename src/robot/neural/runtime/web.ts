@@ -105,13 +105,11 @@ async function inPageRuntime(): Promise<BenRuntime<unknown>> {
   ort.env.wasm.wasmPaths = { wasm: new URL(BEN_WASM_PATH, baseAddress()).href };
   ort.env.wasm.numThreads = benThreadCount();
   ort.env.wasm.proxy = false;
-  return ortRuntime(ort, (model) => new URL(benModelPath(model), baseAddress()).href, [
-    'wasm',
-  ]);
+  return ortRuntime(ort, (model) => new URL(benModelPath(model), baseAddress()).href, ['wasm']);
 }
 
 const pageRunner = new BenSessionRunner<unknown>(() =>
-  typeof Worker !== 'undefined' ? (workerRuntime()) : inPageRuntime(),
+  typeof Worker !== 'undefined' ? workerRuntime() : inPageRuntime(),
 );
 
 /** The models' sessions of the page, by model name (pending while being created). */
