@@ -1,2 +1,3 @@
 export * from './ui';
 export * from './table';
+export * from './shell';

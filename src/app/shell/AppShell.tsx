@@ -6,13 +6,13 @@
  *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
  */
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useLanguage } from '../../i18n';
 import { useShellPreferences } from '../prefs';
+import { TableScreen } from '../table/TableScreen';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
 import type { ShellMultiplayerConfig } from './mount';
-import { PlainTable } from './PlainTable';
+import { CallChoices } from './CallChoices';
 import type { ShellServices } from './services';
 import type { ShellStore } from './store';
 import { createShellStore } from './store';
@@ -71,34 +71,14 @@ function useShellStore(props: AppShellProps): ShellStore {
   return store;
 }
 
-function ShellHeader({ store }: { store: ShellStore }) {
-  const { translateText } = useLanguage();
-  const value = useSyncExternalStore(store.subscribe, store.getValue);
-  return (
-    <header className="app-shell-header">
-      <h1 className="qv-role-page-title">{translateText(value.title)}</h1>
-      {value.backToTableShown && (
-        <button type="button" className="back-to-table" onClick={value.backToTable}>
-          {translateText('Torna al tavolo')}
-        </button>
-      )}
-      {!value.pageShown && (
-        <button type="button" className="open-main-menu" onClick={value.openMainMenu}>
-          {translateText('Menu')}
-        </button>
-      )}
-    </header>
-  );
-}
-
 export function AppShell(props: AppShellProps) {
   const store = useShellStore(props);
   const value = useSyncExternalStore(store.subscribe, store.getValue);
   return (
     <TableShellContext.Provider value={value}>
       <div className="app-shell" data-game-pace={value.pace} data-local-game={value.local ? 'true' : 'false'}>
-        <ShellHeader store={store} />
-        {!value.pageShown && <PlainTable />}
+        <TableScreen />
+        <CallChoices />
         {value.claimResolutionShown && (
           <ClaimResolutionDialog
             resolution={value.claimResolutionShown}

@@ -7,11 +7,10 @@
  */
 import { browserLocalStorage, type KeyValueStorage } from '../../game';
 import { vibrate } from '../prefs';
+import { navigateInApp } from '../root/navigate';
 import { robotForSeat } from './robots';
 import type { ShellServices } from './services';
 import { systemClock } from './services';
-
-export const NAVIGATE_GAME_EVENT = 'quorvane:navigate-game';
 
 function browserSessionStorage(): KeyValueStorage | null {
   try {
@@ -27,11 +26,7 @@ function navigate(
   detail?: { trainingSection?: 'current' | 'history' },
 ) {
   const search = new URLSearchParams(query).toString();
-  const address = window.location.pathname + (search ? `?${search}` : '');
-  window.history.replaceState(window.history.state, '', address);
-  window.dispatchEvent(
-    detail ? new CustomEvent(NAVIGATE_GAME_EVENT, { detail }) : new Event(NAVIGATE_GAME_EVENT),
-  );
+  navigateInApp(window.location.pathname + (search ? `?${search}` : ''), window, detail);
 }
 
 export function browserShellServices(): ShellServices {

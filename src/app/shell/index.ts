@@ -16,7 +16,7 @@ export {
   type RobotAction,
   type RobotNotice,
 } from './pace';
-export { installDefaultRobot, robotForSeat, robotLabel, type RobotForSeat, type SeatRobot } from './robots';
+export { robotForSeat, robotLabel, type RobotForSeat, type SeatRobot } from './robots';
 export {
   samePlan,
   startRobotTask,
@@ -41,8 +41,8 @@ export {
   createShellStore,
   sameCallWithFlags,
   ShellStore,
-  type TablePreferences,
-  type TablePreferenceSetter,
+  type ShellTablePreferences,
+  type ShellPreferenceSetter,
 } from './store';
 export { withTrainingResult, userSideScore } from './board-end';
 export {
@@ -62,7 +62,7 @@ export type {
   TrainingSession,
 } from './services';
 export { systemClock } from './services';
-export { browserShellServices, NAVIGATE_GAME_EVENT } from './browser-services';
+export { browserShellServices } from './browser-services';
 export { ClaimResolutionDialog, claimResolutionText } from './dialogs/ClaimResolutionDialog';
 export { NextBoardCountdown, secondsLeft } from './dialogs/NextBoardCountdown';
 export { ChallengeCompletedDialog } from './dialogs/ChallengeCompletedDialog';

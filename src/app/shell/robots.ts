@@ -8,7 +8,7 @@
 import type { RobotRules } from '../../bidding';
 import { forceRobotLevels } from '../../bidding';
 import type { RobotEngine, RobotMode } from '../../robot';
-import { probabilityRobotFor, UnavailableRobot } from '../../robot';
+import { defaultRobot, probabilityRobotFor } from '../../robot';
 
 export interface SeatRobot {
   readonly engine: RobotEngine;
@@ -16,17 +16,6 @@ export interface SeatRobot {
 }
 
 export type RobotForSeat = (rules: RobotRules, seat: string, mode?: RobotMode) => SeatRobot;
-
-/**
- * The robot of rules that do not ask for the probability search. The neural-model robot is not
- * on this machine, so it refuses to move (the table then says the full robot is unavailable)
- * rather than playing something weaker in its place.
- */
-let defaultRobot: RobotEngine = UnavailableRobot;
-
-export function installDefaultRobot(engine: RobotEngine): void {
-  defaultRobot = engine;
-}
 
 const forced = new WeakMap<RobotRules, RobotRules>();
 

@@ -56,18 +56,18 @@ export function sameCallWithFlags(a: Call, b: Call): boolean {
 }
 
 /** The preferences the table follows; the shell's preference holder owns and stores them. */
-export interface TablePreferences {
+export interface ShellTablePreferences {
   readonly pace: GamePace;
   readonly secondTap: boolean;
   readonly robotRules: RobotRules;
 }
 
-export type TablePreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
+export type ShellPreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
 
 function initialState(
   inputs: MountInputs,
   services: ShellServices,
-  prefs: Omit<TablePreferences, 'robotRules'>,
+  prefs: Omit<ShellTablePreferences, 'robotRules'>,
 ): ShellState {
   const start = tableAtMount(inputs, services);
   const pages: ShellPages = {
@@ -141,7 +141,7 @@ export class ShellStore {
   constructor(
     inputs: MountInputs,
     readonly services: ShellServices,
-    prefs: Omit<TablePreferences, 'robotRules'>,
+    prefs: Omit<ShellTablePreferences, 'robotRules'>,
   ) {
     this.state = initialState(inputs, services, prefs);
     this.next = nextBoardOperations(this);
@@ -433,7 +433,7 @@ export class ShellStore {
   }
 
   /** Where the table's pace and second-tap switches go: the shell's preference holder. */
-  preferenceSetter: TablePreferenceSetter | null = null;
+  preferenceSetter: ShellPreferenceSetter | null = null;
 
   setGamePace(pace: GamePace): void {
     if (this.preferenceSetter) this.preferenceSetter({ pace });
@@ -445,13 +445,13 @@ export class ShellStore {
     else this.applyPreferences({ ...this.preferences(), secondTap: on });
   }
 
-  preferences(): TablePreferences {
+  preferences(): ShellTablePreferences {
     const { pace, secondTap, rules } = this.state;
     return { pace, secondTap, robotRules: rules };
   }
 
   /** Follows the preferences; a local challenge keeps its own robot rules. */
-  applyPreferences(prefs: TablePreferences): void {
+  applyPreferences(prefs: ShellTablePreferences): void {
     this.update((s) => {
       const rules = s.mode === 'localChallenge' ? s.rules : prefs.robotRules;
       if (s.pace === prefs.pace && s.secondTap === prefs.secondTap && s.rules === rules) return s;
@@ -499,7 +499,7 @@ export class ShellStore {
 export function createShellStore(
   inputs: MountInputs,
   services: ShellServices,
-  prefs: Omit<TablePreferences, 'robotRules'>,
+  prefs: Omit<ShellTablePreferences, 'robotRules'>,
 ): ShellStore {
   return new ShellStore(inputs, services, prefs);
 }
