@@ -1,0 +1,43 @@
+/**
+ * The entry step, run once when the main module is evaluated: page-wide input behaviour,
+ * storage housekeeping, deep links, the service worker, the double-dummy solver, then the
+ * render. In the Android shell the render waits for the native solver's availability answer.
+ *
+ *   startApp();   // from main.tsx
+ */
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { isNativePlatform, nativePlugin, platformName, type AppPlugin } from '../../online';
+import { installTouchTolerance } from '../ui';
+import { installDeepLinks } from './deep-links';
+import { installNativeDoubleDummy, installWebDoubleDummy } from './double-dummy';
+import { scheduleStorageHousekeeping } from './housekeeping';
+import { installPinchBlock } from './pinch-block';
+import { teachingProjectionSession } from './projection';
+import { ProviderTree } from './ProviderTree';
+import { registerServiceWorker } from './service-worker';
+import { storePendingFriendInvite } from './social-storage';
+
+/** Creates the component tree on the element "root" and renders it once. */
+export function renderApp(projectionSession: string | null): void {
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(createElement(ProviderTree, { projectionSession }));
+}
+
+export function startApp(): void {
+  const native = isNativePlatform();
+  installTouchTolerance(document);
+  if (!native) installPinchBlock(document);
+  scheduleStorageHousekeeping(window, document);
+  storePendingFriendInvite(window.location.href);
+  if (native) installDeepLinks(nativePlugin<AppPlugin>('App'));
+  if (!native) registerServiceWorker();
+  const projectionSession = teachingProjectionSession(window.location.search);
+  if (platformName() === 'android') {
+    void installNativeDoubleDummy().finally(() => renderApp(projectionSession));
+  } else {
+    installWebDoubleDummy();
+    renderApp(projectionSession);
+  }
+}

@@ -1,0 +1,30 @@
+export { startApp, renderApp } from './entry';
+export { ProviderTree } from './ProviderTree';
+export {
+  runStorageHousekeeping,
+  scheduleStorageHousekeeping,
+  HOUSEKEEPING_INTERVAL_MS,
+  TRAINING_ARCHIVE_KEY,
+  DIDACTIC_ARCHIVE_KEY,
+} from './housekeeping';
+export { TRAINING_ARCHIVE_LOADERS, type TrainingArchiveLoaders } from './training-archives';
+export { installPinchBlock, PINCH_BLOCK_CLASS } from './pinch-block';
+export { handleDeepLink, installDeepLinks, type DeepLinkHandlers } from './deep-links';
+export { installWebDoubleDummy, installNativeDoubleDummy, APP_DOUBLE_DUMMY_CACHE } from './double-dummy';
+export { registerServiceWorker } from './service-worker';
+export { teachingProjectionSession } from './projection';
+export {
+  InstalledAppGate,
+  MandatoryUpdateGate,
+  PushOfferBanner,
+  LaunchSplash,
+  OverflowMarker,
+  TeachingProjector,
+} from './gates';
+export {
+  readMessageOutbox,
+  storePendingFriendInvite,
+  MESSAGE_OUTBOX_KEY,
+  PENDING_FRIEND_INVITE_KEY,
+  type OutboxEntry,
+} from './social-storage';
