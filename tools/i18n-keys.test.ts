@@ -25,6 +25,11 @@ export function Panel({ language, name }: { language: string; name: string }) {
     </section>
   );
 }
+function check(seat: string) {
+  if (!seat) throw new RobotRulesError(\`Posto  non valido: \${seat}.\`);
+  fail('Regola mancante.');
+  return new Map([['Non un errore', 1]]);
+}
 `;
 
 describe('i18n-keys', () => {
@@ -33,18 +38,21 @@ describe('i18n-keys', () => {
     scanSource('Panel.tsx', SOURCE, scan);
     expect([...scan.texts.keys()].sort()).toEqual([
       'Chat del tavolo',
+      'Ciao {0}',
       'Contratto mantenuto',
       'Mano di {0}',
       'Passo',
       'Turno di {0}',
     ]);
+    expect([...scan.errors.keys()]).toEqual(['Posto non valido: {0}.', 'Regola mancante.']);
     expect(scan.texts.get('Passo')).toEqual([{ file: 'Panel.tsx', line: 10 }]);
     expect([...scan.keys.keys()].sort()).toEqual(['noSuchKey', 'settings']);
-    expect(scan.dynamic.map((place) => place.line)).toEqual([13, 14]);
+    expect(scan.dynamic.map((place) => place.line)).toEqual([13]);
     expect(unknownKeys(scan)).toEqual(['noSuchKey']);
 
     const keys = masterKeys(scan);
     expect(keys).toContain('Chat del tavolo');
+    expect(keys).toContain('Regola mancante.');
     expect(keys).toContain(KEYED_STRINGS_IT.settings);
     expect(keys).toContain(KEYED_STRINGS_IT['system.base.oneNt']);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));

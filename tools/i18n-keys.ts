@@ -8,8 +8,11 @@
 //   npm run --silent i18n:keys -- --check en    the keys the English dictionary lacks (exit 1 if any)
 //   npm run --silent i18n:keys -- --root DIR    scan DIR instead of src/
 //
-// Calls whose text is not a literal (a variable, a template with values) are counted on standard
-// error with their places, as are keyed strings that the keyed table lacks.
+// A template with values (`Turno di ${name}`) is listed in template form ("Turno di {0}"), as the
+// dictionaries hold it. The messages of errors the code throws (`new …Error(text)`, `fail(text)`)
+// are listed too: screens show them translated. Calls whose text is no literal or template (a
+// variable) are counted on standard error with their places, as are keyed strings that the keyed
+// table lacks.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -32,18 +35,32 @@ export interface Scan {
   readonly texts: Map<string, Place[]>;
   /** Keys passed as literals to the keyed function. */
   readonly keys: Map<string, Place[]>;
+  /** Messages of the errors the code throws, in normal form. */
+  readonly errors: Map<string, Place[]>;
   /** Calls whose text or key is not a literal. */
   readonly dynamic: Place[];
 }
 
 export function emptyScan(): Scan {
-  return { texts: new Map(), keys: new Map(), dynamic: [] };
+  return { texts: new Map(), keys: new Map(), errors: new Map(), dynamic: [] };
 }
 
 function literalText(node: ts.Expression | undefined): string | undefined {
   if (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) return node.text;
   return undefined;
 }
+
+/** A literal as written, or a template with values in its dictionary form ("{0}", "{1}"…). */
+function templateText(node: ts.Expression | undefined): string | undefined {
+  if (!node || !ts.isTemplateExpression(node)) return literalText(node);
+  return node.templateSpans.reduce(
+    (text, span, index) => `${text}{${index}}${span.literal.text}`,
+    node.head.text,
+  );
+}
+
+const ERROR_CLASS = /Error$/;
+const FAIL_FUNCTIONS = new Set(['fail']);
 
 function calleeName(call: ts.CallExpression): string | undefined {
   const callee = call.expression;
@@ -72,7 +89,22 @@ function add(map: Map<string, Place[]>, text: string, place: Place): void {
 export function scanSource(file: string, source: string, scan: Scan): void {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+  const placeOf = (node: ts.Node) => ({
+    file,
+    line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
+  });
   const visit = (node: ts.Node): void => {
+    const thrown =
+      (ts.isNewExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        ERROR_CLASS.test(node.expression.text)) ||
+      (ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        FAIL_FUNCTIONS.has(node.expression.text));
+    if (thrown) {
+      const message = templateText(node.arguments?.[0]);
+      if (message) add(scan.errors, normaliseSourceText(message), placeOf(node));
+    }
     if (ts.isCallExpression(node)) {
       const name = calleeName(node) ?? '';
       const isText = TEXT_FUNCTIONS.has(name);
@@ -80,8 +112,8 @@ export function scanSource(file: string, source: string, scan: Scan): void {
       const isEither = KEY_OR_TEXT_FUNCTIONS.has(name);
       if ((isText || isKey || isEither) && node.arguments.length > 0) {
         const argument = isEither ? node.arguments[0] : textArgument(node);
-        const place = { file, line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1 };
-        const text = literalText(argument);
+        const place = placeOf(node);
+        const text = templateText(argument);
         if (text === undefined) scan.dynamic.push(place);
         else if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
         else add(scan.texts, normaliseSourceText(text), place);
@@ -110,11 +142,11 @@ export function scanFolder(folder: string): Scan {
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * The master key list: the texts found, the Italian texts of the keys asked for and of every
- * keyed string (each is a dictionary key), without the empty text, sorted by UTF-16 code units.
+ * The master key list: the texts found, the error messages, and the Italian texts of every keyed
+ * string (each is a dictionary key), without the empty text, sorted by UTF-16 code units.
  */
 export function masterKeys(scan: Scan): string[] {
-  const keys = new Set(scan.texts.keys());
+  const keys = new Set([...scan.texts.keys(), ...scan.errors.keys()]);
   for (const italian of Object.values(KEYED_STRINGS_IT)) keys.add(italian);
   keys.delete('');
   return [...keys].sort(byCodeUnits);
@@ -181,7 +213,9 @@ function main(argv: readonly string[]): number {
     listed = missingKeys(keys, TEXT_DICTIONARIES.get(options.check));
     report.push(`the "${options.check}" dictionary lacks ${listed.length} of ${keys.length} keys`);
   } else {
-    report.push(`${keys.length} keys (${scan.texts.size} texts in the code, the rest keyed strings)`);
+    report.push(
+      `${keys.length} keys (${scan.texts.size} texts passed to translation, ${scan.errors.size} error messages, the rest keyed strings)`,
+    );
   }
   process.stdout.write(
     options.json ? `${JSON.stringify(listed, null, 1)}\n` : listed.map((key) => `${key}\n`).join(''),
