@@ -1,0 +1,128 @@
+/**
+ * Checks the exercises' play with our double-dummy solver: from West's lead the contract makes
+ * with best play by both sides, and after the wrong line a source problem warns of (declarer's
+ * cards as written, each defender answering with his best card) it no longer makes.
+ *
+ *   const solver = new DoubleDummySolver();
+ *   bestDeclarerTotal(exerciseStartState(exercise), solver); // 9 for a 3NT that makes exactly
+ */
+import type { Card, Rank, Seat, Suit, TableState } from '../../src/game';
+import { cardFromId, collectTrick, playCard, sideOf, tricksWonBySide, SEATS } from '../../src/game';
+import type { DoubleDummySolver } from '../../src/robot/dds';
+import { exerciseStartState } from '../../src/content/course/start-state';
+import type { TrainingExercise } from '../../src/content/course';
+
+const SOLVER_SUIT: Record<Suit, number> = { S: 0, H: 1, D: 2, C: 3 };
+const SOLVER_SUITS: readonly Suit[] = ['S', 'H', 'D', 'C'];
+const SOLVER_STRAIN: Record<string, number> = { S: 0, H: 1, D: 2, C: 3, NT: 4 };
+const RANK_VALUE: Record<Rank, number> = {
+  '2': 2,
+  '3': 3,
+  '4': 4,
+  '5': 5,
+  '6': 6,
+  '7': 7,
+  '8': 8,
+  '9': 9,
+  '10': 10,
+  J: 11,
+  Q: 12,
+  K: 13,
+  A: 14,
+};
+const RANK_OF_VALUE = Object.fromEntries(Object.entries(RANK_VALUE).map(([rank, value]) => [value, rank]));
+
+function solverPosition(state: TableState) {
+  const hands = new Int32Array(16);
+  SEATS.forEach((seat, index) => {
+    for (const card of state.hands[seat])
+      hands[index * 4 + SOLVER_SUIT[card.suit]]! |= 1 << RANK_VALUE[card.rank];
+  });
+  const trick = state.currentTrick;
+  return {
+    hands,
+    trump: SOLVER_STRAIN[state.contract!.strain]!,
+    first: SEATS.indexOf(trick.leader),
+    trickSuits: trick.cards.map((played) => SOLVER_SUIT[played.card.suit]),
+    trickRanks: trick.cards.map((played) => RANK_VALUE[played.card.rank]),
+  };
+}
+
+function settled(state: TableState): TableState {
+  return state.phase === 'collecting' ? collectTrick(state) : state;
+}
+
+/** Declarer's tricks taken so far plus the most he can still take against best defence. */
+export function bestDeclarerTotal(state: TableState, solver: DoubleDummySolver): number {
+  const current = settled(state);
+  const declarer = current.contract!.declarer;
+  const won = tricksWonBySide(current.completedTricks, declarer);
+  if (current.phase === 'complete') return won;
+  const left = 13 - current.completedTricks.length;
+  const mine = sideOf(current.turn) === sideOf(declarer);
+  const best = solver.bestTricks(solverPosition(current));
+  return won + (mine ? best : left - best);
+}
+
+/** The defender's card that leaves declarer the fewest tricks (the lowest of equals). */
+function bestDefence(state: TableState, solver: DoubleDummySolver): Card {
+  const scores = solver.solvePosition(solverPosition(state));
+  const top = scores[0]!;
+  const equal = scores.filter((score) => score.score === top.score);
+  const pick = equal.reduce((low, score) => (score.rank < low.rank ? score : low));
+  return cardFromId(`${SOLVER_SUITS[pick.suit]}-${RANK_OF_VALUE[pick.rank]}`)!;
+}
+
+const isDeclarerSide = (seat: Seat): boolean => seat === 'N' || seat === 'S';
+
+/** "S-4/H-3": the first of the alternatives that the seat to play can play now. */
+function lineCard(state: TableState, entry: string): string {
+  const choices = entry.split('/');
+  return choices.find((cardId) => playCard(state, cardId) !== state) ?? choices[0]!;
+}
+
+/** Plays the line from the start state; an unplayable card of the line is reported. */
+export function playLine(
+  exercise: TrainingExercise,
+  line: readonly string[],
+  solver: DoubleDummySolver,
+): TableState | string {
+  let state = exerciseStartState(exercise);
+  let next = 0;
+  while (next < line.length) {
+    state = settled(state);
+    if (state.phase !== 'playing') return `la linea sbagliata continua dopo la fine della mano`;
+    const cardId = isDeclarerSide(state.turn)
+      ? lineCard(state, line[next++]!)
+      : bestDefence(state, solver).id;
+    const played = playCard(state, cardId);
+    if (played === state) return `la carta ${cardId} della linea sbagliata non è giocabile da ${state.turn}`;
+    state = played;
+  }
+  return state;
+}
+
+/** The problems with one exercise's play: empty when it makes and the wrong line fails. */
+export function checkPlay(
+  exercise: TrainingExercise,
+  wrongLine: readonly string[] | undefined,
+  solver: DoubleDummySolver,
+): string[] {
+  const target = exercise.contract.level + 6;
+  const problems: string[] = [];
+  const best = bestDeclarerTotal(exerciseStartState(exercise), solver);
+  if (best < target)
+    problems.push(`${exercise.id}: il contratto non si mantiene (${best} prese su ${target})`);
+  if (wrongLine) {
+    const after = playLine(exercise, wrongLine, solver);
+    if (typeof after === 'string') problems.push(`${exercise.id}: ${after}`);
+    else {
+      const total = bestDeclarerTotal(after, solver);
+      if (total >= target)
+        problems.push(
+          `${exercise.id}: dopo la linea sbagliata il contratto si mantiene ancora (${total} prese)`,
+        );
+    }
+  }
+  return problems;
+}
