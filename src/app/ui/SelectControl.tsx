@@ -145,6 +145,8 @@ export function SelectControl({
   });
 
   const close = useCallback(() => {
+    // Close the modal dialog first: while it is open the trigger behind it is inert and takes no focus.
+    if (dialogRef.current?.open) dialogRef.current.close();
     setOpen(false);
     triggerRef.current?.focus({ preventScroll: true });
   }, []);
