@@ -8,7 +8,7 @@ export * from './public-helpers';
 export * from './card-choice';
 export * from './robot-telemetry';
 export * from './robot';
-export { runBenModel, modelSessions, benThreadCount, BEN_WASM_PATH } from './runtime/web';
+export { runBenModel, modelSessions, benThreadCount, BEN_WASM_FOLDER } from './runtime/web';
 export { installBenNativePlugin, benNativePlugin, type QuorvaneBenPlugin } from './runtime/native';
 export {
   BenSessionRunner,

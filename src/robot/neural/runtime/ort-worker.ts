@@ -17,7 +17,7 @@ const scope = self as unknown as {
 async function answer(request: BenWorkerRequest): Promise<BenWorkerReply> {
   switch (request.type) {
     case 'init':
-      ort.env.wasm.wasmPaths = { wasm: request.wasmUrl };
+      ort.env.wasm.wasmPaths = request.wasmUrl;
       ort.env.wasm.numThreads = request.numThreads;
       ort.env.wasm.proxy = false;
       return { id: request.id, ok: true };

@@ -19,7 +19,8 @@ import {
   type Float32Input,
 } from './session-runner';
 
-export const BEN_WASM_PATH = 'ort/ort-wasm-simd-threaded.wasm';
+/** The folder of the runtime's binary "ort-wasm-simd-threaded.wasm" and its loader script. */
+export const BEN_WASM_FOLDER = 'ort/';
 
 function baseAddress(): string {
   return document.baseURI;
@@ -89,7 +90,7 @@ function workerRuntime(): Promise<BenRuntime<string>> {
   };
   return ask({
     type: 'init',
-    wasmUrl: new URL(BEN_WASM_PATH, baseAddress()).href,
+    wasmUrl: new URL(BEN_WASM_FOLDER, baseAddress()).href,
     numThreads: benThreadCount(),
   }).then(
     () => runtime,
@@ -102,7 +103,7 @@ function workerRuntime(): Promise<BenRuntime<string>> {
 
 async function inPageRuntime(): Promise<BenRuntime<unknown>> {
   const ort = await import('onnxruntime-web/wasm');
-  ort.env.wasm.wasmPaths = { wasm: new URL(BEN_WASM_PATH, baseAddress()).href };
+  ort.env.wasm.wasmPaths = new URL(BEN_WASM_FOLDER, baseAddress()).href;
   ort.env.wasm.numThreads = benThreadCount();
   ort.env.wasm.proxy = false;
   return ortRuntime(ort, (model) => new URL(benModelPath(model), baseAddress()).href, ['wasm']);

@@ -1,0 +1,1 @@
+export function benInputValues(count: number): number[];
