@@ -15,6 +15,7 @@ import { TableHeader } from './TableHeader';
 import { useTableText } from './useTableText';
 import { useWebLayout } from './useWebLayout';
 import { TurnCue } from './widgets/TurnCue';
+import { WinningCardsContext } from './winning-cards';
 import './table.css';
 
 function arrivalKey(input: ScreenInput): string | null {
@@ -61,6 +62,15 @@ function TableTurnCue({
   );
 }
 
+/** What a press landed on: a call choice or its confirmation, or a card that can be played. */
+function pressTarget(target: EventTarget): { onCall: boolean; onPlayableCard: boolean } {
+  const element = target instanceof Element ? target : null;
+  return {
+    onCall: element?.closest('[data-bid-choice], .bid-confirmation') != null,
+    onPlayableCard: element?.closest('.playing-card.playable, .play-assistant-trigger') != null,
+  };
+}
+
 export function TableScreen() {
   const shell = useTableShell() as ReturnType<typeof useTableShell> & OptionalShellFields;
   const input = screenInput(shell, useWebLayout());
@@ -88,15 +98,20 @@ export function TableScreen() {
     />
   ) : null;
   return (
-    <div className={`table-screen web-layout-${input.webLayout}${complete ? ' has-readable-page' : ''}`}>
-      <TableHeader input={input} turnCue={turnCue} cueCompact={compact} />
-      {complete && !shell.pageShown && (
-        <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
-      )}
-      <div className="desktop-workspace">
-        <GameTable input={input} hidden={hidden} onCardArrived={onCardArrived} />
-        <SidePanel input={input} hidden={hidden} />
+    <WinningCardsContext.Provider value={input.winners}>
+      <div
+        className={`table-screen web-layout-${input.webLayout}${complete ? ' has-readable-page' : ''}`}
+        onPointerDown={(event) => shell.pressOutside(pressTarget(event.target))}
+      >
+        <TableHeader input={input} turnCue={turnCue} cueCompact={compact} />
+        {complete && !shell.pageShown && (
+          <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
+        )}
+        <div className="desktop-workspace">
+          <GameTable input={input} hidden={hidden} onCardArrived={onCardArrived} />
+          <SidePanel input={input} hidden={hidden} />
+        </div>
       </div>
-    </div>
+    </WinningCardsContext.Provider>
   );
 }

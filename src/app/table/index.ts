@@ -27,3 +27,11 @@ export { TurnCue } from './widgets/TurnCue';
 export { CompletedBoardPage } from './replay/CompletedBoardPage';
 export { OpenReplayViewer, type ReplayViewerProps } from './replay/OpenReplayViewer';
 export { readReplayAdvanceMode } from './replay/advance-mode';
+export {
+  CLOSE_REPLAY_PRACTICE_EVENT,
+  PracticeHandContext,
+  ReplayPracticeButton,
+  ReplayPracticeDialog,
+  type PracticeHandHandler,
+} from './replay/practice';
+export { findEstablishedWinners, tableWinners, type KnownHand } from './model/winners';

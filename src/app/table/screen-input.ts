@@ -9,6 +9,9 @@ import type { BySeat, Seat, TableState } from '../../game';
 import type { TableShellValue } from '../shell/context';
 import type { DummyLayout, HandLayout, TrickLayout } from './model/table-classes';
 import { tableView, type TableView } from './model/table-view';
+import { tableWinners } from './model/winners';
+
+const NO_WINNERS: ReadonlySet<string> = new Set();
 
 export type WebLayout = 'vertical' | 'horizontal' | 'wide';
 
@@ -16,12 +19,14 @@ export interface TablePreferences {
   readonly handLayout: HandLayout;
   readonly trickLayout: TrickLayout;
   readonly dummyLayout: DummyLayout;
+  readonly winningCards: boolean;
 }
 
 export const DEFAULT_TABLE_PREFERENCES: TablePreferences = {
   handLayout: 'fan',
   trickLayout: 'stacked',
   dummyLayout: 'vertical',
+  winningCards: false,
 };
 
 /** What a shell may offer beyond its declared value; each piece falls back when absent. */
@@ -30,6 +35,8 @@ export interface OptionalShellFields {
   readonly preferences?: Partial<TablePreferences>;
   /** At a networked table: the viewer's actual seat. */
   readonly viewerSeat?: Seat;
+  /** At a networked table: whether its configuration allows the assistants. */
+  readonly assistantsAllowed?: boolean;
 }
 
 export interface ScreenInput {
@@ -39,6 +46,8 @@ export interface ScreenInput {
   readonly prefs: TablePreferences;
   readonly webLayout: WebLayout;
   readonly desktop: boolean;
+  /** The established winners to mark on the cards. */
+  readonly winners: ReadonlySet<string>;
 }
 
 const DEFAULT_USER_NAME = 'Tamiro';
@@ -64,12 +73,15 @@ export function screenInput(shell: TableShellValue & OptionalShellFields, webLay
     controlsSeat: (_state: TableState, seat: Seat) => shell.controlsSeat(seat),
     names,
   });
+  const prefs = { ...DEFAULT_TABLE_PREFERENCES, ...shell.preferences };
+  const assistants = shell.local || shell.assistantsAllowed === true;
   return {
     shell,
     view,
     names,
-    prefs: { ...DEFAULT_TABLE_PREFERENCES, ...shell.preferences },
+    prefs,
     webLayout,
     desktop: webLayout !== 'vertical',
+    winners: prefs.winningCards && assistants ? tableWinners(view) : NO_WINNERS,
   };
 }

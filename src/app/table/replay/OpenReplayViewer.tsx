@@ -40,6 +40,11 @@ export interface ReplayViewerProps {
   readonly resultSeat?: Seat | null;
   readonly presentationMode?: boolean;
   readonly reviewContext?: unknown;
+  readonly showPracticeAction?: boolean;
+  readonly showHandActions?: boolean;
+  /** A card of the current trick whose robot explanation can be opened. */
+  readonly explainableCardId?: string;
+  readonly onExplainCard?: () => void;
   /** Timeline fields that may be spread in and are not shown. */
   readonly actionLabels?: readonly string[];
 }
@@ -79,10 +84,26 @@ export function OpenReplayViewer(props: ReplayViewerProps) {
         <ReplayDiagram
           frame={frame}
           seatLabels={props.seatLabels}
-          centre={<ReplayCentre frame={frame} resultSeat={resultSeat} />}
+          centre={
+            <ReplayCentre
+              frame={frame}
+              resultSeat={resultSeat}
+              {...(props.explainableCardId && props.onExplainCard
+                ? { explainable: { cardId: props.explainableCardId, onExplain: props.onExplainCard } }
+                : {})}
+            />
+          }
         />
       </div>
-      {!props.presentationMode && <ReplayFooter {...props} nav={nav} frame={frame} onMode={chooseMode} />}
+      {!props.presentationMode && (
+        <ReplayFooter
+          {...props}
+          nav={nav}
+          frame={frame}
+          contract={facts?.contract ?? null}
+          onMode={chooseMode}
+        />
+      )}
       <span className="visually-hidden">{t('Replay')}</span>
     </section>
   );

@@ -1,4 +1,5 @@
 /** The centre of the replay: the result of a complete board, the auction so far, or the current trick. */
+import { useEffect, useRef } from 'react';
 import type { Seat, TableState } from '../../../game';
 import {
   auctionColumns,
@@ -46,42 +47,56 @@ export function AuctionGrid({ frame, resultSeat }: { frame: TableState; resultSe
   const { t, seatLetter, seatName } = useTableText();
   const columns = auctionColumns(undefined, resultSeat ?? undefined);
   const rows = auctionRows(frame, columns);
+  const scroller = useRef<HTMLDivElement>(null);
+  const calls = frame.auction.length;
+  // The grid keeps its latest calls in view.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element) element.scrollTop = element.scrollHeight;
+  }, [calls]);
   return (
-    <table className="replay-auction">
-      <thead>
-        <tr>
-          {columns.map((seat) => {
-            const dealer = frame.deal.dealer === seat;
-            const vulnerable = isReplaySeatVulnerable(frame, seat);
-            const classes = [vulnerable ? 'is-vulnerable' : 'not-vulnerable', dealer && 'is-dealer'];
-            return (
-              <th
-                key={seat}
-                className={classes.filter(Boolean).join(' ')}
-                aria-label={dealer ? `${seatName(seat)}, Dealer` : seatName(seat)}
-              >
-                {seatLetter(seat)}
-              </th>
-            );
-          })}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((row, index) => (
-          <tr key={index}>
+    <div className="replay-auction-scroll" ref={scroller}>
+      <table className="replay-auction">
+        <thead>
+          <tr>
             {columns.map((seat) => {
-              const call = row[seat];
-              return <td key={seat}>{call && <CallMark call={call} />}</td>;
+              const dealer = frame.deal.dealer === seat;
+              const vulnerable = isReplaySeatVulnerable(frame, seat);
+              const classes = [vulnerable ? 'is-vulnerable' : 'not-vulnerable', dealer && 'is-dealer'];
+              return (
+                <th
+                  key={seat}
+                  className={classes.filter(Boolean).join(' ')}
+                  aria-label={dealer ? `${seatName(seat)}, Dealer` : seatName(seat)}
+                >
+                  {seatLetter(seat)}
+                </th>
+              );
             })}
           </tr>
-        ))}
-      </tbody>
-      <caption className="visually-hidden">{t('Licita')}</caption>
-    </table>
+        </thead>
+        <tbody>
+          {rows.map((row, index) => (
+            <tr key={index}>
+              {columns.map((seat) => {
+                const call = row[seat];
+                return <td key={seat}>{call && <CallMark call={call} />}</td>;
+              })}
+            </tr>
+          ))}
+        </tbody>
+        <caption className="visually-hidden">{t('Licita')}</caption>
+      </table>
+    </div>
   );
 }
 
-export function ReplayTrick({ frame }: { frame: TableState }) {
+export interface ExplainableCard {
+  readonly cardId: string;
+  readonly onExplain: () => void;
+}
+
+export function ReplayTrick({ frame, explainable }: { frame: TableState; explainable?: ExplainableCard }) {
   const { t } = useTableText();
   const trick = frame.currentTrick;
   const ended = isTrickEnd(frame);
@@ -97,10 +112,23 @@ export function ReplayTrick({ frame }: { frame: TableState }) {
           latest && 'is-latest',
           winner && 'is-winner',
         ];
-        return (
-          <span key={played.card.id} className={classes.filter(Boolean).join(' ')}>
+        const face = (
+          <>
             {played.card.rank === '10' ? 'T' : played.card.rank}
             <CardSuit suit={played.card.suit} />
+          </>
+        );
+        const className = classes.filter(Boolean).join(' ');
+        if (explainable?.cardId === played.card.id) {
+          return (
+            <button key={played.card.id} type="button" className={className} onClick={explainable.onExplain}>
+              {face}
+            </button>
+          );
+        }
+        return (
+          <span key={played.card.id} className={className}>
+            {face}
           </span>
         );
       })}
@@ -108,8 +136,13 @@ export function ReplayTrick({ frame }: { frame: TableState }) {
   );
 }
 
-export function ReplayCentre({ frame, resultSeat }: { frame: TableState; resultSeat: Seat | null }) {
+export function ReplayCentre(props: {
+  frame: TableState;
+  resultSeat: Seat | null;
+  explainable?: ExplainableCard;
+}) {
+  const { frame, resultSeat } = props;
   if (frame.phase === 'complete') return <ReplayResultView frame={frame} resultSeat={resultSeat} />;
   if (isBiddingFrame(frame)) return <AuctionGrid frame={frame} resultSeat={resultSeat} />;
-  return <ReplayTrick frame={frame} />;
+  return <ReplayTrick frame={frame} {...(props.explainable ? { explainable: props.explainable } : {})} />;
 }

@@ -1,12 +1,14 @@
 /** The replay's controls: the position slider, the jumps, the advance mode and the steps. */
-import type { ReplayAdvanceMode, ReplayNavigation, TableState } from '../../../game';
+import type { Contract, ReplayAdvanceMode, ReplayNavigation, TableState } from '../../../game';
 import { isBiddingFrame, stepBack, stepForward } from '../../../game';
 import { useTableText } from '../useTableText';
 import type { ReplayViewerProps } from './OpenReplayViewer';
+import { ReplayPracticeButton } from './practice';
 
 interface FooterProps extends ReplayViewerProps {
   readonly nav: ReplayNavigation;
   readonly frame: TableState;
+  readonly contract: Contract | null;
   readonly onMode: (mode: ReplayAdvanceMode) => void;
 }
 
@@ -99,6 +101,14 @@ export function ReplayFooter(props: FooterProps) {
           <BackButton {...props} />
           <ForwardButton {...props} />
         </div>
+        {props.showHandActions !== false && props.showPracticeAction !== false && (
+          <ReplayPracticeButton
+            key={frame.deal.boardNumber}
+            deal={frame.deal}
+            contract={props.contract}
+            initialSeat={props.resultSeat ?? props.contract?.declarer ?? 'S'}
+          />
+        )}
       </div>
     </footer>
   );
