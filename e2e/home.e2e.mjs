@@ -2,6 +2,13 @@
 // The start a person sees after `npm start`, opened in an app window on a fresh profile.
 import { join } from 'node:path';
 
+/** The app has drawn its first screen (the shell's root inside the mount point). */
+async function appDrawn(page) {
+  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
+    timeout: 15_000,
+  });
+}
+
 export const tests = [
   {
     name: 'the app starts in Italian without any backend and shows its first screen',
@@ -11,7 +18,7 @@ export const tests = [
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.reload();
-      await page.locator('#root main').first().waitFor({ timeout: 15_000 });
+      await appDrawn(page);
       const lang = await page.evaluate(() => document.documentElement.lang);
       if (lang !== 'it-IT') throw new Error(`document language ${lang}`);
       if (!(await page.evaluate(() => document.documentElement.classList.contains('webapp-no-page-pinch')))) {

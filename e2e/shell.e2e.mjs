@@ -1,4 +1,4 @@
-/* global localStorage, matchMedia, history */
+/* global document, localStorage, matchMedia, history */
 // The app opened as an installed app window (Chromium's --app mode reports the standalone display
 // mode), on a fresh profile and with no backend configured.
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ async function openAppWindow(launch, baseUrl, viewport) {
   const context = await launch({ args: ['--app=' + baseUrl], viewport });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
   await page.waitForLoadState('load');
-  await page.locator('#root main').first().waitFor({ timeout: 15_000 });
+  await appDrawn(page);
   return page;
 }
 
@@ -27,6 +27,13 @@ const storedPreferences = (page) =>
         .map((key) => [key, localStorage.getItem(key)]),
     ),
   );
+
+/** The app has drawn its first screen (the shell's root inside the mount point). */
+async function appDrawn(page) {
+  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
+    timeout: 15_000,
+  });
+}
 
 export const tests = [
   {
@@ -66,7 +73,7 @@ export const tests = [
         localStorage.setItem('quorvane.turn-sound-volume.v1', '42.6');
       });
       await page.reload();
-      await page.locator('#root main').first().waitFor();
+      await appDrawn(page);
       const after = await storedPreferences(page);
       const expected = {
         'quorvane.game-pace.v1': 'fast',
@@ -91,7 +98,7 @@ export const tests = [
       if (!page.url().startsWith(baseUrl)) throw new Error(`left the app for ${page.url()}`);
       const marker = await page.evaluate(() => history.state?.['quorvane.internalBack.v1']);
       if (marker !== 'active') throw new Error(`history marker is ${marker}`);
-      await page.locator('#root main').first().waitFor();
+      await appDrawn(page);
     },
   },
 ];

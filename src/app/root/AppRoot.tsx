@@ -1,12 +1,14 @@
 /**
  * The app root: mounts one app shell and mounts a fresh one, keyed by the root's revision, at
- * every "quorvane:navigate-game", with the networked table the address then names.
+ * every "quorvane:navigate-game", with the networked table the address then names. The back
+ * sources live here, around the shells, and call the mounted shell's back step.
  */
 import { useEffect, useState } from 'react';
 import { multiplayerConfigFromUrl } from './multiplayer-config';
 import { NAVIGATE_GAME_EVENT } from './navigate';
 import { afterNavigate, initialRootState } from './root-state';
-import { ShellPlaceholder as AppShell } from './ShellPlaceholder';
+import { AppShell } from '../shell/AppShell';
+import { BackSources } from './back-sources';
 
 export function AppRoot() {
   const [state, setState] = useState(() => initialRootState(multiplayerConfigFromUrl()));
@@ -24,11 +26,13 @@ export function AppRoot() {
   }, []);
 
   return (
-    <AppShell
-      key={state.revision}
-      multiplayerConfig={state.config}
-      returnToChallenges={state.returnToChallenges}
-      initialTrainingSection={state.trainingSection}
-    />
+    <BackSources>
+      <AppShell
+        key={state.revision}
+        multiplayerConfig={state.config}
+        returnToChallenges={state.returnToChallenges}
+        initialTrainingSection={state.trainingSection}
+      />
+    </BackSources>
   );
 }

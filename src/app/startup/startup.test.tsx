@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { useLanguage } from '../../i18n';
+import type { AppShellProps } from '../shell/AppShell';
 import { createMemoryStorage, writeDatedCopy } from '../../game/io';
 import { navigateInApp } from '../root';
 import { handleDeepLink, type DeepLinkHandlers } from './deep-links';
@@ -13,6 +15,14 @@ import { installPinchBlock } from './pinch-block';
 import { teachingProjectionSession } from './projection';
 import { ProviderTree } from './ProviderTree';
 import { readMessageOutbox, storePendingFriendInvite } from './social-storage';
+
+// The shell stands in as a page that shows the properties the root gave it.
+vi.mock('../shell/AppShell', () => ({
+  AppShell: (props: AppShellProps) => {
+    const { translateText } = useLanguage();
+    return <main>{translateText('Conto: {0}', { 0: JSON.stringify(props) })}</main>;
+  },
+}));
 
 const NOW = Date.parse('2026-12-01T12:00:00Z');
 const DAY = 86_400_000;
@@ -166,15 +176,14 @@ describe('the provider tree', () => {
 
   it('opens the app for a local player inside the language provider', () => {
     render(<ProviderTree projectionSession={null} />);
-    expect(screen.getByText('Il tavolo si sta preparando.')).toBeTruthy();
+    expect(screen.getByRole('main').textContent).toContain('"multiplayerConfig":null');
     expect(document.documentElement.lang).toBe('it-IT');
-    expect(localStorage.getItem('quorvane.game-pace.v1')).toBe('medium');
   });
 
   it('shows only the teaching projector when the projection is asked for', () => {
     render(<ProviderTree projectionSession="s1" />);
     expect(screen.getByRole('heading', { name: 'In attesa della lezione…' })).toBeTruthy();
-    expect(screen.queryByText('Il tavolo si sta preparando.')).toBeNull();
+    expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 
   it('mounts a fresh shell at every in-app navigation', () => {
@@ -183,8 +192,9 @@ describe('the provider tree', () => {
     act(() => navigateInApp('?board=3'));
     const second = screen.getByRole('main');
     expect(second).not.toBe(first);
-    act(() => navigateInApp('?board=4'));
+    act(() => navigateInApp('?room=AB12', window, { trainingSection: 'history' }));
     expect(screen.getByRole('main')).not.toBe(second);
-    expect(window.location.search).toBe('?board=4');
+    expect(screen.getByRole('main').textContent).toContain('"roomId":"ab12"');
+    expect(screen.getByRole('main').textContent).toContain('"initialTrainingSection":null');
   });
 });
