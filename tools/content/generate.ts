@@ -20,6 +20,7 @@ import {
   TRACK_FRAMES,
   TRACK_ORDER,
   type ProblemFrame,
+  type TrackFrame,
 } from './layout';
 import { permuteCardId, permuteStrain, permuteSymbols } from './permute';
 import type { SourceProblem } from './sources';
@@ -86,40 +87,49 @@ function sourceById(sources: readonly SourceProblem[], id: number): SourceProble
   return source;
 }
 
+/** Number n of a track: its source problem k under the permutation of group g, n = 4g + k. */
+export function catalogueExercise(
+  source: TrainingExercise,
+  track: TrackFrame,
+  number: number,
+): TrainingExercise {
+  const trackIndex = TRACK_ORDER.indexOf(track.id);
+  const slot = track.sources[(number - 1) % 4]!;
+  const permutation = track.permutations[Math.floor((number - 1) / 4)]!;
+  const { catalog: _sourceEntry, ...problem } = source;
+  return {
+    ...permuteExercise(problem, permutation, catalogueId(trackIndex, number)),
+    stage: trackIndex,
+    lessonIds: [...slot.lessonIds],
+    catalog: {
+      trackId: track.id,
+      code: `${track.id}-${String(number).padStart(3, '0')}`,
+      pack: number <= 8 ? 1 : 2,
+      sourceExerciseId: slot.id,
+      suitPermutation: permutation,
+    },
+  };
+}
+
+/** A base problem's review variant: spades with hearts and diamonds with clubs exchanged. */
+export function reviewExercise(problem: TrainingExercise): TrainingExercise {
+  const review = permuteExercise(problem, REVIEW_PERMUTATION, problem.id + REVIEW_ID_OFFSET);
+  return { ...review, title: problem.title + REVIEW_TITLE_SUFFIX };
+}
+
 export function buildCatalogue(sources: readonly SourceProblem[]): TrainingExercise[] {
   const problems = new Map<number, TrainingExercise>();
   for (const frame of [...BASE_PROBLEMS, ...PICCHE_PROBLEMS])
     problems.set(frame.id, sourceExercise(frame, sourceById(sources, frame.id)));
-  const base: TrainingExercise[] = [];
-  for (const frame of BASE_PROBLEMS) {
+  const base = BASE_PROBLEMS.flatMap((frame) => {
     const problem = problems.get(frame.id)!;
-    const review = permuteExercise(problem, REVIEW_PERMUTATION, frame.id + REVIEW_ID_OFFSET);
-    base.push(problem, { ...review, title: problem.title + REVIEW_TITLE_SUFFIX });
-  }
-  base.sort((a, b) => a.id - b.id);
-  const catalogue: TrainingExercise[] = [];
-  for (const track of TRACK_FRAMES) {
-    const trackIndex = TRACK_ORDER.indexOf(track.id);
-    for (let number = 1; number <= 16; number++) {
-      const group = Math.floor((number - 1) / 4);
-      const slot = track.sources[(number - 1) % 4]!;
-      const permutation = track.permutations[group]!;
-      const id = catalogueId(trackIndex, number);
-      const exercise = permuteExercise(problems.get(slot.id)!, permutation, id);
-      catalogue.push({
-        ...exercise,
-        stage: trackIndex,
-        lessonIds: [...slot.lessonIds],
-        catalog: {
-          trackId: track.id,
-          code: `${track.id}-${String(number).padStart(3, '0')}`,
-          pack: number <= 8 ? 1 : 2,
-          sourceExerciseId: slot.id,
-          suitPermutation: permutation,
-        },
-      });
-    }
-  }
+    return [problem, reviewExercise(problem)];
+  }).sort((a, b) => a.id - b.id);
+  const catalogue = TRACK_FRAMES.flatMap((track) =>
+    Array.from({ length: 16 }, (_, index) =>
+      catalogueExercise(problems.get(track.sources[index % 4]!.id)!, track, index + 1),
+    ),
+  );
   return [...base, ...catalogue];
 }
 

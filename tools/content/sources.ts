@@ -32,7 +32,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
   },
   {
     id: 990100002,
-    title: 'Sblocca gli onori della mano corta',
+    title: 'Sblocca la mano corta',
     hands: { N: '76.A73.742.QJT95', E: 'QJT8.J86.85.7632', S: 'A432.K542.A63.AK', W: 'K95.QT9.KQJT9.84' },
     plan: [
       'Conta: l’A♠, A e K♥, l’A♦ e cinque prese a ♣ fanno nove, ma le ♣ di Nord si incassano solo se Sud non blocca il colore.',
@@ -58,7 +58,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
   },
   {
     id: 990100004,
-    title: 'Prima le atout, poi il colore lungo',
+    title: 'Prima le atout, poi il colore',
     hands: { N: 'J63.AKQ6.742.A43', E: '82.T8.985.QJT976', S: 'AKQT5.74.A63.852', W: '974.J9532.KQJT.K' },
     plan: [
       'Conta le perdenti di Sud: due a ♦ e due a ♣, una di troppo. La terza ♥ del morto può assorbirne una, ma solo quando i difensori non hanno più atout.',
@@ -110,7 +110,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
   },
   {
     id: 990100012,
-    title: 'Liscia per togliere il colore a Est',
+    title: 'Liscia e isola il difensore',
     hands: { N: '8732.65.632.AK65', E: 'Q96.K42.A54.J972', S: 'AK5.A73.KQJT9.84', W: 'JT4.QJT98.87.QT3' },
     plan: [
       'Hai nove prese con quattro ♦, ma prima devi cedere l’A♦; se la difesa rientra con ♥ ancora in mano, le ♥ di Ovest battono il contratto.',
@@ -149,7 +149,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
   },
   {
     id: 990100019,
-    title: 'Taglia al morto prima di battere',
+    title: 'Taglia prima di battere',
     hands: { N: '876.6.8432.A9532', E: '92.JT82.95.KQJT7', S: 'AKQJ5.A954.A76.4', W: 'T43.KQ73.KQJT.86' },
     plan: [
       'Conta le perdenti di Sud: due a ♦ e tre a ♥. Le ♦ restano, ma due ♥ possono essere tagliate con le atout corte del morto.',
@@ -186,7 +186,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
   },
   {
     id: 990200302,
-    title: 'Lascia la prima presa, poi mettilo in mano',
+    title: 'Cedi la prima presa e mettilo in mano',
     hands: { N: 'A98.7632.653.872', E: '63.T85.9872.QJT3', S: 'KQJT52.A4.AK4.K5', W: '74.KQJ9.QJT.A964' },
     plan: [
       'Hai quattro perdenti: una a ♥, una a ♦ e due a ♣ se muovi tu il colore, perché l’A♣ di Ovest sta davanti al tuo K.',

@@ -1,0 +1,55 @@
+/**
+ * The whole check of the exercise catalogue, as `npm run content:check` and the test suite run it.
+ *
+ *   await runContentCheck(); // [] when the shipped catalogue is sound
+ */
+import { readFileSync } from 'node:fs';
+import { DoubleDummySolver } from '../../src/robot/dds';
+import type { TrainingExercise } from '../../src/content/course';
+import { buildCatalogue, CATALOGUE_PATH, catalogueJson } from './generate';
+import { permuteCardId } from './permute';
+import { checkPlay } from './solver-check';
+import { SOURCE_PROBLEMS, type SourceProblem } from './sources';
+import { REVIEW_ID_OFFSET, REVIEW_PERMUTATION } from './layout';
+import { validateCatalogue } from './validate';
+
+/** The wrong line of an exercise: its source problem's, in the exercise's suits. */
+export function wrongLineOf(
+  exercise: TrainingExercise,
+  sources: readonly SourceProblem[] = SOURCE_PROBLEMS,
+): readonly string[] | undefined {
+  const own = sources.find((source) => source.id === exercise.id);
+  if (own) return own.wrongLine;
+  const catalog = exercise.catalog;
+  const sourceId = catalog ? catalog.sourceExerciseId : exercise.id - REVIEW_ID_OFFSET;
+  const permutation = catalog ? catalog.suitPermutation : REVIEW_PERMUTATION;
+  const line = sources.find((source) => source.id === sourceId)?.wrongLine;
+  return line?.map((entry) =>
+    entry
+      .split('/')
+      .map((cardId) => permuteCardId(cardId, permutation))
+      .join('/'),
+  );
+}
+
+export function checkCataloguePlay(exercises: readonly TrainingExercise[]): string[] {
+  const solver = new DoubleDummySolver();
+  return exercises.flatMap((exercise) => checkPlay(exercise, wrongLineOf(exercise), solver));
+}
+
+export async function runContentCheck(): Promise<string[]> {
+  const text = readFileSync(CATALOGUE_PATH, 'utf8');
+  let records: unknown;
+  try {
+    records = JSON.parse(text);
+  } catch {
+    return ['il catalogo degli esercizi non è un JSON valido'];
+  }
+  const problems = validateCatalogue(records);
+  if (problems.length > 0) return problems;
+  if (text !== (await catalogueJson(buildCatalogue(SOURCE_PROBLEMS))))
+    problems.push(
+      'il catalogo spedito non è quello che si ricava dai problemi sorgente: esegui npm run content:build',
+    );
+  return [...problems, ...checkCataloguePlay(records as TrainingExercise[])];
+}
