@@ -9,7 +9,22 @@ import { validateCatalogue } from './validate';
 const shipped = (): TrainingExercise[] =>
   JSON.parse(readFileSync(CATALOGUE_PATH, 'utf8')) as TrainingExercise[];
 
-type Draft = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+interface DraftCard {
+  id: string;
+  suit: string;
+  rank: string;
+}
+
+/** An exercise as plain JSON that a test may spoil. */
+interface Draft {
+  title: string;
+  lead: string;
+  remember: string;
+  lessonIds: string[];
+  plan: string[];
+  contract: { level: number; strain: string; declarer: string };
+  deal: { hands: Record<'N' | 'E' | 'S' | 'W', DraftCard[]>; scoring?: string };
+}
 
 function mutated(index: number, change: (exercise: Draft) => void): unknown[] {
   const records = shipped() as unknown as Draft[];
@@ -25,13 +40,18 @@ describe('content check', () => {
 
 describe('validateCatalogue', () => {
   it.each([
-    ['a card given twice', 0, (e: Draft) => (e.deal.hands.N[0] = e.deal.hands.E[0]), '51 carte distinte'],
+    ['a card given twice', 0, (e: Draft) => (e.deal.hands.N[0] = e.deal.hands.E[0]!), '51 carte distinte'],
     ['a hand of 12 cards', 1, (e: Draft) => e.deal.hands.S.pop(), 'la mano S non ha 13 carte'],
-    ['a card id that disagrees with its rank', 2, (e: Draft) => (e.deal.hands.W[0].id = 'S-2'), 'diverso da'],
+    [
+      'a card id that disagrees with its rank',
+      2,
+      (e: Draft) => (e.deal.hands.W[0]!.id = 'S-2'),
+      'diverso da',
+    ],
     [
       'a lead outside West’s hand',
       3,
-      (e: Draft) => (e.lead = e.deal.hands.E[0].id),
+      (e: Draft) => (e.lead = e.deal.hands.E[0]!.id),
       'non è nella mano di Ovest',
     ],
     ['a suit symbol in a title', 0, (e: Draft) => (e.title = 'Nove prese sicure con l’A♠'), 'simbolo'],
@@ -52,7 +72,7 @@ describe('validateCatalogue', () => {
 
   it.each([
     ['a review variant whose cards were moved', 4, (e: Draft) => e.deal.hands.N.reverse(), '990100005'],
-    ['a catalogue exercise edited by hand', 30, (e: Draft) => (e.plan[2] = e.plan[1]), '990200007'],
+    ['a catalogue exercise edited by hand', 30, (e: Draft) => (e.plan[2] = e.plan[1]!), '990200007'],
     [
       'a changed contract, which also breaks the tally',
       24,
