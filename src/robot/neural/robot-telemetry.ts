@@ -1,4 +1,6 @@
 /** The neural robot's counters, kept in memory only. */
+import type { BeliefSamplerTelemetry } from './belief';
+
 export interface ModelRunStats {
   runs: number;
   failures: number;
@@ -32,7 +34,7 @@ export interface BenTelemetry {
   beliefShadowReturned: number;
   beliefShadowQualityTotal: number;
   beliefShadowMilliseconds: number;
-  lastBeliefShadow: unknown;
+  lastBeliefShadow: BeliefSamplerTelemetry | null;
   beliefAuctionShadowRuns: number;
   beliefAuctionShadowFailures: number;
   beliefAuctionBidderRequests: number;
