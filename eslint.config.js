@@ -1,24 +1,37 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// Test helpers (shared fixtures and `testing` modules) serve tests only: product code never imports them.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const TEST_HELPER_FILES = [
+  '**/testing.ts',
+  '**/testing.tsx',
+  '**/testing/**',
+  '**/*fixtures.ts',
+  '**/*Fixtures.ts',
+  '**/fakeNativePlugin.ts',
+  // The convention modules' case table, built on the test hands.
+  'src/bidding/conventions/caseTable.ts',
+];
+const testHelperImports = {
+  group: ['**/testing', '**/testing/**', '**/*fixtures', '**/*Fixtures', '**/caseTable'],
+  message: 'Test helpers are imported by tests only.',
+};
+
 // The game core, the bidding engine and the robot players are pure code: they must not reach
 // for React, the DOM, storage or timers. Code above them (app, online, social…) may.
-const pureRestrictions = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-          message: 'Pure code imports no UI framework.',
-        },
-        {
-          group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**'],
-          message: 'Pure code does not import upper layers.',
-        },
-      ],
-    },
-  ],
+const pureImports = [
+  {
+    group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+    message: 'Pure code imports no UI framework.',
+  },
+  {
+    group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**'],
+    message: 'Pure code does not import upper layers.',
+  },
+];
+const pureRestrictions = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
   'no-restricted-globals': [
     'error',
     { name: 'window', message: 'Pure code has no DOM.' },
@@ -29,13 +42,34 @@ const pureRestrictions = {
     { name: 'setTimeout', message: 'Pure code has no timers.' },
     { name: 'setInterval', message: 'Pure code has no timers.' },
     { name: 'fetch', message: 'Pure code does no I/O.' },
+    { name: 'Worker', message: 'Pure code starts no workers.' },
   ],
   'no-restricted-properties': [
     'error',
     { object: 'Math', property: 'random', message: 'Use seededRandom.' },
     { object: 'Date', property: 'now', message: 'Pure code has no clock.' },
+    { object: 'performance', property: 'now', message: 'Pure code has no clock.' },
+    ...['setTimeout', 'setInterval', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'document'].map(
+      (property) => ({ object: 'globalThis', property, message: 'Pure code has no timers, storage or DOM.' }),
+    ),
   ],
-};
+});
+
+// The robot layer's named exemptions: its transports (the solver's worker and native plugin, the par
+// worker queue, the neural model runner) and the engines whose time budgets read the clock.
+const ROBOT_TRANSPORT_FILES = [
+  'src/robot/dds/workerSolver.ts',
+  'src/robot/dds/nativeSolver.ts',
+  'src/robot/par/queue.ts',
+  'src/robot/par/app-queue.ts',
+  'src/robot/neural/runtime/**',
+];
+const ROBOT_CLOCK_FILES = [
+  'src/robot/predictor/engine.ts',
+  'src/robot/posterior/posterior.ts',
+  'src/robot/factory/self-play.ts',
+  'src/robot/system-play/endgame-proof.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/vendor/**', 'testdata/**'] },
@@ -54,10 +88,29 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/game/**/*.ts', 'src/bidding/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...TEST_HELPER_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelperImports] }] },
+  },
+  {
+    files: ['src/game/**/*.ts', 'src/bidding/**/*.ts', 'src/robot/**/*.ts'],
     // src/game/io holds the game core's storage and network adapters (dated copies, timed fetch).
-    ignores: ['**/*.test.ts', 'src/game/io/**'],
-    rules: pureRestrictions,
+    ignores: [
+      ...TEST_FILES,
+      ...TEST_HELPER_FILES,
+      'src/game/io/**',
+      ...ROBOT_TRANSPORT_FILES,
+      ...ROBOT_CLOCK_FILES,
+    ],
+    rules: pureRestrictions([...pureImports, testHelperImports]),
+  },
+  {
+    // Fixtures may use the clock and the timers, and import other test helpers, but stay below the app.
+    files: TEST_HELPER_FILES.map((pattern) =>
+      pattern.startsWith('src/') ? pattern : `src/{game,bidding,robot}/${pattern}`,
+    ),
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: pureImports }] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],
