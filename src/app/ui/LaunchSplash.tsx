@@ -39,18 +39,21 @@ export function isFirstLaunch(): boolean {
   }
 }
 
-/** Reads `fromPush` once; when it is "1", removes it from the address (same history entry and state). */
+/** True when the page was opened from a notification (`fromPush` is "1"). */
 function cameFromPush(): boolean {
   if (typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location.search).get('fromPush') === '1';
+}
+
+/** Removes `fromPush` from the address, keeping the history entry and its state. */
+function dropFromPushParameter(): void {
   const url = new URL(window.location.href);
-  if (url.searchParams.get('fromPush') !== '1') return false;
   url.searchParams.delete('fromPush');
   try {
     window.history.replaceState(window.history.state, '', url.toString());
   } catch {
     // The address stays as it is; the splash is skipped all the same.
   }
-  return true;
 }
 
 export function LaunchSplash() {
@@ -61,6 +64,10 @@ export function LaunchSplash() {
   const [leaving, setLeaving] = useState(false);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (fromPush) dropFromPushParameter();
+  }, [fromPush]);
 
   useEffect(() => {
     let active = true;

@@ -169,6 +169,7 @@ export function SelectControl({
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!open || !dialog) return;
+    if (dialog.open) return;
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
     if (searchable) searchRef.current?.focus({ preventScroll: true });
