@@ -12,6 +12,7 @@ import {
   policy,
 } from './test-fixtures';
 import type { EvaluatedPosition } from '../sampling';
+import type { BenModelRunner } from './runtime/session-runner';
 
 const LIVE: BenRobotOptions = {
   id: 'ben-qv-improved',
@@ -239,5 +240,57 @@ describe('BenRobot bidding and batches', () => {
     ]);
     expect(results.map((r) => r.length)).toEqual([40, 40, 40]);
     expect(results[2]).toEqual(values);
+  });
+});
+
+describe('BenRobot research modes', () => {
+  const runner: BenModelRunner = (model, inputs) => {
+    if (model === 'bidder') {
+      const rows = inputs.input!.shape[0]!;
+      return Promise.resolve({
+        'Identity:0': { data: new Array<number>(rows * 40).fill(0.02), shape: [rows, 1, 40] },
+      });
+    }
+    return fixedRunner(HEART_POLICY).runner(model, inputs);
+  };
+  const evaluator = fixedEvaluator((id) => ({ 'H-A': 10, 'H-K': 9.9, 'H-5': 9 })[id] ?? null);
+
+  it('samples beliefs in the shadow of the live decision and only counts them', async () => {
+    const robot = new BenRobot(
+      UnavailableRobot,
+      runner,
+      { ...LIVE, beliefShadowMode: true, beliefAuctionShadowMode: true },
+      { evaluator: () => evaluator },
+    );
+    const decision = await decide(robot, dummyContext());
+    expect(decision.ruleId).toBe('BEN_NATIVE_POLICY_DDS');
+    const telemetry = robot.getTelemetry();
+    expect(telemetry).toMatchObject({
+      beliefShadowRuns: 1,
+      beliefShadowFailures: 0,
+      beliefAuctionShadowRuns: 1,
+      beliefAuctionShadowFailures: 0,
+    });
+    expect(telemetry.beliefAuctionBidderRequests).toBe(96 * FOUR_SPADES.length);
+    expect(telemetry.models.bidder!.runs).toBeGreaterThanOrEqual(1);
+    expect(telemetry.lastBeliefShadow?.version).toBe('ben-belief-sampler-1.0');
+  });
+
+  it('decides on the selected belief deals in public-compatibility mode', async () => {
+    const robot = new BenRobot(
+      UnavailableRobot,
+      runner,
+      { ...LIVE, publicCompatibilityMode: true },
+      { evaluator: () => evaluator },
+    );
+    const decision = await decide(robot, dummyContext());
+    expect(decision.ruleId).toBe('BEN_PUBLIC_PIMC_DDS');
+    expect(decision.meta.evaluator).toBe('BEN pubblico · bidder-distance belief · PIMC pulito su DDS');
+    expect(decision.card.id).toBe('H-K');
+    expect(robot.getTelemetry()).toMatchObject({
+      publicBeliefDecisions: 1,
+      publicBeliefFallbacks: 1,
+      lastPublicBeliefSelection: 'best-available',
+    });
   });
 });
