@@ -5,11 +5,11 @@
  *   localStorage.getItem(PREFERENCE_KEYS.gamePace);              // "quorvane.game-pace.v1"
  */
 import type { RobotRules } from '../../bidding';
+import type { DummyLayout, HandLayout, TrickLayout } from '../table/model/table-classes';
 
-export type DummyLayout = 'vertical' | 'line';
+// The table's drawing names these three; the preferences store the same values.
+export type { DummyLayout, HandLayout, TrickLayout };
 export type SideDummyStyle = 'trim' | 'pairs';
-export type HandLayout = 'fan' | 'straight';
-export type TrickLayout = 'stacked' | 'cross';
 export type InterfaceMode = 'physical' | 'conceptual';
 export type TextScale = 'standard' | 'large' | 'extra';
 export type GamePace = 'slow' | 'medium' | 'fast';

@@ -7,14 +7,8 @@ import { StrictMode } from 'react';
 import { LanguageProvider } from '../../i18n';
 import { AccountGate } from '../account';
 import { AppRoot } from '../root';
-import {
-  InstalledAppGate,
-  LaunchSplash,
-  MandatoryUpdateGate,
-  OverflowMarker,
-  PushOfferBanner,
-  TeachingProjector,
-} from './gates';
+import { LaunchSplash, OverflowMarker } from '../ui';
+import { InstalledAppGate, MandatoryUpdateGate, PushOfferBanner, TeachingProjector } from './gates';
 
 export function ProviderTree({ projectionSession }: { readonly projectionSession: string | null }) {
   return (

@@ -1,7 +1,7 @@
 /**
- * The gates and overlays of the provider tree that their own screens fill: the installation
- * gate, the mandatory update gate, the launch splash with the overflow marker, the push offer
- * banner and the teaching projector. Each lets the app through (or draws nothing) until then.
+ * The gates of the provider tree that their own screens fill: the installation gate, the
+ * mandatory update gate, the push offer banner and the teaching projector. Each lets the app
+ * through (or waits for the lesson) until then.
  */
 import type { ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
@@ -22,14 +22,6 @@ export function MandatoryUpdateGate({ children }: Wrapper) {
 
 export function PushOfferBanner({ children }: Wrapper) {
   return <>{children}</>;
-}
-
-export function LaunchSplash() {
-  return null;
-}
-
-export function OverflowMarker() {
-  return null;
 }
 
 /** The teacher's projection of one session. */

@@ -13,14 +13,7 @@ export { handleDeepLink, installDeepLinks, type DeepLinkHandlers } from './deep-
 export { installWebDoubleDummy, installNativeDoubleDummy, APP_DOUBLE_DUMMY_CACHE } from './double-dummy';
 export { registerServiceWorker } from './service-worker';
 export { teachingProjectionSession } from './projection';
-export {
-  InstalledAppGate,
-  MandatoryUpdateGate,
-  PushOfferBanner,
-  LaunchSplash,
-  OverflowMarker,
-  TeachingProjector,
-} from './gates';
+export { InstalledAppGate, MandatoryUpdateGate, PushOfferBanner, TeachingProjector } from './gates';
 export {
   readMessageOutbox,
   storePendingFriendInvite,
