@@ -23,7 +23,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     hands: { N: 'Q72.AQ3.742.AJ63', E: 'J653.K876.85.T87', S: 'AK4.542.A63.KQ52', W: 'T98.JT9.KQJT9.94' },
     plan: [
       'Conta le prese sicure prima di giocare: tre a ♠, l’A♥, l’A♦ e quattro a ♣ fanno nove, proprio quante ne chiede il contratto.',
-      'Prendi l’attacco con l’A♦ e incassa le ♣ e le ♠, giocando ogni volta per prima la carta alta della mano che ne ha meno.',
+      'Prendi l’attacco con l’A♦ e incassa subito le prese di ♠, ♥ e ♣: nove prese senza mai lasciare la mano agli avversari.',
       'Non tentare l’impasse alla Q♥: se il K è in Est, il ritorno a ♦ dà alla difesa le prese che battono il contratto.',
     ],
     remember:
@@ -76,7 +76,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     plan: [
       'Servono nove prese: A e K♥, l’A♠, l’A♦ e cinque a ♣. Il morto non ha rientri fuori dal colore e le ♣ avversarie sono cinque.',
       'Vinci l’attacco e cedi subito un giro di ♣ giocando piccola da tutte e due le mani: è la presa che dovresti perdere comunque.',
-      'Riprendi con il K♥, gioca la ♣ che ti resta verso A e K e incassa le ♣ del morto, ormai tutte vincenti.',
+      'Quando riprendi la mano, gioca la ♣ che ti resta verso A e K e incassa le ♣ del morto, ormai tutte vincenti.',
     ],
     remember:
       'Se il morto non ha rientri, cedi subito il giro che devi perdere e tieni gli onori per arrivarci dopo.',
@@ -178,7 +178,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     hands: { N: 'A876.5.K643.8763', E: '32.87643.9872.52', S: 'KQJT9.AT9.A5.AQ4', W: '54.KQJ2.QJT.KJT9' },
     plan: [
       'Hai due perdenti a ♣ se l’impasse al K fallisce, più una a ♥: la terza si evita solo se è Ovest a muovere le ♣ verso A-Q.',
-      'Vinci con l’A♥, batti le atout, incassa A e K♦ e taglia le ♦ del morto; poi taglia al morto il 10♥ per togliere le ♥ alle due mani.',
+      'Vinci con l’A♥, batti le atout, incassa A e K♦ e taglia in mano le ♦ del morto; poi taglia al morto il 10♥: ti resta il 9♥ per uscire.',
       'Ora esci con il 9♥: Ovest vince e deve giocare ♣ verso A-Q oppure concederti taglio e scarto. Non provare prima l’impasse a ♣.',
     ],
     remember: 'Prima di mettere in presa un difensore togli i colori in cui potrebbe uscire senza danno.',
