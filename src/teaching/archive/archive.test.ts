@@ -131,6 +131,18 @@ describe('parseTrainingSession', () => {
     expect(parseTrainingSession({ ...base, ...change })).toMatchObject(expected);
   });
 
+  it('keeps a stored contract record and reads anything else as no contract', () => {
+    const contract = { kind: 'bid', level: 3, strain: 'NT', declarer: 'S', doubled: 0 };
+    const stored = {
+      ...base,
+      results: [
+        { ...result(base, 1), contract },
+        { ...result(base, 2), contract: '3NT' },
+      ],
+    };
+    expect(parseTrainingSession(stored)!.results.map((r) => r.contract)).toEqual([contract, null]);
+  });
+
   it.each([
     ['no id', { id: 7 }],
     ['a start that is no date', { startedAt: 'ieri' }],

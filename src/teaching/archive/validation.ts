@@ -4,6 +4,7 @@
  *
  *   parseTrainingSession(JSON.parse(text).active); // a session, or null when it is unusable
  */
+import type { Contract } from '../../game';
 import type { TrainingBoardResult, TrainingSession } from './types';
 import { TRAINING_SESSION_BOARDS } from './types';
 
@@ -56,7 +57,25 @@ export function isValidTrainingResult(value: unknown): value is TrainingBoardRes
   return value.stateSnapshot === undefined || isFinishedSnapshot(value.stateSnapshot, boardSeed);
 }
 
-/** A result in its stored shape: the contract as stored, `robotScore` only when it has one. */
+const STRAIN_TEXTS: readonly unknown[] = ['C', 'D', 'H', 'S', 'NT'];
+const SEAT_TEXTS: readonly unknown[] = ['N', 'E', 'S', 'W'];
+
+/** A stored contract that is no contract record (a text, a level of 9…) is read as none. */
+function contractOrNull(value: unknown): Contract | null {
+  if (!isObject(value) || value.kind !== 'bid') return null;
+  const { level, strain, declarer, doubled } = value;
+  const sound =
+    typeof level === 'number' &&
+    Number.isInteger(level) &&
+    level >= 1 &&
+    level <= 7 &&
+    STRAIN_TEXTS.includes(strain) &&
+    SEAT_TEXTS.includes(declarer) &&
+    (doubled === 0 || doubled === 1 || doubled === 2);
+  return sound ? (value as unknown as Contract) : null;
+}
+
+/** A result in its stored shape: `robotScore` only when it has one. */
 export function copyResult(result: TrainingBoardResult): TrainingBoardResult {
   const copy: {
     -readonly [K in keyof TrainingBoardResult]: TrainingBoardResult[K];
@@ -64,7 +83,7 @@ export function copyResult(result: TrainingBoardResult): TrainingBoardResult {
     position: result.position,
     boardSeed: result.boardSeed,
     completedAt: result.completedAt,
-    contract: result.contract ?? null,
+    contract: contractOrNull(result.contract),
     declarerTricks: result.declarerTricks,
     scoreNS: result.scoreNS,
   };
