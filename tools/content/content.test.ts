@@ -24,6 +24,7 @@ interface Draft {
   plan: string[];
   contract: { level: number; strain: string; declarer: string };
   deal: { hands: Record<'N' | 'E' | 'S' | 'W', DraftCard[]>; scoring?: string };
+  catalog?: { pack: number };
 }
 
 function mutated(index: number, change: (exercise: Draft) => void): unknown[] {
@@ -80,6 +81,7 @@ describe('validateCatalogue', () => {
       'contratti',
     ],
     ['a changed fixed lead', 0, (e: Draft) => (e.lead = 'D-Q'), 'attacco D-Q invece di D-K'],
+    ['an exercise moved to the other pack', 25, (e: Draft) => (e.catalog!.pack = 2), 'pacchetti'],
   ])('reports %s', (_label, index, change, message) => {
     expect(validateCatalogue(mutated(index, change)).join('\n')).toContain(message);
   });

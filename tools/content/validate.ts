@@ -172,6 +172,22 @@ export function catalogueIds(): number[] {
   return [...base, ...tracks];
 }
 
+/** Packs as the catalogue builds them: per track in order, its pack numbers ascending. */
+function checkPacks(exercises: readonly TrainingExercise[]): string[] {
+  const packs = TRACK_ORDER.flatMap((trackId) => {
+    const track = exercises.filter((exercise) => exercise.catalog?.trackId === trackId);
+    const numbers = [...new Set(track.map((exercise) => exercise.catalog!.pack))].sort((a, b) => a - b);
+    return numbers.map((pack) => ({
+      id: `${trackId}-${pack}`,
+      size: track.filter((exercise) => exercise.catalog!.pack === pack).length,
+    }));
+  });
+  const expected = TRACK_ORDER.flatMap((trackId) =>
+    [1, 2].map((pack) => ({ id: `${trackId}-${pack}`, size: 8 })),
+  );
+  return sameRecord(packs, expected) ? [] : [`pacchetti ${JSON.stringify(packs)} invece di 8 da 8`];
+}
+
 function checkStructure(exercises: readonly TrainingExercise[]): string[] {
   const problems: string[] = [];
   const byId = new Map(exercises.map((exercise) => [exercise.id, exercise]));
@@ -187,6 +203,7 @@ function checkStructure(exercises: readonly TrainingExercise[]): string[] {
   for (const exercise of exercises) tally[contractText(exercise)] = (tally[contractText(exercise)] ?? 0) + 1;
   if (!sameRecord(tally, CONTRACT_TALLY))
     problems.push(`contratti ${JSON.stringify(tally)} invece di ${JSON.stringify(CONTRACT_TALLY)}`);
+  problems.push(...checkPacks(exercises));
   for (let stage = 0; stage < 3; stage++) {
     const count = exercises.filter((e) => !e.catalog && e.stage === stage).length;
     if (count !== 8) problems.push(`la tappa ${stage + 1} ha ${count} esercizi invece di 8`);
