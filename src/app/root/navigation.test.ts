@@ -2,7 +2,7 @@
 import { afterNavigate, initialRootState } from './root-state';
 import { multiplayerConfigFromUrl, type MultiplayerConfig } from './multiplayer-config';
 import { NAVIGATE_GAME_EVENT, navigateInApp } from './navigate';
-import { appPageKey, NavigationStack, type AppPageState } from './navigation';
+import { appPageKey, navigateBackState, NavigationStack, type AppPageState } from './navigation';
 import { createMemoryStorage } from '../../game/io';
 
 const menu: AppPageState = {
@@ -45,6 +45,16 @@ describe('navigation stack', () => {
     expect(stack.back({ ...menu, page: 'game' })).toBe(menu);
     expect(stack.canGoBack()).toBe(false);
     expect(stack.back({ ...menu, mainMenuGroup: 'fallback' }).mainMenuGroup).toBe('fallback');
+  });
+});
+
+describe('navigateBack', () => {
+  it('pops to the page before, and to the menu when the stack is empty', () => {
+    const stack = new NavigationStack(menu);
+    const settings = { ...menu, page: 'settings' as const };
+    expect(navigateBackState(stack, settings)).toEqual({ shown: menu, canGoBack: false });
+    const table = { ...menu, page: 'game' as const, mainMenuGroup: 'play' };
+    expect(navigateBackState(new NavigationStack(table), table).shown).toEqual({ ...table, page: 'menu' });
   });
 });
 

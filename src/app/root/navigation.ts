@@ -58,3 +58,16 @@ export class NavigationStack {
     return this.current;
   }
 }
+
+/**
+ * The page `navigateBack` shows: the current state is visited (normally a no-op), then the stack
+ * pops, falling back to the menu. The shell then closes its overlay pages and shows `shown`.
+ */
+export function navigateBackState(
+  stack: NavigationStack,
+  current: AppPageState,
+): { readonly shown: AppPageState; readonly canGoBack: boolean } {
+  stack.visit(current);
+  const shown = stack.back({ ...current, page: 'menu' });
+  return { shown, canGoBack: stack.canGoBack() };
+}
