@@ -8,33 +8,35 @@ import { DoubleDummySolver } from '../../src/robot/dds';
 import type { TrainingExercise } from '../../src/content/course';
 import { buildCatalogue, CATALOGUE_PATH, catalogueJson } from './generate';
 import { permuteCardId } from './permute';
-import { checkPlay } from './solver-check';
+import { checkPlay, type ExerciseLines } from './solver-check';
 import { SOURCE_PROBLEMS, type SourceProblem } from './sources';
 import { REVIEW_ID_OFFSET, REVIEW_PERMUTATION } from './layout';
 import { validateCatalogue } from './validate';
 
-/** The wrong line of an exercise: its source problem's, in the exercise's suits. */
-export function wrongLineOf(
+/** The lines of an exercise: its source problem's, in the exercise's suits. */
+export function linesOf(
   exercise: TrainingExercise,
   sources: readonly SourceProblem[] = SOURCE_PROBLEMS,
-): readonly string[] | undefined {
+): ExerciseLines {
   const own = sources.find((source) => source.id === exercise.id);
-  if (own) return own.wrongLine;
+  if (own) return own;
   const catalog = exercise.catalog;
   const sourceId = catalog ? catalog.sourceExerciseId : exercise.id - REVIEW_ID_OFFSET;
   const permutation = catalog ? catalog.suitPermutation : REVIEW_PERMUTATION;
-  const line = sources.find((source) => source.id === sourceId)?.wrongLine;
-  return line?.map((entry) =>
-    entry
-      .split('/')
-      .map((cardId) => permuteCardId(cardId, permutation))
-      .join('/'),
-  );
+  const source = sources.find((candidate) => candidate.id === sourceId);
+  const moved = (line: readonly string[]) =>
+    line.map((entry) =>
+      entry
+        .split('/')
+        .map((cardId) => permuteCardId(cardId, permutation))
+        .join('/'),
+    );
+  return source ? { planLine: moved(source.planLine), wrongLine: moved(source.wrongLine) } : {};
 }
 
 export function checkCataloguePlay(exercises: readonly TrainingExercise[]): string[] {
   const solver = new DoubleDummySolver();
-  return exercises.flatMap((exercise) => checkPlay(exercise, wrongLineOf(exercise), solver));
+  return exercises.flatMap((exercise) => checkPlay(exercise, linesOf(exercise), solver));
 }
 
 export async function runContentCheck(): Promise<string[]> {

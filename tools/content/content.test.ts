@@ -98,16 +98,23 @@ describe('checkPlay', () => {
 
   it('reports a wrong line after which the contract still makes', () => {
     // Holding up the first diamond costs nothing on this deal.
-    expect(checkPlay(first, ['D-2', 'D-3'], solver)).toEqual([
+    expect(checkPlay(first, { wrongLine: ['D-2', 'D-3'] }, solver)).toEqual([
       '990100001: dopo la linea sbagliata il contratto si mantiene ancora (9 prese)',
     ]);
   });
 
+  it('reports a plan line after which the contract goes down', () => {
+    // The heart finesse loses to East's king, who returns a diamond.
+    expect(checkPlay(first, { planLine: ['D-2', 'D-A', 'H-2', 'H-Q'] }, solver)).toEqual([
+      '990100001: dopo la linea del piano il contratto non si mantiene (8 prese)',
+    ]);
+  });
+
   it('reports a card the line cannot play and a contract that goes down', () => {
-    expect(checkPlay(first, ['S-A'], solver)).toEqual([
+    expect(checkPlay(first, { wrongLine: ['S-A'] }, solver)).toEqual([
       '990100001: la carta S-A della linea sbagliata non è giocabile da N',
     ]);
     const fourHearts = { ...first, contract: { ...first.contract, level: 4, strain: 'H' as const } };
-    expect(checkPlay(fourHearts, undefined, solver)[0]).toMatch(/^990100001: il contratto non si mantiene/);
+    expect(checkPlay(fourHearts, {}, solver)[0]).toMatch(/^990100001: il contratto non si mantiene/);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Checks the exercises' play with our double-dummy solver: from West's lead the contract makes
- * with best play by both sides, and after the wrong line a source problem warns of (declarer's
+ * with best play by both sides, still makes after the first moves of the plan's line, and after the wrong line a source problem warns of (declarer's
  * cards as written, each defender answering with his best card) it no longer makes.
  *
  *   const solver = new DoubleDummySolver();
@@ -91,7 +91,7 @@ export function playLine(
   let next = 0;
   while (next < line.length) {
     state = settled(state);
-    if (state.phase !== 'playing') return `la linea sbagliata continua dopo la fine della mano`;
+    if (state.phase !== 'playing') return 'la linea sbagliata continua dopo la fine della mano';
     const cardId = isDeclarerSide(state.turn)
       ? lineCard(state, line[next++]!)
       : bestDefence(state, solver).id;
@@ -102,10 +102,16 @@ export function playLine(
   return state;
 }
 
-/** The problems with one exercise's play: empty when it makes and the wrong line fails. */
+/** The lines of an exercise that the check plays: the plan's must keep the contract, the wrong one lose it. */
+export interface ExerciseLines {
+  readonly planLine?: readonly string[];
+  readonly wrongLine?: readonly string[];
+}
+
+/** The problems with one exercise's play: empty when it makes, also after the plan's moves, and the wrong line fails. */
 export function checkPlay(
   exercise: TrainingExercise,
-  wrongLine: readonly string[] | undefined,
+  lines: ExerciseLines,
   solver: DoubleDummySolver,
 ): string[] {
   const target = exercise.contract.level + 6;
@@ -113,16 +119,22 @@ export function checkPlay(
   const best = bestDeclarerTotal(exerciseStartState(exercise), solver);
   if (best < target)
     problems.push(`${exercise.id}: il contratto non si mantiene (${best} prese su ${target})`);
-  if (wrongLine) {
-    const after = playLine(exercise, wrongLine, solver);
-    if (typeof after === 'string') problems.push(`${exercise.id}: ${after}`);
-    else {
-      const total = bestDeclarerTotal(after, solver);
-      if (total >= target)
-        problems.push(
-          `${exercise.id}: dopo la linea sbagliata il contratto si mantiene ancora (${total} prese)`,
-        );
+  for (const [line, keeps] of [
+    [lines.planLine, true],
+    [lines.wrongLine, false],
+  ] as const) {
+    if (!line) continue;
+    const what = keeps ? 'la linea del piano' : 'la linea sbagliata';
+    const after = playLine(exercise, line, solver);
+    if (typeof after === 'string') {
+      problems.push(`${exercise.id}: ${after.replace('la linea sbagliata', what)}`);
+      continue;
     }
+    const total = bestDeclarerTotal(after, solver);
+    if (keeps && total < target)
+      problems.push(`${exercise.id}: dopo ${what} il contratto non si mantiene (${total} prese)`);
+    if (!keeps && total >= target)
+      problems.push(`${exercise.id}: dopo ${what} il contratto si mantiene ancora (${total} prese)`);
   }
   return problems;
 }

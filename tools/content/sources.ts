@@ -1,7 +1,8 @@
 /**
  * The source problems of the exercise catalogue, written out as a teacher deals them: the four
  * hands (spades.hearts.diamonds.clubs, "T" for the ten), the Italian title, the three steps of the
- * plan, the line to remember, and the plausible wrong line that the plan warns of (declarer's
+ * plan, the line to remember, the first moves of the plan's line, and the plausible wrong line that
+ * the plan warns of (declarer's
  * cards in order, "S-4/H-3" for the first of two that can be played; the defenders answer it with
  * their best cards).
  *
@@ -13,6 +14,8 @@ export interface SourceProblem {
   readonly hands: { readonly N: string; readonly E: string; readonly S: string; readonly W: string };
   readonly plan: readonly [string, string, string];
   readonly remember: string;
+  /** The first moves of the plan's line, after which the contract still makes with best play. */
+  readonly planLine: readonly string[];
   readonly wrongLine: readonly string[];
 }
 
@@ -28,6 +31,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Prima di giocare la prima carta conta le prese sicure: se bastano, incassale senza correre rischi.',
+    planLine: ['D-2', 'D-A', 'C-K', 'C-3', 'C-Q', 'C-6', 'C-2', 'C-A', 'C-J', 'C-5'],
     wrongLine: ['D-2', 'D-A', 'H-2', 'H-Q'],
   },
   {
@@ -41,6 +45,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Gioca prima gli onori della mano corta, poi raggiungi la mano lunga con il suo rientro esterno.',
+    planLine: ['D-2', 'D-A', 'C-A', 'C-5', 'C-K', 'C-9', 'H-2', 'H-A'],
     wrongLine: ['D-2', 'D-A', 'H-2', 'H-A', 'C-Q'],
   },
   {
@@ -54,6 +59,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Se il morto non ha rientri, sorpassa l’ultimo onore della mano corta e incassa il colore dalla lunga.',
+    planLine: ['D-4', 'D-A', 'H-K', 'H-7', 'H-Q', 'H-8', 'H-J', 'H-A'],
     wrongLine: ['D-4', 'D-A', 'H-K', 'H-7', 'H-Q', 'H-8', 'H-J', 'H-9'],
   },
   {
@@ -67,6 +73,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Batti le atout prima di incassare il colore lungo del morto, così i difensori non potranno tagliare.',
+    planLine: ['D-2', 'D-A', 'S-A', 'S-3', 'S-K', 'S-6', 'S-Q', 'S-J'],
     wrongLine: ['D-2', 'D-A', 'H-4', 'H-A', 'H-K', 'H-7', 'H-Q', 'C-2'],
   },
   {
@@ -80,6 +87,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Se il morto non ha rientri, cedi subito il giro che devi perdere e tieni gli onori per arrivarci dopo.',
+    planLine: ['H-4', 'H-A', 'C-2', 'C-3'],
     wrongLine: ['H-4', 'H-A', 'C-2', 'C-A', 'C-K', 'C-7'],
   },
   {
@@ -93,6 +101,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Muovi il colore dalla mano opposta alla forchetta: l’onore avversario deve parlare prima del tuo.',
+    planLine: ['D-3', 'D-A', 'H-3', 'H-J', 'C-4', 'C-A', 'H-5', 'H-Q'],
     wrongLine: ['D-3', 'D-A', 'H-3', 'H-A', 'C-4', 'C-A', 'H-5', 'H-Q'],
   },
   {
@@ -106,6 +115,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Vinci la prima presa nella mano senza il colore lungo e conserva i rientri della mano che lo possiede.',
+    planLine: ['H-4', 'H-A', 'D-2', 'D-K'],
     wrongLine: ['H-K'],
   },
   {
@@ -119,6 +129,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Lisciare l’attacco toglie il colore al difensore che può rientrare: contane le carte prima di prendere.',
+    planLine: ['H-5', 'H-3'],
     wrongLine: ['H-5', 'H-A'],
   },
   {
@@ -132,6 +143,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Prima di un’impasse ripetuta conta i rientri della mano da cui muovere e tienine uno per ogni giro.',
+    planLine: ['H-5', 'H-A', 'D-3', 'D-A', 'C-2', 'C-Q', 'S-4', 'S-A', 'C-3', 'C-J'],
     wrongLine: ['H-5', 'H-A', 'D-3', 'D-A', 'C-2', 'C-Q', 'C-A'],
   },
   {
@@ -145,6 +157,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Con due onori separati da uno avversario fai l’impasse due volte: perdi al più una presa, non due.',
+    planLine: ['H-3', 'H-A', 'D-3', 'D-10'],
     wrongLine: ['H-3', 'H-A', 'D-3', 'D-A', 'C-4', 'C-A', 'D-5', 'D-J'],
   },
   {
@@ -157,6 +170,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
       'Solo dopo i due tagli batti le atout. Se le batti subito, il morto resta senza atout e le ♥ di Sud diventano tre perdenti.',
     ],
     remember: 'Quando le perdenti si eliminano tagliando al morto, fai i tagli prima di battere le atout.',
+    planLine: ['D-2', 'D-A', 'H-A', 'H-6', 'H-4', 'S-6'],
     wrongLine: ['D-2', 'D-A', 'S-A', 'S-6', 'S-K', 'S-7', 'S-Q', 'S-8'],
   },
   {
@@ -170,6 +184,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Nel taglio incrociato incassa prima i vincenti esterni, poi usa separatamente le atout delle due mani.',
+    planLine: ['C-7', 'C-A', 'H-A', 'D-3', 'H-4', 'S-7', 'D-A', 'C-3'],
     wrongLine: ['C-7', 'C-A', 'S-A', 'S-7', 'S-Q', 'S-8'],
   },
   {
@@ -182,6 +197,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
       'Ora esci con il 9♥: Ovest vince e deve giocare ♣ verso A-Q oppure concederti taglio e scarto. Non provare prima l’impasse a ♣.',
     ],
     remember: 'Prima di mettere in presa un difensore togli i colori in cui potrebbe uscire senza danno.',
+    planLine: ['H-5', 'H-A'],
     wrongLine: ['H-5', 'H-A', 'S-K', 'S-6', 'S-Q', 'S-7', 'S-9', 'S-A', 'C-3', 'C-Q'],
   },
   {
@@ -195,6 +211,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
     ],
     remember:
       'Cedi la presa che devi perdere nel momento in cui il difensore che la vince resta senza uscite sicure.',
+    planLine: ['H-2', 'H-4'],
     wrongLine: ['H-2', 'H-A', 'S-K', 'S-8', 'S-Q', 'S-9', 'S-2', 'S-A', 'C-2', 'C-K'],
   },
   {
@@ -207,6 +224,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
       'Se invece è Ovest a non rispondere, la forchetta Q-10 di Sud sorpassa il J di Est. Battendo per primo l’A♦ perderesti una presa.',
     ],
     remember: 'Nei colori di nove carte gioca per primo l’onore che lascia una forchetta nelle due mani.',
+    planLine: ['S-3', 'S-A', 'D-K', 'D-2'],
     wrongLine: ['S-3', 'S-A', 'D-3', 'D-A'],
   },
   {
@@ -219,6 +237,7 @@ export const SOURCE_PROBLEMS: readonly SourceProblem[] = [
       'Batti l’A♦ e muovi verso K-10 del morto: se Ovest sta basso inserisci il 10. Non fare l’impasse al J: perderesti contro la mano pericolosa.',
     ],
     remember: 'Quando un difensore è pericoloso, scegli il gioco che, se perde, lascia la presa all’altro.',
+    planLine: ['S-2', 'S-3'],
     wrongLine: ['S-2', 'S-A', 'H-4', 'H-K', 'D-4', 'D-J'],
   },
 ];
