@@ -88,7 +88,7 @@ export function SignInScreen(props: SignInScreenProps) {
               <span>{tx('Oppure accedi con email e password')}</span>
               <span aria-hidden="true">+</span>
             </button>
-            {!formShown && <RegisterSwitch onClick={toRegister} disabled={false} />}
+            {!formShown && <RegisterSwitch onClick={toRegister} disabled={screen.busy} />}
           </>
         )}
         {formShown && (
@@ -140,11 +140,11 @@ export function SignInScreen(props: SignInScreenProps) {
               </button>
             )}
             {registering ? (
-              <button type="button" className="sign-in-link" onClick={toLogin}>
+              <button type="button" className="sign-in-link" onClick={toLogin} disabled={screen.busy}>
                 {t('loginSwitch')}
               </button>
             ) : (
-              <RegisterSwitch onClick={toRegister} disabled={false} />
+              <RegisterSwitch onClick={toRegister} disabled={screen.busy} />
             )}
           </form>
         )}
