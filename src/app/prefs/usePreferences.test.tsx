@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { createMemoryStorage } from '../../game/io';
+import { referenceRobotRules } from '../../bidding';
+import { loadRobotRules } from './robot-rules';
 import { useShellPreferences } from './usePreferences';
 
 describe('the shell’s preferences', () => {
@@ -20,5 +22,14 @@ describe('the shell’s preferences', () => {
     };
     act(() => result.current[1]('gamePace', 'slow'));
     expect(result.current[0].gamePace).toBe('slow');
+  });
+});
+
+describe('the launch parameter robot=tavik1', () => {
+  it('gives the reference rules and leaves the address bar without it, keeping the entry’s state', () => {
+    window.history.replaceState({ keep: true }, '', '/?board=2&robot=tavik1');
+    expect(loadRobotRules(createMemoryStorage(), { robot: 'tavik1' })).toEqual(referenceRobotRules());
+    expect(window.location.search).toBe('?board=2');
+    expect(window.history.state).toEqual({ keep: true });
   });
 });
