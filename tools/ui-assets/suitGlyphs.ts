@@ -11,6 +11,8 @@ interface SuitShape {
   top: number;
   bottom: number;
   box: TargetBox;
+  /** Cell size in units of the 100 × 100 box, about half a unit. */
+  cell: number;
 }
 
 /** The classic heart curve (x² + y² − 1)³ ≤ x² y³, with y upwards: lobes at y ≈ 1.24, point at y = −1. */
@@ -34,6 +36,7 @@ const SHAPES: Record<Suit, SuitShape> = {
     top: -1.24,
     bottom: 1,
     box: { left: 2, top: 3.85, right: 98, bottom: 96.15 },
+    cell: 0.462,
   },
   // Spade: the heart upside down, standing on a flared stem.
   S: {
@@ -42,6 +45,7 @@ const SHAPES: Record<Suit, SuitShape> = {
     top: -1,
     bottom: 1.56,
     box: { left: 6.04, top: 2, right: 93.96, bottom: 98 },
+    cell: 0.455,
   },
   // Diamond: a rhombus with gently hollow sides.
   D: {
@@ -50,6 +54,7 @@ const SHAPES: Record<Suit, SuitShape> = {
     top: -1.15,
     bottom: 1.15,
     box: { left: 8.35, top: 2, right: 91.65, bottom: 98 },
+    cell: 0.5,
   },
   // Club: three round leaves joined at the middle, on a flared stem.
   C: {
@@ -67,17 +72,15 @@ const SHAPES: Record<Suit, SuitShape> = {
     top: -1.24,
     bottom: 0.76,
     box: { left: 2.5, top: 2, right: 97.5, bottom: 98 },
+    cell: 0.47,
   },
 };
-
-/** Cell size in units of the 100 × 100 box. */
-const CELL = 0.5;
 
 export function suitGlyphOutline(suit: Suit): Outline {
   const shape = SHAPES[suit];
   const { box } = shape;
-  // Sample a window a little larger than the shape, with cells of about CELL box units.
-  const cols = Math.round((box.right - box.left) / CELL) + 4;
+  // Sample a window a little larger than the shape, with cells of about `cell` box units.
+  const cols = Math.round((box.right - box.left) / shape.cell) + 4;
   const unitsPerCell = (2 * shape.halfWidth) / (cols - 4);
   const height = shape.bottom - shape.top;
   const rows = Math.round(height / unitsPerCell) + 4;
