@@ -1,0 +1,208 @@
+// Robot decision time at the local table, in Chromium with the real robots: free-play boards run
+// by the shell's store at the fast pace with the solver in its worker, the user's seats played by
+// the first legal card. Prints the call and card decision times (median, p95, max) and the share
+// of robot cards whose turn lasted past the 10 s waiting notice.
+//
+//   npm run bench -- table-robots          (BOARDS=6 for more boards)
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer } from 'node:net';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+
+const BOARDS = Number(process.env.BOARDS ?? 4);
+const FIRST_BOARD = 21;
+const repo = resolve(import.meta.dirname, '..');
+const src = (path: string) => JSON.stringify(join(repo, 'src', path));
+
+const PAGE_SCRIPT = `
+import { createShellStore } from ${src('app/shell/store.ts')};
+import { robotForSeat } from ${src('app/shell/robots.ts')};
+import { systemClock } from ${src('app/shell/services.ts')};
+import { DEFAULT_ROBOT_RULES } from ${src('bidding/index.ts')};
+import { createMemoryStorage, playableCards, isLegalCall } from ${src('game/index.ts')};
+import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts')};
+
+installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
+const now = () => performance.now();
+const results = { calls: [], cards: [], cardTurns: [] };
+const started = new WeakMap();
+const prepared = new WeakMap();
+const wrapped = new WeakMap();
+
+function timed(engine) {
+  let wrap = wrapped.get(engine);
+  if (wrap) return wrap;
+  wrap = {
+    id: engine.id,
+    version: engine.version,
+    decideBid(context) {
+      const begin = now();
+      const decision = engine.decideBid(context);
+      results.calls.push(now() - begin + (prepared.get(context) ?? 0));
+      return decision;
+    },
+    prepareCard(context) {
+      const begin = now();
+      started.set(context, begin);
+      return Promise.resolve(engine.prepareCard?.(context)).then(() => prepared.set(context, now() - begin));
+    },
+    decideCard(context) {
+      const begin = now();
+      const decision = engine.decideCard(context);
+      const end = now();
+      results.cards.push((prepared.get(context) ?? 0) + end - begin);
+      results.cardTurns.push(end - (started.get(context) ?? begin));
+      return decision;
+    },
+  };
+  if (engine.prepareBid) {
+    wrap.prepareBid = (context) => {
+      const begin = now();
+      return engine.prepareBid(context).then(() => prepared.set(context, now() - begin));
+    };
+  }
+  wrapped.set(engine, wrap);
+  return wrap;
+}
+
+const services = {
+  storage: createMemoryStorage(),
+  session: createMemoryStorage(),
+  clock: systemClock,
+  navigate: () => undefined,
+  robotForSeat: (rules, seat, mode) => {
+    const robot = robotForSeat(rules, seat, mode);
+    return { rules: robot.rules, engine: timed(robot.engine) };
+  },
+  course: null,
+  training: null,
+  vibrate: () => undefined,
+};
+
+const store = createShellStore(
+  { search: '?board=${FIRST_BOARD}', launchSearch: '', multiplayerConfig: null, returnToChallenges: false,
+    initialTrainingSection: null, robotRules: DEFAULT_ROBOT_RULES },
+  services,
+  { pace: 'fast', secondTap: false },
+);
+let boards = 0;
+let userCalls = 0;
+function userTurn() {
+  const state = store.getState();
+  const table = state.table;
+  if (table.phase === 'complete') {
+    boards++;
+    if (boards >= ${BOARDS}) return void (window.__bench = results);
+    userCalls = 0;
+    return store.next.goToNextBoard();
+  }
+  if (!store.actions.controlsSeat(table.turn)) return;
+  if (table.phase === 'auction') {
+    const bid = { kind: 'bid', level: 1, strain: 'C' };
+    const call = userCalls === 0 && isLegalCall(bid, table.auction, table.turn) ? bid : { kind: 'pass' };
+    userCalls++;
+    return store.chooseCall(call);
+  }
+  if (table.phase === 'playing') store.chooseCard(playableCards(table.hands[table.turn], table.currentTrick.cards)[0].id);
+}
+store.subscribe(() => setTimeout(userTurn, 0));
+store.backToTable();
+store.start();
+setTimeout(userTurn, 0);
+`;
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+}
+
+function line(name: string, values: number[]): string {
+  const ms = (v: number) => `${v.toFixed(0)} ms`;
+  return `${name.padEnd(6)} n=${String(values.length).padStart(4)}  median ${ms(percentile(values, 0.5))}  p95 ${ms(percentile(values, 0.95))}  max ${ms(Math.max(0, ...values))}`;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+    server.on('error', fail);
+  });
+}
+
+const root = mkdtempSync(join(tmpdir(), 'quorvane-bench-page-'));
+const outDir = join(root, 'dist');
+writeFileSync(
+  join(root, 'index.html'),
+  '<!doctype html><html><body><script type="module" src="./main.ts"></script></body></html>',
+);
+writeFileSync(join(root, 'main.ts'), PAGE_SCRIPT);
+await build({
+  root,
+  base: './',
+  publicDir: join(repo, 'public'),
+  logLevel: 'warn',
+  configFile: false,
+  worker: { format: 'es' },
+  build: { outDir, emptyOutDir: true },
+});
+const port = await freePort();
+let server: ChildProcess | null = null;
+const profile = mkdtempSync(join(tmpdir(), 'quorvane-bench-chromium-'));
+try {
+  server = spawn(
+    join(repo, 'node_modules/.bin/vite'),
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  await new Promise((done) => setTimeout(done, 1500));
+  const executablePath =
+    process.env.QUORVANE_CHROMIUM ??
+    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: ['--headless', '--disable-gpu'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const begin = Date.now();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(
+    () => 'window' in globalThis && (window as unknown as { __bench?: unknown }).__bench,
+    null,
+    {
+      timeout: BOARDS * 180_000,
+      polling: 500,
+    },
+  );
+  const results = (await page.evaluate(() => (window as unknown as { __bench: unknown }).__bench)) as {
+    calls: number[];
+    cards: number[];
+    cardTurns: number[];
+  };
+  await context.close();
+  if (errors.length > 0) throw new Error(errors.join('; '));
+  const overNotice = results.cardTurns.filter((ms) => ms >= 10_000).length;
+  process.stdout.write(
+    `table robots in Chromium, ${BOARDS} free-play boards from ${FIRST_BOARD}, fast pace, ${((Date.now() - begin) / 1000).toFixed(0)} s\n`,
+  );
+  process.stdout.write(line('call', results.calls) + '\n');
+  process.stdout.write(line('card', results.cards) + '\n');
+  process.stdout.write(
+    line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
+  );
+  process.stdout.write(
+    `cards over the 10 s notice: ${overNotice} of ${results.cardTurns.length} (${((100 * overNotice) / Math.max(1, results.cardTurns.length)).toFixed(1)}%)\n`,
+  );
+} finally {
+  if (server?.pid) process.kill(-server.pid);
+  rmSync(root, { recursive: true, force: true });
+  rmSync(profile, { recursive: true, force: true });
+}
