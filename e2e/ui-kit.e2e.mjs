@@ -223,6 +223,17 @@ export const tests = [
         await wheel.getByRole('button', { name: 'Conferma' }).click();
         await wheel.waitFor({ state: 'detached' });
         expect((await text(trigger)) === String(scrolled), 'confirmed year on the trigger');
+        // Escape leaves the wheel without changing the year and gives the focus back to the trigger.
+        await trigger.click();
+        await wheel.waitFor();
+        await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('Escape');
+        await wheel.waitFor({ state: 'detached' });
+        expect((await text(trigger)) === String(scrolled), 'Escape kept the year');
+        expect(
+          await trigger.evaluate((element) => element === document.activeElement),
+          'focus back on trigger',
+        );
       });
     },
   },
