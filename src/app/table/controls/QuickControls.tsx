@@ -1,0 +1,138 @@
+/**
+ * The quick controls beside the table (every phase but "complete"): the robot's suggestions, the
+ * winning-cards highlight, the hand layout, and the bidding box (in the auction) or the dummy
+ * layout (in the play). Preferences change through the shell's setter.
+ *
+ *   <QuickControls input={input} />
+ */
+import { STRAIN_SYMBOLS } from '../../../game';
+import { AssistantSparkles } from '../bidding/AssistantSparkles';
+import { WinningCardsToggle } from '../bidding/WinningCardsToggle';
+import type { ScreenInput } from '../screen-input';
+import { useTableText } from '../useTableText';
+import { biddingBoxSwitch, dummyLayoutSwitch, handLayoutSwitch } from './controls-model';
+import { CompactBoxIcon, DummyIcon, HandLayoutIcon, RealisticBoxIcon } from './icons';
+import { preferenceOf, type ControlsShell } from './shell-fields';
+
+function AuctionAssistantButton({ shell }: { shell: ControlsShell }) {
+  const { t } = useTableText();
+  const suggestion = shell.auctionSuggestion ?? null;
+  const enabled =
+    preferenceOf(shell, 'auctionAssistant', true) &&
+    assistantsAllowed(shell) &&
+    shell.controlsSeat(shell.state.turn) &&
+    suggestion !== null &&
+    shell.setAuctionSuggestionOpen !== undefined;
+  const label =
+    suggestion !== null
+      ? t('Apri la proposta di {0}', { 0: shell.robotName })
+      : t('{0} sta valutando la licita', { 0: shell.robotName });
+  return (
+    <button
+      type="button"
+      className="auction-assistant-trigger"
+      aria-label={label}
+      title={label}
+      aria-haspopup="dialog"
+      disabled={!enabled}
+      onClick={() => shell.setAuctionSuggestionOpen?.(true)}
+    >
+      <AssistantSparkles />
+    </button>
+  );
+}
+
+function PlayAssistantButton({ shell }: { shell: ControlsShell }) {
+  const { t } = useTableText();
+  const suggestion = shell.playSuggestion ?? null;
+  const enabled =
+    shell.state.phase === 'playing' &&
+    preferenceOf(shell, 'playAssistant', true) &&
+    assistantsAllowed(shell) &&
+    shell.controlsSeat(shell.state.turn) &&
+    shell.setPlaySuggestionOpen !== undefined;
+  const label = suggestion
+    ? t('{0} propone {1} di {2}', {
+        0: shell.robotName,
+        1: t(suggestion.card.rank),
+        2: t(STRAIN_SYMBOLS[suggestion.card.suit]),
+      })
+    : t('Apri l’assistente e le probabilità degli onori');
+  return (
+    <button
+      type="button"
+      className="play-assistant-trigger"
+      aria-label={label}
+      title={label}
+      aria-haspopup="dialog"
+      disabled={!enabled}
+      onClick={() => shell.setPlaySuggestionOpen?.(true)}
+    >
+      <AssistantSparkles />
+    </button>
+  );
+}
+
+const assistantsAllowed = (shell: ControlsShell) => shell.local || shell.assistantsAllowed === true;
+
+export function QuickControls({ input }: { input: ScreenInput }) {
+  const { t } = useTableText();
+  const shell = input.shell as ControlsShell;
+  const { phase } = shell.state;
+  if (phase === 'complete') return null;
+  const auction = phase === 'auction';
+  const setPreference = shell.setPreference;
+  const handLayout = handLayoutSwitch(preferenceOf(shell, 'handLayout', input.prefs.handLayout));
+  const boxMode = preferenceOf(shell, 'interfaceMode', 'physical');
+  const box = biddingBoxSwitch(boxMode);
+  const dummyLayout = preferenceOf(shell, 'dummyLayout', input.prefs.dummyLayout);
+  const lineForced = shell.dummyLineForced === true;
+  const dummy = dummyLayoutSwitch(dummyLayout, lineForced);
+  const winning = preferenceOf(shell, 'winningCards', input.prefs.winningCards);
+  const last = auction ? box : dummy;
+  return (
+    <div
+      className="auction-quick-controls"
+      role="group"
+      aria-label={t(
+        auction ? 'Impostazioni rapide della licita' : 'Impostazioni rapide del gioco della carta',
+      )}
+    >
+      {auction && <AuctionAssistantButton shell={shell} />}
+      {assistantsAllowed(shell) && (phase === 'playing' || phase === 'collecting') && setPreference && (
+        <WinningCardsToggle active={winning} onToggle={() => setPreference('winningCards', !winning)} />
+      )}
+      {!auction && <PlayAssistantButton shell={shell} />}
+      <button
+        type="button"
+        className="auction-quick-setting"
+        aria-label={t(handLayout.label)}
+        title={t(handLayout.title)}
+        disabled={!setPreference}
+        onClick={() => setPreference?.('handLayout', handLayout.next)}
+      >
+        <HandLayoutIcon fanned={handLayout.next === 'fan'} />
+      </button>
+      <button
+        type="button"
+        className="auction-quick-setting"
+        aria-label={t(last.label)}
+        title={t(last.title)}
+        disabled={!setPreference || (!auction && lineForced)}
+        onClick={() =>
+          auction ? setPreference?.('interfaceMode', box.next) : setPreference?.('dummyLayout', dummy.next)
+        }
+      >
+        {auction ? (
+          boxMode === 'physical' ? (
+            <RealisticBoxIcon />
+          ) : (
+            <CompactBoxIcon />
+          )
+        ) : (
+          <DummyIcon look={lineForced ? 'line' : dummyLayout} />
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/**
+ * The controls of the table body, in order: the bottom actions, the lower status, the quick
+ * controls, then the claim dialog.
+ *
+ *   <TableControls input={input} hidden={hidden} />
+ */
+import type { ScreenInput } from '../screen-input';
+import { TableClaimDialog } from './ClaimDialog';
+import { QuickControls } from './QuickControls';
+import { TableBottomActions, TableLowerStatus } from './TableBottomActions';
+
+export function TableControls({ input, hidden }: { input: ScreenInput; hidden: boolean }) {
+  return (
+    <>
+      <TableBottomActions input={input} hidden={hidden} />
+      <TableLowerStatus input={input} hidden={hidden} />
+      {!hidden && <QuickControls input={input} />}
+      <TableClaimDialog input={input} />
+    </>
+  );
+}
