@@ -1,0 +1,150 @@
+/* global localStorage, document */
+// The table screen in an app window: a training board played card by card through to the
+// completed-board page, whose replay viewer then steps through the board; screenshots at phone
+// and desktop sizes mid-play and of the completed board.
+import { join } from 'node:path';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+async function openTable(launch, baseUrl, viewport) {
+  const context = await launch({ args: ['--app=' + baseUrl], viewport });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  await page.addInitScript(() => localStorage.setItem('quorvane.game-pace.v1', 'fast'));
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.reload();
+  await page.locator('.table-screen').waitFor({ timeout: 20_000 });
+  await reachTable(page);
+  return { page, errors };
+}
+
+/** Past the launch splash, and from the menu that covers the table at the start back to the table. */
+async function reachTable(page) {
+  const splash = page.locator('.launch-splash');
+  if (await splash.count()) {
+    await page.locator('.launch-splash-enter').click();
+    await splash.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  const table = page.locator('.game-table:not(.is-page-hidden)');
+  for (let attempt = 0; attempt < 3 && !(await table.count()); attempt++) {
+    const back = page.getByRole('button', { name: 'Torna al tavolo' }).first();
+    if (await back.count()) await back.click();
+    else await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  await table.waitFor({ timeout: 10_000 });
+}
+
+const completedPage = (page) => page.locator('.completed-board-page');
+
+/**
+ * One move of the user: in the auction 1NT at the first turn where it is still open, then passes
+ * (so that the board is played); in the play a playable card (the second tap confirms it when
+ * asked), or a full trick collected at once.
+ */
+async function playOnce(page, memo) {
+  const choices = page.getByRole('group', { name: 'Licita' });
+  if (await choices.count()) {
+    const opening = !memo.called && (await choices.getByRole('button', { name: '1NT', exact: true }).count());
+    const call = choices.getByRole('button', { name: opening ? '1NT' : 'Passo', exact: true });
+    await call.click();
+    // With the second tap on, the same call confirms it.
+    if ((await choices.count()) && (await call.count())) await call.click().catch(() => undefined);
+    memo.called = true;
+    return true;
+  }
+  const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
+  if (await collect.count()) {
+    await collect.click();
+    return true;
+  }
+  const preview = page.locator('.pending-table-card-preview .playing-card');
+  if (await preview.count()) {
+    await preview.click();
+    return true;
+  }
+  const card = page.locator('.game-table .playing-card.playable').first();
+  if (!(await card.count())) return false;
+  const label = await card.getAttribute('aria-label');
+  if (!label || !/ di [♠♥♦♣]/.test(label)) throw new Error(`a playable card is named "${label}"`);
+  // Keyboard play: focus the card, Enter plays it.
+  await card.focus();
+  await page.keyboard.press('Enter');
+  return true;
+}
+
+async function playUntil(page, done, memo = {}, deadline = Date.now() + 150_000) {
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('the board did not move on');
+    if (!(await playOnce(page, memo))) await page.waitForTimeout(120);
+  }
+}
+
+/** Every card's readable corner (a back's whole face) lies inside the window. */
+async function expectCardsInside(page, viewport) {
+  const outside = await page.evaluate(({ width, height }) => {
+    const cards = [...document.querySelectorAll('.game-table .playing-card')];
+    return cards
+      .map((card) => {
+        const corner = card.querySelector('.card-corner') ?? card;
+        return { label: card.getAttribute('aria-label'), box: corner.getBoundingClientRect() };
+      })
+      .filter(({ box }) => box.width > 0)
+      .filter(({ box }) => box.left < -1 || box.top < -1 || box.right > width + 1 || box.bottom > height + 1)
+      .map(({ label }) => label);
+  }, viewport);
+  if (outside.length) throw new Error(`cards cut at the window's edge: ${outside.join(', ')}`);
+}
+
+const inPlay = (page, cards) => async () =>
+  (await page.locator('.trick-area .trick-card').count()) >= cards || (await completedPage(page).count()) > 0;
+const complete = (page) => async () => (await completedPage(page).count()) > 0;
+
+export const tests = [
+  {
+    name: 'a training board is played by its cards through to the completed page and its replay',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { page, errors } = await openTable(launch, baseUrl, PHONE);
+      const memo = {};
+      await playUntil(page, inPlay(page, 2), memo);
+      await page.getByRole('region', { name: 'Presa corrente' }).waitFor();
+      await page.waitForTimeout(700); // the last card has landed
+      await expectCardsInside(page, PHONE);
+      await page.screenshot({ path: join(artifactsDir, 'table-screen-phone-play.png') });
+      await playUntil(page, complete(page), memo);
+      const result = page.getByRole('region', { name: /^Risultato / });
+      await result.getByText('RISULTATO').waitFor();
+      await page.screenshot({ path: join(artifactsDir, 'table-screen-phone-complete.png') });
+      // The replay viewer steps through the board from its start.
+      await result.getByRole('button', { name: 'Inizio' }).click();
+      if (!(await result.getByRole('button', { name: '‹ Indietro' }).isDisabled())) {
+        throw new Error('the replay can step back from its first frame');
+      }
+      await result.getByRole('group', { name: 'Distribuzione di Nord' }).waitFor();
+      await result.getByRole('button', { name: 'Presa' }).click();
+      await result.getByRole('button', { name: 'Avanti ›' }).click();
+      await result.getByRole('button', { name: 'Avanti ›' }).click();
+      await result.getByRole('group', { name: 'Presa 1' }).waitFor();
+      await result.getByRole('button', { name: 'Fine' }).click();
+      await result.getByText('RISULTATO').waitFor();
+      if (await result.locator('.replay-forward').isDisabled())
+        throw new Error('the completed page offers no next board');
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'the table at desktop size mid-play and completed',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { page, errors } = await openTable(launch, baseUrl, DESKTOP);
+      const memo = {};
+      await playUntil(page, inPlay(page, 3), memo);
+      await page.waitForTimeout(700);
+      await expectCardsInside(page, DESKTOP);
+      await page.screenshot({ path: join(artifactsDir, 'table-screen-desktop-play.png') });
+      await playUntil(page, complete(page), memo);
+      await page.screenshot({ path: join(artifactsDir, 'table-screen-desktop-complete.png') });
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    },
+  },
+];
