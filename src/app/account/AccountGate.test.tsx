@@ -68,7 +68,11 @@ const answered = () =>
   );
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  // jsdom lays nothing out and has no scrolling.
+  Element.prototype.scrollIntoView = vi.fn();
+});
 
 describe('the account gate', () => {
   it('lets the user in as a local player under a stable device id when no backend is configured', () => {
