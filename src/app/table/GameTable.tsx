@@ -8,6 +8,9 @@ import { gameTableClasses } from './model/table-classes';
 import { isVulnerableAtTable } from './model/seats';
 import type { ScreenInput } from './screen-input';
 import { useTableText } from './useTableText';
+import { TableSideAuctionLanes } from './bidding/TableSideAuctionLanes';
+import { TableControls } from './controls/TableControls';
+import { TableLeaveDialog } from './controls/LeaveTableDialog';
 import { ContractStrip } from './widgets/ContractStrip';
 import { DummyHand } from './widgets/DummyHand';
 import { HandRow } from './widgets/HandRow';
@@ -163,13 +166,13 @@ export function GameTable({ input, hidden, onCardArrived }: GameTableProps) {
       )}
       <div className="table-body">
         <div className="south-inlay" aria-hidden="true" />
-        {/* The bottom actions, the lower status and the quick controls, then the claim dialogs. */}
+        <TableControls input={input} hidden={hidden} />
         <NorthZone input={input} />
         <Marker input={input} seat="W" />
         <Marker input={input} seat="E" />
         <SideZone input={input} seat="W" />
         <SideZone input={input} seat="E" />
-        {/* During the auction the side auction lanes join here. */}
+        <TableSideAuctionLanes input={input} />
         <TableCenter input={input} onCardArrived={onCardArrived} />
         {!desktop && (
           <ContractStrip
@@ -180,6 +183,7 @@ export function GameTable({ input, hidden, onCardArrived }: GameTableProps) {
         )}
         <SouthZone input={input} />
       </div>
+      <TableLeaveDialog input={input} hidden={hidden} />
     </section>
   );
 }

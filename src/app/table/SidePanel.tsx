@@ -1,4 +1,5 @@
 /** The side panel: on desktop layouts the board heading and the contract; the auction console's place. */
+import { SidePanelAuction } from './auction/SidePanelAuction';
 import type { ScreenInput } from './screen-input';
 import { useTableText } from './useTableText';
 import { ContractStrip } from './widgets/ContractStrip';
@@ -32,7 +33,7 @@ export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boole
           />
         </div>
       )}
-      {/* The auction history (in the play) and the auction console with the bidding stage (in the auction) join here. */}
+      <SidePanelAuction input={input} hidden={hidden} />
     </aside>
   );
 }

@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import { useTableShell } from '../shell/context';
 import { CompletedBoardPage } from './replay/CompletedBoardPage';
 import { GameTable } from './GameTable';
+import { TableOverlaysAfter, TableOverlaysBefore } from './overlays/TableOverlays';
 import { turnCueFor } from './model/turn-cue';
 import { screenInput, type OptionalShellFields, type ScreenInput } from './screen-input';
 import { SidePanel } from './SidePanel';
@@ -104,6 +105,7 @@ export function TableScreen() {
         onPointerDown={(event) => shell.pressOutside(pressTarget(event.target))}
       >
         <TableHeader input={input} turnCue={turnCue} cueCompact={compact} />
+        <TableOverlaysBefore input={input} />
         {complete && !shell.pageShown && (
           <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
         )}
@@ -111,6 +113,7 @@ export function TableScreen() {
           <GameTable input={input} hidden={hidden} onCardArrived={onCardArrived} />
           <SidePanel input={input} hidden={hidden} />
         </div>
+        <TableOverlaysAfter input={input} />
       </div>
     </WinningCardsContext.Provider>
   );
