@@ -101,7 +101,7 @@ function ClaimProposal({ state, count, onCount, onPropose, onCancel }: ClaimDial
 
 export function ClaimDialog(props: ClaimDialogProps) {
   const { t } = useTableText();
-  const pending = props.state.claim !== null;
+  const pending = Boolean(props.state.claim);
   const ref = useModalDialog<HTMLElement>(pending ? null : props.onCancel);
   return domPortal(
     <div className="claim-backdrop" role="presentation">
@@ -124,7 +124,7 @@ export function TableClaimDialog({ input }: { input: ScreenInput }) {
   const shell = input.shell as ControlsShell;
   const { state } = shell;
   if (shell.claimResolutionShown || state.phase === 'complete') return null;
-  if (!shell.claimDialogOpen && state.claim === null) return null;
+  if (!shell.claimDialogOpen && !state.claim) return null;
   return (
     <ClaimDialog
       state={state}
