@@ -162,7 +162,7 @@ describe('the account gate', () => {
     expect(resend.hasAttribute('disabled')).toBe(false);
   });
 
-  it('opens the e-mail form with the message when a later sign-in fails', async () => {
+  it('opens the e-mail form, focused, with the message when a later sign-in fails', async () => {
     const { services } = fakeServices();
     renderGate(services);
     await answered();
@@ -173,6 +173,7 @@ describe('the account gate', () => {
       'Accesso social annullato. Accedi con email e password.',
     );
     expect(screen.getByRole('heading', { name: 'Accedi con email' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText('nome@esempio.it')));
   });
 
   it('shows a failed provider start and switches to the e-mail form', async () => {
