@@ -5,7 +5,8 @@ import type { AppShellProps } from '../shell/AppShell';
 import { createMemoryStorage, writeDatedCopy } from '../../game/io';
 import { navigateInApp } from '../root';
 import { handleDeepLink, type DeepLinkHandlers } from './deep-links';
-import { installNativeDoubleDummy } from './double-dummy';
+import { activeDoubleDummyBackendId } from '../../robot';
+import { installNativeDoubleDummy, installWebDoubleDummy } from './double-dummy';
 import {
   HOUSEKEEPING_INTERVAL_MS,
   runStorageHousekeeping,
@@ -150,6 +151,30 @@ describe('page input and the solver', () => {
     const gesture = new Event('gesturestart', { cancelable: true });
     document.dispatchEvent(gesture);
     expect(gesture.defaultPrevented).toBe(true);
+  });
+
+  it('installs the worker solver once as the app’s backend where workers exist', () => {
+    expect(installWebDoubleDummy()).toBe(false);
+    const made = vi.fn();
+    class FakeWorker {
+      constructor(url: URL) {
+        made(url.href);
+      }
+      addEventListener() {}
+      removeEventListener() {}
+      postMessage() {}
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    try {
+      expect(installWebDoubleDummy()).toBe(true);
+      expect(installWebDoubleDummy()).toBe(true);
+      expect(made).toHaveBeenCalledOnce();
+      expect(made.mock.calls[0]?.[0]).toMatch(/vendor\/dds\/dds-worker\.js$/);
+      expect(activeDoubleDummyBackendId()).toContain('official-dds-web-3.1-full-play');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('installs no native solver outside the Android shell, and survives a failing plugin', async () => {
