@@ -1,7 +1,11 @@
 /* global document, localStorage, matchMedia, history */
 // The app opened as an installed app window (Chromium's --app mode reports the standalone display
-// mode), on a fresh profile and with no backend configured.
-import { join } from 'node:path';
+// mode), on a fresh profile: with no backend configured, and built against a stand-in backend.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 
 const SIGN_IN_HEADING = 'Prendi posto al tavolo';
 
@@ -34,6 +38,58 @@ async function appDrawn(page) {
     timeout: 15_000,
   });
 }
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+/**
+ * The app built for a backend at this server's "/api", served with it. The stand-in backend either
+ * cannot be reached (the connection drops: the device is offline) or, once `revoked` is set,
+ * refuses the stored session's refresh as the real one does for a revoked session.
+ */
+async function appWithBackend() {
+  const state = { revoked: false };
+  const out = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
+  const server = createServer((request, response) => {
+    const path = new URL(request.url, 'http://x').pathname;
+    if (path.startsWith('/api/')) {
+      if (!state.revoked) return request.socket.destroy();
+      response.writeHead(400, { 'content-type': 'application/json' });
+      return response.end(
+        JSON.stringify({ code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' }),
+      );
+    }
+    let file = normalize(join(out, decodeURIComponent(path)));
+    if (!file.startsWith(out) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+      file = join(out, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const build = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_QUORVANE_API_BASE: `${url}api`,
+        VITE_QUORVANE_ANON_KEY: 'e2e-anonymous-key',
+      },
+    },
+  );
+  const close = () => {
+    server.close();
+    rmSync(out, { recursive: true, force: true });
+  };
+  if (build.status !== 0) {
+    close();
+    throw new Error('the build with a backend failed');
+  }
+  return { url, state, close };
+}
+
+const signInHeading = (page) => page.getByRole('heading', { name: SIGN_IN_HEADING });
 
 export const tests = [
   {
@@ -99,6 +155,43 @@ export const tests = [
       const marker = await page.evaluate(() => history.state?.['quorvane.internalBack.v1']);
       if (marker !== 'active') throw new Error(`history marker is ${marker}`);
       await appDrawn(page);
+    },
+  },
+  {
+    name: 'with a backend: the sign-in screen; a stored session opens the app offline until the backend revokes it',
+    async run({ launch, artifactsDir }) {
+      const backend = await appWithBackend();
+      try {
+        const page = await openAppWindow(launch, backend.url, { width: 390, height: 844 });
+        await signInHeading(page).waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'Continua con Google' }).waitFor();
+        await page.screenshot({ path: join(artifactsDir, 'shell-sign-in-phone.png') });
+        await page.evaluate(() =>
+          localStorage.setItem(
+            'quorvane.auth.session.v1',
+            JSON.stringify({
+              access_token: 'access',
+              refresh_token: 'refresh',
+              token_type: 'bearer',
+              expires_in: 3600,
+              expires_at: Math.floor(Date.now() / 1000) - 60,
+              user: { id: 'user-1', email: 'ada@example.org', is_anonymous: false },
+            }),
+          ),
+        );
+        await page.reload();
+        await appDrawn(page);
+        await page.waitForTimeout(2_000);
+        if (await signInHeading(page).count())
+          throw new Error('a stored session did not open the app offline');
+        backend.state.revoked = true;
+        await page.reload();
+        await signInHeading(page).waitFor({ timeout: 15_000 });
+        const stored = await page.evaluate(() => localStorage.getItem('quorvane.auth.session.v1'));
+        if (stored !== null) throw new Error('the revoked session is still stored');
+      } finally {
+        backend.close();
+      }
     },
   },
 ];
