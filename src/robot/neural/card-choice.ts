@@ -9,7 +9,7 @@
  */
 import type { Card } from '../../game';
 import { STRAIN_SYMBOLS } from '../../game';
-import type { DecisionCandidate } from '../engine';
+import type { CardDecision, DecisionCandidate } from '../engine';
 import type { CandidateEvaluation } from '../sampling';
 import { decisionConfidence } from '../sampling';
 import type { PolicyCard } from './decoders';
@@ -112,4 +112,53 @@ export function policyCandidates(ranked: readonly PolicyCard[]): DecisionCandida
     score: probability,
     reason: `probabilità del modello BEN ${percent(probability)}%`,
   }));
+}
+
+export interface CheckedCard {
+  readonly card: Card;
+  readonly model: string;
+  readonly ranked: readonly PolicyCard[];
+  readonly evaluations: readonly CandidateEvaluation[];
+  readonly guarded: boolean;
+  readonly suitSafety: boolean;
+  readonly publicMode: boolean;
+  readonly comparable: boolean;
+  readonly evaluatorId: string;
+  readonly meta: { readonly engineId: string; readonly engineVersion: string; readonly usedFallback: false };
+}
+
+const PUBLIC_EVALUATOR = 'BEN pubblico · bidder-distance belief · PIMC pulito su DDS';
+
+/** The decision of a card chosen with the double-dummy check: the rule, the texts, the confidence. */
+export function checkedCardDecision(choice: CheckedCard): CardDecision {
+  const { card, model, ranked, evaluations, publicMode } = choice;
+  const label = cardLabel(card);
+  const [ownRule, explanation, ownEvaluator] = choice.guarded
+    ? [
+        'BEN_QV_LAB_LEAD_POLICY_GUARD',
+        `Il Robot conserva l'attacco ${label} della policy ${model}.`,
+        `Robot · ${model} ONNX · protezione policy attacco iniziale`,
+      ]
+    : isChecked(card, evaluations)
+      ? [
+          'BEN_NATIVE_POLICY_DDS',
+          `Il Robot sceglie ${label} con la policy ${model} verificata dal DDS.`,
+          `Robot · ${model} ONNX · ${choice.evaluatorId}`,
+        ]
+      : [
+          'BEN_NATIVE_POLICY',
+          `Il Robot sceglie ${label} con la policy ${model}.`,
+          `Robot · ${model} ONNX · posterior locale`,
+        ];
+  return {
+    card,
+    ruleId: publicMode ? (choice.suitSafety ? 'BEN_PUBLIC_SUIT_SAFETY' : 'BEN_PUBLIC_PIMC_DDS') : ownRule,
+    explanation,
+    meta: {
+      ...choice.meta,
+      confidence: checkedConfidence(choice.comparable, evaluations, policyMargin(ranked)),
+      evaluator: publicMode ? PUBLIC_EVALUATOR : ownEvaluator,
+      candidates: checkedCandidates(ranked, evaluations),
+    },
+  };
 }

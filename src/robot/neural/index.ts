@@ -8,6 +8,8 @@ export * from './public-helpers';
 export * from './card-choice';
 export * from './robot-telemetry';
 export * from './robot';
+export * from './robot-support';
+export * from './bid-decision';
 export { runBenModel, modelSessions, benThreadCount, BEN_WASM_FOLDER } from './runtime/web';
 export { installBenNativePlugin, benNativePlugin, type QuorvaneBenPlugin } from './runtime/native';
 export {

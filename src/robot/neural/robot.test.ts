@@ -1,7 +1,8 @@
 import { assertFullCardDecision, UnavailableRobot, type RobotCardContext, type RobotEngine } from '../engine';
 import { trickOf, tricksFrom } from '../system-play/test-fixtures';
 import { playableCards } from '../../game';
-import { BenRobot, type BenRobotOptions } from './robot';
+import { BenRobot } from './robot';
+import type { BenRobotOptions } from './robot-support';
 import {
   dummyContext,
   FOUR_SPADES,

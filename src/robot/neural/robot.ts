@@ -7,10 +7,8 @@
  *   await robot.prepareCard(context);
  *   robot.decideCard(context); // the very same context object
  */
-import type { Card } from '../../game';
 import { playableCards } from '../../game';
 import type { BidDecision, CardDecision, RobotBidContext, RobotCardContext, RobotEngine } from '../engine';
-import type { WeightedDeal } from '../posterior';
 import {
   evaluateCandidateCards,
   evaluateOnSamples,
@@ -23,10 +21,8 @@ import { activeCandidateEvaluator } from '../sampling/evaluator';
 import { BeliefSampler } from './belief';
 import {
   cardLabel,
-  checkedCandidates,
-  checkedConfidence,
+  checkedCardDecision,
   checkPolicyAgainstEvaluations,
-  isChecked,
   policyCandidates,
   policyMargin,
 } from './card-choice';
@@ -45,13 +41,7 @@ import {
   type BidInfoTargets,
   type PolicyBid,
 } from './decoders';
-import {
-  bidderInputForContext,
-  bidInfoInput,
-  encodeCardPlayInput,
-  encodeLeadInput,
-  uniqueCardsById,
-} from './encoders';
+import { bidderInputForContext, bidInfoInput, encodeCardPlayInput, encodeLeadInput } from './encoders';
 import {
   answerKeycardAsk,
   safeClaimAdvice,
@@ -59,7 +49,25 @@ import {
   suitSafetyOverride,
   type PublicBidSearch,
 } from './public-helpers';
-import { durationQuantile, type BenTelemetry, type BenTelemetryReport } from './robot-telemetry';
+import { bidDecision } from './bid-decision';
+import {
+  benCardContext,
+  BEN_MESSAGES,
+  asFallback,
+  forcedCardDecision,
+  withInitialHand,
+  withPlayedCardsRestored,
+  type BenRobotOptions,
+  type BenRobotServices,
+  type PreparedBid,
+  type PreparedCard,
+} from './robot-support';
+import {
+  durationQuantile,
+  emptyBenTelemetry,
+  type BenTelemetry,
+  type BenTelemetryReport,
+} from './robot-telemetry';
 import { monotonicNow } from './runtime/clock';
 import type { BenModelRunner } from './runtime/session-runner';
 import { runBenModel } from './runtime/web';
@@ -71,79 +79,6 @@ import {
   type ModelOutputs,
   type ModelTensor,
 } from './tensors';
-
-export interface BenRobotOptions {
-  readonly id?: string;
-  readonly versionLabel?: string;
-  readonly cardSelectionMode?: 'policy-only' | 'posterior-dds';
-  readonly allowOpeningLeadOverride?: boolean;
-  readonly beliefShadowMode?: boolean;
-  readonly beliefAuctionShadowMode?: boolean;
-  readonly beliefSampleCount?: number;
-  readonly beliefProposalCount?: number;
-  readonly publicCompatibilityMode?: boolean;
-}
-
-/** What a caller outside the app may hand the robot: the double-dummy evaluator and the clock. */
-export interface BenRobotServices {
-  readonly evaluator?: () => CandidateEvaluator | null;
-  readonly now?: () => number;
-}
-
-export interface PreparedCard {
-  readonly model: string;
-  readonly probabilities: readonly number[];
-  readonly openingLead: boolean;
-  readonly fallback?: CardDecision;
-  readonly beliefDeals?: readonly WeightedDeal[];
-  readonly beliefQuality?: number;
-  readonly beliefSelectionMode?: CompatibleDealSelection['mode'];
-}
-
-export interface PreparedBid {
-  readonly decision: BidDecision;
-}
-
-export const BEN_MESSAGES = {
-  cardNotPrepared: 'Il Robot deve completare prepareCard prima della decisione di carta.',
-  bidNotPrepared: "Il Robot deve completare prepareBid prima della decisione d'asta.",
-  noLegalCards: 'Il Robot non ha prodotto carte legali.',
-  noLegalCalls: 'BEN non ha prodotto chiamate legali.',
-  badBidderOutput: 'Uscita del bidder BEN non valida.',
-  badBidderBatch: 'BEN bidder batch ha restituito una forma incompatibile.',
-  noInitialHand: 'BEN shadow bidinfo non può ricostruire la mano iniziale.',
-} as const;
-
-/** The subset of a card context that deal sampling and card evaluation read. */
-export function benCardContext(context: RobotCardContext): RobotCardContext {
-  const { seat, hand, trick, trump, auction, completedTricks, dummyHand, dummySeat, declarer, agreements } =
-    context;
-  return { seat, hand, trick, trump, auction, completedTricks, dummyHand, dummySeat, declarer, agreements };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : 'backend non disponibile';
-}
-
-function playedBySeat(context: RobotCardContext): Card[] {
-  return [...(context.completedTricks ?? []).flatMap((trick) => trick.cards), ...context.trick]
-    .filter((play) => play.seat === context.seat)
-    .map((play) => play.card);
-}
-
-/** The context with the seat's played cards given back to its hand (13 distinct cards). */
-function withInitialHand(context: RobotCardContext): RobotCardContext {
-  const hand = uniqueCardsById([...context.hand, ...playedBySeat(context)]);
-  if (hand.length !== 13) throw new Error(BEN_MESSAGES.noInitialHand);
-  return { ...context, hand };
-}
-
-function withPlayedCardsRestored(deal: WeightedDeal, context: RobotCardContext): WeightedDeal {
-  const played = [...(context.completedTricks ?? []).flatMap((trick) => trick.cards), ...context.trick];
-  const hands = { ...deal.hands };
-  for (const play of played) hands[play.seat] = [...hands[play.seat], play.card];
-  return { hands, weight: deal.weight };
-}
 
 export class BenRobot implements RobotEngine {
   readonly id: string;
@@ -190,55 +125,7 @@ export class BenRobot implements RobotEngine {
   }
 
   emptyTelemetry(): BenTelemetry {
-    const { cardSelectionMode, beliefShadowMode, beliefAuctionShadowMode, publicCompatibilityMode } =
-      this.options;
-    return {
-      engineId: this.id,
-      engineVersion: this.version,
-      upstreamCommit: BEN_UPSTREAM_COMMIT,
-      cardSelectionMode,
-      beliefShadowMode,
-      beliefAuctionShadowMode,
-      publicCompatibilityMode,
-      decisions: 0,
-      bidDecisions: 0,
-      cardDecisions: 0,
-      openingLeads: 0,
-      fallbacks: 0,
-      modelRuns: 0,
-      modelFailures: 0,
-      models: {},
-      policyOverrides: 0,
-      openingLeadPolicyGuards: 0,
-      beliefShadowRuns: 0,
-      beliefShadowFailures: 0,
-      beliefShadowFallbacks: 0,
-      beliefShadowProposals: 0,
-      beliefShadowAccepted: 0,
-      beliefShadowReturned: 0,
-      beliefShadowQualityTotal: 0,
-      beliefShadowMilliseconds: 0,
-      lastBeliefShadow: null,
-      beliefAuctionShadowRuns: 0,
-      beliefAuctionShadowFailures: 0,
-      beliefAuctionBidderRequests: 0,
-      beliefAuctionPrimaryAccepted: 0,
-      beliefAuctionExtensionAccepted: 0,
-      beliefAuctionRejected: 0,
-      beliefAuctionQualityTotal: 0,
-      publicBeliefDecisions: 0,
-      publicBeliefFallbacks: 0,
-      publicBeliefSelectedDeals: 0,
-      publicBeliefQualityTotal: 0,
-      lastPublicBeliefSelection: null,
-      publicBidSearches: 0,
-      publicBidOverrides: 0,
-      publicBidFallbacks: 0,
-      publicBidSamples: 0,
-      publicKeycardOverrides: 0,
-      publicSuitSafetyOverrides: 0,
-      publicSafeClaimAdvisories: 0,
-    };
+    return emptyBenTelemetry({ engineId: this.id, engineVersion: this.version, ...this.options });
   }
 
   async runTrackedModel(
@@ -423,18 +310,7 @@ export class BenRobot implements RobotEngine {
       await this.fallbackEngine.prepareBid?.(context);
       const fallback = this.fallbackEngine.decideBid(context);
       usedFallback = true;
-      decision = {
-        ...fallback,
-        meta: {
-          confidence: 0,
-          candidates: [],
-          ...fallback.meta,
-          engineId: this.id,
-          engineVersion: this.version,
-          usedFallback: true,
-          evaluator: `Robot neurale non disponibile · fallback interno: ${errorText(error)}`,
-        },
-      };
+      decision = asFallback(fallback, this.id, this.version, error);
     }
     this.preparedBids.set(context, { decision });
     this.recordDecision('bid', start, usedFallback);
@@ -467,49 +343,15 @@ export class BenRobot implements RobotEngine {
         }
       }
     }
-    const label = callLabel(best.bid);
-    const [ruleId, explanation, evaluator] =
-      keycards !== undefined
-        ? [
-            'BEN_PUBLIC_RKC_1430',
-            `BEN pubblico portato risponde alla richiesta RKC contando ${keycards} keycard.`,
-            'BEN public RKC 1430 clean-room',
-          ]
-        : this.options.publicCompatibilityMode
-          ? [
-              'BEN_PUBLIC_AUCTION_SEARCH',
-              `BEN pubblico portato propone ${label} dopo la ricerca contract/trick.`,
-              'BEN bidder + distanza asta + contract/trick ONNX',
-            ]
-          : [
-              'BEN_QV_BASELINE_BIDDING',
-              `Il Robot propone ${label}.`,
-              'Robot · bidder ONNX · policy validata',
-            ];
-    const candidates = search
-      ? search.candidates.map((candidate) => ({
-          action: callLabel(candidate.bid),
-          score: candidate.adjustedScore,
-          reason: `policy ${candidate.probability.toFixed(3)} · score atteso ${candidate.expectedScore.toFixed(1)} · contract ${candidate.contractSupport.toFixed(3)}`,
-        }))
-      : ranked.slice(0, 6).map((entry) => ({
-          action: callLabel(entry.bid),
-          score: entry.probability,
-          reason: 'probabilità del modello neurale',
-        }));
-    return {
-      bid: best.bid,
-      ruleId,
-      explanation,
-      meta: {
-        engineId: this.id,
-        engineVersion: this.version,
-        confidence: Math.min(1, Math.max(0, best.probability)),
-        usedFallback: false,
-        evaluator,
-        candidates,
-      },
-    };
+    return bidDecision({
+      best,
+      ranked,
+      search,
+      keycards,
+      publicMode: this.options.publicCompatibilityMode,
+      engineId: this.id,
+      engineVersion: this.version,
+    });
   }
 
   private async publicBidSearch(
@@ -562,19 +404,7 @@ export class BenRobot implements RobotEngine {
         model: '',
         probabilities: [],
         openingLead,
-        fallback: {
-          card,
-          ruleId: 'BEN_FORCED_CARD',
-          explanation: "Il Robot gioca l'unica carta legale senza avviare calcoli inutili.",
-          meta: {
-            engineId: this.id,
-            engineVersion: this.version,
-            confidence: 1,
-            usedFallback: false,
-            evaluator: 'Robot · unica carta legale',
-            candidates: [{ action: card.id, score: 1, reason: 'unica carta legale' }],
-          },
-        },
+        fallback: forcedCardDecision(card, this.id, this.version),
       });
       this.recordDecision('card', start, false, openingLead);
       return;
@@ -599,16 +429,7 @@ export class BenRobot implements RobotEngine {
         model: '',
         probabilities: [],
         openingLead,
-        fallback: {
-          ...decision,
-          meta: {
-            ...decision.meta,
-            engineId: this.id,
-            engineVersion: this.version,
-            usedFallback: true,
-            evaluator: `Robot neurale non disponibile · fallback interno: ${errorText(error)}`,
-          },
-        },
+        fallback: asFallback(decision, this.id, this.version, error),
       });
     }
     const failed = await prefetch;
@@ -668,7 +489,7 @@ export class BenRobot implements RobotEngine {
     if (ranked.length === 0) throw new Error(BEN_MESSAGES.noLegalCards);
     const margin = policyMargin(ranked);
     const { model } = prepared;
-    const meta = { engineId: this.id, engineVersion: this.version, usedFallback: false };
+    const meta = { engineId: this.id, engineVersion: this.version, usedFallback: false as const };
     if (this.options.cardSelectionMode === 'policy-only') {
       const card = ranked[0]!.card;
       return {
@@ -715,36 +536,17 @@ export class BenRobot implements RobotEngine {
       this.telemetry.openingLeadPolicyGuards++;
     }
     if (card.id !== policyFirst.id) this.telemetry.policyOverrides++;
-    const checked = isChecked(card, evaluations);
-    const label = cardLabel(card);
-    const [ownRule, explanation, ownEvaluator] = guarded
-      ? [
-          'BEN_QV_LAB_LEAD_POLICY_GUARD',
-          `Il Robot conserva l'attacco ${label} della policy ${model}.`,
-          `Robot · ${model} ONNX · protezione policy attacco iniziale`,
-        ]
-      : checked
-        ? [
-            'BEN_NATIVE_POLICY_DDS',
-            `Il Robot sceglie ${label} con la policy ${model} verificata dal DDS.`,
-            `Robot · ${model} ONNX · ${evaluator?.id ?? ''}`,
-          ]
-        : [
-            'BEN_NATIVE_POLICY',
-            `Il Robot sceglie ${label} con la policy ${model}.`,
-            `Robot · ${model} ONNX · posterior locale`,
-          ];
-    const publicEvaluator = 'BEN pubblico · bidder-distance belief · PIMC pulito su DDS';
-    return {
+    return checkedCardDecision({
       card,
-      ruleId: publicMode ? (suitSafety ? 'BEN_PUBLIC_SUIT_SAFETY' : 'BEN_PUBLIC_PIMC_DDS') : ownRule,
-      explanation,
-      meta: {
-        ...meta,
-        confidence: checkedConfidence(check.comparable, evaluations, margin),
-        evaluator: publicMode ? publicEvaluator : ownEvaluator,
-        candidates: checkedCandidates(ranked, evaluations),
-      },
-    };
+      model,
+      ranked,
+      evaluations,
+      guarded,
+      suitSafety,
+      publicMode,
+      comparable: check.comparable,
+      evaluatorId: evaluator?.id ?? '',
+      meta,
+    });
   }
 }
