@@ -127,4 +127,27 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // Browser tests hand functions to the page (page.evaluate), which run with the page's globals.
+    files: ['e2e/**/*.e2e.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          'window',
+          'document',
+          'localStorage',
+          'sessionStorage',
+          'history',
+          'location',
+          'navigator',
+          'matchMedia',
+          'getComputedStyle',
+          'requestAnimationFrame',
+          'performance',
+        ].map((name) => [name, 'readonly']),
+      ),
+    },
+    // A file's own global comment may still name them.
+    rules: { 'no-redeclare': ['error', { builtinGlobals: false }] },
+  },
 );

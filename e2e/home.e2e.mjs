@@ -1,4 +1,3 @@
-/* global document */
 // The start a person sees after `npm start`, opened in an app window on a fresh profile.
 import { join } from 'node:path';
 

@@ -1,4 +1,3 @@
-/* global document, localStorage, matchMedia, history */
 // The app opened as an installed app window (Chromium's --app mode reports the standalone display
 // mode), on a fresh profile: with no backend configured, and built against a stand-in backend.
 import { spawnSync } from 'node:child_process';
