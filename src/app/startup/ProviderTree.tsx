@@ -8,7 +8,10 @@ import { LanguageProvider } from '../../i18n';
 import { AccountGate } from '../account';
 import { AppRoot } from '../root';
 import { LaunchSplash, OverflowMarker } from '../ui';
-import { InstalledAppGate, MandatoryUpdateGate, PushOfferBanner, TeachingProjector } from './gates';
+import { InstalledAppGate } from './install-gate';
+import { TeachingProjector } from './projector';
+import { PushOfferBanner } from './push-offer';
+import { MandatoryUpdateGate } from './update-gate';
 
 export function ProviderTree({ projectionSession }: { readonly projectionSession: string | null }) {
   return (

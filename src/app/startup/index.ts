@@ -13,7 +13,10 @@ export { handleDeepLink, installDeepLinks, type DeepLinkHandlers } from './deep-
 export { installWebDoubleDummy, installNativeDoubleDummy, APP_DOUBLE_DUMMY_CACHE } from './double-dummy';
 export { registerServiceWorker } from './service-worker';
 export { teachingProjectionSession } from './projection';
-export { InstalledAppGate, MandatoryUpdateGate, PushOfferBanner, TeachingProjector } from './gates';
+export { InstalledAppGate } from './install-gate';
+export { MandatoryUpdateGate } from './update-gate';
+export { PushOfferBanner } from './push-offer';
+export { TeachingProjector } from './projector';
 export {
   readMessageOutbox,
   storePendingFriendInvite,

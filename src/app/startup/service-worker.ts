@@ -1,8 +1,6 @@
 /**
  * The service worker's registration, called once by the entry step (nothing in the phone
- * shell). The worker itself and its update handling come with the offline shell; until then
- * the app registers none.
+ * shell): registration, update checks and the one reload after an update live with the
+ * offline shell.
  */
-export function registerServiceWorker(): void {
-  // No service worker is built yet.
-}
+export { registerServiceWorker } from '../offline/register';
