@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ortWasmAssets } from './tools/vite-ort-wasm.ts';
+import { serviceWorker } from './tools/vite-service-worker.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ortWasmAssets()],
+  plugins: [react(), ortWasmAssets(), serviceWorker()],
   worker: { format: 'es' },
   build: { outDir: 'dist', sourcemap: false },
 });

@@ -1,0 +1,88 @@
+/**
+ * Builds the service worker "sw.js" and its offline list "offline-assets.json" into the app's
+ * build. The worker is bundled from src/sw/sw.ts into one classic script (its cache name comes
+ * from the app version it imports); the offline list names every file of the build and of public/
+ * that the shell may need offline, leaving out the index page (precached by the worker itself)
+ * and the neural robot's runtime and models, which are large and cached on first use.
+ */
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { build, type Plugin } from 'vite';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+export const OFFLINE_LIST_FILE = 'offline-assets.json';
+const WORKER_ENTRY = 'src/sw/sw.ts';
+
+/** Files served as they are, relative to the public folder, with forward slashes. */
+function publicFiles(folder: string): string[] {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    let names: string[];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else files.push(relative(folder, path).split(sep).join('/'));
+    }
+  };
+  walk(folder);
+  return files;
+}
+
+/** The offline list: build and public files but the index page, the worker, maps and the neural files. */
+export function offlineAssetNames(names: readonly string[]): string[] {
+  const kept = names.filter(
+    (name) =>
+      name !== 'index.html' &&
+      name !== SERVICE_WORKER_FILE &&
+      name !== OFFLINE_LIST_FILE &&
+      !name.endsWith('.map') &&
+      !name.startsWith('ort/') &&
+      !name.startsWith('ben/'),
+  );
+  return [...new Set(kept)].sort();
+}
+
+async function bundleWorker(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: WORKER_ENTRY, formats: ['iife'], name: 'QuorvaneServiceWorker', fileName: () => 'sw.js' },
+    },
+  });
+  const results = Array.isArray(output) ? output : [output];
+  for (const result of results) {
+    if (!('output' in result)) continue;
+    const chunk = result.output.find((item) => item.type === 'chunk');
+    if (chunk && chunk.type === 'chunk') return chunk.code;
+  }
+  throw new Error('service worker bundle missing');
+}
+
+export function serviceWorker(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'quorvane-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    async generateBundle(_options, bundle) {
+      const names = [...Object.keys(bundle), ...(publicDir ? publicFiles(publicDir) : [])];
+      this.emitFile({
+        type: 'asset',
+        fileName: OFFLINE_LIST_FILE,
+        source: `${JSON.stringify(offlineAssetNames(names), null, 1)}\n`,
+      });
+      this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source: await bundleWorker() });
+    },
+  };
+}
