@@ -8,6 +8,7 @@
 import { browserLocalStorage, type KeyValueStorage } from '../../game';
 import { vibrate } from '../prefs';
 import { navigateInApp } from '../root/navigate';
+import { COURSE_SERVICES, TRAINING_SERVICES } from './neighbours';
 import { robotForSeat } from './robots';
 import type { ShellServices } from './services';
 import { systemClock } from './services';
@@ -36,8 +37,8 @@ export function browserShellServices(): ShellServices {
     clock: systemClock,
     navigate,
     robotForSeat,
-    course: null,
-    training: null,
+    course: COURSE_SERVICES,
+    training: TRAINING_SERVICES,
     vibrate: (milliseconds) => vibrate(milliseconds),
   };
 }

@@ -5,35 +5,11 @@
  *
  *   const store = createShellStore({ url: '?board=7' }, { ...browserShellServices(), clock: fakeClock });
  */
-import type { Contract, KeyValueStorage, Seat, TableState } from '../../game';
+import type { KeyValueStorage, Seat, TableState } from '../../game';
+import type { TrainingArchive, TrainingBoardResult } from '../../teaching/archive';
 import type { RobotForSeat } from './robots';
 
-export interface TrainingBoardResult {
-  readonly position: number;
-  readonly boardSeed: number;
-  readonly completedAt: string;
-  readonly contract: Contract | null;
-  readonly declarerTricks: number;
-  readonly scoreNS: number;
-  readonly robotScore?: number | null;
-  readonly stateSnapshot?: TableState;
-}
-
-export interface TrainingSession {
-  readonly id: string;
-  readonly number: number;
-  readonly startedAt: string;
-  readonly completedAt: string | null;
-  readonly interruptedAt: string | null;
-  readonly boardSeeds: readonly number[];
-  readonly currentIndex: number;
-  readonly results: readonly TrainingBoardResult[];
-}
-
-export interface TrainingArchive {
-  readonly active: TrainingSession;
-  readonly history: readonly TrainingSession[];
-}
+export type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 
 /** The course's exercises and collection hands, as far as the table uses them, by board number. */
 export interface CourseServices {
