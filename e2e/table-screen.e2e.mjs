@@ -14,7 +14,18 @@ async function openTable(launch, baseUrl, viewport) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.reload();
-  await page.locator('.table-screen').waitFor({ timeout: 20_000 });
+  await page
+    .locator('.table-screen')
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error) => {
+      const text = await page
+        .locator('body')
+        .innerText()
+        .catch(() => '');
+      throw new Error(`no table screen (page: ${text.slice(0, 200)}; errors: ${errors.join('; ')})`, {
+        cause: error,
+      });
+    });
   await reachTable(page);
   return { page, errors };
 }
@@ -38,22 +49,38 @@ async function reachTable(page) {
 
 const completedPage = (page) => page.locator('.completed-board-page');
 
-/**
- * One move of the user: in the auction 1NT at the first turn where it is still open, then passes
- * (so that the board is played); in the play a playable card (the second tap confirms it when
- * asked), or a full trick collected at once.
- */
-async function playOnce(page, memo) {
-  const choices = page.getByRole('group', { name: 'Licita' });
-  if (await choices.count()) {
-    const opening = !memo.called && (await choices.getByRole('button', { name: '1NT', exact: true }).count());
-    const call = choices.getByRole('button', { name: opening ? '1NT' : 'Passo', exact: true });
-    await call.click();
-    // With the second tap on, the same call confirms it.
-    if ((await choices.count()) && (await call.count())) await call.click().catch(() => undefined);
+/** The user's call: 1NT at the first turn where it is still open, else a pass (so that the board is played). */
+async function callOnce(page, memo) {
+  const confirmation = page.locator('.bid-confirmation-preview');
+  if (await confirmation.count()) {
+    await confirmation.first().click();
+    return true;
+  }
+  const box = page.locator('.bidding-dock, .conceptual-bidding').first();
+  if ((await box.count()) && (await box.locator('[data-bid-choice]:enabled').count())) {
+    const opening = box.getByRole('button', { name: '1NT', exact: true });
+    if (!memo.called && (await opening.count()) && (await opening.isEnabled())) await opening.click();
+    else await box.locator('.pass-button').first().click();
     memo.called = true;
     return true;
   }
+  const choices = page.getByRole('group', { name: 'Licita', exact: true }).locator('button:visible');
+  if (await choices.count()) {
+    const opening = choices.filter({ hasText: /^1NT$/ });
+    const call = !memo.called && (await opening.count()) ? opening : choices.filter({ hasText: /^Passo$/ });
+    await call.first().click();
+    memo.called = true;
+    return true;
+  }
+  return false;
+}
+
+/**
+ * One move of the user: a call in the auction; in the play a playable card (the second tap
+ * confirms it when asked), or a full trick collected at once.
+ */
+async function playOnce(page, memo) {
+  if (await callOnce(page, memo)) return true;
   const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
   if (await collect.count()) {
     await collect.click();
