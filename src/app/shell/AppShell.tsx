@@ -7,6 +7,7 @@
  */
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useShellPreferences } from '../prefs';
+import { useBackRequestHandler } from '../root/back-sources';
 import { TableScreen } from '../table/TableScreen';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
@@ -74,6 +75,7 @@ function useShellStore(props: AppShellProps): ShellStore {
 export function AppShell(props: AppShellProps) {
   const store = useShellStore(props);
   const value = useSyncExternalStore(store.subscribe, store.getValue);
+  useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   return (
     <TableShellContext.Provider value={value}>
       <div className="app-shell" data-game-pace={value.pace} data-local-game={value.local ? 'true' : 'false'}>

@@ -121,3 +121,31 @@ describe('local claims', () => {
     expect(store.getState().table.currentTrick.cards).toHaveLength(2);
   });
 });
+
+describe('back steps', () => {
+  it('does nothing on the menu root, and goes from the table back to the menu', () => {
+    const store = shellForAddress('?board=7');
+    expect(store.getValue().backEnabled).toBe(false);
+    store.actions.handleBackRequest!();
+    expect(store.getState().pages.menu).toBe(true);
+    store.backToTable();
+    expect(store.getValue().backEnabled).toBe(true);
+    store.actions.handleBackRequest!();
+    expect(store.getState().pages.menu).toBe(true);
+    expect(store.getValue().backToTableShown).toBe(true);
+  });
+
+  it('closes the call meaning dialog before leaving the table, and holds while a claim result waits', () => {
+    const store = southDeclares();
+    store.actions.setCallMeaningIndex(0);
+    store.actions.handleBackRequest!();
+    expect(store.getState().callMeaningIndex).toBeNull();
+    expect(store.getState().pages.menu).toBe(false);
+    store.actions.openClaimDialog();
+    store.actions.setClaimCount(0);
+    store.actions.proposeClaimAction();
+    store.actions.handleBackRequest!();
+    expect(store.getValue().claimResolutionShown).not.toBeNull();
+    expect(store.getState().pages.menu).toBe(false);
+  });
+});

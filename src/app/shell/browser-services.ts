@@ -40,5 +40,6 @@ export function browserShellServices(): ShellServices {
     course: COURSE_SERVICES,
     training: TRAINING_SERVICES,
     vibrate: (milliseconds) => vibrate(milliseconds),
+    backTarget: window,
   };
 }

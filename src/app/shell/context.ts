@@ -65,6 +65,8 @@ export interface TableShellView {
   readonly alertText: string | null;
   /** The completed-board page's next button: an Italian text, "Board {0}" filled with `board`. */
   readonly nextBoardLabel: { readonly text: string; readonly board?: number };
+  /** The header's back button is enabled (the inbox is open, a page is shown or the stack can go back). */
+  readonly backEnabled?: boolean;
   /** The robot's name for panels ("ROBOT TAVIK"). */
   readonly robotName: string;
 }
@@ -97,6 +99,8 @@ export interface TableShellActions {
   /** The header's "Torna al tavolo" and the desktop navigation's table entry. */
   readonly backToTable: () => void;
   readonly openMainMenu: () => void;
+  /** One back step: the header's back button, the browser's back, the phone's back button. */
+  readonly handleBackRequest?: () => void;
   readonly setGamePace: (pace: GamePace) => void;
   readonly setSecondTapConfirmation: (on: boolean) => void;
 }

@@ -58,6 +58,8 @@ export interface ShellServices {
   readonly course: CourseServices | null;
   readonly training: TrainingServices | null;
   vibrate(milliseconds: number): void;
+  /** The window the back chain fires its close events on (none outside a page). */
+  readonly backTarget?: Window;
 }
 
 /** The timers and clocks of the page, looked up at each call (so test fakes that patch them work). */

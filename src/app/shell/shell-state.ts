@@ -191,7 +191,11 @@ export function nextBoardLabel(state: ShellState): { text: string; board?: numbe
   return { text: 'Board {0}', board: board + 1 };
 }
 
-export function tableView(state: ShellState, services: ShellServices, robotName: string): TableShellView {
+export function tableView(
+  state: ShellState,
+  services: ShellServices,
+  robotName: string,
+): Omit<TableShellView, 'backEnabled'> {
   const shown = pageShown(state.pages);
   const table = state.table;
   const waitingResult = claimResultWaiting(state);

@@ -45,6 +45,9 @@ import {
   tableView,
 } from './shell-state';
 import { afterBoardChange, nextBoardOperations, type NextBoardOperations } from './next-board';
+import { appPageKey, NavigationStack, navigateBackState } from '../root/navigation';
+import { backActions, backView, pagesOf, pageStateOf } from './back';
+import { handleBackRequest } from '../root/back-chain';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -135,6 +138,7 @@ export class ShellStore {
   private settling = false;
   private disposed = false;
   private value: TableShellValue | null = null;
+  private readonly stack: NavigationStack;
   readonly actions: TableShellActions;
   readonly next: NextBoardOperations;
 
@@ -144,6 +148,7 @@ export class ShellStore {
     prefs: Omit<ShellTablePreferences, 'robotRules'>,
   ) {
     this.state = initialState(inputs, services, prefs);
+    this.stack = new NavigationStack(pageStateOf(this.state.pages), appPageKey);
     this.next = nextBoardOperations(this);
     this.actions = this.bindActions();
   }
@@ -171,7 +176,10 @@ export class ShellStore {
   getValue = (): TableShellValue => {
     if (this.value === null || this.lastViewed !== this.state) {
       this.lastViewed = this.state;
-      this.value = { ...tableView(this.state, this.services, this.robotName()), ...this.actions };
+      const view = tableView(this.state, this.services, this.robotName());
+      const backEnabled =
+        this.state.pages.inbox || pageStateOf(this.state.pages).page !== 'menu' || this.canGoBack();
+      this.value = { ...view, backEnabled, ...this.actions };
     }
     return this.value;
   };
@@ -190,6 +198,7 @@ export class ShellStore {
     const next = change(previous);
     if (next === previous) return;
     this.state = next.table === previous.table ? next : withDialogResets(previous, next);
+    if (next.pages !== previous.pages) this.stack.visit(pageStateOf(next.pages));
     if (next.table !== previous.table) afterBoardChange(this, previous);
     this.settle();
     for (const listener of [...this.listeners]) listener();
@@ -413,6 +422,23 @@ export class ShellStore {
     this.update((s) => ({ ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } }));
   }
 
+  /** Outside a page the close events go to a target of the shell's own, which nobody listens to. */
+  private backTarget(): Window {
+    this.ownBackTarget ??= new EventTarget() as unknown as Window;
+    return this.services.backTarget ?? this.ownBackTarget;
+  }
+  private ownBackTarget: Window | null = null;
+
+  canGoBack(): boolean {
+    return this.stack.canGoBack();
+  }
+
+  /** Pops the page stack (the menu when it is empty) and shows what it returns. */
+  navigateBack(): void {
+    const { shown } = navigateBackState(this.stack, pageStateOf(this.state.pages));
+    this.update((s) => ({ ...s, pages: pagesOf(shown) }));
+  }
+
   backToTable(): void {
     this.update((s) => ({ ...s, pages: NO_PAGES }));
   }
@@ -490,6 +516,7 @@ export class ShellStore {
       setPairAgreementSeat: (seat) => this.update((s) => ({ ...s, pairAgreementSeat: seat })),
       backToTable: () => this.backToTable(),
       openMainMenu: () => this.openMainMenu(),
+      handleBackRequest: () => void handleBackRequest(backView(this), backActions(this), this.backTarget()),
       setGamePace: (pace) => this.setGamePace(pace),
       setSecondTapConfirmation: (on) => this.setSecondTapConfirmation(on),
     };
