@@ -150,9 +150,13 @@ export const tests = [
       }
       await result.getByRole('group', { name: 'Distribuzione di Nord' }).waitFor();
       await result.getByRole('button', { name: 'Presa' }).click();
-      await result.getByRole('button', { name: 'Avanti ›' }).click();
-      await result.getByRole('button', { name: 'Avanti ›' }).click();
-      await result.getByRole('group', { name: 'Presa 1' }).waitFor();
+      // Trick by trick: past the auction (when the board had one) to the first full trick.
+      const trick = result.getByRole('group', { name: /^Presa \d+$/ });
+      for (let step = 0; step < 3 && !(await trick.count()); step++) {
+        await result.getByRole('button', { name: 'Avanti ›' }).click();
+      }
+      if ((await trick.locator('.replay-trick-card').count()) !== 4)
+        throw new Error('the first stop of the play is not a full trick');
       await result.getByRole('button', { name: 'Fine' }).click();
       await result.getByText('RISULTATO').waitFor();
       if (await result.locator('.replay-forward').isDisabled())
