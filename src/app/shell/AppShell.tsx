@@ -5,10 +5,12 @@
  *
  *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
  */
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useShellPreferences } from '../prefs';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useShellPreferences, type ShellPreferences } from '../prefs';
 import { useBackRequestHandler } from '../root/back-sources';
+import { TablePagesContext } from '../table/overlays/TableOverlays';
 import { TableScreen } from '../table/TableScreen';
+import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
@@ -38,7 +40,7 @@ function currentSearch(): string {
   return typeof window === 'undefined' ? '' : window.location.search;
 }
 
-function useShellStore(props: AppShellProps): ShellStore {
+function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellPreferences } {
   const [prefs, setPreference] = useShellPreferences(props.services?.storage);
   const [store] = useState(() =>
     createShellStore(
@@ -69,25 +71,38 @@ function useShellStore(props: AppShellProps): ShellStore {
     store.start();
     return () => store.dispose();
   }, [store]);
-  return store;
+  return { store, prefs };
 }
 
 export function AppShell(props: AppShellProps) {
-  const store = useShellStore(props);
-  const value = useSyncExternalStore(store.subscribe, store.getValue);
+  const { store, prefs } = useShellStore(props);
+  const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
+  const { handLayout, trickLayout, dummyLayout } = prefs;
+  // The table's drawing preferences travel with the value, as the table screen reads them there.
+  const value = useMemo(
+    () => ({ ...shellValue, preferences: { handLayout, trickLayout, dummyLayout } }),
+    [shellValue, handLayout, trickLayout, dummyLayout],
+  );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
+  const training = useTrainingPageSlot(store, value);
   return (
-    <TableShellContext.Provider value={value}>
-      <div className="app-shell" data-game-pace={value.pace} data-local-game={value.local ? 'true' : 'false'}>
-        <TableScreen />
-        <CallChoices />
-        {value.claimResolutionShown && (
-          <ClaimResolutionDialog
-            resolution={value.claimResolutionShown}
-            onContinue={value.acknowledgeClaimResult}
-          />
-        )}
-      </div>
-    </TableShellContext.Provider>
+    <TablePagesContext.Provider value={training.pages}>
+      <TableShellContext.Provider value={training.value}>
+        <div
+          className="app-shell"
+          data-game-pace={value.pace}
+          data-local-game={value.local ? 'true' : 'false'}
+        >
+          <TableScreen />
+          <CallChoices />
+          {value.claimResolutionShown && (
+            <ClaimResolutionDialog
+              resolution={value.claimResolutionShown}
+              onContinue={value.acknowledgeClaimResult}
+            />
+          )}
+        </div>
+      </TableShellContext.Provider>
+    </TablePagesContext.Provider>
   );
 }
