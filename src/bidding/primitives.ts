@@ -12,6 +12,7 @@ import {
   STRAINS,
   suitLength,
   type AuctionEntry,
+  type BidCall,
   type BySuit,
   type Call,
   type Card,
@@ -46,13 +47,6 @@ export interface BidDecision {
   readonly meta?: DecisionMeta;
 }
 
-/** A bid as stored in an auction, with level and strain known to be present. */
-export interface BidCall extends Call {
-  readonly kind: 'bid';
-  readonly level: number;
-  readonly strain: Strain;
-}
-
 /** Position on the ladder: 0 for 1C, 4 for 1NT, 5 for 2C, 34 for 7NT. */
 export function bidOrdinal(bid: { readonly level?: number; readonly strain?: Strain }): number {
   return ((bid.level ?? 1) - 1) * 5 + STRAINS.indexOf(bid.strain ?? 'C');
@@ -83,7 +77,7 @@ export function isBid(call: Call | undefined, level: number, strain: Strain): bo
 }
 
 export function isGameBid(bid: Call): boolean {
-  if (bid.kind !== 'bid' || bid.level === undefined || bid.strain === undefined) return false;
+  if (bid.kind !== 'bid') return false;
   return bid.level >= gameLevel(bid.strain);
 }
 
@@ -103,7 +97,7 @@ export function suitLengths(hand: readonly Card[]): BySuit<number> {
 }
 
 /** The lowest legal bid of the strain after the auction, or undefined above 7NT. */
-export function cheapestLegalBid(strain: Strain, auction: readonly AuctionEntry[]): Call | undefined {
+export function cheapestLegalBid(strain: Strain, auction: readonly AuctionEntry[]): BidCall | undefined {
   for (let level = 1; level <= 7; level++) {
     const bid = makeBid(level, strain);
     if (isLegalBid(bid, auction)) return bid;
@@ -115,7 +109,7 @@ export function bidIfLegal(
   level: number,
   strain: Strain,
   auction: readonly AuctionEntry[],
-): Call | undefined {
+): BidCall | undefined {
   const bid = makeBid(level, strain);
   return isLegalBid(bid, auction) ? bid : undefined;
 }

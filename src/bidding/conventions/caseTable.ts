@@ -48,7 +48,7 @@ export function contextFor(
 
 /** A call as the auction helper writes it: "P", "X", "XX", "1C", "3NT". */
 export function callCode(call: Call): string {
-  if (call.kind === 'bid') return `${call.level ?? ''}${call.strain ?? ''}`;
+  if (call.kind === 'bid') return `${call.level}${call.strain}`;
   return call.kind === 'pass' ? 'P' : call.kind === 'double' ? 'X' : 'XX';
 }
 

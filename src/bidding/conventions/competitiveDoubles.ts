@@ -132,7 +132,7 @@ function supportDouble(context: BiddingContext): Step {
     return make(context, REDOUBLE, 'SUPPORT_REDOUBLE');
   }
   const { kind, level, strain } = last.bid;
-  if (context.has('support_doubles') && kind === 'bid' && (level ?? 9) <= 2 && strain !== major) {
+  if (context.has('support_doubles') && kind === 'bid' && level <= 2 && strain !== major) {
     return make(context, DOUBLE, 'SUPPORT_DOUBLE');
   }
   return undefined;

@@ -261,7 +261,7 @@ function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: 
     );
   }
   if (shown === undefined) return undefined;
-  if (opener.strain === shown && (opener.level ?? 0) >= gameLevel(shown)) {
+  if (opener.strain === shown && opener.level >= gameLevel(shown)) {
     return context.pass('RUBENSOHL_SUPER_ACCEPT_SIGNOFF', 'L’apertore ha già accettato l’invito a manche.');
   }
   if (context.hcp < facts.game) {

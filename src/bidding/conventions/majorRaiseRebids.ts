@@ -205,7 +205,7 @@ function helpSuitTrial(context: BiddingContext, facts: MajorRaiseFacts, call: Ca
   );
   if (!suit) return undefined;
   const trial = context.cheapest(suit);
-  if (!trial || (trial.level ?? 8) > 3) return undefined;
+  if (!trial || trial.level > 3) return undefined;
   return made(
     context.decide(
       trial,
@@ -246,7 +246,7 @@ function jacobyOrDruryResponder(
 ): Answer {
   const { major } = facts;
   if (context.has('jacoby_2nt') && isBid(own, 2, 'NT')) {
-    if (rebid.strain === major && (rebid.level ?? 0) >= 4) {
+    if (rebid.strain === major && rebid.level >= 4) {
       return context.pass(
         'JACOBY_GAME_SIGNOFF',
         'L’apertore ha già concluso a manche: rispetta la conclusione.',
@@ -282,7 +282,7 @@ function trialAnswer(context: BiddingContext, facts: MajorRaiseFacts, own: Call,
   const { major } = facts;
   const suit = rebid.strain;
   if (!context.has('trial_bids') || !isBid(own, 2, major)) return undefined;
-  if (suit === undefined || suit === 'NT' || suit === major || (rebid.level ?? 8) > 3) return undefined;
+  if (suit === undefined || suit === 'NT' || suit === major || rebid.level > 3) return undefined;
   const helps = context.length(suit) <= 2 || context.holds(suit, 'A') || context.holds(suit, 'K');
   const accept = context.hcp >= 8 || (context.hcp >= 7 && helps);
   return made(

@@ -97,7 +97,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
         'Il compagno mostra entrambi i nobili quarti: sceglie quello quarto in mano all’apertore.',
       );
     }
-    if (isMajor(reply?.strain) && reply?.level === 3) {
+    if (isMajor(reply?.strain) && reply.level === 3) {
       const other = otherMajor(reply.strain);
       return context.length(other) >= 4
         ? context.bid(
@@ -120,7 +120,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
   }
   // Responder after the opener's third call (the fifth side bid).
   const last = bids[4];
-  if (made === 5 && (last?.strain === 'NT' || (isMajor(last?.strain) && (last?.level ?? 0) >= 4))) {
+  if (made === 5 && (last?.strain === 'NT' || (isMajor(last?.strain) && last.level >= 4))) {
     return context.pass(
       'PUPPET_GAME_COMPLETE',
       'Il contratto finale rispetta le lunghezze mostrate dalla Puppet.',

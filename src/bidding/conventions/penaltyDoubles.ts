@@ -35,8 +35,8 @@ export function isPenaltyDouble(context: BiddingContext): boolean {
   const ourLast = context.side.at(-1)?.bid;
   if (ourLast && callOrder(ourLast) >= FOUR_NT_ORDER && ASK_KEYS.some((key) => context.has(key)))
     return false;
-  if (ourLast && context.has('gerber') && ourLast.strain === 'C' && (ourLast.level ?? 0) >= 4) return false;
-  const level = last.bid.level ?? 1;
+  if (ourLast && context.has('gerber') && ourLast.strain === 'C' && ourLast.level >= 4) return false;
+  const level = last.bid.level;
   if (level >= 6) return true;
   if (last.bid.strain === 'NT') {
     const loneOpening = context.contracts.length === 1 && level === 1 && context.side.length === 0;
@@ -137,7 +137,7 @@ function partnerDoubleSince(context: BiddingContext, bidIndex: number): number {
 
 export function penaltyDoubleRule(context: BiddingContext, request: PenaltyRequest): BidDecision | undefined {
   const last = context.contracts.at(-1);
-  if (!last || context.sameSide(last.seat) || (last.bid.level ?? 1) >= 6) return undefined;
+  if (!last || context.sameSide(last.seat) || last.bid.level >= 6) return undefined;
   const partnerDouble = partnerDoubleSince(context, last.index);
   if (partnerDouble >= 0) {
     const view = handless(context, context.partner, context.auction.slice(0, partnerDouble));
@@ -153,7 +153,7 @@ export function penaltyDoubleRule(context: BiddingContext, request: PenaltyReque
   }
   const estimate = estimateDefensiveTricks(context, request);
   if (!estimate) return undefined;
-  const strain = last.bid.strain ?? 'NT';
+  const strain = last.bid.strain;
   if (strain !== 'NT' && (context.length(strain) < 3 || estimate.trumpTricks < 1)) return undefined;
   if (estimate.ownTricks < estimate.requiredTricks - 1) return undefined;
   if (estimate.estimatedTricks < estimate.requiredTricks + estimate.safetyMargin) return undefined;
@@ -171,7 +171,7 @@ export function slamPenaltyRule(context: BiddingContext): BidDecision | undefine
     );
   }
   const strain = last.bid.strain;
-  if (strain === undefined || strain === 'NT') return undefined;
+  if (strain === 'NT') return undefined;
   const count = topRun(context, strain);
   if (count < 8 - level) return undefined;
   return context.decide(

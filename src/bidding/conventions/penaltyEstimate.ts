@@ -84,8 +84,7 @@ export function estimateDefensiveTricks(
 ): PenaltyDoubleEstimate | undefined {
   const last = context.contracts.at(-1);
   if (!last || context.sameSide(last.seat)) return undefined;
-  const level = last.bid.level ?? 1;
-  const strain = last.bid.strain ?? 'NT';
+  const { level, strain } = last.bid;
   const fit = context.fit();
   const trumpTricks = strain === 'NT' ? 0 : defensiveTrumpTricks(context, strain);
   let ownTricks = trumpTricks;

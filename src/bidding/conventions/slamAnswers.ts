@@ -211,7 +211,7 @@ export function concludeSlamAsk(
   if (ask.type === 'specificKings' && trump && reply.bid.kind === 'bid')
     return context.decide(smallSlam(context, trump), 'SPECIFIC_KING_SMALL_SLAM', TEXT.specificSlam);
   if (ask.type === 'queen' && trump && reply.bid.kind === 'bid') {
-    if ((reply.bid.level ?? 0) >= 6) return context.bid(6, trump, 'QUEEN_FOUND_SLAM', TEXT.queenSlam);
+    if (reply.bid.level >= 6) return context.bid(6, trump, 'QUEEN_FOUND_SLAM', TEXT.queenSlam);
     return context.pass('QUEEN_MISSING_SIGNOFF', TEXT.queenMissing);
   }
   const own = countKeyCards(context, ask);
@@ -222,7 +222,7 @@ export function concludeSlamAsk(
   const clubsOrDiamonds = reply.bid.kind === 'bid' && (reply.bid.strain === 'C' || reply.bid.strain === 'D');
   const keyCards = ask.type === 'keys1430' || ask.type === 'keys0314';
   if (!interference && enough && trump && keyCards && clubsOrDiamonds && !context.holds(trump, 'Q')) {
-    const queenAsk = legalBids(context).find((bid) => bid.strain !== trump && (bid.level ?? 8) <= 5);
+    const queenAsk = legalBids(context).find((bid) => bid.strain !== trump && bid.level <= 5);
     if (queenAsk) return context.decide(queenAsk, 'ASK_TRUMP_QUEEN', TEXT.askQueen);
   }
   const from = enough ? 6 : ask.type === 'gerber' ? 4 : 5;

@@ -5,7 +5,7 @@
  *
  *   slamAskRule(context); // 4NT "ASK_KEY_CARDS" with a fit, controls and slam values, or undefined
  */
-import { SUITS, makeBid, type Call, type Suit } from '../../game';
+import { SUITS, makeBid, type BidCall, type Call, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { bidOrdinal, gameLevel, type BidDecision } from '../primitives';
 import { baseSystemServices } from '../registry';
@@ -160,7 +160,7 @@ function controlCue(context: BiddingContext, trump: Suit, cued: ReadonlySet<Suit
   const limit = bidOrdinal(makeBid(4, 'NT'));
   const candidates = SUITS.filter((suit) => suit !== trump && !cued.has(suit) && context.controlled(suit))
     .map((suit) => context.cheapest(suit, 3))
-    .filter((bid): bid is Call => bid !== undefined && bidOrdinal(bid) < limit);
+    .filter((bid): bid is BidCall => bid !== undefined && bidOrdinal(bid) < limit);
   return candidates.sort((a, b) => bidOrdinal(a) - bidOrdinal(b))[0];
 }
 

@@ -159,7 +159,7 @@ export function askAnswerCounts(type: SlamAskType, answer: Call, ownCount: numbe
   const keyCards = type === 'keys1430' || type === 'keys0314';
   if (keyCards && answer.level === 5 && answer.strain === 'NT') return [5];
   if (type === 'gerberKings' && answer.level === 6 && answer.strain === 'C') return [4];
-  const position = answer.strain === undefined ? -1 : answerStrains(type).indexOf(answer.strain);
+  const position = answerStrains(type).indexOf(answer.strain);
   if (position < 0) return [];
   if (type === 'keys1430') return position === 0 ? [1, 4] : position === 1 ? [0, 3] : [2];
   if (type === 'keys0314') return position === 0 ? [0, 3] : position === 1 ? [1, 4] : [2];

@@ -5,9 +5,9 @@
  *
  *   strongClubRule(context); // 1♣ "PRECISION_STRONG_CLUB" with 16 points, or 1♦ "PRECISION_NEGATIVE"
  */
-import { SUITS, isBalanced } from '../../game';
+import { SUITS, isBalanced, type BidCall } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, isMajor, longestMajor, type BidCall, type BidDecision } from '../primitives';
+import { gameLevel, isMajor, longestMajor, type BidDecision } from '../primitives';
 import { parseOneNtRange } from '../rules/ranges';
 import { strongClubInterferenceRule } from './strongClubInterference';
 import { strongNotrumpReentry, strongTwoClubsRule } from './strongTwoClubs';

@@ -52,7 +52,7 @@ function responderFirst(context: BiddingContext, theirSuit: string | undefined):
   const longest = context.best(SUITS) ?? 'C';
   if (context.length(longest) >= 5 && longest !== theirSuit) {
     const bid = context.cheapest(longest);
-    if (bid && (bid.level ?? 8) <= gameLevel(longest)) {
+    if (bid && bid.level <= gameLevel(longest)) {
       return context.decide(
         bid,
         'PRECISION_INTERFERENCE_POSITIVE_SUIT',

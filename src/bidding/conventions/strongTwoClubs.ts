@@ -52,7 +52,7 @@ export function strongNotrumpReentry(
   const auction = context.auction.slice(index);
   const rebased = new BiddingContext(context.seat, context.hand, auction, rules, range);
   rebased.vulnerability = context.vulnerability;
-  if ((rebid.level ?? 0) >= 3)
+  if (rebid.level >= 3)
     return context.pass('STRONG_NT_GAME', 'La ridichiarazione a Senza Atout ha già raggiunto manche.');
   for (const rule of REENTRY_RULES) {
     const decision = rule(rebased);

@@ -119,8 +119,7 @@ function advancerSecond(turn: Turn): VersaceStep {
   const answer = turn.act(1);
   const rebid = turn.act(2);
   const hcp = context.hcp;
-  if (rebid?.kind !== 'bid' || rebid.level === undefined || rebid.strain === undefined)
-    return signOff(context);
+  if (rebid?.kind !== 'bid') return signOff(context);
   const { level, strain } = rebid;
   if (isMajor(strain)) {
     const promised = isBid(answer, 2, 'C') || level >= 3 ? 5 : 4;

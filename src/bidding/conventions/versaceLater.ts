@@ -44,8 +44,7 @@ function afterInterference(turn: Turn): VersaceStep {
   if (turn.advancer && turn.made === 1 && context.hcp >= 8 && shown) {
     const suit = context.best(shown[0])!;
     const bid = context.cheapest(suit, 2);
-    if (context.length(suit) >= shown[1] && bid && (bid.level ?? 9) <= 3)
-      return versacePreference(context, suit);
+    if (context.length(suit) >= shown[1] && bid && bid.level <= 3) return versacePreference(context, suit);
   }
   return versacePass(
     context,
@@ -220,13 +219,7 @@ function afterMajors(turn: Turn): VersaceStep {
     return signOff(context);
   }
   const fourth = act(3);
-  if (
-    !advancer &&
-    made === 4 &&
-    fourth?.kind === 'bid' &&
-    isMajor(fourth.strain) &&
-    (fourth.level ?? 9) < 4
-  ) {
+  if (!advancer && made === 4 && fourth?.kind === 'bid' && isMajor(fourth.strain) && fourth.level < 4) {
     if (hcp >= 13) {
       return versaceBid(
         context,

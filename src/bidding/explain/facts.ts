@@ -101,7 +101,7 @@ export function isBidEntry(entry: AuctionEntry): boolean {
 
 /** The call is a bid in one of the four suits. */
 export function isSuitBid(call: Call): boolean {
-  return call.kind === 'bid' && call.strain !== undefined && call.strain !== 'NT';
+  return call.kind === 'bid' && call.strain !== 'NT';
 }
 
 const STRAIN_RANK: Record<Strain, number> = { C: 0, D: 1, H: 2, S: 3, NT: 4 };

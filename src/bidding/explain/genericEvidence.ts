@@ -14,8 +14,7 @@ export function genericEvidence(code: string, facts: CallFacts): CallEvidence | 
     const major = at(facts, facts.ourBid0).bid.strain;
     if (!isMajor(major)) return undefined;
     const suits: Partial<Record<Suit, EvidenceRange>> = { [major as Suit]: [4, 13] };
-    if (code === 'splinters' && call.strain !== 'NT' && call.strain !== undefined)
-      suits[call.strain] = [0, 1];
+    if (code === 'splinters' && call.strain !== 'NT') suits[call.strain] = [0, 1];
     return { suits };
   }
   if (code === 'smolen' && call.level === 3 && isMajor(call.strain)) {

@@ -32,7 +32,7 @@ const AFTER_NOTRUMP_ASK_LINES: Partial<Record<string, string>> = {
 
 function callKey(call: Call): string {
   if (call.kind === 'double') return 'X';
-  return call.kind === 'bid' ? `${call.level ?? ''}${call.strain ?? ''}` : '';
+  return call.kind === 'bid' ? `${call.level}${call.strain}` : '';
 }
 
 function specificLine(facts: CallFacts): string | undefined {
