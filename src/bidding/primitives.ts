@@ -47,6 +47,37 @@ export interface BidDecision {
   readonly meta?: DecisionMeta;
 }
 
+/**
+ * What a rule, or one step of a rule, answers. Written once for every rule of the engine:
+ * - a decision: the call chosen;
+ * - `null`: the rule declines the position. No later step of the rule runs (a step that applies but
+ *   whose call is not legal now answers this), and the dispatcher asks the next rule;
+ * - `undefined`: the step does not apply, and the next step of the rule runs.
+ *
+ *   firstAnswer([() => opener(context), () => responder(context)]); // the first that is not undefined
+ */
+export type RuleAnswer = BidDecision | null | undefined;
+
+/**
+ * The first answer of the steps, asked in order with the same arguments: the first decision, or null
+ * when a step declines first; undefined when no step applies.
+ */
+export function firstAnswer<A extends readonly unknown[]>(
+  steps: readonly ((...args: A) => RuleAnswer)[],
+  ...args: A
+): RuleAnswer {
+  for (const step of steps) {
+    const answer = step(...args);
+    if (answer !== undefined) return answer;
+  }
+  return undefined;
+}
+
+/** The decision of a step that applies: null (the rule declines) when its call was not legal. */
+export function made(decision: BidDecision | undefined): BidDecision | null {
+  return decision ?? null;
+}
+
 /** Position on the ladder: 0 for 1C, 4 for 1NT, 5 for 2C, 34 for 7NT. */
 export function bidOrdinal(bid: { readonly level?: number; readonly strain?: Strain }): number {
   return ((bid.level ?? 1) - 1) * 5 + STRAINS.indexOf(bid.strain ?? 'C');

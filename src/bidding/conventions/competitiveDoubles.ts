@@ -9,7 +9,7 @@
  */
 import { DOUBLE, REDOUBLE, SUITS, type AuctionEntry, type Call, type Strain, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { isMajor, type BidDecision } from '../primitives';
+import { firstAnswer, isMajor, type BidDecision, type RuleAnswer } from '../primitives';
 
 /** The keys of the competitive doubles; the rule is asked when one of them is on. */
 export const COMPETITIVE_DOUBLE_KEYS: readonly string[] = [
@@ -21,9 +21,6 @@ export const COMPETITIVE_DOUBLE_KEYS: readonly string[] = [
   'maximal_doubles',
   'lightner_double',
 ];
-
-/** Undefined: the test does not match, the next one is tried. Null: it matched with an illegal call. */
-type Step = BidDecision | null | undefined;
 
 const TEXTS = {
   NEGATIVE_DOUBLE:
@@ -102,7 +99,7 @@ function theirs(context: BiddingContext, entry: IndexedBid | undefined): entry i
   return entry !== undefined && !context.sameSide(entry.seat);
 }
 
-function negativeDouble(context: BiddingContext): Step {
+function negativeDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('negative_doubles') || context.side.length !== 1) return undefined;
   const open = opening(context);
   const overcall = context.contracts.at(-1);
@@ -119,7 +116,7 @@ function negativeDouble(context: BiddingContext): Step {
   return make(context, DOUBLE, 'NEGATIVE_DOUBLE');
 }
 
-function supportDouble(context: BiddingContext): Step {
+function supportDouble(context: BiddingContext): RuleAnswer {
   const open = opening(context);
   const response = context.side[1];
   if (!isOneLevelSuit(open) || open.seat !== context.seat || context.side.length !== 2) return undefined;
@@ -138,7 +135,7 @@ function supportDouble(context: BiddingContext): Step {
   return undefined;
 }
 
-function answerNegativeDouble(context: BiddingContext): Step {
+function answerNegativeDouble(context: BiddingContext): RuleAnswer {
   const open = opening(context);
   if (!context.has('negative_doubles') || context.side.length !== 1) return undefined;
   if (!isOneLevelSuit(open) || open.seat !== context.seat) return undefined;
@@ -158,7 +155,7 @@ function answerNegativeDouble(context: BiddingContext): Step {
   return make(context, suit && context.cheapest(suit), 'ANSWER_NEGATIVE_DOUBLE_SUIT');
 }
 
-function answerSupportDouble(context: BiddingContext): Step {
+function answerSupportDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('support_doubles') && !context.has('support_redoubles')) return undefined;
   const open = opening(context);
   const response = context.side[1];
@@ -179,7 +176,7 @@ function answerSupportDouble(context: BiddingContext): Step {
 }
 
 /** Partner's double or redouble came after the last bid (or there is no bid at all). */
-function answers(context: BiddingContext): Step {
+function answers(context: BiddingContext): RuleAnswer {
   const doubled = partnerDoubleIndex(context);
   const last = context.contracts.at(-1);
   if (doubled < 0 || (last && doubled < last.index)) return undefined;
@@ -187,7 +184,7 @@ function answers(context: BiddingContext): Step {
   return negative !== undefined ? negative : answerSupportDouble(context);
 }
 
-function reopeningDouble(context: BiddingContext): Step {
+function reopeningDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('reopening_doubles') || context.side.length > 0 || context.contracts.length !== 1) {
     return undefined;
   }
@@ -206,7 +203,7 @@ function promisedPair(suit: Suit): [Suit, Suit] {
   return isMajor(suit) ? ['C', 'D'] : ['H', 'S'];
 }
 
-function responsiveDouble(context: BiddingContext): Step {
+function responsiveDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('responsive_doubles') || context.side.length > 0 || context.opponents.length < 2) {
     return undefined;
   }
@@ -219,7 +216,7 @@ function responsiveDouble(context: BiddingContext): Step {
   return make(context, DOUBLE, 'RESPONSIVE_DOUBLE');
 }
 
-function answerResponsiveDouble(context: BiddingContext): Step {
+function answerResponsiveDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('responsive_doubles') || context.side.length > 0 || context.opponents.length < 2) {
     return undefined;
   }
@@ -237,7 +234,7 @@ function majorFit(context: BiddingContext): 'H' | 'S' | undefined {
   return isMajor(fit) ? fit : undefined;
 }
 
-function maximalDouble(context: BiddingContext): Step {
+function maximalDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('maximal_doubles')) return undefined;
   const fit = majorFit(context);
   const last = context.auction.at(-1);
@@ -247,7 +244,7 @@ function maximalDouble(context: BiddingContext): Step {
   return make(context, DOUBLE, 'MAXIMAL_DOUBLE');
 }
 
-function answerMaximalDouble(context: BiddingContext): Step {
+function answerMaximalDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('maximal_doubles')) return undefined;
   const fit = majorFit(context);
   const last = context.contracts.at(-1);
@@ -261,7 +258,7 @@ function answerMaximalDouble(context: BiddingContext): Step {
   );
 }
 
-function lightnerDouble(context: BiddingContext): Step {
+function lightnerDouble(context: BiddingContext): RuleAnswer {
   if (!context.has('lightner_double')) return undefined;
   const last = context.contracts.at(-1);
   const suit = last && asSuit(last.bid.strain);
@@ -272,7 +269,7 @@ function lightnerDouble(context: BiddingContext): Step {
   return make(context, DOUBLE, 'LIGHTNER_DOUBLE');
 }
 
-const TESTS: readonly ((context: BiddingContext) => Step)[] = [
+const TESTS: readonly ((context: BiddingContext) => RuleAnswer)[] = [
   negativeDouble,
   supportDouble,
   answers,
@@ -285,9 +282,5 @@ const TESTS: readonly ((context: BiddingContext) => Step)[] = [
 ];
 
 export function competitiveDoubleRule(context: BiddingContext): BidDecision | null {
-  for (const test of TESTS) {
-    const step = test(context);
-    if (step !== undefined) return step;
-  }
-  return null;
+  return firstAnswer(TESTS, context) ?? null;
 }

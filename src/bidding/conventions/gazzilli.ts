@@ -6,7 +6,7 @@
  */
 import { SUITS, type Strain } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, isMajor, otherMajor, type BidDecision } from '../primitives';
+import { gameLevel, isMajor, otherMajor, type BidDecision, type RuleAnswer } from '../primitives';
 
 /** Our side's uncontested sequence after a one-level suit opening. */
 export interface RelaySequence {
@@ -14,9 +14,6 @@ export interface RelaySequence {
   /** The player made the opening. */
   readonly opener: boolean;
 }
-
-/** Undefined: the position is not Gazzilli's. Null: it is, and its call is not legal. */
-export type RelayStep = BidDecision | null | undefined;
 
 const TEXTS = {
   GAZZILLI: '2♣ Gazzilli: 16+ punti oppure apertura minima con almeno tre Fiori.',
@@ -64,14 +61,14 @@ function isBidOf(entry: RelaySequence['bids'][number] | undefined, level: number
   return entry?.level === level && entry.strain === strain;
 }
 
-function openerRebid(context: BiddingContext, major: 'H' | 'S'): RelayStep {
+function openerRebid(context: BiddingContext, major: 'H' | 'S'): RuleAnswer {
   if (context.hcp >= 16 || context.length('C') >= 3) return bid(context, 2, 'C', 'GAZZILLI');
   if (context.length('D') >= 3) return bid(context, 2, 'D', 'GAZZILLI_NATURAL_DIAMONDS');
   if (major === 'S' && context.length('H') >= 4) return bid(context, 2, 'H', 'GAZZILLI_NATURAL_HEARTS');
   return bid(context, 2, major, 'GAZZILLI_MINIMUM_MAJOR');
 }
 
-function responderAnswer(context: BiddingContext, major: 'H' | 'S'): RelayStep {
+function responderAnswer(context: BiddingContext, major: 'H' | 'S'): RuleAnswer {
   if (context.hcp >= 8) return bid(context, 2, 'D', 'GAZZILLI_POSITIVE_RELAY');
   if (context.length(major) >= 2) return bid(context, 2, major, 'GAZZILLI_WEAK_PREFERENCE');
   if (context.length('C') >= 5 && context.length('D') >= 5)
@@ -82,7 +79,7 @@ function responderAnswer(context: BiddingContext, major: 'H' | 'S'): RelayStep {
   return cheapest(context, long, 3, 'GAZZILLI_WEAK_LONG_SUIT');
 }
 
-function openerAfterPositive(context: BiddingContext, major: 'H' | 'S'): RelayStep {
+function openerAfterPositive(context: BiddingContext, major: 'H' | 'S'): RuleAnswer {
   if (context.hcp < 16) return bid(context, 2, major, 'GAZZILLI_MINIMUM');
   if (context.length(major) >= 6) return bid(context, 3, major, 'GAZZILLI_STRONG_MAJOR');
   const second = context.best(SUITS.filter((suit) => suit !== major));
@@ -92,7 +89,7 @@ function openerAfterPositive(context: BiddingContext, major: 'H' | 'S'): RelaySt
   return bid(context, 2, 'NT', 'GAZZILLI_STRONG_BALANCED');
 }
 
-function openerAfterWeak(context: BiddingContext, major: 'H' | 'S', answer: Strain): RelayStep {
+function openerAfterWeak(context: BiddingContext, major: 'H' | 'S', answer: Strain): RuleAnswer {
   if (answer === 'NT') return cheapest(context, context.best(['C', 'D']), 3, 'GAZZILLI_CHOOSE_WEAK_MINOR');
   if (context.hcp >= 19 && answer === major) return bid(context, 4, major, 'GAZZILLI_GAME_OPPOSITE_WEAK');
   return pass(context, 'GAZZILLI_ACCEPT_WEAK_SIGNOFF');
@@ -102,7 +99,7 @@ function responderGameChoice(
   context: BiddingContext,
   major: 'H' | 'S',
   fifthBid: RelaySequence['bids'][number],
-): RelayStep {
+): RuleAnswer {
   const fifth = fifthBid.strain;
   if (isBidOf(fifthBid, 2, major)) {
     return context.hcp >= 11
@@ -116,7 +113,7 @@ function responderGameChoice(
 }
 
 /** The Gazzilli step of the relay rule; undefined when the sequence is not 1♥/1♠–1NT or its sequel. */
-export function gazzilliStep(context: BiddingContext, sequence: RelaySequence): RelayStep {
+export function gazzilliStep(context: BiddingContext, sequence: RelaySequence): RuleAnswer {
   const [opening, response, rebid, fourth, fifth] = sequence.bids;
   const major = opening?.strain;
   if (!context.has('gazilli') || opening?.level !== 1 || !isMajor(major)) return undefined;

@@ -7,16 +7,14 @@
  */
 import { makeBid } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, type BidDecision } from '../primitives';
+import { firstAnswer, gameLevel, made, type BidDecision, type RuleAnswer } from '../primitives';
 import {
   cheapestFrom,
   lebensohlFacts,
   longerMinor,
   longSuit,
-  made,
   rubensohlTransferBid,
   unbidMajor,
-  type Answer,
   type LebensohlFacts,
 } from './lebensohlFacts';
 import {
@@ -28,7 +26,7 @@ import {
 
 export { rubensohlTransferBid, rubensohlTransferSuit } from './lebensohlFacts';
 
-type Step = (context: BiddingContext, facts: LebensohlFacts) => Answer;
+type Step = (context: BiddingContext, facts: LebensohlFacts) => RuleAnswer;
 
 const STEPS: readonly Step[] = [
   secondInterference,
@@ -44,15 +42,11 @@ const STEPS: readonly Step[] = [
 export function lebensohlRule(context: BiddingContext): BidDecision | null {
   const facts = lebensohlFacts(context);
   if (!facts) return null;
-  for (const step of STEPS) {
-    const answer = step(context, facts);
-    if (answer !== undefined) return answer;
-  }
-  return null;
+  return firstAnswer(STEPS, context, facts) ?? null;
 }
 
 /** 1: the opponents have bid again after their overcall. */
-function secondInterference(context: BiddingContext, facts: LebensohlFacts): Answer {
+function secondInterference(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   const theirLast = context.opponents.at(-1);
   if (!theirLast || theirLast === facts.overcall) return undefined;
   if (facts.gameForcing) {
@@ -85,7 +79,7 @@ function secondInterference(context: BiddingContext, facts: LebensohlFacts): Ans
 }
 
 /** 2: our side's only bid is partner's 1NT. */
-function responderFirstCall(context: BiddingContext, facts: LebensohlFacts): Answer {
+function responderFirstCall(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (facts.bids.length !== 1 || facts.opener !== context.partner) return undefined;
   const hcp = context.hcp;
   const long = longSuit(context, facts);
@@ -216,7 +210,7 @@ function rubensohlFirst(context: BiddingContext, facts: LebensohlFacts): BidDeci
 }
 
 /** 3: our side's only bid is this seat's 1NT and partner has made the Rubensohl takeout double. */
-function openerFacingDouble(context: BiddingContext, facts: LebensohlFacts): Answer {
+function openerFacingDouble(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (facts.bids.length !== 1 || facts.opener !== context.seat) return undefined;
   const doubled = context.auction.some(
     (entry) => entry.seat === context.partner && entry.bid.kind === 'double',
@@ -252,7 +246,7 @@ function openerFacingDouble(context: BiddingContext, facts: LebensohlFacts): Ans
 }
 
 /** 8: a game-forcing start was made and our side's last bid is partner's. */
-export function gameForceCompletion(context: BiddingContext, facts: LebensohlFacts): Answer {
+export function gameForceCompletion(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   const last = facts.bids.at(-1);
   if (!facts.gameForcing || !last || last.seat !== context.partner) return undefined;
   const { level, strain } = last.bid;

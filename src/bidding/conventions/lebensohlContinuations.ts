@@ -7,15 +7,8 @@
  */
 import { STRAINS, type Call, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, isBid, isMajor } from '../primitives';
-import {
-  cheapestFrom,
-  longerMinor,
-  made,
-  unbidMajor,
-  type Answer,
-  type LebensohlFacts,
-} from './lebensohlFacts';
+import { gameLevel, isBid, isMajor, made, type RuleAnswer } from '../primitives';
+import { cheapestFrom, longerMinor, unbidMajor, type LebensohlFacts } from './lebensohlFacts';
 
 function suitOf(call: Call | undefined): Suit | undefined {
   const strain = call?.strain;
@@ -30,7 +23,7 @@ function inTurn(context: BiddingContext, facts: LebensohlFacts, count: number): 
 }
 
 /** 4: this seat's 1NT and responder's first call. */
-export function openerSecondCall(context: BiddingContext, facts: LebensohlFacts): Answer {
+export function openerSecondCall(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (!inTurn(context, facts, 2)) return undefined;
   if (facts.relay) {
     return made(
@@ -47,7 +40,7 @@ export function openerSecondCall(context: BiddingContext, facts: LebensohlFacts)
   return undefined;
 }
 
-function rubensohlAnswer(context: BiddingContext, facts: LebensohlFacts): Answer {
+function rubensohlAnswer(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   const { shown, theirSuit } = facts;
   const major = unbidMajor(context, facts);
   const stopped = context.stopped(theirSuit);
@@ -103,7 +96,7 @@ function rubensohlAnswer(context: BiddingContext, facts: LebensohlFacts): Answer
   return made(context.bid(3, shown, 'ACCEPT_RUBENSOHL', 'Completa la transfer nel colore richiesto.'));
 }
 
-function lebensohlAnswer(context: BiddingContext, facts: LebensohlFacts): Answer {
+function lebensohlAnswer(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   const { theirSuit } = facts;
   const call = facts.first?.bid;
   const stopped = context.stopped(theirSuit);
@@ -165,7 +158,7 @@ function lebensohlAnswer(context: BiddingContext, facts: LebensohlFacts): Answer
 }
 
 /** 5: partner's 1NT, this seat's first call and opener's second call. */
-export function responderSecondCall(context: BiddingContext, facts: LebensohlFacts): Answer {
+export function responderSecondCall(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (!inTurn(context, facts, 3)) return undefined;
   const opener = facts.bids[2]!.bid;
   if (facts.relay && isBid(opener, 3, 'C')) return afterRelay(context, facts);
@@ -190,7 +183,7 @@ export function responderSecondCall(context: BiddingContext, facts: LebensohlFac
   return undefined;
 }
 
-function afterRelay(context: BiddingContext, facts: LebensohlFacts): Answer {
+function afterRelay(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   const { theirSuit } = facts;
   const text = 'Dopo la relais la surlicita o 3NT confermano il fermo e i valori da manche.';
   if (context.hcp >= facts.game) {
@@ -214,7 +207,7 @@ function afterRelay(context: BiddingContext, facts: LebensohlFacts): Answer {
   );
 }
 
-function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: Call): Answer {
+function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: Call): RuleAnswer {
   const { shown, theirSuit } = facts;
   const openerSuit = suitOf(opener);
   if (shown === theirSuit) {
@@ -295,7 +288,7 @@ function afterRubensohl(context: BiddingContext, facts: LebensohlFacts, opener: 
 }
 
 /** 6: this seat's 1NT, the relay, own 3♣ and responder's second call. */
-export function openerThirdCallAfterRelay(context: BiddingContext, facts: LebensohlFacts): Answer {
+export function openerThirdCallAfterRelay(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (!facts.relay || !inTurn(context, facts, 4)) return undefined;
   const { theirSuit } = facts;
   const call = facts.bids[3]!.bid;
@@ -342,7 +335,7 @@ export function openerThirdCallAfterRelay(context: BiddingContext, facts: Lebens
 }
 
 /** 7: partner's 1NT, the relay, partner's 3♣, own slow cue-bid and opener's third call. */
-export function responderThirdCallAfterSlowCue(context: BiddingContext, facts: LebensohlFacts): Answer {
+export function responderThirdCallAfterSlowCue(context: BiddingContext, facts: LebensohlFacts): RuleAnswer {
   if (!facts.relay || !inTurn(context, facts, 5) || !isBid(facts.bids[3]!.bid, 3, facts.theirSuit))
     return undefined;
   const call = facts.bids[4]!.bid;

@@ -8,10 +8,7 @@
  */
 import { makeBid, STRAINS, type Call, type Seat, type Strain, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { isBid, type BidDecision } from '../primitives';
-
-/** undefined: the step does not apply; null: it applied and its call was not legal. */
-export type Answer = BidDecision | null | undefined;
+import { isBid, made, type BidDecision } from '../primitives';
 
 /** The call that transfers to the strain: 2NT for clubs, else three of the strain just below. */
 export function rubensohlTransferBid(strain: Strain): Call {
@@ -122,11 +119,6 @@ export function longSuit(context: BiddingContext, facts: LebensohlFacts): Suit {
 export function longerMinor(context: BiddingContext, facts: LebensohlFacts): 'C' | 'D' {
   if (facts.theirSuit === 'D') return 'C';
   return context.length('C') > context.length('D') ? 'C' : 'D';
-}
-
-/** A decision, or null when the step chose a call that is not legal. */
-export function made(decision: BidDecision | undefined): BidDecision | null {
-  return decision ?? null;
 }
 
 /** The cheapest legal bid of the strain from the level, as a decision or null. */

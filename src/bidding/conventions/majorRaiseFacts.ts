@@ -7,10 +7,7 @@
  */
 import { SUITS, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { cheapestLegalBid, type BidDecision } from '../primitives';
-
-/** undefined: the line does not apply; null: it applied and its call was not legal. */
-export type Answer = BidDecision | null | undefined;
+import { cheapestLegalBid } from '../primitives';
 
 export interface MajorRaiseFacts {
   readonly major: 'H' | 'S';
@@ -80,18 +77,4 @@ export function sideSuits(major: Suit): Suit[] {
 export function wasJump(context: BiddingContext, entry: IndexedBid): boolean {
   const cheapest = cheapestLegalBid(entry.bid.strain, context.auction.slice(0, entry.index));
   return cheapest?.level !== undefined && entry.bid.level > cheapest.level;
-}
-
-/** The first answer of the lines in order; a line that chose an illegal call (null) ends the search. */
-export function firstAnswer(lines: readonly (() => Answer)[]): Answer {
-  for (const line of lines) {
-    const answer = line();
-    if (answer !== undefined) return answer;
-  }
-  return undefined;
-}
-
-/** A decision, or null when the line chose a call that is not legal. */
-export function made(decision: BidDecision | undefined): BidDecision | null {
-  return decision ?? null;
 }

@@ -6,22 +6,15 @@
  */
 import { SUITS, type Call } from '../../game';
 import type { BiddingContext } from '../context';
-import {
-  firstAnswer,
-  made,
-  shortness,
-  sideSuits,
-  wasJump,
-  type Answer,
-  type MajorRaiseFacts,
-} from './majorRaiseFacts';
+import { shortness, sideSuits, wasJump, type MajorRaiseFacts } from './majorRaiseFacts';
+import { type RuleAnswer, firstAnswer, made } from '../primitives';
 
 function isBid(call: Call, level: number, strain: string): boolean {
   return call.level === level && call.strain === strain;
 }
 
 /** C: our side's bids are this seat's opening and one bid by partner. */
-export function openerSecondCall(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+export function openerSecondCall(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   const { bids, major } = facts;
   const response = bids[1];
   if (bids.length !== 2 || facts.opening.seat !== context.seat || response?.seat !== context.partner)
@@ -59,7 +52,7 @@ export function openerSecondCall(context: BiddingContext, facts: MajorRaiseFacts
   ]);
 }
 
-function druryOrJacobyAnswer(context: BiddingContext, facts: MajorRaiseFacts, call: Call): Answer {
+function druryOrJacobyAnswer(context: BiddingContext, facts: MajorRaiseFacts, call: Call): RuleAnswer {
   const { major } = facts;
   const hcp = context.hcp;
   if (context.has('drury') && facts.partnerPassed && isBid(call, 2, 'C')) {
@@ -102,7 +95,7 @@ function druryOrJacobyAnswer(context: BiddingContext, facts: MajorRaiseFacts, ca
   );
 }
 
-function bergenOrSplinterAnswer(context: BiddingContext, facts: MajorRaiseFacts, call: Call): Answer {
+function bergenOrSplinterAnswer(context: BiddingContext, facts: MajorRaiseFacts, call: Call): RuleAnswer {
   const { major } = facts;
   const hcp = context.hcp;
   if (context.has('bergen_raises')) {
@@ -148,7 +141,7 @@ function bergenOrSplinterAnswer(context: BiddingContext, facts: MajorRaiseFacts,
   );
 }
 
-function forcingNotrumpRebid(context: BiddingContext, facts: MajorRaiseFacts, call: Call): Answer {
+function forcingNotrumpRebid(context: BiddingContext, facts: MajorRaiseFacts, call: Call): RuleAnswer {
   if (!context.has('forcing_1nt') || !isBid(call, 1, 'NT')) return undefined;
   const { major } = facts;
   const hcp = context.hcp;
@@ -196,7 +189,7 @@ function forcingNotrumpRebid(context: BiddingContext, facts: MajorRaiseFacts, ca
   );
 }
 
-function helpSuitTrial(context: BiddingContext, facts: MajorRaiseFacts, call: Call): Answer {
+function helpSuitTrial(context: BiddingContext, facts: MajorRaiseFacts, call: Call): RuleAnswer {
   const { major } = facts;
   if (!context.has('trial_bids') || !isBid(call, 2, major) || context.hcp < 16 || context.hcp > 18)
     return undefined;
@@ -216,7 +209,7 @@ function helpSuitTrial(context: BiddingContext, facts: MajorRaiseFacts, call: Ca
 }
 
 /** D: partner's opening, this seat's bid, partner's rebid. */
-export function responderSecondCall(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+export function responderSecondCall(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   const { bids, major } = facts;
   const [opening, own, rebid] = bids;
   if (bids.length !== 3 || opening?.seat !== context.partner || own?.seat !== context.seat) return undefined;
@@ -243,7 +236,7 @@ function jacobyOrDruryResponder(
   facts: MajorRaiseFacts,
   own: Call,
   rebid: Call,
-): Answer {
+): RuleAnswer {
   const { major } = facts;
   if (context.has('jacoby_2nt') && isBid(own, 2, 'NT')) {
     if (rebid.strain === major && rebid.level >= 4) {
@@ -278,7 +271,7 @@ function jacobyOrDruryResponder(
   );
 }
 
-function trialAnswer(context: BiddingContext, facts: MajorRaiseFacts, own: Call, rebid: Call): Answer {
+function trialAnswer(context: BiddingContext, facts: MajorRaiseFacts, own: Call, rebid: Call): RuleAnswer {
   const { major } = facts;
   const suit = rebid.strain;
   if (!context.has('trial_bids') || !isBid(own, 2, major)) return undefined;
@@ -300,7 +293,7 @@ function forcingNotrumpResponder(
   facts: MajorRaiseFacts,
   own: Call,
   rebid: Call,
-): Answer {
+): RuleAnswer {
   const { major } = facts;
   if (!context.has('forcing_1nt') || !isBid(own, 1, 'NT')) return undefined;
   const hcp = context.hcp;
@@ -356,7 +349,7 @@ function forcingNotrumpResponder(
 }
 
 /** E: opening, partner's passed-hand 2♣, own 2♦, partner's three of the major. */
-export function drurySecondRebid(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+export function drurySecondRebid(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   const { bids, major } = facts;
   if (!context.has('drury') || !facts.partnerPassed || bids.length !== 4) return undefined;
   const [opening, drury, own, invite] = bids;

@@ -7,16 +7,8 @@
  */
 import { makeBid } from '../../game';
 import type { BiddingContext } from '../context';
-import type { BidDecision } from '../primitives';
-import {
-  firstAnswer,
-  majorRaiseFacts,
-  made,
-  shortness,
-  sideSuits,
-  type Answer,
-  type MajorRaiseFacts,
-} from './majorRaiseFacts';
+import { firstAnswer, made, type BidDecision, type RuleAnswer } from '../primitives';
+import { majorRaiseFacts, shortness, sideSuits, type MajorRaiseFacts } from './majorRaiseFacts';
 import { drurySecondRebid, openerSecondCall, responderSecondCall } from './majorRaiseRebids';
 
 /** The convention keys of the raise conventions; with none of them on the rule is silent. */
@@ -46,7 +38,7 @@ export function majorRaiseRule(context: BiddingContext): BidDecision | null {
 }
 
 /** A: after a clean Jacoby 2NT or a splinter response the opponents came in; partner bid last for us. */
-function forcingRaiseInterrupted(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+function forcingRaiseInterrupted(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   const { bids, major } = facts;
   if (bids.length < 2 || (!facts.cleanJacoby && !facts.splinterResponse) || facts.silent) return undefined;
   if (bids.at(-1)?.seat !== context.partner) return undefined;
@@ -71,7 +63,7 @@ function forcingRaiseInterrupted(context: BiddingContext, facts: MajorRaiseFacts
 }
 
 /** B: our side's only bid is partner's opening. */
-function responderFirstCall(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+function responderFirstCall(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   const { bids, major, trumps, ownPassed } = facts;
   if (bids.length !== 1 || facts.opening.seat !== context.partner) return undefined;
   const hcp = context.hcp;
@@ -145,7 +137,7 @@ function responderFirstCall(context: BiddingContext, facts: MajorRaiseFacts): An
 }
 
 /** B2: in competition, four trumps and a five-card side suit whose cheapest bid is at level one or two. */
-function fitJump(context: BiddingContext, facts: MajorRaiseFacts): Answer {
+function fitJump(context: BiddingContext, facts: MajorRaiseFacts): RuleAnswer {
   if (!context.has('fit_jumps') || facts.trumps < 4 || context.hcp < 9) return undefined;
   const suit = context.best(sideSuits(facts.major));
   if (!suit || context.length(suit) < 5) return undefined;

@@ -9,10 +9,8 @@
  */
 import { DOUBLE, type Call, type Seat, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { makeBid, type BidDecision } from '../primitives';
+import { makeBid, type BidDecision, type RuleAnswer } from '../primitives';
 import { hasFiveFourIn, selectedNotrumpDefence, type NotrumpDefenceCode } from './defenceCommon';
-
-export type DefenceStep = BidDecision | null | undefined;
 
 export const NOTRUMP_DEFENCE_TEXTS = {
   DONT_SINGLE_RELAY: 'Il contro DONT mostra una monocolore: 2♣ è la relais obbligatoria per conoscerla.',
@@ -130,7 +128,7 @@ function firstAction(context: BiddingContext, defence: NotrumpDefenceCode): BidD
  * Partner's double of 1NT, the DONT doubler's answer to the relay, and the calls after that answer
  * (the relay has then found the one-suiter: both partners pass). Undefined when none applies.
  */
-export function notrumpDoubleStep(context: BiddingContext): DefenceStep {
+export function notrumpDoubleStep(context: BiddingContext): RuleAnswer {
   const opening = theirNotrumpOpening(context);
   const defence = selectedNotrumpDefence(context);
   if (!opening || !defence) return undefined;
@@ -158,7 +156,7 @@ export function notrumpDoubleStep(context: BiddingContext): DefenceStep {
 }
 
 /** The first action over their 1NT: no bid by anyone since, a selected defence and 8+ HCP. */
-export function notrumpFirstAction(context: BiddingContext): DefenceStep {
+export function notrumpFirstAction(context: BiddingContext): RuleAnswer {
   const opening = theirNotrumpOpening(context);
   const defence = selectedNotrumpDefence(context);
   if (!opening || !defence || context.side.length > 0 || context.opponents.length !== 1) return undefined;

@@ -5,10 +5,8 @@
  *   notrumpSearchRule(context); // e.g. 3♣ "PUPPET_STAYMAN", or null
  */
 import type { BiddingContext } from '../context';
-import { isBid, isMajor, otherMajor, type BidDecision } from '../primitives';
+import { isBid, isMajor, otherMajor, type BidDecision, type RuleAnswer } from '../primitives';
 import { hasFourCardMajor, notrumpSequence, type NotrumpSequence } from './notrumpCommon';
-
-type Answer = BidDecision | undefined | null;
 
 export function notrumpSearchRule(context: BiddingContext): BidDecision | null {
   const nt = notrumpSequence(context);
@@ -21,7 +19,7 @@ export function notrumpSearchRule(context: BiddingContext): BidDecision | null {
   );
 }
 
-function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
+function puppetSearch(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const { made, bids } = nt;
   const hcp = context.hcp;
   if (made === 1) {
@@ -129,7 +127,7 @@ function puppetSearch(context: BiddingContext, nt: NotrumpSequence): Answer {
   return undefined;
 }
 
-function minorTransfers(context: BiddingContext, nt: NotrumpSequence): Answer {
+function minorTransfers(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const { made, bids } = nt;
   const hcp = context.hcp;
   const invite = 23 - nt.min;

@@ -7,9 +7,9 @@
  */
 import type { Call, Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { isSuit, makeBid, otherMajor, type BidDecision } from '../primitives';
+import { isSuit, makeBid, otherMajor, type BidDecision, type RuleAnswer } from '../primitives';
 import { ghestemActive, hasLengthIn, NOTRUMP_DEFENCE_CODES, unbidSuits } from './defenceCommon';
-import { notrumpDoubleStep, notrumpFirstAction, type DefenceStep } from './notrumpDefences';
+import { notrumpDoubleStep, notrumpFirstAction } from './notrumpDefences';
 import { continuationStep } from './twoSuitedContinuations';
 
 /** The keys the rule reads; it is asked when one of them is on. */
@@ -46,7 +46,7 @@ function make(context: BiddingContext, call: Call | undefined, id: OvercallId): 
 }
 
 /** Ghestem, Michaels and the unusual 2NT over a one-level suit opening. */
-function twoSuitedCall(context: BiddingContext, opened: Suit): DefenceStep {
+function twoSuitedCall(context: BiddingContext, opened: Suit): RuleAnswer {
   const [u1, u2, u3] = unbidSuits(opened);
   if (ghestemActive(context)) {
     if (hasLengthIn(context, [u1, u2])) return make(context, makeBid(2, 'NT'), 'GHESTEM');
@@ -65,7 +65,7 @@ function twoSuitedCall(context: BiddingContext, opened: Suit): DefenceStep {
 }
 
 /** Leaping and non-leaping Michaels over a weak opening. */
-function overPreempt(context: BiddingContext, opening: IndexedBid['bid']): DefenceStep {
+function overPreempt(context: BiddingContext, opening: IndexedBid['bid']): RuleAnswer {
   const { level, strain } = opening;
   if (context.hcp < 16) return undefined;
   if (strain === 'H' || strain === 'S') {
@@ -86,7 +86,7 @@ function overPreempt(context: BiddingContext, opening: IndexedBid['bid']): Defen
   return undefined;
 }
 
-function weakJumpOvercall(context: BiddingContext, opened: Suit): DefenceStep {
+function weakJumpOvercall(context: BiddingContext, opened: Suit): RuleAnswer {
   if (!context.has('weak_jump_overcalls') || context.hcp < 5 || context.hcp > 10) return undefined;
   const suit = context.best(unbidSuits(opened))!;
   const cheapest = context.cheapest(suit);
@@ -98,7 +98,7 @@ function weakJumpOvercall(context: BiddingContext, opened: Suit): DefenceStep {
 }
 
 /** Our side's first call over their opening, the only bid so far. */
-function firstCall(context: BiddingContext, opening: IndexedBid['bid']): DefenceStep {
+function firstCall(context: BiddingContext, opening: IndexedBid['bid']): RuleAnswer {
   const notrump = notrumpFirstAction(context);
   if (notrump !== undefined) return notrump;
   const { level, strain } = opening;

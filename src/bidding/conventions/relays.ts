@@ -9,9 +9,9 @@
  */
 import { SUITS, type Strain, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { isMajor, type BidDecision } from '../primitives';
+import { isMajor, type BidDecision, type RuleAnswer } from '../primitives';
 import { nonNotrumpOpeningMidpoint } from '../rules';
-import { gazzilliStep, type RelaySequence, type RelayStep } from './gazzilli';
+import { gazzilliStep, type RelaySequence } from './gazzilli';
 
 /** The keys of the relays and checkbacks; the rule is asked when one of them is on. */
 export const RELAY_CONVENTION_KEYS: readonly string[] = [
@@ -120,7 +120,7 @@ function relaysOf(context: BiddingContext, sequence: RelaySequence): Relays | un
   return { sequence, fourthSuit, xyz, checkback, askStrain, maximum };
 }
 
-function responderSecond(context: BiddingContext, relays: Relays): RelayStep {
+function responderSecond(context: BiddingContext, relays: Relays): RuleAnswer {
   const hcp = context.hcp;
   const response = relays.sequence.bids[1]!.strain as Suit;
   if (relays.xyz) {
@@ -142,7 +142,7 @@ function isForcingQuery(relays: Relays, fourth: Bid): boolean {
   );
 }
 
-function openerAnswer(context: BiddingContext, relays: Relays, fourth: Bid): RelayStep {
+function openerAnswer(context: BiddingContext, relays: Relays, fourth: Bid): RuleAnswer {
   const response = relays.sequence.bids[1]!.strain as 'H' | 'S' | Suit;
   if (relays.xyz && isBidOf(fourth, 2, 'C')) return bid(context, 2, 'D', 'ACCEPT_XYZ_RELAY');
   if (relays.checkback && isBidOf(fourth, 2, relays.askStrain)) {
@@ -172,7 +172,7 @@ function fitsAnswer(context: BiddingContext, response: Strain, answer: Strain): 
   return answer !== 'NT' && context.length(answer) >= (answer === response ? 5 : 4);
 }
 
-function checkbackContinuation(context: BiddingContext, relays: Relays, answer: Bid): RelayStep {
+function checkbackContinuation(context: BiddingContext, relays: Relays, answer: Bid): RuleAnswer {
   const response = relays.sequence.bids[1]!.strain;
   let fit: Strain | undefined;
   let roudiMaximum = false;
@@ -186,7 +186,7 @@ function checkbackContinuation(context: BiddingContext, relays: Relays, answer: 
   return bid(context, game ? 3 : 2, 'NT', 'CHECKBACK_CHOOSE_NT');
 }
 
-function responderThird(context: BiddingContext, relays: Relays, fourth: Bid, fifth: Bid): RelayStep {
+function responderThird(context: BiddingContext, relays: Relays, fourth: Bid, fifth: Bid): RuleAnswer {
   const response = relays.sequence.bids[1]!.strain;
   if (relays.xyz && isBidOf(fourth, 2, 'C') && isBidOf(fifth, 2, 'D')) {
     if (context.hcp < 10 && context.length('D') >= 5) return pass(context, 'XYZ_DIAMOND_SIGNOFF');
@@ -205,7 +205,7 @@ function responderThird(context: BiddingContext, relays: Relays, fourth: Bid, fi
   return undefined;
 }
 
-function openerThird(context: BiddingContext, relays: Relays, sixth: Bid): RelayStep {
+function openerThird(context: BiddingContext, relays: Relays, sixth: Bid): RuleAnswer {
   if (!relays.xyz && !relays.checkback) return undefined;
   if (isBidOf(sixth, 2, 'NT')) {
     return relays.maximum
@@ -220,7 +220,7 @@ function openerThird(context: BiddingContext, relays: Relays, sixth: Bid): Relay
   return undefined;
 }
 
-function laterStep(context: BiddingContext, relays: Relays): RelayStep {
+function laterStep(context: BiddingContext, relays: Relays): RuleAnswer {
   const { bids, opener } = relays.sequence;
   const [, , , fourth, fifth, sixth] = bids;
   if (bids.length === 3 && !opener) return responderSecond(context, relays);

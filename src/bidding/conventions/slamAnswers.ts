@@ -17,7 +17,7 @@ import {
   type Suit,
 } from '../../game';
 import { legalBids, type BiddingContext } from '../context';
-import type { BidDecision } from '../primitives';
+import type { RuleAnswer } from '../primitives';
 import {
   answerStrains,
   askAnswerCounts,
@@ -30,8 +30,6 @@ import {
   type SlamAsk,
   type SlamAskType,
 } from './slamAsks';
-
-type Answer = BidDecision | undefined;
 
 /** An opponent's call after the ask that is not a pass, with its position. */
 export interface Interference {
@@ -103,7 +101,11 @@ function trumpFrom(context: BiddingContext, ask: SlamAsk, level: number): Call |
 }
 
 // Step 3: partner asked and the player answers.
-export function answerSlamAsk(context: BiddingContext, ask: SlamAsk, interference?: Interference): Answer {
+export function answerSlamAsk(
+  context: BiddingContext,
+  ask: SlamAsk,
+  interference?: Interference,
+): RuleAnswer {
   const trump = ask.trump;
   if (ask.type === 'specificKings' && trump) {
     return context.decide(specificKingAnswer(context, trump), 'ANSWER_SPECIFIC_KING', TEXT.specificKing);
@@ -167,7 +169,7 @@ function answerAfterInterference(
   ask: SlamAsk,
   own: number,
   theirs: Call,
-): Answer | 'ordinary' {
+): RuleAnswer | 'ordinary' {
   const doubled = theirs.kind === 'double';
   if (doubled && !context.has('ropi')) return 'ordinary';
   if (!doubled && !context.has('dopi')) {
@@ -197,7 +199,7 @@ export function concludeSlamAsk(
   ask: SlamAsk,
   reply: AuctionEntry,
   interference?: Interference,
-): Answer {
+): RuleAnswer {
   const trump = ask.trump;
   const theirs = interference?.entry.bid;
   if (theirs?.kind === 'bid' && !context.has('dopi')) {
@@ -270,7 +272,7 @@ function shownCounts(
 }
 
 // Step 5: the answerer, once partner has placed the contract in the agreed strain.
-export function afterSlamAnswer(context: BiddingContext, ask: SlamAsk): Answer {
+export function afterSlamAnswer(context: BiddingContext, ask: SlamAsk): RuleAnswer {
   const last = context.side.at(-1);
   if (!last || last.index <= ask.call.index || last.seat !== context.partner) return undefined;
   if (last.bid.strain !== (ask.trump ?? 'NT')) return undefined;

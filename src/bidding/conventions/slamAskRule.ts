@@ -7,12 +7,10 @@
  */
 import { SUITS, makeBid, type BidCall, type Call, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
-import { bidOrdinal, gameLevel, type BidDecision } from '../primitives';
+import { bidOrdinal, gameLevel, type RuleAnswer } from '../primitives';
 import { baseSystemServices } from '../registry';
 import { afterSlamAnswer, answerSlamAsk, concludeSlamAsk, type Interference } from './slamAnswers';
 import { findSlamAsks, keyCardAskType, type SlamAsk } from './slamAsks';
-
-type Answer = BidDecision | undefined;
 
 const TEXT = {
   gerber: 'Interesse di slam dopo apertura naturale a Senza Atout: Gerber 4♣ chiede gli assi.',
@@ -22,7 +20,7 @@ const TEXT = {
     'Fit e interesse di slam, controlli laterali verificati: chiede assi o key-card secondo la variante selezionata.',
 } as const;
 
-export function slamAskRule(context: BiddingContext): BidDecision | undefined {
+export function slamAskRule(context: BiddingContext): RuleAnswer {
   const ask = findSlamAsks(context).at(-1);
   if (!ask) return startSlamAsk(context) ?? returnFromCue(context);
   const after = context.auction
@@ -41,7 +39,7 @@ export function slamAskRule(context: BiddingContext): BidDecision | undefined {
 }
 
 // Step 6: no ask stands in the auction.
-function startSlamAsk(context: BiddingContext): Answer {
+function startSlamAsk(context: BiddingContext): RuleAnswer {
   if (context.has('velmaro_slam') || !context.silent()) return undefined;
   const gerber = gerberAsk(context);
   if (gerber !== 'none') return gerber;
@@ -70,7 +68,7 @@ function startSlamAsk(context: BiddingContext): Answer {
 }
 
 /** Gerber over partner's natural notrump opening, our only bid; 'none' when it does not apply. */
-function gerberAsk(context: BiddingContext): Answer | 'none' {
+function gerberAsk(context: BiddingContext): RuleAnswer | 'none' {
   const only = context.side[0];
   if (!context.has('gerber') || !only || context.side.length !== 1 || only.seat !== context.partner)
     return 'none';
@@ -140,7 +138,7 @@ function cueBiddingTrump(context: BiddingContext): Suit | undefined {
  * back to the trumps agreed before the cue-bidding, at least at game (a cue-bid is a slam try in a
  * forcing fit). A reading of the auction that takes the cue-bid suit for a new fit changes nothing.
  */
-function returnFromCue(context: BiddingContext): Answer {
+function returnFromCue(context: BiddingContext): RuleAnswer {
   if (!context.has('italian_cuebids') || context.has('velmaro_slam') || !context.silent()) return undefined;
   const trump = cueBiddingTrump(context);
   const last = context.side.at(-1);

@@ -5,10 +5,8 @@
  */
 import type { Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { isBid, isMajor, otherMajor, type BidDecision } from '../primitives';
+import { isBid, isMajor, otherMajor, type BidDecision, type RuleAnswer } from '../primitives';
 import { fiveFourMajors, notrumpSequence, type NotrumpSequence } from './notrumpCommon';
-
-type Answer = BidDecision | undefined | null;
 
 /** The major a transfer bid at the step shows: diamonds for hearts, hearts for spades. */
 function transferTarget(
@@ -40,7 +38,7 @@ function longerMajor(context: BiddingContext): 'H' | 'S' {
   return context.length('H') > context.length('S') ? 'H' : 'S';
 }
 
-function responderFirst(context: BiddingContext, nt: NotrumpSequence): Answer {
+function responderFirst(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const hcp = context.hcp;
   const major = longerMajor(context);
   const invite = nt.opening === 1 ? 23 - nt.min : nt.game;
@@ -77,7 +75,7 @@ function responderFirst(context: BiddingContext, nt: NotrumpSequence): Answer {
   return undefined;
 }
 
-function openerAnswer(context: BiddingContext, nt: NotrumpSequence): Answer {
+function openerAnswer(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const asked = nt.bids[1];
   if (context.has('texas_transfers') && (isBid(asked, 4, 'D') || isBid(asked, 4, 'H'))) {
     return context.bid(
@@ -108,7 +106,7 @@ function openerAnswer(context: BiddingContext, nt: NotrumpSequence): Answer {
   return undefined;
 }
 
-function responderSecond(context: BiddingContext, nt: NotrumpSequence): Answer {
+function responderSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const hcp = context.hcp;
   const invite = nt.opening === 1 ? 23 - nt.min : nt.game;
   const atGame = hcp >= nt.game;
@@ -165,7 +163,7 @@ function responderSecond(context: BiddingContext, nt: NotrumpSequence): Answer {
   return undefined;
 }
 
-function openerSecond(context: BiddingContext, nt: NotrumpSequence): Answer {
+function openerSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnswer {
   const [, asked, own, reply] = nt.bids;
   const maximum = context.hcp >= nt.max;
   if (

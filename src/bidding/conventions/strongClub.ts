@@ -7,14 +7,12 @@
  */
 import { SUITS, isBalanced, type BidCall } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, isMajor, longestMajor, type BidDecision } from '../primitives';
+import { gameLevel, isMajor, longestMajor, type RuleAnswer } from '../primitives';
 import { parseOneNtRange } from '../rules/ranges';
 import { strongClubInterferenceRule } from './strongClubInterference';
 import { strongNotrumpReentry, strongTwoClubsRule } from './strongTwoClubs';
 
-type Answer = BidDecision | undefined;
-
-export function strongClubRule(context: BiddingContext): BidDecision | undefined {
+export function strongClubRule(context: BiddingContext): RuleAnswer {
   if (context.contracts.length === 0) return strongClubOpening(context);
   const strongTwo = strongTwoClubsRule(context);
   if (strongTwo) return strongTwo;
@@ -32,7 +30,7 @@ export function strongClubRule(context: BiddingContext): BidDecision | undefined
   return club ? strongClubSilent(context) : undefined;
 }
 
-function strongClubOpening(context: BiddingContext): Answer {
+function strongClubOpening(context: BiddingContext): RuleAnswer {
   const hcp = context.hcp;
   const balanced = isBalanced(context.hand);
   const [ntLow, ntHigh] = parseOneNtRange(context.rules);
@@ -64,7 +62,7 @@ function strongClubOpening(context: BiddingContext): Answer {
   return hcp >= 11 ? limitedOpening(context) : weakOpening(context);
 }
 
-function limitedOpening(context: BiddingContext): Answer {
+function limitedOpening(context: BiddingContext): RuleAnswer {
   const major = longestMajor(context.hand, 0) ?? 'S';
   const [c, d, h, s] = SUITS.map((suit) => context.length(suit)) as [number, number, number, number];
   if (context.length(major) >= 5)
@@ -97,7 +95,7 @@ function limitedOpening(context: BiddingContext): Answer {
   );
 }
 
-function weakOpening(context: BiddingContext): Answer {
+function weakOpening(context: BiddingContext): RuleAnswer {
   const hcp = context.hcp;
   const major = longestMajor(context.hand, 0) ?? 'S';
   const other = major === 'S' ? 'H' : 'S';
@@ -125,7 +123,7 @@ function supportSuit(context: BiddingContext, strain: 'C' | 'D') {
   return strain === 'C' ? 'C' : (longestMajor(context.hand, 0) ?? 'S');
 }
 
-function limitedTwoCompetition(context: BiddingContext): Answer {
+function limitedTwoCompetition(context: BiddingContext): RuleAnswer {
   const opening = context.side[0]!;
   const suit = supportSuit(context, opening.bid.strain as 'C' | 'D');
   const needed = suit === 'C' ? 3 : 4;
@@ -143,7 +141,7 @@ function limitedTwoCompetition(context: BiddingContext): Answer {
   );
 }
 
-function limitedTwoSilent(context: BiddingContext): Answer {
+function limitedTwoSilent(context: BiddingContext): RuleAnswer {
   const [opening, answer, rebid, fourth] = context.side;
   const clubs = opening!.bid.strain === 'C';
   const opener = opening!.seat === context.seat;
@@ -171,7 +169,7 @@ function limitedTwoSilent(context: BiddingContext): Answer {
   );
 }
 
-function answerTwoClubs(context: BiddingContext): Answer {
+function answerTwoClubs(context: BiddingContext): RuleAnswer {
   if (context.hcp >= 8)
     return context.bid(
       2,
@@ -185,7 +183,7 @@ function answerTwoClubs(context: BiddingContext): Answer {
   return context.pass('PRECISION_2C_WEAK_PASS', 'La 2♣ è naturale e limitata: con mano debole può passare.');
 }
 
-function answerTwoDiamonds(context: BiddingContext): Answer {
+function answerTwoDiamonds(context: BiddingContext): RuleAnswer {
   if (context.length('D') >= 7 && context.hcp < 8) {
     return context.pass(
       'PRECISION_2D_DIAMOND_ESCAPE',
@@ -207,7 +205,7 @@ function answerTwoDiamonds(context: BiddingContext): Answer {
   );
 }
 
-function limitedRebid(context: BiddingContext, clubs: boolean, answer: BidCall): Answer {
+function limitedRebid(context: BiddingContext, clubs: boolean, answer: BidCall): RuleAnswer {
   if (clubs && answer.level === 2 && answer.strain === 'D') {
     const major = (['H', 'S'] as const).find((suit) => context.length(suit) >= 4);
     if (major)
@@ -228,7 +226,7 @@ function limitedRebid(context: BiddingContext, clubs: boolean, answer: BidCall):
   );
 }
 
-function twoClubsSecond(context: BiddingContext, rebid: BidCall): Answer {
+function twoClubsSecond(context: BiddingContext, rebid: BidCall): RuleAnswer {
   const strain = rebid.strain;
   if (isMajor(strain) && context.length(strain) >= 4)
     return context.bid(
@@ -242,7 +240,7 @@ function twoClubsSecond(context: BiddingContext, rebid: BidCall): Answer {
   return context.pass('PRECISION_2C_CLUB_SIGNOFF', 'La risposta non ha trovato un fit utile per proseguire.');
 }
 
-function twoDiamondsSecond(context: BiddingContext, rebid: BidCall): Answer {
+function twoDiamondsSecond(context: BiddingContext, rebid: BidCall): RuleAnswer {
   const major = longestMajor(context.hand, 4);
   if (major) {
     const game = context.hcp >= 12 || (rebid.level === 3 && rebid.strain === 'D');
@@ -262,7 +260,7 @@ function twoDiamondsSecond(context: BiddingContext, rebid: BidCall): Answer {
 }
 
 // Our 1♣ opening, the opponents silent.
-function strongClubSilent(context: BiddingContext): Answer {
+function strongClubSilent(context: BiddingContext): RuleAnswer {
   const [opening, answer, rebid] = context.side;
   if (context.side.length === 1 && opening!.seat === context.partner) return firstAnswer(context);
   if (!answer) return undefined;
@@ -282,7 +280,7 @@ function strongClubSilent(context: BiddingContext): Answer {
   return undefined;
 }
 
-function firstAnswer(context: BiddingContext): Answer {
+function firstAnswer(context: BiddingContext): RuleAnswer {
   const hcp = context.hcp;
   if (hcp < 8)
     return context.bid(
@@ -307,7 +305,7 @@ function firstAnswer(context: BiddingContext): Answer {
   );
 }
 
-function openerRebid(context: BiddingContext, negative: boolean, answer: BidCall): Answer {
+function openerRebid(context: BiddingContext, negative: boolean, answer: BidCall): RuleAnswer {
   const positiveSuit = !negative && answer.strain !== 'NT' ? answer.strain : undefined;
   if (positiveSuit && context.length(positiveSuit) >= 3) {
     return context.decide(
@@ -334,7 +332,7 @@ function openerRebid(context: BiddingContext, negative: boolean, answer: BidCall
 }
 
 // Three or more bids of ours, partner's the last.
-function laterCall(context: BiddingContext, negative: boolean): Answer {
+function laterCall(context: BiddingContext, negative: boolean): RuleAnswer {
   const side = context.side;
   const last = side.at(-1)!;
   const { level, strain } = last.bid;

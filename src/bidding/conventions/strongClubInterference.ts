@@ -6,13 +6,11 @@
  */
 import { DOUBLE, REDOUBLE, SUITS } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, type BidDecision } from '../primitives';
-
-type Answer = BidDecision | undefined;
+import { gameLevel, type RuleAnswer } from '../primitives';
 
 const NEGATIVE_PASS = 'Dopo interferenza sul Fiori forte, Passo mostra 0–7 punti.';
 
-export function strongClubInterferenceRule(context: BiddingContext): BidDecision | undefined {
+export function strongClubInterferenceRule(context: BiddingContext): RuleAnswer {
   const opening = context.side[0];
   if (!opening || opening.bid.level !== 1 || opening.bid.strain !== 'C') return undefined;
   const theirLast = context.opponents.at(-1);
@@ -47,7 +45,7 @@ export function strongClubInterferenceRule(context: BiddingContext): BidDecision
   return laterAction(context, actions.length);
 }
 
-function responderFirst(context: BiddingContext, theirSuit: string | undefined): Answer {
+function responderFirst(context: BiddingContext, theirSuit: string | undefined): RuleAnswer {
   if (context.hcp < 8) return context.pass('PRECISION_INTERFERENCE_NEGATIVE', NEGATIVE_PASS);
   const longest = context.best(SUITS) ?? 'C';
   if (context.length(longest) >= 5 && longest !== theirSuit) {
@@ -91,7 +89,7 @@ function negativeAnswer(context: BiddingContext) {
  * We have acted at least once. The artificial 1♣ shows no clubs, nor the negative 1♦ diamonds, so
  * neither is raised as a fit when it is still our last bid.
  */
-function laterAction(context: BiddingContext, actionCount: number): Answer {
+function laterAction(context: BiddingContext, actionCount: number): RuleAnswer {
   const last = context.side.at(-1)!;
   const theirLast = context.opponents.at(-1);
   if (last.seat === context.seat || last.bid.level >= gameLevel(last.bid.strain))

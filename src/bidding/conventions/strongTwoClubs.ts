@@ -9,17 +9,15 @@
 import { SUITS, isBalanced } from '../../game';
 import { BiddingContext } from '../context';
 import { naturalBid } from '../natural';
-import { gameLevel, type BidDecision } from '../primitives';
+import { gameLevel, type RuleAnswer } from '../primitives';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import { lebensohlRule } from './lebensohl';
 import { notrumpSearchRule } from './notrumpSearch';
 import { slamAskRule } from './slamAskRule';
 import { staymanTransferRule } from './staymanTransfers';
 
-type Answer = BidDecision | undefined;
-
 /** The notrump rules asked, in order, on the re-based auction. */
-const REENTRY_RULES: readonly ((context: BiddingContext) => BidDecision | null | undefined)[] = [
+const REENTRY_RULES: readonly ((context: BiddingContext) => RuleAnswer)[] = [
   slamAskRule,
   lebensohlRule,
   notrumpSearchRule,
@@ -45,7 +43,7 @@ export function strongNotrumpReentry(
   context: BiddingContext,
   index: number,
   range: readonly [number, number],
-): BidDecision | undefined {
+): RuleAnswer {
   const rebid = context.auction[index]?.bid;
   if (rebid?.kind !== 'bid' || rebid.strain !== 'NT') return undefined;
   const rules = reentryRules(context, range);
@@ -73,7 +71,7 @@ export function strongNotrumpReentry(
   return context.decide(natural.bid, natural.ruleId, natural.explanation);
 }
 
-export function strongTwoClubsRule(context: BiddingContext): BidDecision | undefined {
+export function strongTwoClubsRule(context: BiddingContext): RuleAnswer {
   const [first, second, third] = context.side;
   if (context.rules.baseSystem === 'strong_club' || !first || first !== context.contracts[0])
     return undefined;
@@ -96,7 +94,7 @@ export function strongTwoClubsRule(context: BiddingContext): BidDecision | undef
   return undefined;
 }
 
-function openerRebid(context: BiddingContext): Answer {
+function openerRebid(context: BiddingContext): RuleAnswer {
   if (isBalanced(context.hand)) {
     return context.bid(
       context.hcp >= 25 ? 3 : 2,
@@ -114,7 +112,7 @@ function openerRebid(context: BiddingContext): Answer {
 }
 
 // Our third bid was the opener's suit and partner bid last.
-function laterCall(context: BiddingContext): Answer {
+function laterCall(context: BiddingContext): RuleAnswer {
   const side = context.side;
   const last = side.at(-1)!;
   const third = side[2]!;

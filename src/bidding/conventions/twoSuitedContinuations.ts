@@ -6,9 +6,9 @@
  */
 import { DOUBLE, SUITS, type Call, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
-import { gameLevel, makeBid, type BidDecision } from '../primitives';
+import { gameLevel, makeBid, type BidDecision, type RuleAnswer } from '../primitives';
 import type { PromisedSuits } from './defenceCommon';
-import { NOTRUMP_DEFENCE_TEXTS, type DefenceStep } from './notrumpDefences';
+import { NOTRUMP_DEFENCE_TEXTS } from './notrumpDefences';
 import { promisedSuits } from './promisedSuits';
 
 const TEXTS = {
@@ -64,7 +64,7 @@ function promisedList(promised: PromisedSuits): readonly Suit[] {
 }
 
 /** They bid again after our side's last bid: keep to the promised suits or pass. */
-function interference(context: BiddingContext, promised: PromisedSuits): DefenceStep {
+function interference(context: BiddingContext, promised: PromisedSuits): RuleAnswer {
   const theirLast = context.opponents.at(-1);
   const ourLast = context.side.at(-1)!;
   if (!theirLast || theirLast.index < ourLast.index) return undefined;
@@ -82,7 +82,7 @@ function nextSuitAbove(suit: Suit): Suit | undefined {
   return SUITS[SUITS.indexOf(suit) + 1];
 }
 
-function advancer(context: BiddingContext, promised: PromisedSuits): DefenceStep {
+function advancer(context: BiddingContext, promised: PromisedSuits): RuleAnswer {
   if (promised.single) {
     return make(context, makeBid(2, promised.code === 'multi_landy' ? 'H' : 'D'), 'NT_DEFENSE_SINGLE_RELAY');
   }
@@ -107,7 +107,7 @@ function advancer(context: BiddingContext, promised: PromisedSuits): DefenceStep
   return undefined;
 }
 
-function overcallerRebid(context: BiddingContext, promised: PromisedSuits, opening: Call): DefenceStep {
+function overcallerRebid(context: BiddingContext, promised: PromisedSuits, opening: Call): RuleAnswer {
   const answer = context.side[1]!.bid;
   if (promised.single) {
     const suit = promised.code === 'multi_landy' ? context.best(['H', 'S'])! : context.best(SUITS)!;
@@ -142,7 +142,7 @@ function overcallerRebid(context: BiddingContext, promised: PromisedSuits, openi
 }
 
 /** Our later calls once our side has bid: undefined when our first bid carries no convention. */
-export function continuationStep(context: BiddingContext): DefenceStep {
+export function continuationStep(context: BiddingContext): RuleAnswer {
   const promised = promisedSuits(context);
   if (!promised) return undefined;
   const competed = interference(context, promised);

@@ -5,7 +5,7 @@
  *
  *   strongDoubleSequel(turn); // 2♦ "VERSACE_ASK_MAJOR" (alerted) with four cards in each major
  */
-import { isBid, isMajor } from '../primitives';
+import { isBid, isMajor, type RuleAnswer } from '../primitives';
 import {
   longerMajor,
   longerMinor,
@@ -16,10 +16,9 @@ import {
   versacePass,
   versacePoints,
   type Turn,
-  type VersaceStep,
 } from './versaceView';
 
-function advancerFirst(turn: Turn): VersaceStep {
+function advancerFirst(turn: Turn): RuleAnswer {
   const { context } = turn.view;
   const major = longerMajor(context);
   if (context.length(major) >= 6 && suitHcp(context, major) >= 4) {
@@ -60,7 +59,7 @@ function advancerFirst(turn: Turn): VersaceStep {
   );
 }
 
-function doublerSecond(turn: Turn): VersaceStep {
+function doublerSecond(turn: Turn): RuleAnswer {
   const { context } = turn.view;
   const second = turn.act(1);
   const strongMajor = strongSingleMajor(context);
@@ -114,7 +113,7 @@ function doublerSecond(turn: Turn): VersaceStep {
   return signOff(context);
 }
 
-function advancerSecond(turn: Turn): VersaceStep {
+function advancerSecond(turn: Turn): RuleAnswer {
   const { context } = turn.view;
   const answer = turn.act(1);
   const rebid = turn.act(2);
@@ -167,7 +166,7 @@ function advancerSecond(turn: Turn): VersaceStep {
 }
 
 /** The calls after our double of a strong 1NT. */
-export function strongDoubleSequel(turn: Turn): VersaceStep {
+export function strongDoubleSequel(turn: Turn): RuleAnswer {
   const { advancer, made } = turn;
   const { context } = turn.view;
   if (advancer && made === 1) return advancerFirst(turn);

@@ -6,7 +6,7 @@
  *   laterVersaceCall(view); // 2NT "VERSACE_MINOR_INQUIRY" after 1NT–2♥ with a doubleton heart
  */
 import { REDOUBLE, type Call, type Suit } from '../../game';
-import { isBid, isMajor } from '../primitives';
+import { firstAnswer, isBid, isMajor, type RuleAnswer } from '../primitives';
 import {
   betterMajor,
   longerMajor,
@@ -19,7 +19,6 @@ import {
   versacePreference,
   turnOf,
   type Turn,
-  type VersaceStep,
   type VersaceView,
 } from './versaceView';
 import { strongDoubleSequel } from './versaceDouble';
@@ -35,7 +34,7 @@ function shownSuits(view: VersaceView, call: Call): [Suit[], number] | undefined
   return undefined;
 }
 
-function afterInterference(turn: Turn): VersaceStep {
+function afterInterference(turn: Turn): RuleAnswer {
   const { view } = turn;
   const { context } = view;
   const first = view.actions[0]!;
@@ -53,7 +52,7 @@ function afterInterference(turn: Turn): VersaceStep {
   );
 }
 
-function clubsDoubled(turn: Turn): VersaceStep {
+function clubsDoubled(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = view.actions[0]!;
@@ -129,7 +128,7 @@ function clubsDoubled(turn: Turn): VersaceStep {
   return undefined;
 }
 
-function afterDouble(turn: Turn): VersaceStep {
+function afterDouble(turn: Turn): RuleAnswer {
   const { view, advancer, made } = turn;
   const { context } = view;
   if (view.actions[0]!.call.kind !== 'double') return undefined;
@@ -151,7 +150,7 @@ function afterDouble(turn: Turn): VersaceStep {
   );
 }
 
-function afterMajors(turn: Turn): VersaceStep {
+function afterMajors(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   if (!isBid(act(0), 2, 'C')) return undefined;
@@ -233,7 +232,7 @@ function afterMajors(turn: Turn): VersaceStep {
   return signOff(context);
 }
 
-function afterMajorMinor(turn: Turn): VersaceStep {
+function afterMajorMinor(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = act(0);
@@ -272,7 +271,7 @@ function afterMajorMinor(turn: Turn): VersaceStep {
   return signOff(context);
 }
 
-function afterNotrump(turn: Turn): VersaceStep {
+function afterNotrump(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   if (!isBid(act(0), 2, 'NT')) return undefined;
@@ -315,7 +314,7 @@ function afterNotrump(turn: Turn): VersaceStep {
   return signOff(context);
 }
 
-function afterWeakMinor(turn: Turn): VersaceStep {
+function afterWeakMinor(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   const first = act(0);
@@ -334,7 +333,7 @@ function afterWeakMinor(turn: Turn): VersaceStep {
   return versacePass(context, 'WEAK_MINOR_PREFERENCE', 'Preferenza nel minore almeno quinto della bicolore.');
 }
 
-const GROUPS: readonly ((turn: Turn) => VersaceStep)[] = [
+const GROUPS: readonly ((turn: Turn) => RuleAnswer)[] = [
   afterInterference,
   clubsDoubled,
   afterDouble,
@@ -346,11 +345,8 @@ const GROUPS: readonly ((turn: Turn) => VersaceStep)[] = [
 ];
 
 /** The call after the intervention: the first group whose situation holds, else the sign-off. */
-export function laterVersaceCall(view: VersaceView): VersaceStep {
+export function laterVersaceCall(view: VersaceView): RuleAnswer {
   const turn = turnOf(view);
-  for (const group of GROUPS) {
-    const step = group(turn);
-    if (step !== undefined) return step;
-  }
-  return signOff(view.context);
+  const answer = firstAnswer(GROUPS, turn);
+  return answer === undefined ? signOff(view.context) : answer;
 }

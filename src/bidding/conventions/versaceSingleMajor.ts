@@ -5,10 +5,10 @@
  *   afterSingleMajor(turn); // 3♥ "VERSACE_SINGLE_DESCRIPTION" (spades, 12+) after 1NT–2♦–2NT
  */
 import type { Call } from '../../game';
-import { isBid, isMajor } from '../primitives';
-import { longerMajor, signOff, suitHcp, versaceBid, type Turn, type VersaceStep } from './versaceView';
+import { isBid, isMajor, type RuleAnswer } from '../primitives';
+import { longerMajor, signOff, suitHcp, versaceBid, type Turn } from './versaceView';
 
-export function afterSingleMajor(turn: Turn): VersaceStep {
+export function afterSingleMajor(turn: Turn): RuleAnswer {
   const { view, advancer, made, act } = turn;
   const { context } = view;
   if (!isBid(act(0), 2, 'D')) return undefined;
@@ -73,7 +73,7 @@ export function afterSingleMajor(turn: Turn): VersaceStep {
 }
 
 /** The intervener's second call after his 2♦. */
-function singleMajorRebid(turn: Turn, second: Call | undefined): VersaceStep {
+function singleMajorRebid(turn: Turn, second: Call | undefined): RuleAnswer {
   const { context } = turn.view;
   const hcp = context.hcp;
   const mine = longerMajor(context);

@@ -14,9 +14,6 @@ import { readNotrumpRange } from '../rules';
 
 export type NotrumpRange = 'weak' | 'strong';
 
-/** Undefined: the group or row does not apply. Null: it applies with an illegal call. */
-export type VersaceStep = BidDecision | null | undefined;
-
 export interface VersaceAction {
   readonly index: number;
   readonly seat: Seat;

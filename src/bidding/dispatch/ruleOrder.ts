@@ -26,7 +26,7 @@ import { slamAskRule } from '../conventions/slamAskRule';
 import { staymanTransferRule } from '../conventions/staymanTransfers';
 import { strongClubRule } from '../conventions/strongClub';
 import { versaceRule } from '../conventions/versace';
-import type { BidDecision } from '../primitives';
+import type { BidDecision, RuleAnswer } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
 import type { RobotBidContext } from './types';
 
@@ -37,7 +37,7 @@ export interface RuleInput {
   remember<T>(key: string, compute: () => T): T;
 }
 
-export type DispatchRule = (input: RuleInput) => BidDecision | null | undefined;
+export type DispatchRule = (input: RuleInput) => RuleAnswer;
 
 export interface RuleDescriptor {
   readonly id: string;
@@ -200,7 +200,7 @@ export function askRules(order: readonly RuleDescriptor[], input: RuleInput): Bi
   for (const descriptor of order) {
     const rule = descriptor.rule;
     if (!rule || (descriptor.keys.length > 0 && !descriptor.keys.some((key) => context.has(key)))) continue;
-    let decision: BidDecision | null | undefined;
+    let decision: RuleAnswer;
     try {
       decision = rule(input);
     } catch {

@@ -7,7 +7,7 @@
  */
 import { isAuctionOver, isLegalCall } from '../../game';
 import type { BiddingContext } from '../context';
-import type { BidDecision } from '../primitives';
+import type { RuleAnswer } from '../primitives';
 import type { SelfPlayStep } from './selfPlay';
 
 /** An auction that does not end, an illegal call, a call without explanation. */
@@ -26,7 +26,7 @@ export function selfPlayFaults(board: number, steps: readonly SelfPlayStep[]): s
 /** Each rule asked with the context: a throw or an illegal call. */
 export function directRuleFaults(
   context: BiddingContext,
-  rules: readonly ((context: BiddingContext) => BidDecision | null | undefined)[],
+  rules: readonly ((context: BiddingContext) => RuleAnswer)[],
 ): string[] {
   const faults: string[] = [];
   for (const rule of rules) {
