@@ -8,4 +8,5 @@ export {
 } from './guards';
 export { askRules, ruleInput, RULE_ORDER, slamAskSlot } from './ruleOrder';
 export type { DispatchRule, RuleDescriptor, RuleInput } from './ruleOrder';
+export { setRuleFailureHook, type RuleFailureHook } from './rule-failures';
 export { decideRuleBasedBid, decideSystemCall } from './dispatcher';

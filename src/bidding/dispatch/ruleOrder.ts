@@ -28,6 +28,7 @@ import { strongClubRule } from '../conventions/strongClub';
 import { versaceRule } from '../conventions/versace';
 import type { BidDecision, RuleAnswer } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
+import { ruleFailed } from './rule-failures';
 import type { RobotBidContext } from './types';
 
 export interface RuleInput {
@@ -192,8 +193,9 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
 ];
 
 /**
- * Asks the rules in order; the first decision wins. A rule that fails, or hands out a call that is
- * not legal, counts as not recognising the position, and a "_GAP" decision is always a pass.
+ * Asks the rules in order; the first decision wins. A rule that fails (after the failure hook has
+ * been told), or hands out a call that is not legal, counts as not recognising the position, and a
+ * "_GAP" decision is always a pass.
  */
 export function askRules(order: readonly RuleDescriptor[], input: RuleInput): BidDecision | undefined {
   const { context } = input;
@@ -203,7 +205,8 @@ export function askRules(order: readonly RuleDescriptor[], input: RuleInput): Bi
     let decision: RuleAnswer;
     try {
       decision = rule(input);
-    } catch {
+    } catch (error) {
+      ruleFailed(descriptor.id, error);
       decision = undefined;
     }
     if (!decision) continue;
