@@ -37,6 +37,13 @@ export interface IndexedBid {
   readonly index: number;
 }
 
+/** A call of the auction of any kind, with who made it and its position among all calls (from 0). */
+export interface IndexedCall {
+  readonly seat: Seat;
+  readonly bid: Call;
+  readonly index: number;
+}
+
 /** What a context reads of the rules; a hand-less view often carries the convention codes alone. */
 export type ContextRules = Partial<RobotRules>;
 
@@ -141,6 +148,24 @@ export class BiddingContext {
       if (entry.bid.kind !== 'pass' && !this.sameSide(entry.seat)) return false;
     }
     return true;
+  }
+
+  /** The calls other than passes (bids, doubles, redoubles) made by the seat or its partner. */
+  sideActions(): IndexedCall[] {
+    const actions: IndexedCall[] = [];
+    this.auction.forEach((entry, index) => {
+      if (entry.bid.kind !== 'pass' && this.sameSide(entry.seat)) actions.push({ ...entry, index });
+    });
+    return actions;
+  }
+
+  /** The position of the seat's last call of that kind, or -1. */
+  lastCallOf(seat: Seat, kind: Call['kind']): number {
+    for (let i = this.auction.length - 1; i >= 0; i--) {
+      const entry = this.auction[i]!;
+      if (entry.seat === seat && entry.bid.kind === kind) return i;
+    }
+    return -1;
   }
 
   /** The lowest legal bid of the strain from `lowest` up to seven. */

@@ -1,6 +1,6 @@
 /** Built-in meanings of a pass, a double and a redouble. */
 import { SUITS, type Suit } from '../../game';
-import { at, isSuitBid } from './facts';
+import { isSuitBid } from './facts';
 import { fixed, type MeaningInput } from './meaning';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation, type EvidenceRange } from './types';
 
@@ -45,11 +45,11 @@ const TAKEOUT_DOUBLES = {
 
 export function explainPass({ facts, card, extra }: MeaningInput): CallExplanation {
   if (card.baseSystem !== 'five_card_major' || extra) return PLAIN_PASS;
-  if (facts.lastBid < 0) return OPENING_PASS;
-  if (facts.uncontested && facts.ourActions === 1) {
-    const only = at(facts, facts.action0);
+  if (facts.view.contracts.length === 0) return OPENING_PASS;
+  if (facts.view.silent(0) && facts.actions.length === 1) {
+    const only = facts.actions[0]!;
     const bid = only.bid;
-    if (only.seat === facts.partner && isSuitBid(bid) && bid.level === 1 && !bid.alerted)
+    if (only.seat === facts.view.partner && isSuitBid(bid) && bid.level === 1 && !bid.alerted)
       return RESPONDING_PASS;
   }
   return PLAIN_PASS;
@@ -57,9 +57,9 @@ export function explainPass({ facts, card, extra }: MeaningInput): CallExplanati
 
 export function explainDouble({ facts, card, extra }: MeaningInput): CallExplanation {
   if (extra) return AMBIGUOUS;
-  if (card.bidding.takeoutDoubles && facts.ourActions === 0 && facts.lastBid >= 0) {
-    const last = at(facts, facts.lastBid);
-    const theirs = last.seat !== facts.seat && last.seat !== facts.partner;
+  if (card.bidding.takeoutDoubles && facts.actions.length === 0 && facts.view.contracts.length > 0) {
+    const last = facts.view.contracts.at(-1)!;
+    const theirs = last.seat !== facts.view.seat && last.seat !== facts.view.partner;
     if (theirs && isSuitBid(last.bid) && (last.bid.level ?? 0) <= 2)
       return TAKEOUT_DOUBLES[last.bid.strain as Suit];
   }

@@ -1,6 +1,6 @@
 /** Built-in meanings of later natural bids (our side has bid before) and of the last resort by the last bid. */
 import type { Suit } from '../../game';
-import { at, isSuitBid, strainRank } from './facts';
+import { isSuitBid, strainRank } from './facts';
 import { fixed, perSuit, readRange, suitRange, withValues, type MeaningInput } from './meaning';
 import { raiseLength } from './builtinResponses';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
@@ -72,23 +72,11 @@ function readsFifteenSeventeen(range: string): boolean {
 
 /** How many bids partner made in that suit before the call. */
 function partnerBidsIn(input: MeaningInput, suit: Suit): number {
-  const { auction, index, partner } = input.facts;
-  let count = 0;
-  for (let i = 0; i < index; i++) {
-    const entry = auction[i]!;
-    if (entry.seat === partner && entry.bid.kind === 'bid' && entry.bid.strain === suit) count++;
-  }
-  return count;
+  return input.facts.view.partnerBids.filter((entry) => entry.bid.strain === suit).length;
 }
 
 function noneAlerted(input: MeaningInput): boolean {
-  const { auction, index, seat, partner } = input.facts;
-  for (let i = 0; i < index; i++) {
-    const entry = auction[i]!;
-    if ((entry.seat === seat || entry.seat === partner) && entry.bid.kind === 'bid' && entry.bid.alerted)
-      return false;
-  }
-  return true;
+  return !input.facts.view.side.some((entry) => entry.bid.alerted);
 }
 
 function delayedSupport(input: MeaningInput, suit: Suit): CallExplanation {
@@ -104,10 +92,10 @@ function delayedSupport(input: MeaningInput, suit: Suit): CallExplanation {
 /** Opener's rebid after our one-level suit opening and partner's response. */
 function openerRebid(input: MeaningInput): CallExplanation | null {
   const { facts, card } = input;
-  const opening = at(facts, facts.ourBid0);
-  const response = at(facts, facts.ourBid1);
+  const opening = facts.view.side[0]!;
+  const response = facts.view.side[1]!;
   const call = facts.call;
-  if (opening.seat !== facts.seat || response.seat !== facts.partner) return null;
+  if (opening.seat !== facts.view.seat || response.seat !== facts.view.partner) return null;
   if (!isSuitBid(opening.bid) || opening.bid.level !== 1) return null;
   const openingSuit = opening.bid.strain as Suit;
   const responseBid = response.bid;
@@ -136,11 +124,11 @@ function openerRebid(input: MeaningInput): CallExplanation | null {
 export function explainLaterBid(input: MeaningInput): CallExplanation | null {
   const { facts } = input;
   const call = facts.call;
-  if (facts.ourBids >= 3) {
-    const first = at(facts, facts.ourBid0);
+  if (facts.view.side.length >= 3) {
+    const first = facts.view.side[0]!;
     const bid = first.bid;
     if (
-      first.seat === facts.partner &&
+      first.seat === facts.view.partner &&
       bid.level === 1 &&
       isSuitBid(bid) &&
       call.strain === bid.strain &&
@@ -148,34 +136,29 @@ export function explainLaterBid(input: MeaningInput): CallExplanation | null {
     )
       return delayedSupport(input, bid.strain as Suit);
   }
-  return facts.ourBids === 2 ? openerRebid(input) : null;
+  return facts.view.side.length === 2 ? openerRebid(input) : null;
 }
 
 /** B7: the meaning read from the last bid alone. */
 export function explainByLastBid({ facts }: MeaningInput): CallExplanation {
   const call = facts.call;
-  const last = at(facts, facts.lastBid);
+  const last = facts.view.contracts.at(-1)!;
   const suit = call.strain !== 'NT' ? (call.strain as Suit) : null;
   const sameStrain = last.bid.strain === call.strain;
-  if (suit && sameStrain && last.seat === facts.partner) return PARTNER_SUIT;
-  if (suit && sameStrain && last.seat === facts.seat) return OWN_SUIT;
+  if (suit && sameStrain && last.seat === facts.view.partner) return PARTNER_SUIT;
+  if (suit && sameStrain && last.seat === facts.view.seat) return OWN_SUIT;
   if (!suit) return NATURAL_NOTRUMP;
-  if (last.seat === facts.seat || last.seat === facts.partner) return NEW_SUIT;
+  if (last.seat === facts.view.seat || last.seat === facts.view.partner) return NEW_SUIT;
   if (sameStrain) return AMBIGUOUS;
   // Only a side that has not acted yet overcalls: after our opening or partner's double, a bid over
   // their interference is a raise, a rebid or a new suit, never a five-card overcall with 8+ points.
-  if (facts.ourActions > 0) return ourEarlierSuit(facts, suit);
+  if (facts.actions.length > 0) return ourEarlierSuit(facts, suit);
   return OVERCALLS[Math.min(call.level ?? 3, 3) - 1]![suit];
 }
 
 /** A bid over their interference, by who of our side bid the suit before. */
 function ourEarlierSuit(facts: MeaningInput['facts'], suit: Suit): CallExplanation {
-  let own = false;
-  for (let i = 0; i < facts.index; i++) {
-    const entry = facts.auction[i]!;
-    if (entry.bid.kind !== 'bid' || entry.bid.strain !== suit) continue;
-    if (entry.seat === facts.partner) return PARTNER_SUIT;
-    if (entry.seat === facts.seat) own = true;
-  }
-  return own ? OWN_SUIT : NEW_SUIT;
+  const { view } = facts;
+  if (view.partnerBids.some((entry) => entry.bid.strain === suit)) return PARTNER_SUIT;
+  return view.own.some((entry) => entry.bid.strain === suit) ? OWN_SUIT : NEW_SUIT;
 }

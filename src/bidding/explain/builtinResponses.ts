@@ -3,7 +3,7 @@
  * the first response to partner's bid, both while the opponents only pass.
  */
 import type { Call, Suit } from '../../game';
-import { at, cheapestLevelOver, isSuitBid } from './facts';
+import { cheapestLevelOver, isSuitBid } from './facts';
 import { isBid, isMajor } from '../primitives';
 import { fixed, readRange, suitRange, withValues, type MeaningInput } from './meaning';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
@@ -35,17 +35,17 @@ const TRANSFER_COMPLETION = fixed(
 
 /** B1: our first action is a 1NT bid and the opponents only pass. Null falls through. */
 export function explainOverOurNotrump({ facts, card, extra }: MeaningInput): CallExplanation | null {
-  const opener = at(facts, facts.action0).seat;
+  const opener = facts.actions[0]!.seat;
   const call = facts.call;
   const flags = card.bidding;
-  if (facts.ourActions === 1 && facts.seat !== opener) {
+  if (facts.actions.length === 1 && facts.view.seat !== opener) {
     if (isBid(call, 2, 'C') && flags.stayman) return STAYMAN;
     if ((isBid(call, 2, 'D') || isBid(call, 2, 'H')) && flags.jacobyTransfers)
       return TRANSFERS[call.strain as 'D' | 'H'];
   }
-  if (facts.ourActions === 2 && facts.seat === opener) {
-    const second = at(facts, facts.action1);
-    if (second.seat === facts.partner) {
+  if (facts.actions.length === 2 && facts.view.seat === opener) {
+    const second = facts.actions[1]!;
+    if (second.seat === facts.view.partner) {
       if (isBid(second.bid, 2, 'C') && flags.stayman) {
         if (isBid(call, 2, 'D')) return STAYMAN_DENIAL;
         if (isBid(call, 2, 'H') || isBid(call, 2, 'S')) return STAYMAN_MAJORS[call.strain as 'H' | 'S'];
@@ -156,7 +156,7 @@ function overPartnerSuit(call: Call, partnerBid: Call): CallExplanation | null {
 
 /** B4: our only action is partner's bid and the opponents only pass. Null falls through. */
 export function explainResponse({ facts, card }: MeaningInput): CallExplanation | null {
-  const partnerBid = at(facts, facts.action0).bid;
+  const partnerBid = facts.actions[0]!.bid;
   const call = facts.call;
   if (card.baseSystem === 'five_card_major' && isBid(partnerBid, 2, 'C') && isBid(call, 2, 'D'))
     return TWO_CLUB_WAITING;

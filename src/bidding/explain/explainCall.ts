@@ -13,7 +13,7 @@ import { explainByLastBid, explainLaterBid } from './builtinLater';
 import { explainOpeningBid } from './builtinOpenings';
 import { explainOverOurNotrump, explainResponse } from './builtinResponses';
 import { isBid } from '../primitives';
-import { at, callFacts, type CallFacts } from './facts';
+import { callFacts, type CallFacts } from './facts';
 import { genericEvidence } from './genericEvidence';
 import { matchGenericFacts } from './generic';
 import { fixed, type MeaningInput } from './meaning';
@@ -68,25 +68,25 @@ function overcallExplanation(
 
 function explainBid(input: MeaningInput): CallExplanation {
   const { facts, card, extra } = input;
-  const opening = facts.lastBid < 0;
-  const firstAction = facts.ourActions > 0 ? at(facts, facts.action0).bid : null;
-  if (facts.uncontested && firstAction !== null && isBid(firstAction, 1, 'NT')) {
+  const opening = facts.view.contracts.length === 0;
+  const firstAction = facts.actions.length > 0 ? facts.actions[0]!.bid : null;
+  if (facts.view.silent(0) && firstAction !== null && isBid(firstAction, 1, 'NT')) {
     const answer = explainOverOurNotrump(input);
     if (answer) return answer;
   }
   const flags = card.bidding;
-  if (!facts.uncontested && firstAction?.kind === 'bid' && firstAction.strain === 'NT') {
+  if (!facts.view.silent(0) && firstAction?.kind === 'bid' && firstAction.strain === 'NT') {
     if (flags.stayman || flags.jacobyTransfers) return AMBIGUOUS;
   }
   if (extra && !opening) return AMBIGUOUS;
   if (opening) return explainOpeningBid(input);
-  if (facts.uncontested && facts.ourActions === 1 && at(facts, facts.action0).seat === facts.partner) {
+  if (facts.view.silent(0) && facts.actions.length === 1 && facts.actions[0]!.seat === facts.view.partner) {
     const answer = explainResponse(input);
     if (answer) return answer;
   }
   if (card.baseSystem === 'custom' || card.baseSystem === 'unbalanced_diamonds' || facts.call.alerted)
     return AMBIGUOUS;
-  if (card.baseSystem === 'five_card_major' && facts.uncontested) {
+  if (card.baseSystem === 'five_card_major' && facts.view.silent(0)) {
     const answer = explainLaterBid(input);
     if (answer) return answer;
   }

@@ -1,6 +1,6 @@
 /** The hand evidence of a standard convention's characteristic call. */
 import { SUITS, type Suit } from '../../game';
-import { at, type CallFacts } from './facts';
+import type { CallFacts } from './facts';
 import { isMajor } from '../primitives';
 import type { CallEvidence, EvidenceRange } from './types';
 
@@ -10,8 +10,8 @@ export function genericEvidence(code: string, facts: CallFacts): CallEvidence | 
   const call = facts.call;
   if (call.kind !== 'bid') return undefined;
   if (MAJOR_FIT_CODES.includes(code)) {
-    if (facts.ourBids === 0) return undefined;
-    const major = at(facts, facts.ourBid0).bid.strain;
+    if (facts.view.side.length === 0) return undefined;
+    const major = facts.view.side[0]!.bid.strain;
     if (!isMajor(major)) return undefined;
     const suits: Partial<Record<Suit, EvidenceRange>> = { [major as Suit]: [4, 13] };
     if (code === 'splinters' && call.strain !== 'NT') suits[call.strain] = [0, 1];
@@ -21,8 +21,8 @@ export function genericEvidence(code: string, facts: CallFacts): CallEvidence | 
     const other = call.strain === 'H' ? 'S' : 'H';
     return { suits: { [call.strain as Suit]: [4, 4], [other]: [5, 13] } };
   }
-  if (code === 'unusual_2nt' && facts.lastBid >= 0) {
-    const theirs = at(facts, facts.lastBid).bid.strain;
+  if (code === 'unusual_2nt' && facts.view.contracts.length > 0) {
+    const theirs = facts.view.contracts.at(-1)!.bid.strain;
     const suits: Partial<Record<Suit, EvidenceRange>> = {};
     let shown = 0;
     for (const suit of SUITS) {

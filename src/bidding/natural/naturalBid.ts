@@ -4,10 +4,10 @@
  *
  *   naturalBid('S', hand, auction('N', '1NT P'), rules); // e.g. 2♥ "JACOBY_TRANSFER"
  */
-import { canRedouble, highCardPoints, REDOUBLE, type AuctionEntry, type Card, type Seat } from '../../game';
+import { canRedouble, REDOUBLE, type AuctionEntry, type Card, type Seat } from '../../game';
+import { BiddingContext } from '../context';
 import { makeDecision, passDecision, type BidDecision } from '../primitives';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
-import { naturalFacts, type NaturalFacts } from './facts';
 import { naturalOpening } from './opening';
 import { naturalOvercall, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
@@ -19,20 +19,25 @@ export function naturalBid(
   auction: readonly AuctionEntry[],
   rules: RobotRules = DEFAULT_ROBOT_RULES,
 ): BidDecision {
-  const facts = naturalFacts(seat, hand, auction, rules);
-  const redouble = strengthRedouble(facts);
+  const context = new BiddingContext(seat, hand, auction, rules);
+  const redouble = strengthRedouble(context, rules);
   if (redouble) return redouble;
-  const { ownBids, partnerBids, sideBids, opponentBids } = facts;
-  if (rules.bidding.takeoutDoubles && ownBids.length === 0 && facts.partnerLastDouble > facts.lastBid) {
+  const { own, partnerBids, side, opponents } = context;
+  const lastBid = context.contracts.at(-1)?.index ?? -1;
+  if (
+    rules.bidding.takeoutDoubles &&
+    own.length === 0 &&
+    context.lastCallOf(context.partner, 'double') > lastBid
+  ) {
     return respondToTakeoutDouble(hand, auction);
   }
-  if (sideBids.length === 0) {
-    return opponentBids.length > 0
+  if (side.length === 0) {
+    return opponents.length > 0
       ? naturalOvercall(seat, hand, auction, rules)
       : naturalOpening(hand, auction, rules);
   }
   const partnerFirst = partnerBids[0];
-  const ownFirst = ownBids[0];
+  const ownFirst = own[0];
   if (partnerFirst && !ownFirst) {
     const competed = auction.some(
       (e) => e.seat === seat && (e.bid.kind === 'double' || e.bid.kind === 'redouble'),
@@ -46,9 +51,9 @@ export function naturalBid(
     return naturalFirstResponse(partnerFirst.bid, hand, auction, rules);
   }
   const partnerLast = partnerBids.at(-1);
-  const ownLast = ownBids.at(-1);
+  const ownLast = own.at(-1);
   if (partnerFirst && ownFirst && partnerLast && ownLast && partnerLast.index > ownLast.index) {
-    return sideBids[0]?.seat === seat
+    return side[0]?.seat === seat
       ? naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules)
       : naturalResponderRebid(partnerFirst.bid, ownFirst.bid, partnerLast.bid, hand, auction, rules);
   }
@@ -58,31 +63,30 @@ export function naturalBid(
   );
 }
 
-function strengthRedouble(facts: NaturalFacts): BidDecision | undefined {
-  const { sideLastBid, sideBids, firstBid, rules, seat } = facts;
-  if (!sideLastBid || !canRedouble(facts.auction, seat)) return undefined;
-  const level = sideLastBid.bid.level ?? 1;
+function strengthRedouble(context: BiddingContext, rules: RobotRules): BidDecision | undefined {
+  const { side, seat } = context;
+  const sideLast = side.at(-1);
+  const first = context.contracts[0];
+  if (!sideLast || !canRedouble(context.auction, seat)) return undefined;
+  const level = sideLast.bid.level;
   let threshold = 10 + 3 * (level - 1);
   let ruleId = 'STRENGTH_REDOUBLE';
   const ourOneSuitOpening =
-    firstBid !== undefined &&
-    sideBids[0] === firstBid &&
-    firstBid.bid.level === 1 &&
-    firstBid.bid.strain !== 'NT';
+    first !== undefined && side[0] === first && first.bid.level === 1 && first.bid.strain !== 'NT';
   if (
     rules.biddingSystemVersion !== 1 &&
     rules.conventionCodes.includes('velmaro_competition') &&
     ourOneSuitOpening
   ) {
-    if (sideBids.length === 1 && firstBid.seat === facts.partner) {
+    if (side.length === 1 && first.seat === context.partner) {
       threshold = 11;
       ruleId = 'VELMARO_STRENGTH_REDOUBLE';
-    } else if (sideBids.length === 2 && firstBid.seat === seat && sideBids.some((b) => b.seat === seat)) {
+    } else if (side.length === 2 && first.seat === seat && side.some((b) => b.seat === seat)) {
       threshold = 18;
       ruleId = 'VELMARO_STRENGTH_REDOUBLE';
     }
   }
-  const hcp = highCardPoints(facts.hand);
+  const hcp = context.hcp;
   if (hcp < threshold) return undefined;
   return makeDecision(REDOUBLE, ruleId, `${hcp} PO: forza sufficiente per surcontrare al livello ${level}.`);
 }
