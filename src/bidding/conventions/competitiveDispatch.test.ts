@@ -25,48 +25,17 @@ function everyone(rules: RobotRules): SeatAgreements {
 }
 
 // [label, hand, auction dealt by North, extra keys, expected call, rule id, alerted]
+// prettier-ignore
 const CASES: [string, string, string, string[], string, string, boolean][] = [
   ['Michaels is alerted', 'S:KQ432 H:2 D:32 C:KJ432', '1H', ['michaels'], '2H', 'MICHAELS', true],
   ['Ghestem 3C is alerted', 'S:KQ432 H:KJ432 D:2 C:32', '1D', ['ghestem'], '3C', 'GHESTEM', true],
-  [
-    'the weak jump is not',
-    'S:KQJ432 H:J2 D:32 C:432',
-    '1D',
-    ['weak_jump_overcalls'],
-    '2S',
-    'WEAK_JUMP_OVERCALL',
-    false,
-  ],
+  ['the weak jump is not', 'S:KQJ432 H:J2 D:32 C:432', '1D', ['weak_jump_overcalls'], '2S', 'WEAK_JUMP_OVERCALL', false],
   ['Landy is alerted', 'S:KJ32 H:KQ432 D:32 C:32', '1NT', ['landy'], '2C', 'LANDY_MAJORS', true],
-  [
-    'the DONT double is not the penalty double',
-    'S:KQJ432 H:K32 D:A2 C:32',
-    '1NT',
-    ['dont'],
-    'X',
-    'DONT_SINGLE',
-    false,
-  ],
-  [
-    'negative double before the natural bidder',
-    'S:KJ32 H:432 D:Q32 C:432',
-    '1C 1H',
-    ['negative_doubles'],
-    'X',
-    'NEGATIVE_DOUBLE',
-    false,
-  ],
+  ['the DONT double is not the penalty double', 'S:KQJ432 H:K32 D:A2 C:32', '1NT', ['dont'], 'X', 'DONT_SINGLE', false],
+  ['negative double before the natural bidder', 'S:KJ32 H:432 D:Q32 C:432', '1C 1H', ['negative_doubles'], 'X', 'NEGATIVE_DOUBLE', false],
   ['Gazzilli 2C is alerted', 'S:AKJ32 H:Q32 D:32 C:K32', '1S P 1NT P', ['gazilli'], '2C', 'GAZZILLI', true],
   ['XYZ 2D is alerted', 'S:32 H:AKJ32 D:K32 C:Q32', '1C P 1H P 1S P', ['xyz'], '2D', 'XYZ_GAME_FORCE', true],
-  [
-    'the relay completion is alerted',
-    'S:AQ32 H:32 D:K2 C:KJ432',
-    '1C P 1H P 1S P 2C P',
-    ['xyz'],
-    '2D',
-    'ACCEPT_XYZ_RELAY',
-    true,
-  ],
+  ['the relay completion is alerted', 'S:AQ32 H:32 D:K2 C:KJ432', '1C P 1H P 1S P 2C P', ['xyz'], '2D', 'ACCEPT_XYZ_RELAY', true],
 ];
 
 describe('the competitive families in the dispatcher', () => {

@@ -3,7 +3,7 @@ import { hand, auction } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch/dispatcher';
 import { registerBaseSystemRule } from '../registry';
 import type { RobotRules } from '../rules';
-import { callCode } from './caseFixtures';
+import { callCode } from './caseTable';
 import { rulesWithKeys } from './caseTable';
 
 function decide(cards: string, calls: string, robotRules: RobotRules) {
