@@ -12,7 +12,7 @@ import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/selfP
 import {
   LEBENSOHL_RAISE_RULES,
   RUBENSOHL_RAISE_RULES,
-} from '../src/bidding/conventions/raiseAndLebensohlRules';
+} from '../src/bidding/conventions/major-raises/raise-and-lebensohl-rules';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [

@@ -15,17 +15,17 @@
  */
 import { isLegalCall, PASS } from '../../game';
 import type { BiddingContext } from '../context';
-import { COMPETITIVE_DOUBLE_KEYS, competitiveDoubleRule } from '../conventions/competitiveDoubles';
-import { lebensohlRule } from '../conventions/lebensohl';
-import { MAJOR_RAISE_KEYS, majorRaiseRule } from '../conventions/majorRaises';
-import { notrumpSearchRule } from '../conventions/notrumpSearch';
-import { OVERCALL_DEFENCE_KEYS, overcallDefenceRule } from '../conventions/overcalls';
-import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/penaltyDoubles';
-import { RELAY_CONVENTION_KEYS, relayConventionRule } from '../conventions/relays';
-import { slamAskRule } from '../conventions/slamAskRule';
-import { staymanTransferRule } from '../conventions/staymanTransfers';
-import { strongClubRule } from '../conventions/strongClub';
-import { versaceRule } from '../conventions/versace';
+import { COMPETITIVE_DOUBLE_KEYS, competitiveDoubleRule } from '../conventions/doubles/competitive-doubles';
+import { lebensohlRule } from '../conventions/lebensohl/lebensohl';
+import { MAJOR_RAISE_KEYS, majorRaiseRule } from '../conventions/major-raises/major-raises';
+import { notrumpSearchRule } from '../conventions/notrump/notrump-search';
+import { OVERCALL_DEFENCE_KEYS, overcallDefenceRule } from '../conventions/defences/overcalls';
+import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/doubles/penalty-doubles';
+import { RELAY_CONVENTION_KEYS, relayConventionRule } from '../conventions/relays/relays';
+import { slamAskRule } from '../conventions/slam/slam-ask-rule';
+import { staymanTransferRule } from '../conventions/notrump/stayman-transfers';
+import { strongClubRule } from '../conventions/strong-club/strong-club';
+import { versaceRule } from '../conventions/versace/versace';
 import type { BidDecision, RuleAnswer } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
 import { ruleFailed } from './rule-failures';
