@@ -8,7 +8,7 @@ import {
   type RobotBidContext,
   type RobotRules,
 } from '../src/bidding';
-import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/selfPlay';
+import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/self-play';
 import {
   LEBENSOHL_RAISE_RULES,
   RUBENSOHL_RAISE_RULES,

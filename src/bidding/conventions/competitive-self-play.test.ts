@@ -8,7 +8,7 @@ import {
   type Deal,
 } from '../../game';
 import { decideSystemCall, type RobotBidContext } from '../dispatch';
-import { MAX_AUCTION_LENGTH, selfPlayAuction } from '../dispatch/selfPlay';
+import { MAX_AUCTION_LENGTH, selfPlayAuction } from '../dispatch/self-play';
 import { toAgreementsCard, type SeatAgreements } from '../explain';
 import { BiddingContext } from '../context';
 import type { BidDecision } from '../primitives';

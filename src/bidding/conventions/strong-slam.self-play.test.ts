@@ -1,7 +1,7 @@
 import { dealForBoard } from '../../game';
 import { BiddingContext } from '../context';
-import { selfPlayAuction } from '../dispatch/selfPlay';
-import { directRuleFaults, selfPlayFaults } from '../dispatch/selfPlayFaults';
+import { selfPlayAuction } from '../dispatch/self-play';
+import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotRules } from '../rules';
 import { rulesWithKeys } from './case-table';
 import { slamAskRule } from './slam/slam-ask-rule';

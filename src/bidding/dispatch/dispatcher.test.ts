@@ -8,7 +8,7 @@ import { isAlertedRule } from './alerts';
 import { decideRuleBasedBid, decideSystemCall } from './dispatcher';
 import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
 import { setRuleFailureHook } from './rule-failures';
-import { askRules, ruleInput, slamAskSlot, type RuleDescriptor } from './ruleOrder';
+import { askRules, ruleInput, slamAskSlot, type RuleDescriptor } from './rule-order';
 import type { RobotBidContext } from './types';
 
 const V2 = DEFAULT_ROBOT_RULES;

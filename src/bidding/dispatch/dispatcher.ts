@@ -17,15 +17,15 @@ import {
   type RobotRules,
 } from '../rules';
 import { isAlertedRule } from './alerts';
-import { dispatchServices } from './baseSystemHooks';
+import { dispatchServices } from './base-system-hooks';
 import {
   guardForcingSequence,
   guardGhestemReservedCall,
   guardOneRoundForcingRebid,
   guardReservedCall,
 } from './guards';
-import { moduleExplanation } from './moduleExplanations';
-import { askRules, ruleInput, RULE_ORDER } from './ruleOrder';
+import { moduleExplanation } from './module-explanations';
+import { askRules, ruleInput, RULE_ORDER } from './rule-order';
 import {
   ENGINE_ID,
   ILLEGAL_CALL_MESSAGE,

@@ -7,7 +7,7 @@
 import { DOUBLE, type Call } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { gameLevel, isBid, type BidDecision } from '../primitives';
-import { dispatchServices } from './baseSystemHooks';
+import { dispatchServices } from './base-system-hooks';
 
 /** A natural call that a convention of the card claims for itself. */
 export function guardReservedCall(context: BiddingContext, decision: BidDecision): boolean {

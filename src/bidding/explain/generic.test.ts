@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeConvention } from '../catalog';
-import { calls } from './explainFixtures';
+import { calls } from './explain-fixtures';
 import { matchGenericConvention } from './generic';
 
 function match(text: string, codes: readonly string[]) {

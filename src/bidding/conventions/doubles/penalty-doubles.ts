@@ -8,7 +8,7 @@
 import { callOrder, DOUBLE, type AuctionEntry, type Seat } from '../../../game';
 import { BiddingContext } from '../../context';
 import type { BidDecision } from '../../primitives';
-import { dispatchServices } from '../../dispatch/baseSystemHooks';
+import { dispatchServices } from '../../dispatch/base-system-hooks';
 import { estimateDefensiveTricks, topRun, type PenaltyRequest } from './penalty-estimate';
 
 /** The ladder position of 4NT: 4NT and every higher bid of ours may be a key-card ask. */

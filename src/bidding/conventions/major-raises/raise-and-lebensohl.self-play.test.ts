@@ -13,8 +13,8 @@ import {
   type Call,
 } from '../../../game';
 import { BiddingContext } from '../../context';
-import { selfPlayAuction } from '../../dispatch/selfPlay';
-import { directRuleFaults, selfPlayFaults } from '../../dispatch/selfPlayFaults';
+import { selfPlayAuction } from '../../dispatch/self-play';
+import { directRuleFaults, selfPlayFaults } from '../../dispatch/self-play-faults';
 import { validateRobotRules, type RobotRules } from '../../rules';
 import { lebensohlRule } from '../lebensohl/lebensohl';
 import { majorRaiseRule } from './major-raises';

@@ -8,7 +8,7 @@
 import { isAuctionOver, isLegalCall } from '../../game';
 import type { BiddingContext } from '../context';
 import type { RuleAnswer } from '../primitives';
-import type { SelfPlayStep } from './selfPlay';
+import type { SelfPlayStep } from './self-play';
 
 /** An auction that does not end, an illegal call, a call without explanation. */
 export function selfPlayFaults(board: number, steps: readonly SelfPlayStep[]): string[] {

@@ -2,7 +2,7 @@
 import type { Suit } from '../../game';
 import { isSuitBid, strainRank } from './facts';
 import { fixed, perSuit, readRange, suitRange, withValues, type MeaningInput } from './meaning';
-import { raiseLength } from './builtinResponses';
+import { raiseLength } from './builtin-responses';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
 
 const AMBIGUOUS = fixed(AMBIGUOUS_CALL_TEXT);

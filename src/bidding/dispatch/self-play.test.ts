@@ -1,9 +1,9 @@
 import { dealForBoard, isLegalCall } from '../../game';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import { BiddingContext } from '../context';
-import { ruleInput, RULE_ORDER } from './ruleOrder';
-import { ISSUE_KEYS_RULES, selfPlayAuction } from './selfPlay';
-import { selfPlayFaults } from './selfPlayFaults';
+import { ruleInput, RULE_ORDER } from './rule-order';
+import { ISSUE_KEYS_RULES, selfPlayAuction } from './self-play';
+import { selfPlayFaults } from './self-play-faults';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [

@@ -1,7 +1,7 @@
 import { callText, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
-import { naturalBid } from './naturalBid';
+import { naturalBid } from './natural-bid';
 
 const V2 = DEFAULT_ROBOT_RULES;
 const V1: RobotRules = { ...DEFAULT_ROBOT_RULES, biddingSystemVersion: 1 };

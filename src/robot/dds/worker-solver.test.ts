@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DDS_TIMEOUT, DDS_WORKER_CLOSED, DDS_WORKER_ERROR, DdsWorkerSolver } from './workerSolver';
+import { DDS_TIMEOUT, DDS_WORKER_CLOSED, DDS_WORKER_ERROR, DdsWorkerSolver } from './worker-solver';
 import { ENDING, FakeWorker, position } from './testing/positions';
 
 function setUp(timeoutMs = 1000): { worker: FakeWorker; solver: DdsWorkerSolver } {

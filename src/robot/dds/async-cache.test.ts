@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AsyncDoubleDummyCache, insertWithFifoEviction, positionCacheKey } from './asyncCache';
+import { AsyncDoubleDummyCache, insertWithFifoEviction, positionCacheKey } from './async-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
 import { ENDING, FakeWorker, position } from './testing/positions';
-import { DdsWorkerSolver } from './workerSolver';
+import { DdsWorkerSolver } from './worker-solver';
 
 function backend(
   solve: (p: DoubleDummyPosition) => Promise<number | null>,
@@ -113,7 +113,7 @@ describe('AsyncDoubleDummyCache', () => {
 describe('the active evaluator', () => {
   it('is empty until a backend is installed', async () => {
     vi.resetModules();
-    const fresh = await import('./asyncCache');
+    const fresh = await import('./async-cache');
     expect(fresh.activeDoubleDummyBackendId()).toBeNull();
     expect(fresh.activeDoubleDummyBackend()).toBeNull();
     const installed = fresh.installDoubleDummyBackend(new DdsWorkerSolver(() => new FakeWorker()));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ROBOT_RULES, DEFAULT_SIGNALS, type RobotRules } from '../rules';
-import { toAgreementsCard } from './agreementsCard';
+import { toAgreementsCard } from './agreements-card';
 
 function rules(fields: Partial<RobotRules>): RobotRules {
   return { ...DEFAULT_ROBOT_RULES, ...fields };

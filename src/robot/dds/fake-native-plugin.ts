@@ -5,10 +5,10 @@
  *   const plugin = createFakeDdsPlugin();
  *   new DdsNativeSolver(plugin);
  */
-import type { QuorvaneDdsPlugin } from './nativeSolver';
+import type { QuorvaneDdsPlugin } from './native-solver';
 import { DoubleDummySolver } from './solver/solve';
-import { answerSolveRequest } from './workerProtocol';
-import type { DdsLeadScore } from './workerProtocol';
+import { answerSolveRequest } from './worker-protocol';
+import type { DdsLeadScore } from './worker-protocol';
 
 export interface FakeDdsPlugin extends QuorvaneDdsPlugin {
   readonly calls: { method: 'solveLeads' | 'solvePosition'; args: unknown }[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CACHE_CAPACITY_INVALID, DdsPositionCache } from './positionCache';
+import { CACHE_CAPACITY_INVALID, DdsPositionCache } from './position-cache';
 
 function deferred(): { promise: Promise<Map<string, number>>; resolve: () => void } {
   let resolve = (): void => undefined;

@@ -4,7 +4,7 @@ import { dealForBoard, playableCards, SEATS, STRAINS, trickWinner } from '../../
 import { isWorkerSolvable, requestFields } from './codes';
 import { DoubleDummySolver } from './solver/solve';
 import type { DoubleDummyPosition } from './types';
-import { answerSolveRequest, DEAL_INVALID, REQUEST_INVALID, TRICK_INVALID } from './workerProtocol';
+import { answerSolveRequest, DEAL_INVALID, REQUEST_INVALID, TRICK_INVALID } from './worker-protocol';
 
 const solver = new DoubleDummySolver(12);
 const request = {

@@ -7,9 +7,9 @@
  *   await solver.solve(position);                     // tricks, or null when not solvable
  */
 import { isWorkerSolvable, leadsToCardMap, requestFields, solverPositionKey } from './codes';
-import { DdsPositionCache } from './positionCache';
+import { DdsPositionCache } from './position-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
-import type { DdsLeadScore } from './workerProtocol';
+import type { DdsLeadScore } from './worker-protocol';
 
 /** The longest a single card computation may take (`maximumSingleCardComputationMilliseconds`). */
 export const DDS_SOLVE_TIMEOUT_MS = 30_000;

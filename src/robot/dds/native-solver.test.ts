@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeDdsPlugin } from './fakeNativePlugin';
-import { DDS_NATIVE_TIMEOUT, DdsNativeSolver } from './nativeSolver';
-import type { QuorvaneDdsPlugin } from './nativeSolver';
+import { createFakeDdsPlugin } from './fake-native-plugin';
+import { DDS_NATIVE_TIMEOUT, DdsNativeSolver } from './native-solver';
+import type { QuorvaneDdsPlugin } from './native-solver';
 import { ENDING, position } from './testing/positions';
 
 afterEach(() => vi.useRealTimers());

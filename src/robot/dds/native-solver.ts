@@ -6,10 +6,10 @@
  *   await solver.solve(position);
  */
 import { isNativeSolvable, leadsToCardMap, requestFields, solverPositionKey } from './codes';
-import { DdsPositionCache } from './positionCache';
+import { DdsPositionCache } from './position-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
-import { DDS_SOLVE_TIMEOUT_MS } from './workerSolver';
-import type { DdsLeadScore } from './workerProtocol';
+import { DDS_SOLVE_TIMEOUT_MS } from './worker-solver';
+import type { DdsLeadScore } from './worker-protocol';
 
 export const DDS_NATIVE_TIMEOUT = 'Timeout DDS nativo.';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { auction } from '../../testing/hands';
 import { describeConvention } from '../catalog';
-import { explainCall } from './explainCall';
-import { BASIC_CARD, calls, cardWith } from './explainFixtures';
+import { explainCall } from './explain-call';
+import { BASIC_CARD, calls, cardWith } from './explain-fixtures';
 import { AMBIGUOUS_CALL_TEXT, NO_AGREEMENTS_TEXT, type AgreementsCard, type CallEvidence } from './types';
 
 type Values = Record<string, string | number> | undefined;

@@ -15,7 +15,7 @@ import {
 import { bidOrdinal } from '../primitives';
 import { auction } from '../../testing/hands';
 import { DEFAULT_ROBOT_RULES } from '../rules';
-import { toAgreementsCard } from './agreementsCard';
+import { toAgreementsCard } from './agreements-card';
 import type { AgreementsCard } from './types';
 
 /** The card of the default robot rules: Stayman, Jacoby transfers, takeout doubles, standard count. */

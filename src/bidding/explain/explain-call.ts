@@ -8,13 +8,13 @@
  */
 import { sideOf, type AuctionEntry } from '../../game';
 import { CARDING_CODES } from '../catalog';
-import { explainDouble, explainPass, explainRedouble } from './builtinCalls';
-import { explainByLastBid, explainLaterBid } from './builtinLater';
-import { explainOpeningBid } from './builtinOpenings';
-import { explainOverOurNotrump, explainResponse } from './builtinResponses';
+import { explainDouble, explainPass, explainRedouble } from './builtin-calls';
+import { explainByLastBid, explainLaterBid } from './builtin-later';
+import { explainOpeningBid } from './builtin-openings';
+import { explainOverOurNotrump, explainResponse } from './builtin-responses';
 import { isBid } from '../primitives';
 import { callFacts, type CallFacts } from './facts';
-import { genericEvidence } from './genericEvidence';
+import { genericEvidence } from './generic-evidence';
 import { matchGenericFacts } from './generic';
 import { fixed, type MeaningInput } from './meaning';
 import { explainByBaseSystem, explainByModules, naturalNotrumpOvercall } from './modules';
