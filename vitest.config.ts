@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
     testTimeout: 30_000,
+    // A bidding rule that throws fails the test instead of being skipped quietly.
+    setupFiles: ['src/testing/rule-failures.ts'],
   },
 });

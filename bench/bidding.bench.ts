@@ -8,11 +8,11 @@ import {
   type RobotBidContext,
   type RobotRules,
 } from '../src/bidding';
-import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/selfPlay';
+import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/self-play';
 import {
   LEBENSOHL_RAISE_RULES,
   RUBENSOHL_RAISE_RULES,
-} from '../src/bidding/conventions/raiseAndLebensohlRules';
+} from '../src/bidding/conventions/major-raises/raise-and-lebensohl-rules';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [

@@ -5,7 +5,7 @@
  */
 import { seededRandom } from '../src/game';
 import { explainCall, type AgreementsCard } from '../src/bidding/explain';
-import { cardWith as card, randomAuction } from '../src/bidding/explain/explainFixtures';
+import { cardWith as card, randomAuction } from '../src/bidding/explain/explain-fixtures';
 
 const AUCTIONS = 400;
 const ROUNDS = 20;

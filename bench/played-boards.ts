@@ -15,7 +15,7 @@ import {
 } from '../src/game';
 import { decideRuleBasedBid, DEFAULT_ROBOT_RULES, REFERENCE_SIGNALS } from '../src/bidding';
 import type { RobotCardContext, SeatAgreements } from '../src/robot';
-import { playRandomCards, type RandomBoard } from '../src/robot/sampling/randomPlay';
+import { playRandomCards, type RandomBoard } from '../src/robot/sampling/random-play';
 import { auction as auctionOf } from '../src/testing/hands';
 
 /** The default robot rules, the defenders signalling by the reference agreements. */

@@ -17,7 +17,7 @@ import {
   sampleDeals,
   type PosteriorInput,
 } from '../src/robot';
-import { playRandomCards } from '../src/robot/sampling/randomPlay';
+import { playRandomCards } from '../src/robot/sampling/random-play';
 import { bidBoard, boardAt, BENCH_RULES, contextOf, quantile } from './played-boards';
 
 const BOARDS = 120;

@@ -34,6 +34,19 @@ describe('derived lists', () => {
     expect(context.partner).toBe('W');
   });
 
+  it('lists our side’s calls other than passes and finds a seat’s last call of a kind', () => {
+    const context = contextAfter('N', '1H 1S X 2S 3H X P', codes());
+    expect(context.seat).toBe('W');
+    expect(context.sideActions().map(({ seat, index }) => [seat, index])).toEqual([
+      ['E', 1],
+      ['W', 3],
+      ['E', 5],
+    ]);
+    expect(context.lastCallOf('E', 'double')).toBe(5);
+    expect(context.lastCallOf('S', 'double')).toBe(2);
+    expect(context.lastCallOf('W', 'double')).toBe(-1);
+  });
+
   it('has no points and no cards without a hand, and still tests legality', () => {
     const context = contextAfter('N', '1H', codes());
     expect(context.hcp).toBe(0);

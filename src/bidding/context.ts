@@ -16,6 +16,7 @@ import {
   STRAINS,
   suitLength,
   type AuctionEntry,
+  type BidCall,
   type Call,
   type Card,
   type Rank,
@@ -24,7 +25,7 @@ import {
   type Suit,
   type Vulnerability,
 } from '../game';
-import type { BidCall, BidDecision } from './primitives';
+import type { BidDecision } from './primitives';
 import { parseOneNtRange } from './rules/ranges';
 import type { RobotRules } from './rules/types';
 import { findTrumpFit } from './trump-fit';
@@ -33,6 +34,13 @@ import { findTrumpFit } from './trump-fit';
 export interface IndexedBid {
   readonly seat: Seat;
   readonly bid: BidCall;
+  readonly index: number;
+}
+
+/** A call of the auction of any kind, with who made it and its position among all calls (from 0). */
+export interface IndexedCall {
+  readonly seat: Seat;
+  readonly bid: Call;
   readonly index: number;
 }
 
@@ -79,8 +87,8 @@ export class BiddingContext {
     const partnerBids: IndexedBid[] = [];
     auction.forEach((entry, index) => {
       const call = entry.bid;
-      if (call.kind !== 'bid' || call.level === undefined || call.strain === undefined) return;
-      const indexed: IndexedBid = { seat: entry.seat, bid: call as BidCall, index };
+      if (call.kind !== 'bid') return;
+      const indexed: IndexedBid = { seat: entry.seat, bid: call, index };
       contracts.push(indexed);
       if (sideOf(entry.seat) !== ourSide) opponents.push(indexed);
       else {
@@ -142,8 +150,26 @@ export class BiddingContext {
     return true;
   }
 
+  /** The calls other than passes (bids, doubles, redoubles) made by the seat or its partner. */
+  sideActions(): IndexedCall[] {
+    const actions: IndexedCall[] = [];
+    this.auction.forEach((entry, index) => {
+      if (entry.bid.kind !== 'pass' && this.sameSide(entry.seat)) actions.push({ ...entry, index });
+    });
+    return actions;
+  }
+
+  /** The position of the seat's last call of that kind, or -1. */
+  lastCallOf(seat: Seat, kind: Call['kind']): number {
+    for (let i = this.auction.length - 1; i >= 0; i--) {
+      const entry = this.auction[i]!;
+      if (entry.seat === seat && entry.bid.kind === kind) return i;
+    }
+    return -1;
+  }
+
   /** The lowest legal bid of the strain from `lowest` up to seven. */
-  cheapest(strain: Strain, lowest = 1): Call | undefined {
+  cheapest(strain: Strain, lowest = 1): BidCall | undefined {
     for (let level = Math.max(1, lowest); level <= 7; level++) {
       const bid = makeBid(level, strain);
       if (isLegalCall(bid, this.auction, this.seat)) return bid;
@@ -195,8 +221,8 @@ export class BiddingContext {
 }
 
 /** Every bid from 1C to 7NT, cheapest first, that the context's `decide` accepts. */
-export function legalBids(context: BiddingContext): Call[] {
-  const bids: Call[] = [];
+export function legalBids(context: BiddingContext): BidCall[] {
+  const bids: BidCall[] = [];
   for (let level = 1; level <= 7; level++) {
     for (const strain of STRAINS) {
       const bid = makeBid(level, strain);

@@ -4,11 +4,14 @@ import {
   bidIfLegal,
   bidOrdinal,
   cheapestLegalBid,
+  firstAnswer,
   isGameBid,
   longestMajor,
   longestOf,
   makeBid,
   naturalOpeningSuit,
+  passDecision,
+  type RuleAnswer,
 } from './primitives';
 
 describe('bid ladder', () => {
@@ -78,5 +81,25 @@ describe('naturalOpeningSuit', () => {
     ['four diamonds and five clubs', 'S:A3 H:K98 D:KQ98 C:Q7654', v2, 'C'],
   ] as const)('%s', (_label, text, rules, suit) => {
     expect(naturalOpeningSuit(hand(text), rules)).toBe(suit);
+  });
+});
+
+describe('firstAnswer', () => {
+  const decision = passDecision('STEP_PASS', 'Passo.');
+  const asked: string[] = [];
+  const step = (name: string, answer: RuleAnswer) => (from: string) => {
+    asked.push(`${name}:${from}`);
+    return answer;
+  };
+
+  it.each([
+    ['the first decision', [undefined, decision, null], decision, 2],
+    ['null when a step declines before any decision', [undefined, null, decision], null, 2],
+    ['undefined when no step applies', [undefined, undefined], undefined, 2],
+  ] as const)('gives %s and asks no later step', (_label, answers, expected, askedCount) => {
+    asked.length = 0;
+    const steps = answers.map((answer, i) => step(`s${i}`, answer));
+    expect(firstAnswer(steps, 'ctx')).toBe(expected);
+    expect(asked).toEqual(steps.slice(0, askedCount).map((_, i) => `s${i}:ctx`));
   });
 });

@@ -12,6 +12,7 @@ import {
   STRAINS,
   suitLength,
   type AuctionEntry,
+  type BidCall,
   type BySuit,
   type Call,
   type Card,
@@ -46,11 +47,35 @@ export interface BidDecision {
   readonly meta?: DecisionMeta;
 }
 
-/** A bid as stored in an auction, with level and strain known to be present. */
-export interface BidCall extends Call {
-  readonly kind: 'bid';
-  readonly level: number;
-  readonly strain: Strain;
+/**
+ * What a rule, or one step of a rule, answers. Written once for every rule of the engine:
+ * - a decision: the call chosen;
+ * - `null`: the rule declines the position. No later step of the rule runs (a step that applies but
+ *   whose call is not legal now answers this), and the dispatcher asks the next rule;
+ * - `undefined`: the step does not apply, and the next step of the rule runs.
+ *
+ *   firstAnswer([() => opener(context), () => responder(context)]); // the first that is not undefined
+ */
+export type RuleAnswer = BidDecision | null | undefined;
+
+/**
+ * The first answer of the steps, asked in order with the same arguments: the first decision, or null
+ * when a step declines first; undefined when no step applies.
+ */
+export function firstAnswer<A extends readonly unknown[]>(
+  steps: readonly ((...args: A) => RuleAnswer)[],
+  ...args: A
+): RuleAnswer {
+  for (const step of steps) {
+    const answer = step(...args);
+    if (answer !== undefined) return answer;
+  }
+  return undefined;
+}
+
+/** The decision of a step that applies: null (the rule declines) when its call was not legal. */
+export function made(decision: BidDecision | undefined): BidDecision | null {
+  return decision ?? null;
 }
 
 /** Position on the ladder: 0 for 1C, 4 for 1NT, 5 for 2C, 34 for 7NT. */
@@ -83,7 +108,7 @@ export function isBid(call: Call | undefined, level: number, strain: Strain): bo
 }
 
 export function isGameBid(bid: Call): boolean {
-  if (bid.kind !== 'bid' || bid.level === undefined || bid.strain === undefined) return false;
+  if (bid.kind !== 'bid') return false;
   return bid.level >= gameLevel(bid.strain);
 }
 
@@ -103,7 +128,7 @@ export function suitLengths(hand: readonly Card[]): BySuit<number> {
 }
 
 /** The lowest legal bid of the strain after the auction, or undefined above 7NT. */
-export function cheapestLegalBid(strain: Strain, auction: readonly AuctionEntry[]): Call | undefined {
+export function cheapestLegalBid(strain: Strain, auction: readonly AuctionEntry[]): BidCall | undefined {
   for (let level = 1; level <= 7; level++) {
     const bid = makeBid(level, strain);
     if (isLegalBid(bid, auction)) return bid;
@@ -115,7 +140,7 @@ export function bidIfLegal(
   level: number,
   strain: Strain,
   auction: readonly AuctionEntry[],
-): Call | undefined {
+): BidCall | undefined {
   const bid = makeBid(level, strain);
   return isLegalBid(bid, auction) ? bid : undefined;
 }

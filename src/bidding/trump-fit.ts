@@ -169,7 +169,7 @@ function notrumpOpeningTrump(context: BiddingContext, e: readonly IndexedBid[]):
     if (is(e3, 4, target)) return target;
   }
   // d. Jacoby transfer, a notrump rebid and a return to the major at four or more.
-  if (has('jacoby_transfers') && e2.bid.level === (e1.bid.level ?? 0) + 1 && e4 && e5) {
+  if (has('jacoby_transfers') && e2.bid.level === e1.bid.level + 1 && e4 && e5) {
     if ((e2.bid.strain === 'D' || e2.bid.strain === 'H') && e4.bid.strain === 'NT') {
       const target = e2.bid.strain === 'D' ? 'H' : 'S';
       if (e3.bid.strain === target && e5.bid.strain === target && e5.bid.level >= 4) return target;

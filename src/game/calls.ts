@@ -4,23 +4,41 @@ import { sideOf } from './cards';
 
 export type CallKind = 'bid' | 'pass' | 'double' | 'redouble';
 
-export interface Call {
-  readonly kind: CallKind;
-  readonly level?: number;
-  readonly strain?: Strain;
+/** What the players may announce with any call: an artificial meaning, a skip-bid warning. */
+interface CallFlags {
   readonly alerted?: boolean;
   readonly stop?: boolean;
 }
+
+/** A bid: always a level (1 to 7) and a strain. */
+export interface BidCall extends CallFlags {
+  readonly kind: 'bid';
+  readonly level: number;
+  readonly strain: Strain;
+}
+
+/**
+ * A pass, double or redouble: no level, no strain. Reading either gives undefined, so a test such
+ * as `call.level === 3` needs no narrowing first.
+ */
+export interface OtherCall extends CallFlags {
+  readonly kind: Exclude<CallKind, 'bid'>;
+  readonly level?: undefined;
+  readonly strain?: undefined;
+}
+
+/**
+ * A call of the auction. The union keeps the stored shape: `{ kind: 'bid', level, strain }` for a
+ * bid, `{ kind }` for the others, and the optional flags on either.
+ */
+export type Call = BidCall | OtherCall;
 
 export interface AuctionEntry {
   readonly seat: Seat;
   readonly bid: Call;
 }
 
-export interface Contract extends Call {
-  readonly kind: 'bid';
-  readonly level: number;
-  readonly strain: Strain;
+export interface Contract extends BidCall {
   readonly declarer: Seat;
   readonly doubled: 0 | 1 | 2;
 }
@@ -34,9 +52,9 @@ function lastBidIndex(auction: readonly AuctionEntry[]): number {
   return -1;
 }
 
-export function lastBid(auction: readonly AuctionEntry[]): Call | null {
-  const index = lastBidIndex(auction);
-  return index < 0 ? null : auction[index]!.bid;
+export function lastBid(auction: readonly AuctionEntry[]): BidCall | null {
+  const bid = auction[lastBidIndex(auction)]?.bid;
+  return bid?.kind === 'bid' ? bid : null;
 }
 
 export function isLegalBid(bid: Call, auction: readonly AuctionEntry[]): boolean {
@@ -86,10 +104,11 @@ export function finalContract(auction: readonly AuctionEntry[]): Contract | null
   const index = lastBidIndex(auction);
   if (index < 0) return null;
   const last = auction[index]!;
+  const bid = last.bid;
+  if (bid.kind !== 'bid') return null;
   const side = sideOf(last.seat);
   const first = auction.find(
-    (entry) =>
-      entry.bid.kind === 'bid' && entry.bid.strain === last.bid.strain && sideOf(entry.seat) === side,
+    (entry) => entry.bid.kind === 'bid' && entry.bid.strain === bid.strain && sideOf(entry.seat) === side,
   );
   const after = auction.slice(index + 1);
   const doubled = after.some((e) => e.bid.kind === 'redouble')
@@ -98,10 +117,7 @@ export function finalContract(auction: readonly AuctionEntry[]): Contract | null
       ? 1
       : 0;
   return {
-    ...last.bid,
-    kind: 'bid',
-    level: last.bid.level!,
-    strain: last.bid.strain!,
+    ...bid,
     declarer: first?.seat ?? last.seat,
     doubled,
   };
@@ -116,7 +132,7 @@ export function callText(call: Call): string {
     case 'redouble':
       return 'XX';
     case 'bid':
-      return `${call.level ?? ''}${call.strain ? STRAIN_SYMBOLS[call.strain] : ''}`;
+      return `${call.level}${STRAIN_SYMBOLS[call.strain]}`;
   }
 }
 
@@ -146,7 +162,7 @@ export function isVulnerableInAuction(
 
 export function auctionCallClass(call: Call): string {
   if (call.kind !== 'bid') return call.kind;
-  return `suit-${(call.strain ?? '').toLowerCase()}`;
+  return `suit-${call.strain.toLowerCase()}`;
 }
 
 /** The seat that calls next after an auction from this dealer. */
@@ -158,6 +174,6 @@ export const PASS: Call = Object.freeze({ kind: 'pass' });
 export const DOUBLE: Call = Object.freeze({ kind: 'double' });
 export const REDOUBLE: Call = Object.freeze({ kind: 'redouble' });
 
-export function makeBid(level: number, strain: Strain): Call {
+export function makeBid(level: number, strain: Strain): BidCall {
   return { kind: 'bid', level, strain };
 }

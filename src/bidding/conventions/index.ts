@@ -1,17 +1,17 @@
-export { defensiveTrumpTricks, estimateDefensiveTricks, quickTricks } from './penaltyEstimate';
-export type { PenaltyDoubleEstimate } from './penaltyEstimate';
-export { isPenaltyDouble, penaltyDoubleRule, slamPenaltyRule } from './penaltyDoubles';
-export { notrumpSearchRule } from './notrumpSearch';
-export { staymanTransferRule } from './staymanTransfers';
-export { MAJOR_RAISE_KEYS, majorRaiseRule } from './majorRaises';
-export { lebensohlRule, rubensohlTransferBid, rubensohlTransferSuit } from './lebensohl';
+export { defensiveTrumpTricks, estimateDefensiveTricks, quickTricks } from './doubles/penalty-estimate';
+export type { PenaltyDoubleEstimate } from './doubles/penalty-estimate';
+export { isPenaltyDouble, penaltyDoubleRule, slamPenaltyRule } from './doubles/penalty-doubles';
+export { notrumpSearchRule } from './notrump/notrump-search';
+export { staymanTransferRule } from './notrump/stayman-transfers';
+export { MAJOR_RAISE_KEYS, majorRaiseRule } from './major-raises/major-raises';
+export { lebensohlRule, rubensohlTransferBid, rubensohlTransferSuit } from './lebensohl/lebensohl';
 export {
   findQuantitativeAsk,
   isQuantitativeAsk,
   quantitativeSlamThreshold,
   rangeMidpoint,
   type QuantitativeAsk,
-} from './quantitative';
+} from './slam/quantitative';
 export {
   askAnswerCounts,
   countKeyCards,
@@ -20,14 +20,19 @@ export {
   keyCardAskType,
   type SlamAsk,
   type SlamAskType,
-} from './slamAsks';
-export { slamAskRule } from './slamAskRule';
-export { strongNotrumpReentry, strongTwoClubsRule } from './strongTwoClubs';
-export { strongClubRule } from './strongClub';
-export { strongClubInterferenceRule } from './strongClubInterference';
-export { COMPETITIVE_DOUBLE_KEYS, competitiveDoubleRule } from './competitiveDoubles';
-export { RELAY_CONVENTION_KEYS, relayConventionRule } from './relays';
-export { hasFiveFourIn, hasLengthIn, NOTRUMP_DEFENCE_CODES, type PromisedSuits } from './defenceCommon';
-export { OVERCALL_DEFENCE_KEYS, overcallDefenceRule } from './overcalls';
-export { isBidOf, notrumpRangeOf } from './versaceView';
-export { versaceRule } from './versace';
+} from './slam/slam-asks';
+export { slamAskRule } from './slam/slam-ask-rule';
+export { strongNotrumpReentry, strongTwoClubsRule } from './strong-club/strong-two-clubs';
+export { strongClubRule } from './strong-club/strong-club';
+export { strongClubInterferenceRule } from './strong-club/strong-club-interference';
+export { COMPETITIVE_DOUBLE_KEYS, competitiveDoubleRule } from './doubles/competitive-doubles';
+export { RELAY_CONVENTION_KEYS, relayConventionRule } from './relays/relays';
+export {
+  hasFiveFourIn,
+  hasLengthIn,
+  NOTRUMP_DEFENCE_CODES,
+  type PromisedSuits,
+} from './defences/defence-common';
+export { OVERCALL_DEFENCE_KEYS, overcallDefenceRule } from './defences/overcalls';
+export { isBidOf, notrumpRangeOf } from './versace/versace-view';
+export { versaceRule } from './versace/versace';

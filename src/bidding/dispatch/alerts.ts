@@ -132,7 +132,5 @@ export function isAlertedRule(decision: BidDecision): boolean {
   }
   const strains = ALERTED_IN_STRAIN[id];
   const bid = decision.bid;
-  return (
-    strains !== undefined && bid.kind === 'bid' && bid.strain !== undefined && strains.includes(bid.strain)
-  );
+  return strains !== undefined && bid.kind === 'bid' && strains.includes(bid.strain);
 }

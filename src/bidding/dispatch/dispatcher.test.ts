@@ -7,7 +7,8 @@ import { DEFAULT_ROBOT_RULES, RobotRulesError, type RobotRules } from '../rules'
 import { isAlertedRule } from './alerts';
 import { decideRuleBasedBid, decideSystemCall } from './dispatcher';
 import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
-import { askRules, ruleInput, slamAskSlot, type RuleDescriptor } from './ruleOrder';
+import { setRuleFailureHook } from './rule-failures';
+import { askRules, ruleInput, slamAskSlot, type RuleDescriptor } from './rule-order';
 import type { RobotBidContext } from './types';
 
 const V2 = DEFAULT_ROBOT_RULES;
@@ -305,7 +306,16 @@ describe('guards and alerts', () => {
     const throwing = () => {
       throw new Error('boom');
     };
-    expect(askRules(order(throwing), input)?.ruleId).toBe('SECOND');
+    // The tests' own hook makes the failure loud; at the table there is none and the rule is skipped.
+    expect(() => askRules(order(throwing), input)).toThrow('The rule first threw: Error: boom');
+    const failures: string[] = [];
+    const previous = setRuleFailureHook((ruleId) => failures.push(ruleId));
+    try {
+      expect(askRules(order(throwing), input)?.ruleId).toBe('SECOND');
+    } finally {
+      setRuleFailureHook(previous);
+    }
+    expect(failures).toEqual(['first']);
     expect(
       askRules(
         order(() => decision(call('1C'), 'ILLEGAL')),

@@ -7,7 +7,7 @@
 import { DOUBLE, type Call } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { gameLevel, isBid, type BidDecision } from '../primitives';
-import { dispatchServices } from './baseSystemHooks';
+import { dispatchServices } from './base-system-hooks';
 
 /** A natural call that a convention of the card claims for itself. */
 export function guardReservedCall(context: BiddingContext, decision: BidDecision): boolean {
@@ -46,9 +46,7 @@ export function guardGhestemReservedCall(context: BiddingContext, decision: BidD
   if (call.kind !== 'bid' || decision.ruleId === 'DORVANI_GHESTEM' || context.side.length > 0) return false;
   const position = dispatchServices().detectDorvaniGhestem(context);
   return (
-    position?.row.some(
-      ({ call: row }) => row.strain !== undefined && isBid(call, row.level ?? 0, row.strain),
-    ) ?? false
+    position?.row.some(({ call: row }) => row.kind === 'bid' && isBid(call, row.level, row.strain)) ?? false
   );
 }
 
@@ -117,7 +115,7 @@ export function isGameForcing(context: BiddingContext): boolean {
     isBid(e3, 2, 'C') &&
     isBid(e4, 2, 'D') &&
     e5 !== undefined &&
-    !isBid(e5, 2, e1.strain ?? '')
+    !isBid(e5, 2, e1.strain)
   ) {
     return true;
   }

@@ -6,6 +6,7 @@ export {
   guardOneRoundForcingRebid,
   guardReservedCall,
 } from './guards';
-export { askRules, ruleInput, RULE_ORDER, slamAskSlot } from './ruleOrder';
-export type { DispatchRule, RuleDescriptor, RuleInput } from './ruleOrder';
+export { askRules, ruleInput, RULE_ORDER, slamAskSlot } from './rule-order';
+export type { DispatchRule, RuleDescriptor, RuleInput } from './rule-order';
+export { setRuleFailureHook, type RuleFailureHook } from './rule-failures';
 export { decideRuleBasedBid, decideSystemCall } from './dispatcher';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { describeConvention } from '../catalog';
-import { explainCall } from './explainCall';
+import { explainCall } from './explain-call';
 import { seededRandom } from '../../game';
-import { BASIC_CARD, calls, cardWith, randomAuction } from './explainFixtures';
+import { BASIC_CARD, calls, cardWith, randomAuction } from './explain-fixtures';
 import { renderExplanation } from './render';
 import { AMBIGUOUS_CALL_TEXT } from './types';
 

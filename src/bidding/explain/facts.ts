@@ -1,31 +1,28 @@
 /**
- * One pass over the calls before the explained one, keeping the few positions that the built-in
- * meanings and the convention patterns read. Positions are auction indices, -1 when absent.
+ * What the explainers read of a call: the call, its position, and the caller's hand-less view of the
+ * calls before it (`BiddingContext`: our bids, partner's, theirs), with our side's other actions.
+ *
+ *   const facts = callFacts(auction, 3);
+ *   facts.view.side[0]?.bid; // our side's first bid before the call, if any
  */
-import { partnerOf, type AuctionEntry, type Call, type Seat, type Strain } from '../../game';
+import type { AuctionEntry, Call, Strain } from '../../game';
+import { BiddingContext, type IndexedCall } from '../context';
 
 export interface CallFacts {
+  /** The whole auction; the explained call stands at `index`. */
   readonly auction: readonly AuctionEntry[];
   readonly index: number;
   readonly call: Call;
-  readonly seat: Seat;
-  readonly partner: Seat;
-  /** The last and the first previous bid of anyone. */
-  readonly lastBid: number;
-  readonly firstBid: number;
-  /** Every previous call of the other side is a pass. */
-  readonly uncontested: boolean;
-  /** Our side's previous bids: how many, and the first three. */
-  readonly ourBids: number;
-  readonly ourBid0: number;
-  readonly ourBid1: number;
-  readonly ourBid2: number;
-  /** Our side's previous calls other than passes: how many, and the first two. */
-  readonly ourActions: number;
-  readonly action0: number;
-  readonly action1: number;
-  readonly theirBids: number;
+  /**
+   * The caller's view of the calls before this one, without hand or rules: the explainers read the
+   * agreements card instead.
+   */
+  readonly view: BiddingContext;
+  /** Our side's calls other than passes before this one, oldest first. */
+  readonly actions: readonly IndexedCall[];
 }
+
+const NO_RULES = {};
 
 /** The facts of `entry`, made after the first `index` calls of `auction`. */
 export function callFacts(
@@ -33,65 +30,8 @@ export function callFacts(
   index: number,
   entry: AuctionEntry = auction[index]!,
 ): CallFacts {
-  const seat = entry.seat;
-  const partner = partnerOf(seat);
-  let lastBid = -1;
-  let firstBid = -1;
-  let uncontested = true;
-  let ourBids = 0;
-  let ourBid0 = -1;
-  let ourBid1 = -1;
-  let ourBid2 = -1;
-  let ourActions = 0;
-  let action0 = -1;
-  let action1 = -1;
-  let theirBids = 0;
-  for (let i = 0; i < index; i++) {
-    const { seat: who, bid } = auction[i]!;
-    const kind = bid.kind;
-    const ours = who === seat || who === partner;
-    if (kind === 'bid') {
-      lastBid = i;
-      if (firstBid < 0) firstBid = i;
-    }
-    if (!ours) {
-      if (kind !== 'pass') uncontested = false;
-      if (kind === 'bid') theirBids++;
-      continue;
-    }
-    if (kind === 'pass') continue;
-    if (ourActions === 0) action0 = i;
-    else if (ourActions === 1) action1 = i;
-    ourActions++;
-    if (kind !== 'bid') continue;
-    if (ourBids === 0) ourBid0 = i;
-    else if (ourBids === 1) ourBid1 = i;
-    else if (ourBids === 2) ourBid2 = i;
-    ourBids++;
-  }
-  return {
-    auction,
-    index,
-    call: entry.bid,
-    seat,
-    partner,
-    lastBid,
-    firstBid,
-    uncontested,
-    ourBids,
-    ourBid0,
-    ourBid1,
-    ourBid2,
-    ourActions,
-    action0,
-    action1,
-    theirBids,
-  };
-}
-
-/** The entry at a position; callers pass positions that `callFacts` found. */
-export function at(facts: CallFacts, position: number): AuctionEntry {
-  return facts.auction[position]!;
+  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), NO_RULES);
+  return { auction, index, call: entry.bid, view, actions: view.sideActions() };
 }
 
 /** The entry's call is a bid. */
@@ -101,7 +41,7 @@ export function isBidEntry(entry: AuctionEntry): boolean {
 
 /** The call is a bid in one of the four suits. */
 export function isSuitBid(call: Call): boolean {
-  return call.kind === 'bid' && call.strain !== undefined && call.strain !== 'NT';
+  return call.kind === 'bid' && call.strain !== 'NT';
 }
 
 const STRAIN_RANK: Record<Strain, number> = { C: 0, D: 1, H: 2, S: 3, NT: 4 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeConvention } from '../catalog';
-import { calls } from './explainFixtures';
+import { calls } from './explain-fixtures';
 import { matchGenericConvention } from './generic';
 
 function match(text: string, codes: readonly string[]) {
@@ -9,6 +9,7 @@ function match(text: string, codes: readonly string[]) {
 }
 
 // [label, auction from North whose last call is the one recognised, enabled keys, expected key or null]
+// prettier-ignore
 const PATTERNS: [string, string, string[], string | null][] = [
   ['negative double of a one-level overcall', '1D 1S X', ['negative_doubles'], 'negative_doubles'],
   ['negative double of a two-level overcall', '1C 2H X', ['negative_doubles'], 'negative_doubles'],
@@ -41,12 +42,7 @@ const PATTERNS: [string, string, string[], string | null][] = [
   ['no fourth suit with a repeated suit', '1C P 1H P 2C P 2D', ['fourth_suit_forcing'], null],
   ['new minor forcing', '1D P 1S P 1NT P 2C', ['new_minor_forcing'], 'new_minor_forcing'],
   ['no new minor in the opened minor', '1D P 1S P 1NT P 2D', ['new_minor_forcing'], null],
-  [
-    'checkback and new minor both fit',
-    '1D P 1S P 1NT P 2C',
-    ['checkback_stayman', 'new_minor_forcing'],
-    null,
-  ],
+  ['checkback and new minor both fit', '1D P 1S P 1NT P 2C', ['checkback_stayman', 'new_minor_forcing'], null],
   ['checkback Stayman', '1D P 1S P 1NT P 2C', ['checkback_stayman'], 'checkback_stayman'],
   ['Roudi', '1C P 1H P 1NT P 2C', ['roudi'], 'roudi'],
   ['Michaels', '1H 2H', ['michaels', 'unusual_2nt'], 'michaels'],
@@ -84,32 +80,17 @@ describe('matchGenericConvention', () => {
 const VERSACE = describeConvention({ code: 'versace', description: '' });
 
 // [label, auction from North opening 1NT, the specific line or null]
+// prettier-ignore
 const VERSACE_ROWS: [string, string, string | null][] = [
-  [
-    'double',
-    '1NT X',
-    'Contro Versace: contro 1NT forte, nobile quarto e minore quinto oppure monocolore nobile forte; contro 1NT debole, 13+ punti con tolleranza nei nobili vicino al minimo.',
-  ],
+  ['double', '1NT X', 'Contro Versace: contro 1NT forte, nobile quarto e minore quinto oppure monocolore nobile forte; contro 1NT debole, 13+ punti con tolleranza nei nobili vicino al minimo.'],
   ['2♣', '1NT 2C', 'Versace: almeno 5–4 nei nobili.'],
   ['2♦', '1NT 2D', 'Versace: monocolore nobile almeno sesta.'],
   ['2♥ in the balancing seat', '1NT P P 2H', 'Versace: almeno cinque Cuori e un minore almeno quarto.'],
   ['2♠', '1NT 2S', 'Versace: almeno cinque Picche e un minore almeno quarto.'],
-  [
-    '2NT',
-    '1NT 2NT',
-    '2NT Versace: contro 1NT forte, monocolore minore forte; contro 1NT debole, Picche quarte e un minore almeno quinto.',
-  ],
+  ['2NT', '1NT 2NT', '2NT Versace: contro 1NT forte, monocolore minore forte; contro 1NT debole, Picche quarte e un minore almeno quinto.'],
   ['three-level preempt', '1NT 3H', null],
-  [
-    '2♦ asks after 2♣',
-    '1NT 2C P 2D',
-    '2♦ Versace: chiede il nobile quinto; con 5–5 si mostra preferibilmente quello migliore.',
-  ],
-  [
-    '2♦ natural after their double',
-    '1NT 2C X 2D',
-    '2♦ naturale dopo il contro avversario a 2♣ Versace: almeno sei Quadri.',
-  ],
+  ['2♦ asks after 2♣', '1NT 2C P 2D', '2♦ Versace: chiede il nobile quinto; con 5–5 si mostra preferibilmente quello migliore.'],
+  ['2♦ natural after their double', '1NT 2C X 2D', '2♦ naturale dopo il contro avversario a 2♣ Versace: almeno sei Quadri.'],
   ['3♣ minimum hearts', '1NT 2D P 2NT P 3C', 'Versace: Cuori minime.'],
   ['3♦ minimum spades', '1NT 2D P 2NT P 3D', 'Versace: Picche minime.'],
   ['3♥ maximum spades', '1NT 2D P 2NT P 3H', 'Versace: Picche massime; 3♥ è un gradino artificiale.'],

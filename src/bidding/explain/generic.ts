@@ -7,7 +7,7 @@
  */
 import type { AuctionEntry, Call } from '../../game';
 import { describeConvention } from '../catalog';
-import { at, callFacts, cheapestLevelOver, isSuitBid, type CallFacts } from './facts';
+import { callFacts, cheapestLevelOver, isSuitBid, type CallFacts } from './facts';
 import { isBid, isMajor } from '../primitives';
 import type { GenericConventionMatch } from './types';
 import { matchVersace } from './versace';
@@ -20,38 +20,33 @@ function isMajorOpening(bid: Call | null): boolean {
 
 /** An uncontested bid over partner's lone bid. */
 function overPartner(facts: CallFacts, partnerBid: Call | null): partnerBid is Call {
-  return partnerBid !== null && facts.uncontested && facts.call.kind === 'bid';
+  return partnerBid !== null && facts.view.silent(0) && facts.call.kind === 'bid';
 }
 
 /** Our three previous bids, by partner, the caller and partner again, uncontested. */
 function threeBidSequence(facts: CallFacts): boolean {
-  if (!facts.uncontested || facts.call.kind !== 'bid' || facts.ourBids !== 3) return false;
+  if (!facts.view.silent(0) || facts.call.kind !== 'bid' || facts.view.side.length !== 3) return false;
   return (
-    at(facts, facts.ourBid0).seat === facts.partner &&
-    at(facts, facts.ourBid1).seat === facts.seat &&
-    at(facts, facts.ourBid2).seat === facts.partner
+    facts.view.side[0]!.seat === facts.view.partner &&
+    facts.view.side[1]!.seat === facts.view.seat &&
+    facts.view.side[2]!.seat === facts.view.partner
   );
 }
 
 function ourBidsInclude(facts: CallFacts, strain: string | undefined): boolean {
-  for (let i = 0; i < facts.index; i++) {
-    const entry = facts.auction[i]!;
-    if ((entry.seat === facts.seat || entry.seat === facts.partner) && entry.bid.kind === 'bid') {
-      if (entry.bid.strain === strain) return true;
-    }
-  }
-  return false;
+  return facts.view.side.some((entry) => entry.bid.strain === strain);
 }
 
 /** Partner's second bid in the three-bid sequence is 1NT. */
 function rebidOneNotrump(facts: CallFacts): boolean {
-  return threeBidSequence(facts) && isBid(at(facts, facts.ourBid2).bid, 1, 'NT');
+  return threeBidSequence(facts) && isBid(facts.view.side[2]!.bid, 1, 'NT');
 }
 
 /** We have not bid, they have one bid, and the last bid is theirs. */
 function overTheirBid(facts: CallFacts): Call | null {
-  if (facts.ourBids !== 0 || facts.theirBids !== 1 || facts.call.kind !== 'bid') return null;
-  return at(facts, facts.lastBid).bid;
+  if (facts.view.side.length !== 0 || facts.view.opponents.length !== 1 || facts.call.kind !== 'bid')
+    return null;
+  return facts.view.contracts.at(-1)!.bid;
 }
 
 function overTheirOneSuit(facts: CallFacts): Call | null {
@@ -62,25 +57,19 @@ function overTheirOneSuit(facts: CallFacts): Call | null {
 function seatPassedEarlier(facts: CallFacts): boolean {
   for (let i = 0; i < facts.index; i++) {
     const entry = facts.auction[i]!;
-    if (entry.seat === facts.seat && entry.bid.kind === 'pass') return true;
+    if (entry.seat === facts.view.seat && entry.bid.kind === 'pass') return true;
   }
   return false;
 }
 
 /** A suit bid of ours was later bid again in the same suit by the other partner. */
 function suitRepeatedByPartner(facts: CallFacts): boolean {
-  const { auction, index, seat, partner } = facts;
-  for (let i = 0; i < index; i++) {
-    const first = auction[i]!;
-    if ((first.seat !== seat && first.seat !== partner) || !isSuitBid(first.bid)) continue;
-    for (let j = i + 1; j < index; j++) {
-      const later = auction[j]!;
-      const other = first.seat === seat ? partner : seat;
-      if (later.seat === other && later.bid.kind === 'bid' && later.bid.strain === first.bid.strain)
-        return true;
-    }
-  }
-  return false;
+  const side = facts.view.side;
+  return side.some(
+    (first, i) =>
+      isSuitBid(first.bid) &&
+      side.slice(i + 1).some((later) => later.seat !== first.seat && later.bid.strain === first.bid.strain),
+  );
 }
 
 const landyLike: Pattern = (f) => {
@@ -88,17 +77,23 @@ const landyLike: Pattern = (f) => {
   return last !== null && isBid(last, 1, 'NT') && isBid(f.call, 2, 'C');
 };
 
-const blackwoodLike: Pattern = (f) => f.uncontested && isBid(f.call, 4, 'NT') && suitRepeatedByPartner(f);
+const blackwoodLike: Pattern = (f) => f.view.silent(0) && isBid(f.call, 4, 'NT') && suitRepeatedByPartner(f);
 
 /** The pattern of each convention's characteristic call. */
 const PATTERNS: ReadonlyMap<string, Pattern> = new Map<string, Pattern>([
   [
     'negative_doubles',
     (f, p) => {
-      if (f.call.kind !== 'double' || p === null || p.level !== 1 || !isSuitBid(p) || f.lastBid < 0)
+      if (
+        f.call.kind !== 'double' ||
+        p === null ||
+        p.level !== 1 ||
+        !isSuitBid(p) ||
+        f.view.contracts.length === 0
+      )
         return false;
-      const last = at(f, f.lastBid);
-      if (last.seat === f.seat || last.seat === f.partner) return false;
+      const last = f.view.contracts.at(-1)!;
+      if (last.seat === f.view.seat || last.seat === f.view.partner) return false;
       return isSuitBid(last.bid) && last.bid.strain !== p.strain && (last.bid.level ?? 0) <= 2;
     },
   ],
@@ -139,25 +134,27 @@ const PATTERNS: ReadonlyMap<string, Pattern> = new Map<string, Pattern>([
     (f, p) => {
       if (!isMajorOpening(p) || !isBid(f.call, 2, 'NT') || f.index === 0) return false;
       const previous = f.auction[f.index - 1]!;
-      return previous.bid.kind === 'double' && previous.seat !== f.seat && previous.seat !== f.partner;
+      return (
+        previous.bid.kind === 'double' && previous.seat !== f.view.seat && previous.seat !== f.view.partner
+      );
     },
   ],
   [
     'smolen',
     (f) =>
       threeBidSequence(f) &&
-      isBid(at(f, f.ourBid0).bid, 1, 'NT') &&
-      isBid(at(f, f.ourBid1).bid, 2, 'C') &&
-      isBid(at(f, f.ourBid2).bid, 2, 'D') &&
+      isBid(f.view.side[0]!.bid, 1, 'NT') &&
+      isBid(f.view.side[1]!.bid, 2, 'C') &&
+      isBid(f.view.side[2]!.bid, 2, 'D') &&
       (isBid(f.call, 3, 'H') || isBid(f.call, 3, 'S')),
   ],
   [
     'fourth_suit_forcing',
     (f) => {
       if (!threeBidSequence(f) || !isSuitBid(f.call)) return false;
-      const a = at(f, f.ourBid0).bid.strain;
-      const b = at(f, f.ourBid1).bid.strain;
-      const c = at(f, f.ourBid2).bid.strain;
+      const a = f.view.side[0]!.bid.strain;
+      const b = f.view.side[1]!.bid.strain;
+      const c = f.view.side[2]!.bid.strain;
       if (a === 'NT' || b === 'NT' || c === 'NT' || a === b || b === c || a === c) return false;
       const strain = f.call.strain;
       return strain !== a && strain !== b && strain !== c;
@@ -201,9 +198,9 @@ const PATTERNS: ReadonlyMap<string, Pattern> = new Map<string, Pattern>([
 
 /** Partner's lone bid: our side has exactly one previous bid and partner made it. */
 function partnerLoneBid(facts: CallFacts): Call | null {
-  if (facts.ourBids !== 1) return null;
-  const entry = at(facts, facts.ourBid0);
-  return entry.seat === facts.partner ? entry.bid : null;
+  if (facts.view.side.length !== 1) return null;
+  const entry = facts.view.side[0]!;
+  return entry.seat === facts.view.partner ? entry.bid : null;
 }
 
 /** The generic match of a call whose facts are known; shared with the explanation of calls. */

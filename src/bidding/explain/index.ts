@@ -1,6 +1,6 @@
 export * from './types';
-export { toAgreementsCard } from './agreementsCard';
-export { explainCall, explainVelmaroCall } from './explainCall';
+export { toAgreementsCard } from './agreements-card';
+export { explainCall, explainVelmaroCall } from './explain-call';
 export { renderExplanation } from './render';
 export { matchGenericConvention } from './generic';
 export { isBidEntry } from './facts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AuctionEntry } from '../../game';
 import { registerBaseSystemExplainer, registerBaseSystemServices } from '../registry';
-import { explainCall, explainVelmaroCall } from './explainCall';
-import { calls, cardWith } from './explainFixtures';
+import { explainCall, explainVelmaroCall } from './explain-call';
+import { calls, cardWith } from './explain-fixtures';
 import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
 
 const undo: (() => void)[] = [];

@@ -4,7 +4,7 @@
  * recognises nothing. The registry keeps them in the chain's fixed order.
  */
 import type { AuctionEntry } from '../../game';
-import { naturalNotrumpOvercall as dispatcherNotrumpOvercall } from '../dispatch/baseSystemHooks';
+import { naturalNotrumpOvercall as dispatcherNotrumpOvercall } from '../dispatch/base-system-hooks';
 import { baseSystemServices, baseSystemExplainers, type BaseSystemExplainerEntry } from '../registry';
 import type { AgreementsCard, CallExplanation } from './types';
 

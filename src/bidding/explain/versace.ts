@@ -6,7 +6,7 @@
 import type { Call } from '../../game';
 import { describeConvention } from '../catalog';
 import { isBid } from '../primitives';
-import { at, type CallFacts } from './facts';
+import type { CallFacts } from './facts';
 import type { GenericConventionMatch } from './types';
 
 const INTERVENTION_LINES: Partial<Record<string, string>> = {
@@ -32,19 +32,19 @@ const AFTER_NOTRUMP_ASK_LINES: Partial<Record<string, string>> = {
 
 function callKey(call: Call): string {
   if (call.kind === 'double') return 'X';
-  return call.kind === 'bid' ? `${call.level ?? ''}${call.strain ?? ''}` : '';
+  return call.kind === 'bid' ? `${call.level}${call.strain}` : '';
 }
 
 function specificLine(facts: CallFacts): string | undefined {
   const call = facts.call;
-  if (facts.ourActions === 0) return INTERVENTION_LINES[callKey(call)];
-  const first = at(facts, facts.action0).bid;
-  if (facts.ourActions === 1 && isBid(first, 2, 'C') && isBid(call, 2, 'D')) {
-    const next = facts.auction[facts.action0 + 1];
+  if (facts.actions.length === 0) return INTERVENTION_LINES[callKey(call)];
+  const first = facts.actions[0]!.bid;
+  if (facts.actions.length === 1 && isBid(first, 2, 'C') && isBid(call, 2, 'D')) {
+    const next = facts.auction[facts.actions[0]!.index + 1];
     return next?.bid.kind === 'double' ? NATURAL_DIAMONDS_AFTER_DOUBLE : MAJOR_ASK;
   }
-  if (facts.ourActions === 2 && isBid(first, 2, 'D')) {
-    const second = at(facts, facts.action1).bid;
+  if (facts.actions.length === 2 && isBid(first, 2, 'D')) {
+    const second = facts.actions[1]!.bid;
     if (second.kind === 'bid' && second.strain === 'NT') return AFTER_NOTRUMP_ASK_LINES[callKey(call)];
   }
   return undefined;
@@ -60,16 +60,16 @@ function isPassAt(facts: CallFacts, position: number): boolean {
  * be the first call after the 1NT, or the third with two passes before it.
  */
 export function matchVersace(facts: CallFacts, codes: readonly string[]): GenericConventionMatch | null {
-  if (facts.call.kind === 'pass' || facts.firstBid < 0 || !codes.includes('versace')) return null;
-  const opening = at(facts, facts.firstBid);
-  if (opening.seat === facts.seat || opening.seat === facts.partner) return null;
+  if (facts.call.kind === 'pass' || facts.view.contracts.length === 0 || !codes.includes('versace'))
+    return null;
+  const opening = facts.view.contracts[0]!;
+  if (opening.seat === facts.view.seat || opening.seat === facts.view.partner) return null;
   if (!isBid(opening.bid, 1, 'NT')) return null;
   // No call of ours can come before the first bid, so our actions are exactly those after the 1NT.
-  const reference = facts.ourActions > 0 ? facts.action0 : facts.index;
-  const offset = reference - facts.firstBid;
+  const reference = facts.actions[0]?.index ?? facts.index;
+  const offset = reference - opening.index;
   const direct = offset === 1;
-  const balancing =
-    offset === 3 && isPassAt(facts, facts.firstBid + 1) && isPassAt(facts, facts.firstBid + 2);
+  const balancing = offset === 3 && isPassAt(facts, opening.index + 1) && isPassAt(facts, opening.index + 2);
   if (!direct && !balancing) return null;
   const lines = describeConvention({ code: 'versace', description: '' });
   const line = specificLine(facts);

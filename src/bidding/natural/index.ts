@@ -1,4 +1,4 @@
-export { naturalBid } from './naturalBid';
+export { naturalBid } from './natural-bid';
 export { naturalOpening } from './opening';
 export { naturalOvercall, respondToTakeoutDouble } from './overcall';
 export {

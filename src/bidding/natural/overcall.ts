@@ -45,7 +45,7 @@ export function naturalOvercall(
     hcp >= t.takeoutDoubleMinHcp &&
     last?.strain !== undefined &&
     last.strain !== 'NT' &&
-    (last.level ?? 0) <= 2 &&
+    last.level <= 2 &&
     canDouble(auction, seat)
   ) {
     const theirs = last.strain;
@@ -109,7 +109,7 @@ export function respondToTakeoutDouble(hand: readonly Card[], auction: readonly 
   if (hcp >= 12 && isMajor(suit) && suitLength(hand, suit) >= 4) {
     chosen = bidIfLegal(4, suit, auction) ?? cheapest;
   } else if (hcp >= 9) {
-    const level = cheapest.level ?? 1;
+    const level = cheapest.level;
     chosen = (level < 7 ? bidIfLegal(level + 1, suit, auction) : undefined) ?? cheapest;
   }
   return makeDecision(

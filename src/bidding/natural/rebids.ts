@@ -188,7 +188,7 @@ export function naturalOpenerRebid(
   if (ownSuit && suitLength(hand, ownSuit) >= 6) {
     const bid = cheapestLegalBid(ownSuit, auction);
     const d =
-      bid && (bid.level ?? 8) <= 3
+      bid && bid.level <= 3
         ? decideBid(
             bid,
             'OPENER_REBID_LONG_SUIT',
@@ -212,8 +212,8 @@ export function naturalOpenerRebid(
       .sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
     for (const suit of candidates) {
       const bid = cheapestLegalBid(suit, auction);
-      if (!bid || (bid.level ?? 8) > 3) continue;
-      const isReverse = (bid.level ?? 1) >= 2 && rank(suit) > rank(ownSuit);
+      if (!bid || bid.level > 3) continue;
+      const isReverse = bid.level >= 2 && rank(suit) > rank(ownSuit);
       if (isReverse && hcp < 17) continue;
       const s = STRAIN_SYMBOLS[suit];
       return isReverse

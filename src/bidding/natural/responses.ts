@@ -9,6 +9,7 @@ import {
   STRAIN_SYMBOLS,
   suitLength,
   type AuctionEntry,
+  type BidCall,
   type Call,
   type Card,
   type Strain,
@@ -30,14 +31,18 @@ import { openedTwoClubs } from './facts';
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
 /** The bid at that level, else the cheapest legal bid of the strain. */
-function levelOrCheapest(level: number, strain: Strain, auction: readonly AuctionEntry[]): Call | undefined {
+function levelOrCheapest(
+  level: number,
+  strain: Strain,
+  auction: readonly AuctionEntry[],
+): BidCall | undefined {
   return bidIfLegal(level, strain, auction) ?? cheapestLegalBid(strain, auction);
 }
 
 /** The notrump bid at that level, else the cheapest legal one, never above 3NT. */
-export function notrumpUpTo3(level: number, auction: readonly AuctionEntry[]): Call | undefined {
+export function notrumpUpTo3(level: number, auction: readonly AuctionEntry[]): BidCall | undefined {
   const bid = levelOrCheapest(level, 'NT', auction);
-  return bid && (bid.level ?? 8) <= 3 ? bid : undefined;
+  return bid && bid.level <= 3 ? bid : undefined;
 }
 
 export function naturalFirstResponse(
@@ -66,7 +71,7 @@ export function naturalFirstResponse(
       ? makeDecision(game, 'RESPOND_2NT_GAME', 'Forza sufficiente per chiudere a 3NT.')
       : passDecision('RESPOND_2NT_PASS', 'Forza insufficiente sulla 2NT.');
   }
-  if (level === 2 && strain !== undefined && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= 10) {
+  if (level === 2 && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= 10) {
     const raise = levelOrCheapest(hcp >= 14 ? 4 : 3, strain, auction);
     if (raise) return makeDecision(raise, 'RAISE_WEAK_TWO', `Appoggio al due debole con ${hcp} PO.`);
   }
@@ -162,7 +167,7 @@ export function respondToMinorOpening(
   if (hearts >= 4 || spades >= 4) {
     const major: Suit = hearts > spades ? 'H' : spades > hearts ? 'S' : hearts === 4 ? 'H' : 'S';
     const bid = cheapestLegalBid(major, auction);
-    if (bid && (bid.level ?? 8) <= 2) {
+    if (bid && bid.level <= 2) {
       return makeDecision(
         bid,
         'RESPOND_MAJOR_TO_MINOR',

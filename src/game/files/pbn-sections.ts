@@ -195,7 +195,7 @@ function callToken(call: Call): string {
     case 'redouble':
       return `XX${alert}`;
     case 'bid':
-      return `${call.level ?? ''}${call.strain ?? ''}${alert}`;
+      return `${call.level}${call.strain}${alert}`;
   }
 }
 

@@ -8,7 +8,7 @@
 import type { Card, Hands, Rank, Seat, Strain, Suit } from '../../game';
 import { cardFromId, SEATS } from '../../game';
 import type { DoubleDummyPosition } from './types';
-import type { DdsLeadScore } from './workerProtocol';
+import type { DdsLeadScore } from './worker-protocol';
 
 export const WORKER_STRAIN_INDEX: Readonly<Record<Strain, number>> = Object.freeze({
   S: 0,

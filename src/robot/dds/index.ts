@@ -1,8 +1,8 @@
 export { DoubleDummySolver, solvePosition, declarerTricks } from './solver/solve';
 export type { SolverPosition, CardScore } from './solver/solve';
 export { handsFromPbn, pbnFromHands } from './solver/pbn';
-export { answerSolveRequest, REQUEST_INVALID, DEAL_INVALID, TRICK_INVALID } from './workerProtocol';
-export type { SolvePositionRequest, SolvePositionReply, DdsLeadScore } from './workerProtocol';
+export { answerSolveRequest, REQUEST_INVALID, DEAL_INVALID, TRICK_INVALID } from './worker-protocol';
+export type { SolvePositionRequest, SolvePositionReply, DdsLeadScore } from './worker-protocol';
 export type {
   DoubleDummyPosition,
   DoubleDummyBackend,
@@ -24,7 +24,7 @@ export {
   isWorkerSolvable,
   isNativeSolvable,
 } from './codes';
-export { DdsPositionCache, CACHE_CAPACITY_INVALID } from './positionCache';
+export { DdsPositionCache, CACHE_CAPACITY_INVALID } from './position-cache';
 export {
   DdsWorkerSolver,
   createDdsWorker,
@@ -34,12 +34,12 @@ export {
   DDS_TIMEOUT,
   DDS_WORKER_ERROR,
   DDS_WORKER_CLOSED,
-} from './workerSolver';
-export type { DdsWorkerLike } from './workerSolver';
-export { DdsNativeSolver, withNativeTimeout, DDS_NATIVE_TIMEOUT } from './nativeSolver';
-export type { QuorvaneDdsPlugin } from './nativeSolver';
-export { createFakeDdsPlugin } from './fakeNativePlugin';
-export type { FakeDdsPlugin } from './fakeNativePlugin';
+} from './worker-solver';
+export type { DdsWorkerLike } from './worker-solver';
+export { DdsNativeSolver, withNativeTimeout, DDS_NATIVE_TIMEOUT } from './native-solver';
+export type { QuorvaneDdsPlugin } from './native-solver';
+export { createFakeDdsPlugin } from './fake-native-plugin';
+export type { FakeDdsPlugin } from './fake-native-plugin';
 export {
   AsyncDoubleDummyCache,
   positionCacheKey,
@@ -48,4 +48,4 @@ export {
   setDoubleDummyBackend,
   activeDoubleDummyBackend,
   activeDoubleDummyBackendId,
-} from './asyncCache';
+} from './async-cache';

@@ -65,7 +65,7 @@ export function callToken(call: Call): string {
   if (call.kind === 'pass') return 'Pass';
   if (call.kind === 'double') return 'X';
   if (call.kind === 'redouble') return 'XX';
-  return `${call.level ?? ''}${call.strain ?? ''}`;
+  return `${call.level}${call.strain}`;
 }
 
 function accepted(before: TableState, after: TableState): TableState {

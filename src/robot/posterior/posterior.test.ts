@@ -15,7 +15,7 @@ import type { AgreementsCard } from '../engine/bidding-services';
 import { auction } from '../../testing/hands';
 import type { PosteriorInput, TrickPlay } from '../evidence';
 import { signalsCard } from '../evidence/test-fixtures';
-import { playRandomCards, type RandomBoard } from '../sampling/randomPlay';
+import { playRandomCards, type RandomBoard } from '../sampling/random-play';
 import { createPublicPosterior, POSTERIOR_MESSAGES } from '.';
 
 const card = (id: string): Card => cardFromId(id)!;

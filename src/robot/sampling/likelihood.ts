@@ -42,8 +42,7 @@ function entryFactor(auction: readonly AuctionEntry[], index: number, hand: read
     case 'bid':
       break;
   }
-  const level = bid.level ?? 1;
-  const strain = bid.strain ?? 'NT';
+  const { level, strain } = bid;
   if (strain === 'NT') {
     if (!weHaveBid) {
       const [min, max] = notrumpRange(level, theyHaveBid);

@@ -32,7 +32,7 @@ import {
   type CandidateEvaluator,
   type EvaluatedPosition,
 } from '.';
-import { playRandomCards, type RandomBoard } from './randomPlay';
+import { playRandomCards, type RandomBoard } from './random-play';
 import { AsyncDoubleDummyCache, installDoubleDummyBackend, type DoubleDummyBackend } from '../dds';
 
 const card = (id: string): Card => cardFromId(id)!;

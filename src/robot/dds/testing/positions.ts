@@ -3,7 +3,7 @@ import type { Card, PlayedCard, Seat, Strain } from '../../../game';
 import { cardFromId } from '../../../game';
 import { hand } from '../../../testing/hands';
 import type { DoubleDummyPosition } from '../types';
-import type { DdsWorkerLike } from '../workerSolver';
+import type { DdsWorkerLike } from '../worker-solver';
 
 export function card(id: string): Card {
   const found = cardFromId(id);

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { answerSolveRequest } from '../workerProtocol';
+import { answerSolveRequest } from '../worker-protocol';
 import { DoubleDummySolver } from '../solver/solve';
 
 function loadWorker(): { send: (data: unknown) => unknown[] } {

@@ -1,7 +1,7 @@
 // The double-dummy worker script ("vendor/dds/dds-worker.js"): answers every "solve-position"
 // request with exactly one reply from our own solver. Built by tools/build-dds-worker.ts.
 import { DoubleDummySolver } from '../solver/solve';
-import { answerSolveRequest } from '../workerProtocol';
+import { answerSolveRequest } from '../worker-protocol';
 
 interface WorkerScope {
   onmessage: ((event: { data: unknown }) => void) | null;

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DDS_TIMEOUT, DDS_WORKER_CLOSED, DDS_WORKER_ERROR, DdsWorkerSolver } from './worker-solver';
+import { ENDING, FakeWorker, position } from './testing/positions';
+
+function setUp(timeoutMs = 1000): { worker: FakeWorker; solver: DdsWorkerSolver } {
+  const worker = new FakeWorker();
+  return { worker, solver: new DdsWorkerSolver(() => worker, timeoutMs) };
+}
+
+const lead = position(ENDING, 'NT', 'S', [], 'S-3');
+const other = position(ENDING, 'NT', 'S', [], 'S-2');
+const leads = [{ suit: 0, rank: 3, score: 2, equals: 1 << 2 }];
+
+afterEach(() => vi.useRealTimers());
+
+describe('DdsWorkerSolver', () => {
+  it('answers an unsolvable position with null and sends nothing', async () => {
+    const { worker, solver } = setUp();
+    expect(await solver.solve(position({ ...ENDING, S: 'S:3' }, 'NT', 'N', [['S', 'S-2']]))).toBeNull();
+    const fullTrick = position({ N: 'S:A', E: 'S:6', S: 'S:2', W: 'S:K' }, 'NT', 'S', [
+      ['S', 'S-3'],
+      ['W', 'S-4'],
+      ['N', 'S-Q'],
+      ['E', 'S-5'],
+    ]);
+    expect(await solver.solve(fullTrick)).toBeNull();
+    expect(await solver.solve(position({ ...ENDING, E: 'S:6' }, 'NT', 'S'))).toBeNull();
+    expect(worker.posted).toEqual([]);
+  });
+
+  it('asks once for two candidates of one position and answers both from the reply', async () => {
+    const { worker, solver } = setUp();
+    const first = solver.solve(lead);
+    const second = solver.solve(other);
+    await Promise.resolve();
+    expect(worker.posted).toEqual([
+      {
+        type: 'solve-position',
+        requestId: 1,
+        pbn: 'N:AQ... 65... 32... K4...',
+        trump: 4,
+        first: 2,
+        currentSuits: [],
+        currentRanks: [],
+      },
+    ]);
+    worker.reply({ type: 'solve-position-result', requestId: 1, leads });
+    expect(await Promise.all([first, second])).toEqual([2, 2]);
+    expect(await solver.solve(position(ENDING, 'NT', 'S', [], 'S-3'))).toBe(2);
+    expect(worker.posted).toHaveLength(1);
+  });
+
+  it('answers null for a candidate missing from the answer and ignores stray replies', async () => {
+    const { worker, solver } = setUp();
+    const asked = solver.solve(lead);
+    worker.reply({ type: 'solve-position-result', requestId: 9, leads });
+    worker.reply({
+      type: 'solve-position-result',
+      requestId: 1,
+      leads: [{ suit: 0, rank: 2, score: 1, equals: 0 }],
+    });
+    expect(await asked).toBeNull();
+    expect(solver.failed).toBe(false);
+  });
+
+  it('fails every pending request on a time-out and answers nothing after, even what it knew', async () => {
+    vi.useFakeTimers();
+    const { worker, solver } = setUp(500);
+    const known = solver.solve(lead);
+    worker.reply({ type: 'solve-position-result', requestId: 1, leads });
+    expect(await known).toBe(2);
+    const a = solver.solve(position({ ...ENDING, S: 'S:3' }, 'NT', 'W', [['S', 'S-2']], 'S-K'));
+    const b = solver.solve(position(ENDING, 'H', 'S', [], 'S-3'));
+    const settled = Promise.allSettled([a, b]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(
+      (await settled).map((r) => (r.status === 'rejected' ? (r.reason as Error).message : r.value)),
+    ).toEqual([DDS_TIMEOUT, DDS_TIMEOUT]);
+    expect(solver.pending.size).toBe(0);
+    expect(solver.supports(lead)).toBe(false);
+    expect(await solver.solve(lead)).toBeNull();
+    expect(worker.posted).toHaveLength(3);
+  });
+
+  it('fails the backend with the text of an error reply, and on a worker error', async () => {
+    const { worker, solver } = setUp();
+    const a = solver.solve(lead);
+    const b = solver.solve(position(ENDING, 'S', 'S', [], 'S-3'));
+    worker.reply({ type: 'solve-position-error', requestId: 1, error: 'guasto' });
+    await expect(a).rejects.toThrow('guasto');
+    await expect(b).rejects.toThrow('guasto');
+    expect(solver.failed).toBe(true);
+
+    const crashed = setUp();
+    const c = crashed.solver.solve(lead);
+    crashed.worker.crash();
+    await expect(c).rejects.toThrow(DDS_WORKER_ERROR);
+    expect(crashed.solver.supports(lead)).toBe(false);
+  });
+
+  it('dispose closes the worker and rejects what is pending', async () => {
+    const { worker, solver } = setUp();
+    const asked = solver.solve(lead);
+    solver.dispose();
+    await expect(asked).rejects.toThrow(DDS_WORKER_CLOSED);
+    expect(worker.terminated).toBe(true);
+    expect(worker.listening).toBe(0);
+    expect(solver.positionCache.size).toBe(0);
+  });
+});

@@ -1,0 +1,154 @@
+/**
+ * The worker backend: positions go to the double-dummy worker as "solve-position" requests, each
+ * answered by exactly one "solve-position-result" (or an error reply). The first time-out, worker
+ * error or error reply disables the backend for the rest of the session.
+ *
+ *   const solver = new DdsWorkerSolver();            // starts the worker "quorvane-dds"
+ *   await solver.solve(position);                     // tricks, or null when not solvable
+ */
+import { isWorkerSolvable, leadsToCardMap, requestFields, solverPositionKey } from './codes';
+import { DdsPositionCache } from './position-cache';
+import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
+import type { DdsLeadScore } from './worker-protocol';
+
+/** The longest a single card computation may take (`maximumSingleCardComputationMilliseconds`). */
+export const DDS_SOLVE_TIMEOUT_MS = 30_000;
+/** The worker script, resolved against the document's base address. */
+export const DDS_WORKER_SCRIPT = 'vendor/dds/dds-worker.js';
+export const DDS_WORKER_NAME = 'quorvane-dds';
+
+export const DDS_TIMEOUT = 'Timeout DDS.';
+export const DDS_WORKER_ERROR = 'Errore del worker DDS.';
+export const DDS_WORKER_CLOSED = 'Worker DDS chiuso.';
+
+/** What the backend needs of a worker (a `Worker` fits). */
+export interface DdsWorkerLike {
+  postMessage(message: unknown): void;
+  terminate(): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'error', listener: (event: Event) => void): void;
+}
+
+export function createDdsWorker(): DdsWorkerLike {
+  return new Worker(new URL(DDS_WORKER_SCRIPT, document.baseURI), { name: DDS_WORKER_NAME });
+}
+
+interface PendingRequest {
+  readonly resolve: (leads: DdsLeadScore[]) => void;
+  readonly reject: (error: Error) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+export class DdsWorkerSolver implements DoubleDummyBackend {
+  readonly id = 'official-dds-web-3.1-full-play';
+  readonly worker: DdsWorkerLike;
+  readonly pending = new Map<number, PendingRequest>();
+  readonly positionCache: DdsPositionCache;
+  readonly timeoutMs: number;
+  nextRequestId = 1;
+  failed = false;
+  private readonly onMessage = (event: MessageEvent): void => this.receive(event.data);
+  private readonly onError = (): void => this.fail(new Error(DDS_WORKER_ERROR));
+
+  constructor(
+    createWorker: () => DdsWorkerLike = createDdsWorker,
+    timeoutMs = DDS_SOLVE_TIMEOUT_MS,
+    cacheCapacity = 1024,
+  ) {
+    this.timeoutMs = timeoutMs;
+    this.positionCache = new DdsPositionCache(cacheCapacity);
+    this.worker = createWorker();
+    this.worker.addEventListener('message', this.onMessage);
+    this.worker.addEventListener('error', this.onError);
+  }
+
+  supports(position: DoubleDummyPosition): boolean {
+    return !this.failed && isWorkerSolvable(position);
+  }
+
+  async solve(position: DoubleDummyPosition): Promise<number | null> {
+    if (!this.supports(position)) return null;
+    const fields = requestFields(position);
+    const key = solverPositionKey(fields);
+    const map = await this.positionCache.getOrSolve(key, () =>
+      this.requestPosition(
+        fields.pbn,
+        fields.trump,
+        fields.first,
+        fields.currentSuits,
+        fields.currentRanks,
+      ).then(leadsToCardMap),
+    );
+    return map.get(position.card.id) ?? null;
+  }
+
+  requestPosition(
+    pbn: string,
+    trump: number,
+    first: number,
+    currentSuits: number[],
+    currentRanks: number[],
+  ): Promise<DdsLeadScore[]> {
+    const requestId = this.nextRequestId++;
+    return new Promise<DdsLeadScore[]>((resolve, reject) => {
+      const timer = setTimeout(() => this.fail(new Error(DDS_TIMEOUT)), this.timeoutMs);
+      this.pending.set(requestId, { resolve, reject, timer });
+      try {
+        this.worker.postMessage({
+          type: 'solve-position',
+          requestId,
+          pbn,
+          trump,
+          first,
+          currentSuits,
+          currentRanks,
+        });
+      } catch {
+        this.fail(new Error(DDS_WORKER_ERROR));
+      }
+    });
+  }
+
+  private receive(data: unknown): void {
+    const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+    const id = reply.requestId;
+    if (typeof id !== 'number') return;
+    const request = this.pending.get(id);
+    if (!request) return;
+    clearTimeout(request.timer);
+    this.pending.delete(id);
+    if (reply.type === 'solve-position-result') {
+      request.resolve(Array.isArray(reply.leads) ? (reply.leads as DdsLeadScore[]) : []);
+      return;
+    }
+    const error = new Error(typeof reply.error === 'string' ? reply.error : DDS_WORKER_ERROR);
+    request.reject(error);
+    this.fail(error);
+  }
+
+  /** Disables the backend for good after its first failure, rejecting whatever is pending. */
+  fail(error: Error): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.rejectAll(error);
+  }
+
+  rejectAll(error: Error): void {
+    for (const request of this.pending.values()) {
+      clearTimeout(request.timer);
+      request.reject(error);
+    }
+    this.pending.clear();
+  }
+
+  dispose(): void {
+    this.failed = true;
+    this.worker.removeEventListener('message', this.onMessage);
+    this.worker.removeEventListener('error', this.onError);
+    this.worker.terminate();
+    this.rejectAll(new Error(DDS_WORKER_CLOSED));
+    this.positionCache.clear();
+  }
+}
