@@ -1,0 +1,62 @@
+/**
+ * The training page in the app shell's page slots: drawn from the shell's archive once the page
+ * has been shown (then kept, hidden, while other pages are), wired to the shell's training
+ * operations, and titled by the open replay while one is open.
+ *
+ *   const training = useTrainingPageSlot(store, value);
+ *   <TablePagesContext.Provider value={training.pages}>
+ *     <TableShellContext.Provider value={training.value}>…
+ */
+import { useMemo, useState } from 'react';
+import type { ShellStore } from '../../app/shell/store';
+import type { TableShellValue } from '../../app/shell/context';
+import type { OverlayShellFields, TablePages } from '../../app/table/overlays/TableOverlays';
+import { TrainingPage, type TrainingReviewReport } from './TrainingPage';
+
+export interface TrainingPageSlot {
+  /** The shell's value with the training page's flags, titled by the open replay. */
+  readonly value: TableShellValue & OverlayShellFields;
+  readonly pages: TablePages;
+  /** The open replay's title and close action (for the back step), or null. */
+  readonly review: TrainingReviewReport | null;
+}
+
+export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): TrainingPageSlot {
+  const { pages, trainingArchive } = store.getState();
+  const [visited, setVisited] = useState(pages.training);
+  const [review, setReview] = useState<TrainingReviewReport | null>(null);
+  if (pages.training && !visited) setVisited(true);
+  const archive = trainingArchive;
+  const section = pages.trainingSection;
+
+  const slotPages = useMemo<TablePages>(() => {
+    if (!archive) return {};
+    return {
+      training: () => (
+        <TrainingPage
+          archive={archive}
+          section={section}
+          onResume={() => store.next.resumeTraining()}
+          onNew={() => store.next.startTrainingSeries('next')}
+          onMore={() => store.next.startTrainingSeries('more')}
+          onCatalog={() => store.next.startTrainingSeries('catalog')}
+          onReviewChange={setReview}
+        />
+      ),
+    };
+  }, [archive, section, store]);
+
+  const slotValue = useMemo(
+    () => ({
+      ...value,
+      ...(pages.training && review ? { title: review.title } : {}),
+      overlayFlags: {
+        training: pages.training && archive !== null,
+        trainingVisited: visited && archive !== null,
+        trainingSection: section,
+      },
+    }),
+    [value, pages.training, review, visited, archive, section],
+  );
+  return { value: slotValue, pages: slotPages, review };
+}
