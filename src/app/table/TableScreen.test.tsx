@@ -73,6 +73,22 @@ describe('TableScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['waiting', 'status', 'Il Robot sta completando il calcolo della carta.', false],
+    ['failed', 'alert', 'Il Robot completo non è disponibile per la carta.', true],
+  ] as const)('a %s robot notice is announced with its heading', (status, role, heading, retry) => {
+    const { shell } = showTable(westDeclares(2), { userSeat: 'W', robotNotice: { status, action: 'carta' } });
+    const notice = screen
+      .getAllByRole(role)
+      .find((element) => element.className.includes('robot-capacity-notice'))!;
+    expect(notice.className).toContain(status === 'waiting' ? 'is-waiting' : 'is-failed');
+    expect(within(notice).getByText(heading)).toBeTruthy();
+    const button = within(notice).queryByRole('button', { name: 'Riprova' });
+    expect(button !== null).toBe(retry);
+    if (button) fireEvent.click(button);
+    expect(shell.calls.some(([name]) => name === 'retryRobot')).toBe(retry);
+  });
+
   it('steps the replay back from the end and never past the start', () => {
     showTable(boardAt(1, 'N', '1NT P P P', 52));
     const back = screen.getByRole('button', { name: '‹ Indietro' });
