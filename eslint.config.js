@@ -8,13 +8,11 @@ const TEST_HELPER_FILES = [
   '**/testing.tsx',
   '**/testing/**',
   '**/*fixtures.ts',
-  '**/*Fixtures.ts',
-  '**/fakeNativePlugin.ts',
   // The convention modules' case table, built on the test hands.
-  'src/bidding/conventions/caseTable.ts',
+  'src/bidding/conventions/case-table.ts',
 ];
 const testHelperImports = {
-  group: ['**/testing', '**/testing/**', '**/*fixtures', '**/*Fixtures', '**/caseTable'],
+  group: ['**/testing', '**/testing/**', '**/*fixtures', '**/case-table'],
   message: 'Test helpers are imported by tests only.',
 };
 
@@ -58,8 +56,8 @@ const pureRestrictions = (patterns) => ({
 // The robot layer's named exemptions: its transports (the solver's worker and native plugin, the par
 // worker queue, the neural model runner) and the engines whose time budgets read the clock.
 const ROBOT_TRANSPORT_FILES = [
-  'src/robot/dds/workerSolver.ts',
-  'src/robot/dds/nativeSolver.ts',
+  'src/robot/dds/worker-solver.ts',
+  'src/robot/dds/native-solver.ts',
   'src/robot/par/queue.ts',
   'src/robot/par/app-queue.ts',
   'src/robot/neural/runtime/**',
