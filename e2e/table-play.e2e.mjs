@@ -1,7 +1,7 @@
 /* global localStorage */
 // Boards played to their end at the local table against the real robots, at the fast pace: the
 // board of the training session, then free play of ?board=N. The user's calls go through the
-// shell's call row and his cards through the table's cards; the robots run in the page.
+// bidding box and his cards through the table's cards; the robots run in the page.
 import { join } from 'node:path';
 
 const BOARD_TIMEOUT = 240_000;
@@ -37,6 +37,18 @@ async function backToTable(page) {
   await back.click();
 }
 
+/** Tries the bids from the lowest up until one is taken (an illegal one leaves the turn as it is). */
+async function cheapestBid(page) {
+  const pass = page.locator('.bidding-dock .pass-button');
+  for (let level = 1; level <= 7; level++) {
+    const row = page.locator(`.bidding-dock .bid-row-level-${level} button`);
+    for (let i = (await row.count()) - 1; i >= 0; i--) {
+      await row.nth(i).click();
+      if ((await pass.count()) === 0 || (await pass.isDisabled())) return;
+    }
+  }
+}
+
 /**
  * Plays the user's turns until the completed-board page shows: his first call is the cheapest
  * bid, then he passes; each of his cards is the first playable one. Returns the counts.
@@ -46,12 +58,10 @@ async function playToEnd(page) {
   const done = { calls: 0, cards: 0 };
   while (Date.now() < deadline) {
     if (await page.locator('.completed-board-page').count()) return done;
-    const calls = page.locator('.shell-call-choices button');
-    if (await calls.count()) {
-      const bid = calls.filter({ hasText: /^[1-7]/ }).first();
-      await (done.calls === 0 && (await bid.count()) ? bid : calls.filter({ hasText: 'Passo' }))
-        .first()
-        .click();
+    const pass = page.locator('.bidding-dock .pass-button:not([disabled])');
+    if (await pass.count()) {
+      if (done.calls === 0) await cheapestBid(page);
+      else await pass.click();
       done.calls++;
       continue;
     }

@@ -15,7 +15,6 @@ import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
 import type { ShellMultiplayerConfig } from './mount';
-import { CallChoices } from './CallChoices';
 import type { ShellServices } from './services';
 import type { ShellStore } from './store';
 import { createShellStore } from './store';
@@ -94,7 +93,6 @@ export function AppShell(props: AppShellProps) {
           data-local-game={value.local ? 'true' : 'false'}
         >
           <TableScreen />
-          <CallChoices />
           {value.claimResolutionShown && (
             <ClaimResolutionDialog
               resolution={value.claimResolutionShown}
