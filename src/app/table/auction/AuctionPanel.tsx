@@ -6,6 +6,7 @@
  *
  *   <AuctionPanel state={state} actualSeats={stateToActual} localSeat="S" onExplain={openMeaning} />
  */
+import './auction.css';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { AuctionEntry, BySeat, Call, Seat, TableState } from '../../../game';
 import { auctionCallClass, callText } from '../../../game';

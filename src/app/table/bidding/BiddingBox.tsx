@@ -5,6 +5,7 @@
  *
  *   <BiddingBox state={state} onCall={shell.chooseCall} enabled … />
  */
+import './bidding.css';
 import type { CSSProperties } from 'react';
 import { callText, DOUBLE, makeBid, PASS, REDOUBLE } from '../../../game';
 import { StrainIcon } from '../../ui';

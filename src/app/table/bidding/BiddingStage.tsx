@@ -4,6 +4,7 @@
  *
  *   {shell.controlsSeat(state.turn) && <BiddingStage shell={shell} />}
  */
+import './bidding.css';
 import type { InterfaceMode } from '../../prefs';
 import { preferenceOf, type ControlsShell } from '../controls/shell-fields';
 import { BidConfirmation } from './BidConfirmation';

@@ -4,6 +4,7 @@
  *
  *   <ConceptualBiddingBox state={state} onCall={shell.chooseCall} enabled … />
  */
+import './bidding.css';
 import { useState } from 'react';
 import { DOUBLE, makeBid, PASS, REDOUBLE, STRAIN_SYMBOLS } from '../../../game';
 import { StrainIcon } from '../../ui';

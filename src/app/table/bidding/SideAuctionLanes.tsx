@@ -4,6 +4,7 @@
  *
  *   <SideAuctionLanes state={drawn} names={drawnNames} actualSeats={drawnToActual} onIdentity={…} />
  */
+import './bidding.css';
 import type { BySeat, Seat, TableState } from '../../../game';
 import { isVulnerableAtTable } from '../model/seats';
 import { useTableText } from '../useTableText';

@@ -4,6 +4,7 @@
  *
  *   <TableLeaveDialog input={input} hidden={hidden} />
  */
+import './controls.css';
 import { domPortal, InfoPopup } from '../../ui';
 import { useModalDialog } from '../overlays/useModalDialog';
 import type { ScreenInput } from '../screen-input';

@@ -4,6 +4,7 @@
  *
  *   <TableControls input={input} hidden={hidden} />
  */
+import './controls.css';
 import type { ScreenInput } from '../screen-input';
 import { TableClaimDialog } from './ClaimDialog';
 import { QuickControls } from './QuickControls';

@@ -7,6 +7,7 @@
  *   <TablePagesContext.Provider value={{ mainMenu: () => <MainMenuPage … /> }}>…
  *   <TableOverlaysBefore input={input} />  …workspace…  <TableOverlaysAfter input={input} />
  */
+import './overlays.css';
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import { AuctionHistoryDialog } from '../auction/AuctionHistoryDialog';
 import { localSeatDrawn } from '../auction/AuctionConsole';
