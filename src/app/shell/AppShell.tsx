@@ -10,6 +10,8 @@ import { useShellPreferences, type ShellPreferences } from '../prefs';
 import { useBackRequestHandler } from '../root/back-sources';
 import { TablePagesContext } from '../table/overlays/TableOverlays';
 import { TableScreen } from '../table/TableScreen';
+import { PracticeHandContext } from '../table/replay/practice';
+import { readCachedProfile } from '../../game';
 import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
@@ -41,6 +43,8 @@ function currentSearch(): string {
 
 function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellPreferences } {
   const [prefs, setPreference] = useShellPreferences(props.services?.storage);
+  const [services] = useState(() => props.services ?? browserShellServices());
+  const [profileId] = useState(() => readCachedProfile(services.storage)?.id ?? null);
   const [store] = useState(() =>
     createShellStore(
       {
@@ -50,8 +54,9 @@ function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellP
         returnToChallenges: props.returnToChallenges ?? false,
         initialTrainingSection: props.initialTrainingSection ?? null,
         robotRules: prefs.robotRules,
+        profileId,
       },
-      props.services ?? browserShellServices(),
+      services,
       { pace: prefs.gamePace, secondTap: prefs.confirmSecondTap },
     ),
   );
@@ -68,8 +73,10 @@ function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellP
   }, [store, prefs, setPreference]);
   useEffect(() => {
     store.start();
+    // A practice hand asked for before the reload (it is read once: the key goes with it).
+    if (store.getValue().local) store.next.takeReplayPracticeHandOff(profileId);
     return () => store.dispose();
-  }, [store]);
+  }, [store, profileId]);
   return { store, prefs };
 }
 
@@ -87,19 +94,21 @@ export function AppShell(props: AppShellProps) {
   return (
     <TablePagesContext.Provider value={training.pages}>
       <TableShellContext.Provider value={training.value}>
-        <div
-          className="app-shell"
-          data-game-pace={value.pace}
-          data-local-game={value.local ? 'true' : 'false'}
-        >
-          <TableScreen />
-          {value.claimResolutionShown && (
-            <ClaimResolutionDialog
-              resolution={value.claimResolutionShown}
-              onContinue={value.acknowledgeClaimResult}
-            />
-          )}
-        </div>
+        <PracticeHandContext.Provider value={value.local ? store.next.startPracticeHand : null}>
+          <div
+            className="app-shell"
+            data-game-pace={value.pace}
+            data-local-game={value.local ? 'true' : 'false'}
+          >
+            <TableScreen />
+            {value.claimResolutionShown && (
+              <ClaimResolutionDialog
+                resolution={value.claimResolutionShown}
+                onContinue={value.acknowledgeClaimResult}
+              />
+            )}
+          </div>
+        </PracticeHandContext.Provider>
       </TableShellContext.Provider>
     </TablePagesContext.Provider>
   );

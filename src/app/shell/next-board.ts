@@ -22,16 +22,16 @@ export const CHALLENGE_RECORD_ERROR = 'Operazione non riuscita.';
 export type TrainingSeriesKind = 'next' | 'more' | 'catalog';
 
 export interface NextBoardOperations {
-  goToNextBoard(): void;
-  startTrainingBoard(seed: number): void;
-  openTrainingPage(section: 'current' | 'history'): void;
-  resumeTraining(): void;
-  startTrainingSeries(kind?: TrainingSeriesKind): void;
-  openLocalChallenge(id: string): void;
-  startPracticeHand(request: PracticeHandRequest): void;
-  startPracticeDeal(request: PracticeHandRequest): void;
+  readonly goToNextBoard: () => void;
+  readonly startTrainingBoard: (seed: number) => void;
+  readonly openTrainingPage: (section: 'current' | 'history') => void;
+  readonly resumeTraining: () => void;
+  readonly startTrainingSeries: (kind?: TrainingSeriesKind) => void;
+  readonly openLocalChallenge: (id: string) => void;
+  readonly startPracticeHand: (request: PracticeHandRequest) => void;
+  readonly startPracticeDeal: (request: PracticeHandRequest) => void;
   /** The session hand-off of a practice hand asked for before the app was reloaded. */
-  takeReplayPracticeHandOff(profileId: string | null): void;
+  readonly takeReplayPracticeHandOff: (profileId: string | null) => void;
 }
 
 /** Runs after every change of the table: the training result and the local challenge's record. */
