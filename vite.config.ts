@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ortWasmAssets } from './tools/vite-ort-wasm.ts';
 import { serviceWorker } from './tools/vite-service-worker.ts';
+import { themeFiles } from './tools/vite-theme-files.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ortWasmAssets(), serviceWorker()],
+  plugins: [react(), ortWasmAssets(), themeFiles(), serviceWorker()],
   worker: { format: 'es' },
   build: { outDir: 'dist', sourcemap: false },
 });

@@ -5,3 +5,7 @@ export * from './prefs';
 export * from './root';
 export * from './account';
 export * from './startup';
+export * from './offline';
+export * from './themes';
+export * from './menu';
+export * from './settings';

@@ -1,0 +1,213 @@
+/* global localStorage, navigator, caches */
+// The installed app offline and across an update, in app windows on fresh profiles: the service
+// worker installs, the window reloads and plays a board with the robots while the context is
+// offline; a new worker taking over reloads the window once, and spares a board in progress.
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+
+const BOARD_TIMEOUT = 240_000;
+
+async function openAppWindow(launch, url) {
+  const context = await launch({ args: ['--app=' + url], viewport: { width: 390, height: 844 } });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  await page.addInitScript(() => {
+    localStorage.setItem('quorvane.game-pace.v1', 'fast');
+    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForLoadState('load');
+  return { context, page, errors };
+}
+
+/** Waits until a worker controls the page and its cache holds the app's index page. */
+async function installed(page, version = '0.8.156') {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const ready = await page
+      .evaluate(async (name) => {
+        if (!navigator.serviceWorker.controller) return false;
+        if (!(await caches.has(name))) return false;
+        const cache = await caches.open(name);
+        return (await cache.keys()).some((request) => request.url.endsWith('/index.html'));
+      }, `quorvane-webapp-${version}`)
+      .catch(() => false);
+    if (ready) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the worker of ${version} did not take control`);
+}
+
+const cacheNames = (page) => page.evaluate(() => caches.keys());
+
+/** The launch splash of a new version waits for "Entra"; a returning one goes by itself. */
+async function passSplash(page) {
+  const enter = page.getByRole('button', { name: 'Entra' });
+  await enter.waitFor({ timeout: 8_000 }).then(
+    () => enter.click(),
+    () => undefined,
+  );
+  await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function backToTable(page) {
+  await passSplash(page);
+  const back = page.getByRole('button', { name: 'Torna al tavolo' }).first();
+  await back.waitFor({ timeout: 20_000 });
+  await back.click();
+}
+
+async function summary(page) {
+  return (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
+}
+
+/** The user's first call is the cheapest bid, then passes; each card is the first playable one. */
+async function playToEnd(page) {
+  const deadline = Date.now() + BOARD_TIMEOUT;
+  const done = { calls: 0, cards: 0 };
+  while (Date.now() < deadline) {
+    if (await page.locator('.completed-board-page').count()) return done;
+    const calls = page.locator('.shell-call-choices button');
+    if (await calls.count()) {
+      const bid = calls.filter({ hasText: /^[1-7]/ }).first();
+      await (done.calls === 0 && (await bid.count()) ? bid : calls.filter({ hasText: 'Passo' }))
+        .first()
+        .click();
+      done.calls++;
+      continue;
+    }
+    if (await page.getByRole('button', { name: 'Riprova' }).count()) {
+      throw new Error('the robot failed: ' + (await summary(page)));
+    }
+    const card = page.locator('button[data-card-id]:not([disabled])').first();
+    if (await card.count()) {
+      // The card is pressed as a user's tap reaches it, whatever lies over its corner.
+      await card
+        .evaluate((button) => button.click())
+        .then(
+          () => done.cards++,
+          () => undefined,
+        );
+      await page.waitForTimeout(150);
+      continue;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the board did not end in time: ' + (await summary(page)));
+}
+
+/**
+ * A server in front of the built app whose "sw.js" can be swapped for a later version's, as a
+ * deployment would: the worker's text with its app version replaced.
+ */
+async function deployment(baseUrl) {
+  const original = await (await fetch(new URL('sw.js', baseUrl))).text();
+  if (!original.includes('0.8.156')) throw new Error('the built worker does not carry the app version');
+  const state = { worker: original };
+  const server = createServer(async (request, response) => {
+    const path = new URL(request.url, 'http://x').pathname;
+    if (path === '/sw.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-cache' });
+      return response.end(state.worker);
+    }
+    try {
+      const upstream = await fetch(new URL(request.url, baseUrl));
+      const headers = {};
+      for (const name of ['content-type', 'cache-control']) {
+        const value = upstream.headers.get(name);
+        if (value) headers[name] = value;
+      }
+      response.writeHead(upstream.status, headers);
+      response.end(Buffer.from(await upstream.arrayBuffer()));
+    } catch {
+      response.writeHead(502);
+      response.end();
+    }
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    ship: (version) => (state.worker = original.replaceAll('0.8.156', version)),
+    close: () => server.close(),
+  };
+}
+
+function countLoads(page) {
+  const counter = { loads: 0 };
+  page.on('load', () => counter.loads++);
+  return counter;
+}
+
+export const tests = [
+  {
+    name: 'the installed app reloads offline and plays a board with the robots',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { context, page, errors } = await openAppWindow(launch, baseUrl);
+      await installed(page);
+      const list = await page.evaluate(() => fetch('offline-assets.json').then((r) => r.json()));
+      if (!list.includes('vendor/dds/dds-worker.js')) throw new Error('the offline list lacks the solver');
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Torna al tavolo' }).first().waitFor({ timeout: 20_000 });
+      // A saved game's address opens offline too.
+      await page.goto(baseUrl + '?board=9');
+      await backToTable(page);
+      const done = await playToEnd(page);
+      if (done.cards === 0) throw new Error('the user played no card offline');
+      await page.screenshot({ path: join(artifactsDir, 'offline-board-end.png') });
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'an update reloads the window once, keeps one previous generation and spares a board in progress',
+    async run({ launch, baseUrl }) {
+      const site = await deployment(baseUrl);
+      try {
+        const { context, page, errors } = await openAppWindow(launch, site.url + '?board=5');
+        await installed(page);
+        await page.reload();
+        await installed(page);
+        const loads = countLoads(page);
+
+        // A new version found by an update check takes over, and the window reloads once.
+        site.ship('0.8.157');
+        await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+        await installed(page, '0.8.157');
+        await page.waitForTimeout(1_500);
+        if (loads.loads !== 1) throw new Error(`expected one reload, saw ${loads.loads}`);
+        const afterFirst = await cacheNames(page);
+        if (!afterFirst.includes('quorvane-webapp-0.8.156'))
+          throw new Error('the previous generation is gone');
+
+        // A board under way: the next update takes over without a reload.
+        await backToTable(page);
+        await page.locator('.shell-call-choices button').first().waitFor({ timeout: 30_000 });
+        await page.locator('.shell-call-choices button').filter({ hasText: 'Passo' }).first().click();
+        const before = loads.loads;
+        site.ship('0.8.158');
+        await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+        await installed(page, '0.8.158');
+        await page.waitForTimeout(1_500);
+        if (loads.loads !== before) throw new Error('the window reloaded over a board in progress');
+        if (!(await page.locator('.shell-call-choices, button[data-card-id]').count())) {
+          throw new Error('the board is no longer shown');
+        }
+        const names = await cacheNames(page);
+        const expected = ['quorvane-webapp-0.8.157', 'quorvane-webapp-0.8.158'];
+        if (
+          names
+            .filter((name) => name.startsWith('quorvane-webapp-'))
+            .sort()
+            .join() !== expected.join()
+        ) {
+          throw new Error(`expected exactly ${expected.join(', ')}, found ${names.join(', ')}`);
+        }
+        if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+        await context.close();
+      } finally {
+        site.close();
+      }
+    },
+  },
+];

@@ -1,0 +1,173 @@
+/**
+ * The chrome around the table, mounted by the app shell: the main menu, the settings panel with
+ * its themes page and the desktop navigation as pages of the table's page registry, the window
+ * theme applied whenever it changes, and the board-in-progress report that spares a board from
+ * the reload after an app update.
+ *
+ *   const chrome = useChromePageSlot(store, value);
+ *   <TablePagesContext.Provider value={{ ...otherPages, ...chrome.pages }}>
+ *     <TableShellContext.Provider value={chrome.value}>…
+ */
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLanguage } from '../../i18n';
+import { siteAddress, isNativePlatform } from '../../online';
+import { registerBoardInProgress, tableInProgress } from '../offline/board-guard';
+import { useShellPreferences, type SetPreference, type ShellPreferences } from '../prefs';
+import type { TableShellValue } from '../shell/context';
+import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
+import { AccountSettingsPanel } from '../settings/SettingsPanel';
+import { applyThemeToWindow } from '../themes/window-theme';
+import type { OverlayShellFields, TablePages } from '../table/overlays/TableOverlays';
+import { useWebLayout } from '../table/useWebLayout';
+import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
+import { DesktopNavigation } from './DesktopNavigation';
+import { MainMenuPage } from './MainMenuPage';
+import { MenuAccountButtons } from './MenuAccountButtons';
+import { MenuIcon } from './MenuIcon';
+import { destinationPages } from './open-destination';
+
+/** What the chrome needs of the shell's store. */
+export interface ChromeShell {
+  readonly getState: () => ShellState;
+  readonly getValue: () => TableShellValue;
+  showPages(pages: Partial<ShellPages>): void;
+  backToTable(): void;
+}
+
+export interface ChromePageSlot {
+  /** The shell's value with the menu's and the settings' flags added to its page flags. */
+  readonly value: TableShellValue & OverlayShellFields;
+  readonly pages: TablePages;
+}
+
+export interface ChromeSlotOptions {
+  /** The shell's preference holder; without it the chrome holds the preferences itself. */
+  readonly preferences?: readonly [ShellPreferences, SetPreference];
+  readonly availability?: OnlineAvailability;
+}
+
+function useBoardInProgressReport(shell: ChromeShell): void {
+  useEffect(
+    () =>
+      registerBoardInProgress(() => {
+        const value = shell.getValue();
+        return value.local && !value.demo && tableInProgress(value.state);
+      }),
+    [shell],
+  );
+}
+
+function useWindowTheme(theme: ShellPreferences['appTheme']): void {
+  useLayoutEffect(() => applyThemeToWindow(theme), [theme]);
+}
+
+function openExternal(address: string): void {
+  window.open(address, '_blank', 'noopener');
+}
+
+export function useChromePageSlot(
+  shell: ChromeShell,
+  value: TableShellValue & OverlayShellFields,
+  { preferences, availability }: ChromeSlotOptions = {},
+): ChromePageSlot {
+  const own = useShellPreferences();
+  const [prefs, setPreference] = preferences ?? own;
+  const state = shell.getState();
+  const layout = useWebLayout();
+  const { language, setLanguage } = useLanguage();
+  const services = useMemo(() => availability ?? configuredAvailability(), [availability]);
+  const beforeSettings = useRef<ShellPages | null>(null);
+  useBoardInProgressReport(shell);
+  useWindowTheme(prefs.appTheme);
+
+  const pages = useMemo<TablePages>(() => {
+    const current = state.pages;
+    const open = (destination: MenuDestination) => {
+      const next = destinationPages(destination);
+      if (destination === 'settings')
+        beforeSettings.current = current.settings ? beforeSettings.current : current;
+      shell.showPages(next);
+    };
+    const closeSettings = () => {
+      shell.showPages(beforeSettings.current ?? { ...NO_PAGES, menu: true });
+      beforeSettings.current = null;
+    };
+    const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
+    return {
+      mainMenu: () => (
+        <MainMenuPage
+          onNavigate={open}
+          onlineServices={services}
+          groupId={current.menuGroup}
+          onGroupChange={(id) => shell.showPages({ ...NO_PAGES, menu: true, menuGroup: id })}
+          accountButtons={accountButtons}
+        />
+      ),
+      settings: () => (
+        <AccountSettingsPanel
+          confirmSecondTap={value.secondTapConfirmation}
+          onConfirmSecondTapChange={value.setSecondTapConfirmation}
+          gamePace={value.pace}
+          onGamePaceChange={value.setGamePace}
+          showHandPoints={prefs.showHandPoints}
+          onShowHandPointsChange={(on) => setPreference('showHandPoints', on)}
+          showMoveTimer={prefs.showMoveTimer}
+          onShowMoveTimerChange={(on) => setPreference('showMoveTimer', on)}
+          vibrationEnabled={prefs.vibrationEnabled}
+          onVibrationEnabledChange={(on) => setPreference('vibrationEnabled', on)}
+          turnSound={prefs.turnSound}
+          onTurnSoundChange={(sound) => setPreference('turnSound', sound)}
+          turnSoundVolume={prefs.turnSoundVolume}
+          onTurnSoundVolumeChange={(volume) => setPreference('turnSoundVolume', volume)}
+          auctionAssistantEnabled={prefs.auctionAssistant}
+          onAuctionAssistantEnabledChange={(on) => setPreference('auctionAssistant', on)}
+          playAssistantEnabled={prefs.playAssistant}
+          onPlayAssistantEnabledChange={(on) => setPreference('playAssistant', on)}
+          auctionAssistantAvailable={value.local}
+          language={language}
+          onLanguageChange={setLanguage}
+          textScale={prefs.textScale}
+          onTextScaleChange={(scale) => setPreference('textScale', scale)}
+          appTheme={prefs.appTheme}
+          onAppThemeChange={(theme) => setPreference('appTheme', theme)}
+          styleSettingsOpen={current.styleSettings}
+          onOpenStyleSettings={() => shell.showPages({ styleSettings: true })}
+          onCloseStyleSettings={() => shell.showPages({ styleSettings: false })}
+          handLayout={prefs.handLayout}
+          onHandLayoutChange={(layout) => setPreference('handLayout', layout)}
+          trickLayout={prefs.trickLayout}
+          onTrickLayoutChange={(layout) => setPreference('trickLayout', layout)}
+          interfaceMode={prefs.interfaceMode}
+          onInterfaceModeChange={(mode) => setPreference('interfaceMode', mode)}
+          dummyLayout={prefs.dummyLayout}
+          onDummyLayoutChange={(layout) => setPreference('dummyLayout', layout)}
+          onOpenVideoGuide={() => openExternal(siteAddress('#guida-video'))}
+          onOpenLanding={() => openExternal(siteAddress('./'))}
+          onClose={closeSettings}
+          nativeShell={isNativePlatform()}
+        />
+      ),
+      desktopNavigation: () =>
+        layout === 'wide' ? (
+          <DesktopNavigation
+            active={value.pageShown ? (current.menu ? 'menu' : current.settings ? 'settings' : null) : 'game'}
+            onNavigate={open}
+            onTable={() => shell.backToTable()}
+            canReturnToTable={value.backToTableShown}
+            availability={services}
+            renderIcon={(id) => <MenuIcon kind={id} />}
+          />
+        ) : null,
+    };
+  }, [state.pages, value, prefs, setPreference, services, language, setLanguage, shell, layout]);
+
+  // The table draws a registered page while the shell's flags say it is open.
+  const shown = useMemo(
+    () => ({
+      ...value,
+      overlayFlags: { ...value.overlayFlags, menu: state.pages.menu, settings: state.pages.settings },
+    }),
+    [value, state.pages],
+  );
+  return { value: shown, pages };
+}
