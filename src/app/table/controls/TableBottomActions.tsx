@@ -57,7 +57,7 @@ export function TableBottomActions({ input, hidden }: { input: ScreenInput; hidd
           aria-label={t('Reclama un numero di prese')}
           title={t('RECLAMA')}
           aria-haspopup="dialog"
-          onClick={shell.openClaimDialog}
+          onClick={() => shell.openClaimDialog()}
         >
           <ClaimIcon />
         </button>
