@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { APP_THEMES } from '../src/app/themes/themes';
+import { themeManifest, themePage } from './vite-theme-files';
+import { offlineAssetNames } from './vite-service-worker';
+
+describe('the offline list', () => {
+  it('keeps the build and public files but the index page, the worker, maps and the neural files', () => {
+    const names = offlineAssetNames([
+      'assets/index-a.js',
+      'assets/index-a.js.map',
+      'index.html',
+      'sw.js',
+      'offline-assets.json',
+      'ort/ort-wasm-simd-threaded.wasm',
+      'ben/models/lead.onnx',
+      'vendor/dds/dds-worker.js',
+      'assets/index-a.js',
+      'quorvane-moneta.svg',
+    ]);
+    expect(names).toEqual(['assets/index-a.js', 'quorvane-moneta.svg', 'vendor/dds/dds-worker.js']);
+  });
+});
+
+describe('the theme files', () => {
+  const html =
+    '<!doctype html>\n<html lang="it">\n<head><meta name="theme-color" content="#071611" />' +
+    '<meta name="color-scheme" content="dark" /></head></html>';
+
+  it('serves each theme’s colours in its manifest and index page; the classic page is the index page', () => {
+    const pearl = APP_THEMES.find((theme) => theme.id === 'pearl')!;
+    expect(JSON.parse(themeManifest(pearl))).toMatchObject({
+      theme_color: '#ded5c7',
+      background_color: '#ded5c7',
+      display: 'standalone',
+    });
+    expect(themePage(html, pearl)).toContain('<html lang="it" data-window-theme="pearl">');
+    expect(themePage(html, pearl)).toContain('<meta name="theme-color" content="#ded5c7" />');
+    expect(themePage(html, pearl)).toContain('<meta name="color-scheme" content="light" />');
+    expect(themePage(html, APP_THEMES[0]!)).toBe(html);
+  });
+});
