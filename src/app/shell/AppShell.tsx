@@ -6,7 +6,7 @@
  *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
  */
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useShellPreferences, type ShellPreferences } from '../prefs';
+import { useShellPreferences, type SetPreference, type ShellPreferences } from '../prefs';
 import { useBackRequestHandler } from '../root/back-sources';
 import { TablePagesContext } from '../table/overlays/TableOverlays';
 import { TableScreen } from '../table/TableScreen';
@@ -41,7 +41,11 @@ function currentSearch(): string {
   return typeof window === 'undefined' ? '' : window.location.search;
 }
 
-function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellPreferences } {
+function useShellStore(props: AppShellProps): {
+  store: ShellStore;
+  prefs: ShellPreferences;
+  setPreference: SetPreference;
+} {
   const [prefs, setPreference] = useShellPreferences(props.services?.storage);
   const [services] = useState(() => props.services ?? browserShellServices());
   const [profileId] = useState(() => readCachedProfile(services.storage)?.id ?? null);
@@ -57,7 +61,12 @@ function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellP
         profileId,
       },
       services,
-      { pace: prefs.gamePace, secondTap: prefs.confirmSecondTap },
+      {
+        pace: prefs.gamePace,
+        secondTap: prefs.confirmSecondTap,
+        auctionAssistant: prefs.auctionAssistant,
+        playAssistant: prefs.playAssistant,
+      },
     ),
   );
   useLayoutEffect(() => {
@@ -69,6 +78,8 @@ function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellP
       pace: prefs.gamePace,
       secondTap: prefs.confirmSecondTap,
       robotRules: prefs.robotRules,
+      auctionAssistant: prefs.auctionAssistant,
+      playAssistant: prefs.playAssistant,
     });
   }, [store, prefs, setPreference]);
   useEffect(() => {
@@ -77,17 +88,23 @@ function useShellStore(props: AppShellProps): { store: ShellStore; prefs: ShellP
     if (store.getValue().local) store.next.takeReplayPracticeHandOff(profileId);
     return () => store.dispose();
   }, [store, profileId]);
-  return { store, prefs };
+  return { store, prefs, setPreference };
 }
 
 export function AppShell(props: AppShellProps) {
-  const { store, prefs } = useShellStore(props);
+  const { store, prefs, setPreference } = useShellStore(props);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const { handLayout, trickLayout, dummyLayout } = prefs;
   // The table's drawing preferences travel with the value, as the table screen reads them there.
   const value = useMemo(
-    () => ({ ...shellValue, preferences: { handLayout, trickLayout, dummyLayout } }),
-    [shellValue, handLayout, trickLayout, dummyLayout],
+    () => ({
+      ...shellValue,
+      preferences: { handLayout, trickLayout, dummyLayout },
+      tablePreferences: prefs,
+      setPreference,
+      assistantsAllowed: shellValue.local,
+    }),
+    [shellValue, handLayout, trickLayout, dummyLayout, prefs, setPreference],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);

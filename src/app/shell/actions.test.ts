@@ -149,3 +149,38 @@ describe('back steps', () => {
     expect(store.getState().pages.menu).toBe(false);
   });
 });
+
+describe('assistant suggestions', () => {
+  it("suggests the robot's call for the user's turn, and taking it makes the call", async () => {
+    let board = 1;
+    while (dealForBoard(board).dealer !== hashedSeatForBoard(board)) board++;
+    const store = shellForAddress(`?board=${board}`, {}, { assistants: true });
+    store.backToTable();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().auctionSuggestion).toEqual({ kind: 'pass' });
+    store.suggestionActions.takeAuctionSuggestion();
+    expect(store.getState().table.auction[0]!.bid).toEqual({ kind: 'pass' });
+    expect(store.getState().auctionSuggestion).toBeNull();
+  });
+
+  it('selects the suggested card with its explanation as the status line', async () => {
+    const store = shellForAddress(
+      '?board=5',
+      { robotForSeat: fakeRobots().robotForSeat },
+      { assistants: true },
+    );
+    store.next.startPracticeDeal({
+      deal: dealForBoard(5),
+      originalSeat: 'W',
+      startAt: 'card',
+      contract: CONTRACT,
+    });
+    store.backToTable();
+    await vi.advanceTimersByTimeAsync(0);
+    const suggestion = store.getState().playSuggestion!;
+    expect(suggestion.explanation).toBe('Prova');
+    store.suggestionActions.takePlaySuggestion();
+    expect(store.getState().table.selectedCardId).toBe(suggestion.card.id);
+    expect(store.getState().table.message).toBe('Prova');
+  });
+});

@@ -13,6 +13,7 @@ import type { TableMode, TableShellView } from './context';
 import type { GamePace } from '../prefs';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
+import type { PlaySuggestion } from './suggestions';
 
 /** Where a practice hand returns when it is over. */
 export type PracticeReturn = 'courseMenu' | 'training' | 'social' | 'figb';
@@ -65,6 +66,12 @@ export interface ShellState {
   readonly arrivedCardKey: string | null;
   readonly autoPlayedKey: string | null;
   readonly alertText: string | null;
+  readonly auctionAssistant: boolean;
+  readonly playAssistant: boolean;
+  readonly auctionSuggestion: Call | null;
+  readonly playSuggestion: PlaySuggestion | null;
+  readonly auctionSuggestionOpen: boolean;
+  readonly playSuggestionOpen: boolean;
 }
 
 export const NO_PAGES: ShellPages = Object.freeze({

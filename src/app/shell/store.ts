@@ -48,6 +48,7 @@ import { afterBoardChange, nextBoardOperations, type NextBoardOperations } from 
 import { appPageKey, NavigationStack, navigateBackState } from '../root/navigation';
 import { backActions, backView, pagesOf, pageStateOf } from './back';
 import { handleBackRequest } from '../root/back-chain';
+import { startSuggestion } from './suggestions';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -63,6 +64,8 @@ export interface ShellTablePreferences {
   readonly pace: GamePace;
   readonly secondTap: boolean;
   readonly robotRules: RobotRules;
+  readonly auctionAssistant?: boolean;
+  readonly playAssistant?: boolean;
 }
 
 export type ShellPreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
@@ -113,6 +116,12 @@ function initialState(
     arrivedCardKey: null,
     autoPlayedKey: null,
     alertText: null,
+    auctionAssistant: prefs.auctionAssistant ?? false,
+    playAssistant: prefs.playAssistant ?? false,
+    auctionSuggestion: null,
+    playSuggestion: null,
+    auctionSuggestionOpen: false,
+    playSuggestionOpen: false,
   };
 }
 
@@ -124,7 +133,14 @@ function withDialogResets(previous: ShellState, next: ShellState): ShellState {
   const newBoard = a.deal.boardNumber !== b.deal.boardNumber;
   if (newBoard) state = { ...state, lastTrickReview: null, stopArmed: false, alertArmed: false };
   if (newBoard || a.phase !== b.phase || a.turn !== b.turn || a.auction.length !== b.auction.length) {
-    state = { ...state, pendingCall: null, callMeaningIndex: null, robotNotice: null };
+    state = {
+      ...state,
+      pendingCall: null,
+      callMeaningIndex: null,
+      robotNotice: null,
+      auctionSuggestionOpen: false,
+      playSuggestionOpen: false,
+    };
   }
   if (!b.claimResolution && state.acknowledgedClaimKey !== null)
     state = { ...state, acknowledgedClaimKey: null };
@@ -140,6 +156,13 @@ export class ShellStore {
   private value: TableShellValue | null = null;
   private readonly stack: NavigationStack;
   readonly actions: TableShellActions;
+  /** The assistants' panels (read by the table's controls beside the declared value). */
+  readonly suggestionActions = {
+    setAuctionSuggestionOpen: (open: boolean) => this.update((s) => ({ ...s, auctionSuggestionOpen: open })),
+    setPlaySuggestionOpen: (open: boolean) => this.update((s) => ({ ...s, playSuggestionOpen: open })),
+    takeAuctionSuggestion: () => this.takeAuctionSuggestion(),
+    takePlaySuggestion: () => this.takePlaySuggestion(),
+  };
   readonly next: NextBoardOperations;
 
   constructor(
@@ -170,6 +193,8 @@ export class ShellStore {
     this.disposed = true;
     this.running?.cancel();
     this.running = null;
+    this.suggesting?.cancel();
+    this.suggesting = null;
   }
 
   /** What the table screen reads: one object per state, so React sees a change only on change. */
@@ -179,7 +204,9 @@ export class ShellStore {
       const view = tableView(this.state, this.services, this.robotName());
       const backEnabled =
         this.state.pages.inbox || pageStateOf(this.state.pages).page !== 'menu' || this.canGoBack();
-      this.value = { ...view, backEnabled, ...this.actions };
+      const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = this.state;
+      const suggestions = { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen };
+      this.value = { ...view, backEnabled, ...suggestions, ...this.actions, ...this.suggestionActions };
     }
     return this.value;
   };
@@ -217,6 +244,7 @@ export class ShellStore {
         // Each card played may leave the next controlled hand with a lone card too.
       }
       this.syncRobot();
+      this.syncSuggestion();
     } finally {
       this.settling = false;
     }
@@ -284,6 +312,65 @@ export class ShellStore {
       },
     });
     this.running = { plan, cancel };
+  }
+
+  private suggesting: { key: string; cancel: () => void } | null = null;
+
+  /** Asks the robot for the user's call or card while the assistant of that phase is on. */
+  private syncSuggestion(): void {
+    const state = this.state;
+    const table = state.table;
+    const mine = isLocalMode(state.mode) && !isDemoMode(state.mode) && controlsSeat(state, table.turn);
+    const kind =
+      mine && table.phase === 'auction' && state.auctionAssistant
+        ? 'call'
+        : mine && table.phase === 'playing' && table.contract && state.playAssistant
+          ? 'card'
+          : null;
+    const key = kind ? `${kind}|${table.deal.boardNumber}|${table.revision}|${table.turn}` : '';
+    if (this.suggesting?.key === key && this.suggestionRules === state.rules) return;
+    this.suggesting?.cancel();
+    this.suggesting = null;
+    this.suggestionRules = state.rules;
+    if (state.auctionSuggestion || state.playSuggestion) {
+      this.state = { ...state, auctionSuggestion: null, playSuggestion: null };
+    }
+    if (!kind) return;
+    const cancel = startSuggestion(
+      kind,
+      table,
+      state.rules,
+      this.robotMode(),
+      this.services.robotForSeat,
+      (found) =>
+        this.update((s) => ({
+          ...s,
+          auctionSuggestion: found?.kind === 'call' ? found.call : null,
+          playSuggestion: found?.kind === 'card' ? found.play : null,
+        })),
+    );
+    this.suggesting = { key, cancel };
+  }
+  private suggestionRules: RobotRules | null = null;
+
+  takeAuctionSuggestion(): void {
+    const call = this.state.auctionSuggestion;
+    this.update((s) => ({ ...s, auctionSuggestionOpen: false }));
+    if (call) this.chooseCall(call);
+  }
+
+  /** Selects the suggested card with its explanation as the status line; the user then plays it. */
+  takePlaySuggestion(): void {
+    const suggestion = this.state.playSuggestion;
+    const table = this.state.table;
+    if (!suggestion || table.phase !== 'playing') return;
+    const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+    if (!legal.some((card) => card.id === suggestion.card.id)) return;
+    this.update((s) => ({
+      ...s,
+      playSuggestionOpen: false,
+      table: { ...s.table, selectedCardId: suggestion.card.id, message: suggestion.explanation },
+    }));
   }
 
   seatTest(): (table: TableState, seat: Seat) => boolean {
@@ -472,16 +559,31 @@ export class ShellStore {
   }
 
   preferences(): ShellTablePreferences {
-    const { pace, secondTap, rules } = this.state;
-    return { pace, secondTap, robotRules: rules };
+    const { pace, secondTap, rules, auctionAssistant, playAssistant } = this.state;
+    return { pace, secondTap, robotRules: rules, auctionAssistant, playAssistant };
   }
 
   /** Follows the preferences; a local challenge keeps its own robot rules. */
   applyPreferences(prefs: ShellTablePreferences): void {
     this.update((s) => {
       const rules = s.mode === 'localChallenge' ? s.rules : prefs.robotRules;
-      if (s.pace === prefs.pace && s.secondTap === prefs.secondTap && s.rules === rules) return s;
-      const next = { ...s, pace: prefs.pace, secondTap: prefs.secondTap, rules };
+      const auctionAssistant = prefs.auctionAssistant ?? s.auctionAssistant;
+      const playAssistant = prefs.playAssistant ?? s.playAssistant;
+      const same =
+        s.pace === prefs.pace &&
+        s.secondTap === prefs.secondTap &&
+        s.rules === rules &&
+        s.auctionAssistant === auctionAssistant &&
+        s.playAssistant === playAssistant;
+      if (same) return s;
+      const next = {
+        ...s,
+        pace: prefs.pace,
+        secondTap: prefs.secondTap,
+        rules,
+        auctionAssistant,
+        playAssistant,
+      };
       if (prefs.secondTap || !s.secondTap) return next;
       const table = s.table.selectedCardId
         ? { ...s.table, selectedCardId: null, message: 'Tocca a te' }

@@ -115,11 +115,18 @@ export function mountInputs(search: string, overrides: Partial<MountInputs> = {}
 export function shellForAddress(
   search: string,
   services: Partial<ShellServices> = {},
-  options: { pace?: 'slow' | 'medium' | 'fast'; secondTap?: boolean; inputs?: Partial<MountInputs> } = {},
+  options: {
+    pace?: 'slow' | 'medium' | 'fast';
+    secondTap?: boolean;
+    assistants?: boolean;
+    inputs?: Partial<MountInputs>;
+  } = {},
 ): ShellStore {
   const store = createShellStore(mountInputs(search, options.inputs), fakeServices(services), {
     pace: options.pace ?? 'fast',
     secondTap: options.secondTap ?? false,
+    auctionAssistant: options.assistants ?? false,
+    playAssistant: options.assistants ?? false,
   });
   store.start();
   return store;
