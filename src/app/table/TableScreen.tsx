@@ -5,6 +5,7 @@
  *   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
  */
 import { useCallback, useState } from 'react';
+import { useTableFit, useWebLayout } from '../layout';
 import { useTableShell } from '../shell/context';
 import { CompletedBoardPage } from './replay/CompletedBoardPage';
 import { GameTable } from './GameTable';
@@ -14,7 +15,6 @@ import { screenInput, type OptionalShellFields, type ScreenInput } from './scree
 import { SidePanel } from './SidePanel';
 import { TableHeader } from './TableHeader';
 import { useTableText } from './useTableText';
-import { useWebLayout } from './useWebLayout';
 import { TurnCue } from './widgets/TurnCue';
 import { WinningCardsContext } from './winning-cards';
 import './table.css';
@@ -74,7 +74,8 @@ function pressTarget(target: EventTarget): { onCall: boolean; onPlayableCard: bo
 
 export function TableScreen() {
   const shell = useTableShell() as ReturnType<typeof useTableShell> & OptionalShellFields;
-  const input = screenInput(shell, useWebLayout());
+  const fit = useTableFit(screenInput(shell, useWebLayout()));
+  const input = fit.input;
   const [compact, setCompact] = useState(false);
   const [arrivedKey, setArrivedKey] = useState<string | null>(null);
   const { reportCardArrived } = shell;
@@ -101,6 +102,7 @@ export function TableScreen() {
   return (
     <WinningCardsContext.Provider value={input.winners}>
       <div
+        ref={fit.ref}
         className={`table-screen web-layout-${input.webLayout}${complete ? ' has-readable-page' : ''}`}
         onPointerDown={(event) => shell.pressOutside(pressTarget(event.target))}
       >
