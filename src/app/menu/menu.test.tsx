@@ -174,13 +174,13 @@ describe('the main menu', () => {
         <MenuAccountButtons onNavigate={onNavigate} cloudAvailability="online" />
       </LanguageProvider>,
     );
-    expect((screen.getByRole('button', { name: 'Profilo' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Profilo' }).disabled).toBe(false);
     rerender(
       <LanguageProvider>
         <MenuAccountButtons onNavigate={onNavigate} cloudAvailability="unconfigured" />
       </LanguageProvider>,
     );
-    expect((screen.getByRole('button', { name: 'Profilo' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Profilo' }).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Impostazioni' }));
     expect(onNavigate).toHaveBeenCalledWith('settings');
     expect(document.querySelector('.menu-settings-icon .menu-settings-teeth')).not.toBeNull();
@@ -210,7 +210,7 @@ describe('the desktop navigation', () => {
     expect(table.getAttribute('aria-current')).toBe('page');
     expect(table.classList.contains('is-active')).toBe(true);
     expect(within(nav).getAllByRole('button')).toHaveLength(1 + ALL_ENTRIES.length);
-    expect((within(nav).getByRole('button', { name: 'Amici' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(within(nav).getByRole<HTMLButtonElement>('button', { name: 'Amici' }).disabled).toBe(true);
     expect(
       within(nav)
         .getAllByRole('heading')

@@ -70,7 +70,7 @@ const renderPanel = (overrides: Partial<AccountSettingsPanelProps> = {}) =>
     </LanguageProvider>,
   );
 
-const switchNamed = (name: string | RegExp) => screen.getByRole('switch', { name }) as HTMLInputElement;
+const switchNamed = (name: string | RegExp) => screen.getByRole<HTMLInputElement>('switch', { name });
 
 describe('the settings panel', () => {
   it('holds its sections in order under a dialog titled by the panel', () => {
@@ -138,7 +138,7 @@ describe('the settings panel', () => {
   it('offers the twelve languages in order and retranslates the open panel at once', () => {
     renderPanel();
     const group = screen.getByRole('radiogroup', { name: 'Lingua dell’interfaccia' });
-    const options = within(group).getAllByRole('radio') as HTMLInputElement[];
+    const options = within(group).getAllByRole<HTMLInputElement>('radio');
     expect(options.map((option) => option.value)).toEqual(LANGUAGES.map((language) => language.code));
     expect(options[0]!.checked).toBe(true);
     fireEvent.click(within(group).getByRole('radio', { name: 'English' }));
@@ -231,12 +231,14 @@ describe('the message preferences', () => {
     expect(switchNamed(/Notifiche dei messaggi/).checked).toBe(false);
     await act(async () => {
       fireEvent.click(switchNamed(/Notifiche dei messaggi/));
+      await Promise.resolve();
     });
     expect(setMessageNotifications).toHaveBeenCalledWith(true);
     expect(switchNamed(/Notifiche dei messaggi/).checked).toBe(true);
     failing = true;
     await act(async () => {
       fireEvent.click(switchNamed(/Messaggi diretti dagli amici/));
+      await Promise.resolve();
     });
     expect(switchNamed(/Messaggi diretti dagli amici/).checked).toBe(true);
     expect(screen.getByRole('status').textContent).toBe('Rete assente.');

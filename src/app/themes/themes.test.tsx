@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
+import { runInThisContext } from 'node:vm';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../i18n';
@@ -16,6 +17,9 @@ import {
 
 const INDEX = readFileSync('index.html', 'utf8');
 const EARLY_SCRIPT = /<script>([\s\S]*?)<\/script>/.exec(INDEX)![1]!;
+
+/** The index page's inline script, run as the page runs it. */
+const runEarlyScript = () => runInThisContext(EARLY_SCRIPT) as unknown;
 
 function resetHead(): void {
   document.documentElement.removeAttribute('data-window-theme');
@@ -54,7 +58,7 @@ describe('the early script', () => {
     if (stored) localStorage.setItem('quorvane.app-theme.v1', stored);
     if (served) document.documentElement.setAttribute('data-window-theme', served);
     const writes = cookieWrites();
-    new Function(EARLY_SCRIPT)();
+    runEarlyScript();
     const light = theme === 'pearl' || theme === 'frost';
     const color = WINDOW_THEME_COLORS[theme as keyof typeof WINDOW_THEME_COLORS];
     expect(document.documentElement.getAttribute('data-window-theme')).toBe(theme);
@@ -69,7 +73,7 @@ describe('the early script', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    new Function(EARLY_SCRIPT)();
+    runEarlyScript();
     expect(document.documentElement.getAttribute('data-window-theme')).toBe('classic');
   });
 
