@@ -18,6 +18,7 @@ import { ReplayCentre } from './ReplayCentre';
 import { ReplayDiagram } from './ReplayDiagram';
 import { ReplayFooter } from './ReplayFooter';
 import { ReplayStrip } from './ReplayStrip';
+import { useDiagramFit } from './useDiagramFit';
 import './replay.css';
 
 export interface ReplayCompletion {
@@ -52,6 +53,7 @@ export interface ReplayViewerProps {
 export function OpenReplayViewer(props: ReplayViewerProps) {
   const [mode, setMode] = useState<ReplayAdvanceMode>(readReplayAdvanceMode);
   const [auctionOpen, setAuctionOpen] = useState(false);
+  const fit = useDiagramFit();
   const { t } = useTableText();
   const nav = replayNavigation(props.frames, props.step, mode);
   const frame = props.frames[nav.frameIndex]!;
@@ -80,8 +82,9 @@ export function OpenReplayViewer(props: ReplayViewerProps) {
           onClose={() => setAuctionOpen(false)}
         />
       )}
-      <div className="replay-stage">
+      <div className="replay-stage" ref={fit.stage}>
         <ReplayDiagram
+          ref={fit.diagram}
           frame={frame}
           seatLabels={props.seatLabels}
           centre={

@@ -1,4 +1,5 @@
 /** The four hands of a replay frame in a compass, with names, points and the marks of dealer and vulnerability. */
+import type { ReactNode, Ref } from 'react';
 import type { BySeat, Seat, TableState } from '../../../game';
 import { isReplaySeatVulnerable, REPLAY_SUIT_ORDER, replayHandCards, seatHcp } from '../../../game';
 import { useTableText } from '../useTableText';
@@ -68,13 +69,15 @@ export function ReplayDiagram({
   frame,
   seatLabels,
   centre,
+  ref,
 }: {
   frame: TableState;
   seatLabels: BySeat<string>;
-  centre: React.ReactNode;
+  centre: ReactNode;
+  ref?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div className="replay-diagram">
+    <div className="replay-diagram" ref={ref}>
       {(['N', 'W', 'E', 'S'] as const).map((seat) => (
         <ReplayHand key={seat} frame={frame} seat={seat} label={seatLabels[seat]} />
       ))}
