@@ -4,15 +4,15 @@
  * theme applied whenever it changes, and the board-in-progress report that spares a board from
  * the reload after an app update.
  *
- *   const chrome = useChromePageSlot(store, value);
- *   <TablePagesContext.Provider value={{ ...otherPages, ...chrome.pages }}>
+ *   const chrome = useChromePageSlot(store, value, { preferences: [prefs, setPreference], pages: otherPages });
+ *   <TablePagesContext.Provider value={chrome.pages}>
  *     <TableShellContext.Provider value={chrome.value}>…
  */
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useLanguage } from '../../i18n';
 import { siteAddress, isNativePlatform } from '../../online';
 import { registerBoardInProgress, tableInProgress } from '../offline/board-guard';
-import { useShellPreferences, type SetPreference, type ShellPreferences } from '../prefs';
+import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
 import { AccountSettingsPanel } from '../settings/SettingsPanel';
@@ -41,8 +41,10 @@ export interface ChromePageSlot {
 }
 
 export interface ChromeSlotOptions {
-  /** The shell's preference holder; without it the chrome holds the preferences itself. */
-  readonly preferences?: readonly [ShellPreferences, SetPreference];
+  /** The shell's preference holder. */
+  readonly preferences: readonly [ShellPreferences, SetPreference];
+  /** The other slots' pages, which the chrome's join. */
+  readonly pages?: TablePages;
   readonly availability?: OnlineAvailability;
 }
 
@@ -68,10 +70,9 @@ function openExternal(address: string): void {
 export function useChromePageSlot(
   shell: ChromeShell,
   value: TableShellValue & OverlayShellFields,
-  { preferences, availability }: ChromeSlotOptions = {},
+  { preferences, pages: otherPages, availability }: ChromeSlotOptions,
 ): ChromePageSlot {
-  const own = useShellPreferences();
-  const [prefs, setPreference] = preferences ?? own;
+  const [prefs, setPreference] = preferences;
   const state = shell.getState();
   const layout = useWebLayout();
   const { language, setLanguage } = useLanguage();
@@ -94,6 +95,7 @@ export function useChromePageSlot(
     };
     const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
     return {
+      ...otherPages,
       mainMenu: () => (
         <MainMenuPage
           onNavigate={open}
@@ -159,7 +161,7 @@ export function useChromePageSlot(
           />
         ) : null,
     };
-  }, [state.pages, value, prefs, setPreference, services, language, setLanguage, shell, layout]);
+  }, [otherPages, state.pages, value, prefs, setPreference, services, language, setLanguage, shell, layout]);
 
   // The table draws a registered page while the shell's flags say it is open.
   const shown = useMemo(
