@@ -13,6 +13,7 @@ import { TableScreen } from '../table/TableScreen';
 import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile } from '../../game';
 import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
+import { useChromePageSlot } from '../menu/chrome-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
@@ -108,9 +109,13 @@ export function AppShell(props: AppShellProps) {
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);
+  const chrome = useChromePageSlot(store, training.value, {
+    preferences: [prefs, setPreference],
+    pages: training.pages,
+  });
   return (
-    <TablePagesContext.Provider value={training.pages}>
-      <TableShellContext.Provider value={training.value}>
+    <TablePagesContext.Provider value={chrome.pages}>
+      <TableShellContext.Provider value={chrome.value}>
         <PracticeHandContext.Provider value={value.local ? store.next.startPracticeHand : null}>
           <div
             className="app-shell"
