@@ -37,6 +37,10 @@ export interface OptionalShellFields {
   readonly viewerSeat?: Seat;
   /** At a networked table: whether its configuration allows the assistants. */
   readonly assistantsAllowed?: boolean;
+  /** A room's board review: the next board opens by itself at `endsAt`; the next button waits. */
+  readonly nextBoardCountdown?: { readonly endsAt: string; readonly board: number } | null;
+  /** The finished board gets the training explanation (a training board or a practice from the course). */
+  readonly teaching?: boolean;
 }
 
 export interface ScreenInput {

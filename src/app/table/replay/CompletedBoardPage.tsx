@@ -7,6 +7,8 @@ import { rotateStateToSouth, timelineFromFinalState } from '../../../game';
 import { rotateSeatToView } from '../model/seats';
 import type { OptionalShellFields, ScreenInput } from '../screen-input';
 import { useTableText } from '../useTableText';
+import { TrainingExplanation } from '../../../teaching/training-page/TrainingExplanation';
+import { NextBoardCountdown } from '../../shell/dialogs/NextBoardCountdown';
 import { OpenReplayViewer } from './OpenReplayViewer';
 
 export function CompletedBoardPage({ input }: { input: ScreenInput }) {
@@ -20,8 +22,12 @@ export function CompletedBoardPage({ input }: { input: ScreenInput }) {
   const next = shell.nextBoardLabel;
   const label = t(next.text, { 0: next.board ?? state.deal.boardNumber + 1 });
   const resultSeat = shell.local ? shell.userSeat : viewer;
+  const teaching = shell.teaching ?? shell.mode === 'training';
+  const countdown = shell.nextBoardCountdown ?? null;
   return (
     <div className="completed-board-page history-replay-body">
+      {teaching && <TrainingExplanation state={state} />}
+      {countdown && <NextBoardCountdown endsAt={countdown.endsAt} board={countdown.board} />}
       <OpenReplayViewer
         frames={timeline.frames}
         seatLabels={input.names}
@@ -29,7 +35,7 @@ export function CompletedBoardPage({ input }: { input: ScreenInput }) {
         step={step}
         onStep={setStep}
         resultSeat={resultSeat}
-        completion={{ label, disabled: false, onNext: shell.goToNextBoard }}
+        completion={{ label, disabled: countdown !== null, onNext: () => shell.goToNextBoard() }}
       />
     </div>
   );

@@ -13,7 +13,7 @@ import {
 } from '../../../game';
 import { useTableText } from '../useTableText';
 import { readReplayAdvanceMode, writeReplayAdvanceMode } from './advance-mode';
-import { ReplayAuctionDialog } from './ReplayAuctionDialog';
+import { AuctionHistoryDialog } from '../auction/AuctionHistoryDialog';
 import { ReplayCentre } from './ReplayCentre';
 import { ReplayDiagram } from './ReplayDiagram';
 import { ReplayFooter } from './ReplayFooter';
@@ -76,9 +76,9 @@ export function OpenReplayViewer(props: ReplayViewerProps) {
     >
       {facts && <ReplayStrip facts={facts} onOpen={() => setAuctionOpen(true)} />}
       {auctionOpen && contractFrame && (
-        <ReplayAuctionDialog
-          frame={contractFrame}
-          resultSeat={resultSeat}
+        <AuctionHistoryDialog
+          state={contractFrame}
+          {...(resultSeat ? { localSeat: resultSeat } : {})}
           onClose={() => setAuctionOpen(false)}
         />
       )}

@@ -55,6 +55,15 @@ describe('OpenReplayViewer', () => {
     ).toBeTruthy();
   });
 
+  it('opens the whole auction from the contract strip and closes it with Escape', () => {
+    show(boardAt(1, 'N', '1NT P 3NT P P P', 52));
+    fireEvent.click(screen.getByRole('button', { name: /^Mostra la licitazione/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Riepilogo della licitazione' });
+    expect(dialog.textContent).toContain('3');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Riepilogo della licitazione' })).toBeNull();
+  });
+
   it('shows only the cards not yet played, and all thirteen once complete', () => {
     show(boardAt(1, 'N', '1NT P 3NT P P P', 52), 9); // the deal, six calls, the start, two cards
     const north = screen.getByRole('group', { name: 'Distribuzione di Nord' });
