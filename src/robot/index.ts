@@ -8,3 +8,5 @@ export * from './predictor';
 export * from './system-play';
 export * from './neural';
 export * from './factory';
+export * from './honours';
+export * from './analysis';
