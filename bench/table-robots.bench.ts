@@ -27,7 +27,7 @@ import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts
 
 installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
 const now = () => performance.now();
-const results = { calls: [], cards: [], cardTurns: [] };
+const results = { calls: [], cards: [], cardTurns: [], decides: [] };
 const started = new WeakMap();
 const prepared = new WeakMap();
 const wrapped = new WeakMap();
@@ -54,6 +54,7 @@ function timed(engine) {
       const decision = engine.decideCard(context);
       const end = now();
       results.cards.push((prepared.get(context) ?? 0) + end - begin);
+      results.decides.push(end - begin);
       results.cardTurns.push(end - (started.get(context) ?? begin));
       return decision;
     },
@@ -186,6 +187,7 @@ try {
     calls: number[];
     cards: number[];
     cardTurns: number[];
+    decides: number[];
   };
   await context.close();
   if (errors.length > 0) throw new Error(errors.join('; '));
@@ -195,6 +197,9 @@ try {
   );
   process.stdout.write(line('call', results.calls) + '\n');
   process.stdout.write(line('card', results.cards) + '\n');
+  process.stdout.write(
+    line('decide', results.decides) + '  (the synchronous part of a card, on the page thread)\n',
+  );
   process.stdout.write(
     line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
   );
