@@ -295,6 +295,13 @@ describe('phone fitting pass', () => {
     expect(plan?.trick).toEqual({ x: 195, y: 350 + 38 - 60, scale: 1 });
   });
 
+  it('takes a contract strip above the south hand as the lower limit, one at the top as the upper', () => {
+    const below = planPhoneFit({ ...base, strip: boxOf(100, 600, 190, 36) }, null);
+    expect(below.stable).toMatchObject({ top: 240, bottom: 600 - 16 });
+    const above = planPhoneFit({ ...base, north: null, strip: boxOf(100, 70, 190, 36) }, null);
+    expect(above.stable).toMatchObject({ top: 106 + 10, bottom: 624 });
+  });
+
   it('only narrows its limits for one key and window size, so a second pass settles', () => {
     const first = planPhoneFit(base, null);
     const moved = { ...base, north: boxOf(0, 70, 390, 100), south: boxOf(0, 700, 390, 140) };

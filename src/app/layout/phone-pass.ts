@@ -91,10 +91,15 @@ export function planPhoneFit(
   const { table: T, trick: G, flags } = m;
   if (m.innerWidth >= 600 || flags.auctionMode || flags.completeMode) return { plan: null, stable };
   if (G.width <= 0 || G.height <= 0 || T.height <= 0) return { plan: null, stable };
-  const stripBottom = m.strip?.bottom ?? T.top;
-  const v = (stripBottom + (m.south?.top ?? T.bottom)) / 2;
+  // The contract strip bounds the trick from above when it lies in the table's upper half; our
+  // stylesheet sets it just above the south hand, where it bounds the trick from below.
+  const stripAbove = m.strip !== null && m.strip.top < T.top + T.height / 2 ? m.strip : null;
+  const stripBelow = m.strip !== null && stripAbove === null ? m.strip : null;
+  const stripBottom = stripAbove?.bottom ?? T.top;
+  const lower = Math.min(m.south?.top ?? T.bottom, stripBelow?.top ?? T.bottom);
+  const v = (stripBottom + lower) / 2;
   let A = Math.max(stripBottom, m.north?.bottom ?? T.top) + 10;
-  let B = Math.min(T.bottom, m.south?.top ?? T.bottom) - 16;
+  let B = Math.min(T.bottom, lower) - 16;
   // For one key and window size the limits only narrow, so the layout settles.
   const key = `${m.layoutKey}:${m.innerWidth}:${m.innerHeight}`;
   if (stable?.key === key) {
