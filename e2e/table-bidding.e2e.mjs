@@ -29,6 +29,7 @@ async function openBoard(launch, baseUrl, { secondTap, viewport }) {
   return { page, errors };
 }
 
+const artifactsDirOf = () => join(process.cwd(), 'e2e', 'artifacts');
 const box = (page) => page.getByRole('region', { name: 'Bidding box' });
 const auctionCalls = (page) =>
   page.locator('.auction-console .auction-panel .auction-call:not(.auction-call-placeholder)');
@@ -54,6 +55,7 @@ async function callOnce(page, { first, secondTap }) {
     const preview = page.getByRole('button', { name: `Conferma ${name}` });
     await preview.waitFor({ timeout: 5_000 });
     if ((await auctionCalls(page).count()) !== before) throw new Error('the first tap made the call');
+    if (first) await page.screenshot({ path: join(artifactsDirOf(), 'table-bidding-confirmation.png') });
     await preview.click();
   }
   await page
@@ -104,7 +106,7 @@ async function playToEnd(page) {
     }
     await page.waitForTimeout(80);
   }
-  await page.screenshot({ path: join(process.cwd(), 'e2e', 'artifacts', 'table-bidding-stuck.png') });
+  await page.screenshot({ path: join(artifactsDirOf(), 'table-bidding-stuck.png') });
   throw new Error('the board did not end in time: ' + (await page.locator('body').innerText()));
 }
 

@@ -16,7 +16,7 @@ export function TableControls({ input, hidden }: { input: ScreenInput; hidden: b
       <TableBottomActions input={input} hidden={hidden} />
       <TableLowerStatus input={input} hidden={hidden} />
       {!hidden && <QuickControls input={input} />}
-      <TableClaimDialog input={input} />
+      {!hidden && <TableClaimDialog input={input} />}
     </>
   );
 }
