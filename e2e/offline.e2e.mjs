@@ -42,7 +42,7 @@ const cacheNames = (page) => page.evaluate(() => caches.keys());
 
 /** The launch splash of a new version waits for "Entra"; a returning one goes by itself. */
 async function passSplash(page) {
-  const enter = page.getByRole('button', { name: 'Entra' });
+  const enter = page.getByRole('button', { name: 'Entra', exact: true });
   await enter.waitFor({ timeout: 8_000 }).then(
     () => enter.click(),
     () => undefined,
@@ -62,7 +62,7 @@ async function summary(page) {
 }
 
 /** The user's first call is the cheapest bid, then passes; each card is the first playable one. */
-async function playToEnd(page) {
+async function playToEnd(page, artifactsDir) {
   const deadline = Date.now() + BOARD_TIMEOUT;
   const done = { calls: 0, cards: 0 };
   while (Date.now() < deadline) {
@@ -93,6 +93,7 @@ async function playToEnd(page) {
     }
     await page.waitForTimeout(100);
   }
+  await page.screenshot({ path: join(artifactsDir, 'offline-board-stuck.png') });
   throw new Error('the board did not end in time: ' + (await summary(page)));
 }
 
@@ -152,7 +153,7 @@ export const tests = [
       // A saved game's address opens offline too.
       await page.goto(baseUrl + '?board=9');
       await backToTable(page);
-      const done = await playToEnd(page);
+      const done = await playToEnd(page, artifactsDir);
       if (done.cards === 0) throw new Error('the user played no card offline');
       await page.screenshot({ path: join(artifactsDir, 'offline-board-end.png') });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
