@@ -25,7 +25,6 @@ import type { RobotMode } from '../../robot';
 import { robotLabel } from './robots';
 import type { TableShellActions, TableShellValue } from './context';
 import type { MountInputs } from './mount';
-import { tableAtMount } from './mount';
 import type { RobotRules } from '../../bidding';
 import type { GamePace } from '../prefs';
 import type { RobotTaskPlan } from './robot-loop';
@@ -49,103 +48,15 @@ import { appPageKey, NavigationStack, navigateBackState } from '../root/navigati
 import { backActions, backView, pagesOf, pageStateOf } from './back';
 import { handleBackRequest } from '../root/back-chain';
 import { startSuggestion } from './suggestions';
+import {
+  initialState,
+  sameCallWithFlags,
+  withDialogResets,
+  type ShellPreferenceSetter,
+  type ShellTablePreferences,
+} from './initial-state';
 
-export function sameCallWithFlags(a: Call, b: Call): boolean {
-  return (
-    a.kind === b.kind &&
-    (a.kind !== 'bid' || (a.level === b.level && a.strain === b.strain)) &&
-    Boolean(a.stop) === Boolean(b.stop) &&
-    Boolean(a.alerted) === Boolean(b.alerted)
-  );
-}
-
-/** The preferences the table follows; the shell's preference holder owns and stores them. */
-export interface ShellTablePreferences {
-  readonly pace: GamePace;
-  readonly secondTap: boolean;
-  readonly robotRules: RobotRules;
-  readonly auctionAssistant?: boolean;
-  readonly playAssistant?: boolean;
-}
-
-export type ShellPreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
-
-function initialState(
-  inputs: MountInputs,
-  services: ShellServices,
-  prefs: Omit<ShellTablePreferences, 'robotRules'>,
-): ShellState {
-  const start = tableAtMount(inputs, services);
-  const pages: ShellPages = {
-    ...NO_PAGES,
-    menu: start.menuShown,
-    social: inputs.returnToChallenges,
-    socialTab: inputs.returnToChallenges ? 'challenges' : 'table',
-    socialTitle: inputs.returnToChallenges ? 'Sfide' : 'Tavoli liberi',
-    training: start.trainingPageShown,
-    trainingSection: inputs.initialTrainingSection ?? 'current',
-  };
-  return {
-    table: start.table,
-    userSeat: start.userSeat,
-    mode: start.mode,
-    rules: start.rules,
-    pace: prefs.pace,
-    secondTap: prefs.secondTap,
-    generation: start.generation,
-    trainingArchive: start.trainingArchive,
-    trainingActive: start.trainingActive,
-    practiceTable: false,
-    practiceFromSocial: false,
-    practiceReturn: null,
-    returnsToLesson: false,
-    localChallenge: start.localChallenge,
-    pages,
-    auctionHistoryOpen: false,
-    lastTrickReview: null,
-    claimDialogOpen: false,
-    claimCount: 0,
-    acknowledgedClaimKey: null,
-    callMeaningIndex: null,
-    pairAgreementSeat: null,
-    pendingCall: null,
-    stopArmed: false,
-    alertArmed: false,
-    robotNotice: null,
-    retry: 0,
-    arrivedCardKey: null,
-    autoPlayedKey: null,
-    alertText: null,
-    auctionAssistant: prefs.auctionAssistant ?? false,
-    playAssistant: prefs.playAssistant ?? false,
-    auctionSuggestion: null,
-    playSuggestion: null,
-    auctionSuggestionOpen: false,
-    playSuggestionOpen: false,
-  };
-}
-
-/** Keeps the dialogs over the table in step with a new table state. */
-function withDialogResets(previous: ShellState, next: ShellState): ShellState {
-  const a = previous.table;
-  const b = next.table;
-  let state = next;
-  const newBoard = a.deal.boardNumber !== b.deal.boardNumber;
-  if (newBoard) state = { ...state, lastTrickReview: null, stopArmed: false, alertArmed: false };
-  if (newBoard || a.phase !== b.phase || a.turn !== b.turn || a.auction.length !== b.auction.length) {
-    state = {
-      ...state,
-      pendingCall: null,
-      callMeaningIndex: null,
-      robotNotice: null,
-      auctionSuggestionOpen: false,
-      playSuggestionOpen: false,
-    };
-  }
-  if (!b.claimResolution && state.acknowledgedClaimKey !== null)
-    state = { ...state, acknowledgedClaimKey: null };
-  return state;
-}
+export { sameCallWithFlags, type ShellTablePreferences, type ShellPreferenceSetter } from './initial-state';
 
 export class ShellStore {
   private state: ShellState;
