@@ -79,7 +79,7 @@ export function backView(store: ShellStore): BackChainView {
     page: pageStateOf(state.pages).page,
     showStyleSettings: state.pages.styleSettings,
     canGoBack: store.canGoBack(),
-    trainingReviewOpen: false,
+    trainingReviewOpen: store.trainingReview !== null,
     coursePractice: state.practiceReturn === 'courseMenu',
   };
 }
@@ -100,7 +100,7 @@ export function backActions(store: ShellStore): BackChainActions {
     openHistoryTab: () =>
       store.showPages({ ...NO_PAGES, social: true, socialTab: 'history', socialTitle: 'Storico' }),
     navigateBack: () => store.navigateBack(),
-    closeTrainingReview: () => undefined,
+    closeTrainingReview: () => store.trainingReview?.close(),
     nextBoard: () => store.next.goToNextBoard(),
   };
 }

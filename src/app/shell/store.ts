@@ -459,6 +459,9 @@ export class ShellStore {
   /** Where the table's pace and second-tap switches go: the shell's preference holder. */
   preferenceSetter: ShellPreferenceSetter | null = null;
 
+  /** The training page's open replay, as the page reports it: the back step closes it first. */
+  trainingReview: { readonly close: () => void } | null = null;
+
   setGamePace(pace: GamePace): void {
     if (this.preferenceSetter) this.preferenceSetter({ pace });
     else this.applyPreferences({ ...this.preferences(), pace });
