@@ -304,7 +304,7 @@ describe('identifyDevice', () => {
   });
 });
 
-function fakeView(options: { userAgentData?: object; modes?: string[]; standalone?: boolean }) {
+function fakeView(options: { userAgentData?: object; modes?: readonly string[]; standalone?: boolean }) {
   return {
     navigator: {
       userAgent: UA.windowsChrome,
