@@ -106,6 +106,15 @@ export const tests = [
       await dialog.getByRole('button', { name: 'Fine' }).click();
       await dialog.getByRole('button', { name: 'Board 2 ›' }).waitFor();
       await expectNoSideScroll(page, 'the replay');
+      // The open replay titles the page, and the back step closes it before leaving the page.
+      const title = page.locator('h1.topbar-page-title');
+      if ((await title.innerText()) !== 'Livello 1 · Fiori · Serie 1 · Mano F1-001')
+        throw new Error(`the replay is titled "${await title.innerText()}"`);
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await overview.getByRole('button', { name: 'Board 2: gioca' }).waitFor();
+      if ((await title.innerText()) !== 'Tappe allenamento')
+        throw new Error(`the page is titled "${await title.innerText()}"`);
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     },
   },

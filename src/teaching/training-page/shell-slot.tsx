@@ -1,13 +1,14 @@
 /**
  * The training page in the app shell's page slots: drawn from the shell's archive once the page
  * has been shown (then kept, hidden, while other pages are), wired to the shell's training
- * operations, and titled by the open replay while one is open.
+ * operations, titled by the open replay while one is open, whose close action the shell's back
+ * step takes first.
  *
  *   const training = useTrainingPageSlot(store, value);
  *   <TablePagesContext.Provider value={training.pages}>
  *     <TableShellContext.Provider value={training.value}>…
  */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ShellStore } from '../../app/shell/store';
 import type { TableShellValue } from '../../app/shell/context';
 import type { OverlayShellFields, TablePages } from '../../app/table/overlays/TableOverlays';
@@ -26,6 +27,12 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
   const [visited, setVisited] = useState(pages.training);
   const [review, setReview] = useState<TrainingReviewReport | null>(null);
   if (pages.training && !visited) setVisited(true);
+  useEffect(() => {
+    store.trainingReview = review;
+    return () => {
+      if (store.trainingReview === review) store.trainingReview = null;
+    };
+  }, [store, review]);
   const archive = trainingArchive;
   const section = pages.trainingSection;
 
