@@ -53,14 +53,20 @@ const completedPage = (page) => page.locator('.completed-board-page');
 async function callOnce(page, memo) {
   const confirmation = page.locator('.bid-confirmation-preview');
   if (await confirmation.count()) {
-    await confirmation.first().click();
+    await confirmation
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
     return true;
   }
   const box = page.locator('.bidding-dock, .conceptual-bidding').first();
   if ((await box.count()) && (await box.locator('[data-bid-choice]:enabled').count())) {
     const opening = box.getByRole('button', { name: '1NT', exact: true });
-    if (!memo.called && (await opening.count()) && (await opening.isEnabled())) await opening.click();
-    else await box.locator('.pass-button').first().click();
+    const call =
+      !memo.called && (await opening.count()) && (await opening.isEnabled())
+        ? opening
+        : box.locator('.pass-button').first();
+    await call.click({ timeout: 2_000 }).catch(() => undefined);
     memo.called = true;
     return true;
   }
@@ -68,7 +74,10 @@ async function callOnce(page, memo) {
   if (await choices.count()) {
     const opening = choices.filter({ hasText: /^1NT$/ });
     const call = !memo.called && (await opening.count()) ? opening : choices.filter({ hasText: /^Passo$/ });
-    await call.first().click();
+    await call
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
     memo.called = true;
     return true;
   }
@@ -81,29 +90,49 @@ async function callOnce(page, memo) {
  */
 async function playOnce(page, memo) {
   if (await callOnce(page, memo)) return true;
+  // The table moves on by itself meanwhile (robots, collection): a control gone before the tap is no fault.
+  const tap = (locator) =>
+    locator.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
   const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
-  if (await collect.count()) {
-    await collect.click();
-    return true;
-  }
+  if (await collect.count()) return tap(collect);
   const preview = page.locator('.pending-table-card-preview .playing-card');
-  if (await preview.count()) {
-    await preview.click();
-    return true;
-  }
+  if (await preview.count()) return tap(preview);
   const card = page.locator('.game-table .playing-card.playable').first();
   if (!(await card.count())) return false;
-  const label = await card.getAttribute('aria-label');
-  if (!label || !/ di [♠♥♦♣]/.test(label)) throw new Error(`a playable card is named "${label}"`);
+  const label = await card.getAttribute('aria-label', { timeout: 2_000 }).catch(() => null);
+  if (label === null) return false;
+  if (!/ di [♠♥♦♣]/.test(label)) throw new Error(`a playable card is named "${label}"`);
   // Keyboard play: focus the card, Enter plays it.
-  await card.focus();
+  if (
+    !(await card.focus({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return false;
   await page.keyboard.press('Enter');
   return true;
 }
 
 async function playUntil(page, done, memo = {}, deadline = Date.now() + 150_000) {
   while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('the board did not move on');
+    if (Date.now() > deadline) {
+      const cue = await page
+        .locator('.turn-cue')
+        .textContent()
+        .catch(() => null);
+      const notice = await page
+        .locator('.robot-capacity-notice')
+        .textContent()
+        .catch(() => null);
+      await page
+        .screenshot({ path: join(memo.artifactsDir ?? '.', 'table-screen-stuck.png') })
+        .catch(() => undefined);
+      throw new Error(`the board did not move on (turn cue: ${cue}; robot notice: ${notice})`);
+    }
     if (!(await playOnce(page, memo))) await page.waitForTimeout(120);
   }
 }
@@ -133,7 +162,7 @@ export const tests = [
     name: 'a training board is played by its cards through to the completed page and its replay',
     async run({ launch, baseUrl, artifactsDir }) {
       const { page, errors } = await openTable(launch, baseUrl, PHONE);
-      const memo = {};
+      const memo = { artifactsDir };
       await playUntil(page, inPlay(page, 2), memo);
       await page.getByRole('region', { name: 'Presa corrente' }).waitFor();
       await page.waitForTimeout(700); // the last card has landed
@@ -168,7 +197,7 @@ export const tests = [
     name: 'the table at desktop size mid-play and completed',
     async run({ launch, baseUrl, artifactsDir }) {
       const { page, errors } = await openTable(launch, baseUrl, DESKTOP);
-      const memo = {};
+      const memo = { artifactsDir };
       await playUntil(page, inPlay(page, 3), memo);
       await page.waitForTimeout(700);
       await expectCardsInside(page, DESKTOP);
