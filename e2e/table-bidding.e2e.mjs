@@ -6,14 +6,18 @@ import { join } from 'node:path';
 
 const BOARD_TIMEOUT = Number(process.env.QUORVANE_BOARD_TIMEOUT ?? 240_000);
 
-async function openBoard(launch, baseUrl, { secondTap, viewport }) {
+async function openBoard(launch, baseUrl, { secondTap, viewport, compact = false }) {
   const url = baseUrl + '?board=7';
   const context = await launch({ args: ['--app=' + url], viewport });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.addInitScript((confirm) => {
-    localStorage.setItem('quorvane.game-pace.v1', 'fast');
-    localStorage.setItem('quorvane.confirm-second-tap.v1', confirm ? 'true' : 'false');
-  }, secondTap);
+  await page.addInitScript(
+    ([confirm, conceptual]) => {
+      localStorage.setItem('quorvane.game-pace.v1', 'fast');
+      localStorage.setItem('quorvane.confirm-second-tap.v1', confirm ? 'true' : 'false');
+      if (conceptual) localStorage.setItem('quorvane.interface-mode.v3', 'conceptual');
+    },
+    [secondTap, compact],
+  );
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
@@ -150,6 +154,38 @@ export const tests = [
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached', timeout: 5_000 });
       await playToEnd(page);
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the compact box makes a bid from a level and a strain, and the quick control brings back the realistic box',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { page, errors } = await openBoard(launch, baseUrl, {
+        secondTap: false,
+        compact: true,
+        viewport: { width: 390, height: 844 },
+      });
+      const compact = page.getByRole('region', { name: 'Licitazione concettuale' });
+      await page.waitForFunction(
+        () => document.querySelector('.conceptual-pass:not([disabled])') !== null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const level = compact
+        .locator('.conceptual-levels button:not(.conceptual-pass):not([disabled])')
+        .first();
+      await level.click();
+      await page.screenshot({ path: join(artifactsDir, 'table-bidding-compact.png') });
+      const before = await auctionCalls(page).count();
+      await compact.locator('.conceptual-strains button:not([disabled])').first().click();
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelectorAll(selector).length > count,
+        ['.auction-panel .auction-call:not(.auction-call-placeholder)', before],
+        { timeout: 5_000 },
+      );
+      await page.getByRole('button', { name: 'Bidding box compatto. Passa al realistico' }).click();
+      await page.getByRole('button', { name: 'Bidding box realistico. Passa al compatto' }).waitFor();
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       await page.context().close();
     },
