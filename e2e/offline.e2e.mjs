@@ -61,18 +61,29 @@ async function summary(page) {
   return (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
 }
 
+/** Tries the bids from the lowest up until one is taken (an illegal one leaves the turn as it is). */
+async function cheapestBid(page) {
+  const pass = page.locator('.bidding-dock .pass-button');
+  for (let level = 1; level <= 7; level++) {
+    const row = page.locator(`.bidding-dock .bid-row-level-${level} button`);
+    for (let i = (await row.count()) - 1; i >= 0; i--) {
+      await row.nth(i).click();
+      if ((await pass.count()) === 0 || (await pass.isDisabled())) return;
+    }
+  }
+}
+
+const passButton = (page) => page.locator('.bidding-dock .pass-button:not([disabled])');
+
 /** The user's first call is the cheapest bid, then passes; each card is the first playable one. */
 async function playToEnd(page, artifactsDir) {
   const deadline = Date.now() + BOARD_TIMEOUT;
   const done = { calls: 0, cards: 0 };
   while (Date.now() < deadline) {
     if (await page.locator('.completed-board-page').count()) return done;
-    const calls = page.locator('.shell-call-choices button');
-    if (await calls.count()) {
-      const bid = calls.filter({ hasText: /^[1-7]/ }).first();
-      await (done.calls === 0 && (await bid.count()) ? bid : calls.filter({ hasText: 'Passo' }))
-        .first()
-        .click();
+    if (await passButton(page).count()) {
+      if (done.calls === 0) await cheapestBid(page);
+      else await passButton(page).click();
       done.calls++;
       continue;
     }
@@ -183,15 +194,15 @@ export const tests = [
 
         // A board under way: the next update takes over without a reload.
         await backToTable(page);
-        await page.locator('.shell-call-choices button').first().waitFor({ timeout: 30_000 });
-        await page.locator('.shell-call-choices button').filter({ hasText: 'Passo' }).first().click();
+        await passButton(page).waitFor({ timeout: 30_000 });
+        await passButton(page).click();
         const before = loads.loads;
         site.ship('0.8.158');
         await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
         await installed(page, '0.8.158');
         await page.waitForTimeout(1_500);
         if (loads.loads !== before) throw new Error('the window reloaded over a board in progress');
-        if (!(await page.locator('.shell-call-choices, button[data-card-id]').count())) {
+        if (!(await page.locator('.bidding-dock, button[data-card-id]').count())) {
           throw new Error('the board is no longer shown');
         }
         const names = await cacheNames(page);

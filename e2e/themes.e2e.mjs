@@ -46,10 +46,11 @@ export const tests = [
       await page.getByRole('button', { name: 'Impostazioni' }).first().click();
       await page.getByRole('button', { name: /Temi/ }).click();
       await page.getByRole('dialog', { name: 'Quorvane' }).waitFor();
-      await page.getByRole('button', { name: /Tema dell’app/ }).click();
+      await page.getByRole('combobox', { name: /Tema dell’app/ }).click();
       await page.getByRole('option', { name: 'Club perla' }).click();
       await page.getByRole('dialog', { name: 'Club perla' }).waitFor();
-      const light = { theme: 'pearl', themeColor: '#ded5c7', colorScheme: 'light', rootScheme: 'only light' };
+      // The browser writes the root's "only light" back as "light only".
+      const light = { theme: 'pearl', themeColor: '#ded5c7', colorScheme: 'light', rootScheme: 'light only' };
       const chosen = await windowColours(page);
       expectColours(chosen, { ...light, manifestTheme: 'pearl' }, 'after the choice');
       if (!chosen.cookie.includes('quorvane_theme=pearl')) throw new Error(`cookie: ${chosen.cookie}`);
