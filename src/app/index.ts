@@ -13,3 +13,8 @@ export * from './offline';
 export * from './themes';
 export * from './menu';
 export * from './settings';
+export * from './assist';
+export * from './analysis';
+export * from './layout';
+export * from './device';
+export * from './preview';

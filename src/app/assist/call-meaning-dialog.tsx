@@ -1,0 +1,82 @@
+/**
+ * What one call of the auction means under the agreements of the pair that made it, as the
+ * bidding engine's `explainCall` states it. A pure view: the table decides when it opens and
+ * hands it the agreements it holds.
+ *
+ *   <AuctionMeaningDialog auction={state.auction} callIndex={3} agreement={card}
+ *     playerName="Robot Tavik" actualSeat="E" onClose={close} />
+ */
+import './assist.css';
+import { useId, useMemo } from 'react';
+import type { AgreementsCard } from '../../bidding';
+import { explainCall } from '../../bidding';
+import type { AuctionEntry, Seat } from '../../game';
+import { seatName, useLanguage } from '../../i18n';
+import { CallFace, callClass } from './call-card';
+import { useNativeModal } from './native-modal';
+
+export interface AuctionMeaningDialogProps {
+  readonly auction: readonly AuctionEntry[];
+  readonly callIndex: number;
+  readonly agreement?: AgreementsCard | null;
+  readonly loading?: boolean;
+  readonly playerName: string;
+  readonly actualSeat: Seat;
+  readonly onClose: () => void;
+}
+
+export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
+  const { auction, callIndex, agreement, loading = false, playerName, actualSeat, onClose } = props;
+  const { language, translateText } = useLanguage();
+  const modal = useNativeModal(onClose);
+  const titleId = useId();
+  const explanation = useMemo(
+    () => explainCall(auction, callIndex, agreement ?? null),
+    [auction, callIndex, agreement],
+  );
+  const call = auction[callIndex]?.bid;
+  return (
+    <dialog
+      ref={modal.ref}
+      className="auction-meaning-dialog assist-dialog"
+      aria-labelledby={titleId}
+      onKeyDown={modal.onKeyDown}
+      onCancel={modal.onCancel}
+      onClick={modal.onClick}
+    >
+      <header className="auction-meaning-header">
+        <div className="auction-meaning-heading">
+          <small className="auction-meaning-seat">{seatName(language, actualSeat)}</small>
+          <h2 id={titleId}>{playerName}</h2>
+        </div>
+        {call && (
+          <span className={`auction-meaning-card ${callClass(call)}`}>
+            <CallFace call={call} />
+          </span>
+        )}
+        <button
+          type="button"
+          className="assist-close"
+          aria-label={translateText('Chiudi la spiegazione della licita')}
+          onClick={onClose}
+        >
+          ×
+        </button>
+      </header>
+      <div className="auction-meaning-body" aria-live="polite">
+        {loading ? (
+          <p>{translateText('Caricamento degli accordi di coppia…')}</p>
+        ) : (
+          <>
+            <p className="auction-meaning-text">{translateText(explanation.text, explanation.values)}</p>
+            {explanation.details?.map((detail, index) => (
+              <p key={index} className="auction-meaning-detail">
+                {translateText(detail)}
+              </p>
+            ))}
+          </>
+        )}
+      </div>
+    </dialog>
+  );
+}
