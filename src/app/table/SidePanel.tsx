@@ -10,6 +10,8 @@ export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boole
   const deal = view.drawn.deal;
   const dealer = view.drawnToActual[deal.dealer];
   const userSeat = shell.local ? shell.userSeat : view.stateToActual.S;
+  // A training or collection hand is named by its code ("Mano F1-001"); its deal number is only a seed.
+  const namesItsHand = shell.boardHeading.startsWith('Mano ');
   return (
     <aside
       className="desktop-context"
@@ -18,8 +20,14 @@ export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boole
     >
       {desktop && (
         <div className="desktop-board-heading">
-          <p className="desktop-board-kind">{t(shell.boardHeading)}</p>
-          <h2 className="desktop-board-number">{t('Board {0}', { 0: deal.boardNumber })}</h2>
+          {namesItsHand ? (
+            <h2 className="desktop-board-number">{t(shell.boardHeading)}</h2>
+          ) : (
+            <>
+              <p className="desktop-board-kind">{t(shell.boardHeading)}</p>
+              <h2 className="desktop-board-number">{t('Board {0}', { 0: deal.boardNumber })}</h2>
+            </>
+          )}
           <p className="desktop-dealer-identity">
             {t('Mazziere')} · {seatName(dealer)}
           </p>
