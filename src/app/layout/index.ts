@@ -18,7 +18,6 @@ export {
   type CenteredFit,
   type MobileSideDummyFit,
   type MobileSideDummyInput,
-  type SideDummyStyle,
 } from './geometry';
 export {
   dummyLayoutCycle,

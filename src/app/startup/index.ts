@@ -14,7 +14,28 @@ export { installWebDoubleDummy, installNativeDoubleDummy, APP_DOUBLE_DUMMY_CACHE
 export { registerServiceWorker } from './service-worker';
 export { teachingProjectionSession } from './projection';
 export { InstalledAppGate } from './install-gate';
-export { MandatoryUpdateGate } from './update-gate';
+export { MobileInstallCard } from './MobileInstallCard';
+export {
+  createInstallPromptStore,
+  detectMobilePlatform,
+  isAuthCallbackUrl,
+  isStandaloneDisplay,
+  promptInstall,
+  STANDALONE_DISPLAY_MODES,
+  useInstallPrompt,
+  type InstallOutcome,
+  type InstallPromptState,
+  type InstallPromptStore,
+} from './install-prompt';
+export { fitStandaloneWindow } from './fit-window';
+export {
+  checkRelease,
+  isUpdateRequired,
+  MandatoryUpdateGate,
+  RELEASE_INFO_FILE,
+  type PlayPolicy,
+} from './update-gate';
+export { UPDATE_GATE_TEXTS, type UpdateGateTexts } from './update-texts';
 export { PushOfferBanner } from './push-offer';
 export { TeachingProjector } from './projector';
 export {

@@ -197,7 +197,14 @@ describe('the provider tree', () => {
   beforeEach(() => {
     localStorage.clear();
     window.history.replaceState(null, '', '/');
+    // An installed app window: the installation gate lets the app through.
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(display-mode: standalone)',
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('opens the app for a local player inside the language provider', () => {
     render(<ProviderTree projectionSession={null} />);
