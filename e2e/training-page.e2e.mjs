@@ -1,10 +1,7 @@
-/* global localStorage, window, history, location, CustomEvent */
-// The training page in an app window: at a fresh start the page of the current stages, its next
-// board played card by card to the end, then back on the page the board's replay with the
-// explanation of how to play it; screenshots at phone and desktop sizes.
-//
-// No menu entry leads to the page yet, so it is opened the way the app opens it from elsewhere:
-// the address without query and the in-app navigation event naming the training section.
+/* global localStorage, window, document */
+// The training page in an app window: from the main menu at a fresh start (Didattica, then
+// "Tappe di allenamento"), its next board played card by card to the end, then back on the page
+// the board's replay with the explanation of how to play it; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
 
 const PHONE = { width: 390, height: 844 };
@@ -29,11 +26,16 @@ async function openApp(launch, baseUrl, viewport) {
   return { page, errors };
 }
 
-async function openTrainingPage(page, section = 'current') {
-  await page.evaluate((trainingSection) => {
-    history.replaceState(history.state, '', location.pathname);
-    window.dispatchEvent(new CustomEvent('quorvane:navigate-game', { detail: { trainingSection } }));
-  }, section);
+/** From the main menu (open at a fresh start, else through the header's menu button). */
+async function openFromMenu(page, entry = 'Tappe di allenamento') {
+  const list = page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });
+  if (!(await list.isVisible())) {
+    await page.getByRole('button', { name: 'Apri il menu principale' }).first().click();
+  }
+  await list.waitFor({ timeout: 15_000 });
+  const choice = list.getByRole('button', { name: new RegExp(entry) });
+  if (!(await choice.count())) await list.getByRole('button', { name: /Didattica/ }).click();
+  await choice.click();
   const overview = page.getByRole('region', { name: 'Tappe allenamento' });
   await overview.waitFor({ timeout: 10_000 });
   return overview;
@@ -86,7 +88,7 @@ export const tests = [
     name: 'training page: the next board played to its end, then its replay with the explanation',
     async run({ launch, baseUrl, artifactsDir }) {
       const { page, errors } = await openApp(launch, baseUrl, PHONE);
-      let overview = await openTrainingPage(page);
+      let overview = await openFromMenu(page);
       await overview.getByRole('heading', { name: 'Livello 1 · Fiori · Serie 1' }).waitFor();
       await overview.getByRole('button', { name: 'Board 1: gioca' }).waitFor();
       await expectNoSideScroll(page, 'the training page');
@@ -96,7 +98,7 @@ export const tests = [
       await page.locator('.game-table:not(.is-page-hidden)').waitFor();
       await playToTheEnd(page, artifactsDir);
 
-      overview = await openTrainingPage(page);
+      overview = await openFromMenu(page);
       await overview.getByRole('progressbar', { name: '1 board completati su 8' }).waitFor();
       await overview.getByText('13 %').waitFor();
       await overview.getByRole('button', { name: 'Board 2: gioca' }).waitFor();
@@ -122,13 +124,15 @@ export const tests = [
     name: 'training page at desktop size, its history and a recorded replay',
     async run({ launch, baseUrl, artifactsDir }) {
       const { page, errors } = await openApp(launch, baseUrl, DESKTOP);
-      const overview = await openTrainingPage(page);
+      const overview = await openFromMenu(page);
       await page.screenshot({ path: join(artifactsDir, 'training-page-desktop.png') });
       await overview.getByRole('button', { name: 'Gioca il prossimo board' }).click();
       await playToTheEnd(page, artifactsDir);
-      await openFirstReplay(page, await openTrainingPage(page));
+      const dialog = await openFirstReplay(page, await openFromMenu(page));
       await page.screenshot({ path: join(artifactsDir, 'training-page-desktop-replay.png'), fullPage: true });
-      const history = await openTrainingPage(page, 'history');
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      const history = await openFromMenu(page, 'Tappe precedenti');
       await history.getByText('Le tappe completate appariranno qui.').waitFor();
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     },
