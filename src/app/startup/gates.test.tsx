@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LanguageProvider } from '../../i18n';
+import type * as Online from '../../online';
 import { isPreviewFrame } from '../preview/frame';
 import { fitStandaloneWindow } from './fit-window';
 import {
@@ -13,9 +14,9 @@ import {
 import { InstalledAppGate } from './install-gate';
 import { checkRelease, isUpdateRequired, MandatoryUpdateGate, type UpdateCheckDeps } from './update-gate';
 
-const session = vi.hoisted(() => ({ result: Promise.resolve({}) as Promise<unknown> }));
+const session = vi.hoisted(() => ({ result: Promise.resolve<unknown>({}) }));
 vi.mock('../../online', async (original) => ({
-  ...(await original<typeof import('../../online')>()),
+  ...(await original<typeof Online>()),
   getAccountSessionState: () => session.result,
 }));
 
@@ -371,9 +372,10 @@ describe('the update gate', () => {
     await act(async () => {});
     expect(screen.getByText('the app')).toBeTruthy();
     online = true;
-    await act(async () => {
+    act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
+    await act(async () => {});
     expect(screen.getByRole('alert', { name: 'Aggiornamento obbligatorio' })).toBeTruthy();
   });
 });
