@@ -4,16 +4,21 @@
 // sets the colours before the app's code runs.
 import { join } from 'node:path';
 
-async function openAppWindow(launch, baseUrl, viewport) {
-  const context = await launch({ args: ['--app=' + baseUrl], viewport });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.waitForLoadState('load');
+/** The launch splash waits for "Entra" when nobody is signed in. */
+async function passSplash(page) {
   const enter = page.getByRole('button', { name: 'Entra', exact: true });
   await enter.waitFor({ timeout: 8_000 }).then(
     () => enter.click(),
     () => undefined,
   );
   await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function openAppWindow(launch, baseUrl, viewport) {
+  const context = await launch({ args: ['--app=' + baseUrl], viewport });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  await page.waitForLoadState('load');
+  await passSplash(page);
   return { context, page };
 }
 
@@ -60,7 +65,7 @@ export const tests = [
       // Read at the first moment the page's own script has run, before the app draws.
       await page.waitForLoadState('domcontentloaded');
       expectColours(await windowColours(page), light, 'after the reload');
-      await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+      await passSplash(page);
       expectColours(await windowColours(page), light, 'once the app runs');
       await context.close();
     },

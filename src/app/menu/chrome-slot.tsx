@@ -8,7 +8,7 @@
  *   <TablePagesContext.Provider value={chrome.pages}>
  *     <TableShellContext.Provider value={chrome.value}>…
  */
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useLanguage } from '../../i18n';
 import { siteAddress, isNativePlatform } from '../../online';
 import { registerBoardInProgress, tableInProgress } from '../offline/board-guard';
@@ -31,6 +31,8 @@ export interface ChromeShell {
   readonly getState: () => ShellState;
   readonly getValue: () => TableShellValue;
   showPages(pages: Partial<ShellPages>): void;
+  /** The back step: the page before on the shell's page stack. */
+  navigateBack(): void;
   backToTable(): void;
 }
 
@@ -77,22 +79,13 @@ export function useChromePageSlot(
   const layout = useWebLayout();
   const { language, setLanguage } = useLanguage();
   const services = useMemo(() => availability ?? configuredAvailability(), [availability]);
-  const beforeSettings = useRef<ShellPages | null>(null);
   useBoardInProgressReport(shell);
   useWindowTheme(prefs.appTheme);
 
   const pages = useMemo<TablePages>(() => {
     const current = state.pages;
-    const open = (destination: MenuDestination) => {
-      const next = destinationPages(destination);
-      if (destination === 'settings')
-        beforeSettings.current = current.settings ? beforeSettings.current : current;
-      shell.showPages(next);
-    };
-    const closeSettings = () => {
-      shell.showPages(beforeSettings.current ?? { ...NO_PAGES, menu: true });
-      beforeSettings.current = null;
-    };
+    const open = (destination: MenuDestination) => shell.showPages(destinationPages(destination));
+    const back = () => shell.navigateBack();
     const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
     return {
       ...otherPages,
@@ -134,7 +127,7 @@ export function useChromePageSlot(
           onAppThemeChange={(theme) => setPreference('appTheme', theme)}
           styleSettingsOpen={current.styleSettings}
           onOpenStyleSettings={() => shell.showPages({ styleSettings: true })}
-          onCloseStyleSettings={() => shell.showPages({ styleSettings: false })}
+          onCloseStyleSettings={back}
           handLayout={prefs.handLayout}
           onHandLayoutChange={(layout) => setPreference('handLayout', layout)}
           trickLayout={prefs.trickLayout}
@@ -145,7 +138,7 @@ export function useChromePageSlot(
           onDummyLayoutChange={(layout) => setPreference('dummyLayout', layout)}
           onOpenVideoGuide={() => openExternal(siteAddress('#guida-video'))}
           onOpenLanding={() => openExternal(siteAddress('./'))}
-          onClose={closeSettings}
+          onClose={back}
           nativeShell={isNativePlatform()}
         />
       ),
