@@ -17,7 +17,7 @@ async function openApp(launch, url) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   // The launch splash of a new version waits for "Entra".
-  const enter = page.getByRole('button', { name: 'Entra' });
+  const enter = page.getByRole('button', { name: 'Entra', exact: true });
   await enter.waitFor({ timeout: 15_000 }).then(
     () => enter.click(),
     () => undefined,
