@@ -1,6 +1,7 @@
 /**
  * A recorded board under review: its replay in a dialog with the explanation under it, or, when
- * the snapshot cannot be replayed, the notice with the practice button and the way back.
+ * the snapshot cannot be replayed, the notice with the analysis and practice buttons and the way
+ * back.
  *
  *   <TrainingReview archive={archive} review={{ session, result }} step={0} … />
  */
@@ -9,6 +10,7 @@ import type { Deal } from '../../game';
 import { newBoardState } from '../../game';
 import { boardDisplayCode, exerciseById } from '../../content/course';
 import { useLanguage } from '../../i18n';
+import { HandAnalysisButton } from '../../app/analysis/hand-analysis-button';
 import { OpenReplayViewer } from '../../app/table/replay/OpenReplayViewer';
 import { ReplayPracticeButton } from '../../app/table/replay/practice';
 import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../archive';
@@ -40,14 +42,16 @@ function practiceDeal(seed: number): Deal {
 function UnavailableReview({ review, onClose }: Pick<TrainingReviewProps, 'review' | 'onClose'>) {
   const { translateText: t } = useLanguage();
   const seed = review.result.boardSeed;
+  const deal = practiceDeal(seed);
   return (
     <section className="training-review-unavailable" aria-label={t('Replay non disponibile')}>
       <p role="status">
         {t('Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.')}
       </p>
       <div className="training-review-actions">
+        <HandAnalysisButton deal={deal} />
         <ReplayPracticeButton
-          deal={practiceDeal(seed)}
+          deal={deal}
           contract={review.result.contract}
           initialSeat={userSeatForBoard(seed)}
         />

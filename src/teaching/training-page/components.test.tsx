@@ -195,6 +195,7 @@ describe('the review', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Board 1: apri replay' }));
     expect(screen.getByRole('status').textContent).toContain('Il replay di questa mano non è disponibile.');
     expect(screen.getByRole('button', { name: 'Rigioca con tre robot' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Analisi della mano' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Torna ai risultati' }));
     expect(screen.getByRole('list', { name: 'Risultati della sessione' })).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
