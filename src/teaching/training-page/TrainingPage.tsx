@@ -49,6 +49,12 @@ function useReviewReport(
   useEffect(() => () => report.current(null), []);
 }
 
+/** The archive's present record of a session (a review outlives the archive it was opened in). */
+function currentSession(archive: TrainingArchive, session: TrainingSession): TrainingSession {
+  if (archive.active.id === session.id) return archive.active;
+  return archive.history.find((candidate) => candidate.id === session.id) ?? session;
+}
+
 /** Opens the target session's card (else the current card), scrolls it and its list to the end. */
 function revealSession(root: HTMLElement, sessionId: string): void {
   const cards = [...root.querySelectorAll<HTMLDetailsElement>('.training-history-card')];
@@ -88,7 +94,7 @@ export function TrainingPage(props: TrainingPageProps) {
       {review && (
         <TrainingReview
           archive={archive}
-          review={review}
+          review={{ ...review, session: currentSession(archive, review.session) }}
           step={step}
           onStep={setStep}
           onMove={(result) => open(review.session, result)}
