@@ -8,6 +8,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useShellPreferences, type SetPreference, type ShellPreferences } from '../prefs';
 import { useBackRequestHandler } from '../root/back-sources';
+import { ASSIST_TABLE_PAGES } from '../assist/table-assist-pages';
 import { TablePagesContext } from '../table/overlays/TableOverlays';
 import { TableScreen } from '../table/TableScreen';
 import { PracticeHandContext } from '../table/replay/practice';
@@ -109,9 +110,10 @@ export function AppShell(props: AppShellProps) {
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);
+  const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
   const chrome = useChromePageSlot(store, training.value, {
     preferences: [prefs, setPreference],
-    pages: training.pages,
+    pages,
   });
   return (
     <TablePagesContext.Provider value={chrome.pages}>
