@@ -3,6 +3,8 @@ import type { Contract, ReplayAdvanceMode, ReplayNavigation, TableState } from '
 import { isBiddingFrame, stepBack, stepForward } from '../../../game';
 import { useTableText } from '../useTableText';
 import type { ReplayViewerProps } from './OpenReplayViewer';
+import { HandAnalysisButton } from '../../analysis/hand-analysis-button';
+import { HandReportButton } from '../../assist/hand-report-button';
 import { ReplayPracticeButton } from './practice';
 
 interface FooterProps extends ReplayViewerProps {
@@ -101,6 +103,19 @@ export function ReplayFooter(props: FooterProps) {
           <BackButton {...props} />
           <ForwardButton {...props} />
         </div>
+        {props.showHandActions !== false && (
+          <>
+            <HandAnalysisButton deal={frame.deal} />
+            <HandReportButton
+              frames={props.frames}
+              step={props.step}
+              sourceLabel={props.sourceLabel}
+              seatLabels={props.seatLabels}
+              context={props.reviewContext ?? {}}
+              iconOnly
+            />
+          </>
+        )}
         {props.showHandActions !== false && props.showPracticeAction !== false && (
           <ReplayPracticeButton
             key={frame.deal.boardNumber}
