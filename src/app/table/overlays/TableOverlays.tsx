@@ -43,6 +43,7 @@ export function overlayFlagsOf(input: ScreenInput): OverlayFlags {
     wideLayout: input.webLayout === 'wide',
     completedBoard: shell.completedBoardShown && !shell.pageShown,
     callSuggestion: shell.auctionSuggestionOpen === true && shell.auctionSuggestion != null,
+    playSuggestion: (shell as { playSuggestionOpen?: boolean }).playSuggestionOpen === true,
     callMeaning: shell.callMeaningIndex !== null && state.auction[shell.callMeaningIndex] !== undefined,
     pairAgreement: shell.pairAgreementSeat !== null,
     auctionHistory:
