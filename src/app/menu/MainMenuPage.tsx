@@ -104,8 +104,18 @@ export function MainMenuPage({
   courseFrame,
   accountButtons,
 }: MainMenuPageProps) {
-  const { translateKey } = useLanguage();
-  if (groupId === 'maestriCourse') return <div className="main-menu-course">{courseFrame}</div>;
+  const { translateKey, translateText } = useLanguage();
+  if (groupId === 'maestriCourse') {
+    return (
+      <div className="main-menu-course">
+        {courseFrame ?? (
+          <p className="main-menu-notice qv-role-body" role="status">
+            {translateText('Il corso non è ancora disponibile in questa installazione.')}
+          </p>
+        )}
+      </div>
+    );
+  }
   const section = menuSection(groupId);
   return (
     <div className="main-menu-page">
