@@ -40,7 +40,9 @@ async function install(): Promise<void> {
   const list = await fetch(new URL(OFFLINE_LIST, APP_ROOT).href, { cache: 'reload' });
   if (!list.ok) throw new Error('Offline assets unavailable');
   const names: unknown = await list.json();
-  await cache.addAll(precacheUrls(html, names, SOLVER_FILES, APP_ROOT));
+  // Past the browser's cache, so a new generation never starts from an old copy of a plain name.
+  const urls = precacheUrls(html, names, SOLVER_FILES, APP_ROOT);
+  await cache.addAll(urls.map((url) => new Request(url, { cache: 'reload' })));
   await cache.put(APP_INDEX, index.clone());
   await cache.put(APP_ROOT, index);
   await worker.skipWaiting();
@@ -69,9 +71,14 @@ async function storeCopy(request: Request, response: Response): Promise<void> {
   await cache.put(request, response);
 }
 
+/** A request with other options; a page load cannot be copied with options, so its address is used. */
+function networkFetch(request: Request, init: RequestInit): Promise<Response> {
+  return request.mode === 'navigate' ? fetch(request.url, init) : fetch(request, init);
+}
+
 /** The network answer, a success stored for later; the response is returned whatever its status. */
 async function fromNetwork(request: Request, init: RequestInit): Promise<Response> {
-  const response = await fetch(request, init);
+  const response = await networkFetch(request, init);
   if (response.ok) await storeCopy(request, response.clone());
   return response;
 }
@@ -102,7 +109,7 @@ async function manifest(request: Request): Promise<Response> {
 async function appShell(request: Request): Promise<Response> {
   const copy = await matchIn(CACHE_NAME, APP_INDEX);
   if (copy) return copy;
-  return fetch(request, { cache: 'no-cache' });
+  return networkFetch(request, { cache: 'no-cache' });
 }
 
 async function cacheFirst(request: Request): Promise<Response> {
