@@ -12,6 +12,7 @@ import type { AgreementsCard } from '../../bidding';
 import { explainCall } from '../../bidding';
 import type { AuctionEntry, Seat } from '../../game';
 import { seatName, useLanguage } from '../../i18n';
+import { domPortal } from '../ui';
 import { CallFace, callClass } from './call-card';
 import { useNativeModal } from './native-modal';
 
@@ -35,13 +36,11 @@ export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
     [auction, callIndex, agreement],
   );
   const call = auction[callIndex]?.bid;
-  return (
+  return domPortal(
     <dialog
       ref={modal.ref}
       className="auction-meaning-dialog assist-dialog"
       aria-labelledby={titleId}
-      onKeyDown={modal.onKeyDown}
-      onCancel={modal.onCancel}
       onClick={modal.onClick}
     >
       <header className="auction-meaning-header">
@@ -77,6 +76,6 @@ export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
           </>
         )}
       </div>
-    </dialog>
+    </dialog>,
   );
 }

@@ -13,7 +13,7 @@ import { STRAIN_SYMBOLS } from '../../game';
 import { useLanguage } from '../../i18n';
 import type { PosteriorInput } from '../../robot';
 import { HonorLocationPanel } from '../analysis/honour-location-panel';
-import { SuitIcon } from '../ui';
+import { SuitIcon, domPortal } from '../ui';
 import { AssistantClose, AssistantHeading } from './auction-suggestion-dialog';
 import { replaceFormerRobotName } from './describe-play-suggestion';
 import { useNativeModal } from './native-modal';
@@ -52,13 +52,11 @@ export function PlaySuggestionDialog(props: PlaySuggestionDialogProps) {
   const { translateText } = useLanguage();
   const modal = useNativeModal(onClose);
   const [oddsOpen, setOddsOpen] = useState(false);
-  return (
+  return domPortal(
     <dialog
       ref={modal.ref}
       className="auction-assistant-dialog auction-suggestion-dialog play-suggestion-dialog"
       aria-label={translateText('Suggerimento di gioco di {0}', { 0: robotName })}
-      onKeyDown={modal.onKeyDown}
-      onCancel={modal.onCancel}
       onClick={modal.onClick}
     >
       <header className="auction-assistant-header">
@@ -94,6 +92,6 @@ export function PlaySuggestionDialog(props: PlaySuggestionDialogProps) {
           {oddsOpen && <HonorLocationPanel input={input} actualSeats={actualSeats} />}
         </details>
       </div>
-    </dialog>
+    </dialog>,
   );
 }
