@@ -60,8 +60,17 @@ async function appWithBackend() {
     let file = normalize(join(out, decodeURIComponent(path)));
     if (!file.startsWith(out) || !statSync(file, { throwIfNoEntry: false })?.isFile())
       file = join(out, 'index.html');
+    // A request that arrives after the test has removed the build (a late worker or prefetch) gets
+    // a 404 instead of stopping the whole run.
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      response.writeHead(404);
+      return response.end();
+    }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    response.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${server.address().port}/`;
