@@ -1,0 +1,27 @@
+/**
+ * The base system: its modules' rules in the dispatcher's fixed order and their explainers in the
+ * order of the base system's explanation chain. One static table; the dispatcher and the chain read
+ * it, and a module never imports either of them.
+ *
+ *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
+ */
+import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
+import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+
+export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
+export { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
+export { explainVelmaroPreempt, velmaroPreemptOpening, velmaroPreemptRule } from './velmaro/preempts';
+export { velmaroWeakTwoOpening } from './velmaro/weak-twos';
+
+/** The module rules, each at its position in the dispatcher's order. */
+export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
+  { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
+];
+
+/** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
+export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
+  { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
+  { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
+];
