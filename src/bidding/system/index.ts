@@ -8,20 +8,29 @@
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 export { explainVelmaroPreempt, velmaroPreemptOpening, velmaroPreemptRule } from './velmaro/preempts';
-export { velmaroWeakTwoOpening } from './velmaro/weak-twos';
+export {
+  detectVelmaroWeakTwo,
+  explainVelmaroWeakTwo,
+  velmaroWeakTwoOpening,
+  velmaroWeakTwoRule,
+  type WeakTwoSequence,
+} from './velmaro/weak-twos';
 
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
 ];
 
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
+  { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];

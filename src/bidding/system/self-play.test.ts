@@ -6,13 +6,27 @@ import { selfPlayAuction } from '../dispatch/self-play';
 import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import { randomAuction } from '../explain/explain-fixtures';
 import type { RobotRules } from '../rules';
-import { velmaroOpeningRule, velmaroPreemptOpening, velmaroPreemptRule, velmaroWeakTwoOpening } from '.';
+import {
+  velmaroOpeningRule,
+  velmaroPreemptOpening,
+  velmaroPreemptRule,
+  velmaroWeakTwoOpening,
+  velmaroWeakTwoRule,
+} from '.';
 
 const BOARDS = 1000;
 
 const RULE_SETS: [string, RobotRules][] = [
   ['the openings with natural strong twos', rulesWithKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['the openings with weak twos', rulesWithKeys(['velmaro_openings', 'picche_weak_twos'])],
+];
+
+const RULES_ASKED = [
+  velmaroOpeningRule,
+  velmaroPreemptOpening,
+  velmaroPreemptRule,
+  velmaroWeakTwoOpening,
+  velmaroWeakTwoRule,
 ];
 
 const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
@@ -46,13 +60,7 @@ describe('the opening and preempt rules asked directly', () => {
     for (let board = 1; board <= 300; board++) {
       for (const { request } of selfPlayAuction(dealForBoard(board), rules)) {
         const context = new BiddingContext(request.seat, request.hand, request.auction, rules);
-        const rulesAsked = [
-          velmaroOpeningRule,
-          velmaroPreemptOpening,
-          velmaroPreemptRule,
-          velmaroWeakTwoOpening,
-        ];
-        faults.push(...directRuleFaults(context, rulesAsked).map((fault) => `board ${board}: ${fault}`));
+        faults.push(...directRuleFaults(context, RULES_ASKED).map((fault) => `board ${board}: ${fault}`));
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
@@ -69,13 +77,7 @@ describe('the opening and preempt rules on random legal auctions', () => {
       for (let length = 0; length < calls.length; length++) {
         const seat = calls[length]!.seat;
         const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
-        const rulesAsked = [
-          velmaroOpeningRule,
-          velmaroPreemptOpening,
-          velmaroPreemptRule,
-          velmaroWeakTwoOpening,
-        ];
-        faults.push(...directRuleFaults(context, rulesAsked).map((fault) => `auction ${round}: ${fault}`));
+        faults.push(...directRuleFaults(context, RULES_ASKED).map((fault) => `auction ${round}: ${fault}`));
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
