@@ -6,11 +6,17 @@
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
+export {
+  detectVelmaroFirstResponse,
+  explainVelmaroFirstResponse,
+  velmaroFirstResponseRule,
+} from './velmaro/first-response';
 export { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 export { explainVelmaroPreempt, velmaroPreemptOpening, velmaroPreemptRule } from './velmaro/preempts';
 export {
@@ -26,11 +32,13 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
+  { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
 ];
 
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
+  { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];

@@ -7,6 +7,7 @@ import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import { randomAuction } from '../explain/explain-fixtures';
 import type { RobotRules } from '../rules';
 import {
+  velmaroFirstResponseRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
@@ -22,6 +23,7 @@ const RULE_SETS: [string, RobotRules][] = [
 ];
 
 const RULES_ASKED = [
+  velmaroFirstResponseRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
@@ -48,7 +50,12 @@ describe('self-play with the base system’s opening keys', () => {
     }
     expect(faults.slice(0, 10)).toEqual([]);
     expect([...velmaro]).toEqual(
-      expect.arrayContaining(['VELMARO_OPEN_ONE', 'VELMARO_OPEN_1NT', 'VELMARO_OPEN_PASS']),
+      expect.arrayContaining([
+        'VELMARO_OPEN_ONE',
+        'VELMARO_OPEN_1NT',
+        'VELMARO_OPEN_PASS',
+        'VELMARO_FIRST_RESPONSE_SUIT',
+      ]),
     );
   });
 });
