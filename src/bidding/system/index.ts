@@ -9,6 +9,7 @@ import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry'
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
@@ -19,6 +20,12 @@ export {
 } from './velmaro/first-response';
 export { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 export { explainVelmaroPreempt, velmaroPreemptOpening, velmaroPreemptRule } from './velmaro/preempts';
+export {
+  detectVelmaroRebid,
+  explainVelmaroRebid,
+  velmaroRebidRule,
+  type RebidSequence,
+} from './velmaro/rebid';
 export {
   detectVelmaroWeakTwo,
   explainVelmaroWeakTwo,
@@ -33,12 +40,14 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
+  { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
 ];
 
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
+  { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];

@@ -11,6 +11,7 @@ import {
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
+  velmaroRebidRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 } from '.';
@@ -27,6 +28,7 @@ const RULES_ASKED = [
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
+  velmaroRebidRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 ];
