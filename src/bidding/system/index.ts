@@ -10,6 +10,7 @@ import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
+import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
@@ -34,9 +35,18 @@ export {
   type WeakTwoSequence,
 } from './velmaro/weak-twos';
 
+export {
+  detectVelmaroResponderRebid,
+  explainVelmaroResponderRebid,
+  RESPONDER_REBID_OFF_CODES,
+  velmaroResponderRebidRule,
+  type ResponderRebidSequence,
+} from './velmaro/responder-rebid';
+
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
@@ -47,6 +57,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
+  { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },

@@ -12,6 +12,7 @@ import {
   velmaroPreemptOpening,
   velmaroPreemptRule,
   velmaroRebidRule,
+  velmaroResponderRebidRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 } from '.';
@@ -29,6 +30,7 @@ const RULES_ASKED = [
   velmaroPreemptOpening,
   velmaroPreemptRule,
   velmaroRebidRule,
+  velmaroResponderRebidRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 ];
