@@ -7,6 +7,7 @@
  */
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
+import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
@@ -43,9 +44,17 @@ export {
   type ResponderRebidSequence,
 } from './velmaro/responder-rebid';
 
+export {
+  detectVelmaroOpenerCompetition,
+  explainVelmaroOpenerCompetition,
+  velmaroOpenerCompetitionRule,
+  type OpenerCompetitionSequence,
+} from './velmaro/opener-competition';
+
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
@@ -56,6 +65,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },

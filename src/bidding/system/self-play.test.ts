@@ -6,8 +6,12 @@ import { selfPlayAuction } from '../dispatch/self-play';
 import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import { randomAuction } from '../explain/explain-fixtures';
 import type { RobotRules } from '../rules';
+import { RULE_ORDER } from '../dispatch/rule-order';
 import {
+  BASE_SYSTEM_EXPLAINERS,
+  BASE_SYSTEM_RULES,
   velmaroFirstResponseRule,
+  velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
@@ -22,10 +26,12 @@ const BOARDS = 1000;
 const RULE_SETS: [string, RobotRules][] = [
   ['the openings with natural strong twos', rulesWithKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['the openings with weak twos', rulesWithKeys(['velmaro_openings', 'picche_weak_twos'])],
+  ['the openings with the competitive module', rulesWithKeys(['velmaro_openings', 'velmaro_competition'])],
 ];
 
 const RULES_ASKED = [
   velmaroFirstResponseRule,
+  velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
@@ -92,5 +98,15 @@ describe('the opening and preempt rules on random legal auctions', () => {
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe('the static table', () => {
+  it('puts each module rule in its slot of the dispatcher’s order and the explainers in chain order', () => {
+    for (const entry of BASE_SYSTEM_RULES) {
+      expect(RULE_ORDER.find((slot) => slot.position === entry.position)?.id).toBe(entry.name);
+    }
+    const orders = BASE_SYSTEM_EXPLAINERS.map((entry) => entry.order);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
   });
 });
