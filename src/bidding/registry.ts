@@ -107,11 +107,22 @@ export function baseSystemServices(): BaseSystemServices {
   return services;
 }
 
+/** The active registrations, oldest first; a later one wins for the services it names. */
+const registrations: BaseSystemServices[] = [];
+
+/**
+ * Adds services; the returned call removes exactly this registration, in whatever order the
+ * registrations are undone (each later registration keeps what it added).
+ */
 export function registerBaseSystemServices(added: BaseSystemServices): () => void {
-  const before = services;
-  services = { ...services, ...added };
+  const registration = { ...added };
+  registrations.push(registration);
+  services = Object.assign({}, ...registrations) as BaseSystemServices;
   return () => {
-    services = before;
+    const at = registrations.indexOf(registration);
+    if (at < 0) return;
+    registrations.splice(at, 1);
+    services = Object.assign({}, ...registrations) as BaseSystemServices;
   };
 }
 
