@@ -51,6 +51,8 @@ export {
   type OpenerCompetitionSequence,
 } from './velmaro/opener-competition';
 
+export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
+
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },

@@ -25,6 +25,7 @@ const CALLS: CaseRow[] = [
   ['1S-1NT-(2H)-X: three spades and 9: 4S', 'S:Q32 H:K2 D:Q432 C:K432', '1S P 1NT 2H X P', COMP, ['4S', 'VELMARO_OPENER_DOUBLE_FIT']],
   ['1D-1S-(2H)-X: four spades answer 2S', 'S:KJ32 H:32 D:432 C:Q432', '1D P 1S 2H X P', COMP, ['2S', 'VELMARO_OPENER_DOUBLE_MAJOR']],
   ['key off', 'S:KQ32 H:A2 D:AKJ32 C:K2', '1D P 1S 2H', ['takeout_doubles'], null],
+  ['1H-2C-(2S) in a two-over-one game force: not this module', 'S:K2 H:AKJ32 D:Q32 C:K32', '1H P 2C 2S', [...COMP, 'velmaro_two_over_one'], null],
 ];
 
 describe('velmaroOpenerCompetitionRule', () => {

@@ -9,7 +9,7 @@ import { DOUBLE, isStrictlyBalanced, SUITS, type AuctionEntry, type Suit } from 
 import { BiddingContext, type IndexedBid, type IndexedCall } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { gameLevel, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
-import { baseSystemServices } from '../../registry';
+import { detectVelmaroTwoOverOne } from './two-over-one';
 
 /** Our opening, partner's bid or double, their overcall and its suit. */
 export interface OpenerCompetitionSequence {
@@ -21,7 +21,7 @@ export interface OpenerCompetitionSequence {
 
 export function detectVelmaroOpenerCompetition(context: BiddingContext): OpenerCompetitionSequence | null {
   if (!context.has('velmaro_competition')) return null;
-  if (baseSystemServices().detectVelmaroTwoOverOne?.(context.auction, [...context.enabled])) return null;
+  if (detectVelmaroTwoOverOne(context.auction, [...context.enabled])) return null;
   const o = context.contracts[0];
   if (!o || o.seat !== context.seat || context.own.length !== 1) return null;
   const opened = o.bid.strain;
