@@ -91,3 +91,10 @@ describe('the penalty-double test in the position', () => {
     expect(isPenaltyDouble(context)).toBe(false);
   });
 });
+
+describe('the agreed suit after the opener’s cue-bid', () => {
+  it('is responder’s suit', () => {
+    expect(contextFor('', '1D P 1S 2H 3H P', COMP).fit()).toBe('S');
+    expect(contextFor('', '1D P 1S 2H 3H P', ['takeout_doubles']).fit()).toBeUndefined();
+  });
+});
