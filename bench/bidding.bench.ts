@@ -1,6 +1,7 @@
 // Time per robot call of decideRuleBasedBid over the auctions of 2,000 seeded boards, for system
-// version 1, the default rules, every notrump convention on, and the major-suit raises with Lebensohl or
-// with Rubensohl. Prints median, p99 and worst.
+// version 1, the default rules, every notrump convention on, the major-suit raises with Lebensohl or
+// with Rubensohl, and the base system's openings (with natural strong twos, with weak twos). Prints
+// median, p99 and worst.
 import { dealForBoard } from '../src/game';
 import {
   decideRuleBasedBid,
@@ -15,12 +16,18 @@ import {
 } from '../src/bidding/conventions/major-raises/raise-and-lebensohl-rules';
 
 const BOARDS = 2000;
+
+function withKeys(codes: readonly string[]): RobotRules {
+  return { ...DEFAULT_ROBOT_RULES, conventionCodes: [...DEFAULT_ROBOT_RULES.conventionCodes, ...codes] };
+}
 const RULE_SETS: [string, RobotRules][] = [
   ['version 1', { ...DEFAULT_ROBOT_RULES, biddingSystemVersion: 1 }],
   ['default rules', DEFAULT_ROBOT_RULES],
   ['all notrump keys', ISSUE_KEYS_RULES],
   ['raises, Lebensohl', LEBENSOHL_RAISE_RULES],
   ['raises, Rubensohl', RUBENSOHL_RAISE_RULES],
+  ['Velmaro openings', withKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
+  ['Velmaro weak twos', withKeys(['velmaro_openings', 'picche_weak_twos'])],
 ];
 
 function quantile(sorted: readonly number[], q: number): number {

@@ -7,3 +7,4 @@ export * from './natural';
 export * from './conventions';
 export * from './dispatch';
 export * from './explain';
+export * from './system';

@@ -10,7 +10,7 @@
  */
 import type { AuctionEntry, Seat, Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
-import type { BidDecision } from './primitives';
+import type { RuleAnswer } from './primitives';
 
 /** A splinter of our side recognised in the first two to four side entries. */
 export interface SplinterShape {
@@ -76,8 +76,8 @@ export interface BaseSystemServices {
   ) => NaturalNotrumpOvercall | null;
 }
 
-/** A base-system rule: a decision made through the context, or undefined when it does not apply. */
-export type BaseSystemRule = (context: BiddingContext, request?: unknown) => BidDecision | undefined;
+/** A base-system rule: a decision made through the context, or null or undefined when not its call. */
+export type BaseSystemRule = (context: BiddingContext, request?: unknown) => RuleAnswer;
 
 export interface BaseSystemRuleEntry {
   readonly name: string;
@@ -107,11 +107,22 @@ export function baseSystemServices(): BaseSystemServices {
   return services;
 }
 
+/** The active registrations, oldest first; a later one wins for the services it names. */
+const registrations: BaseSystemServices[] = [];
+
+/**
+ * Adds services; the returned call removes exactly this registration, in whatever order the
+ * registrations are undone (each later registration keeps what it added).
+ */
 export function registerBaseSystemServices(added: BaseSystemServices): () => void {
-  const before = services;
-  services = { ...services, ...added };
+  const registration = { ...added };
+  registrations.push(registration);
+  services = Object.assign({}, ...registrations) as BaseSystemServices;
   return () => {
-    services = before;
+    const at = registrations.indexOf(registration);
+    if (at < 0) return;
+    registrations.splice(at, 1);
+    services = Object.assign({}, ...registrations) as BaseSystemServices;
   };
 }
 

@@ -8,7 +8,8 @@
 import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
 import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
-import { baseSystemServices } from './registry';
+import { baseSystemServices, type OpenerCompetition } from './registry';
+import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
 
@@ -82,16 +83,25 @@ function transferMajor(context: BiddingContext, entries: readonly IndexedBid[]):
   return baseSystemServices().velmaroTransferMajor?.(entries, codesOf(context));
 }
 
+/** The opener's position after interference: a registered detector, else the base system's module. */
+function openerCompetition(
+  view: BiddingContext,
+): Pick<OpenerCompetition, 'enemySuit' | 'partnerCall'> | undefined {
+  const registered = baseSystemServices().detectVelmaroOpenerCompetition;
+  if (registered) return registered(view);
+  const found = detectVelmaroOpenerCompetition(view);
+  return found ? { enemySuit: found.enemy, partnerCall: found.r } : undefined;
+}
+
 // Step 3: the opener's cue-bid in their suit agrees partner's suit.
 function velmaroCueBidTrump(
   context: BiddingContext,
   entries: readonly IndexedBid[],
   handless: HandlessFactory,
 ): StepResult {
-  const detect = baseSystemServices().detectVelmaroOpenerCompetition;
-  if (!context.has('velmaro_competition') || !detect) return undefined;
+  if (!context.has('velmaro_competition')) return undefined;
   for (const entry of entries) {
-    const position = detect(handless(entry.seat, context.auction.slice(0, entry.index)));
+    const position = openerCompetition(handless(entry.seat, context.auction.slice(0, entry.index)));
     if (!position || entry.bid.strain !== position.enemySuit) continue;
     const partnerCall = position.partnerCall.bid;
     if (partnerCall.kind === 'bid' && isSuit(partnerCall.strain)) return partnerCall.strain;

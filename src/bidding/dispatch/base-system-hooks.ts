@@ -10,6 +10,7 @@ import { sideOf, type AuctionEntry, type Call, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { makeBid } from '../primitives';
 import { baseSystemServices, type BaseSystemServices, type NaturalNotrumpOvercall } from '../registry';
+import { detectVelmaroOpenerCompetition } from '../system/velmaro/opener-competition';
 
 /** The three two-suited calls of the Dorvani Ghestem over each one-level opening. */
 export const DORVANI_GHESTEM_TABLE: Readonly<
@@ -71,7 +72,8 @@ export function dispatchServices(): DispatchServices {
     detectVelmaroMajorTwoOverOne: registered.detectVelmaroMajorTwoOverOne ?? (() => false),
     velmaroReopeningSeat: registered.velmaroReopeningSeat ?? (() => undefined),
     detectVelmaroSputnik: registered.detectVelmaroSputnik ?? (() => undefined),
-    detectVelmaroOpenerCompetition: registered.detectVelmaroOpenerCompetition ?? (() => undefined),
+    detectVelmaroOpenerCompetition:
+      registered.detectVelmaroOpenerCompetition ?? detectVelmaroOpenerCompetition,
     velmaroOwnsBoard: registered.velmaroOwnsBoard ?? (() => false),
   };
 }

@@ -28,6 +28,7 @@ import { strongClubRule } from '../conventions/strong-club/strong-club';
 import { versaceRule } from '../conventions/versace/versace';
 import type { BidDecision, RuleAnswer } from '../primitives';
 import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
+import { BASE_SYSTEM_RULES } from '../system';
 import { ruleFailed } from './rule-failures';
 import type { RobotBidContext } from './types';
 
@@ -64,7 +65,7 @@ function registered(position: number): DispatchRule {
   return (input) => {
     const byPosition = input.remember('base-system-rules', () => {
       const map = new Map<number, BaseSystemRuleEntry[]>();
-      for (const entry of baseSystemRules())
+      for (const entry of [...BASE_SYSTEM_RULES, ...baseSystemRules()])
         map.set(entry.position, [...(map.get(entry.position) ?? []), entry]);
       return map;
     });

@@ -6,6 +6,7 @@
 import type { AuctionEntry } from '../../game';
 import { naturalNotrumpOvercall as dispatcherNotrumpOvercall } from '../dispatch/base-system-hooks';
 import { baseSystemServices, baseSystemExplainers, type BaseSystemExplainerEntry } from '../registry';
+import { BASE_SYSTEM_EXPLAINERS } from '../system';
 import type { AgreementsCard, CallExplanation } from './types';
 
 /** The teaching collection's explainers, asked before the base system's chain. */
@@ -33,6 +34,13 @@ const TAKE_CODES: readonly string[] = [
   'explainVelmaroMajor',
   'explainVelmaroMinorTransfer',
 ];
+
+/** The base system's own explainers and any registered beside them, in chain order. */
+export function moduleExplainers(): BaseSystemExplainerEntry[] {
+  const registered = baseSystemExplainers();
+  if (registered.length === 0) return [...BASE_SYSTEM_EXPLAINERS];
+  return [...BASE_SYSTEM_EXPLAINERS, ...registered].sort((a, b) => a.order - b.order);
+}
 
 function ask(
   entry: BaseSystemExplainerEntry,
@@ -65,7 +73,7 @@ export function explainByBaseSystem(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard,
-  entries: readonly BaseSystemExplainerEntry[] = baseSystemExplainers(),
+  entries: readonly BaseSystemExplainerEntry[] = moduleExplainers(),
 ): CallExplanation | null {
   return firstAnswer(entries, false, auction, index, card);
 }
@@ -79,8 +87,7 @@ export function explainByModules(
   index: number,
   card: AgreementsCard,
 ): CallExplanation | null {
-  const entries = baseSystemExplainers();
-  if (entries.length === 0) return null;
+  const entries = moduleExplainers();
   return (
     firstAnswer(entries, true, auction, index, card) ??
     (card.baseSystem === 'five_card_major' ? explainByBaseSystem(auction, index, card, entries) : null)

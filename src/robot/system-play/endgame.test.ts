@@ -94,10 +94,13 @@ const TEN_TRICKS = tricksFrom(
 const closing = (extra: Partial<RobotCardContext> = {}) =>
   endgame({ completedTricks: TEN_TRICKS, hand: hand('S:Q H:KQ'), dummyHand: hand('S:J H:JT'), ...extra });
 
+// A clock that stands still: the proofs below end on their node bounds, never on a busy machine's time.
+const STILL_CLOCK = { now: () => 0 };
+
 describe('applyPublicEndgamePlan', () => {
   it('proves the engine’s card when it makes every trick still needed', () => {
     const decision = engineDecision(cards('H-K')[0]!);
-    const proven = applyPublicEndgamePlan(closing(), decision, new Map());
+    const proven = applyPublicEndgamePlan(closing(), decision, new Map(), STILL_CLOCK);
     expect(proven.card.id).toBe('H-K');
     expect(proven.ruleId).toBe('VELMARO_PUBLIC_ENDGAME');
     expect(proven.explanation).toBe(
@@ -110,13 +113,18 @@ describe('applyPublicEndgamePlan', () => {
   });
 
   it('names the suit of the proven card in the explanation', () => {
-    const proven = applyPublicEndgamePlan(closing(), engineDecision(cards('S-Q')[0]!), new Map());
+    const proven = applyPublicEndgamePlan(
+      closing(),
+      engineDecision(cards('S-Q')[0]!),
+      new Map(),
+      STILL_CLOCK,
+    );
     expect(proven.explanation).toMatch(/^Picche · piano del finale: Q♠ /);
   });
 
   it('follows the recorded line on the next card without searching the root again', () => {
     const policy: EndgamePolicy = new Map();
-    applyPublicEndgamePlan(closing(), engineDecision(cards('S-Q')[0]!), policy);
+    applyPublicEndgamePlan(closing(), engineDecision(cards('S-Q')[0]!), policy, STILL_CLOCK);
     // West discards a heart; dummy is to play to the spade queen.
     const next = closing({
       seat: 'N',
@@ -124,9 +132,12 @@ describe('applyPublicEndgamePlan', () => {
       declarerHand: hand('S:Q H:KQ'),
       trick: trickOf('S', 'S-Q H-7'),
     });
-    const proof = proveEndgameLine(enumerateEndgameWorlds(next)!, 'N', next.trick, 'NT', 3, { policy });
+    const proof = proveEndgameLine(enumerateEndgameWorlds(next)!, 'N', next.trick, 'NT', 3, {
+      policy,
+      ...STILL_CLOCK,
+    });
     expect(proof?.nodes).toBe(1);
-    expect(applyPublicEndgamePlan(next, engineDecision(cards('S-J')[0]!), policy).ruleId).toBe(
+    expect(applyPublicEndgamePlan(next, engineDecision(cards('S-J')[0]!), policy, STILL_CLOCK).ruleId).toBe(
       'VELMARO_PUBLIC_ENDGAME',
     );
   });

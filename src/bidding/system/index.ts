@@ -1,0 +1,76 @@
+/**
+ * The base system: its modules' rules in the dispatcher's fixed order and their explainers in the
+ * order of the base system's explanation chain. One static table; the dispatcher and the chain read
+ * it, and a module never imports either of them.
+ *
+ *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
+ */
+import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
+import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
+import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
+import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
+import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
+import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
+
+export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
+export {
+  detectVelmaroFirstResponse,
+  explainVelmaroFirstResponse,
+  velmaroFirstResponseRule,
+} from './velmaro/first-response';
+export { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
+export { explainVelmaroPreempt, velmaroPreemptOpening, velmaroPreemptRule } from './velmaro/preempts';
+export {
+  detectVelmaroRebid,
+  explainVelmaroRebid,
+  velmaroRebidRule,
+  type RebidSequence,
+} from './velmaro/rebid';
+export {
+  detectVelmaroWeakTwo,
+  explainVelmaroWeakTwo,
+  velmaroWeakTwoOpening,
+  velmaroWeakTwoRule,
+  type WeakTwoSequence,
+} from './velmaro/weak-twos';
+
+export {
+  detectVelmaroResponderRebid,
+  explainVelmaroResponderRebid,
+  RESPONDER_REBID_OFF_CODES,
+  velmaroResponderRebidRule,
+  type ResponderRebidSequence,
+} from './velmaro/responder-rebid';
+
+export {
+  detectVelmaroOpenerCompetition,
+  explainVelmaroOpenerCompetition,
+  velmaroOpenerCompetitionRule,
+  type OpenerCompetitionSequence,
+} from './velmaro/opener-competition';
+
+export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
+
+/** The module rules, each at its position in the dispatcher's order. */
+export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
+  { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
+  { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
+  { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
+  { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
+  { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
+];
+
+/** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
+export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
+  { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
+  { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
+  { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
+  { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
+  { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
+];
