@@ -5,7 +5,7 @@
  *
  *   <TrainingReview archive={archive} review={{ session, result }} step={0} … />
  */
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Deal } from '../../game';
 import { newBoardState } from '../../game';
 import { boardDisplayCode, exerciseById } from '../../content/course';
@@ -68,6 +68,9 @@ export function TrainingReview(props: TrainingReviewProps) {
   const { archive, review, step } = props;
   const { session, result } = review;
   const timeline = useMemo(() => reviewTimeline(session, result), [session, result]);
+  const dialog = useRef<HTMLDivElement>(null);
+  // The dialog takes the focus when it opens and at every other board it moves to.
+  useEffect(() => dialog.current?.focus(), [result.position, session.id]);
   if (!timeline) return <UnavailableReview review={review} onClose={props.onClose} />;
   const nav = reviewNavigation(archive, session, result);
   const completion = nav.completion && {
@@ -92,7 +95,14 @@ export function TrainingReview(props: TrainingReviewProps) {
   const label = `${t('Replay ')}${t(sessionTitle(session))}${t(', Mano ')}${code}`;
   const { previous, next } = nav;
   return (
-    <div className="training-review-dialog" role="dialog" aria-modal="true" aria-label={label}>
+    <div
+      className="training-review-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      ref={dialog}
+      tabIndex={-1}
+    >
       <OpenReplayViewer
         frames={timeline.frames}
         seatLabels={seatLabels}
