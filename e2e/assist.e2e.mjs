@@ -121,7 +121,9 @@ async function openAnalysis(page, shots) {
   if (cells !== 20) throw new Error(`the makeable table has ${cells} cells`);
   await analysis.locator('.makeable-cell.is-best').first().click();
   await analysis.locator('.makeable-detail').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: shots('analysis'), fullPage: true });
+  await page.screenshot({ path: shots('analysis') });
+  await analysis.locator('.makeable-detail').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shots('analysis-detail') });
   await analysis.getByRole('button', { name: 'Indietro' }).click();
   await analysis.waitFor({ state: 'detached', timeout: 5_000 });
 }

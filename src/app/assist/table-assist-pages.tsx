@@ -13,6 +13,7 @@ import { partnerOf } from '../../game';
 import { useLanguage } from '../../i18n';
 import type { CardDecision, SeatAgreements } from '../../robot';
 import { useTableShell, type TableShellValue } from '../shell/context';
+import { robotForSeat } from '../shell/robots';
 import type { TablePages } from '../table/overlays/TableOverlays';
 import { seatNamesOf, type OptionalShellFields } from '../table/screen-input';
 import { AuctionSuggestionDialog } from './auction-suggestion-dialog';
@@ -43,7 +44,13 @@ export interface AssistShellFields extends OptionalShellFields {
   readonly takePlaySuggestion?: () => void;
 }
 
-type AssistShell = TableShellValue & AssistShellFields;
+type AssistShell = TableShellValue &
+  AssistShellFields & { readonly tablePreferences?: { readonly robotRules?: RobotRules } };
+
+/** The robot rules in force: the shell's own when it offers them, else the preferences'. */
+function rulesOf(shell: AssistShell): RobotRules {
+  return shell.robotRules ?? shell.tablePreferences?.robotRules ?? DEFAULT_ROBOT_RULES;
+}
 
 function useAssistShell(): AssistShell {
   const shell: AssistShell = useTableShell();
@@ -59,7 +66,7 @@ function useSeatAgreement(shell: AssistShell, seat: Seat | null) {
   const actual = actualSeatsOf(shell.local, shell.viewerSeat);
   if (seat === null) return { agreement: null, loading: false, actualSeat: 'S' as Seat };
   if (shell.local) {
-    const rules = shell.robotRules ?? DEFAULT_ROBOT_RULES;
+    const rules = rulesOf(shell);
     return { agreement: localSeatAgreements(rules)[seat], loading: false, actualSeat: seat };
   }
   const known = shell.seatAgreements;
@@ -117,7 +124,7 @@ function TableCallSuggestion() {
       suggestion={{ bid: call }}
       robotName={robotDisplayName(shell)}
       state={shell.state}
-      rules={shell.robotRules ?? DEFAULT_ROBOT_RULES}
+      rules={rulesOf(shell)}
       bottomOffset={biddingBoxOffset()}
       onSelect={() => shell.takeAuctionSuggestion?.()}
       onClose={() => shell.setAuctionSuggestionOpen?.(false)}
@@ -125,28 +132,41 @@ function TableCallSuggestion() {
   );
 }
 
+/** The proposal's sentence: from its decision when the shell keeps it, else from the card and the robot's engine. */
+function usePlayExplanation(shell: AssistShell, robotName: string): string {
+  const { translateText } = useLanguage();
+  const translate = (text: string, params?: Readonly<Record<string, string | number>>) =>
+    translateText(text, params);
+  const suggestion = shell.playSuggestion ?? null;
+  if (!suggestion) return translateText(PLAY_SUGGESTION_PENDING);
+  if (suggestion.decision) return describePlaySuggestion(suggestion.decision, robotName, translate);
+  const mode = shell.mode === 'localChallenge' ? 'competition' : 'training';
+  const engineId = robotForSeat(rulesOf(shell), shell.state.turn, mode).engine.id;
+  const decision = {
+    card: suggestion.card,
+    ruleId: '',
+    explanation: suggestion.explanation,
+    meta: { engineId },
+  };
+  return describePlaySuggestion(decision, robotName, translate);
+}
+
 function TablePlaySuggestion() {
   const shell = useAssistShell();
-  const { translateText } = useLanguage();
-  const { state, local, userSeat, controlledSeats, viewerSeat, robotRules } = shell;
+  const { state, local, userSeat, controlledSeats, viewerSeat } = shell;
   const robotName = robotDisplayName(shell);
-  const agreements = local ? localSeatAgreements(robotRules ?? DEFAULT_ROBOT_RULES) : undefined;
+  const agreements = local ? localSeatAgreements(rulesOf(shell)) : undefined;
   const input = useMemo(
     () => honourInputOf(state, visibleSeats(state, userSeat, controlledSeats), agreements),
     // One input per table revision, so the odds are computed once for each position.
     [state.revision, state.deal, userSeat, agreements],
   );
   const actualSeats = useMemo(() => actualSeatsOf(local, viewerSeat), [local, viewerSeat]);
-  const suggestion = shell.playSuggestion ?? null;
-  const explanation = suggestion
-    ? suggestion.decision
-      ? describePlaySuggestion(suggestion.decision, robotName, (text, params) => translateText(text, params))
-      : suggestion.explanation
-    : translateText(PLAY_SUGGESTION_PENDING);
+  const explanation = usePlayExplanation(shell, robotName);
   return (
     <PlaySuggestionDialog
       robotName={robotName}
-      card={suggestion?.card ?? null}
+      card={shell.playSuggestion?.card ?? null}
       explanation={explanation}
       input={input}
       actualSeats={actualSeats}
