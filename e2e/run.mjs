@@ -86,7 +86,17 @@ const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 const server = spawn(
   'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+  [
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--outDir',
+    outDir,
+    '--bypass-lock',
+  ],
   {
     stdio: 'ignore',
     detached: true,
