@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { REQUEST_TIMEOUT_MS, STORAGE_REQUEST_TIMEOUT_MS, createFetchWithTimeout } from './index';
 
-// Short limits keep the suite fast; the server's delays sit well on either side of them.
-const LIMIT = 300;
-const STORAGE_LIMIT = 3000;
-const LATE = 900;
+// The limits leave a quick answer room on a loaded machine; the server's delays sit well on either
+// side of them.
+const LIMIT = 1500;
+const STORAGE_LIMIT = 6000;
+const LATE = 3000;
 
 let server: Server;
 let base = '';
