@@ -71,7 +71,7 @@ if (!executablePath) {
 const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-dist-'));
 const build = spawnSync(
   'node_modules/.bin/vite',
-  ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
   {
     stdio: 'inherit',
   },

@@ -76,7 +76,7 @@ async function appWithBackend() {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const build = spawnSync(
     'node_modules/.bin/vite',
-    ['build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'],
+    ['build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--bypass-lock'],
     {
       stdio: 'inherit',
       env: {
