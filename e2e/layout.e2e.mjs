@@ -135,6 +135,24 @@ export const tests = [
     },
   })),
   {
+    name: 'below 290 px the compact bidding box stands in for the realistic one',
+    async run({ launch, baseUrl, artifactsDir }) {
+      for (const [width, height, compact] of [
+        [280, 700, true],
+        [390, 844, false],
+      ]) {
+        const { page } = await openTable(launch, `${baseUrl}?board=7`, { width, height });
+        await page.locator('.bidding-stage').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(300);
+        const shown = (await page.locator('.conceptual-bidding').count()) > 0;
+        const realistic = (await page.locator('.bidding-dock').count()) > 0;
+        if (shown !== compact || realistic === compact)
+          throw new Error(`at ${width} px: compact box ${shown}, realistic box ${realistic}`);
+        if (compact) await page.screenshot({ path: join(artifactsDir, 'layout-compact-box.png') });
+      }
+    },
+  },
+  {
     name: 'the webLayout parameter turns a wide window horizontal, and vertical forces the phone layout',
     async run({ launch, baseUrl }) {
       for (const [parameter, expected] of [

@@ -66,6 +66,7 @@ interface ShellLayoutFields {
   };
   readonly mediaVisible?: boolean;
   readonly lobbyShown?: boolean;
+  readonly pageShown?: boolean;
 }
 
 function preference<K extends 'sideDummyStyle' | 'interfaceMode' | 'textScale'>(
@@ -106,7 +107,8 @@ export function useTableFit<I extends FittableInput>(input: I): TableFit<I> {
     root,
     interfaceMode,
     desktop,
-    `${drawn.phase}:${drawn.auction.length}:${webLayout}`,
+    // The console is drawn only while no page hides the table: its showing re-arms the measure too.
+    `${drawn.phase}:${drawn.auction.length}:${webLayout}:${shell.pageShown === true}`,
   );
   const inForce = layoutsInForce(
     { ...prefs, sideDummyStyle, interfaceMode },
