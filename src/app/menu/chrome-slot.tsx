@@ -18,7 +18,7 @@ import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state
 import { AccountSettingsPanel } from '../settings/SettingsPanel';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/TableOverlays';
-import { useWebLayout } from '../table/useWebLayout';
+import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
 import { DesktopNavigation } from './DesktopNavigation';
 import { MainMenuPage } from './MainMenuPage';
