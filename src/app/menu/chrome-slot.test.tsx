@@ -37,6 +37,8 @@ describe('the chrome in the shell', () => {
     expect(store.getState().pages).toMatchObject({ menu: true, menuGroup: 'education' });
     fireEvent.click(screen.getByRole('button', { name: 'Impostazioni' }));
     expect(screen.getByRole('dialog', { name: 'Impostazioni' })).toBeTruthy();
+    const info = screen.getByRole('region', { name: 'Informazioni app' });
+    expect(info.textContent).toContain('TemaQuorvane');
     fireEvent.click(screen.getByRole('button', { name: /Temi/ }));
     expect(screen.getByRole('dialog', { name: 'Quorvane' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Torna alle impostazioni' }));

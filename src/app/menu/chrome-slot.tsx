@@ -16,6 +16,7 @@ import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
 import { AccountSettingsPanel } from '../settings/SettingsPanel';
+import { AppSoftwareInfo } from '../device';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/TableOverlays';
 import { useWebLayout } from '../layout';
@@ -140,6 +141,7 @@ export function useChromePageSlot(
           onOpenLanding={() => openExternal(siteAddress('./'))}
           onClose={back}
           nativeShell={isNativePlatform()}
+          renderSoftwareInfo={(theme) => <AppSoftwareInfo theme={theme} />}
         />
       ),
       desktopNavigation: () =>
