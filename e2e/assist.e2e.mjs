@@ -5,6 +5,8 @@
 import { join } from 'node:path';
 
 const BOARD_TIMEOUT = 240_000;
+// The pass of the realistic box or of the compact one, whichever the layout shows.
+const PASS = '.pass-button:not([disabled]), .conceptual-pass:not([disabled])';
 
 async function openApp(launch, url, viewport) {
   const context = await launch({ args: ['--app=' + url], viewport });
@@ -34,24 +36,36 @@ async function summary(page) {
 
 /** Waits for the user's turn in the auction (the call assistant then offers its proposal). */
 async function userTurnToCall(page) {
-  await page.locator('.bidding-dock .pass-button:not([disabled])').waitFor({ timeout: 30_000 });
+  await page.locator(PASS).first().waitFor({ timeout: 30_000 });
 }
 
 /**
- * At the user's turn the last call is his right-hand robot's: its meaning, then the auction
- * assistant's proposal for the user's call, which the user takes.
+ * At the user's turn: a robot's call and its meaning, then the auction assistant's proposal for
+ * the user's call, which the user takes.
  */
 async function explainAndSuggestCalls(page, shots) {
   await userTurnToCall(page);
+  // A robot's call: the latest in a column other than the user's own.
   const calls = page.locator('.auction-panel button.is-explainable');
-  if ((await calls.count()) === 0) {
-    await page.locator('.bidding-dock .pass-button').click();
+  const robotCall = () =>
+    calls.evaluateAll((buttons) =>
+      buttons.findLastIndex(
+        (button) => !button.closest('.auction-column')?.classList.contains('is-local-seat'),
+      ),
+    );
+  if ((await robotCall()) < 0) {
+    await page.locator(PASS).first().click();
     await page.waitForFunction(
-      () => document.querySelectorAll('.auction-panel button.is-explainable').length > 1,
+      () =>
+        [...document.querySelectorAll('.auction-panel button.is-explainable')].some(
+          (button) => !button.closest('.auction-column')?.classList.contains('is-local-seat'),
+        ),
+      null,
+      { timeout: 30_000 },
     );
     await userTurnToCall(page);
   }
-  await calls.last().click();
+  await calls.nth(await robotCall()).click();
   const dialog = page.locator('dialog.auction-meaning-dialog');
   await dialog.waitFor({ timeout: 10_000 });
   const text = await dialog.locator('.auction-meaning-body').innerText();
@@ -92,7 +106,7 @@ async function playToEnd(page) {
   const deadline = Date.now() + BOARD_TIMEOUT;
   while (Date.now() < deadline) {
     if (await page.locator('.completed-board-page').count()) return;
-    const pass = page.locator('.bidding-dock .pass-button:not([disabled])');
+    const pass = page.locator(PASS).first();
     if (await pass.count()) {
       await pass.click();
       continue;
