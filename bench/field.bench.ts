@@ -7,7 +7,8 @@
  *   table), with its 95 % interval;
  * - the same with every contract, human and robot, scored at its double-dummy tricks (the
  *   bidding alone);
- * - the play loss: double-dummy tricks minus the declarer's tricks, robots and humans;
+ * - the play loss: double-dummy tricks minus the declarer's tricks (negative: declarer took
+ *   more than double dummy), for the robots and for the human tables;
  * - the ten boards furthest from the field, with the robots' auction and rule ids.
  * The boards are shared out over child processes (each robot card searches for up to a second).
  *
@@ -151,7 +152,7 @@ function report(
   console.log(`campo (gioco reale)        ${interval(edges)}`);
   console.log(`campo (solo licita, DD)    ${interval(ddEdges)}`);
   console.log(
-    `prese perse sul DD         robot ${mean(robotLoss).toFixed(2)}, tavoli umani ${mean(humanLoss).toFixed(2)} a smazzata`,
+    `perdita di gioco (DD − prese del dichiarante)  robot ${signed(mean(robotLoss))}, tavoli umani ${signed(mean(humanLoss))} prese a smazzata`,
   );
   console.log('le dieci smazzate più lontane dal campo (IMP rispetto a un tavolo umano):');
   for (const row of rows.sort((a, b) => b.distance - a.distance).slice(0, 10)) console.log(`  ${row.line}`);
