@@ -68,6 +68,7 @@ const SOUND_CASES: [string, string, Seat, string, RobotRules, string, string][] 
   ['doubler with 15 and four spades bids game over the jump answer', 'S:AQ32 H:2 D:AK32 C:Q432', 'N', '1H X P 2S P', V2, '4S', 'TAKEOUT_DOUBLER_RAISE'],
   ['answerer with one point raised in diamonds passes: no opener support', 'S:432 H:5432 D:J5432 C:2', 'N', '1H X P 2D P 3D P', V2, 'P', 'TAKEOUT_ANSWER_PASS'],
   ['answerer at the top of a minimum accepts the major raise', 'S:K5432 H:Q32 D:432 C:J2', 'N', '1D X P 1S P 2S P', V2, '4S', 'TAKEOUT_ANSWER_ACCEPT_RAISE'],
+  ['answerer repeats the answer over the doubler\'s cue-bid', 'S:Q5432 H:J32 D:432 C:32', 'N', '1D X P 1S P 2D P', V2, '2S', 'TAKEOUT_ANSWER_AFTER_CUE'],
   ['answerer with 3 points passes the major raise', 'S:Q5432 H:J32 D:432 C:32', 'N', '1D X P 1S P 2S P', V2, 'P', 'TAKEOUT_ANSWER_PASS'],
   ['1H-2C-2D: 13 points without a major fit bid 3NT', 'S:K32 H:32 D:A32 C:AQ432', 'N', '1H P 2C P 2D P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],
   ['1D-1S-1NT: 14 points bid 3NT', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1D P 1S P 1NT P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],

@@ -28,7 +28,7 @@ export function forcedAnswerOf(context: BiddingContext): IndexedBid | undefined 
   const before = context.auction.slice(0, first.index);
   const doubled = before.findLastIndex((entry) => entry.bid.kind === 'bid');
   const doubleAt = before.findLastIndex((entry) => entry.seat === doubler && entry.bid.kind === 'double');
-  if (doubled < 0 || doubleAt < doubled) return undefined;
+  if (doubled < 0 || doubleAt < doubled || before[doubled]!.bid.strain === 'NT') return undefined;
   return context.opponents.some((bid) => bid.index === doubled) ? first : undefined;
 }
 
@@ -86,6 +86,16 @@ export function answererLaterCall(context: BiddingContext, answer: IndexedBid): 
       `${hcp} PO, massimo della risposta al contro: accetta il rialzo e dichiara 4${STRAIN_SYMBOLS[suit]}.`,
     );
     if (game) return game;
+  }
+  const doubled = context.contracts.findLast((bid) => bid.index < answer.index)?.bid.strain;
+  if (partnerLast && partnerLast.index > ownLast.index && partnerLast.bid.strain === doubled) {
+    const strain = answer.bid.strain;
+    const again = context.decide(
+      context.cheapest(strain),
+      'TAKEOUT_ANSWER_AFTER_CUE',
+      `${hcp} PO: sulla surlicita forzante del compagno ripete la risposta a ${STRAIN_SYMBOLS[strain]}.`,
+    );
+    if (again) return again;
   }
   return context.pass(
     'TAKEOUT_ANSWER_PASS',
