@@ -59,8 +59,31 @@ const CASES: [string, string, Seat, string, RobotRules, string, string][] = [
   ['doubled two-level bid: 13 redouble', 'S:K32 H:A2 D:Q432 C:A432', 'N', '2H X', V2, 'XX', 'STRENGTH_REDOUBLE'],
 ];
 
+// After our takeout double the answer is not an opening; responder with opening values does not
+// stop below game; a minimum balanced opener does not jump to game opposite a limited answer.
+// prettier-ignore
+const SOUND_CASES: [string, string, Seat, string, RobotRules, string, string][] = [
+  ['doubler with 12 passes the forced 2D answer: no weak-two raise', 'S:AQ32 H:32 D:KJ32 C:Q32', 'N', '1H X P 2D P', V2, 'P', 'TAKEOUT_DOUBLER_PASS'],
+  ['doubler with 19 and four spades raises the 1S answer once', 'S:AQ32 H:2 D:AKJ2 C:KQ32', 'N', '1H X P 1S P', V2, '2S', 'TAKEOUT_DOUBLER_RAISE'],
+  ['doubler with 15 and four spades bids game over the jump answer', 'S:AQ32 H:2 D:AK32 C:Q432', 'N', '1H X P 2S P', V2, '4S', 'TAKEOUT_DOUBLER_RAISE'],
+  ['answerer with one point raised in diamonds passes: no opener support', 'S:432 H:5432 D:J5432 C:2', 'N', '1H X P 2D P 3D P', V2, 'P', 'TAKEOUT_ANSWER_PASS'],
+  ['answerer at the top of a minimum accepts the major raise', 'S:K5432 H:Q32 D:432 C:J2', 'N', '1D X P 1S P 2S P', V2, '4S', 'TAKEOUT_ANSWER_ACCEPT_RAISE'],
+  ['answerer repeats the answer over the doubler\'s cue-bid', 'S:Q5432 H:J32 D:432 C:32', 'N', '1D X P 1S P 2D P', V2, '2S', 'TAKEOUT_ANSWER_AFTER_CUE'],
+  ['answerer with 3 points passes the major raise', 'S:Q5432 H:J32 D:432 C:32', 'N', '1D X P 1S P 2S P', V2, 'P', 'TAKEOUT_ANSWER_PASS'],
+  ['1H-2C-2D: 13 points without a major fit bid 3NT', 'S:K32 H:32 D:A32 C:AQ432', 'N', '1H P 2C P 2D P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],
+  ['1D-1S-1NT: 14 points bid 3NT', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1D P 1S P 1NT P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],
+  ['1C-1S-2C: 13 points and six clubs opposite bid 3NT, not 5C', 'S:AQ32 H:K32 D:Q2 C:K432', 'N', '1C P 1S P 2C P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],
+  ['1H-1S-2H: a doubleton opposite six hearts is a fit, 4H', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1H P 1S P 2H P', V2, '4H', 'RESPONDER_NATURAL_GAME'],
+  ['1H-1S-2H: 12 points still pass', 'S:AQ32 H:32 D:QJ2 C:K432', 'N', '1H P 1S P 2H P', V2, 'P', 'RESPONDER_SIGNOFF'],
+  ['contested, 14 points pass the rebid as before', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1H P 1S 2C 2H P', V2, 'P', 'RESPONDER_SIGNOFF'],
+  ['1C-2NT: a balanced 12 passes the limited answer', 'S:K32 H:Q32 D:A32 C:K432', 'N', '1C P 2NT P', V2, 'P', 'OPENER_NOTRUMP_ANSWER_PASS'],
+  ['1C-2NT: a balanced 15 bids 3NT', 'S:K32 H:Q32 D:A32 C:AQ32', 'N', '1C P 2NT P', V2, '3NT', 'OPENER_BALANCED_MINIMUM_REBID'],
+  ['1H-1NT: a balanced 14 passes instead of 2NT', 'S:K32 H:AQ432 D:K32 C:Q2', 'N', '1H P 1NT P', V2, 'P', 'OPENER_NOTRUMP_ANSWER_PASS'],
+  ['1S-2NT: a balanced 14 bids 3NT opposite 11-12', 'S:AQ432 H:K32 D:K32 C:Q2', 'N', '1S P 2NT P', V2, '3NT', 'OPENER_BALANCED_MINIMUM_REBID'],
+];
+
 describe('naturalBid', () => {
-  it.each(CASES)('%s', (_label, cards, dealer, calls, rules, expected, ruleId) => {
+  it.each([...CASES, ...SOUND_CASES])('%s', (_label, cards, dealer, calls, rules, expected, ruleId) => {
     const entries = auction(dealer, calls);
     const seat = (['N', 'E', 'S', 'W'] as const)[('NESW'.indexOf(dealer) + entries.length) % 4]!;
     const decision = naturalBid(seat, hand(cards), entries, rules);

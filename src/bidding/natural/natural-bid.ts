@@ -12,6 +12,7 @@ import { naturalOpening } from './opening';
 import { naturalOvercall, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
 import { naturalOpenerRebid, naturalResponderRebid } from './rebids';
+import { answererLaterCall, doublerAfterAnswer, forcedAnswerOf } from './takeout-answers';
 
 export function naturalBid(
   seat: Seat,
@@ -36,6 +37,12 @@ export function naturalBid(
       ? naturalOvercall(seat, hand, auction, rules)
       : naturalOpening(hand, auction, rules);
   }
+  // Our takeout double and partner's forced answer: the answer is not an opening.
+  const answer = rules.bidding.takeoutDoubles ? forcedAnswerOf(context) : undefined;
+  if (answer && answer.seat === context.partner && own.length === 0 && !context.has('velmaro_openings')) {
+    return doublerAfterAnswer(context, answer);
+  }
+  if (answer && answer.seat === seat && partnerBids.length > 0) return answererLaterCall(context, answer);
   const partnerFirst = partnerBids[0];
   const ownFirst = own[0];
   if (partnerFirst && !ownFirst) {

@@ -6,6 +6,7 @@
  */
 import {
   highCardPoints,
+  rotateSeat,
   isBalanced,
   STRAIN_SYMBOLS,
   STRAINS,
@@ -29,6 +30,7 @@ import {
   passDecision,
   type BidDecision,
 } from '../primitives';
+import { BiddingContext } from '../context';
 import { parseOneNtRange, type RobotRules } from '../rules';
 import { openedTwoClubs } from './facts';
 import { notrumpUpTo3 } from './responses';
@@ -127,10 +129,62 @@ export function naturalResponderRebid(
           `${hcp} PO: forza insufficiente per proseguire sulla ridichiarazione 2NT.`,
         );
   }
-  return passDecision(
-    'RESPONDER_SIGNOFF',
-    'La ridichiarazione del compagno definisce un contratto naturale coerente.',
+  return (
+    responderGame(hand, auction, partnerLast) ??
+    passDecision(
+      'RESPONDER_SIGNOFF',
+      'La ridichiarazione del compagno definisce un contratto naturale coerente.',
+    )
   );
+}
+
+/** Opening values opposite partner's opening, uncontested: responder does not stop below game. */
+const RESPONDER_GAME_HCP = 13;
+
+/** The cards partner's bids promise in a suit: a major opening five, a minor three, 1NT two. */
+function promisedLength(context: BiddingContext, suit: Suit): number {
+  let promised = 0;
+  let bids = 0;
+  for (const entry of context.partnerBids) {
+    const { level, strain } = entry.bid;
+    if (strain === 'NT') {
+      if (entry.index === context.contracts[0]?.index && level === 1) promised = Math.max(promised, 2);
+      continue;
+    }
+    if (strain !== suit) continue;
+    bids++;
+    // A raise of our suit and a new suit both show four.
+    const opening = entry.index === context.contracts[0]?.index;
+    promised = Math.max(promised, opening ? (isMajor(suit) ? 5 : 3) : 4, bids >= 2 ? 6 : 0);
+  }
+  return promised;
+}
+
+function responderGame(hand: readonly Card[], auction: readonly AuctionEntry[], partnerLast: Call) {
+  const seat = rotateSeat(auction.at(-1)!.seat, 1);
+  const context = new BiddingContext(seat, hand, auction, { conventionCodes: [] });
+  const opening = context.contracts[0];
+  const { hcp } = context;
+  if (
+    hcp < RESPONDER_GAME_HCP ||
+    isGameBid(partnerLast) ||
+    opening?.seat !== context.partner ||
+    opening.bid.level !== 1 ||
+    !context.silent(0)
+  ) {
+    return undefined;
+  }
+  const fits = SUITS_HIGH_FIRST.filter(
+    (suit) => context.length(suit) + promisedLength(context, suit) >= 8,
+  ).sort((a, b) => Number(isMajor(b)) - Number(isMajor(a)));
+  const major = fits.find(isMajor);
+  const text = (level: number, strain: Strain) =>
+    `${hcp} PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, ${level}${STRAIN_SYMBOLS[strain]}.`;
+  if (major) return context.bid(4, major, 'RESPONDER_NATURAL_GAME', text(4, major));
+  const notrump = context.bid(3, 'NT', 'RESPONDER_NATURAL_GAME', text(3, 'NT'));
+  if (notrump) return notrump;
+  const minor = fits[0];
+  return minor ? context.bid(5, minor, 'RESPONDER_NATURAL_GAME', text(5, minor)) : undefined;
 }
 
 export function naturalOpenerRebid(
@@ -221,6 +275,9 @@ export function naturalOpenerRebid(
         : makeDecision(bid, 'OPENER_SECOND_SUIT', `${hcp} PO: secondo colore almeno quarto a ${s}.`);
     }
   }
+  if (balanced && partnerLast.strain === 'NT' && (partnerLast.level ?? 0) <= 2) {
+    return limitedNotrumpRebid(ownFirst, partnerLast, hcp, auction);
+  }
   if (balanced) {
     const d = decideBid(
       notrumpUpTo3(1, auction),
@@ -230,6 +287,36 @@ export function naturalOpenerRebid(
     if (d) return d;
   }
   return passDecision('OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.');
+}
+
+/** The fewest points of partner's notrump answer: 1NT 6, 2NT 10 over a minor and 11 over a major. */
+function notrumpAnswerMinimum(ownFirst: Call, partnerLast: Call): number {
+  if (partnerLast.level === 1) return 6;
+  return isMajor(ownFirst.strain) ? 11 : 10;
+}
+
+/**
+ * A minimum balanced opener opposite partner's limited notrump answer: 3NT when the two hands
+ * hold 25 points at least, else a pass; never a jump to game on 21-23 together.
+ */
+function limitedNotrumpRebid(
+  ownFirst: Call,
+  partnerLast: Call,
+  hcp: number,
+  auction: readonly AuctionEntry[],
+) {
+  const game =
+    hcp + notrumpAnswerMinimum(ownFirst, partnerLast) >= 25 ? bidIfLegal(3, 'NT', auction) : undefined;
+  return game
+    ? makeDecision(
+        game,
+        'OPENER_BALANCED_MINIMUM_REBID',
+        `${hcp} PO bilanciati: con la risposta limitata del compagno la manche c’è, ridichiarazione a 3NT.`,
+      )
+    : passDecision(
+        'OPENER_NOTRUMP_ANSWER_PASS',
+        `${hcp} PO bilanciati di minimo: la risposta a senza atout del compagno è limitata, passa.`,
+      );
 }
 
 function rebidAfterOneNotrump(

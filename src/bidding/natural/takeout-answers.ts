@@ -1,0 +1,104 @@
+/**
+ * The side's later calls after our takeout double and partner's forced answer. The answer is
+ * not an opening: the doubler raises it only on the strength the two hands hold together, and
+ * the answerer, once raised, bids game only from the top of a minimum answer.
+ *
+ *   doublerAfterAnswer(context); // 1♥ X P 2♦ P: a 2♦ raise needs 21+ counted together
+ */
+import { STRAIN_SYMBOLS, STRAINS, type Suit } from '../../game';
+import type { BiddingContext, IndexedBid } from '../context';
+import { gameLevel, isGameBid, isMajor, isSuit, type BidDecision } from '../primitives';
+
+/** Points a takeout answer is taken to show: a cheapest answer 0-8, a jump 9-11. */
+const MINIMUM_ANSWER_POINTS = 4;
+const JUMP_ANSWER_POINTS = 10;
+const GAME_TOGETHER = 25;
+const RAISE_TOGETHER = 21;
+/** The top of a minimum answer, enough to accept the doubler's raise in a major. */
+const ANSWER_ACCEPTS_RAISE = 6;
+
+/**
+ * The side's first bid, when it was the answer to a takeout double: made by the doubler's
+ * partner while that double stood over the last bid, and the side had made no bid before.
+ */
+export function forcedAnswerOf(context: BiddingContext): IndexedBid | undefined {
+  const first = context.side[0];
+  if (!first) return undefined;
+  const doubler = first.seat === context.seat ? context.partner : context.seat;
+  const before = context.auction.slice(0, first.index);
+  const doubled = before.findLastIndex((entry) => entry.bid.kind === 'bid');
+  const doubleAt = before.findLastIndex((entry) => entry.seat === doubler && entry.bid.kind === 'double');
+  if (doubled < 0 || doubleAt < doubled || before[doubled]!.bid.strain === 'NT') return undefined;
+  return context.opponents.some((bid) => bid.index === doubled) ? first : undefined;
+}
+
+/** A cheapest answer or a jump, by the level above the cheapest legal bid then. */
+function answerPoints(context: BiddingContext, answer: IndexedBid): number {
+  const doubled = context.contracts.findLast((bid) => bid.index < answer.index)?.bid;
+  if (!doubled) return MINIMUM_ANSWER_POINTS;
+  const { level, strain } = answer.bid;
+  const cheapest =
+    STRAINS.indexOf(strain) > STRAINS.indexOf(doubled.strain) ? doubled.level : doubled.level + 1;
+  return level > cheapest ? JUMP_ANSWER_POINTS : MINIMUM_ANSWER_POINTS;
+}
+
+export function doublerAfterAnswer(context: BiddingContext, answer: IndexedBid): BidDecision {
+  const { hcp } = context;
+  const partnerLast = context.partnerBids.at(-1)!.bid;
+  const suit = partnerLast.strain;
+  if (!isGameBid(partnerLast) && isSuit(suit) && context.length(suit) >= 4) {
+    const together = hcp + answerPoints(context, answer);
+    const level = together >= GAME_TOGETHER ? gameLevel(suit) : partnerLast.level + 1;
+    const raise =
+      together >= RAISE_TOGETHER
+        ? context.bid(
+            level,
+            suit,
+            'TAKEOUT_DOUBLER_RAISE',
+            `${hcp} PO e appoggio quarto: rialzo a ${level}${STRAIN_SYMBOLS[suit]} della risposta al contro.`,
+          )
+        : undefined;
+    if (raise) return raise;
+  }
+  return context.pass(
+    'TAKEOUT_DOUBLER_PASS',
+    `${hcp} PO: la risposta forzata al contro informativo non è un’apertura, passa.`,
+  );
+}
+
+export function answererLaterCall(context: BiddingContext, answer: IndexedBid): BidDecision {
+  const { hcp } = context;
+  const partnerLast = context.partnerBids.at(-1);
+  const ownLast = context.own.at(-1)!;
+  const suit: Suit | undefined = isSuit(answer.bid.strain) ? answer.bid.strain : undefined;
+  const raised =
+    partnerLast !== undefined &&
+    partnerLast.index > ownLast.index &&
+    suit !== undefined &&
+    isMajor(suit) &&
+    partnerLast.bid.strain === suit &&
+    !isGameBid(partnerLast.bid);
+  if (raised && answerPoints(context, answer) === MINIMUM_ANSWER_POINTS && hcp >= ANSWER_ACCEPTS_RAISE) {
+    const game = context.bid(
+      4,
+      suit,
+      'TAKEOUT_ANSWER_ACCEPT_RAISE',
+      `${hcp} PO, massimo della risposta al contro: accetta il rialzo e dichiara 4${STRAIN_SYMBOLS[suit]}.`,
+    );
+    if (game) return game;
+  }
+  const doubled = context.contracts.findLast((bid) => bid.index < answer.index)?.bid.strain;
+  if (partnerLast && partnerLast.index > ownLast.index && partnerLast.bid.strain === doubled) {
+    const strain = answer.bid.strain;
+    const again = context.decide(
+      context.cheapest(strain),
+      'TAKEOUT_ANSWER_AFTER_CUE',
+      `${hcp} PO: sulla surlicita forzante del compagno ripete la risposta a ${STRAIN_SYMBOLS[strain]}.`,
+    );
+    if (again) return again;
+  }
+  return context.pass(
+    'TAKEOUT_ANSWER_PASS',
+    `${hcp} PO: la risposta al contro informativo ha già descritto la mano.`,
+  );
+}
