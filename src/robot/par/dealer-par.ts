@@ -1,66 +1,29 @@
 /**
- * Par from a double-dummy trick table, by the rules of duplicate: the two sides bid in turn, the
- * dealer's side first; every contract is played double dummy; a contract that fails is doubled and
- * one that makes is left undoubled; each side bids to its best score knowing every card.
+ * Par from a double-dummy trick table, by the rules of duplicate, played out as an auction in
+ * rotation from the dealer: each player in turn passes or bids higher; three passes after a bid end
+ * it and four at the start pass the board out; a contract that fails is doubled and one that makes
+ * is left undoubled; each side bids to its best score knowing every card.
  *
  *   dealerPar(tricks, 'N', 'None'); // { scoreNS: 420, contracts: [{ level: 4, strain: 'H', … }] }
  *
- * The auction is solved backwards over the 35 bids: `standing[side][bid]` is the score (for
- * North-South) once `side` has bid `bid` and both sides then go on bidding at their best. The par
- * contracts are the bids at which the par score stands: those the other side lets stand (it can only
- * do worse by bidding on), each at the lowest level of its strain that scores the par.
+ * The declarer is the first player of the final side to name the final strain. A side never gains
+ * by letting one partner name a strain that the other then plays, so every bid is solved as played
+ * by the player who makes it: a player who alone makes a contract has to name it himself, in his
+ * turn, and an opponent who speaks first may shut him out with a jump.
+ *
+ * The auction is solved backwards over the 35 bids and four seats: `after[bid][seat]` is the score
+ * (for North-South) once `seat` has bid `bid` and the three players after him pass or bid on at
+ * their best. The par contracts are the final contracts of the best auctions that stand: the other
+ * side could not score more by any higher bid, nor by the same bid from a player speaking before
+ * the declarer in the first round; each at the lowest level of its strain and side that scores par.
  */
-import type { Seat, Side, Strain, Vulnerability } from '../../game';
-import { STRAINS, duplicateScore, sideOf } from '../../game';
-import type { ParContract, ParDeclarer, ParStrain, TrickTable } from './types';
+import type { Seat, Vulnerability } from '../../game';
+import { SEATS, STRAINS, duplicateScore } from '../../game';
+import type { ParContract, ParDeclarer, TrickTable } from './types';
 import { PAR_STRAINS } from './types';
 
 const BIDS = 35;
-const SIDE_SEATS: Record<Side, readonly [Seat, Seat]> = { NS: ['N', 'S'], EW: ['E', 'W'] };
-const SIDES: readonly Side[] = ['NS', 'EW'];
-
-function other(side: Side): Side {
-  return side === 'NS' ? 'EW' : 'NS';
-}
-
-function bidLevel(bid: number): number {
-  return Math.floor(bid / 5) + 1;
-}
-
-function bidStrain(bid: number): Strain {
-  return STRAINS[bid % 5]!;
-}
-
-/** The better of the two seats of a side as declarer in a strain, and whether both are as good. */
-function sideDeclarer(
-  tricks: TrickTable,
-  side: Side,
-  strain: Strain,
-): { tricks: number; declarer: ParDeclarer } {
-  const [first, second] = SIDE_SEATS[side];
-  const a = tricks[strain][first];
-  const b = tricks[strain][second];
-  if (a === b) return { tricks: a, declarer: side };
-  return a > b ? { tricks: a, declarer: first } : { tricks: b, declarer: second };
-}
-
-/** North-South's score when a side plays a bid: undoubled when it makes, doubled when it fails. */
-function playedScore(tricks: number, bid: number, side: Side, vulnerability: Vulnerability): number {
-  const level = bidLevel(bid);
-  const contract = {
-    level,
-    strain: bidStrain(bid),
-    declarer: SIDE_SEATS[side][0],
-    doubled: tricks >= level + 6 ? (0 as const) : (1 as const),
-  };
-  const score = duplicateScore(contract, tricks, vulnerability);
-  return side === 'NS' ? score : -score;
-}
-
-/** The better score for North-South of two, from the point of view of the side choosing. */
-function better(side: Side, a: number, b: number): number {
-  return side === 'NS' ? Math.max(a, b) : Math.min(a, b);
-}
+const SIDE_NAMES = ['NS', 'EW'] as const;
 
 export interface DealerParResult {
   scoreNS: number;
@@ -68,78 +31,145 @@ export interface DealerParResult {
 }
 
 export function dealerPar(tricks: TrickTable, dealer: Seat, vulnerability: Vulnerability): DealerParResult {
-  const played: Record<Side, number[]> = { NS: [], EW: [] };
-  for (const side of SIDES)
-    for (let bid = 0; bid < BIDS; bid++)
-      played[side][bid] = playedScore(
-        sideDeclarer(tricks, side, bidStrain(bid)).tricks,
-        bid,
-        side,
-        vulnerability,
-      );
-
-  // bestFrom[side][bid]: the best `side` can reach by bidding `bid` or any higher bid.
-  const standing: Record<Side, number[]> = { NS: new Array<number>(BIDS), EW: new Array<number>(BIDS) };
-  const bestFrom: Record<Side, number[]> = {
-    NS: new Array<number>(BIDS + 1),
-    EW: new Array<number>(BIDS + 1),
-  };
-  for (const side of SIDES) bestFrom[side][BIDS] = side === 'NS' ? -Infinity : Infinity;
-  for (let bid = BIDS - 1; bid >= 0; bid--) {
-    for (const side of SIDES) {
-      const opponents = other(side);
-      standing[side][bid] = better(opponents, played[side][bid]!, bestFrom[opponents][bid + 1]!);
-    }
-    for (const side of SIDES)
-      bestFrom[side][bid] = better(side, standing[side][bid]!, bestFrom[side][bid + 1]!);
-  }
-
-  // The dealer's side opens or passes; then the other side opens or passes, a pass-out scoring 0.
-  const first = sideOf(dealer);
-  const second = other(first);
-  const scoreNS = better(first, bestFrom[first][0]!, better(second, bestFrom[second][0]!, 0));
-  return { scoreNS, contracts: parContracts(tricks, played, first, scoreNS) };
+  return new Auction(tricks, SEATS.indexOf(dealer), vulnerability).par();
 }
 
-function parContracts(
-  tricks: TrickTable,
-  played: Record<Side, number[]>,
-  dealerSide: Side,
-  scoreNS: number,
-): ParContract[] {
-  // A bid stands when no higher bid of the other side would score better for them if it were passed;
-  // when the other side is the dealer's, it would also have taken the same bid first.
-  const stands = (side: Side, bid: number) => {
-    const opponents = other(side);
-    const from = opponents === dealerSide ? bid : bid + 1;
-    for (let above = from; above < BIDS; above++)
-      if (better(opponents, played[opponents][above]!, played[side][bid]!) !== played[side][bid])
-        return false;
-    return true;
-  };
-  const contracts: ParContract[] = [];
-  for (const side of SIDES) {
-    for (const parStrain of PAR_STRAINS) {
-      const strain: Strain = parStrain;
-      for (let bid = STRAINS.indexOf(strain); bid < BIDS; bid += 5) {
-        if (played[side][bid] !== scoreNS || !stands(side, bid)) continue;
-        contracts.push(parContract(tricks, side, bid, parStrain));
-        break;
+/** The better score of two for the side of `seat`. */
+function better(seat: number, a: number, b: number): number {
+  return seat & 1 ? Math.min(a, b) : Math.max(a, b);
+}
+
+class Auction {
+  /** tricks[seat * 5 + strain index], the strain index of STRAINS (C, D, H, S, NT). */
+  private readonly tricks = new Int8Array(20);
+  /** North-South's score when `seat` plays `bid` (5 × (level − 1) + strain index): played[bid * 4 + seat]. */
+  private readonly played = new Int32Array(BIDS * 4);
+  /** after[bid * 4 + seat]: the score once `seat` has bid `bid`; best[bid * 4 + seat]: the best of `seat` bidding `bid` or higher. */
+  private readonly after = new Int32Array(BIDS * 4);
+  private readonly best = new Int32Array(BIDS * 4);
+  /** respond[(bid * 4 + bidder) * 3 + turn − 1]: the score when the `turn`-th player after the bidder speaks. */
+  private readonly respond = new Int32Array(BIDS * 4 * 3);
+  /** opening[turn]: the score when the `turn`-th player from the dealer speaks, all before him having passed. */
+  private readonly opening = new Int32Array(5);
+
+  constructor(
+    table: TrickTable,
+    private readonly dealer: number,
+    vulnerability: Vulnerability,
+  ) {
+    SEATS.forEach((seat, s) =>
+      STRAINS.forEach((strain, t) => {
+        this.tricks[s * 5 + t] = table[strain][seat];
+      }),
+    );
+    for (let bid = 0; bid < BIDS; bid++)
+      for (let seat = 0; seat < 4; seat++) {
+        const level = Math.floor(bid / 5) + 1;
+        const taken = this.tricks[seat * 5 + (bid % 5)]!;
+        const doubled = taken >= level + 6 ? 0 : 1;
+        const contract = { level, strain: STRAINS[bid % 5]!, declarer: SEATS[seat]!, doubled } as const;
+        const score = duplicateScore(contract, taken, vulnerability);
+        this.played[bid * 4 + seat] = seat & 1 ? -score : score;
+      }
+    this.solve();
+  }
+
+  par(): DealerParResult {
+    const scoreNS = this.opening[0]!;
+    return { scoreNS, contracts: this.contracts(scoreNS) };
+  }
+
+  private solve(): void {
+    for (let bid = BIDS - 1; bid >= 0; bid--) {
+      for (let bidder = 0; bidder < 4; bidder++) {
+        const at = (bid * 4 + bidder) * 3;
+        let value = this.played[bid * 4 + bidder]!;
+        for (let turn = 3; turn >= 1; turn--) {
+          const seat = (bidder + turn) & 3;
+          if (bid + 1 < BIDS) value = better(seat, value, this.best[(bid + 1) * 4 + seat]!);
+          this.respond[at + turn - 1] = value;
+        }
+        this.after[bid * 4 + bidder] = value;
+      }
+      for (let seat = 0; seat < 4; seat++) {
+        const own = this.after[bid * 4 + seat]!;
+        this.best[bid * 4 + seat] =
+          bid + 1 < BIDS ? better(seat, own, this.best[(bid + 1) * 4 + seat]!) : own;
       }
     }
+    this.opening[4] = 0;
+    for (let turn = 3; turn >= 0; turn--) {
+      const seat = (this.dealer + turn) & 3;
+      this.opening[turn] = better(seat, this.opening[turn + 1]!, this.best[seat]!);
+    }
   }
-  return contracts;
-}
 
-function parContract(tricks: TrickTable, side: Side, bid: number, strain: ParStrain): ParContract {
-  const level = bidLevel(bid);
-  const best = sideDeclarer(tricks, side, strain);
-  const result = best.tricks - level - 6;
-  return {
-    level,
-    strain,
-    declarer: best.declarer,
-    undertricks: Math.max(0, -result),
-    overtricks: Math.max(0, result),
-  };
+  /** Per side and strain, the lowest final contract of a best auction that stands; in the reply's order. */
+  private contracts(scoreNS: number): ParContract[] {
+    const finals = new Set<number>();
+    const seen = new Uint8Array(BIDS * 4);
+    // Walks every line in which each player keeps to his best, from `seat` bidding `from` or higher.
+    const walkBids = (seat: number, from: number) => {
+      for (let bid = from; bid < BIDS && this.best[bid * 4 + seat] === scoreNS; bid++) {
+        if (this.after[bid * 4 + seat] !== scoreNS || seen[bid * 4 + seat]) continue;
+        seen[bid * 4 + seat] = 1;
+        const at = (bid * 4 + seat) * 3;
+        for (let turn = 1; turn <= 3 && this.respond[at + turn - 1] === scoreNS; turn++) {
+          const next = (seat + turn) & 3;
+          if (bid + 1 < BIDS && this.best[(bid + 1) * 4 + next] === scoreNS) walkBids(next, bid + 1);
+          if (turn === 3 && this.played[bid * 4 + seat] === scoreNS && this.stands(bid, seat, scoreNS))
+            finals.add(bid * 4 + seat);
+        }
+      }
+    };
+    for (let turn = 0; turn < 4 && this.opening[turn] === scoreNS; turn++) {
+      const seat = (this.dealer + turn) & 3;
+      if (this.best[seat] === scoreNS) walkBids(seat, 0);
+    }
+
+    const contracts: ParContract[] = [];
+    for (let side = 0; side < 2; side++)
+      for (const strain of PAR_STRAINS) {
+        const t = STRAINS.indexOf(strain);
+        let lowest = -1;
+        for (const final of finals) {
+          const bid = final >> 2;
+          if ((final & 1) === side && bid % 5 === t && (lowest < 0 || final < lowest)) lowest = final;
+        }
+        if (lowest >= 0) contracts.push(this.contract(lowest >> 2, lowest & 3, strain));
+      }
+    return contracts;
+  }
+
+  /**
+   * A final contract stands when the other side, were its bid passed, could score no more by any
+   * higher bid (by the better of its two players), nor by this same bid from one of its players who
+   * speaks before the declarer in the rotation from the dealer: a sacrifice it could outbid, or one
+   * it could have forestalled, is no par contract even where doubling it costs nothing.
+   */
+  private stands(bid: number, declarer: number, scoreNS: number): boolean {
+    const side = (declarer + 1) & 1;
+    const position = (seat: number) => (seat - this.dealer + 4) & 3;
+    for (const seat of [side, side + 2])
+      if (
+        position(seat) < position(declarer) &&
+        better(side, this.played[bid * 4 + seat]!, scoreNS) !== scoreNS
+      )
+        return false;
+    for (let above = bid + 1; above < BIDS; above++) {
+      const score = better(side, this.played[above * 4 + side]!, this.played[above * 4 + side + 2]!);
+      if (better(side, score, scoreNS) !== scoreNS) return false;
+    }
+    return true;
+  }
+
+  private contract(bid: number, seat: number, strain: ParContract['strain']): ParContract {
+    const level = Math.floor(bid / 5) + 1;
+    const t = bid % 5;
+    const taken = this.tricks[seat * 5 + t]!;
+    const partner = this.tricks[((seat + 2) & 3) * 5 + t]!;
+    const declarer: ParDeclarer = taken === partner ? SIDE_NAMES[seat & 1]! : SEATS[seat]!;
+    const result = taken - level - 6;
+    return { level, strain, declarer, undertricks: Math.max(0, -result), overtricks: Math.max(0, result) };
+  }
 }
