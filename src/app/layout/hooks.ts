@@ -182,16 +182,3 @@ export function useCompactFallback(
   }, [root, interfaceMode, desktop, inputs]);
   return interfaceMode === 'physical' && fallback;
 }
-
-/**
- * Writes "data-mobile-dummy-style" on the game table while a phone side dummy is drawn in the
- * vertical layout (removed otherwise), after every commit and before the fitting pass reads it.
- */
-export function useMobileDummyStyle(root: HTMLElement | null, style: string | null): void {
-  useLayoutEffect(() => {
-    const table = root?.querySelector('.game-table');
-    if (!table) return;
-    if (style) table.setAttribute('data-mobile-dummy-style', style);
-    else table.removeAttribute('data-mobile-dummy-style');
-  });
-}

@@ -10,13 +10,7 @@
 import { useState } from 'react';
 import type { Card, Seat } from '../../game';
 import type { SideDummyStyle } from './geometry';
-import {
-  useCompactFallback,
-  useFitFailure,
-  useMobileDummyStyle,
-  useNarrowScreen,
-  useTableFitting,
-} from './hooks';
+import { useCompactFallback, useFitFailure, useNarrowScreen, useTableFitting } from './hooks';
 import {
   fitFailureScope,
   layoutKey,
@@ -136,13 +130,19 @@ export function useTableFit<I extends FittableInput>(input: I): TableFit<I> {
     mediaVisible,
     lobbyShown: shell.lobbyShown === true,
   });
-  useMobileDummyStyle(root, inForce.mobileDummyStyle);
   useTableFitting(root, key, failure.report);
   return {
     input: {
       ...input,
       prefs: { ...prefs, handLayout: inForce.hand, trickLayout: inForce.trick, dummyLayout: inForce.dummy },
-      shell: { ...input.shell, biddingBoxFits: !compact, dummyLineForced: inForce.forcedLine },
+      shell: {
+        ...input.shell,
+        biddingBoxFits: !compact,
+        dummyLineForced: inForce.forcedLine,
+        phoneSideDummy: inForce.phoneSideDummy,
+        mobileDummyStyle: inForce.mobileDummyStyle,
+        sideDummyStyle,
+      },
     },
     inForce,
     ref: setRoot,

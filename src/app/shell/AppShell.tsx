@@ -6,7 +6,9 @@
  *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
  */
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useShellPreferences, type SetPreference, type ShellPreferences } from '../prefs';
+import { useShellPreferences, type InterfaceMode, type SetPreference, type ShellPreferences } from '../prefs';
+import { useWebLayout } from '../layout';
+import { isNativePlatform } from '../../online';
 import { useBackRequestHandler } from '../root/back-sources';
 import { ASSIST_TABLE_PAGES } from '../assist/table-assist-pages';
 import { TablePagesContext } from '../table/overlays/TableOverlays';
@@ -20,7 +22,16 @@ import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/ClaimResolutionDialog';
 import type { ShellMultiplayerConfig } from './mount';
 import type { ShellServices } from './services';
+import type { ShellPages } from './shell-state';
 import type { ShellStore } from './store';
+import {
+  appShellClassName,
+  NO_VISITS,
+  pageOverlayFlags,
+  tableDrawingFields,
+  visitedPages,
+  type VisitedPages,
+} from './table-drawing';
 import { createShellStore } from './store';
 
 export interface AppShellProps {
@@ -93,34 +104,58 @@ function useShellStore(props: AppShellProps): {
   return { store, prefs, setPreference };
 }
 
+/** The retained pages' visited marks, following the shell's page flags. */
+function usePageVisits(pages: ShellPages): VisitedPages {
+  const [visited, setVisited] = useState(NO_VISITS);
+  const next = visitedPages(visited, pages);
+  if (next !== visited) setVisited(next);
+  return next;
+}
+
 export function AppShell(props: AppShellProps) {
   const { store, prefs, setPreference } = useShellStore(props);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
-  const { handLayout, trickLayout, dummyLayout } = prefs;
-  // The table's drawing preferences travel with the value, as the table screen reads them there.
+  const webLayout = useWebLayout();
+  const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
+  const pagesState = store.getState().pages;
+  const visited = usePageVisits(pagesState);
+  // The table's drawing preferences and page flags travel with the value, where the table reads them.
   const value = useMemo(
     () => ({
       ...shellValue,
-      preferences: { handLayout, trickLayout, dummyLayout },
-      tablePreferences: prefs,
-      setPreference,
-      assistantsAllowed: shellValue.local,
+      ...tableDrawingFields(prefs, setPreference, shellValue.local),
+      overlayFlags: pageOverlayFlags(pagesState, visited),
+      onBiddingBoxInForce: setBiddingBox,
     }),
-    [shellValue, handLayout, trickLayout, dummyLayout, prefs, setPreference],
+    [shellValue, prefs, setPreference, pagesState, visited],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);
   const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
-  const chrome = useChromePageSlot(store, training.value, {
+  // The training slot gives its own page flags: the shell's are kept beside them.
+  const trainingValue = useMemo(
+    () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),
+    [training.value, value.overlayFlags],
+  );
+  const chrome = useChromePageSlot(store, trainingValue, {
     preferences: [prefs, setPreference],
     pages,
+  });
+  const className = appShellClassName({
+    theme: prefs.appTheme,
+    native: isNativePlatform(),
+    webLayout,
+    biddingBox: biddingBox ?? prefs.interfaceMode,
+    textScale: prefs.textScale,
+    graphic: prefs.graphicPreferences,
+    readablePage: value.pageShown || value.completedBoardShown,
   });
   return (
     <TablePagesContext.Provider value={chrome.pages}>
       <TableShellContext.Provider value={chrome.value}>
         <PracticeHandContext.Provider value={value.local ? store.next.startPracticeHand : null}>
           <div
-            className="app-shell"
+            className={className}
             data-game-pace={value.pace}
             data-local-game={value.local ? 'true' : 'false'}
           >

@@ -9,7 +9,7 @@
  *   shell.robotNotice?.status;          // "waiting" or "failed" (then offer shell.retryRobot)
  */
 import { createContext, useContext } from 'react';
-import type { Call, ClaimResolution, Seat, TableState, Trick } from '../../game';
+import type { BySeat, Call, ClaimResolution, Seat, TableState, Trick } from '../../game';
 import type { GamePace } from '../prefs';
 import type { RobotNotice } from './pace';
 
@@ -69,6 +69,8 @@ export interface TableShellView {
   readonly backEnabled?: boolean;
   /** The robot's name for panels ("ROBOT TAVIK"). */
   readonly robotName: string;
+  /** The names shown per actual seat (the shell's store always gives them). */
+  readonly seatNames?: BySeat<string>;
 }
 
 export interface TableShellActions {

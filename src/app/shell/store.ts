@@ -22,7 +22,9 @@ import {
 } from '../../game';
 import { startClaim, answerClaim, verifyClaim, CLAIM_NODE_BUDGET } from '../../game';
 import type { RobotMode } from '../../robot';
+import { readCachedProfile } from '../../game';
 import { robotLabel } from './robots';
+import { seatDisplayNames } from './table-drawing';
 import type { TableShellActions, TableShellValue } from './context';
 import type { MountInputs } from './mount';
 import type { RobotRules } from '../../bidding';
@@ -75,6 +77,8 @@ export class ShellStore {
     takePlaySuggestion: () => this.takePlaySuggestion(),
   };
   readonly next: NextBoardOperations;
+  /** The cached profile's display name, shown on the user's seat. */
+  private readonly userName: string | null;
 
   constructor(
     inputs: MountInputs,
@@ -82,6 +86,7 @@ export class ShellStore {
     prefs: Omit<ShellTablePreferences, 'robotRules'>,
   ) {
     this.state = initialState(inputs, services, prefs);
+    this.userName = readCachedProfile(services.storage)?.displayName ?? null;
     this.stack = new NavigationStack(pageStateOf(this.state.pages), appPageKey);
     this.next = nextBoardOperations(this);
     this.actions = this.bindActions();
@@ -117,7 +122,20 @@ export class ShellStore {
         this.state.pages.inbox || pageStateOf(this.state.pages).page !== 'menu' || this.canGoBack();
       const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = this.state;
       const suggestions = { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen };
-      this.value = { ...view, backEnabled, ...suggestions, ...this.actions, ...this.suggestionActions };
+      const seatNames = seatDisplayNames({
+        robotName: robotLabel(this.state.rules),
+        userSeat: this.state.userSeat,
+        local: view.local,
+        userName: this.userName,
+      });
+      this.value = {
+        ...view,
+        backEnabled,
+        seatNames,
+        ...suggestions,
+        ...this.actions,
+        ...this.suggestionActions,
+      };
     }
     return this.value;
   };

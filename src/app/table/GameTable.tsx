@@ -9,6 +9,7 @@ import { isVulnerableAtTable } from './model/seats';
 import type { ScreenInput } from './screen-input';
 import { useTableText } from './useTableText';
 import { TableSideAuctionLanes } from './bidding/TableSideAuctionLanes';
+import type { ControlsShell } from './controls/shell-fields';
 import { TableControls } from './controls/TableControls';
 import { TableLeaveDialog } from './controls/LeaveTableDialog';
 import { ContractStrip } from './widgets/ContractStrip';
@@ -155,7 +156,12 @@ export function GameTable({ input, hidden, onCardArrived }: GameTableProps) {
     pageHidden: hidden,
   });
   return (
-    <section className={classes} key={view.drawn.deal.boardNumber} aria-label={t('Tavolo')}>
+    <section
+      className={classes}
+      key={view.drawn.deal.boardNumber}
+      aria-label={t('Tavolo')}
+      data-mobile-dummy-style={(shell as ControlsShell).mobileDummyStyle ?? undefined}
+    >
       <div className="felt-grain" aria-hidden="true" />
       {desktop && <div className="desktop-card-size" aria-hidden="true" />}
       <div className="game-portrait-required" role="alert">

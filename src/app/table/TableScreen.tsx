@@ -4,7 +4,7 @@
  *
  *   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTableFit, useWebLayout } from '../layout';
 import { useTableShell } from '../shell/context';
 import { CompletedBoardPage } from './replay/CompletedBoardPage';
@@ -76,6 +76,9 @@ export function TableScreen() {
   const shell = useTableShell() as ReturnType<typeof useTableShell> & OptionalShellFields;
   const fit = useTableFit(screenInput(shell, useWebLayout()));
   const input = fit.input;
+  const { onBiddingBoxInForce } = shell;
+  const boxInForce = fit.inForce.biddingBox;
+  useLayoutEffect(() => onBiddingBoxInForce?.(boxInForce), [onBiddingBoxInForce, boxInForce]);
   const [compact, setCompact] = useState(false);
   const [arrivedKey, setArrivedKey] = useState<string | null>(null);
   const { reportCardArrived } = shell;

@@ -41,6 +41,8 @@ export interface OptionalShellFields {
   readonly nextBoardCountdown?: { readonly endsAt: string; readonly board: number } | null;
   /** The finished board gets the training explanation (a training board or a practice from the course). */
   readonly teaching?: boolean;
+  /** Told the bidding box in force after every fitting (the shell's root carries its class). */
+  readonly onBiddingBoxInForce?: (mode: 'physical' | 'conceptual') => void;
 }
 
 export interface ScreenInput {

@@ -10,7 +10,7 @@ import { AssistantSparkles } from '../bidding/AssistantSparkles';
 import { WinningCardsToggle } from '../bidding/WinningCardsToggle';
 import type { ScreenInput } from '../screen-input';
 import { useTableText } from '../useTableText';
-import { biddingBoxSwitch, dummyLayoutSwitch, handLayoutSwitch } from './controls-model';
+import { biddingBoxSwitch, dummyQuickSetting, handLayoutSwitch } from './controls-model';
 import { CompactBoxIcon, DummyIcon, HandLayoutIcon, RealisticBoxIcon } from './icons';
 import { preferenceOf, type ControlsShell } from './shell-fields';
 
@@ -85,11 +85,28 @@ export function QuickControls({ input }: { input: ScreenInput }) {
   const handLayout = handLayoutSwitch(preferenceOf(shell, 'handLayout', input.prefs.handLayout));
   const boxMode = preferenceOf(shell, 'interfaceMode', 'physical');
   const box = biddingBoxSwitch(boxMode);
-  const dummyLayout = preferenceOf(shell, 'dummyLayout', input.prefs.dummyLayout);
-  const lineForced = shell.dummyLineForced === true;
-  const dummy = dummyLayoutSwitch(dummyLayout, lineForced);
+  const dummy = dummyQuickSetting({
+    preference: {
+      dummyLayout: preferenceOf(shell, 'dummyLayout', input.prefs.dummyLayout),
+      sideDummyStyle: shell.sideDummyStyle ?? preferenceOf(shell, 'sideDummyStyle', 'trim'),
+    },
+    inForce: input.prefs.dummyLayout,
+    phoneSideDummy: shell.phoneSideDummy === true,
+    lineForced: shell.dummyLineForced === true,
+    mobileDummyStyle: shell.mobileDummyStyle ?? null,
+  });
+  const dummyLabel =
+    typeof dummy.label === 'string'
+      ? t(dummy.label)
+      : `${t(dummy.label.current)}. ${t('Passa a')} ${t(dummy.label.next)}`;
+  const chooseDummy = () => {
+    if (!setPreference) return;
+    const { dummyLayout, sideDummyStyle } = dummy.next;
+    if (sideDummyStyle !== (shell.sideDummyStyle ?? preferenceOf(shell, 'sideDummyStyle', 'trim')))
+      setPreference('sideDummyStyle', sideDummyStyle);
+    setPreference('dummyLayout', dummyLayout);
+  };
   const winning = preferenceOf(shell, 'winningCards', input.prefs.winningCards);
-  const last = auction ? box : dummy;
   return (
     <div
       className="auction-quick-controls"
@@ -116,12 +133,10 @@ export function QuickControls({ input }: { input: ScreenInput }) {
       <button
         type="button"
         className="auction-quick-setting"
-        aria-label={t(last.label)}
-        title={t(last.title)}
-        disabled={!setPreference || (!auction && lineForced)}
-        onClick={() =>
-          auction ? setPreference?.('interfaceMode', box.next) : setPreference?.('dummyLayout', dummy.next)
-        }
+        aria-label={auction ? t(box.label) : dummyLabel}
+        title={t(auction ? box.title : dummy.title)}
+        disabled={!setPreference || (!auction && dummy.disabled)}
+        onClick={() => (auction ? setPreference?.('interfaceMode', box.next) : chooseDummy())}
       >
         {auction ? (
           boxMode === 'physical' ? (
@@ -130,7 +145,7 @@ export function QuickControls({ input }: { input: ScreenInput }) {
             <CompactBoxIcon />
           )
         ) : (
-          <DummyIcon look={lineForced ? 'line' : dummyLayout} />
+          <DummyIcon look={dummy.icon} />
         )}
       </button>
     </div>

@@ -8,7 +8,14 @@
  */
 import type { TableState, Trick } from '../../../game';
 import { isClaimPending } from '../../../game';
-import type { DummyLayout, HandLayout, InterfaceMode } from '../../prefs';
+import { dummyLayoutCycle, FORCED_LINE_TEXT } from '../../layout';
+import type { DummyLayout, HandLayout, InterfaceMode, SideDummyStyle } from '../../prefs';
+
+/** A look of the dummy: its layout preference and the phone side dummy's style. */
+export interface DummyLook {
+  readonly dummyLayout: DummyLayout;
+  readonly sideDummyStyle: SideDummyStyle;
+}
 
 export function trickWord(count: number): 'presa' | 'prese' {
   return count === 1 ? 'presa' : 'prese';
@@ -80,8 +87,7 @@ export function dummyLayoutSwitch(
   lineForced: boolean,
 ): SwitchLabel & { readonly next: DummyLayout } {
   if (lineForced) {
-    const forced = 'Morto orizzontale automatico: più di sei carte in un seme';
-    return { label: forced, title: forced, next: layout };
+    return { label: FORCED_LINE_TEXT, title: FORCED_LINE_TEXT, next: layout };
   }
   return layout === 'vertical'
     ? {
@@ -94,4 +100,51 @@ export function dummyLayoutSwitch(
         title: 'Morto verticale',
         next: 'vertical',
       };
+}
+
+export type DummyIconLook = 'pairs' | 'trim' | 'vertical' | 'line';
+
+export interface DummyQuickSetting {
+  /** Italian; with a phone side dummy the label is `current`, ". Passa a " and `next` (translate each). */
+  readonly label: string | { readonly current: string; readonly next: string };
+  readonly title: string;
+  readonly next: DummyLook;
+  readonly icon: DummyIconLook;
+  readonly disabled: boolean;
+}
+
+/**
+ * The play's dummy quick setting: disabled with the forced line text, the three-step cycle with a
+ * phone side dummy, else the switch between vertical and line by the layout in force.
+ */
+export function dummyQuickSetting(at: {
+  readonly preference: DummyLook;
+  readonly inForce: DummyLayout;
+  readonly phoneSideDummy: boolean;
+  readonly lineForced: boolean;
+  readonly mobileDummyStyle: SideDummyStyle | null;
+}): DummyQuickSetting {
+  const cycle = dummyLayoutCycle(at.preference, at.inForce, at.phoneSideDummy);
+  const icon: DummyIconLook = at.mobileDummyStyle ?? at.inForce;
+  if (at.lineForced) {
+    return {
+      label: FORCED_LINE_TEXT,
+      title: FORCED_LINE_TEXT,
+      next: at.preference,
+      icon: 'line',
+      disabled: true,
+    };
+  }
+  if (at.phoneSideDummy) {
+    const label = { current: cycle.currentLabel, next: cycle.nextLabel };
+    return { label, title: cycle.nextLabel, next: cycle.next, icon, disabled: false };
+  }
+  const plain = dummyLayoutSwitch(at.inForce, false);
+  return {
+    label: plain.label,
+    title: plain.title,
+    next: { ...at.preference, dummyLayout: plain.next },
+    icon,
+    disabled: false,
+  };
 }

@@ -4,7 +4,7 @@
  * countdown. Each piece is optional; a control whose piece is absent falls back to its default.
  */
 import type { Call, Card } from '../../../game';
-import type { SetPreference, ShellPreferences } from '../../prefs';
+import type { SetPreference, ShellPreferences, SideDummyStyle } from '../../prefs';
 import type { OptionalShellFields } from '../screen-input';
 import type { TableShellValue } from '../../shell/context';
 
@@ -40,6 +40,12 @@ export interface ControlShellFields {
   readonly biddingBoxFits?: boolean;
   /** The dummy is drawn in one line because a suit holds more than six cards. */
   readonly dummyLineForced?: boolean;
+  /** An East or West dummy in the vertical layout on a narrow screen. */
+  readonly phoneSideDummy?: boolean;
+  /** The side dummy style drawn on the phone side dummy; null while it is not drawn vertical. */
+  readonly mobileDummyStyle?: SideDummyStyle | null;
+  /** The side dummy style preference as the fitting read it. */
+  readonly sideDummyStyle?: SideDummyStyle;
 }
 
 export type ControlsShell = TableShellValue & OptionalShellFields & ControlShellFields;
