@@ -2,7 +2,8 @@
  * Time per full double-dummy trick table (20 results) of our solver, as the analysis worker runs
  * it (a fresh solver per deal), on the committed par test deals; and, when Debian's libdds is
  * installed (its header and a C compiler), the reference tool's time on the same deals and the
- * ratio. Also counts the deals whose table and par agree with the committed reference answers.
+ * ratio. Also counts the deals whose table and par agree with the committed reference answers,
+ * and times the dealer par alone (the auction over a known trick table) on every committed table.
  * It takes the deals in order until a minute has gone (at least three), or PAR_BENCH_DEALS of them;
  * ours and the library's take turns by rounds of two deals.
  *
@@ -13,7 +14,9 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { handsFromPbn } from '../src/robot/dds';
-import { answerParRequest, solveTrickTable } from '../src/robot/par';
+import type { Vulnerability } from '../src/game';
+import { SEATS } from '../src/game';
+import { answerParRequest, dealerPar, parseTrickTable, solveTrickTable } from '../src/robot/par';
 import { startTimedTool } from '../tools/timed-tool';
 import type { TimedToolSession } from '../tools/timed-tool';
 
@@ -77,3 +80,38 @@ else {
   process.stdout.write(`libdds trick table             ${reference.toFixed(1)} ms per deal (one thread)\n`);
   process.stdout.write(`ratio ours / libdds            ${(ours / reference).toFixed(2)}\n`);
 }
+
+// The dealer par alone, as the analysis page asks it of a trick table: every committed table
+// (deals, made-up tables, seat tables), each solved REPEAT times.
+const VULNERABILITIES: readonly Vulnerability[] = ['None', 'Both', 'NS', 'EW'];
+const REPEAT = 20;
+const parTables = [
+  ...references.map((reference, i) => ({
+    tricks: reference.tricks,
+    request: JSON.parse(read('requests.jsonl')[i]!) as { dealer: number; vulnerability: number },
+  })),
+  ...['table', 'seat-table'].flatMap((name) =>
+    read(`${name}-requests.jsonl`).map((line) => ({
+      tricks: (JSON.parse(line) as { tricks: number[] }).tricks,
+      request: JSON.parse(line) as { dealer: number; vulnerability: number },
+    })),
+  ),
+].map(({ tricks, request }) => ({
+  table: parseTrickTable(tricks),
+  dealer: SEATS[request.dealer]!,
+  vulnerability: VULNERABILITIES[request.vulnerability]!,
+}));
+const parTimes: number[] = [];
+for (let round = 0; round < REPEAT; round++)
+  parTables.forEach(({ table, dealer, vulnerability }, i) => {
+    const start = performance.now();
+    dealerPar(table, dealer, vulnerability);
+    const ms = performance.now() - start;
+    if (round > 0) parTimes[i] = Math.min(parTimes[i] ?? Infinity, ms);
+  });
+const sorted = [...parTimes].sort((a, b) => a - b);
+const micro = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;
+process.stdout.write(
+  `dealer par                     ${parTables.length} tables: median ${micro(sorted[sorted.length >> 1]!)}, ` +
+    `mean ${micro(sorted.reduce((a, b) => a + b, 0) / sorted.length)}, slowest ${micro(sorted[sorted.length - 1]!)}\n`,
+);
