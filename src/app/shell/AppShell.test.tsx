@@ -31,3 +31,27 @@ describe('AppShell', () => {
     expect(screen.getByRole('button', { name: 'Torna al tavolo' })).toBeTruthy();
   });
 });
+
+describe('AppShell preferences at the table', () => {
+  it('draws what the settings panel chooses: the hand layout and the bidding box', () => {
+    renderShell('/?board=7');
+    const shellRoot = document.querySelector('.app-shell')!;
+    expect(shellRoot.classList).toContain('physical-mode');
+    fireEvent.click(screen.getByRole('button', { name: 'Impostazioni' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'La tua mano' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Bidding box' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Chiudi le impostazioni' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Torna al tavolo' }));
+    const table = screen.getByRole('region', { name: 'Tavolo' });
+    expect(table.classList).toContain('south-straight-layout');
+    expect(shellRoot.classList).toContain('conceptual-mode');
+    expect(screen.getByRole('region', { name: 'Licitazione concettuale' })).toBeTruthy();
+  });
+
+  it('names the user seat "Tamiro" and the robots by the rules in force', () => {
+    renderShell('/?board=7');
+    fireEvent.click(screen.getByRole('button', { name: 'Torna al tavolo' }));
+    expect(document.querySelector('.south-zone')!.textContent).toContain('Tamiro');
+    expect(document.querySelector('.game-table')!.textContent).toContain('Robot Tavik');
+  });
+});

@@ -5,6 +5,9 @@ import { answerClaim, startClaim } from '../../game';
 import { LanguageProvider } from '../../i18n';
 import type { TableShellValue } from '../shell/context';
 import { TableShellContext } from '../shell/context';
+import { createMemoryStorage } from '../../game';
+import { readPreferences } from '../prefs';
+import { tableDrawingFields } from '../shell/table-drawing';
 import { TableScreen } from './TableScreen';
 import { boardAt } from './testing';
 import { fakeShell } from './testing-shell';
@@ -97,5 +100,17 @@ describe('TableScreen', () => {
     expect(screen.getByRole('group', { name: 'Distribuzione di Nord' }).textContent).toContain('Nord');
     fireEvent.click(screen.getByRole('button', { name: 'Avanti ›' }));
     expect(screen.getByRole('table')).toBeTruthy(); // the auction grid
+  });
+});
+
+describe("TableScreen with the shell's preferences", () => {
+  it.each([
+    [true, 'marks'],
+    [false, 'leaves unmarked'],
+  ])('winning cards %s: the table %s the known winners', (on) => {
+    const prefs = { ...readPreferences(createMemoryStorage()), winningCards: on };
+    const fields = tableDrawingFields(prefs, () => undefined, true);
+    const { container } = showTable(westDeclares(1), { userSeat: 'W', ...fields });
+    expect(container.querySelectorAll('.is-known-winner').length > 0).toBe(on);
   });
 });

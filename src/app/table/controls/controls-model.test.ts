@@ -3,6 +3,7 @@ import {
   bottomActions,
   clampClaim,
   dummyLayoutSwitch,
+  dummyQuickSetting,
   handLayoutSwitch,
   stepClaim,
   trickWord,
@@ -69,5 +70,68 @@ describe('the quick settings’ labels', () => {
       label: 'Morto orizzontale automatico: più di sei carte in un seme',
       next: 'vertical',
     });
+  });
+});
+
+describe('the dummy quick setting', () => {
+  const base = { phoneSideDummy: false, lineForced: false, mobileDummyStyle: null };
+
+  it.each([
+    ['line', 'pairs', 'line', 'vertical', 'trim', 'Morto orizzontale', 'Laterale compatto'],
+    ['vertical', 'trim', 'vertical', 'vertical', 'pairs', 'Laterale compatto', 'Semi a coppie'],
+    ['vertical', 'pairs', 'vertical', 'line', 'pairs', 'Semi a coppie', 'Morto orizzontale'],
+    // A vertical dummy that did not fit is drawn as a line: the current label follows what is drawn.
+    ['vertical', 'trim', 'line', 'vertical', 'pairs', 'Morto orizzontale', 'Semi a coppie'],
+  ] as const)(
+    'steps a phone side dummy from %s/%s (drawn %s) to %s/%s',
+    (layout, style, inForce, nextLayout, nextStyle, current, next) => {
+      const setting = dummyQuickSetting({
+        ...base,
+        preference: { dummyLayout: layout, sideDummyStyle: style },
+        inForce,
+        phoneSideDummy: true,
+      });
+      expect(setting).toMatchObject({
+        label: { current, next },
+        title: next,
+        next: { dummyLayout: nextLayout, sideDummyStyle: nextStyle },
+        disabled: false,
+      });
+    },
+  );
+
+  it('switches vertical and line by the layout in force without a phone side dummy, keeping the style', () => {
+    const setting = dummyQuickSetting({
+      ...base,
+      preference: { dummyLayout: 'vertical', sideDummyStyle: 'pairs' },
+      inForce: 'vertical',
+    });
+    expect(setting).toMatchObject({
+      label: 'Morto verticale. Passa alla disposizione orizzontale',
+      next: { dummyLayout: 'line', sideDummyStyle: 'pairs' },
+      icon: 'vertical',
+    });
+  });
+
+  it('is disabled with the forced line text while a suit holds more than six cards', () => {
+    const setting = dummyQuickSetting({
+      ...base,
+      preference: { dummyLayout: 'vertical', sideDummyStyle: 'trim' },
+      inForce: 'line',
+      phoneSideDummy: true,
+      lineForced: true,
+    });
+    expect(setting).toMatchObject({
+      label: 'Morto orizzontale automatico: più di sei carte in un seme',
+      disabled: true,
+      icon: 'line',
+    });
+  });
+
+  it('shows the mobile dummy style as its icon', () => {
+    const at = { ...base, preference: { dummyLayout: 'vertical', sideDummyStyle: 'pairs' } as const };
+    expect(
+      dummyQuickSetting({ ...at, inForce: 'vertical', phoneSideDummy: true, mobileDummyStyle: 'pairs' }).icon,
+    ).toBe('pairs');
   });
 });
