@@ -4,6 +4,8 @@
  * installed (its header and a C compiler), the reference tool's time on the same deals and the
  * ratio. Also counts the deals whose table and par agree with the committed reference answers,
  * and times the dealer par alone (the auction over a known trick table) on every committed table.
+ * Last, the trick table's wall-clock time with one worker thread per strain (five, or as many as
+ * the machine has logical processors), each running a fresh solver on its strain's four declarers.
  * It takes the deals in order until a minute has gone (at least three), or PAR_BENCH_DEALS of them;
  * ours and the library's take turns by rounds of two deals.
  *
@@ -12,7 +14,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { handsFromPbn } from '../src/robot/dds';
 import type { Vulnerability } from '../src/game';
 import { SEATS } from '../src/game';
@@ -115,3 +120,63 @@ process.stdout.write(
   `dealer par                     ${parTables.length} tables: median ${micro(sorted[sorted.length >> 1]!)}, ` +
     `mean ${micro(sorted.reduce((a, b) => a + b, 0) / sorted.length)}, slowest ${micro(sorted[sorted.length - 1]!)}\n`,
 );
+
+// The trick table with several workers at once: one strain each, on the deals timed above.
+const workerCount = Math.min(5, availableParallelism());
+const workers = await Promise.all(Array.from({ length: workerCount }, startStrainWorker));
+let workerMs = 0;
+let sameWorkerTables = 0;
+for (let i = 0; i < deals; i++) {
+  const { pbn } = JSON.parse(allRequests[i]!) as { pbn: string };
+  const start = performance.now();
+  const strains = await Promise.all(
+    [0, 1, 2, 3, 4].map((strain) => workers[strain % workerCount]!(pbn, strain)),
+  );
+  workerMs += performance.now() - start;
+  if (strains.flat().join() === references[i]!.tricks.join()) sameWorkerTables++;
+}
+process.stdout.write(
+  `${`trick table, ${workerCount} workers`.padEnd(31)}${(workerMs / deals).toFixed(1)} ms per deal (wall clock), ` +
+    `${(ours / (workerMs / deals)).toFixed(2)}× one thread; tables ${sameWorkerTables}/${deals} agree\n`,
+);
+if (session && referenceMs > 0)
+  process.stdout.write(
+    `ratio workers / libdds         ${(workerMs / deals / (referenceMs / deals)).toFixed(2)} (libdds on one thread)\n`,
+  );
+process.exit(0);
+
+/** A worker thread solving one strain of a deal for its four declarers, as the trick table does. */
+async function startStrainWorker(): Promise<(pbn: string, strain: number) => Promise<number[]>> {
+  const dds = pathToFileURL('src/robot/dds/index.ts').href;
+  const code = `
+    const { parentPort } = require('node:worker_threads');
+    (async () => {
+      const { register } = await import('tsx/esm/api');
+      register();
+      const { DoubleDummySolver, handsFromPbn } = await import(${JSON.stringify(dds)});
+      parentPort.on('message', ({ pbn, strain }) => {
+        const hands = handsFromPbn(pbn);
+        const solver = new DoubleDummySolver();
+        const north = solver.declarerTricks(hands, strain, 0);
+        const east = solver.declarerTricks(hands, strain, 1, 13 - north);
+        const south = solver.declarerTricks(hands, strain, 2, north);
+        parentPort.postMessage([north, east, south, solver.declarerTricks(hands, strain, 3, east)]);
+      });
+      parentPort.postMessage('ready');
+    })();`;
+  const worker = new Worker(code, { eval: true });
+  worker.unref();
+  await new Promise<void>((resolve) => worker.once('message', () => resolve()));
+  let queue = Promise.resolve<unknown>(undefined);
+  return (pbn, strain) => {
+    const next = queue.then(
+      () =>
+        new Promise<number[]>((resolve) => {
+          worker.once('message', resolve);
+          worker.postMessage({ pbn, strain });
+        }),
+    );
+    queue = next;
+    return next;
+  };
+}
