@@ -8,23 +8,22 @@
  *   store.chooseCall(makeBid(1, 'NT'));
  *   store.dispose(); // the shell goes: timers cancelled
  */
-import type { Call, Seat, TableState, Trick } from '../../game';
+import type { Call, Seat, TableState } from '../../game';
 import {
+  answerClaim,
   applyCall,
   collectTrick,
   isClaimPending,
   playableCards,
   playCard,
-  SEATS,
-  sideOf,
   startPlay,
-  tricksLeft,
 } from '../../game';
-import { startClaim, answerClaim, verifyClaim, CLAIM_NODE_BUDGET } from '../../game';
 import type { RobotMode } from '../../robot';
 import { readCachedProfile } from '../../game';
 import { robotLabel } from './robots';
 import { seatDisplayNames } from './table-drawing';
+import { bindShellActions } from './bound-actions';
+import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
 import type { TableShellActions, TableShellValue } from './context';
 import type { MountInputs } from './mount';
 import type { RobotRules } from '../../bidding';
@@ -35,7 +34,6 @@ import type { ShellServices } from './services';
 import type { ShellPages, ShellState } from './shell-state';
 import {
   arrivalKey,
-  claimResolutionKey,
   controlsSeat,
   isDemoMode,
   isLocalMode,
@@ -47,9 +45,9 @@ import {
 } from './shell-state';
 import { afterBoardChange, nextBoardOperations, type NextBoardOperations } from './next-board';
 import { appPageKey, NavigationStack, navigateBackState } from '../root/navigation';
-import { backActions, backView, pagesOf, pageStateOf } from './back';
-import { handleBackRequest } from '../root/back-chain';
+import { pagesOf, pageStateOf } from './back';
 import { startSuggestion } from './suggestions';
+import { tablePreferencesOf, withTablePreferences } from './table-preferences';
 import {
   initialState,
   sameCallWithFlags,
@@ -89,7 +87,7 @@ export class ShellStore {
     this.userName = readCachedProfile(services.storage)?.displayName ?? null;
     this.stack = new NavigationStack(pageStateOf(this.state.pages), appPageKey);
     this.next = nextBoardOperations(this);
-    this.actions = this.bindActions();
+    this.actions = bindShellActions(this);
   }
 
   getState = (): ShellState => this.state;
@@ -393,28 +391,16 @@ export class ShellStore {
   // Claims.
 
   openClaimDialog(): void {
-    this.update((s) => ({ ...s, claimDialogOpen: true, claimCount: tricksLeft(s.table) }));
+    this.update(withClaimDialogOpen);
   }
 
   setClaimCount(count: number): void {
-    const most = tricksLeft(this.state.table);
-    this.update((s) => ({ ...s, claimCount: Math.max(0, Math.min(most, Math.round(count))) }));
+    this.update((s) => withClaimCount(s, count));
   }
 
   /** At a local table the opponents answer with the verdict of a bounded search. */
   proposeClaimAction(): void {
-    const state = this.state;
-    if (!isLocalMode(state.mode)) return;
-    const count = Math.max(0, Math.min(tricksLeft(state.table), state.claimCount));
-    const claimant = state.userSeat;
-    let table = startClaim(state.table, claimant, count);
-    if (table === state.table) return;
-    const proved = verifyClaim(table, CLAIM_NODE_BUDGET);
-    for (const seat of SEATS) {
-      if (sideOf(seat) === sideOf(claimant) || !isClaimPending(table)) continue;
-      table = answerClaim(table, seat, proved);
-    }
-    this.update((s) => ({ ...s, table, claimDialogOpen: false }));
+    this.update(withUserClaim);
   }
 
   answerClaimAction(accepted: boolean): void {
@@ -424,8 +410,7 @@ export class ShellStore {
   }
 
   acknowledgeClaimResult(): void {
-    const key = claimResolutionKey(this.state.table);
-    this.update((s) => ({ ...s, acknowledgedClaimKey: key, claimDialogOpen: false }));
+    this.update(withClaimAcknowledged);
   }
 
   retryRobot(): void {
@@ -439,7 +424,7 @@ export class ShellStore {
   }
 
   /** Outside a page the close events go to a target of the shell's own, which nobody listens to. */
-  private backTarget(): Window {
+  backTarget(): Window {
     this.ownBackTarget ??= new EventTarget() as unknown as Window;
     return this.services.backTarget ?? this.ownBackTarget;
   }
@@ -491,69 +476,12 @@ export class ShellStore {
   }
 
   preferences(): ShellTablePreferences {
-    const { pace, secondTap, rules, auctionAssistant, playAssistant } = this.state;
-    return { pace, secondTap, robotRules: rules, auctionAssistant, playAssistant };
+    return tablePreferencesOf(this.state);
   }
 
   /** Follows the preferences; a local challenge keeps its own robot rules. */
   applyPreferences(prefs: ShellTablePreferences): void {
-    this.update((s) => {
-      const rules = s.mode === 'localChallenge' ? s.rules : prefs.robotRules;
-      const auctionAssistant = prefs.auctionAssistant ?? s.auctionAssistant;
-      const playAssistant = prefs.playAssistant ?? s.playAssistant;
-      const same =
-        s.pace === prefs.pace &&
-        s.secondTap === prefs.secondTap &&
-        s.rules === rules &&
-        s.auctionAssistant === auctionAssistant &&
-        s.playAssistant === playAssistant;
-      if (same) return s;
-      const next = {
-        ...s,
-        pace: prefs.pace,
-        secondTap: prefs.secondTap,
-        rules,
-        auctionAssistant,
-        playAssistant,
-      };
-      if (prefs.secondTap || !s.secondTap) return next;
-      const table = s.table.selectedCardId
-        ? { ...s.table, selectedCardId: null, message: 'Tocca a te' }
-        : s.table;
-      return { ...next, pendingCall: null, table };
-    });
-  }
-
-  private bindActions(): TableShellActions {
-    return {
-      controlsSeat: (seat) => controlsSeat(this.state, seat),
-      chooseCall: (call) => this.chooseCall(call),
-      submitCall: (call) => this.submitCall(call),
-      toggleStop: () => this.toggleFlag('stopArmed'),
-      toggleAlert: () => this.toggleFlag('alertArmed'),
-      pressOutside: (target) => this.pressOutside(target),
-      chooseCard: (cardId) => this.chooseCard(cardId),
-      submitCard: (cardId) => this.submitCard(cardId),
-      collectTrickNow: () => this.collectTrickNow(),
-      reportCardArrived: (cardId) => this.reportCardArrived(cardId),
-      openClaimDialog: () => this.openClaimDialog(),
-      closeClaimDialog: () => this.update((s) => ({ ...s, claimDialogOpen: false })),
-      setClaimCount: (count) => this.setClaimCount(count),
-      proposeClaimAction: () => this.proposeClaimAction(),
-      answerClaimAction: (accepted) => this.answerClaimAction(accepted),
-      acknowledgeClaimResult: () => this.acknowledgeClaimResult(),
-      retryRobot: () => this.retryRobot(),
-      goToNextBoard: () => this.next.goToNextBoard(),
-      setAuctionHistoryOpen: (open) => this.update((s) => ({ ...s, auctionHistoryOpen: open })),
-      setLastTrickReview: (trick: Trick | null) => this.update((s) => ({ ...s, lastTrickReview: trick })),
-      setCallMeaningIndex: (index) => this.update((s) => ({ ...s, callMeaningIndex: index })),
-      setPairAgreementSeat: (seat) => this.update((s) => ({ ...s, pairAgreementSeat: seat })),
-      backToTable: () => this.backToTable(),
-      openMainMenu: () => this.openMainMenu(),
-      handleBackRequest: () => void handleBackRequest(backView(this), backActions(this), this.backTarget()),
-      setGamePace: (pace) => this.setGamePace(pace),
-      setSecondTapConfirmation: (on) => this.setSecondTapConfirmation(on),
-    };
+    this.update((s) => withTablePreferences(s, prefs));
   }
 }
 
