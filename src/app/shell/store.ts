@@ -9,15 +9,7 @@
  *   store.dispose(); // the shell goes: timers cancelled
  */
 import type { Call, Seat, TableState } from '../../game';
-import {
-  answerClaim,
-  applyCall,
-  collectTrick,
-  isClaimPending,
-  playableCards,
-  playCard,
-  startPlay,
-} from '../../game';
+import { answerClaim, collectTrick, isClaimPending, playableCards, playCard } from '../../game';
 import type { RobotMode } from '../../robot';
 import { readCachedProfile } from '../../game';
 import { robotLabel } from './robots';
@@ -33,7 +25,6 @@ import { samePlan, startRobotTask } from './robot-loop';
 import type { ShellServices } from './services';
 import type { ShellPages, ShellState } from './shell-state';
 import {
-  arrivalKey,
   controlsSeat,
   isDemoMode,
   isLocalMode,
@@ -47,10 +38,10 @@ import { afterBoardChange, nextBoardOperations, type NextBoardOperations } from 
 import { appPageKey, NavigationStack, navigateBackState } from '../root/navigation';
 import { pagesOf, pageStateOf } from './back';
 import { startSuggestion } from './suggestions';
+import * as user from './user-actions';
 import { tablePreferencesOf, withTablePreferences } from './table-preferences';
 import {
   initialState,
-  sameCallWithFlags,
   withDialogResets,
   type ShellPreferenceSetter,
   type ShellTablePreferences,
@@ -230,7 +221,7 @@ export class ShellStore {
       clock: this.services.clock,
       robotForSeat: this.services.robotForSeat,
       setNotice: (robotNotice) => this.update((state) => ({ ...state, robotNotice })),
-      playCall: (from, call) => this.applyLocalCall(from, call),
+      playCall: (from, call) => user.applyLocalCall(this, from, call),
       playCard: (from, cardId) => {
         if (this.state.table === from) this.setTable(playCard(from, cardId, this.seatTest()));
       },
@@ -304,88 +295,38 @@ export class ShellStore {
     return (table, seat) => controlsSeat({ ...this.state, table }, seat);
   }
 
-  private applyLocalCall(from: TableState, call: Call): void {
-    if (this.state.table !== from) return;
-    this.services.vibrate(12);
-    const test = this.seatTest();
-    const called = applyCall(from, call, test);
-    this.setTable(called.phase === 'dealing' ? startPlay(called, test) : called);
-  }
-
   // The user's actions.
 
   chooseCall(call: Call): void {
-    const state = this.state;
-    const flagged: Call = {
-      ...call,
-      ...(state.stopArmed || call.stop ? { stop: true } : {}),
-      ...(state.alertArmed || call.alerted ? { alerted: true } : {}),
-    };
-    if (!state.secondTap) return this.submitCall(flagged);
-    if (state.pendingCall && sameCallWithFlags(state.pendingCall, flagged)) return this.submitCall(flagged);
-    this.services.vibrate(8);
-    this.update((s) => ({ ...s, pendingCall: flagged }));
+    user.chooseCall(this, call);
   }
 
   submitCall(call: Call): void {
-    const state = this.state;
-    this.update((s) => ({ ...s, pendingCall: null, stopArmed: false, alertArmed: false }));
-    if (!isLocalMode(state.mode) || state.mode === 'auctionDemo') return;
-    if (state.table.phase !== 'auction' || !controlsSeat(state, state.table.turn)) return;
-    this.applyLocalCall(this.state.table, call);
+    user.submitCall(this, call);
   }
 
   toggleFlag(flag: 'stopArmed' | 'alertArmed'): void {
-    this.services.vibrate(8);
-    this.update((s) => ({ ...s, pendingCall: null, [flag]: !s[flag] }));
+    user.toggleFlag(this, flag);
   }
 
   chooseCard(cardId: string): void {
-    if (this.state.lastTrickReview) this.update((s) => ({ ...s, lastTrickReview: null }));
-    const state = this.state;
-    const table = state.table;
-    if (isPaused(state) || table.phase !== 'playing' || !controlsSeat(state, table.turn)) return;
-    const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
-    if (!legal.some((card) => card.id === cardId)) return;
-    if (!state.secondTap || table.selectedCardId === cardId) {
-      this.services.vibrate(18);
-      return this.submitCard(cardId);
-    }
-    this.services.vibrate(8);
-    this.setTable({ ...table, selectedCardId: cardId });
+    user.chooseCard(this, cardId);
   }
 
   submitCard(cardId: string): void {
-    const state = this.state;
-    if (isPaused(state) || !isLocalMode(state.mode)) return;
-    if (!controlsSeat(state, state.table.turn)) return;
-    this.setTable(playCard(state.table, cardId, this.seatTest()));
+    user.submitCard(this, cardId);
   }
 
   collectTrickNow(): void {
-    const state = this.state;
-    const table = state.table;
-    if (!isLocalMode(state.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
-      return;
-    if (isPaused(state) || state.auctionHistoryOpen) return;
-    this.services.vibrate(10);
-    this.setTable(collectTrick(table, this.seatTest()));
+    user.collectTrickNow(this);
   }
 
   pressOutside(target: { onCall: boolean; onPlayableCard: boolean }): void {
-    if (!target.onCall && this.state.pendingCall) this.update((s) => ({ ...s, pendingCall: null }));
-    const table = this.state.table;
-    // Only a selection is dropped: the status line of a robot's turn stays as it is.
-    if (!target.onPlayableCard && table.selectedCardId !== null) {
-      this.setTable({ ...table, selectedCardId: null, message: 'Tocca a te' });
-    }
+    user.pressOutside(this, target);
   }
 
   reportCardArrived(cardId: string): void {
-    const table = this.state.table;
-    const key = arrivalKey(table);
-    if (key === null || table.currentTrick.cards.at(-1)?.card.id !== cardId) return;
-    this.update((s) => (s.arrivedCardKey === key ? s : { ...s, arrivedCardKey: key }));
+    user.reportCardArrived(this, cardId);
   }
 
   // Claims.
