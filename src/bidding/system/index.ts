@@ -6,6 +6,8 @@
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
+import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
@@ -53,20 +55,46 @@ export {
 
 export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
 
+// Defensive bidding.
+export {
+  explainVelmaroDirectAction,
+  naturalNotrumpOvercall,
+  velmaroDirectActionRule,
+} from './velmaro/direct-action';
+export {
+  DORVANI_GHESTEM_TABLE,
+  detectDorvaniGhestem,
+  dorvaniGhestemRule,
+  explainDorvaniGhestem,
+  guardGhestemReservedCall,
+  type GhestemEntry,
+  type GhestemSequence,
+} from './dorvani/ghestem';
+
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  {
+    name: 'velmaroDirectActionRule',
+    position: 10,
+    rule: (context) => velmaroDirectActionRule(context, true),
+  },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
   { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
+  { name: 'velmaroDirectActionRule', position: 37, rule: (context) => velmaroDirectActionRule(context) },
 ];
 
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
+  // The teaching collection's explainers (asked before the chain, whatever their order).
+  { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
