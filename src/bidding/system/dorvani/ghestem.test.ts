@@ -113,13 +113,13 @@ describe('explainDorvaniGhestem', () => {
     expect(explainDorvaniGhestem(auction('E', calls), 3, card)).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, string, number, { conventionCodes: readonly string[] }?]>([
     ['after their double', '1H 2H X 2S', 3],
     ['the bidder’s own rebid', '1H 2H P 3S P 4S', 5],
     ['a natural overcall', '1H 2C P 2S', 3],
     ['over an alerted opening', '1H! 2H', 1],
     ['the keys off', '1H 2H', 1, { conventionCodes: ['ghestem'] }],
-  ] as const)('gives nothing %s', (_label, calls, index, given = card) => {
+  ])('gives nothing %s', (_label, calls, index, given = card) => {
     expect(explainDorvaniGhestem(auction('E', calls), index, given)).toBeNull();
   });
 });
