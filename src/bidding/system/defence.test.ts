@@ -13,7 +13,7 @@ import { randomAuction } from '../explain/explain-fixtures';
 import { explainCall, toAgreementsCard } from '../explain';
 import type { RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
-import { dorvaniGhestemRule, velmaroDirectActionRule } from '.';
+import { dorvaniGhestemRule, velmaroDirectActionRule, velmaroTakeoutRule } from '.';
 
 const ALL = BASE_SYSTEM_KEYS_RULES;
 
@@ -135,7 +135,7 @@ describe('self-play with every base-system key on for both sides', () => {
 
 // The dispatcher counts a rule that throws as one that does not decide; asked directly, these never throw.
 describe('the defensive rules asked directly', () => {
-  const RULES = [velmaroDirectActionRule, dorvaniGhestemRule];
+  const RULES = [velmaroDirectActionRule, dorvaniGhestemRule, velmaroTakeoutRule];
 
   it('on self-play and random legal auctions: no throw, no illegal call', () => {
     const faults: string[] = [];

@@ -8,6 +8,7 @@
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
+import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
@@ -62,6 +63,12 @@ export {
   velmaroDirectActionRule,
 } from './velmaro/direct-action';
 export {
+  detectVelmaroTakeout,
+  explainVelmaroTakeout,
+  velmaroTakeoutRule,
+  type TakeoutSequence,
+} from './velmaro/takeout';
+export {
   DORVANI_GHESTEM_TABLE,
   detectDorvaniGhestem,
   dorvaniGhestemRule,
@@ -75,6 +82,7 @@ export {
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroTakeoutRule', position: 9, rule: velmaroTakeoutRule },
   {
     name: 'velmaroDirectActionRule',
     position: 10,
@@ -94,6 +102,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   // The teaching collection's explainers (asked before the chain, whatever their order).
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
