@@ -13,7 +13,7 @@ import { randomAuction } from '../explain/explain-fixtures';
 import { explainCall, toAgreementsCard } from '../explain';
 import type { RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
-import { dorvaniGhestemRule, velmaroDirectActionRule, velmaroTakeoutRule } from '.';
+import { dorvaniGhestemRule, velmaroDirectActionRule, velmaroStrongDoubleRule, velmaroTakeoutRule } from '.';
 
 const ALL = BASE_SYSTEM_KEYS_RULES;
 
@@ -62,6 +62,31 @@ describe('our natural 1NT overcall through the dispatcher', () => {
     const entries = auction('N', 'P 1H 1NT P 2H');
     const card = toAgreementsCard(rulesWithKeys(['velmaro_competition']));
     expect(explainCall(entries, 4, card).text.startsWith('Dopo intervento naturale di 1SA: ')).toBe(true);
+  });
+});
+
+describe('the strong double through the dispatcher', () => {
+  const TAKEOUT = rulesWithKeys(['velmaro_competition']);
+
+  it('18 balanced with a stopper inside a 16-18 range overcalls 1NT first', () => {
+    const cards = 'S:AK32 H:K32 D:KQ2 C:K32';
+    const ranged = { ...TAKEOUT, oneNtRange: '16-18' };
+    expect(decided(cards, 'P 1C', ranged).ruleId).toBe('VELMARO_NT_OVERCALL');
+    expect(decided(cards, 'P 1C', TAKEOUT).ruleId).toBe('VELMARO_STRONG_OVERCALL_DOUBLE');
+  });
+
+  it('the direct takeout double shows the strong-double explainer’s text', () => {
+    const result = decided('S:AK32 H:2 D:KQ32 C:J432', 'P 1H', TAKEOUT);
+    expect([result.call, result.ruleId]).toEqual(['X', 'VELMARO_NATURAL_TAKEOUT']);
+    expect(result.explanation).toMatch(/^Contro informativo: forza di apertura/);
+  });
+
+  it('the cue-bid ask is alerted', () => {
+    const result = decideSystemCall(request('S:32 H:AKQ2 D:AK2 C:AKJ2', 'P 1S X P 2D P', TAKEOUT));
+    expect(result.decision).toMatchObject({
+      ruleId: 'VELMARO_STRONG_DOUBLE_ASK',
+      bid: { level: 2, strain: 'S', alerted: true },
+    });
   });
 });
 
@@ -135,7 +160,7 @@ describe('self-play with every base-system key on for both sides', () => {
 
 // The dispatcher counts a rule that throws as one that does not decide; asked directly, these never throw.
 describe('the defensive rules asked directly', () => {
-  const RULES = [velmaroDirectActionRule, dorvaniGhestemRule, velmaroTakeoutRule];
+  const RULES = [velmaroDirectActionRule, dorvaniGhestemRule, velmaroTakeoutRule, velmaroStrongDoubleRule];
 
   it('on self-play and random legal auctions: no throw, no illegal call', () => {
     const faults: string[] = [];

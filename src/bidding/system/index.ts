@@ -8,6 +8,7 @@
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
+import { explainVelmaroStrongDouble, velmaroStrongDoubleRule } from './velmaro/strong-double';
 import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
@@ -69,6 +70,12 @@ export {
   type TakeoutSequence,
 } from './velmaro/takeout';
 export {
+  detectVelmaroStrongDouble,
+  explainVelmaroStrongDouble,
+  velmaroStrongDoubleRule,
+  type StrongDoubleSequence,
+} from './velmaro/strong-double';
+export {
   DORVANI_GHESTEM_TABLE,
   detectDorvaniGhestem,
   dorvaniGhestemRule,
@@ -88,6 +95,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
     position: 10,
     rule: (context) => velmaroDirectActionRule(context, true),
   },
+  { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
@@ -103,6 +111,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
+  { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
