@@ -13,7 +13,13 @@ import { randomAuction } from '../explain/explain-fixtures';
 import { explainCall, toAgreementsCard } from '../explain';
 import type { RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
-import { dorvaniGhestemRule, velmaroDirectActionRule, velmaroStrongDoubleRule, velmaroTakeoutRule } from '.';
+import {
+  dorvaniGhestemRule,
+  velmaroDirectActionRule,
+  velmaroStrongDoubleRule,
+  velmaroTakeoutRule,
+  velmaroWeakTwoDefenceRule,
+} from '.';
 
 const ALL = BASE_SYSTEM_KEYS_RULES;
 
@@ -90,6 +96,27 @@ describe('the strong double through the dispatcher', () => {
   });
 });
 
+describe('the defence to weak twos through the dispatcher', () => {
+  const TAKEOUT = rulesWithKeys(['velmaro_competition']);
+
+  it('the relay is alerted and shows the explainer’s text', () => {
+    const result = decideSystemCall(request('S:432 H:432 D:Q5432 C:J2', 'P 2H X P', TAKEOUT));
+    expect(result.decision).toMatchObject({
+      ruleId: 'VELMARO_WEAK_DEF_RELAY',
+      bid: { level: 2, strain: 'NT', alerted: true },
+    });
+    expect(result.decision.explanation).toMatch(/^D15: 2SA relais debole/);
+  });
+
+  it('their interference leaves a competitive gap', () => {
+    const result = decideSystemCall(request('S:K432 H:432 D:Q32 C:432', 'P 2H X 3H', TAKEOUT));
+    expect([result.decision.ruleId, result.coverage]).toEqual([
+      'VELMARO_WEAK_DEF_COMPETITIVE_GAP',
+      'competitive-gap',
+    ]);
+  });
+});
+
 describe('the Ghestem reserved calls through the dispatcher', () => {
   const GHESTEM = rulesWithKeys(['ghestem', 'ghestem_dorvani', 'velmaro_competition']);
 
@@ -160,7 +187,13 @@ describe('self-play with every base-system key on for both sides', () => {
 
 // The dispatcher counts a rule that throws as one that does not decide; asked directly, these never throw.
 describe('the defensive rules asked directly', () => {
-  const RULES = [velmaroDirectActionRule, dorvaniGhestemRule, velmaroTakeoutRule, velmaroStrongDoubleRule];
+  const RULES = [
+    velmaroDirectActionRule,
+    dorvaniGhestemRule,
+    velmaroTakeoutRule,
+    velmaroStrongDoubleRule,
+    velmaroWeakTwoDefenceRule,
+  ];
 
   it('on self-play and random legal auctions: no throw, no illegal call', () => {
     const faults: string[] = [];

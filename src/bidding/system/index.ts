@@ -10,6 +10,7 @@ import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
 import { explainVelmaroStrongDouble, velmaroStrongDoubleRule } from './velmaro/strong-double';
 import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
+import { explainVelmaroWeakTwoDefence, velmaroWeakTwoDefenceRule } from './velmaro/weak-two-defence';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
@@ -70,6 +71,13 @@ export {
   type TakeoutSequence,
 } from './velmaro/takeout';
 export {
+  detectVelmaroWeakTwoDefence,
+  explainVelmaroWeakTwoDefence,
+  velmaroWeakTwoDefenceRule,
+  weakTwoDefenceSuit,
+  type WeakTwoDefenceSequence,
+} from './velmaro/weak-two-defence';
+export {
   detectVelmaroStrongDouble,
   explainVelmaroStrongDouble,
   velmaroStrongDoubleRule,
@@ -87,6 +95,7 @@ export {
 
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'velmaroWeakTwoDefenceRule', position: 2, rule: velmaroWeakTwoDefenceRule },
   { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroTakeoutRule', position: 9, rule: velmaroTakeoutRule },
@@ -109,6 +118,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   // The teaching collection's explainers (asked before the chain, whatever their order).
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
+  { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
   { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
