@@ -15,6 +15,7 @@ import type { RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
 import {
   dorvaniGhestemRule,
+  dorvaniNotrumpDefenceRule,
   velmaroDirectActionRule,
   velmaroStrongDoubleRule,
   velmaroTakeoutRule,
@@ -117,6 +118,27 @@ describe('the defence to weak twos through the dispatcher', () => {
   });
 });
 
+describe('the defence over their 1NT through the dispatcher', () => {
+  const DORVANI = rulesWithKeys(['dorvani_1nt']);
+
+  it('2C is alerted and shows the explainer’s text', () => {
+    const result = decideSystemCall(request('S:AK432 H:KQ32 D:K2 C:32', 'P 1NT', DORVANI));
+    expect(result.decision).toMatchObject({
+      ruleId: 'DORVANI_NT_MAJORS',
+      bid: { level: 2, strain: 'C', alerted: true },
+    });
+    expect(result.decision.explanation).toMatch(/^Dorvani–Kestrelli: entrambi i nobili/);
+  });
+
+  it('the direct pass keeps the rule’s text', () => {
+    const result = decideSystemCall(request('S:K432 H:K32 D:Q32 C:J32', 'P 1NT', DORVANI));
+    expect([result.decision.ruleId, result.decision.explanation]).toEqual([
+      'DORVANI_NT_INSUFFICIENT',
+      'Non raggiunge il minimo operativo di 10 punti per questo intervento.',
+    ]);
+  });
+});
+
 describe('the Ghestem reserved calls through the dispatcher', () => {
   const GHESTEM = rulesWithKeys(['ghestem', 'ghestem_dorvani', 'velmaro_competition']);
 
@@ -193,6 +215,7 @@ describe('the defensive rules asked directly', () => {
     velmaroTakeoutRule,
     velmaroStrongDoubleRule,
     velmaroWeakTwoDefenceRule,
+    dorvaniNotrumpDefenceRule,
   ];
 
   it('on self-play and random legal auctions: no throw, no illegal call', () => {

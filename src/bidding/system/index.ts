@@ -7,6 +7,7 @@
  */
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
+import { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
 import { explainVelmaroStrongDouble, velmaroStrongDoubleRule } from './velmaro/strong-double';
 import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
@@ -83,6 +84,7 @@ export {
   velmaroStrongDoubleRule,
   type StrongDoubleSequence,
 } from './velmaro/strong-double';
+export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 export {
   DORVANI_GHESTEM_TABLE,
   detectDorvaniGhestem,
@@ -96,6 +98,7 @@ export {
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoDefenceRule', position: 2, rule: velmaroWeakTwoDefenceRule },
+  { name: 'dorvaniNotrumpDefenceRule', position: 4, rule: dorvaniNotrumpDefenceRule },
   { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroTakeoutRule', position: 9, rule: velmaroTakeoutRule },
@@ -117,6 +120,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   // The teaching collection's explainers (asked before the chain, whatever their order).
+  { name: 'explainDorvaniNotrumpDefence', order: -2, explain: explainDorvaniNotrumpDefence },
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
