@@ -14,6 +14,7 @@ import { explainCall, toAgreementsCard } from '../explain';
 import type { RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
 import {
+  velmaroAdvanceRule,
   dorvaniGhestemRule,
   dorvaniNotrumpDefenceRule,
   velmaroDirectActionRule,
@@ -216,6 +217,7 @@ describe('the defensive rules asked directly', () => {
     velmaroStrongDoubleRule,
     velmaroWeakTwoDefenceRule,
     dorvaniNotrumpDefenceRule,
+    velmaroAdvanceRule,
   ];
 
   it('on self-play and random legal auctions: no throw, no illegal call', () => {

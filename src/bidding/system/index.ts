@@ -8,6 +8,7 @@
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
+import { explainVelmaroAdvance, velmaroAdvanceRule } from './velmaro/advance';
 import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
 import { explainVelmaroStrongDouble, velmaroStrongDoubleRule } from './velmaro/strong-double';
 import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
@@ -79,6 +80,12 @@ export {
   type WeakTwoDefenceSequence,
 } from './velmaro/weak-two-defence';
 export {
+  detectVelmaroAdvance,
+  explainVelmaroAdvance,
+  velmaroAdvanceRule,
+  type AdvanceSequence,
+} from './velmaro/advance';
+export {
   detectVelmaroStrongDouble,
   explainVelmaroStrongDouble,
   velmaroStrongDoubleRule,
@@ -101,6 +108,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'dorvaniNotrumpDefenceRule', position: 4, rule: dorvaniNotrumpDefenceRule },
   { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroAdvanceRule', position: 8, rule: velmaroAdvanceRule },
   { name: 'velmaroTakeoutRule', position: 9, rule: velmaroTakeoutRule },
   {
     name: 'velmaroDirectActionRule',
@@ -124,6 +132,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroAdvance', order: 4, explain: explainVelmaroAdvance },
   { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
   { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
