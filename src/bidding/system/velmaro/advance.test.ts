@@ -91,6 +91,85 @@ describe('explainVelmaroAdvance', () => {
   });
 
   it.each([
+    [
+      '1H 1S P 1NT P 2NT',
+      5,
+      {
+        text: 'Invito naturale a SA sulla risposta 9–14 del compagno: 13–15 punti.',
+        evidence: { hcp: [13, 15] },
+      },
+    ],
+    [
+      '1H 1S P 1NT P 3NT',
+      5,
+      { text: 'Manche a SA sulla risposta 9–14 del compagno: 16–17 punti.', evidence: { hcp: [16, 17] } },
+    ],
+    [
+      '1H 1S P 1NT P 2NT P 3NT',
+      7,
+      { text: 'Accetta l’invito a SA con 12–14 punti.', evidence: { hcp: [12, 14] } },
+    ],
+    [
+      '1H 1S P 2H P 2NT',
+      5,
+      {
+        text: 'Risposta alla surlicita con fermo nel seme avversario; proposta a SA.',
+        evidence: { hcp: [12, 17] },
+      },
+    ],
+    [
+      '1C X P 2C P 3NT',
+      5,
+      {
+        text: 'Risposta alla surlicita con fermo nel seme avversario; proposta a SA.',
+        evidence: { hcp: [15, 40] },
+      },
+    ],
+    [
+      '1C X P 2C P 3C',
+      5,
+      {
+        text: 'Rinnova la surlicita: non propone il seme avversario come contratto e chiede il fermo, senza promettere una quarta laterale.',
+        evidence: { hcp: [18, 40] },
+      },
+    ],
+    [
+      '1H 1S P 2H P 2S',
+      5,
+      {
+        text: 'Ripete il colore dell’intervento per rispondere alla surlicita; mantiene la promessa del colore almeno quinto.',
+        evidence: { hcp: [8, 17], suits: { S: [5, 13] } },
+      },
+    ],
+    [
+      '1C X P 2C P 2D',
+      5,
+      {
+        text: 'Risposta alla surlicita nel minore disponibile; può essere soltanto terzo nella variante forte del contro. Non promette automaticamente 18 punti.',
+        evidence: { hcp: [12, 40], suits: { D: [3, 13] } },
+      },
+    ],
+    [
+      '1C X P 2C P 3H',
+      5,
+      {
+        text: 'Dopo il contro, risposta a salto alla surlicita: colore almeno quarto e forza superiore al minimo.',
+        evidence: { hcp: [15, 40], suits: { H: [4, 13] } },
+      },
+    ],
+    [
+      '1C X P 2C P 2H',
+      5,
+      {
+        text: 'Risposta alla surlicita: mostra un colore almeno quarto, non una rimozione che promette automaticamente cinque carte e 18 punti.',
+        evidence: { hcp: [12, 40], suits: { H: [4, 13] } },
+      },
+    ],
+  ] as const)('later: %s (call %i)', (calls, index, expected) => {
+    expect(explainVelmaroAdvance(auction('E', calls), index, C)).toEqual(expected);
+  });
+
+  it.each([
     ['the answer to a double', '1C X P 1S'],
     ['a jump in a new suit', '1H 1S P 3C'],
     ['after their raise', '1H 1S 2H 3S'],

@@ -409,7 +409,7 @@ export function velmaroAdvanceRule(context: BiddingContext): RuleAnswer {
   return null;
 }
 
-/** The advancer's first bid and the cue-bid's answers (a subset of the dialogue is explained). */
+/** The advancer's first bid, the notrump continuations after his 1NT and the answers to his cue-bid. */
 export function explainVelmaroAdvance(
   auction: readonly AuctionEntry[],
   index: number,
@@ -460,5 +460,65 @@ export function explainVelmaroAdvance(
       },
     };
   }
-  return null;
+  return laterExplanation(view, s, entry.bid);
+}
+
+/** The notrump continuations after the advancer's 1NT and the intervener's answer to the cue-bid. */
+function laterExplanation(view: BiddingContext, s: AdvanceSequence, call: BidCall): CallExplanation | null {
+  const [advance, answer] = s.after;
+  const suit = overcallSuit(s);
+  const atOne = s.intervention.bid.kind === 'bid' && s.intervention.bid.level === 1;
+  if (!advance) return null;
+  if (atOne && advance.bid.level === 1 && advance.bid.strain === 'NT' && call.strain === 'NT') {
+    if (s.after.length === 1 && call.level === 2)
+      return {
+        text: 'Invito naturale a SA sulla risposta 9–14 del compagno: 13–15 punti.',
+        evidence: { hcp: [13, 15] },
+      };
+    if (s.after.length === 1 && call.level === 3)
+      return {
+        text: 'Manche a SA sulla risposta 9–14 del compagno: 16–17 punti.',
+        evidence: { hcp: [16, 17] },
+      };
+    if (s.after.length === 2 && answer?.bid.level === 2 && call.level === 3)
+      return { text: 'Accetta l’invito a SA con 12–14 punti.', evidence: { hcp: [12, 14] } };
+    return null;
+  }
+  if (advance.bid.strain !== s.enemy || s.after.length !== 1) return null;
+  if (call.strain === 'NT') {
+    return {
+      text: 'Risposta alla surlicita con fermo nel seme avversario; proposta a SA.',
+      evidence: { hcp: [call.level >= 3 ? 15 : 12, s.doubled ? 40 : 17] },
+    };
+  }
+  if (call.strain === s.enemy) {
+    return {
+      text: 'Rinnova la surlicita: non propone il seme avversario come contratto e chiede il fermo, senza promettere una quarta laterale.',
+      evidence: { hcp: [18, 40] },
+    };
+  }
+  const jump = (view.cheapest(call.strain)?.level ?? call.level) < call.level;
+  const hcp: readonly [number, number] = s.doubled ? (jump ? [15, 40] : [12, 40]) : [8, 17];
+  const minor = call.strain === 'C' || call.strain === 'D';
+  const n = call.strain === suit ? 5 : s.doubled && minor ? 3 : 4;
+  const evidence = { hcp, suits: { [call.strain]: [n, 13] as const } };
+  if (call.strain === suit)
+    return {
+      text: 'Ripete il colore dell’intervento per rispondere alla surlicita; mantiene la promessa del colore almeno quinto.',
+      evidence,
+    };
+  if (s.doubled && minor)
+    return {
+      text: 'Risposta alla surlicita nel minore disponibile; può essere soltanto terzo nella variante forte del contro. Non promette automaticamente 18 punti.',
+      evidence,
+    };
+  if (s.doubled && jump)
+    return {
+      text: 'Dopo il contro, risposta a salto alla surlicita: colore almeno quarto e forza superiore al minimo.',
+      evidence,
+    };
+  return {
+    text: 'Risposta alla surlicita: mostra un colore almeno quarto, non una rimozione che promette automaticamente cinque carte e 18 punti.',
+    evidence,
+  };
 }
