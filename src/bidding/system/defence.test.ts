@@ -11,7 +11,7 @@ import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotBidContext } from '../dispatch/types';
 import { randomAuction } from '../explain/explain-fixtures';
 import { explainCall, toAgreementsCard } from '../explain';
-import type { RobotRules } from '../rules';
+import { RobotRulesError, validateRobotRules, type RobotRules } from '../rules';
 import { rulesWithKeys } from '../conventions/case-table';
 import {
   velmaroAdvanceRule,
@@ -176,6 +176,39 @@ describe('the Ghestem reserved calls through the dispatcher', () => {
     expect(result.decision.explanation).toBe(
       'Preferenza a salto sotto manche dopo Ghestem: invitante con almeno tre atout.',
     );
+  });
+});
+
+describe('the competitive key’s exclusions', () => {
+  it.each(['reopening_doubles', 'negative_doubles'])('velmaro_competition refuses %s', (code) => {
+    expect(() => validateRobotRules(rulesWithKeys(['velmaro_competition', code]))).toThrow(RobotRulesError);
+    expect(() => validateRobotRules(rulesWithKeys([code]))).not.toThrow();
+  });
+
+  it('every key off: the defensive modules give no decision', () => {
+    const rules = rulesWithKeys([]);
+    const positions: [string, string][] = [
+      ['S:AQ432 H:K2 D:KJ3 C:K32', 'P 1H'],
+      ['S:AJ432 H:J2 D:2 C:KQ432', 'P 1H'],
+      ['S:432 H:432 D:Q5432 C:J2', 'P 2H X P'],
+      ['S:AK432 H:KQ32 D:K2 C:32', 'P 1NT'],
+      ['S:K32 H:432 D:Q432 C:432', 'P 1H 1S P'],
+      ['S:432 H:432 D:432 C:5432', 'P 1C X P'],
+    ];
+    for (const [cards, calls] of positions) {
+      const entries = auction('N', calls);
+      const context = new BiddingContext(seatToCall('N', entries), hand(cards), entries, rules);
+      for (const rule of [
+        velmaroDirectActionRule,
+        dorvaniGhestemRule,
+        velmaroTakeoutRule,
+        velmaroStrongDoubleRule,
+        velmaroWeakTwoDefenceRule,
+        dorvaniNotrumpDefenceRule,
+        velmaroAdvanceRule,
+      ])
+        expect(rule(context)).toBeNull();
+    }
   });
 });
 
