@@ -1,7 +1,7 @@
 // Time per robot call of decideRuleBasedBid over the auctions of 2,000 seeded boards, for system
 // version 1, the default rules, every notrump convention on, the major-suit raises with Lebensohl or
-// with Rubensohl, and the base system's openings (with natural strong twos, with weak twos). Prints
-// median, p99 and worst.
+// with Rubensohl, the base system's openings (with natural strong twos, with weak twos) and every key
+// of the base system on. Prints median, p99 and worst.
 import { dealForBoard } from '../src/game';
 import {
   decideRuleBasedBid,
@@ -9,7 +9,7 @@ import {
   type RobotBidContext,
   type RobotRules,
 } from '../src/bidding';
-import { ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/self-play';
+import { BASE_SYSTEM_KEYS_RULES, ISSUE_KEYS_RULES, selfPlayAuction } from '../src/bidding/dispatch/self-play';
 import {
   LEBENSOHL_RAISE_RULES,
   RUBENSOHL_RAISE_RULES,
@@ -28,6 +28,7 @@ const RULE_SETS: [string, RobotRules][] = [
   ['raises, Rubensohl', RUBENSOHL_RAISE_RULES],
   ['Velmaro openings', withKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['Velmaro weak twos', withKeys(['velmaro_openings', 'picche_weak_twos'])],
+  ['every base key', BASE_SYSTEM_KEYS_RULES],
 ];
 
 function quantile(sorted: readonly number[], q: number): number {

@@ -24,8 +24,10 @@ export function hand(text: string): Card[] {
     });
 }
 
-/** A call from text: "P", "X", "XX", "1C", "3NT". Test helper. */
+/** A call from text: "P", "X", "XX", "1C", "3NT"; a bid ending "!" is alerted ("1C!"). Test helper. */
 export function call(text: string): Call {
+  if (text.length > 2 && text.endsWith('!'))
+    return { ...(call(text.slice(0, -1)) as Call & { kind: 'bid' }), alerted: true };
   if (text === 'P') return { kind: 'pass' };
   if (text === 'X') return { kind: 'double' };
   if (text === 'XX') return { kind: 'redouble' };

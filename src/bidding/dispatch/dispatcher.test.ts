@@ -414,9 +414,10 @@ describe('base-system slots', () => {
   });
 
   it('reports every Dorvani gap as a competitive gap', () => {
-    at(4, (context) => context.pass('DORVANI_NT_CONTEXT_GAP', 'Non coperta.'));
-    expect(decideSystemCall(request(WEAK, 'E', '1NT', codes('dorvani_1nt'))).coverage).toBe(
+    const reopening = decideSystemCall(request(WEAK, 'E', '1NT P P', codes('dorvani_1nt')));
+    expect([reopening.decision.ruleId, reopening.coverage]).toEqual([
+      'DORVANI_NT_REOPENING_GAP',
       'competitive-gap',
-    );
+    ]);
   });
 });

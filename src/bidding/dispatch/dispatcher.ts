@@ -18,12 +18,8 @@ import {
 } from '../rules';
 import { isAlertedRule } from './alerts';
 import { dispatchServices } from './base-system-hooks';
-import {
-  guardForcingSequence,
-  guardGhestemReservedCall,
-  guardOneRoundForcingRebid,
-  guardReservedCall,
-} from './guards';
+import { guardGhestemReservedCall } from '../system';
+import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
 import { moduleExplanation } from './module-explanations';
 import { askRules, ruleInput, RULE_ORDER } from './rule-order';
 import {

@@ -40,16 +40,6 @@ export function guardReservedCall(context: BiddingContext, decision: BidDecision
   return false;
 }
 
-/** A call of the Dorvani Ghestem row made by any other rule directly over their opening. */
-export function guardGhestemReservedCall(context: BiddingContext, decision: BidDecision): boolean {
-  const call = decision.bid;
-  if (call.kind !== 'bid' || decision.ruleId === 'DORVANI_GHESTEM' || context.side.length > 0) return false;
-  const position = dispatchServices().detectDorvaniGhestem(context);
-  return (
-    position?.row.some(({ call: row }) => row.kind === 'bid' && isBid(call, row.level, row.strain)) ?? false
-  );
-}
-
 /** After our one-level opening and partner's new suit, the opener may not pass. */
 export function guardOneRoundForcingRebid(context: BiddingContext, decision: BidDecision): BidDecision {
   if (decision.bid.kind !== 'pass' || context.side.length !== 2 || !context.silent()) return decision;

@@ -1,11 +1,6 @@
 export * from './types';
 export { ALERTED_RULE_IDS, isAlertedRule } from './alerts';
-export {
-  guardForcingSequence,
-  guardGhestemReservedCall,
-  guardOneRoundForcingRebid,
-  guardReservedCall,
-} from './guards';
+export { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
 export { askRules, ruleInput, RULE_ORDER, slamAskSlot } from './rule-order';
 export type { DispatchRule, RuleDescriptor, RuleInput } from './rule-order';
 export { setRuleFailureHook, type RuleFailureHook } from './rule-failures';

@@ -7,10 +7,10 @@
 import type { AuctionEntry, Seat } from '../../game';
 import { explainVelmaroCall, renderExplanation, toAgreementsCard, type CallExplanation } from '../explain';
 import type { BidDecision } from '../primitives';
-import { baseSystemExplainers } from '../registry';
+import { moduleExplainers } from '../explain/modules';
 import type { RobotRules } from '../rules';
 
-/** The registered explainer of each rule family, by the prefix of its rule ids. */
+/** The explainer of each rule family (the base system's own or a registered one), by the prefix of its rule ids. */
 const FAMILY_EXPLAINERS: readonly (readonly [string, string])[] = [
   ['DORVANI_EXCLUSION', 'explainExclusion'],
   ['DORVANI_GHESTEM', 'explainDorvaniGhestem'],
@@ -32,7 +32,7 @@ export function moduleExplanation(
   const card = toAgreementsCard(rules);
   let explanation: CallExplanation | null;
   if (family) {
-    const entry = baseSystemExplainers().find((e) => e.name === family[1]);
+    const entry = moduleExplainers().find((e) => e.name === family[1]);
     // A registered explainer hands back the full explanation record.
     explanation = entry?.explain(withCall, index, card) ?? null;
   } else {

@@ -27,6 +27,32 @@ export const ISSUE_KEYS_RULES: RobotRules = {
   ],
 };
 
+/** The default rules with every key of the base system on (and the standard keys the base system needs). */
+export const BASE_SYSTEM_KEYS_RULES: RobotRules = {
+  ...DEFAULT_ROBOT_RULES,
+  conventionCodes: [
+    ...DEFAULT_ROBOT_RULES.conventionCodes,
+    'minor_suit_transfers',
+    'ghestem',
+    'velmaro_openings',
+    'picche_weak_twos',
+    'four_four_minors_diamonds',
+    'velmaro_major_developments',
+    'velmaro_two_over_one',
+    'two_over_one_balanced_nt',
+    'velmaro_stayman',
+    'velmaro_major_transfers',
+    'velmaro_minor_transfers',
+    'minor_transfer_major_fourth',
+    'velmaro_slam',
+    'rkcb_1430',
+    'exclusion_keycard',
+    'velmaro_competition',
+    'dorvani_1nt',
+    'ghestem_dorvani',
+  ].filter((code, at, all) => all.indexOf(code) === at),
+};
+
 /** The longest auction there can be: 35 bids, each followed by a double, a redouble and passes. */
 export const MAX_AUCTION_LENGTH = 4 + 35 * 9;
 

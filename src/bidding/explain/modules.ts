@@ -4,9 +4,8 @@
  * recognises nothing. The registry keeps them in the chain's fixed order.
  */
 import type { AuctionEntry } from '../../game';
-import { naturalNotrumpOvercall as dispatcherNotrumpOvercall } from '../dispatch/base-system-hooks';
 import { baseSystemServices, baseSystemExplainers, type BaseSystemExplainerEntry } from '../registry';
-import { BASE_SYSTEM_EXPLAINERS } from '../system';
+import { BASE_SYSTEM_EXPLAINERS, naturalNotrumpOvercall as moduleNotrumpOvercall } from '../system';
 import type { AgreementsCard, CallExplanation } from './types';
 
 /** The teaching collection's explainers, asked before the base system's chain. */
@@ -95,9 +94,9 @@ export function explainByModules(
 }
 
 /**
- * Our side's natural 1NT overcall: the registered detector, else the dispatcher's own reading, so
+ * Our side's natural 1NT overcall: the registered detector, else the direct-action module's, so
  * that the explanation re-bases exactly the auctions the dispatcher re-bases.
  */
 export function naturalNotrumpOvercall(auction: readonly AuctionEntry[], codes: readonly string[]) {
-  return (baseSystemServices().naturalNotrumpOvercall ?? dispatcherNotrumpOvercall)(auction, codes);
+  return (baseSystemServices().naturalNotrumpOvercall ?? moduleNotrumpOvercall)(auction, codes);
 }

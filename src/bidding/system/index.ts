@@ -6,6 +6,13 @@
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
+import { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
+import { explainVelmaroAdvance, velmaroAdvanceRule } from './velmaro/advance';
+import { explainVelmaroDirectAction, velmaroDirectActionRule } from './velmaro/direct-action';
+import { explainVelmaroStrongDouble, velmaroStrongDoubleRule } from './velmaro/strong-double';
+import { explainVelmaroTakeout, velmaroTakeoutRule } from './velmaro/takeout';
+import { explainVelmaroWeakTwoDefence, velmaroWeakTwoDefenceRule } from './velmaro/weak-two-defence';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
@@ -53,20 +60,82 @@ export {
 
 export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
 
+// Defensive bidding.
+export {
+  explainVelmaroDirectAction,
+  naturalNotrumpOvercall,
+  velmaroDirectActionRule,
+} from './velmaro/direct-action';
+export {
+  detectVelmaroTakeout,
+  explainVelmaroTakeout,
+  velmaroTakeoutRule,
+  type TakeoutSequence,
+} from './velmaro/takeout';
+export {
+  detectVelmaroWeakTwoDefence,
+  explainVelmaroWeakTwoDefence,
+  velmaroWeakTwoDefenceRule,
+  weakTwoDefenceSuit,
+  type WeakTwoDefenceSequence,
+} from './velmaro/weak-two-defence';
+export {
+  detectVelmaroAdvance,
+  explainVelmaroAdvance,
+  velmaroAdvanceRule,
+  type AdvanceSequence,
+} from './velmaro/advance';
+export {
+  detectVelmaroStrongDouble,
+  explainVelmaroStrongDouble,
+  velmaroStrongDoubleRule,
+  type StrongDoubleSequence,
+} from './velmaro/strong-double';
+export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
+export {
+  DORVANI_GHESTEM_TABLE,
+  detectDorvaniGhestem,
+  dorvaniGhestemRule,
+  explainDorvaniGhestem,
+  guardGhestemReservedCall,
+  type GhestemEntry,
+  type GhestemSequence,
+} from './dorvani/ghestem';
+
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'velmaroWeakTwoDefenceRule', position: 2, rule: velmaroWeakTwoDefenceRule },
+  { name: 'dorvaniNotrumpDefenceRule', position: 4, rule: dorvaniNotrumpDefenceRule },
+  { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
+  { name: 'velmaroAdvanceRule', position: 8, rule: velmaroAdvanceRule },
+  { name: 'velmaroTakeoutRule', position: 9, rule: velmaroTakeoutRule },
+  {
+    name: 'velmaroDirectActionRule',
+    position: 10,
+    rule: (context) => velmaroDirectActionRule(context, true),
+  },
+  { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
   { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
+  { name: 'velmaroDirectActionRule', position: 37, rule: (context) => velmaroDirectActionRule(context) },
 ];
 
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
+  // The teaching collection's explainers (asked before the chain, whatever their order).
+  { name: 'explainDorvaniNotrumpDefence', order: -2, explain: explainDorvaniNotrumpDefence },
+  { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
+  { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
+  { name: 'explainVelmaroAdvance', order: 4, explain: explainVelmaroAdvance },
+  { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
+  { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
+  { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
