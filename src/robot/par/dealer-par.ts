@@ -6,10 +6,11 @@
  *
  *   dealerPar(tricks, 'N', 'None'); // { scoreNS: 420, contracts: [{ level: 4, strain: 'H', … }] }
  *
- * The declarer is the first player of the final side to name the final strain. A side never gains
- * by letting one partner name a strain that the other then plays, so every bid is solved as played
- * by the player who makes it: a player who alone makes a contract has to name it himself, in his
- * turn, and an opponent who speaks first may shut him out with a jump.
+ * The declarer is the first player of the final side to name the final strain. Every bid is solved
+ * as played by the player who makes it (a best auction has no need of one partner naming a strain
+ * for the other to raise): a player who alone makes a contract has to name it himself, in his turn,
+ * and an opponent who speaks first may shut him out with a jump. Following as well which partner
+ * named each strain first multiplies the positions by up to 3^10 for the same par on our tables.
  *
  * The auction is solved backwards over the 35 bids and four seats: `after[bid][seat]` is the score
  * (for North-South) once `seat` has bid `bid` and the three players after him pass or bid on at
