@@ -1,16 +1,13 @@
 /**
- * The base-system services the dispatcher, its guards and the penalty doubles consult. A service
- * comes from the base-system registry once its module registers it; until then the two fully described
- * ones (the natural 1NT overcall, the Dorvani Ghestem table and its detector) are answered here,
- * and the others have no answer, as when their convention keys are off.
+ * The two base-system recognisers the dispatcher and its guards consult before any module rule:
+ * our side's natural 1NT overcall, and the Dorvani Ghestem table with its detector.
  *
- *   dispatchServices().naturalNotrumpOvercall(auction, codes); // { index, seat, blocked } or null
+ *   naturalNotrumpOvercall(auction, codes); // { index, seat, blocked } or null
  */
 import { sideOf, type AuctionEntry, type Call, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { makeBid } from '../primitives';
-import { baseSystemServices, type BaseSystemServices, type NaturalNotrumpOvercall } from '../registry';
-import { detectVelmaroOpenerCompetition } from '../system/velmaro/opener-competition';
+import type { NaturalNotrumpOvercall } from '../registry';
 
 /** The three two-suited calls of the Dorvani Ghestem over each one-level opening. */
 export const DORVANI_GHESTEM_TABLE: Readonly<
@@ -41,41 +38,6 @@ export const DORVANI_GHESTEM_TABLE: Readonly<
 export interface GhestemPosition {
   readonly opening: IndexedBid;
   readonly row: (typeof DORVANI_GHESTEM_TABLE)[Suit];
-}
-
-/** Services of the base system beyond those the registry types today. */
-export interface DispatchServices {
-  naturalNotrumpOvercall(
-    auction: readonly AuctionEntry[],
-    codes: readonly string[],
-  ): NaturalNotrumpOvercall | null;
-  detectDorvaniGhestem(context: BiddingContext): GhestemPosition | undefined;
-  detectVelmaroTwoOverOne(auction: readonly AuctionEntry[], codes: readonly string[]): boolean;
-  detectVelmaroMajorTwoOverOne(context: BiddingContext): boolean;
-  velmaroReopeningSeat(context: BiddingContext): 'opener' | 'fourth' | 'partial' | undefined;
-  detectVelmaroSputnik(context: BiddingContext): unknown;
-  detectVelmaroOpenerCompetition(context: BiddingContext): unknown;
-  velmaroOwnsBoard(context: BiddingContext): boolean;
-}
-
-/** The Ghestem detector is not yet among the registry's typed services; a module may still register it. */
-type Registered = BaseSystemServices & {
-  readonly detectDorvaniGhestem?: DispatchServices['detectDorvaniGhestem'];
-};
-
-export function dispatchServices(): DispatchServices {
-  const registered: Registered = baseSystemServices();
-  return {
-    naturalNotrumpOvercall: registered.naturalNotrumpOvercall ?? naturalNotrumpOvercall,
-    detectDorvaniGhestem: registered.detectDorvaniGhestem ?? detectDorvaniGhestem,
-    detectVelmaroTwoOverOne: registered.detectVelmaroTwoOverOne ?? (() => false),
-    detectVelmaroMajorTwoOverOne: registered.detectVelmaroMajorTwoOverOne ?? (() => false),
-    velmaroReopeningSeat: registered.velmaroReopeningSeat ?? (() => undefined),
-    detectVelmaroSputnik: registered.detectVelmaroSputnik ?? (() => undefined),
-    detectVelmaroOpenerCompetition:
-      registered.detectVelmaroOpenerCompetition ?? detectVelmaroOpenerCompetition,
-    velmaroOwnsBoard: registered.velmaroOwnsBoard ?? (() => false),
-  };
 }
 
 /**

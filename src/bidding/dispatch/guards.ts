@@ -7,7 +7,8 @@
 import { DOUBLE, type Call } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { gameLevel, isBid, type BidDecision } from '../primitives';
-import { dispatchServices } from './base-system-hooks';
+import { detectDorvaniGhestem } from './base-system-hooks';
+import { detectVelmaroTwoOverOne } from '../system/velmaro/two-over-one';
 
 /** A natural call that a convention of the card claims for itself. */
 export function guardReservedCall(context: BiddingContext, decision: BidDecision): boolean {
@@ -44,7 +45,7 @@ export function guardReservedCall(context: BiddingContext, decision: BidDecision
 export function guardGhestemReservedCall(context: BiddingContext, decision: BidDecision): boolean {
   const call = decision.bid;
   if (call.kind !== 'bid' || decision.ruleId === 'DORVANI_GHESTEM' || context.side.length > 0) return false;
-  const position = dispatchServices().detectDorvaniGhestem(context);
+  const position = detectDorvaniGhestem(context);
   return (
     position?.row.some(({ call: row }) => row.kind === 'bid' && isBid(call, row.level, row.strain)) ?? false
   );
@@ -119,11 +120,7 @@ export function isGameForcing(context: BiddingContext): boolean {
   ) {
     return true;
   }
-  const services = dispatchServices();
-  return (
-    services.detectVelmaroMajorTwoOverOne(context) ||
-    services.detectVelmaroTwoOverOne(context.auction, [...context.enabled])
-  );
+  return detectVelmaroTwoOverOne(context.auction, [...context.enabled]);
 }
 
 /** In a game-forcing sequence below game, a pass becomes a double or the cheapest game. */

@@ -5,11 +5,12 @@
  *
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
-import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import type { BaseSystemExplainerEntry, BaseSystemRuleEntry, BaseSystemTable } from '../registry';
 import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro/first-response';
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+import { quantitativeRule } from './velmaro/quantitative';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
@@ -52,11 +53,14 @@ export {
 } from './velmaro/opener-competition';
 
 export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
+export { velmaroNotrumpRange } from './velmaro/notrump-range';
+export { quantitativeRule } from './velmaro/quantitative';
 
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
+  { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
@@ -74,3 +78,6 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];
+
+/** The base system as the dispatcher and the explanation chain read it. */
+export const BASE_SYSTEM: BaseSystemTable = { rules: BASE_SYSTEM_RULES, explainers: BASE_SYSTEM_EXPLAINERS };

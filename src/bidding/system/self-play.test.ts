@@ -10,6 +10,7 @@ import { RULE_ORDER } from '../dispatch/rule-order';
 import {
   BASE_SYSTEM_EXPLAINERS,
   BASE_SYSTEM_RULES,
+  quantitativeRule,
   velmaroFirstResponseRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
@@ -27,9 +28,14 @@ const RULE_SETS: [string, RobotRules][] = [
   ['the openings with natural strong twos', rulesWithKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['the openings with weak twos', rulesWithKeys(['velmaro_openings', 'picche_weak_twos'])],
   ['the openings with the competitive module', rulesWithKeys(['velmaro_openings', 'velmaro_competition'])],
+  [
+    'the weak twos with the quantitative 4NT',
+    rulesWithKeys(['velmaro_openings', 'picche_weak_twos', 'velmaro_slam']),
+  ],
 ];
 
 const RULES_ASKED = [
+  quantitativeRule,
   velmaroFirstResponseRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
