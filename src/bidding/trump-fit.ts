@@ -9,7 +9,7 @@ import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit
 import type { BiddingContext, IndexedBid } from './context';
 import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
 import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
-import { detectVelmaroTwoOverOne } from './system/velmaro/two-over-one';
+import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
 
@@ -44,7 +44,8 @@ export function findTrumpFit(
     () => minorTwoOverOneToMajor(context, entries),
     // Step 2, the major agreed in a transfer sequence over our 1NT, joins with its module.
     () => velmaroCueBidTrump(context, entries, handless),
-    () => velmaroTwoOverOneTrump(context, entries),
+    // Step 4: the opener's three-level rebid of his suit after a two-over-one response.
+    () => velmaroTwoOverOneTrump(entries, context.auction, codesOf(context)) ?? undefined,
     () => (context.has('velmaro_slam') ? velmaroSlamTrump(entries, context.auction) : undefined),
     () => slamKeptFit(context, entries, handless),
     // Step 7, a raise-type response to our major opening, joins with the major module.
@@ -98,16 +99,6 @@ function velmaroCueBidTrump(
     if (partnerCall.kind === 'bid' && isSuit(partnerCall.strain)) return partnerCall.strain;
   }
   return undefined;
-}
-
-// Step 4: the opener's three-level rebid of his suit after a two-over-one response.
-function velmaroTwoOverOneTrump(context: BiddingContext, e: readonly IndexedBid[]): StepResult {
-  const [e1, e2, e3] = e;
-  if (!context.has('velmaro_two_over_one') || !e1 || !e2 || !e3) return undefined;
-  if (!detectVelmaroTwoOverOne(context.auction.slice(0, e2.index + 1), codesOf(context))) return undefined;
-  const suit = e1.bid.strain;
-  if (!isSuit(suit) || e3.seat !== e1.seat || !is(e3, 3, suit)) return undefined;
-  return isSuit(e2.bid.strain) && e2.bid.strain !== suit ? suit : undefined;
 }
 
 // Step 5: our three-level major preempt (a splinter's trump joins with the base system's splinters).

@@ -14,6 +14,7 @@ import { quantitativeRule } from './velmaro/quantitative';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
+import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export {
@@ -52,7 +53,13 @@ export {
   type OpenerCompetitionSequence,
 } from './velmaro/opener-competition';
 
-export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
+export {
+  detectVelmaroTwoOverOne,
+  explainVelmaroTwoOverOne,
+  isSelfSufficientSuit,
+  velmaroTwoOverOneRule,
+  velmaroTwoOverOneTrump,
+} from './velmaro/two-over-one';
 export { velmaroNotrumpRange } from './velmaro/notrump-range';
 export { quantitativeRule } from './velmaro/quantitative';
 
@@ -64,6 +71,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
+  { name: 'velmaroTwoOverOneRule', position: 30, rule: velmaroTwoOverOneRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
   { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
 ];
@@ -75,6 +83,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
+  { name: 'explainVelmaroTwoOverOne', order: 21, explain: explainVelmaroTwoOverOne },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];

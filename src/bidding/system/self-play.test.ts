@@ -18,6 +18,7 @@ import {
   velmaroPreemptRule,
   velmaroRebidRule,
   velmaroResponderRebidRule,
+  velmaroTwoOverOneRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 } from '.';
@@ -43,6 +44,7 @@ const RULES_ASKED = [
   velmaroPreemptRule,
   velmaroRebidRule,
   velmaroResponderRebidRule,
+  velmaroTwoOverOneRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 ];
