@@ -9,6 +9,7 @@ import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit
 import type { BiddingContext, IndexedBid } from './context';
 import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
 import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
+import { classifyMajorRaise } from './system/velmaro/major';
 import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
@@ -48,7 +49,7 @@ export function findTrumpFit(
     () => velmaroTwoOverOneTrump(entries, context.auction, codesOf(context)) ?? undefined,
     () => (context.has('velmaro_slam') ? velmaroSlamTrump(entries, context.auction) : undefined),
     () => slamKeptFit(context, entries, handless),
-    // Step 7, a raise-type response to our major opening, joins with the major module.
+    () => majorRaiseTrump(context, entries),
     () => notrumpOpeningTrump(context, entries),
     () => majorOpeningTrump(context, entries),
   ];
@@ -121,6 +122,14 @@ function slamKeptFit(
   if (!earlier) return undefined;
   const limit = isMajor(earlier) ? { level: 3, strain: earlier } : { level: 3, strain: 'NT' as const };
   return bidOrdinal(last.bid) > bidOrdinal(limit) ? earlier : undefined;
+}
+
+// Step 7: a raise-type response to our major opening.
+function majorRaiseTrump(context: BiddingContext, e: readonly IndexedBid[]): StepResult {
+  const [e1, e2] = e;
+  if (!context.has('velmaro_major_developments') || !e2) return undefined;
+  if (!firstBidOfAuction(context, e1) || !isMajor(e1.bid.strain)) return undefined;
+  return classifyMajorRaise(context.auction, e1, e2) ? e1.bid.strain : undefined;
 }
 
 // Step 8: the notrump conventions.

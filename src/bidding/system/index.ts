@@ -15,6 +15,7 @@ import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
+import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export {
@@ -60,6 +61,7 @@ export {
   velmaroTwoOverOneRule,
   velmaroTwoOverOneTrump,
 } from './velmaro/two-over-one';
+export { classifyMajorRaise, explainVelmaroMajor, majorRaiseText, velmaroMajorRule } from './velmaro/major';
 export { velmaroNotrumpRange } from './velmaro/notrump-range';
 export { quantitativeRule } from './velmaro/quantitative';
 
@@ -72,6 +74,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroTwoOverOneRule', position: 30, rule: velmaroTwoOverOneRule },
+  { name: 'velmaroMajorRule', position: 31, rule: velmaroMajorRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
   { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
 ];
@@ -84,6 +87,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
   { name: 'explainVelmaroTwoOverOne', order: 21, explain: explainVelmaroTwoOverOne },
+  { name: 'explainVelmaroMajor', order: 22, explain: explainVelmaroMajor },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];

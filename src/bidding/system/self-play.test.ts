@@ -12,6 +12,7 @@ import {
   BASE_SYSTEM_RULES,
   quantitativeRule,
   velmaroFirstResponseRule,
+  velmaroMajorRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
@@ -38,6 +39,7 @@ const RULE_SETS: [string, RobotRules][] = [
 const RULES_ASKED = [
   quantitativeRule,
   velmaroFirstResponseRule,
+  velmaroMajorRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,

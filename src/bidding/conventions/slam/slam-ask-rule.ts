@@ -9,6 +9,8 @@ import { SUITS, makeBid, type BidCall, type Call, type Suit } from '../../../gam
 import type { BiddingContext, IndexedBid } from '../../context';
 import { bidOrdinal, gameLevel, type RuleAnswer } from '../../primitives';
 import { afterSlamAnswer, answerSlamAsk, concludeSlamAsk, type Interference } from './slam-answers';
+import { classifyMajorRaise } from '../../system/velmaro/major';
+import { detectVelmaroTwoOverOne } from '../../system/velmaro/two-over-one';
 import { findSlamAsks, keyCardAskType, type SlamAsk } from './slam-asks';
 
 const TEXT = {
@@ -80,9 +82,14 @@ function gerberAsk(context: BiddingContext): RuleAnswer | 'none' {
 function partnerMinimum(context: BiddingContext): number {
   const [first] = context.side;
   const response = context.partnerBids[0];
-  const minimum = first?.seat === context.partner ? 12 : 6;
+  let minimum = first?.seat === context.partner ? 12 : 6;
   const opening = first !== undefined && first === context.contracts[0];
   const playerOpened = opening && first.seat === context.seat;
+  if (context.has('velmaro_major_developments') && playerOpened && response) {
+    const classified = classifyMajorRaise(context.auction, first, response);
+    if (classified) minimum = classified.minimum;
+    else if (detectVelmaroTwoOverOne(context.auction, [...context.enabled])) minimum = 12;
+  }
   if (context.has('velmaro_openings') && opening && first.bid.level === 2 && first.bid.strain !== 'NT') {
     if (!playerOpened) return 20;
     return twoLevelResponseMinimum(first, response);
