@@ -11,8 +11,9 @@ import { isStrictlyBalanced, sideOf, SUITS, type AuctionEntry, type BidCall, typ
 import { BiddingContext, type IndexedBid } from '../../context';
 import { majorRaiseRule } from '../../conventions/major-raises/major-raises';
 import type { CallExplanation } from '../../explain/types';
-import { isMajor, isSuit, type RuleAnswer } from '../../primitives';
+import { isBid, isMajor, isSuit, type RuleAnswer } from '../../primitives';
 import type { MajorRaiseClass } from '../../registry';
+import { explainForcingNotrump, forcingNotrumpRule } from './forcing-notrump';
 
 const KEY = 'velmaro_major_developments';
 
@@ -74,7 +75,10 @@ export function velmaroMajorRule(context: BiddingContext): RuleAnswer {
   if (!response || response.seat === opening.seat) return null;
   const found = classifyMajorRaise(context.auction, opening, response);
   if (found) return raiseContinuation(context, major, found);
-  return competitiveMinorRebid(context, opening, response, major);
+  return (
+    competitiveMinorRebid(context, opening, response, major) ??
+    (isBid(response.bid, 1, 'NT') ? forcingNotrumpRule(context, major) : null)
+  );
 }
 
 // Responder's first call.
@@ -386,8 +390,10 @@ export function explainVelmaroMajor(
   const opening = view.contracts[0];
   if (!opening || !view.sameSide(opening.seat) || opening.bid.level !== 1 || !isMajor(opening.bid.strain))
     return null;
-  if (view.side.length !== 1 || opening.seat === entry.seat || index !== opening.index + 2) return null;
-  const response = { seat: entry.seat, bid: entry.bid, index };
+  const call = { seat: entry.seat, bid: entry.bid, index };
+  if (view.side.length > 1) return explainForcingNotrump(auction, view.side, call, opening.bid.strain);
+  if (opening.seat === entry.seat || index !== opening.index + 2) return null;
+  const response = call;
   const found = classifyMajorRaise(auction, opening, response);
   if (found) return majorRaiseText(opening.bid.strain, found, entry.bid.level);
   const between = auction[opening.index + 1]!;
@@ -404,5 +410,5 @@ export function explainVelmaroMajor(
       evidence: { hcp: [12, 40], suits: { [minor]: [5, 13] } },
     };
   }
-  return null;
+  return explainForcingNotrump(auction, view.side, call, opening.bid.strain);
 }
