@@ -62,6 +62,12 @@ export {
   velmaroTwoOverOneTrump,
 } from './velmaro/two-over-one';
 export { classifyMajorRaise, explainVelmaroMajor, majorRaiseText, velmaroMajorRule } from './velmaro/major';
+export {
+  detectVelmaroCompetitiveNotrump,
+  explainVelmaroCompetitiveNotrump,
+  velmaroCompetitiveNotrumpRule,
+  type CompetitiveNotrumpSequence,
+} from './velmaro/competitive-notrump';
 export { velmaroNotrumpRange } from './velmaro/notrump-range';
 export { quantitativeRule } from './velmaro/quantitative';
 

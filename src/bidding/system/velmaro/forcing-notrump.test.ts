@@ -49,7 +49,10 @@ describe('the forcing 1NT in explainVelmaroMajor', () => {
       '1H P 1NT P 2C P 2H',
       'Q02: riporto dopo 1SA forzante, possibile con sole due carte nel nobile. È una proposta passabile, non un appoggio terzo.',
     ],
-    ['1H 1S 1NT', null],
+    [
+      '1H 1S 1NT',
+      '1SA dopo intervento: proposta naturale non forzante, 8–10 bilanciati con fermo nel colore avversario.',
+    ],
     ['1H P 1NT 2C 2D', null],
   ] as const)('%s', (calls, text) => {
     const entries = auction('N', calls);

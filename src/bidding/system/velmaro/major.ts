@@ -13,6 +13,7 @@ import { majorRaiseRule } from '../../conventions/major-raises/major-raises';
 import type { CallExplanation } from '../../explain/types';
 import { isBid, isMajor, isSuit, type RuleAnswer } from '../../primitives';
 import type { MajorRaiseClass } from '../../registry';
+import { explainVelmaroCompetitiveNotrump, velmaroCompetitiveNotrumpRule } from './competitive-notrump';
 import { explainForcingNotrump, forcingNotrumpRule } from './forcing-notrump';
 
 const KEY = 'velmaro_major_developments';
@@ -70,6 +71,8 @@ export function velmaroMajorRule(context: BiddingContext): RuleAnswer {
   if (!opening || opening.index !== context.contracts[0]?.index || opening.bid.level !== 1) return null;
   const major = opening.bid.strain;
   if (!isMajor(major)) return null;
+  const competitive = velmaroCompetitiveNotrumpRule(context);
+  if (competitive) return competitive;
   if (context.side.length === 1)
     return opening.seat === context.partner ? firstCall(context, opening, major) : null;
   if (!response || response.seat === opening.seat) return null;
@@ -385,8 +388,10 @@ export function explainVelmaroMajor(
   codes: readonly string[],
 ): CallExplanation | null {
   const entry = auction[index];
-  if (!codes.includes(KEY) || entry?.bid.kind !== 'bid') return null;
+  if (!codes.includes(KEY) || !entry) return null;
   const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
+  const competitive = explainVelmaroCompetitiveNotrump(view, entry);
+  if (competitive || entry.bid.kind !== 'bid') return competitive;
   const opening = view.contracts[0];
   if (!opening || !view.sameSide(opening.seat) || opening.bid.level !== 1 || !isMajor(opening.bid.strain))
     return null;
@@ -397,6 +402,12 @@ export function explainVelmaroMajor(
   const found = classifyMajorRaise(auction, opening, response);
   if (found) return majorRaiseText(opening.bid.strain, found, entry.bid.level);
   const between = auction[opening.index + 1]!;
+  if (between.bid.kind === 'bid' && isSuit(between.bid.strain) && isBid(entry.bid, 1, 'NT')) {
+    return {
+      text: '1SA dopo intervento: proposta naturale non forzante, 8–10 bilanciati con fermo nel colore avversario.',
+      evidence: { hcp: [8, 10], balanced: true, stoppers: [{ suit: between.bid.strain, held: true }] },
+    };
+  }
   const minor = entry.bid.strain;
   const theirs = new Set(view.opponents.map((bid) => bid.bid.strain));
   if (
