@@ -16,6 +16,7 @@ import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velma
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
+import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export {
@@ -70,6 +71,12 @@ export {
 } from './velmaro/competitive-notrump';
 export { velmaroNotrumpRange } from './velmaro/notrump-range';
 export { quantitativeRule } from './velmaro/quantitative';
+export {
+  detectVelmaroEarlyFit,
+  explainVelmaroEarlyFit,
+  velmaroEarlyFitRule,
+  type EarlyFitSequence,
+} from './velmaro/early-fit';
 
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
@@ -78,6 +85,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
+  { name: 'velmaroEarlyFitRule', position: 28, rule: velmaroEarlyFitRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroTwoOverOneRule', position: 30, rule: velmaroTwoOverOneRule },
   { name: 'velmaroMajorRule', position: 31, rule: velmaroMajorRule },
@@ -89,6 +97,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },

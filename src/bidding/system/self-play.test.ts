@@ -11,6 +11,7 @@ import {
   BASE_SYSTEM_EXPLAINERS,
   BASE_SYSTEM_RULES,
   quantitativeRule,
+  velmaroEarlyFitRule,
   velmaroFirstResponseRule,
   velmaroMajorRule,
   velmaroOpenerCompetitionRule,
@@ -32,12 +33,13 @@ const RULE_SETS: [string, RobotRules][] = [
   ['the openings with the competitive module', rulesWithKeys(['velmaro_openings', 'velmaro_competition'])],
   [
     'the weak twos with the quantitative 4NT',
-    rulesWithKeys(['velmaro_openings', 'picche_weak_twos', 'velmaro_slam']),
+    rulesWithKeys(['velmaro_openings', 'picche_weak_twos', 'velmaro_slam', 'velmaro_major_developments']),
   ],
 ];
 
 const RULES_ASKED = [
   quantitativeRule,
+  velmaroEarlyFitRule,
   velmaroFirstResponseRule,
   velmaroMajorRule,
   velmaroOpenerCompetitionRule,
