@@ -17,6 +17,13 @@ import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
+export {
+  balancedNotrumpRule,
+  detectBalancedNotrump,
+  explainBalancedNotrump,
+  type BalancedNotrumpSequence,
+} from './velmaro/balanced-notrump';
+import { balancedNotrumpRule, explainBalancedNotrump } from './velmaro/balanced-notrump';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export {
@@ -83,6 +90,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroWeakTwoRule', position: 6, rule: velmaroWeakTwoRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
+  { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroEarlyFitRule', position: 28, rule: velmaroEarlyFitRule },
@@ -97,6 +105,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
