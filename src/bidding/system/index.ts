@@ -70,6 +70,7 @@ export {
   velmaroTwoOverOneTrump,
 } from './velmaro/two-over-one';
 export { classifyMajorRaise, explainVelmaroMajor, majorRaiseText, velmaroMajorRule } from './velmaro/major';
+export { chooseVelmaroTwoOverOne, detectVelmaroMajorTwoOverOne } from './velmaro/major-two-over-one';
 export {
   detectVelmaroCompetitiveNotrump,
   explainVelmaroCompetitiveNotrump,

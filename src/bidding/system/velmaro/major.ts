@@ -15,6 +15,12 @@ import { isBid, isMajor, isSuit, type RuleAnswer } from '../../primitives';
 import type { MajorRaiseClass } from '../../registry';
 import { explainVelmaroCompetitiveNotrump, velmaroCompetitiveNotrumpRule } from './competitive-notrump';
 import { explainForcingNotrump, forcingNotrumpRule } from './forcing-notrump';
+import {
+  chooseVelmaroTwoOverOne,
+  explainMajorTwoOverOne,
+  majorTwoOverOneResponseText,
+  majorTwoOverOneRule,
+} from './major-two-over-one';
 
 const KEY = 'velmaro_major_developments';
 
@@ -80,7 +86,8 @@ export function velmaroMajorRule(context: BiddingContext): RuleAnswer {
   if (found) return raiseContinuation(context, major, found);
   return (
     competitiveMinorRebid(context, opening, response, major) ??
-    (isBid(response.bid, 1, 'NT') ? forcingNotrumpRule(context, major) : null)
+    (isBid(response.bid, 1, 'NT') ? forcingNotrumpRule(context, major) : null) ??
+    majorTwoOverOneRule(context, major)
   );
 }
 
@@ -178,8 +185,7 @@ function uncontested(context: BiddingContext, major: Suit): RuleAnswer {
     const splinter = majorRaiseRule(context);
     if (splinter?.ruleId === 'SPLINTER') return splinter;
   }
-  // 12 or more with a fit: the two-over-one of the major (its choice of suit belongs to that family).
-  if (trumps >= 3 && hcp >= 12) return null;
+  if (trumps >= 3 && hcp >= 12) return chooseVelmaroTwoOverOne(context, major);
   if (trumps === 3 && hcp >= 10) {
     return context.bid(
       2,
@@ -214,7 +220,7 @@ function uncontested(context: BiddingContext, major: Suit): RuleAnswer {
       'Cerca il fit a Picche; con 12+ un minore più lungo avrebbe precedenza tramite il due su uno.',
     );
   }
-  if (hcp >= 12) return null;
+  if (hcp >= 12) return chooseVelmaroTwoOverOne(context, major);
   return context.bid(
     1,
     'NT',
@@ -396,7 +402,11 @@ export function explainVelmaroMajor(
   if (!opening || !view.sameSide(opening.seat) || opening.bid.level !== 1 || !isMajor(opening.bid.strain))
     return null;
   const call = { seat: entry.seat, bid: entry.bid, index };
-  if (view.side.length > 1) return explainForcingNotrump(auction, view.side, call, opening.bid.strain);
+  if (view.side.length > 1)
+    return (
+      explainForcingNotrump(auction, view.side, call, opening.bid.strain) ??
+      explainMajorTwoOverOne(view, call, opening.bid.strain)
+    );
   if (opening.seat === entry.seat || index !== opening.index + 2) return null;
   const response = call;
   const found = classifyMajorRaise(auction, opening, response);
@@ -421,5 +431,8 @@ export function explainVelmaroMajor(
       evidence: { hcp: [12, 40], suits: { [minor]: [5, 13] } },
     };
   }
-  return explainForcingNotrump(auction, view.side, call, opening.bid.strain);
+  return (
+    explainForcingNotrump(auction, view.side, call, opening.bid.strain) ??
+    majorTwoOverOneResponseText(auction, opening, call)
+  );
 }
