@@ -71,6 +71,7 @@ export {
 } from './velmaro/two-over-one';
 export { classifyMajorRaise, explainVelmaroMajor, majorRaiseText, velmaroMajorRule } from './velmaro/major';
 export { chooseVelmaroTwoOverOne, detectVelmaroMajorTwoOverOne } from './velmaro/major-two-over-one';
+export { detectVelmaroTrialBid, velmaroTrialBidRule, type TrialKind } from './velmaro/major-trials';
 export {
   detectVelmaroCompetitiveNotrump,
   explainVelmaroCompetitiveNotrump,
