@@ -28,6 +28,20 @@ const RULE_SETS: [string, RobotRules][] = [
   ['raises, Rubensohl', RUBENSOHL_RAISE_RULES],
   ['Velmaro openings', withKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['Velmaro weak twos', withKeys(['velmaro_openings', 'picche_weak_twos'])],
+  [
+    'Velmaro part one + 4NT',
+    withKeys(['velmaro_openings', 'picche_weak_twos', 'velmaro_competition', 'velmaro_slam']),
+  ],
+  ['Velmaro two-over-one', withKeys(['velmaro_openings', 'velmaro_two_over_one', 'velmaro_slam'])],
+  [
+    'Velmaro major + 2/1',
+    withKeys([
+      'velmaro_openings',
+      'velmaro_major_developments',
+      'velmaro_two_over_one',
+      'two_over_one_balanced_nt',
+    ]),
+  ],
   ['every base key', BASE_SYSTEM_KEYS_RULES],
 ];
 

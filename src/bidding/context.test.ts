@@ -13,7 +13,6 @@ import {
 } from '../game';
 import { auction, call, hand } from '../testing/hands';
 import { BiddingContext, legalBids, sideSuitTopTricks } from './context';
-import { registerBaseSystemServices } from './registry';
 import { DEFAULT_ROBOT_RULES } from './rules';
 
 const codes = (...conventionCodes: string[]) => ({ conventionCodes });
@@ -197,18 +196,7 @@ describe('fit', () => {
   });
 });
 
-describe('fit through the base-system services', () => {
-  it('asks a registered transfer detector only while the opponents are silent', () => {
-    const unregister = registerBaseSystemServices({ velmaroTransferMajor: () => 'S' });
-    try {
-      expect(contextAfter('N', '1NT P 2H P 2S P').fit()).toBe('S');
-      expect(contextAfter('N', '1NT 2C 2H P 2S P').fit()).toBeUndefined();
-    } finally {
-      unregister();
-    }
-    expect(contextAfter('N', '1NT P 2H P 2S P').fit()).toBeUndefined();
-  });
-
+describe('fit through the base-system modules', () => {
   it('keeps a slam fit when the last bid goes past three of it', () => {
     // 3H and 4H are control bids once spades are agreed; without the slam tools hearts is the last fit.
     expect(contextAfter('N', '1S P 2S P 3H P 4H P', codes('velmaro_slam')).fit()).toBe('S');

@@ -1,12 +1,9 @@
 /**
- * The base-system registry: the base system's modules plug their detectors, rules and explainers
- * in here, and the bidding context, the dispatcher and the call explanation ask for them. Until a
- * module registers, its entry is absent and every question about it has no answer, as when its
- * convention keys are off.
+ * The records the base system's modules share with the engine: the shapes their detectors hand
+ * out, and the entries of the base system's static table (`BASE_SYSTEM` in `system/index.ts`),
+ * which the dispatcher and the explanation chain read.
  *
- *   const unregister = registerBaseSystemServices({ detectVelmaroTwoOverOne: myDetector });
- *   baseSystemServices().detectVelmaroTwoOverOne?.(auction, codes);
- *   unregister();
+ *   decideSystemCall(request, rules, { rules: [myEntry], explainers: [] }); // a table of one's own
  */
 import type { AuctionEntry, Seat, Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
@@ -46,36 +43,6 @@ export interface NaturalNotrumpOvercall {
   readonly blocked: boolean;
 }
 
-/** The detectors and helpers of the base system's modules that the engine consults. */
-export interface BaseSystemServices {
-  readonly velmaroTransferMajor?: (
-    entries: readonly IndexedBid[],
-    codes: readonly string[],
-  ) => Suit | undefined;
-  readonly detectVelmaroOpenerCompetition?: (context: BiddingContext) => OpenerCompetition | undefined;
-  readonly detectVelmaroTwoOverOne?: (auction: readonly AuctionEntry[], codes: readonly string[]) => boolean;
-  readonly detectVelmaroSplinter?: (
-    entries: readonly IndexedBid[],
-    auction: readonly AuctionEntry[],
-  ) => SplinterShape | undefined;
-  readonly classifyMajorRaise?: (
-    auction: readonly AuctionEntry[],
-    opening: IndexedBid,
-    response: IndexedBid,
-  ) => MajorRaiseClass | null;
-  readonly detectVelmaroMajorTwoOverOne?: (context: BiddingContext) => boolean;
-  readonly velmaroReopeningSeat?: (context: BiddingContext) => 'opener' | 'fourth' | 'partial' | undefined;
-  readonly detectVelmaroSputnik?: (
-    context: BiddingContext,
-  ) => { readonly opening: IndexedBid; readonly overcall: IndexedBid } | undefined;
-  readonly velmaroOwnsBoard?: (context: BiddingContext) => boolean;
-  readonly velmaroNotrumpRange?: (context: BiddingContext, entry: IndexedBid) => [number, number] | null;
-  readonly naturalNotrumpOvercall?: (
-    auction: readonly AuctionEntry[],
-    codes: readonly string[],
-  ) => NaturalNotrumpOvercall | null;
-}
-
 /** A base-system rule: a decision made through the context, or null or undefined when not its call. */
 export type BaseSystemRule = (context: BiddingContext, request?: unknown) => RuleAnswer;
 
@@ -99,53 +66,8 @@ export interface BaseSystemExplainerEntry {
   explain(auction: readonly AuctionEntry[], index: number, agreements: unknown): ModuleExplanation | null;
 }
 
-let services: BaseSystemServices = {};
-const rules = new Map<string, BaseSystemRuleEntry>();
-const explainers = new Map<string, BaseSystemExplainerEntry>();
-
-export function baseSystemServices(): BaseSystemServices {
-  return services;
-}
-
-/** The active registrations, oldest first; a later one wins for the services it names. */
-const registrations: BaseSystemServices[] = [];
-
-/**
- * Adds services; the returned call removes exactly this registration, in whatever order the
- * registrations are undone (each later registration keeps what it added).
- */
-export function registerBaseSystemServices(added: BaseSystemServices): () => void {
-  const registration = { ...added };
-  registrations.push(registration);
-  services = Object.assign({}, ...registrations) as BaseSystemServices;
-  return () => {
-    const at = registrations.indexOf(registration);
-    if (at < 0) return;
-    registrations.splice(at, 1);
-    services = Object.assign({}, ...registrations) as BaseSystemServices;
-  };
-}
-
-export function registerBaseSystemRule(entry: BaseSystemRuleEntry): () => void {
-  rules.set(entry.name, entry);
-  return () => {
-    if (rules.get(entry.name) === entry) rules.delete(entry.name);
-  };
-}
-
-/** The registered rules in the dispatcher's order. */
-export function baseSystemRules(): BaseSystemRuleEntry[] {
-  return [...rules.values()].sort((a, b) => a.position - b.position);
-}
-
-export function registerBaseSystemExplainer(entry: BaseSystemExplainerEntry): () => void {
-  explainers.set(entry.name, entry);
-  return () => {
-    if (explainers.get(entry.name) === entry) explainers.delete(entry.name);
-  };
-}
-
-/** The registered explainers in chain order. */
-export function baseSystemExplainers(): BaseSystemExplainerEntry[] {
-  return [...explainers.values()].sort((a, b) => a.order - b.order);
+/** The base system's module rules and explainers: its static table, or a list a caller passes. */
+export interface BaseSystemTable {
+  readonly rules: readonly BaseSystemRuleEntry[];
+  readonly explainers: readonly BaseSystemExplainerEntry[];
 }

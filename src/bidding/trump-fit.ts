@@ -8,8 +8,9 @@
 import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../game';
 import type { BiddingContext, IndexedBid } from './context';
 import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
-import { baseSystemServices, type OpenerCompetition } from './registry';
 import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
+import { classifyMajorRaise } from './system/velmaro/major';
+import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
 
@@ -42,9 +43,10 @@ export function findTrumpFit(
 ): Suit | undefined {
   const steps: (() => StepResult)[] = [
     () => minorTwoOverOneToMajor(context, entries),
-    () => (context.silent() ? transferMajor(context, entries) : undefined),
+    // Step 2, the major agreed in a transfer sequence over our 1NT, joins with its module.
     () => velmaroCueBidTrump(context, entries, handless),
-    () => velmaroTwoOverOneTrump(context, entries),
+    // Step 4: the opener's three-level rebid of his suit after a two-over-one response.
+    () => velmaroTwoOverOneTrump(entries, context.auction, codesOf(context)) ?? undefined,
     () => (context.has('velmaro_slam') ? velmaroSlamTrump(entries, context.auction) : undefined),
     () => slamKeptFit(context, entries, handless),
     () => majorRaiseTrump(context, entries),
@@ -78,17 +80,8 @@ function minorTwoOverOneToMajor(context: BiddingContext, e: readonly IndexedBid[
   return major;
 }
 
-// Step 2: the major agreed in a transfer sequence over our 1NT.
-function transferMajor(context: BiddingContext, entries: readonly IndexedBid[]): StepResult {
-  return baseSystemServices().velmaroTransferMajor?.(entries, codesOf(context));
-}
-
-/** The opener's position after interference: a registered detector, else the base system's module. */
-function openerCompetition(
-  view: BiddingContext,
-): Pick<OpenerCompetition, 'enemySuit' | 'partnerCall'> | undefined {
-  const registered = baseSystemServices().detectVelmaroOpenerCompetition;
-  if (registered) return registered(view);
+/** The opener's position after interference, from the base system's module. */
+function openerCompetition(view: BiddingContext) {
   const found = detectVelmaroOpenerCompetition(view);
   return found ? { enemySuit: found.enemy, partnerCall: found.r } : undefined;
 }
@@ -109,27 +102,8 @@ function velmaroCueBidTrump(
   return undefined;
 }
 
-// Step 4: the opener's three-level rebid of his suit after a two-over-one response.
-function velmaroTwoOverOneTrump(context: BiddingContext, e: readonly IndexedBid[]): StepResult {
-  const detect = baseSystemServices().detectVelmaroTwoOverOne;
-  const [e1, e2, e3] = e;
-  if (!context.has('velmaro_two_over_one') || !detect || !e1 || !e2 || !e3) return undefined;
-  if (!detect(context.auction.slice(0, e2.index + 1), codesOf(context))) return undefined;
-  const suit = e1.bid.strain;
-  if (!isSuit(suit) || e3.seat !== e1.seat || !is(e3, 3, suit)) return undefined;
-  return isSuit(e2.bid.strain) && e2.bid.strain !== suit ? suit : undefined;
-}
-
-// Step 5: a splinter's trump, or our three-level major preempt.
+// Step 5: our three-level major preempt (a splinter's trump joins with the base system's splinters).
 function velmaroSlamTrump(entries: readonly IndexedBid[], auction: readonly AuctionEntry[]): StepResult {
-  const detect = baseSystemServices().detectVelmaroSplinter;
-  if (detect) {
-    for (const count of [2, 3, 4]) {
-      if (count > entries.length) break;
-      const splinter = detect(entries.slice(0, count), auction);
-      if (splinter) return splinter.trump;
-    }
-  }
   const e1 = entries[0];
   const first = auction.findIndex((entry) => entry.bid.kind === 'bid');
   if (e1 && e1.index === first && (is(e1, 3, 'H') || is(e1, 3, 'S'))) return e1.bid.strain as Suit;
@@ -152,11 +126,10 @@ function slamKeptFit(
 
 // Step 7: a raise-type response to our major opening.
 function majorRaiseTrump(context: BiddingContext, e: readonly IndexedBid[]): StepResult {
-  const classify = baseSystemServices().classifyMajorRaise;
   const [e1, e2] = e;
-  if (!context.has('velmaro_major_developments') || !classify || !e2) return undefined;
+  if (!context.has('velmaro_major_developments') || !e2) return undefined;
   if (!firstBidOfAuction(context, e1) || !isMajor(e1.bid.strain)) return undefined;
-  return classify(context.auction, e1, e2) ? e1.bid.strain : undefined;
+  return classifyMajorRaise(context.auction, e1, e2) ? e1.bid.strain : undefined;
 }
 
 // Step 8: the notrump conventions.

@@ -1,15 +1,16 @@
 import { seatToCall } from '../../game';
 import { hand, auction } from '../../testing/hands';
 import { decideSystemCall } from '../dispatch/dispatcher';
-import { registerBaseSystemRule } from '../registry';
+import type { BaseSystemTable } from '../registry';
 import type { RobotRules } from '../rules';
 import { callCode } from './case-table';
 import { rulesWithKeys } from './case-table';
 
-function decide(cards: string, calls: string, robotRules: RobotRules) {
+function decide(cards: string, calls: string, robotRules: RobotRules, system?: BaseSystemTable) {
   const entries = auction('N', calls);
   const seat = seatToCall('N', entries);
-  const { decision } = decideSystemCall({ seat, hand: hand(cards), auction: entries, rules: robotRules });
+  const request = { seat, hand: hand(cards), auction: entries, rules: robotRules };
+  const { decision } = decideSystemCall(request, robotRules, system);
   return { call: callCode(decision.bid), ruleId: decision.ruleId, alerted: decision.bid.alerted === true };
 }
 
@@ -35,18 +36,21 @@ describe('the slam asks and the strong club in the dispatcher', () => {
   });
 
   it('hands out DOPI ahead of the base system’s rules, other slam decisions after them', () => {
-    const unregister = registerBaseSystemRule({
-      name: 'testAdvance',
-      position: 8,
-      rule: (context) => context.pass('TEST_POSITION_EIGHT', 'Regola di prova.'),
-    });
-    try {
-      const dopi = rulesWithKeys(['rkcb_1430', 'dopi']);
-      expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT 5D', dopi).ruleId).toBe('DOPI_ONE');
-      expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT P', dopi).ruleId).toBe('TEST_POSITION_EIGHT');
-    } finally {
-      unregister();
-    }
+    const system: BaseSystemTable = {
+      rules: [
+        {
+          name: 'testAdvance',
+          position: 8,
+          rule: (context) => context.pass('TEST_POSITION_EIGHT', 'Regola di prova.'),
+        },
+      ],
+      explainers: [],
+    };
+    const dopi = rulesWithKeys(['rkcb_1430', 'dopi']);
+    expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT 5D', dopi, system).ruleId).toBe('DOPI_ONE');
+    expect(decide('S:A32 H:5432 D:432 C:432', '1H P 3H P 4NT P', dopi, system).ruleId).toBe(
+      'TEST_POSITION_EIGHT',
+    );
   });
 
   it('opens the strong club with an alerted 1♣ and answers it with an alerted negative', () => {

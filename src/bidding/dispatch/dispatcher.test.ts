@@ -2,7 +2,7 @@ import { callText, seatToCall, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import { makeBid, type BidDecision } from '../primitives';
-import { registerBaseSystemRule, type BaseSystemRule } from '../registry';
+import type { BaseSystemRule, BaseSystemRuleEntry } from '../registry';
 import { DEFAULT_ROBOT_RULES, RobotRulesError, type RobotRules } from '../rules';
 import { isAlertedRule } from './alerts';
 import { decideRuleBasedBid, decideSystemCall } from './dispatcher';
@@ -292,6 +292,13 @@ describe('guards and alerts', () => {
     expect(forcing(WEAK, 'N', '1H P 2NT P 3H P', jacoby, 'DOPI_PASS').ruleId).toBe('DOPI_PASS');
   });
 
+  it('keeps a two-over-one alive below game, under its key only', () => {
+    const twoOverOne = codes('velmaro_two_over_one');
+    expect(forcing(WEAK, 'N', '1D P 2C P 2D P', twoOverOne).ruleId).toBe('SYSTEM_GAME_FORCE_CONTINUATION');
+    expect(forcing(WEAK, 'N', '1D P 2C P 2D P', V2).ruleId).toBe('SOME_PASS');
+    expect(forcing(WEAK, 'N', '1D P 2C P 3NT P', twoOverOne).ruleId).toBe('SOME_PASS');
+  });
+
   it('goes to 3NT without a fit after the strong 2C', () => {
     expect(forcing(WEAK, 'N', '2C P 2D P 2H P', V2)).toMatchObject({ bid: { level: 3, strain: 'NT' } });
   });
@@ -365,25 +372,27 @@ describe('the slam-ask slots', () => {
 
 describe('base-system slots', () => {
   const GHESTEM = codes('ghestem', 'ghestem_dorvani');
-  let unregister: (() => void)[] = [];
+  let table: BaseSystemRuleEntry[] = [];
   const at = (position: number, rule: BaseSystemRule) => {
-    unregister.push(registerBaseSystemRule({ name: `test${position}`, position, rule }));
+    table.push({ name: `test${position}`, position, rule });
   };
   afterEach(() => {
-    unregister.forEach((undo) => undo());
-    unregister = [];
+    table = [];
   });
+  /** The dispatcher with this test's own module rules in place of the base system's table. */
+  const decideWith = (given: RobotBidContext) =>
+    decideSystemCall(given, DEFAULT_ROBOT_RULES, { rules: table, explainers: [] });
 
   it('the Ghestem rule keeps its 2NT, alerted; any other rule’s 2NT there is a gap', () => {
     at(5, (context) => context.bid(2, 'NT', 'DORVANI_GHESTEM', 'Bicolore.'));
-    const own = decideSystemCall(request(WEAK, 'E', '1S', GHESTEM));
+    const own = decideWith(request(WEAK, 'E', '1S', GHESTEM));
     expect(own.decision).toMatchObject({
       ruleId: 'DORVANI_GHESTEM',
       bid: { level: 2, strain: 'NT', alerted: true },
     });
-    unregister.forEach((undo) => undo());
+    table = [];
     at(8, (context) => context.bid(2, 'NT', 'VELMARO_ADVANCE_OTHER', 'Altro.'));
-    const other = decideSystemCall(request(WEAK, 'E', '1S', GHESTEM));
+    const other = decideWith(request(WEAK, 'E', '1S', GHESTEM));
     expect([other.decision.ruleId, other.decision.bid.kind, other.coverage, other.source]).toEqual([
       'DORVANI_GHESTEM_RESERVED_GAP',
       'pass',
@@ -395,7 +404,7 @@ describe('base-system slots', () => {
   it('asks the slots in their order and hands out a gap as a pass with its own text', () => {
     at(29, (context) => context.bid(1, 'C', 'VELMARO_LATE', 'Tardi.'));
     at(19, (context) => context.pass('VELMARO_STAYMAN_INVITE_GAP', 'Sequenza non coperta.'));
-    const result = decideSystemCall(request(WEAK, 'S', '', codes('velmaro_openings')));
+    const result = decideWith(request(WEAK, 'S', '', codes('velmaro_openings')));
     expect([result.decision.ruleId, result.decision.explanation, result.coverage]).toEqual([
       'VELMARO_STAYMAN_INVITE_GAP',
       'Sequenza non coperta.',
@@ -405,12 +414,12 @@ describe('base-system slots', () => {
 
   it('keeps the rule’s own text when no module explainer recognises the call', () => {
     at(2, (context) => context.bid(1, 'C', 'VELMARO_SOMETHING', 'Testo della regola.'));
-    expect(decideRuleBasedBid(request(WEAK, 'S', '')).explanation).toBe('Testo della regola.');
+    expect(decideWith(request(WEAK, 'S', '')).decision.explanation).toBe('Testo della regola.');
   });
 
   it('never marks a double, even of an alerted rule id', () => {
     at(2, (context) => context.decide({ kind: 'double' }, 'GHESTEM', 'Contro.'));
-    expect(decideRuleBasedBid(request(WEAK, 'E', '1H')).bid).toEqual({ kind: 'double' });
+    expect(decideWith(request(WEAK, 'E', '1H')).decision.bid).toEqual({ kind: 'double' });
   });
 
   it('reports every Dorvani gap as a competitive gap', () => {

@@ -17,9 +17,9 @@ import {
   type RobotRules,
 } from '../rules';
 import { isAlertedRule } from './alerts';
-import { dispatchServices } from './base-system-hooks';
-import { guardGhestemReservedCall } from '../system';
 import { guardForcingSequence, guardOneRoundForcingRebid, guardReservedCall } from './guards';
+import type { BaseSystemTable } from '../registry';
+import { BASE_SYSTEM, guardGhestemReservedCall, naturalNotrumpOvercall } from '../system';
 import { moduleExplanation } from './module-explanations';
 import { askRules, ruleInput, RULE_ORDER } from './rule-order';
 import {
@@ -57,10 +57,13 @@ export function playableRules(rules: RobotRules): RobotRules {
 export function decideSystemCall(
   request: RobotBidContext,
   defaultRules: RobotRules = DEFAULT_ROBOT_RULES,
+  system: BaseSystemTable = BASE_SYSTEM,
 ): SystemCallResult {
   const rules = playableRules(request.rules ?? defaultRules);
   validateRobotRules(rules);
-  return rules.biddingSystemVersion === 1 ? decideVersion1(request, rules) : decideVersion2(request, rules);
+  return rules.biddingSystemVersion === 1
+    ? decideVersion1(request, rules)
+    : decideVersion2(request, rules, system);
 }
 
 export function decideRuleBasedBid(request: RobotBidContext, rules: RobotRules = DEFAULT_ROBOT_RULES) {
@@ -79,16 +82,20 @@ function decideVersion1(request: RobotBidContext, rules: RobotRules): SystemCall
   return stamp(context, requireLegal(chosen, request), rules, LEGACY_ENGINE_VERSION);
 }
 
-function decideVersion2(request: RobotBidContext, rules: RobotRules): SystemCallResult {
-  const rebased = afterNaturalNotrumpOvercall(request, rules);
+function decideVersion2(
+  request: RobotBidContext,
+  rules: RobotRules,
+  system: BaseSystemTable,
+): SystemCallResult {
+  const rebased = afterNaturalNotrumpOvercall(request, rules, system);
   if (rebased) return rebased;
   const context = requestContext(request, rules);
-  let chosen = orderedRules(context, request) ?? naturalFallback(context, rules);
+  let chosen = orderedRules(context, request, system) ?? naturalFallback(context, rules);
   chosen = ghestemReservedGuard(context, chosen);
   chosen = forcingGuards(context, chosen);
   chosen = alerted(chosen);
   chosen = requireLegal(chosen, request);
-  chosen = withModuleExplanation(chosen, request, rules);
+  chosen = withModuleExplanation(chosen, request, rules, system);
   return stamp(context, chosen, rules, SYSTEM_ENGINE_VERSION);
 }
 
@@ -96,14 +103,19 @@ function decideVersion2(request: RobotBidContext, rules: RobotRules): SystemCall
  * Our side's natural 1NT overcall, not yet met by an opponent's action: the call is decided on the
  * auction from the overcall on, as if our side had opened 1NT, and its text says so.
  */
-function afterNaturalNotrumpOvercall(request: RobotBidContext, rules: RobotRules): SystemCallResult | null {
-  const overcall = dispatchServices().naturalNotrumpOvercall(request.auction, rules.conventionCodes);
+function afterNaturalNotrumpOvercall(
+  request: RobotBidContext,
+  rules: RobotRules,
+  system: BaseSystemTable,
+): SystemCallResult | null {
+  const overcall = naturalNotrumpOvercall(request.auction, rules.conventionCodes);
   if (!overcall || overcall.blocked) return null;
   const overcaller = request.auction[overcall.index]?.seat;
   if (!overcaller || sideOf(overcaller) !== sideOf(request.seat)) return null;
   const result = decideSystemCall(
     { ...request, rules, auction: request.auction.slice(overcall.index) },
     rules,
+    system,
   );
   const decision = {
     ...result.decision,
@@ -119,8 +131,12 @@ function requestContext(request: RobotBidContext, rules: RobotRules): BiddingCon
 }
 
 /** The convention rules in their fixed order; the first decision wins. */
-function orderedRules(context: BiddingContext, request: RobotBidContext): Chosen | undefined {
-  const decision = askRules(RULE_ORDER, ruleInput(context, request));
+function orderedRules(
+  context: BiddingContext,
+  request: RobotBidContext,
+  system: BaseSystemTable,
+): Chosen | undefined {
+  const decision = askRules(RULE_ORDER, ruleInput(context, request, system.rules));
   return decision && { decision, source: 'system-module' };
 }
 
@@ -183,8 +199,19 @@ function requireLegal(chosen: Chosen, request: RobotBidContext): Chosen {
 }
 
 /** A base-system decision carries its module explainer's text. */
-function withModuleExplanation(chosen: Chosen, request: RobotBidContext, rules: RobotRules): Chosen {
-  const explanation = moduleExplanation(request.auction, request.seat, chosen.decision, rules);
+function withModuleExplanation(
+  chosen: Chosen,
+  request: RobotBidContext,
+  rules: RobotRules,
+  system: BaseSystemTable,
+): Chosen {
+  const explanation = moduleExplanation(
+    request.auction,
+    request.seat,
+    chosen.decision,
+    rules,
+    system.explainers,
+  );
   return { ...chosen, decision: { ...chosen.decision, explanation } };
 }
 

@@ -7,7 +7,7 @@
 import { DOUBLE, type Call } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { gameLevel, isBid, type BidDecision } from '../primitives';
-import { dispatchServices } from './base-system-hooks';
+import { detectVelmaroTwoOverOne } from '../system/velmaro/two-over-one';
 
 /** A natural call that a convention of the card claims for itself. */
 export function guardReservedCall(context: BiddingContext, decision: BidDecision): boolean {
@@ -109,11 +109,7 @@ export function isGameForcing(context: BiddingContext): boolean {
   ) {
     return true;
   }
-  const services = dispatchServices();
-  return (
-    services.detectVelmaroMajorTwoOverOne(context) ||
-    services.detectVelmaroTwoOverOne(context.auction, [...context.enabled])
-  );
+  return detectVelmaroTwoOverOne(context.auction, [...context.enabled]);
 }
 
 /** In a game-forcing sequence below game, a pass becomes a double or the cheapest game. */

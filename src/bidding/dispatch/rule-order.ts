@@ -1,8 +1,8 @@
 /**
  * The fixed order in which the dispatcher asks the convention rules (system version 2). Every rule
  * of the engine has its slot here, so the order is visible in one place; a slot without a rule is
- * a module not built yet, and a base-system slot is filled by the module that registers a rule at
- * that position.
+ * a module not built yet, and a base-system slot is filled by the base system's module rules at
+ * that position (the static table, or the list a caller passes).
  *
  *   const decision = askRules(RULE_ORDER, ruleInput(context, request));
  *
@@ -27,7 +27,7 @@ import { staymanTransferRule } from '../conventions/notrump/stayman-transfers';
 import { strongClubRule } from '../conventions/strong-club/strong-club';
 import { versaceRule } from '../conventions/versace/versace';
 import type { BidDecision, RuleAnswer } from '../primitives';
-import { baseSystemRules, type BaseSystemRuleEntry } from '../registry';
+import type { BaseSystemRuleEntry } from '../registry';
 import { BASE_SYSTEM_RULES } from '../system';
 import { ruleFailed } from './rule-failures';
 import type { RobotBidContext } from './types';
@@ -35,6 +35,8 @@ import type { RobotBidContext } from './types';
 export interface RuleInput {
   readonly context: BiddingContext;
   readonly request: RobotBidContext;
+  /** The base-system module rules the slots ask: the base system's table, or a caller's own list. */
+  readonly modules: readonly BaseSystemRuleEntry[];
   /** A value computed once per call and shared by the slots that need it. */
   remember<T>(key: string, compute: () => T): T;
 }
@@ -48,11 +50,16 @@ export interface RuleDescriptor {
   readonly rule?: DispatchRule;
 }
 
-export function ruleInput(context: BiddingContext, request: RobotBidContext): RuleInput {
+export function ruleInput(
+  context: BiddingContext,
+  request: RobotBidContext,
+  modules: readonly BaseSystemRuleEntry[] = BASE_SYSTEM_RULES,
+): RuleInput {
   const memo = new Map<string, unknown>();
   return {
     context,
     request,
+    modules,
     remember<T>(key: string, compute: () => T): T {
       if (!memo.has(key)) memo.set(key, compute());
       return memo.get(key) as T;
@@ -60,15 +67,23 @@ export function ruleInput(context: BiddingContext, request: RobotBidContext): Ru
   };
 }
 
-/** The base-system rule registered at this position, if its module has registered one. */
+const byPositionCache = new WeakMap<readonly BaseSystemRuleEntry[], Map<number, BaseSystemRuleEntry[]>>();
+
+/** The module rules of a list grouped by their position, built once per list. */
+function byPositionOf(modules: readonly BaseSystemRuleEntry[]): Map<number, BaseSystemRuleEntry[]> {
+  let map = byPositionCache.get(modules);
+  if (!map) {
+    map = new Map();
+    for (const entry of modules) map.set(entry.position, [...(map.get(entry.position) ?? []), entry]);
+    byPositionCache.set(modules, map);
+  }
+  return map;
+}
+
+/** The base-system module rules at this position, if the list holds any. */
 function registered(position: number): DispatchRule {
   return (input) => {
-    const byPosition = input.remember('base-system-rules', () => {
-      const map = new Map<number, BaseSystemRuleEntry[]>();
-      for (const entry of [...BASE_SYSTEM_RULES, ...baseSystemRules()])
-        map.set(entry.position, [...(map.get(entry.position) ?? []), entry]);
-      return map;
-    });
+    const byPosition = byPositionOf(input.modules);
     for (const entry of byPosition.get(position) ?? []) {
       const decision = entry.rule(input.context, input.request);
       if (decision) return decision;

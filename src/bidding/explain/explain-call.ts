@@ -17,6 +17,8 @@ import { callFacts, type CallFacts } from './facts';
 import { genericEvidence } from './generic-evidence';
 import { matchGenericFacts } from './generic';
 import { fixed, type MeaningInput } from './meaning';
+import type { BaseSystemExplainerEntry } from '../registry';
+import { BASE_SYSTEM_EXPLAINERS } from '../system';
 import { explainByBaseSystem, explainByModules, naturalNotrumpOvercall } from './modules';
 import {
   AMBIGUOUS_CALL_TEXT,
@@ -42,14 +44,18 @@ function validIndex(auction: readonly AuctionEntry[], index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < auction.length;
 }
 
-/** The base system's chain: null unless the base is the five-card major and the index holds a call. */
+/**
+ * The base system's chain: null unless the base is the five-card major and the index holds a call.
+ * The explainers are the base system's table unless the caller passes its own list.
+ */
 export function explainVelmaroCall(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard,
+  explainers: readonly BaseSystemExplainerEntry[] = BASE_SYSTEM_EXPLAINERS,
 ): CallExplanation | null {
   if (card.baseSystem !== 'five_card_major' || !validIndex(auction, index)) return null;
-  return explainByBaseSystem(auction, index, card);
+  return explainByBaseSystem(auction, index, card, explainers);
 }
 
 /** Our natural 1NT overcall re-based as an opening: the call explained in the auction from the 1NT on. */
@@ -57,12 +63,13 @@ function overcallExplanation(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard,
+  explainers: readonly BaseSystemExplainerEntry[],
 ): CallExplanation | null {
   if (!card.conventionCodes.includes('velmaro_competition')) return null;
   const overcall = naturalNotrumpOvercall(auction.slice(0, index + 1), card.conventionCodes);
   if (!overcall || overcall.blocked || index <= overcall.index) return null;
   if (sideOf(auction[index]!.seat) !== sideOf(overcall.seat)) return null;
-  const inner = explain(auction.slice(overcall.index), index - overcall.index, card);
+  const inner = explain(auction.slice(overcall.index), index - overcall.index, card, explainers);
   return { ...inner, text: NATURAL_NOTRUMP_OVERCALL_PREFIX + inner.text };
 }
 
@@ -111,10 +118,13 @@ function explain(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard | null,
+  explainers: readonly BaseSystemExplainerEntry[],
 ): CallExplanation {
   if (!validIndex(auction, index)) return AMBIGUOUS;
   if (!card) return NO_AGREEMENTS;
-  const answer = overcallExplanation(auction, index, card) ?? explainByModules(auction, index, card);
+  const answer =
+    overcallExplanation(auction, index, card, explainers) ??
+    explainByModules(auction, index, card, explainers);
   if (answer) return answer;
   const facts = callFacts(auction, index);
   const match = matchGenericFacts(facts, card.conventionCodes);
@@ -128,15 +138,17 @@ function explain(
 
 /**
  * What the call at `index` shows under the caller's partnership agreements. Never throws: a bad
- * index gives the ambiguous-call text, a missing card the no-agreements text.
+ * index gives the ambiguous-call text, a missing card the no-agreements text. The module
+ * explainers are the base system's table unless the caller passes its own list.
  */
 export function explainCall(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard | null,
+  explainers: readonly BaseSystemExplainerEntry[] = BASE_SYSTEM_EXPLAINERS,
 ): CallExplanation {
   try {
-    return explain(auction, index, card);
+    return explain(auction, index, card, explainers);
   } catch {
     // A malformed record (a call without its kind, say) has no meaning to give.
     return AMBIGUOUS;

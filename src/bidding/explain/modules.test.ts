@@ -1,21 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AuctionEntry } from '../../game';
-import { registerBaseSystemExplainer, registerBaseSystemServices } from '../registry';
+import type { BaseSystemExplainerEntry } from '../registry';
 import { explainCall, explainVelmaroCall } from './explain-call';
 import { calls, cardWith } from './explain-fixtures';
-import { AMBIGUOUS_CALL_TEXT, type CallExplanation } from './types';
+import type { CallExplanation } from './types';
 
-const undo: (() => void)[] = [];
-afterEach(() => undo.splice(0).forEach((unregister) => unregister()));
+/** The test's own explainer list, passed in place of the base system's table. */
+const list: BaseSystemExplainerEntry[] = [];
+afterEach(() => {
+  list.length = 0;
+});
 
-/** Registers an explainer that records what it was given and answers with its name (or null). */
+/** Adds an explainer that records what it was given and answers with its name (or null). */
 function explainer(name: string, order: number, answers = true) {
   const seen: unknown[] = [];
   const explain = (_auction: readonly AuctionEntry[], _index: number, agreements: unknown) => {
     seen.push(agreements);
     return answers ? ({ text: name, evidence: { hcp: [1, 2] } } satisfies CallExplanation) : null;
   };
-  undo.push(registerBaseSystemExplainer({ name, order, explain }));
+  list.push({ name, order, explain });
   return seen;
 }
 
@@ -26,7 +29,7 @@ describe('module explainers', () => {
   it('asks the collection first and returns its answer unchanged', () => {
     explainer('explainVelmaroFirstResponse', 23);
     explainer('explainDorvaniGhestem', 3);
-    expect(explainCall(entries, 2, card)).toEqual({
+    expect(explainCall(entries, 2, card, list)).toEqual({
       text: 'explainDorvaniGhestem',
       evidence: { hcp: [1, 2] },
     });
@@ -36,7 +39,7 @@ describe('module explainers', () => {
     const first = explainer('explainVelmaroStayman', 2, false);
     const codes = explainer('explainVelmaroMajor', 22);
     explainer('explainVelmaroOpening', 24);
-    expect(explainCall(entries, 2, card).text).toBe('explainVelmaroMajor');
+    expect(explainCall(entries, 2, card, list).text).toBe('explainVelmaroMajor');
     expect(first).toEqual([card]);
     expect(codes).toEqual([card.conventionCodes]);
   });
@@ -44,14 +47,14 @@ describe('module explainers', () => {
   it('asks the base system’s chain only on the five-card-major base', () => {
     explainer('explainVelmaroFirstResponse', 23);
     const strongClub = cardWith([], { baseSystem: 'strong_club' });
-    expect(explainVelmaroCall(entries, 2, strongClub)).toBeNull();
-    expect(explainCall(entries, 2, strongClub).text).not.toBe('explainVelmaroFirstResponse');
-    expect(explainVelmaroCall(entries, 3, card)).toBeNull();
-    expect(explainVelmaroCall(entries, 2, card)?.text).toBe('explainVelmaroFirstResponse');
+    expect(explainVelmaroCall(entries, 2, strongClub, list)).toBeNull();
+    expect(explainCall(entries, 2, strongClub, list).text).not.toBe('explainVelmaroFirstResponse');
+    expect(explainVelmaroCall(entries, 3, card, list)).toBeNull();
+    expect(explainVelmaroCall(entries, 2, card, list)?.text).toBe('explainVelmaroFirstResponse');
   });
 
-  it('without registered explainers the chain recognises nothing', () => {
-    expect(explainVelmaroCall(entries, 2, card)).toBeNull();
+  it('with an empty list the chain recognises nothing', () => {
+    expect(explainVelmaroCall(entries, 2, card, list)).toBeNull();
   });
 });
 
@@ -80,10 +83,5 @@ describe('our natural 1NT overcall', () => {
   ])('does not re-base %s', (_label, text, agreements) => {
     const entries = calls('N', text);
     expect(explainCall(entries, entries.length - 1, agreements).text).not.toMatch(/^Dopo intervento/);
-  });
-
-  it('asks a registered detector first', () => {
-    undo.push(registerBaseSystemServices({ naturalNotrumpOvercall: () => null }));
-    expect(explainCall(calls('N', '1D 1NT P 2C'), 3, card).text).toBe(AMBIGUOUS_CALL_TEXT);
   });
 });

@@ -1,11 +1,11 @@
 /**
- * The base-system explainers that the explanation of calls asks before its own meanings. The
- * modules register them by name in the base-system registry; an explainer not registered
- * recognises nothing. The registry keeps them in the chain's fixed order.
+ * The base-system explainers that the explanation of calls asks before its own meanings, from the
+ * base system's static table (or a list the caller passes), in the chain's fixed order; a module
+ * not in the list recognises nothing.
  */
 import type { AuctionEntry } from '../../game';
-import { baseSystemServices, baseSystemExplainers, type BaseSystemExplainerEntry } from '../registry';
-import { BASE_SYSTEM_EXPLAINERS, naturalNotrumpOvercall as moduleNotrumpOvercall } from '../system';
+import type { BaseSystemExplainerEntry } from '../registry';
+import { naturalNotrumpOvercall as moduleNotrumpOvercall } from '../system';
 import type { AgreementsCard, CallExplanation } from './types';
 
 /** The teaching collection's explainers, asked before the base system's chain. */
@@ -33,13 +33,6 @@ const TAKE_CODES: readonly string[] = [
   'explainVelmaroMajor',
   'explainVelmaroMinorTransfer',
 ];
-
-/** The base system's own explainers and any registered beside them, in chain order. */
-export function moduleExplainers(): BaseSystemExplainerEntry[] {
-  const registered = baseSystemExplainers();
-  if (registered.length === 0) return [...BASE_SYSTEM_EXPLAINERS];
-  return [...BASE_SYSTEM_EXPLAINERS, ...registered].sort((a, b) => a.order - b.order);
-}
 
 function ask(
   entry: BaseSystemExplainerEntry,
@@ -72,9 +65,9 @@ export function explainByBaseSystem(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard,
-  entries: readonly BaseSystemExplainerEntry[] = moduleExplainers(),
+  entries: readonly BaseSystemExplainerEntry[],
 ): CallExplanation | null {
-  return firstAnswer(entries, false, auction, index, card);
+  return firstAnswer(ordered(entries), false, auction, index, card);
 }
 
 /**
@@ -85,8 +78,9 @@ export function explainByModules(
   auction: readonly AuctionEntry[],
   index: number,
   card: AgreementsCard,
+  explainers: readonly BaseSystemExplainerEntry[],
 ): CallExplanation | null {
-  const entries = moduleExplainers();
+  const entries = ordered(explainers);
   return (
     firstAnswer(entries, true, auction, index, card) ??
     (card.baseSystem === 'five_card_major' ? explainByBaseSystem(auction, index, card, entries) : null)
@@ -94,9 +88,14 @@ export function explainByModules(
 }
 
 /**
- * Our side's natural 1NT overcall: the registered detector, else the direct-action module's, so
- * that the explanation re-bases exactly the auctions the dispatcher re-bases.
+ * Our side's natural 1NT overcall: the direct-action module's reading, as the dispatcher's, so that the explanation re-bases
+ * exactly the auctions the dispatcher re-bases.
  */
 export function naturalNotrumpOvercall(auction: readonly AuctionEntry[], codes: readonly string[]) {
-  return (baseSystemServices().naturalNotrumpOvercall ?? moduleNotrumpOvercall)(auction, codes);
+  return moduleNotrumpOvercall(auction, codes);
+}
+
+/** The explainers in the chain's order (a caller's list may come in any order). */
+function ordered(entries: readonly BaseSystemExplainerEntry[]): readonly BaseSystemExplainerEntry[] {
+  return [...entries].sort((a, b) => a.order - b.order);
 }

@@ -5,7 +5,7 @@
  *
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
-import type { BaseSystemExplainerEntry, BaseSystemRuleEntry } from '../registry';
+import type { BaseSystemExplainerEntry, BaseSystemRuleEntry, BaseSystemTable } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 import { explainVelmaroAdvance, velmaroAdvanceRule } from './velmaro/advance';
@@ -17,9 +17,20 @@ import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
+import { quantitativeRule } from './velmaro/quantitative';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
+import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
+import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
+import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
+export {
+  balancedNotrumpRule,
+  detectBalancedNotrump,
+  explainBalancedNotrump,
+  type BalancedNotrumpSequence,
+} from './velmaro/balanced-notrump';
+import { balancedNotrumpRule, explainBalancedNotrump } from './velmaro/balanced-notrump';
 
 export { isAuctionDying, longestSuit, stopperDistance, velmaroLongSuit } from './helpers';
 export {
@@ -58,7 +69,30 @@ export {
   type OpenerCompetitionSequence,
 } from './velmaro/opener-competition';
 
-export { detectVelmaroTwoOverOne } from './velmaro/two-over-one';
+export {
+  detectVelmaroTwoOverOne,
+  explainVelmaroTwoOverOne,
+  isSelfSufficientSuit,
+  velmaroTwoOverOneRule,
+  velmaroTwoOverOneTrump,
+} from './velmaro/two-over-one';
+export { classifyMajorRaise, explainVelmaroMajor, majorRaiseText, velmaroMajorRule } from './velmaro/major';
+export { chooseVelmaroTwoOverOne, detectVelmaroMajorTwoOverOne } from './velmaro/major-two-over-one';
+export { detectVelmaroTrialBid, velmaroTrialBidRule, type TrialKind } from './velmaro/major-trials';
+export {
+  detectVelmaroCompetitiveNotrump,
+  explainVelmaroCompetitiveNotrump,
+  velmaroCompetitiveNotrumpRule,
+  type CompetitiveNotrumpSequence,
+} from './velmaro/competitive-notrump';
+export { velmaroNotrumpRange } from './velmaro/notrump-range';
+export { quantitativeRule } from './velmaro/quantitative';
+export {
+  detectVelmaroEarlyFit,
+  explainVelmaroEarlyFit,
+  velmaroEarlyFitRule,
+  type EarlyFitSequence,
+} from './velmaro/early-fit';
 
 // Defensive bidding.
 export {
@@ -117,9 +151,14 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   },
   { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
+  { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
+  { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
+  { name: 'velmaroEarlyFitRule', position: 28, rule: velmaroEarlyFitRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
+  { name: 'velmaroTwoOverOneRule', position: 30, rule: velmaroTwoOverOneRule },
+  { name: 'velmaroMajorRule', position: 31, rule: velmaroMajorRule },
   { name: 'velmaroFirstResponseRule', position: 32, rule: velmaroFirstResponseRule },
   { name: 'velmaroRebidRule', position: 33, rule: velmaroRebidRule },
   { name: 'velmaroDirectActionRule', position: 37, rule: (context) => velmaroDirectActionRule(context) },
@@ -137,9 +176,16 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
+  { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
+  { name: 'explainVelmaroTwoOverOne', order: 21, explain: explainVelmaroTwoOverOne },
+  { name: 'explainVelmaroMajor', order: 22, explain: explainVelmaroMajor },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
 ];
+
+/** The base system as the dispatcher and the explanation chain read it. */
+export const BASE_SYSTEM: BaseSystemTable = { rules: BASE_SYSTEM_RULES, explainers: BASE_SYSTEM_EXPLAINERS };

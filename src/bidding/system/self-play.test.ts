@@ -8,15 +8,20 @@ import { randomAuction } from '../explain/explain-fixtures';
 import type { RobotRules } from '../rules';
 import { RULE_ORDER } from '../dispatch/rule-order';
 import {
+  balancedNotrumpRule,
   BASE_SYSTEM_EXPLAINERS,
   BASE_SYSTEM_RULES,
+  quantitativeRule,
+  velmaroEarlyFitRule,
   velmaroFirstResponseRule,
+  velmaroMajorRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
   velmaroRebidRule,
   velmaroResponderRebidRule,
+  velmaroTwoOverOneRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 } from '.';
@@ -27,16 +32,32 @@ const RULE_SETS: [string, RobotRules][] = [
   ['the openings with natural strong twos', rulesWithKeys(['velmaro_openings', 'four_four_minors_diamonds'])],
   ['the openings with weak twos', rulesWithKeys(['velmaro_openings', 'picche_weak_twos'])],
   ['the openings with the competitive module', rulesWithKeys(['velmaro_openings', 'velmaro_competition'])],
+  [
+    'the weak twos with the quantitative 4NT, the early fit and the balanced 2NT',
+    rulesWithKeys([
+      'velmaro_openings',
+      'picche_weak_twos',
+      'velmaro_slam',
+      'velmaro_major_developments',
+      'velmaro_two_over_one',
+      'two_over_one_balanced_nt',
+    ]),
+  ],
 ];
 
 const RULES_ASKED = [
+  balancedNotrumpRule,
+  quantitativeRule,
+  velmaroEarlyFitRule,
   velmaroFirstResponseRule,
+  velmaroMajorRule,
   velmaroOpenerCompetitionRule,
   velmaroOpeningRule,
   velmaroPreemptOpening,
   velmaroPreemptRule,
   velmaroRebidRule,
   velmaroResponderRebidRule,
+  velmaroTwoOverOneRule,
   velmaroWeakTwoOpening,
   velmaroWeakTwoRule,
 ];

@@ -8,7 +8,7 @@
 import { callOrder, DOUBLE, type AuctionEntry, type Seat } from '../../../game';
 import { BiddingContext } from '../../context';
 import type { BidDecision } from '../../primitives';
-import { dispatchServices } from '../../dispatch/base-system-hooks';
+import { detectVelmaroOpenerCompetition } from '../../system/velmaro/opener-competition';
 import { estimateDefensiveTricks, topRun, type PenaltyRequest } from './penalty-estimate';
 
 /** The ladder position of 4NT: 4NT and every higher bid of ours may be a key-card ask. */
@@ -21,17 +21,7 @@ export const PENALTY_DOUBLE_TEXT =
 export function isPenaltyDouble(context: BiddingContext): boolean {
   const last = context.contracts.at(-1);
   if (!last || context.sameSide(last.seat) || last.bid.alerted) return false;
-  const services = dispatchServices();
-  if (context.has('velmaro_competition')) {
-    if (
-      services.velmaroReopeningSeat?.(context) ||
-      services.detectVelmaroSputnik?.(context) ||
-      services.detectVelmaroOpenerCompetition?.(context)
-    ) {
-      return false;
-    }
-    if (services.velmaroOwnsBoard?.(context)) return true;
-  }
+  if (context.has('velmaro_competition') && detectVelmaroOpenerCompetition(context)) return false;
   const ourLast = context.side.at(-1)?.bid;
   if (ourLast && callOrder(ourLast) >= FOUR_NT_ORDER && ASK_KEYS.some((key) => context.has(key)))
     return false;

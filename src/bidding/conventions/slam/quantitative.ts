@@ -1,14 +1,13 @@
 /**
  * The quantitative 4NT: a raise of partner's natural notrump bid that invites a small slam and is
- * not an ace ask. The base system knows which notrump bids carry a point range; until its module
- * registers that service no 4NT is quantitative.
+ * not an ace ask. The base system's notrump ranges say which notrump bids carry a point range.
  *
  *   findQuantitativeAsk(auction('N', '1S P 2S P 2NT P 4NT'), 6, rules)?.range; // [18, 19]
  *   quantitativeSlamThreshold([15, 17]); // 16
  */
 import type { AuctionEntry } from '../../../game';
 import { BiddingContext, type ContextRules, type IndexedBid } from '../../context';
-import { baseSystemServices } from '../../registry';
+import { velmaroNotrumpRange } from '../../system/velmaro/notrump-range';
 
 /** A recognised quantitative 4NT and the notrump bid it raises. */
 export interface QuantitativeAsk {
@@ -33,7 +32,7 @@ export function findQuantitativeAsk(
   const context = new BiddingContext(call.seat, [], auction.slice(0, index), rules);
   const partnerBid = context.contracts.at(-1);
   if (!partnerBid || partnerBid.seat !== context.partner) return null;
-  const range = baseSystemServices().velmaroNotrumpRange?.(context, partnerBid);
+  const range = velmaroNotrumpRange(context, partnerBid);
   if (!range) return null;
   return { range: [range[0], range[1]], context, partnerBid, call, index };
 }

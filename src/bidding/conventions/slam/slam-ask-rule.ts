@@ -8,8 +8,9 @@
 import { SUITS, makeBid, type BidCall, type Call, type Suit } from '../../../game';
 import type { BiddingContext, IndexedBid } from '../../context';
 import { bidOrdinal, gameLevel, type RuleAnswer } from '../../primitives';
-import { baseSystemServices } from '../../registry';
 import { afterSlamAnswer, answerSlamAsk, concludeSlamAsk, type Interference } from './slam-answers';
+import { classifyMajorRaise } from '../../system/velmaro/major';
+import { detectVelmaroTwoOverOne } from '../../system/velmaro/two-over-one';
 import { findSlamAsks, keyCardAskType, type SlamAsk } from './slam-asks';
 
 const TEXT = {
@@ -85,9 +86,9 @@ function partnerMinimum(context: BiddingContext): number {
   const opening = first !== undefined && first === context.contracts[0];
   const playerOpened = opening && first.seat === context.seat;
   if (context.has('velmaro_major_developments') && playerOpened && response) {
-    const classified = baseSystemServices().classifyMajorRaise?.(context.auction, first, response);
+    const classified = classifyMajorRaise(context.auction, first, response);
     if (classified) minimum = classified.minimum;
-    else if (baseSystemServices().detectVelmaroMajorTwoOverOne?.(context)) minimum = 12;
+    else if (detectVelmaroTwoOverOne(context.auction, [...context.enabled])) minimum = 12;
   }
   if (context.has('velmaro_openings') && opening && first.bid.level === 2 && first.bid.strain !== 'NT') {
     if (!playerOpened) return 20;

@@ -1,5 +1,4 @@
 import { auction } from '../../../testing/hands';
-import { registerBaseSystemServices } from '../../registry';
 import { contextFor, ruleCases } from '../case-table';
 import { findQuantitativeAsk, quantitativeSlamThreshold, rangeMidpoint } from './quantitative';
 import { slamAskRule } from './slam-ask-rule';
@@ -168,22 +167,16 @@ describe('the quantitative 4NT', () => {
   const codes = ['rkcb_1430', 'velmaro_slam', 'velmaro_major_developments'];
   const calls = '1S P 2S P 2NT P 4NT P';
 
-  it('is not an ask once the base system gives partner’s 2NT a range', () => {
-    const unregister = registerBaseSystemServices({
-      velmaroNotrumpRange: (_context, entry) => (entry.bid.level === 2 ? [18, 19] : null),
-    });
-    try {
-      const context = contextFor('', calls, codes);
-      expect(findQuantitativeAsk(context.auction, 6, context.rules)?.range).toEqual([18, 19]);
-      expect(findSlamAsks(context)).toEqual([]);
-      expect(findQuantitativeAsk(context.auction, 6, { conventionCodes: ['rkcb_1430'] })).toBeNull();
-    } finally {
-      unregister();
-    }
+  it('is not an ask when partner’s 2NT carries a range', () => {
+    const context = contextFor('', calls, codes);
+    expect(findQuantitativeAsk(context.auction, 6, context.rules)?.range).toEqual([18, 19]);
+    expect(findSlamAsks(context)).toEqual([]);
+    expect(findQuantitativeAsk(context.auction, 6, { conventionCodes: ['rkcb_1430'] })).toBeNull();
   });
 
-  it('without the range service the 4NT stays a key-card ask', () => {
-    expect(findSlamAsks(contextFor('', calls, codes)).map((ask) => ask.type)).toEqual(['keys1430']);
+  it('over a notrump without a range (3NT) the 4NT stays a key-card ask', () => {
+    const over3NT = contextFor('', '1S P 2S P 3NT P 4NT P', codes);
+    expect(findSlamAsks(over3NT).map((ask) => ask.type)).toEqual(['keys1430']);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { strongNotrumpReentry } from '../../conventions/strong-club/strong-two-c
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { gameLevel, isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { beforeAnyBid } from '../helpers';
+import { quantitativeRule } from './quantitative';
 
 const WEAK_TWO_SUITS: readonly Suit[] = ['S', 'H', 'D'];
 
@@ -66,7 +67,11 @@ function afterStrongClub(context: BiddingContext): RuleAnswer {
   const [opening, relay, rebid] = side;
   const opener = opening!.seat === context.seat;
   if (isBid(relay?.bid, 2, 'D') && rebid?.bid.strain === 'NT') {
-    return strongNotrumpReentry(context, rebid.index, rebid.bid.level === 2 ? [22, 24] : [25, 27]) ?? null;
+    return (
+      quantitativeRule(context) ??
+      strongNotrumpReentry(context, rebid.index, rebid.bid.level === 2 ? [22, 24] : [25, 27]) ??
+      null
+    );
   }
   if (side.length === 1 && !opener) {
     return made(

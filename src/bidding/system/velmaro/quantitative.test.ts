@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { auction } from '../../../testing/hands';
+import { BiddingContext } from '../../context';
+import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { DEFAULT_ROBOT_RULES } from '../../rules';
+import { velmaroNotrumpRange } from './notrump-range';
+import { quantitativeRule } from './quantitative';
+import { velmaroWeakTwoRule } from './weak-twos';
+
+const SLAM = ['velmaro_slam'];
+
+// [label, hand of the player to call, auction dealt by North, keys, expected]
+// prettier-ignore
+const QUANTITATIVE: CaseRow[] = [
+  ['1NT–4NT, opener 16 balanced: 6NT', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P 4NT P', SLAM, ['6NT', 'VELMARO_QUANTITATIVE_ACCEPT']],
+  ['1NT–4NT, opener 16 with five diamonds: 6D', 'S:KQ2 H:AJ D:KJ432 C:Q32', '1NT P 4NT P', SLAM, ['6D', 'VELMARO_QUANTITATIVE_SUIT']],
+  ['1NT–4NT, opener 15: pass', 'S:KQ2 H:AJ2 D:KJ32 C:J32', '1NT P 4NT P', SLAM, ['P', 'VELMARO_QUANTITATIVE_DECLINE']],
+  ['1NT–4NT–6C, a doubleton club: 6NT', 'S:KQ32 H:AJ2 D:KJ32 C:Q2', '1NT P 4NT P 6C P', SLAM, ['6NT', 'VELMARO_QUANTITATIVE_NO_FIT']],
+  ['1NT–4NT–6C, three clubs: pass', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P 4NT P 6C P', SLAM, ['P', 'VELMARO_QUANTITATIVE_END']],
+  ['1NT–4NT–6D–6NT, the answerer: pass', 'S:KQ2 H:AJ D:KJ432 C:Q32', '1NT P 4NT P 6D P 6NT P', SLAM, ['P', 'VELMARO_QUANTITATIVE_END']],
+  ['1NT, balanced 16 without a four-card major: 4NT', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', SLAM, ['4NT', 'VELMARO_QUANTITATIVE_INVITE']],
+  ['1NT, balanced 17: 6NT', 'S:KQ2 H:AJ2 D:KJ32 C:K32', '1NT P', SLAM, ['6NT', 'VELMARO_QUANTITATIVE_DIRECT_SLAM']],
+  ['1NT, balanced 16 with four spades: no decision', 'S:KQ32 H:AJ2 D:KJ2 C:Q32', '1NT P', SLAM, null],
+  ['1NT, balanced 15: no decision', 'S:KQ2 H:AJ2 D:KJ32 C:J32', '1NT P', SLAM, null],
+  ['1H–1S–1NT, balanced 19 without a fit: 4NT', 'S:AKJ2 H:Q2 D:AQ2 C:QJ32', '1H P 1S P 1NT P', SLAM, ['4NT', 'VELMARO_QUANTITATIVE_INVITE']],
+  ['1H–1S–1NT, balanced 20: 6NT', 'S:AKJ2 H:Q2 D:AQ2 C:KJ32', '1H P 1S P 1NT P', SLAM, ['6NT', 'VELMARO_QUANTITATIVE_DIRECT_SLAM']],
+  ['1NT (2C), not silent: no decision', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT 2C', SLAM, null],
+  ['1NT, 3NT answered with 4NT: not quantitative', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '3NT P 4NT P', SLAM, null],
+  ['the key off: no decision', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', [], null],
+];
+
+describe('quantitativeRule', () => {
+  ruleCases(quantitativeRule, QUANTITATIVE);
+});
+
+// prettier-ignore
+const AFTER_STRONG_CLUB: CaseRow[] = [
+  ['2C–2D–2NT, responder balanced 9: 4NT', 'S:Q32 H:K32 D:Q432 C:Q32', '2C P 2D P 2NT P', ['picche_weak_twos', 'velmaro_openings', ...SLAM], ['4NT', 'VELMARO_QUANTITATIVE_INVITE']],
+  ['2C–2D–2NT, responder balanced 10: 6NT', 'S:Q32 H:K32 D:K432 C:Q32', '2C P 2D P 2NT P', ['picche_weak_twos', 'velmaro_openings', ...SLAM], ['6NT', 'VELMARO_QUANTITATIVE_DIRECT_SLAM']],
+];
+
+describe('velmaroWeakTwoRule after 2♣–2♦–2NT', () => {
+  ruleCases(velmaroWeakTwoRule, AFTER_STRONG_CLUB);
+
+  it('without the slam key leaves the notrump developments to the reentry', () => {
+    const context = contextFor('S:Q32 H:K32 D:Q432 C:Q32', '2C P 2D P 2NT P', [
+      'picche_weak_twos',
+      'velmaro_openings',
+    ]);
+    expect(velmaroWeakTwoRule(context)?.ruleId ?? null).not.toMatch(/QUANTITATIVE/);
+  });
+});
+
+describe('velmaroNotrumpRange', () => {
+  it.each([
+    ['1NT', '1NT', [], {}, [15, 17]],
+    ['1NT of 12–14', '1NT', [], { oneNtRange: '12–14' }, [12, 14]],
+    ['2NT', '2NT', [], {}, [20, 21]],
+    ['2C–2D–2NT', '2C P 2D P 2NT', ['velmaro_openings'], {}, [22, 24]],
+    ['2C–2D–2NT without the openings', '2C P 2D P 2NT', [], {}, null],
+    ['2C–2D–3NT', '2C P 2D P 3NT', ['velmaro_openings'], {}, null],
+    [
+      'the two-over-one 2NT',
+      '1D P 2C P 2NT',
+      ['velmaro_two_over_one', 'two_over_one_balanced_nt'],
+      {},
+      [12, 19],
+    ],
+    ['1H–1S–1NT', '1H P 1S P 1NT', [], {}, [12, 14]],
+    ['1H–1S–1NT under a 12–14 notrump', '1H P 1S P 1NT', [], { oneNtRange: '12-14' }, [15, 17]],
+    ['1H–1S–2NT', '1H P 1S P 2NT', [], {}, [18, 19]],
+    ['1S–2H–2NT with the major developments', '1S P 2H P 2NT', ['velmaro_major_developments'], {}, [18, 19]],
+    ['1S–2H–2NT without them', '1S P 2H P 2NT', [], {}, null],
+    ['1H–1S–(2C)–2NT: contested', '1H P 1S 2C 2NT', [], {}, null],
+    ['1S–2S–3NT', '1S P 2S P 3NT', [], {}, null],
+  ] as const)('%s', (_label, calls, codes, extra, expected) => {
+    const entries = auction('N', calls);
+    const bidder = entries.at(-1)!;
+    const rules = { ...DEFAULT_ROBOT_RULES, ...extra, conventionCodes: [...codes] };
+    const context = new BiddingContext(bidder.seat, [], entries, rules);
+    const entry = context.side.at(-1)!;
+    expect(velmaroNotrumpRange(context, entry)).toEqual(expected);
+  });
+});
