@@ -1,3 +1,4 @@
+import { cardFromId } from '../../../game';
 import { hand } from '../../../testing/hands';
 import { boardAt, controlsFor, namesWithUser } from '../testing';
 import { tableView } from './table-view';
@@ -25,7 +26,14 @@ describe('findEstablishedWinners', () => {
     ],
   ] as const)('%s', (_label, hands, played, winners) => {
     const known = hands.map(([seat, text]) => ({ seat, cards: hand(text) }));
-    expect([...findEstablishedWinners(known, new Set(played))].sort()).toEqual([...winners].sort());
+    expect(
+      [
+        ...findEstablishedWinners(
+          known,
+          played.map((id) => cardFromId(id)!),
+        ),
+      ].sort(),
+    ).toEqual([...winners].sort());
   });
 
   it('marks nothing in the auction and never a hidden robot hand', () => {

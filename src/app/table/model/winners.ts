@@ -18,8 +18,9 @@ const RANKS_DOWN = [...RANKS].reverse();
 
 export function findEstablishedWinners(
   hands: readonly KnownHand[],
-  playedIds: ReadonlySet<string>,
+  playedCards: readonly Card[],
 ): Set<string> {
+  const playedIds = new Set(playedCards.map((card) => card.id));
   const winners = new Set<string>();
   for (const side of ['NS', 'EW'] as const) {
     const held = new Set(
@@ -38,9 +39,9 @@ export function findEstablishedWinners(
   return winners;
 }
 
-function playedIdsOf(state: TableState): Set<string> {
+function playedCardsOf(state: TableState): Card[] {
   const tricks = [...state.completedTricks, state.currentTrick];
-  return new Set(tricks.flatMap((trick) => trick.cards.map((played) => played.card.id)));
+  return tricks.flatMap((trick) => trick.cards.map((played) => played.card));
 }
 
 /** The winners among the hands the user may see in the drawn table (none outside the play). */
@@ -56,5 +57,5 @@ export function tableWinners(view: TableView): ReadonlySet<string> {
   if (view.northFaceUp) add('N');
   for (const seat of ['E', 'W'] as const) if (view.controlled[seat]) add(seat);
   if (view.dummyVisible && drawn.dummy) add(drawn.dummy);
-  return findEstablishedWinners(known, playedIdsOf(drawn));
+  return findEstablishedWinners(known, playedCardsOf(drawn));
 }
