@@ -9,7 +9,7 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { suitGlyphPaths } from '../../src/app/ui/assets/suitGlyphPaths';
+import { suitGlyphPaths } from '../../src/app/ui/assets/suit-glyph-paths';
 import { encodePng } from './png';
 
 const HERO = { width: 1728, height: 910 };

@@ -14,7 +14,7 @@ import { useLanguage } from '../../i18n';
 import type { CardDecision, SeatAgreements } from '../../robot';
 import { useTableShell, type TableShellValue } from '../shell/context';
 import { robotForSeat } from '../shell/robots';
-import type { TablePages } from '../table/overlays/TableOverlays';
+import type { TablePages } from '../table/overlays/table-overlays';
 import { seatNamesOf, type OptionalShellFields } from '../table/screen-input';
 import { AuctionSuggestionDialog } from './auction-suggestion-dialog';
 import { AuctionMeaningDialog } from './call-meaning-dialog';

@@ -23,4 +23,4 @@ export {
   type InfoRow,
 } from './collect';
 export { readAppInfo, type AppInfo, type AppInfoPlugin } from './app-info';
-export { AppSoftwareInfo } from './AppSoftwareInfo';
+export { AppSoftwareInfo } from './app-software-info';

@@ -15,16 +15,16 @@ import { registerBoardInProgress, tableInProgress } from '../offline/board-guard
 import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
-import { AccountSettingsPanel } from '../settings/SettingsPanel';
+import { AccountSettingsPanel } from '../settings/settings-panel';
 import { AppSoftwareInfo } from '../device';
 import { applyThemeToWindow } from '../themes/window-theme';
-import type { OverlayShellFields, TablePages } from '../table/overlays/TableOverlays';
+import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
-import { DesktopNavigation } from './DesktopNavigation';
-import { MainMenuPage } from './MainMenuPage';
-import { MenuAccountButtons } from './MenuAccountButtons';
-import { MenuIcon } from './MenuIcon';
+import { DesktopNavigation } from './desktop-navigation';
+import { MainMenuPage } from './main-menu-page';
+import { MenuAccountButtons } from './menu-account-buttons';
+import { MenuIcon } from './menu-icon';
 import { destinationPages } from './open-destination';
 
 /** What the chrome needs of the shell's store. */

@@ -2,11 +2,11 @@
 // icons, the brand, and the chrome slot the shell mounts them through.
 export * from './destinations';
 export { destinationPages, DESTINATION_SOCIAL_TABS } from './open-destination';
-export { MainMenuPage, AvailabilityNotice, type MainMenuPageProps } from './MainMenuPage';
-export { MenuAccountButtons } from './MenuAccountButtons';
-export { DesktopNavigation, hasMoreBelow, type DesktopNavigationProps } from './DesktopNavigation';
-export { MenuIcon, MenuSectionIcon } from './MenuIcon';
-export { BrandMark, DesktopBrand } from './BrandMark';
+export { MainMenuPage, AvailabilityNotice, type MainMenuPageProps } from './main-menu-page';
+export { MenuAccountButtons } from './menu-account-buttons';
+export { DesktopNavigation, hasMoreBelow, type DesktopNavigationProps } from './desktop-navigation';
+export { MenuIcon, MenuSectionIcon } from './menu-icon';
+export { BrandMark, DesktopBrand } from './brand-mark';
 export {
   useChromePageSlot,
   type ChromePageSlot,

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../i18n';
-import { DesktopNavigation, hasMoreBelow } from './DesktopNavigation';
+import { DesktopNavigation, hasMoreBelow } from './desktop-navigation';
 import {
   configuredAvailability,
   hubMenuSections,
@@ -11,9 +11,9 @@ import {
   TOP_DESTINATIONS,
   type OnlineAvailability,
 } from './destinations';
-import { MainMenuPage } from './MainMenuPage';
-import { MenuAccountButtons } from './MenuAccountButtons';
-import { MenuIcon } from './MenuIcon';
+import { MainMenuPage } from './main-menu-page';
+import { MenuAccountButtons } from './menu-account-buttons';
+import { MenuIcon } from './menu-icon';
 import { destinationPages } from './open-destination';
 
 afterEach(cleanup);

@@ -3,4 +3,4 @@ export * from './launch';
 export * from './readers';
 export * from './robot-rules';
 export * from './store';
-export * from './usePreferences';
+export * from './use-preferences';

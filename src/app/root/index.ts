@@ -6,4 +6,4 @@ export * from './back-chain';
 export { BackSources, useBackRequestHandler, installNativeBackButton } from './back-sources';
 export * from './multiplayer-config';
 export * from './root-state';
-export { AppRoot } from './AppRoot';
+export { AppRoot } from './app-root';

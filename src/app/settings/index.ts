@@ -1,15 +1,15 @@
 // The settings panel and its pieces: the two-state switch, the interaction speed choice, the
 // message preferences and the language picker.
-export { AccountSettingsPanel } from './SettingsPanel';
+export { AccountSettingsPanel } from './settings-panel';
 export type { AccountSettingsPanelProps } from './panel-props';
-export { SettingsSwitch, type SettingsSwitchProps } from './SettingsSwitch';
-export { InteractionSpeedChoice } from './InteractionSpeedChoice';
-export { MessagePreferences } from './MessagePreferences';
-export { LanguagePicker, LanguageOptionCard, type LanguagePickerProps } from './LanguagePicker';
-export { TurnSoundSection } from './TurnSoundSection';
+export { SettingsSwitch, type SettingsSwitchProps } from './settings-switch';
+export { InteractionSpeedChoice } from './interaction-speed-choice';
+export { MessagePreferences } from './message-preferences';
+export { LanguagePicker, LanguageOptionCard, type LanguagePickerProps } from './language-picker';
+export { TurnSoundSection } from './turn-sound-section';
 export {
   noSocialClient,
   type MessagePreferenceClient,
   type CreateMessagePreferenceClient,
 } from './message-client';
-export { LANGUAGE_FLAG_FILES } from './LanguagePicker';
+export { LANGUAGE_FLAG_FILES } from './language-picker';

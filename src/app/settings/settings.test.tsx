@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGES, LanguageProvider, useLanguage } from '../../i18n';
 import type { MessagePreferenceClient } from './message-client';
-import { MessagePreferences } from './MessagePreferences';
+import { MessagePreferences } from './message-preferences';
 import type { AccountSettingsPanelProps } from './panel-props';
-import { AccountSettingsPanel } from './SettingsPanel';
-import { TurnSoundSection } from './TurnSoundSection';
+import { AccountSettingsPanel } from './settings-panel';
+import { TurnSoundSection } from './turn-sound-section';
 
 beforeEach(() => localStorage.clear());
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-export { AppShell, type AppShellProps } from './AppShell';
+export { AppShell, type AppShellProps } from './app-shell';
 export {
   TableShellContext,
   useTableShell,
@@ -63,6 +63,6 @@ export type {
 } from './services';
 export { systemClock } from './services';
 export { browserShellServices } from './browser-services';
-export { ClaimResolutionDialog, claimResolutionText } from './dialogs/ClaimResolutionDialog';
-export { NextBoardCountdown, secondsLeft } from './dialogs/NextBoardCountdown';
-export { ChallengeCompletedDialog } from './dialogs/ChallengeCompletedDialog';
+export { ClaimResolutionDialog, claimResolutionText } from './dialogs/claim-resolution-dialog';
+export { NextBoardCountdown, secondsLeft } from './dialogs/next-board-countdown';
+export { ChallengeCompletedDialog } from './dialogs/challenge-completed-dialog';

@@ -14,7 +14,7 @@ import { installNativeDoubleDummy, installWebDoubleDummy } from './double-dummy'
 import { scheduleStorageHousekeeping } from './housekeeping';
 import { installPinchBlock } from './pinch-block';
 import { teachingProjectionSession } from './projection';
-import { ProviderTree } from './ProviderTree';
+import { ProviderTree } from './provider-tree';
 import { registerServiceWorker } from './service-worker';
 import { storePendingFriendInvite } from './social-storage';
 

@@ -1,5 +1,5 @@
 export { startApp, renderApp } from './entry';
-export { ProviderTree } from './ProviderTree';
+export { ProviderTree } from './provider-tree';
 export {
   runStorageHousekeeping,
   scheduleStorageHousekeeping,
@@ -14,7 +14,7 @@ export { installWebDoubleDummy, installNativeDoubleDummy, APP_DOUBLE_DUMMY_CACHE
 export { registerServiceWorker } from './service-worker';
 export { teachingProjectionSession } from './projection';
 export { InstalledAppGate } from './install-gate';
-export { MobileInstallCard } from './MobileInstallCard';
+export { MobileInstallCard } from './mobile-install-card';
 export {
   createInstallPromptStore,
   detectMobilePlatform,

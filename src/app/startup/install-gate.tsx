@@ -10,7 +10,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
 import { getAccountSessionState, isNativePlatform } from '../../online';
 import { isPreviewFrame } from '../preview/frame';
-import { DesktopInstallCard } from './DesktopInstallCard';
+import { DesktopInstallCard } from './desktop-install-card';
 import { fitStandaloneWindow } from './fit-window';
 import {
   detectMobilePlatform,
@@ -19,7 +19,7 @@ import {
   isStandaloneDisplay,
   WATCHED_DISPLAY_MODES,
 } from './install-prompt';
-import { MobileInstallCard } from './MobileInstallCard';
+import { MobileInstallCard } from './mobile-install-card';
 import './install.css';
 
 type CallbackStatus = 'busy' | 'done' | 'error';

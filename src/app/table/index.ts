@@ -1,7 +1,7 @@
 // The table screen: the composition, its widgets, the pure view models and the replay viewer.
 //
 //   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
-export { TableScreen } from './TableScreen';
+export { TableScreen } from './table-screen';
 export { WinningCardsContext } from './winning-cards';
 export {
   bottomSeatFor,
@@ -17,15 +17,15 @@ export { gameTableClasses, type DummyLayout, type HandLayout, type TrickLayout }
 export { fanGeometry, fanOffsets, tailIndices, type FanGeometry } from './model/fan';
 export { canCollectNow, trickSlots, type TrickSlot } from './model/trick-slots';
 export { turnCueFor, type TurnCueOptions, type TurnCueState } from './model/turn-cue';
-export { PlayingCard, CardConfirmationPreview } from './widgets/PlayingCard';
-export { HandRow } from './widgets/HandRow';
-export { DummyHand } from './widgets/DummyHand';
-export { PlayerMarker } from './widgets/PlayerMarker';
-export { SideDummyZone } from './widgets/SideDummyZone';
-export { TrickArea } from './widgets/TrickArea';
-export { TurnCue } from './widgets/TurnCue';
-export { CompletedBoardPage } from './replay/CompletedBoardPage';
-export { OpenReplayViewer, type ReplayViewerProps } from './replay/OpenReplayViewer';
+export { PlayingCard, CardConfirmationPreview } from './widgets/playing-card';
+export { HandRow } from './widgets/hand-row';
+export { DummyHand } from './widgets/dummy-hand';
+export { PlayerMarker } from './widgets/player-marker';
+export { SideDummyZone } from './widgets/side-dummy-zone';
+export { TrickArea } from './widgets/trick-area';
+export { TurnCue } from './widgets/turn-cue';
+export { CompletedBoardPage } from './replay/completed-board-page';
+export { OpenReplayViewer, type ReplayViewerProps } from './replay/open-replay-viewer';
 export { readReplayAdvanceMode } from './replay/advance-mode';
 export {
   CLOSE_REPLAY_PRACTICE_EVENT,

@@ -19,6 +19,6 @@ export {
   type PageSnapshot,
   type ServedColors,
 } from './window-check';
-export { WindowThemeCheck } from './WindowThemeCheck';
-export { ThemesPage } from './ThemesPage';
-export { ThemeStyleShowcase } from './ThemeStyleShowcase';
+export { WindowThemeCheck } from './window-theme-check';
+export { ThemesPage } from './themes-page';
+export { ThemeStyleShowcase } from './theme-style-showcase';

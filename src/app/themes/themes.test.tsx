@@ -4,7 +4,7 @@ import { runInThisContext } from 'node:vm';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../i18n';
-import { ThemeStyleShowcase } from './ThemeStyleShowcase';
+import { ThemeStyleShowcase } from './theme-style-showcase';
 import { APP_THEMES, themeLabel, WINDOW_THEME_COLORS } from './themes';
 import { applyWindowTheme, setNativeWindowTheme } from './window-theme';
 import {

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes } from 'react';
 import { useLanguage } from '../../i18n';
-import { joinClasses } from './classNames';
+import { joinClasses } from './class-names';
 import { PageChevron } from './icons';
 import './styles/buttons.css';
 

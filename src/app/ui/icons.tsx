@@ -1,7 +1,7 @@
 // The kit's vector icons. Every icon is decoration: screen readers skip it and it never takes focus;
 // the control around it carries the accessible name.
 import type { Suit } from '../../game';
-import { suitGlyphPaths } from './assets/suitGlyphPaths';
+import { suitGlyphPaths } from './assets/suit-glyph-paths';
 import './styles/icons.css';
 
 /** A suit glyph in a 100 × 100 box; styles colour it by its "suit-icon-" class. */

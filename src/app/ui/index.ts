@@ -4,17 +4,17 @@
 //   <InfoPopup title="Vulnerabilità">…</InfoPopup>
 //   <NumberStepper label="Mani" value={boards} min={4} max={64} onChange={setBoards} />
 export { APP_VERSION } from './version';
-export { suitGlyphPaths } from './assets/suitGlyphPaths';
+export { suitGlyphPaths } from './assets/suit-glyph-paths';
 export { SuitIcon, PageChevron, InfoSymbol, SearchIcon } from './icons';
-export { StrainIcon } from './StrainIcon';
+export { StrainIcon } from './strain-icon';
 export { CloseButton, PageNavigationButton, type PageNavigationButtonProps } from './buttons';
-export { InfoPopup } from './InfoPopup';
-export { NumberStepper, clampStepperValue, type NumberStepperProps } from './NumberStepper';
-export { Wordmark, HERO_ACCENT_IMAGE } from './Wordmark';
-export { domPortal } from './domPortal';
-export { SelectControl, CLOSE_SELECT_EVENT, type SelectControlProps } from './SelectControl';
-export { normalizeSearchText } from './searchText';
-export { type PickerOption } from './selectModel';
+export { InfoPopup } from './info-popup';
+export { NumberStepper, clampStepperValue, type NumberStepperProps } from './number-stepper';
+export { Wordmark, HERO_ACCENT_IMAGE } from './wordmark';
+export { domPortal } from './dom-portal';
+export { SelectControl, CLOSE_SELECT_EVENT, type SelectControlProps } from './select-control';
+export { normalizeSearchText } from './search-text';
+export { type PickerOption } from './select-model';
 export {
   TAP_TOLERANCE_PX,
   TAP_TARGET_SELECTOR,
@@ -24,7 +24,7 @@ export {
   nearestTapTarget,
   type TapCandidate,
   type BoxLike,
-} from './touchTolerance';
+} from './touch-tolerance';
 export {
   TURN_SOUNDS,
   TURN_SOUND_PEAK_GAIN,
@@ -33,9 +33,9 @@ export {
   type TurnSoundPreset,
   type TurnSoundNote,
   type TurnSoundWave,
-} from './turnSound';
-export { YearWheel, type YearWheelProps } from './YearWheel';
-export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+} from './turn-sound';
+export { YearWheel, type YearWheelProps } from './year-wheel';
+export { DateTimePicker, type DateTimePickerProps } from './date-time-picker';
 export { parseLocalDateAtNoon, localIsoDate, openNativePicker } from './dates';
 export {
   LaunchSplash,
@@ -43,5 +43,5 @@ export {
   SPLASH_HOLD_MS,
   SPLASH_ENTER_LABELS,
   isFirstLaunch,
-} from './LaunchSplash';
-export { OverflowMarker, OVERFLOW_SELECTORS, OVERFLOW_CLASS, isOverflowing } from './OverflowMarker';
+} from './launch-splash';
+export { OverflowMarker, OVERFLOW_SELECTORS, OVERFLOW_CLASS, isOverflowing } from './overflow-marker';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { CloseButton, PageNavigationButton } from './buttons';
 import { SuitIcon } from './icons';
-import { InfoPopup } from './InfoPopup';
-import { NumberStepper } from './NumberStepper';
-import { StrainIcon } from './StrainIcon';
+import { InfoPopup } from './info-popup';
+import { NumberStepper } from './number-stepper';
+import { StrainIcon } from './strain-icon';
 import { renderWithLanguage } from './testing';
-import { Wordmark } from './Wordmark';
+import { Wordmark } from './wordmark';
 
 afterEach(() => localStorage.clear());
 

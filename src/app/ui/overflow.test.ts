@@ -5,7 +5,7 @@ import {
   OVERFLOW_CLASS,
   OVERFLOW_SELECTORS,
   watchOverflow,
-} from './OverflowMarker';
+} from './overflow-marker';
 
 describe('overflow marker', () => {
   it.each([

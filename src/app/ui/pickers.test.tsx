@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { DateTimePicker } from './DateTimePicker';
+import { DateTimePicker } from './date-time-picker';
 import { localIsoDate, parseLocalDateAtNoon, splitDateTime, yearWheelStart } from './dates';
 import { renderWithLanguage } from './testing';
-import { YearWheel } from './YearWheel';
+import { YearWheel } from './year-wheel';
 
 beforeEach(() => {
   HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { LaunchSplash, SPLASH_HOLD_MS, SPLASH_SEEN_KEY } from './LaunchSplash';
+import { LaunchSplash, SPLASH_HOLD_MS, SPLASH_SEEN_KEY } from './launch-splash';
 import { renderWithLanguage } from './testing';
 
 const account = vi.hoisted(() => ({

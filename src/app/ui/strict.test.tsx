@@ -3,8 +3,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { LanguageProvider } from '../../i18n';
-import { SelectControl } from './SelectControl';
-import { YearWheel } from './YearWheel';
+import { SelectControl } from './select-control';
+import { YearWheel } from './year-wheel';
 
 beforeEach(() => {
   HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {

@@ -2,9 +2,9 @@
 // The kit's own texts go through the current language; the caller's texts are shown as given.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CloseButton } from './buttons';
-import { InfoPopup } from './InfoPopup';
-import { NumberStepper } from './NumberStepper';
-import { StrainIcon } from './StrainIcon';
+import { InfoPopup } from './info-popup';
+import { NumberStepper } from './number-stepper';
+import { StrainIcon } from './strain-icon';
 
 vi.mock('../../i18n', () => {
   const fill = (text: string, params?: Record<string, unknown> | null) =>

@@ -5,10 +5,10 @@ import { renderWithLanguage } from '../../app/ui/testing';
 import type { Contract } from '../../game';
 import type { TrainingArchive, TrainingSession } from '../archive';
 import { newPackSession } from '../archive';
-import { ContractResultToken } from './ContractResultToken';
+import { ContractResultToken } from './contract-result-token';
 import { NOW, pack, playedResult, resultFor, withResults } from './fixtures';
-import { TrainingHistoryCard } from './TrainingHistoryCard';
-import { TrainingPage, type TrainingPageProps, type TrainingReviewReport } from './TrainingPage';
+import { TrainingHistoryCard } from './training-history-card';
+import { TrainingPage, type TrainingPageProps, type TrainingReviewReport } from './training-page';
 
 afterEach(cleanup);
 

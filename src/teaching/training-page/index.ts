@@ -2,12 +2,12 @@
 // page derives from the archive.
 //
 //   <TrainingPage archive={archive} section="current" onResume={…} onNew={…} onMore={…} onCatalog={…} onReviewChange={…} />
-export { TrainingPage, type TrainingPageProps, type TrainingReviewReport } from './TrainingPage';
-export { TrainingBoardEntry, type TrainingBoardEntryProps } from './TrainingBoardEntry';
-export { TrainingHistoryCard, type TrainingHistoryCardProps } from './TrainingHistoryCard';
-export { ContractResultToken } from './ContractResultToken';
-export { TrainingExplanation } from './TrainingExplanation';
-export { TrainingReview, type TrainingReviewProps, type TrainingReviewState } from './TrainingReview';
+export { TrainingPage, type TrainingPageProps, type TrainingReviewReport } from './training-page';
+export { TrainingBoardEntry, type TrainingBoardEntryProps } from './training-board-entry';
+export { TrainingHistoryCard, type TrainingHistoryCardProps } from './training-history-card';
+export { ContractResultToken } from './contract-result-token';
+export { TrainingExplanation } from './training-explanation';
+export { TrainingReview, type TrainingReviewProps, type TrainingReviewState } from './training-review';
 export {
   boardEntryState,
   contractOutcome,

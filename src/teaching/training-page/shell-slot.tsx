@@ -11,8 +11,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ShellStore } from '../../app/shell/store';
 import type { TableShellValue } from '../../app/shell/context';
-import type { OverlayShellFields, TablePages } from '../../app/table/overlays/TableOverlays';
-import { TrainingPage, type TrainingReviewReport } from './TrainingPage';
+import type { OverlayShellFields, TablePages } from '../../app/table/overlays/table-overlays';
+import { TrainingPage, type TrainingReviewReport } from './training-page';
 
 export interface TrainingPageSlot {
   /** The shell's value with the training page's flags, titled by the open replay. */

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageProvider } from '../../../i18n';
-import { ChallengeCompletedDialog } from './ChallengeCompletedDialog';
-import { ClaimResolutionDialog } from './ClaimResolutionDialog';
-import { NextBoardCountdown } from './NextBoardCountdown';
+import { ChallengeCompletedDialog } from './challenge-completed-dialog';
+import { ClaimResolutionDialog } from './claim-resolution-dialog';
+import { NextBoardCountdown } from './next-board-countdown';
 
 const inLanguage = (node: ReactNode) => render(<LanguageProvider>{node}</LanguageProvider>);
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { LanguageProvider } from '../../../i18n';
 import { auctionState } from '../bidding/testing';
-import { AuctionHistoryDialog } from './AuctionHistoryDialog';
-import { AuctionPanel } from './AuctionPanel';
+import { AuctionHistoryDialog } from './auction-history-dialog';
+import { AuctionPanel } from './auction-panel';
 
 const withLanguage = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
 

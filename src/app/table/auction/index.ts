@@ -1,11 +1,11 @@
 // The auction panel in seat columns, the console beside the bidding box and the history dialog.
 //
 //   <AuctionPanel state={state} localSeat="S" onExplain={useCallMeaning()} />
-export { AuctionPanel, spokenCall, type AuctionPanelProps } from './AuctionPanel';
-export { AuctionHistoryDialog, type AuctionHistoryDialogProps } from './AuctionHistoryDialog';
-export { AuctionConsole, DesktopAuctionHistory, localSeatDrawn } from './AuctionConsole';
-export { SidePanelAuction } from './SidePanelAuction';
-export { useCallMeaning, type CallSuggestionShellFields } from './useCallMeaning';
+export { AuctionPanel, spokenCall, type AuctionPanelProps } from './auction-panel';
+export { AuctionHistoryDialog, type AuctionHistoryDialogProps } from './auction-history-dialog';
+export { AuctionConsole, DesktopAuctionHistory, localSeatDrawn } from './auction-console';
+export { SidePanelAuction } from './side-panel-auction';
+export { useCallMeaning, type CallSuggestionShellFields } from './use-call-meaning';
 export {
   auctionLayout,
   AUCTION_VISIBLE_ROWS,

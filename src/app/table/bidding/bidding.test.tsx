@@ -3,14 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { Call, TableState } from '../../../game';
 import { makeBid } from '../../../game';
 import { LanguageProvider } from '../../../i18n';
-import { AssistantSparkles } from './AssistantSparkles';
-import { BidConfirmation } from './BidConfirmation';
-import { BiddingBox } from './BiddingBox';
+import { AssistantSparkles } from './assistant-sparkles';
+import { BidConfirmation } from './bid-confirmation';
+import { BiddingBox } from './bidding-box';
 import type { BiddingBoxProps } from './box-props';
-import { ConceptualBiddingBox } from './ConceptualBiddingBox';
-import { SideAuctionLanes } from './SideAuctionLanes';
+import { ConceptualBiddingBox } from './conceptual-bidding-box';
+import { SideAuctionLanes } from './side-auction-lanes';
 import { auctionState } from './testing';
-import { WinningCardsToggle } from './WinningCardsToggle';
+import { WinningCardsToggle } from './winning-cards-toggle';
 
 function boxProps(state: TableState, overrides: Partial<BiddingBoxProps> = {}) {
   const calls: Call[] = [];

@@ -1,15 +1,15 @@
 // The bidding boxes and what surrounds them at the table.
 //
 //   <BiddingBox state={state} onCall={shell.chooseCall} enabled … />
-export { BiddingBox } from './BiddingBox';
-export { ConceptualBiddingBox } from './ConceptualBiddingBox';
+export { BiddingBox } from './bidding-box';
+export { ConceptualBiddingBox } from './conceptual-bidding-box';
 export type { BiddingBoxProps } from './box-props';
-export { BidConfirmation, AnnouncementMarks, announcementLabel } from './BidConfirmation';
-export { BiddingStage, biddingBoxInForce } from './BiddingStage';
-export { SideAuctionLanes, type SideAuctionLanesProps } from './SideAuctionLanes';
-export { TableSideAuctionLanes } from './TableSideAuctionLanes';
-export { AssistantSparkles } from './AssistantSparkles';
-export { WinningCardsToggle } from './WinningCardsToggle';
+export { BidConfirmation, AnnouncementMarks, announcementLabel } from './bid-confirmation';
+export { BiddingStage, biddingBoxInForce } from './bidding-stage';
+export { SideAuctionLanes, type SideAuctionLanesProps } from './side-auction-lanes';
+export { TableSideAuctionLanes } from './table-side-auction-lanes';
+export { AssistantSparkles } from './assistant-sparkles';
+export { WinningCardsToggle } from './winning-cards-toggle';
 export {
   bidCard,
   bidCardClass,

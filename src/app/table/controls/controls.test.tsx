@@ -7,11 +7,11 @@ import { LanguageProvider } from '../../../i18n';
 import { screenInput } from '../screen-input';
 import { boardAt } from '../testing';
 import { fakeShell } from '../testing-shell';
-import { ClaimDialog, type ClaimDialogProps } from './ClaimDialog';
-import { LeaveTableDialog } from './LeaveTableDialog';
-import { QuickControls } from './QuickControls';
+import { ClaimDialog, type ClaimDialogProps } from './claim-dialog';
+import { LeaveTableDialog } from './leave-table-dialog';
+import { QuickControls } from './quick-controls';
 import type { ControlShellFields } from './shell-fields';
-import { TableBottomActions, TableLowerStatus } from './TableBottomActions';
+import { TableBottomActions, TableLowerStatus } from './table-bottom-actions';
 
 const withLanguage = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
 

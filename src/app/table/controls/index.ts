@@ -1,11 +1,11 @@
 // The table's controls and dialogs: bottom actions, lower status, quick controls, claim and leave.
 //
 //   <TableControls input={input} hidden={hidden} />
-export { TableControls } from './TableControls';
-export { TableBottomActions, TableLowerStatus } from './TableBottomActions';
-export { QuickControls } from './QuickControls';
-export { ClaimDialog, TableClaimDialog, type ClaimDialogProps } from './ClaimDialog';
-export { LeaveTableDialog, TableLeaveDialog, type LeaveTableDialogProps } from './LeaveTableDialog';
+export { TableControls } from './table-controls';
+export { TableBottomActions, TableLowerStatus } from './table-bottom-actions';
+export { QuickControls } from './quick-controls';
+export { ClaimDialog, TableClaimDialog, type ClaimDialogProps } from './claim-dialog';
+export { LeaveTableDialog, TableLeaveDialog, type LeaveTableDialogProps } from './leave-table-dialog';
 export {
   bottomActions,
   biddingBoxSwitch,

@@ -8,7 +8,7 @@ export {
   overlayFlagsOf,
   type OverlayShellFields,
   type TablePages,
-} from './TableOverlays';
+} from './table-overlays';
 export {
   activeDestination,
   overlaysAfter,
@@ -20,4 +20,4 @@ export {
   type OverlayId,
   type OverlaySlot,
 } from './overlay-order';
-export { useModalDialog } from './useModalDialog';
+export { useModalDialog } from './use-modal-dialog';

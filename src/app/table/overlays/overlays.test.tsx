@@ -8,7 +8,12 @@ import { screenInput } from '../screen-input';
 import { boardAt } from '../testing';
 import { fakeShell } from '../testing-shell';
 import type { OverlayFlags } from './overlay-order';
-import { TableOverlaysAfter, TableOverlaysBefore, TablePagesContext, type TablePages } from './TableOverlays';
+import {
+  TableOverlaysAfter,
+  TableOverlaysBefore,
+  TablePagesContext,
+  type TablePages,
+} from './table-overlays';
 
 function Counter() {
   const [count, setCount] = useState(0);

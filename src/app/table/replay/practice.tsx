@@ -8,7 +8,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { Contract, Deal, PracticeHandRequest, Seat } from '../../../game';
 import { SEATS } from '../../../game';
 import { CloseButton, SelectControl, domPortal } from '../../ui';
-import { useTableText } from '../useTableText';
+import { useTableText } from '../use-table-text';
 
 export type PracticeHandHandler = (request: PracticeHandRequest) => void;
 

@@ -5,7 +5,7 @@ import type { PracticeHandRequest, TableState } from '../../../game';
 import { REPLAY_ADVANCE_MODE_KEY, timelineFromFinalState } from '../../../game';
 import { LanguageProvider } from '../../../i18n';
 import { boardAt } from '../testing';
-import { OpenReplayViewer } from './OpenReplayViewer';
+import { OpenReplayViewer } from './open-replay-viewer';
 import { PracticeHandContext } from './practice';
 
 const labels = { N: 'Robot', E: 'Robot', S: 'Anna', W: 'Robot' };

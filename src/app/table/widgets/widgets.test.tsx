@@ -6,12 +6,12 @@ import { LanguageProvider } from '../../../i18n';
 import { hand } from '../../../testing/hands';
 import { boardAt } from '../testing';
 import { WinningCardsContext } from '../winning-cards';
-import { DummyHand } from './DummyHand';
-import { HandRow } from './HandRow';
-import { PlayingCard } from './PlayingCard';
-import { SideDummyZone } from './SideDummyZone';
-import { TrickArea } from './TrickArea';
-import { TurnCue } from './TurnCue';
+import { DummyHand } from './dummy-hand';
+import { HandRow } from './hand-row';
+import { PlayingCard } from './playing-card';
+import { SideDummyZone } from './side-dummy-zone';
+import { TrickArea } from './trick-area';
+import { TurnCue } from './turn-cue';
 
 const show = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
 

@@ -1,0 +1,174 @@
+/**
+ * The app's one screen controller: it makes the shell's store when it mounts (the table mode from
+ * the address and storage), follows the preferences, and hands the table to the drawing through
+ * `TableShellContext`. Mounted anew by the root after every in-app navigation.
+ *
+ *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
+ */
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useShellPreferences, type InterfaceMode, type SetPreference, type ShellPreferences } from '../prefs';
+import { useWebLayout } from '../layout';
+import { isNativePlatform } from '../../online';
+import { useBackRequestHandler } from '../root/back-sources';
+import { ASSIST_TABLE_PAGES } from '../assist/table-assist-pages';
+import { TablePagesContext } from '../table/overlays/table-overlays';
+import { TableScreen } from '../table/table-screen';
+import { PracticeHandContext } from '../table/replay/practice';
+import { readCachedProfile } from '../../game';
+import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
+import { useChromePageSlot } from '../menu/chrome-slot';
+import { browserShellServices } from './browser-services';
+import { TableShellContext } from './context';
+import { ClaimResolutionDialog } from './dialogs/claim-resolution-dialog';
+import type { ShellMultiplayerConfig } from './mount';
+import type { ShellServices } from './services';
+import type { ShellPages } from './shell-state';
+import type { ShellStore } from './store';
+import {
+  appShellClassName,
+  NO_VISITS,
+  pageOverlayFlags,
+  tableDrawingFields,
+  visitedPages,
+  type VisitedPages,
+} from './table-drawing';
+import { createShellStore } from './store';
+
+export interface AppShellProps {
+  readonly multiplayerConfig?: ShellMultiplayerConfig | null;
+  readonly returnToChallenges?: boolean;
+  readonly initialTrainingSection?: 'current' | 'history' | null;
+  /** Replaces the page's own services (tests, the phone preview). */
+  readonly services?: ShellServices;
+}
+
+let launchSearch: string | null = null;
+
+/** The address's query of the page load, kept for the shell's life and every later one. */
+function pageLoadSearch(): string {
+  launchSearch ??= typeof window === 'undefined' ? '' : window.location.search;
+  return launchSearch;
+}
+
+function currentSearch(): string {
+  return typeof window === 'undefined' ? '' : window.location.search;
+}
+
+function useShellStore(props: AppShellProps): {
+  store: ShellStore;
+  prefs: ShellPreferences;
+  setPreference: SetPreference;
+} {
+  const [prefs, setPreference] = useShellPreferences(props.services?.storage);
+  const [services] = useState(() => props.services ?? browserShellServices());
+  const [profileId] = useState(() => readCachedProfile(services.storage)?.id ?? null);
+  const [store] = useState(() =>
+    createShellStore(
+      {
+        search: currentSearch(),
+        launchSearch: pageLoadSearch(),
+        multiplayerConfig: props.multiplayerConfig ?? null,
+        returnToChallenges: props.returnToChallenges ?? false,
+        initialTrainingSection: props.initialTrainingSection ?? null,
+        robotRules: prefs.robotRules,
+        profileId,
+      },
+      services,
+      {
+        pace: prefs.gamePace,
+        secondTap: prefs.confirmSecondTap,
+        auctionAssistant: prefs.auctionAssistant,
+        playAssistant: prefs.playAssistant,
+      },
+    ),
+  );
+  useLayoutEffect(() => {
+    store.preferenceSetter = (change) => {
+      if (change.pace !== undefined) setPreference('gamePace', change.pace);
+      if (change.secondTap !== undefined) setPreference('confirmSecondTap', change.secondTap);
+    };
+    store.applyPreferences({
+      pace: prefs.gamePace,
+      secondTap: prefs.confirmSecondTap,
+      robotRules: prefs.robotRules,
+      auctionAssistant: prefs.auctionAssistant,
+      playAssistant: prefs.playAssistant,
+    });
+  }, [store, prefs, setPreference]);
+  useEffect(() => {
+    store.start();
+    // A practice hand asked for before the reload (it is read once: the key goes with it).
+    if (store.getValue().local) store.next.takeReplayPracticeHandOff(profileId);
+    return () => store.dispose();
+  }, [store, profileId]);
+  return { store, prefs, setPreference };
+}
+
+/** The retained pages' visited marks, following the shell's page flags. */
+function usePageVisits(pages: ShellPages): VisitedPages {
+  const [visited, setVisited] = useState(NO_VISITS);
+  const next = visitedPages(visited, pages);
+  if (next !== visited) setVisited(next);
+  return next;
+}
+
+export function AppShell(props: AppShellProps) {
+  const { store, prefs, setPreference } = useShellStore(props);
+  const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
+  const webLayout = useWebLayout();
+  const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
+  const pagesState = store.getState().pages;
+  const visited = usePageVisits(pagesState);
+  // The table's drawing preferences and page flags travel with the value, where the table reads them.
+  const value = useMemo(
+    () => ({
+      ...shellValue,
+      ...tableDrawingFields(prefs, setPreference, shellValue.local),
+      overlayFlags: pageOverlayFlags(pagesState, visited),
+      onBiddingBoxInForce: setBiddingBox,
+    }),
+    [shellValue, prefs, setPreference, pagesState, visited],
+  );
+  useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
+  const training = useTrainingPageSlot(store, value);
+  const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
+  // The training slot gives its own page flags: the shell's are kept beside them.
+  const trainingValue = useMemo(
+    () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),
+    [training.value, value.overlayFlags],
+  );
+  const chrome = useChromePageSlot(store, trainingValue, {
+    preferences: [prefs, setPreference],
+    pages,
+  });
+  const className = appShellClassName({
+    theme: prefs.appTheme,
+    native: isNativePlatform(),
+    webLayout,
+    biddingBox: biddingBox ?? prefs.interfaceMode,
+    textScale: prefs.textScale,
+    graphic: prefs.graphicPreferences,
+    readablePage: value.pageShown || value.completedBoardShown,
+  });
+  return (
+    <TablePagesContext.Provider value={chrome.pages}>
+      <TableShellContext.Provider value={chrome.value}>
+        <PracticeHandContext.Provider value={value.local ? store.next.startPracticeHand : null}>
+          <div
+            className={className}
+            data-game-pace={value.pace}
+            data-local-game={value.local ? 'true' : 'false'}
+          >
+            <TableScreen />
+            {value.claimResolutionShown && (
+              <ClaimResolutionDialog
+                resolution={value.claimResolutionShown}
+                onContinue={value.acknowledgeClaimResult}
+              />
+            )}
+          </div>
+        </PracticeHandContext.Provider>
+      </TableShellContext.Provider>
+    </TablePagesContext.Provider>
+  );
+}

@@ -1,0 +1,94 @@
+/**
+ * The compact bidding box: a level first, then a strain. The chosen level is the box's own state
+ * and returns to none whenever the auction grows; level buttons make no call.
+ *
+ *   <ConceptualBiddingBox state={state} onCall={shell.chooseCall} enabled … />
+ */
+import './bidding.css';
+import { useState } from 'react';
+import { DOUBLE, makeBid, PASS, REDOUBLE, STRAIN_SYMBOLS } from '../../../game';
+import { StrainIcon } from '../../ui';
+import { useTableText } from '../use-table-text';
+import { AnnouncementToggles } from './announcement-toggles';
+import type { BiddingBoxProps } from './box-props';
+import { compactStrains, LEVELS, offeredLevels, specialCalls } from './box-model';
+
+export function ConceptualBiddingBox(props: BiddingBoxProps) {
+  const { t } = useTableText();
+  const { state, enabled, onCall } = props;
+  // A level holds for one turn: any call (or a new board) ends it.
+  const turnKey = `${state.deal.boardNumber}:${state.auction.length}`;
+  const [choice, setChoice] = useState<{ level: number; turnKey: string } | null>(null);
+  const level = choice !== null && choice.turnKey === turnKey ? choice.level : null;
+  const offered = offeredLevels(state.auction);
+  const special = specialCalls(state.auction, state.turn);
+  return (
+    <section className="conceptual-bidding" aria-label={t('Licitazione concettuale')}>
+      <div className="conceptual-levels">
+        <button
+          type="button"
+          className="conceptual-pass"
+          data-bid-choice=""
+          disabled={!enabled}
+          onClick={() => onCall(PASS)}
+        >
+          {t('PASS')}
+        </button>
+        {LEVELS.map((each) => (
+          <button
+            key={each}
+            type="button"
+            className={each === level ? 'selected' : undefined}
+            aria-pressed={each === level}
+            disabled={!offered.includes(each)}
+            onClick={() => setChoice({ level: each, turnKey })}
+          >
+            {each}
+          </button>
+        ))}
+      </div>
+      <div className="conceptual-strains">
+        {compactStrains(state.auction, level, enabled).map((option) => (
+          <button
+            key={option.strain}
+            type="button"
+            className={`suit-${option.strain.toLowerCase()}`}
+            aria-label={
+              option.strain === 'NT'
+                ? t('Senza atout')
+                : t('Seme {0}', { 0: t(STRAIN_SYMBOLS[option.strain]) })
+            }
+            data-bid-choice=""
+            disabled={!option.enabled}
+            onClick={() => level !== null && onCall(makeBid(level, option.strain))}
+          >
+            <StrainIcon strain={option.strain} />
+          </button>
+        ))}
+      </div>
+      <div className="conceptual-actions">
+        <button
+          type="button"
+          className="conceptual-redouble"
+          aria-label={t('Surcontro')}
+          data-bid-choice=""
+          disabled={!enabled || !special.redouble}
+          onClick={() => onCall(REDOUBLE)}
+        >
+          {t('XX')}
+        </button>
+        <AnnouncementToggles {...props} classPrefix="conceptual" />
+        <button
+          type="button"
+          className="conceptual-double"
+          aria-label={t('Contro')}
+          data-bid-choice=""
+          disabled={!enabled || !special.double}
+          onClick={() => onCall(DOUBLE)}
+        >
+          X
+        </button>
+      </div>
+    </section>
+  );
+}

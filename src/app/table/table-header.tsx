@@ -1,0 +1,87 @@
+/** The table's header: the title (or the expanded turn cue), the compact turn cue and the menu button. */
+import type { ReactNode } from 'react';
+import type { ScreenInput } from './screen-input';
+import { useTableText } from './use-table-text';
+import { useLanguage } from '../../i18n';
+
+export interface TableHeaderProps {
+  readonly input: ScreenInput;
+  /** The turn cue element, or null when it is not shown. */
+  readonly turnCue: ReactNode;
+  readonly cueCompact: boolean;
+}
+
+function MenuButton({ input }: { input: ScreenInput }) {
+  const { translateKey } = useLanguage();
+  return (
+    <button
+      type="button"
+      className="main-menu-button"
+      aria-label={translateKey('openMenu')}
+      title={input.desktop ? translateKey('mainMenu') : undefined}
+      onClick={input.shell.openMainMenu}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M4 11 12 4l8 7M6.5 9.5V20h4v-5h3v5h4V9.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+function BackToTable({ input }: { input: ScreenInput }) {
+  const { t } = useTableText();
+  if (!input.shell.backToTableShown) return null;
+  return (
+    <button type="button" className="return-to-table-button" onClick={input.shell.backToTable}>
+      {t('Torna al tavolo')}
+    </button>
+  );
+}
+
+export function TableHeader({ input, turnCue, cueCompact }: TableHeaderProps) {
+  const { t } = useTableText();
+  const { shell } = input;
+  const expanded = turnCue !== null && !cueCompact;
+  const readable = shell.pageShown || shell.completedBoardShown;
+  const titleClasses = [
+    'topbar-page-title',
+    expanded && 'has-turn-cue',
+    readable && 'qv-role-page-title',
+    shell.mode === 'training' && !shell.pageShown && 'is-training-title',
+  ];
+  const title = (
+    <h1 className={titleClasses.filter(Boolean).join(' ')}>{expanded ? turnCue : t(shell.title)}</h1>
+  );
+  const compactCue = turnCue !== null && cueCompact ? turnCue : null;
+  const classes = `topbar${expanded ? ' has-expanded-turn-cue' : ''}`;
+  if (input.desktop) {
+    return (
+      <header className={classes}>
+        {title}
+        <div className="desktop-header-actions">
+          <MenuButton input={input} />
+        </div>
+        <div className="desktop-header-secondary">
+          {compactCue}
+          <BackToTable input={input} />
+        </div>
+      </header>
+    );
+  }
+  return (
+    <header className={classes}>
+      {title}
+      <div className="topbar-table-actions">
+        {compactCue}
+        <BackToTable input={input} />
+        <MenuButton input={input} />
+      </div>
+    </header>
+  );
+}
