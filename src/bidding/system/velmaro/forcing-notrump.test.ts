@@ -54,6 +54,20 @@ describe('the forcing 1NT in explainVelmaroMajor', () => {
       '1SA dopo intervento: proposta naturale non forzante, 8–10 bilanciati con fermo nel colore avversario.',
     ],
     ['1H P 1NT 2C 2D', null],
+    [
+      '1S P 1NT P 3S P P',
+      'Declina l’invito sul nobile almeno sesto. Il precedente 1SA obbligava l’apertore a ridichiarare, ma non imponeva la manche.',
+    ],
+    [
+      'P 1H P 1NT P 3H P 4H P P',
+      'Rispetta la manche scelta dal compagno dopo l’invito a salto: la descrizione di forza e lunghezza è già stata utilizzata.',
+    ],
+    [
+      '1S P 1NT P 3S P 3NT P P',
+      'Rispetta la manche scelta dal compagno dopo l’invito a salto: la descrizione di forza e lunghezza è già stata utilizzata.',
+    ],
+    // An opponent's call after the 1NT: the passes have no text of this family.
+    ['1S P 1NT 2D 3S P P', null],
   ] as const)('%s', (calls, text) => {
     const entries = auction('N', calls);
     expect(explainVelmaroMajor(entries, entries.length - 1, MAJ)?.text ?? null).toBe(text);

@@ -214,6 +214,39 @@ export function explainForcingNotrump(
   return null;
 }
 
+const JUMP_DECLINED =
+  'Declina l’invito sul nobile almeno sesto. Il precedente 1SA obbligava l’apertore a ridichiarare, ma non imponeva la manche.';
+const GAME_RESPECTED =
+  'Rispetta la manche scelta dal compagno dopo l’invito a salto: la descrizione di forza e lunghezza è già stata utilizzata.';
+
+/**
+ * The two passes of the family that have a text, after 1M – 1NT – 3M with the opponents silent:
+ * responder's pass of the jump, and the opener's pass of responder's 4M or 3NT. `index` is the pass.
+ */
+export function explainForcingNotrumpPass(
+  auction: readonly AuctionEntry[],
+  index: number,
+): CallExplanation | null {
+  const first = auction.findIndex((entry) => entry.bid.kind === 'bid');
+  const opening = auction[first];
+  if (!opening || opening.bid.kind !== 'bid' || opening.bid.level !== 1) return null;
+  const major = opening.bid.strain;
+  if (major !== 'H' && major !== 'S') return null;
+  const response = auction[first + 2];
+  const jump = auction[first + 4];
+  if (!response || !isBid(response.bid, 1, 'NT') || !jump || !isBid(jump.bid, 3, major)) return null;
+  const ours = sideOf(opening.seat);
+  const silent = auction
+    .slice(first + 1, index)
+    .every((entry) => sideOf(entry.seat) === ours || entry.bid.kind === 'pass');
+  if (!silent || auction[index]?.bid.kind !== 'pass') return null;
+  if (index === first + 6) return { text: JUMP_DECLINED };
+  const answer = auction[first + 6];
+  if (index === first + 8 && answer && (isBid(answer.bid, 4, major) || isBid(answer.bid, 3, 'NT')))
+    return { text: GAME_RESPECTED };
+  return null;
+}
+
 function rebidText(level: number, strain: Suit | 'NT', major: Suit): CallExplanation | null {
   if (level === 2 && (strain === 'C' || strain === 'D')) {
     return {

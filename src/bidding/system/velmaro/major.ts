@@ -16,7 +16,7 @@ import type { MajorRaiseClass } from '../../registry';
 import { classifyMajorRaise } from './major-raise-class';
 import { explainTrialBid, explainTrialPass, velmaroTrialBidRule } from './major-trials';
 import { explainVelmaroCompetitiveNotrump, velmaroCompetitiveNotrumpRule } from './competitive-notrump';
-import { explainForcingNotrump, forcingNotrumpRule } from './forcing-notrump';
+import { explainForcingNotrump, explainForcingNotrumpPass, forcingNotrumpRule } from './forcing-notrump';
 import {
   chooseVelmaroTwoOverOne,
   explainMajorTwoOverOne,
@@ -357,7 +357,8 @@ export function explainVelmaroMajor(
   const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
   const competitive = explainVelmaroCompetitiveNotrump(view, entry);
   if (competitive) return competitive;
-  if (entry.bid.kind === 'pass') return explainTrialPass(view, entry);
+  if (entry.bid.kind === 'pass')
+    return explainForcingNotrumpPass(auction, index) ?? explainTrialPass(view, entry);
   if (entry.bid.kind !== 'bid') return null;
   const opening = view.contracts[0];
   if (!opening || !view.sameSide(opening.seat) || opening.bid.level !== 1 || !isMajor(opening.bid.strain))
