@@ -1,28 +1,17 @@
-/* global localStorage */
 // The table's explanations during a training board: a robot's call meaning from the auction
 // summary, the play assistant's proposal with the honour odds, and, once the board is over, the
 // hand analysis page with the par from the analysis worker. Phone and desktop screenshots.
 import { join } from 'node:path';
+import { enterPastSplash, openFastAppWindow } from './app-window.mjs';
 
 const BOARD_TIMEOUT = 240_000;
 // The pass of the realistic box or of the compact one, whichever the layout shows.
 const PASS = '.pass-button:not([disabled]), .conceptual-pass:not([disabled])';
 
 async function openApp(launch, url, viewport) {
-  const context = await launch({ args: ['--app=' + url], viewport });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.addInitScript(() => {
-    localStorage.setItem('quorvane.game-pace.v1', 'fast');
-    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openFastAppWindow(launch, url, viewport);
   await page.goto(url);
-  const enter = page.getByRole('button', { name: 'Entra', exact: true });
-  await enter.waitFor({ timeout: 15_000 }).then(
-    () => enter.click(),
-    () => undefined,
-  );
+  await enterPastSplash(page);
   const back = page.getByRole('button', { name: 'Torna al tavolo' }).first();
   await back.waitFor({ timeout: 20_000 });
   await back.click();

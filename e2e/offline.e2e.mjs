@@ -1,23 +1,17 @@
-/* global localStorage, navigator, caches */
+/* global navigator, caches */
 // The installed app offline and across an update, in app windows on fresh profiles: the service
 // worker installs, the window reloads and plays a board with the robots while the context is
 // offline; a new worker taking over reloads the window once, and spares a board in progress.
 import { createServer } from 'node:http';
 import { join } from 'node:path';
+import { openFastAppWindow } from './app-window.mjs';
 
 const BOARD_TIMEOUT = 240_000;
 
 async function openAppWindow(launch, url) {
-  const context = await launch({ args: ['--app=' + url], viewport: { width: 390, height: 844 } });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.addInitScript(() => {
-    localStorage.setItem('quorvane.game-pace.v1', 'fast');
-    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForLoadState('load');
-  return { context, page, errors };
+  const opened = await openFastAppWindow(launch, url);
+  await opened.page.waitForLoadState('load');
+  return opened;
 }
 
 /** Waits until a worker controls the page and its cache holds the app's index page. */

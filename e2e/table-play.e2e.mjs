@@ -1,27 +1,15 @@
-/* global localStorage */
 // Boards played to their end at the local table against the real robots, at the fast pace: the
 // board of the training session, then free play of ?board=N. The user's calls go through the
 // bidding box and his cards through the table's cards; the robots run in the page.
 import { join } from 'node:path';
+import { enterPastSplash, openFastAppWindow } from './app-window.mjs';
 
 const BOARD_TIMEOUT = 240_000;
 
 async function openApp(launch, url) {
-  const context = await launch({ args: ['--app=' + url], viewport: { width: 390, height: 844 } });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.addInitScript(() => {
-    localStorage.setItem('quorvane.game-pace.v1', 'fast');
-    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openFastAppWindow(launch, url);
   await page.goto(url);
-  // The launch splash of a new version waits for "Entra".
-  const enter = page.getByRole('button', { name: 'Entra', exact: true });
-  await enter.waitFor({ timeout: 15_000 }).then(
-    () => enter.click(),
-    () => undefined,
-  );
+  await enterPastSplash(page);
   return { page, errors };
 }
 

@@ -1,21 +1,15 @@
-/* global localStorage, window, document */
+/* global window, document */
 // The training page in an app window: from the main menu at a fresh start (Didattica, then
 // "Tappe di allenamento"), its next board played card by card to the end, then back on the page
 // the board's replay with the explanation of how to play it; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
+import { openFastAppWindow } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 async function openApp(launch, baseUrl, viewport) {
-  const context = await launch({ args: ['--app=' + baseUrl], viewport });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  await page.addInitScript(() => {
-    localStorage.setItem('quorvane.game-pace.v1', 'fast');
-    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openFastAppWindow(launch, baseUrl, viewport);
   await page.reload();
   await page.locator('.table-screen').waitFor({ timeout: 20_000 });
   const splash = page.locator('.launch-splash');

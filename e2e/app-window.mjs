@@ -1,0 +1,23 @@
+/* global localStorage */
+// Opens the app as an installed window (an `--app=` window reports the standalone display mode)
+// with the fast game pace and no second tap, and gathers the page's uncaught errors.
+export async function openFastAppWindow(launch, url, viewport = { width: 390, height: 844 }) {
+  const context = await launch({ args: ['--app=' + url], viewport });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  await page.addInitScript(() => {
+    localStorage.setItem('quorvane.game-pace.v1', 'fast');
+    localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** The launch splash of a new version waits for "Entra"; a page without it goes on at once. */
+export async function enterPastSplash(page) {
+  const enter = page.getByRole('button', { name: 'Entra', exact: true });
+  await enter.waitFor({ timeout: 15_000 }).then(
+    () => enter.click(),
+    () => undefined,
+  );
+}
