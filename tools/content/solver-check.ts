@@ -6,45 +6,31 @@
  *   const solver = new DoubleDummySolver();
  *   bestDeclarerTotal(exerciseStartState(exercise), solver); // 9 for a 3NT that makes exactly
  */
-import type { Card, Rank, Seat, Suit, TableState } from '../../src/game';
+import type { Card, Seat, TableState } from '../../src/game';
 import { cardFromId, collectTrick, playCard, sideOf, tricksWonBySide, SEATS } from '../../src/game';
 import type { DoubleDummySolver } from '../../src/robot/dds';
+import {
+  WORKER_RANK_BY_VALUE,
+  WORKER_STRAIN_INDEX,
+  WORKER_SUIT_ORDER,
+  WORKER_VALUE_BY_RANK,
+} from '../../src/robot/dds';
 import { exerciseStartState } from '../../src/content/course/start-state';
 import type { TrainingExercise } from '../../src/content/course';
-
-const SOLVER_SUIT: Record<Suit, number> = { S: 0, H: 1, D: 2, C: 3 };
-const SOLVER_SUITS: readonly Suit[] = ['S', 'H', 'D', 'C'];
-const SOLVER_STRAIN: Record<string, number> = { S: 0, H: 1, D: 2, C: 3, NT: 4 };
-const RANK_VALUE: Record<Rank, number> = {
-  '2': 2,
-  '3': 3,
-  '4': 4,
-  '5': 5,
-  '6': 6,
-  '7': 7,
-  '8': 8,
-  '9': 9,
-  '10': 10,
-  J: 11,
-  Q: 12,
-  K: 13,
-  A: 14,
-};
-const RANK_OF_VALUE = Object.fromEntries(Object.entries(RANK_VALUE).map(([rank, value]) => [value, rank]));
 
 function solverPosition(state: TableState) {
   const hands = new Int32Array(16);
   SEATS.forEach((seat, index) => {
     for (const card of state.hands[seat])
-      hands[index * 4 + SOLVER_SUIT[card.suit]]! |= 1 << RANK_VALUE[card.rank];
+      hands[index * 4 + WORKER_STRAIN_INDEX[card.suit]]! |= 1 << WORKER_VALUE_BY_RANK[card.rank];
   });
   const trick = state.currentTrick;
   return {
     hands,
-    trump: SOLVER_STRAIN[state.contract!.strain]!,
+    trump: WORKER_STRAIN_INDEX[state.contract!.strain],
     first: SEATS.indexOf(trick.leader),
-    trickSuits: trick.cards.map((played) => SOLVER_SUIT[played.card.suit]),
-    trickRanks: trick.cards.map((played) => RANK_VALUE[played.card.rank]),
+    trickSuits: trick.cards.map((played) => WORKER_STRAIN_INDEX[played.card.suit]),
+    trickRanks: trick.cards.map((played) => WORKER_VALUE_BY_RANK[played.card.rank]),
   };
 }
 
@@ -70,7 +56,7 @@ function bestDefence(state: TableState, solver: DoubleDummySolver): Card {
   const top = scores[0]!;
   const equal = scores.filter((score) => score.score === top.score);
   const pick = equal.reduce((low, score) => (score.rank < low.rank ? score : low));
-  return cardFromId(`${SOLVER_SUITS[pick.suit]}-${RANK_OF_VALUE[pick.rank]}`)!;
+  return cardFromId(`${WORKER_SUIT_ORDER[pick.suit]}-${WORKER_RANK_BY_VALUE[pick.rank]}`)!;
 }
 
 const isDeclarerSide = (seat: Seat): boolean => seat === 'N' || seat === 'S';
