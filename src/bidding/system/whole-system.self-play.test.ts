@@ -1,0 +1,59 @@
+// Self-play with every module of the base system switched on: the constructive keys alone, then every
+// key for both sides, competitive auctions included.
+import { describe, expect, it } from 'vitest';
+import { dealForBoard } from '../../game';
+import { BASE_SYSTEM_KEYS_RULES, selfPlayAuction } from '../dispatch/self-play';
+import { selfPlayFaults } from '../dispatch/self-play-faults';
+import type { RobotRules } from '../rules';
+
+const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
+const CONSTRUCTIVE_RULES: RobotRules = {
+  ...BASE_SYSTEM_KEYS_RULES,
+  conventionCodes: BASE_SYSTEM_KEYS_RULES.conventionCodes.filter(
+    (code) => !['velmaro_competition', 'dorvani_1nt', 'ghestem_dorvani', 'ghestem'].includes(code),
+  ),
+};
+
+interface SelfPlaySummary {
+  readonly faults: string[];
+  readonly ids: Set<string>;
+}
+
+function playBoards(rules: RobotRules, boards: number): SelfPlaySummary {
+  const faults: string[] = [];
+  const ids = new Set<string>();
+  for (let board = 1; board <= boards; board++) {
+    const steps = selfPlayAuction(dealForBoard(board), rules);
+    faults.push(...selfPlayFaults(board, steps));
+    for (const { result } of steps) {
+      const { ruleId, bid } = result.decision;
+      if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: id ${ruleId}`);
+      if (ruleId.endsWith('_GAP') && bid.kind !== 'pass') faults.push(`board ${board}: ${ruleId} bids`);
+      ids.add(ruleId);
+    }
+  }
+  return { faults, ids };
+}
+
+/** The id families each module gives on a thousand ordinary boards. */
+function families(ids: Set<string>, prefixes: readonly string[]): string[] {
+  return prefixes.filter((prefix) => ![...ids].some((id) => id.startsWith(prefix)));
+}
+
+describe('self-play with the whole base system', () => {
+  it('the constructive keys over 1,000 boards: legal calls, ended auctions, ids and texts', () => {
+    const { faults, ids } = playBoards(CONSTRUCTIVE_RULES, 1000);
+    expect(faults.slice(0, 10)).toEqual([]);
+    expect(families(ids, CONSTRUCTIVE_FAMILIES)).toEqual([]);
+  });
+
+  it('every key for both sides over 2,000 boards: legal calls, ended auctions, ids and texts', () => {
+    const { faults, ids } = playBoards(BASE_SYSTEM_KEYS_RULES, 2000);
+    expect(faults.slice(0, 10)).toEqual([]);
+    expect(families(ids, [...CONSTRUCTIVE_FAMILIES, ...COMPETITIVE_FAMILIES])).toEqual([]);
+  });
+});
+
+const CONSTRUCTIVE_FAMILIES: readonly string[] = ['VELMARO_OPEN', 'VELMARO_FIRST_RESPONSE'];
+const COMPETITIVE_FAMILIES: readonly string[] = ['VELMARO_TAKEOUT', 'VELMARO_ADVANCE'];
