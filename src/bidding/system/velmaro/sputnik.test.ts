@@ -320,6 +320,13 @@ describe('the module through the dispatcher', () => {
   });
 
   it.each([
+    ['S:32 H:K32 D:Q32 C:AKJ32', '1S 2D!', ['3C', 'VELMARO_COMPETITIVE_NATURAL']],
+    ['S:AQJ32 H:K2 D:A32 C:432', '1S 2H! 3C P', ['3NT', 'VELMARO_COMPETITIVE_NATURAL_NT']],
+  ])('over an alerted call the major module answers %s after %s', (cards, calls, expected) => {
+    expect(shown(robot(cards, calls))).toEqual(expected);
+  });
+
+  it.each([
     ['S:32 H:K32 D:Q32 C:AKJ32', '1S 2D', ['3C', 'VELMARO_COMPETITIVE_NATURAL']],
     ['S:AKJ32 H:K2 D:A32 C:432', '1S 2D 3C P', ['3NT', 'VELMARO_COMPETITIVE_NATURAL_NT']],
   ])('without the competition key the major module answers %s after %s', (cards, calls, expected) => {
