@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
+import { dealForBoard, seatToCall, seededRandom } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
+import { BiddingContext } from '../../context';
 import { decideSystemCall } from '../../dispatch';
+import { directRuleFaults } from '../../dispatch/self-play-faults';
+import { randomAuction } from '../../explain/explain-fixtures';
+import { velmaroCompetitiveMinorRule } from './competitive-minor';
 import { isPenaltyDouble } from '../../conventions';
 import {
   detectVelmaroSputnik,
@@ -341,5 +345,28 @@ describe('the module through the dispatcher', () => {
     expect(shown(stopperCue)).toEqual(['2H', 'VELMARO_SPUTNIK_STOPPER_CUE']);
     expect(stopperCue.bid).toMatchObject({ alerted: true });
     expect(robot('S:32 H:KJ32 D:Q32 C:K432', '1S 2D').bid).not.toHaveProperty('alerted', true);
+  });
+});
+
+describe('the rules and the explainer asked directly on random legal auctions', () => {
+  it('never throw, and the rules give no illegal call', () => {
+    const rules = rulesWithKeys(MAJOR);
+    const random = seededRandom(45);
+    const faults: string[] = [];
+    for (let round = 0; round < 300; round++) {
+      const calls = randomAuction(random);
+      const deal = dealForBoard(round + 1);
+      for (let length = 0; length < calls.length; length++) {
+        const seat = calls[length]!.seat;
+        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
+        faults.push(...directRuleFaults(context, [velmaroSputnikRule, velmaroCompetitiveMinorRule]));
+        try {
+          explainVelmaroSputnik(calls, length, MAJOR);
+        } catch (error) {
+          faults.push(`the explainer threw ${String(error)}`);
+        }
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
   });
 });
