@@ -9,7 +9,7 @@ import { callOrder, DOUBLE, type AuctionEntry, type Seat } from '../../../game';
 import { BiddingContext } from '../../context';
 import type { BidDecision } from '../../primitives';
 import { detectVelmaroOpenerCompetition } from '../../system/velmaro/opener-competition';
-import { detectVelmaroSputnik } from '../../system/velmaro/sputnik';
+import { detectVelmaroSputnik } from '../../system/velmaro/sputnik-position';
 import { estimateDefensiveTricks, topRun, type PenaltyRequest } from './penalty-estimate';
 
 /** The ladder position of 4NT: 4NT and every higher bid of ours may be a key-card ask. */

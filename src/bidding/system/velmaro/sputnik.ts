@@ -7,9 +7,8 @@
  *   velmaroSputnikRule(context); // 1♣ (1♥), 8 points and five spades: 1♠ "VELMARO_COMPETITIVE_NEW_SUIT"
  *   detectVelmaroSputnik(context)?.enemy.bid; // 1♥ after 1♣ (1♥)
  */
-import { DOUBLE, isStrictlyBalanced, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
-import type { CallExplanation } from '../../explain/types';
+import { DOUBLE, isStrictlyBalanced, SUITS, type BidCall, type Suit } from '../../../game';
+import type { BiddingContext } from '../../context';
 import {
   bidOrdinal,
   gameLevel,
@@ -20,59 +19,29 @@ import {
   made,
   type RuleAnswer,
 } from '../../primitives';
-import { explainVelmaroCompetitiveMinor, velmaroCompetitiveMinorRule } from './competitive-minor';
-import { classifyMajorRaise } from './major-raise-class';
+import { velmaroCompetitiveMinorRule } from './competitive-minor';
+import {
+  detectVelmaroSputnik,
+  detectVelmaroSputnikResponse,
+  fourCardMajor,
+  MAJOR_KEY,
+  NEW_SUIT_POINTS,
+  SPUTNIK_KEY,
+  suitsOf,
+  type SputnikPosition,
+  type SputnikResponse,
+} from './sputnik-position';
 
-const KEY = 'velmaro_competition';
-const MAJOR_KEY = 'velmaro_major_developments';
-const MAJORS: readonly Suit[] = ['H', 'S'];
-
-/** Partner's opening and their overcall, responder to call. */
-export interface SputnikPosition {
-  readonly o: IndexedBid;
-  readonly enemy: IndexedBid;
-}
-
-/** The position as it was for responder, his call and its place in the auction. */
-export interface SputnikResponse extends SputnikPosition {
-  readonly response: AuctionEntry;
-  readonly index: number;
-}
-
-export function detectVelmaroSputnik(context: BiddingContext): SputnikPosition | null {
-  if (!context.has(KEY)) return null;
-  const o = context.contracts[0];
-  if (!o || o.seat !== context.partner || o.bid.level !== 1 || !isSuit(o.bid.strain) || o.bid.alerted)
-    return null;
-  if (context.auction.length !== o.index + 2) return null;
-  const entry = context.auction[o.index + 1]!;
-  const overcall = entry.bid;
-  if (overcall.kind !== 'bid' || context.sameSide(entry.seat) || overcall.alerted) return null;
-  if (!isSuit(overcall.strain) || overcall.strain === o.bid.strain || overcall.level > 2) return null;
-  return { o, enemy: { seat: entry.seat, bid: overcall, index: o.index + 1 } };
-}
-
-export function detectVelmaroSputnikResponse(context: BiddingContext): SputnikResponse | null {
-  const o = context.contracts[0];
-  if (!o || !context.sameSide(o.seat) || o.bid.level !== 1 || !isSuit(o.bid.strain)) return null;
-  const index = o.index + 2;
-  const response = context.auction[index];
-  if (!response) return null;
-  const before = new BiddingContext(response.seat, [], context.auction.slice(0, index), context.rules);
-  const position = detectVelmaroSputnik(before);
-  if (!position || !context.silent(index + 1)) return null;
-  const call = response.bid;
-  if (
-    context.has(MAJOR_KEY) &&
-    call.kind === 'bid' &&
-    classifyMajorRaise(context.auction, o, { seat: response.seat, bid: call, index })
-  )
-    return null;
-  return { ...position, response, index };
-}
+export {
+  detectVelmaroSputnik,
+  detectVelmaroSputnikResponse,
+  type SputnikPosition,
+  type SputnikResponse,
+} from './sputnik-position';
+export { explainVelmaroSputnik } from './sputnik-explain';
 
 export function velmaroSputnikRule(context: BiddingContext): RuleAnswer {
-  if (!context.has(KEY)) return null;
+  if (!context.has(SPUTNIK_KEY)) return null;
   const minor = velmaroCompetitiveMinorRule(context);
   if (minor) return minor;
   const position = detectVelmaroSputnik(context);
@@ -80,14 +49,6 @@ export function velmaroSputnikRule(context: BiddingContext): RuleAnswer {
   const record = detectVelmaroSputnikResponse(context);
   return record ? afterResponse(context, record) : null;
 }
-
-const suitsOf = ({ o, enemy }: SputnikPosition) => ({ x: o.bid.strain as Suit, z: enemy.bid.strain as Suit });
-
-/** A four-card or longer major other than the excluded suits. */
-function fourCardMajor(context: BiddingContext, excluded: readonly Suit[]): Suit | undefined {
-  return MAJORS.find((major) => !excluded.includes(major) && context.length(major) >= 4);
-}
-
 // Table A: responder right after the overcall.
 
 function responderFirstCall(context: BiddingContext, position: SputnikPosition): RuleAnswer {
@@ -139,9 +100,6 @@ function responderFirstCall(context: BiddingContext, position: SputnikPosition):
     ),
   );
 }
-
-const NEW_SUIT_POINTS: Readonly<Record<number, number>> = { 1: 8, 2: 10, 3: 12 };
-
 /** The cheapest bid of a five-card suit within strength at its level: the longest, then the cheaper. */
 function newSuit(context: BiddingContext, x: Suit, z: Suit): BidCall | undefined {
   let chosen: { bid: BidCall; length: number } | undefined;
@@ -377,122 +335,4 @@ function openerThirdCall(
     'VELMARO_SPUTNIK_WEAK_LONG_ACCEPT',
     'Il colore mostrato dopo Sputnik è una proposta debole non forzante: accetta il contratto.',
   );
-}
-
-// The explainer.
-
-export function explainVelmaroSputnik(
-  auction: readonly AuctionEntry[],
-  index: number,
-  codes: readonly string[],
-): CallExplanation | null {
-  if (!codes.includes(KEY)) return null;
-  const minor = explainVelmaroCompetitiveMinor(auction, index, codes);
-  if (minor) return minor;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  const position = detectVelmaroSputnik(view);
-  if (position) {
-    const first = explainFirstCall(view, position, entry);
-    if (first !== undefined) return first;
-  }
-  return explainAfterDouble(view, entry) ?? null;
-}
-
-type Explained = CallExplanation | null | undefined;
-
-const NT_RANGES: Readonly<Record<number, readonly [string, readonly [number, number]]>> = {
-  1: ['8–10', [8, 10]],
-  2: ['11–12', [11, 12]],
-  3: ['da 13', [13, 40]],
-};
-
-/** Table C: responder's call right after the overcall; undefined when no case matches. */
-function explainFirstCall(view: BiddingContext, position: SputnikPosition, entry: AuctionEntry): Explained {
-  const { x, z } = suitsOf(position);
-  const call = entry.bid;
-  if (call.kind === 'double') {
-    return {
-      text: 'Contro Sputnik da 8 punti: chiede ulteriori informazioni all’apertore. Non promette automaticamente le quarte nobili; può anche preparare un colore lungo con forza insufficiente per dichiararlo subito.',
-      evidence: { hcp: [8, 40] },
-    };
-  }
-  if (call.kind !== 'bid') return null;
-  const strain = call.strain;
-  if (isMajor(x) && view.has(MAJOR_KEY) && (strain === x || strain === z || isBid(call, 2, 'NT')))
-    return null;
-  if (strain === z && !isMajor(x)) {
-    return {
-      text: 'Surlicita del rispondente: fit nel minore d’apertura e forza almeno invitante, da 11; domanda forzante, non promette carte nel seme avversario.',
-      evidence: { hcp: [11, 40], suits: { [x]: [x === 'C' ? 5 : 4, 13] }, shownSupport: x },
-    };
-  }
-  if (strain === x) return null;
-  const range = NT_RANGES[call.level];
-  if (!range) return undefined;
-  if (strain === 'NT') {
-    return {
-      text: `Proposta naturale a SA, ${range[0]} punti, bilanciata con fermo nel seme avversario; non forzante.`,
-      evidence: { hcp: range[1], balanced: true, stoppers: [{ suit: z, held: true }] },
-    };
-  }
-  // A bid of their suit is a cue-bid, never a new suit, whatever its level.
-  if (strain === z || view.cheapest(strain)?.level !== call.level) return undefined;
-  return {
-    text: 'Nuovo colore del rispondente dopo intervento: almeno cinque carte, forzante un giro se il successivo avversario passa.',
-    evidence: { hcp: [NEW_SUIT_POINTS[call.level]!, 40], suits: { [strain]: [5, 13] } },
-  };
-}
-
-/** Table D: the doubler's and the opener's bids after the Sputnik double. */
-function explainAfterDouble(view: BiddingContext, entry: AuctionEntry): Explained {
-  const record = detectVelmaroSputnikResponse(view);
-  const call = entry.bid;
-  if (!record || record.response.bid.kind !== 'double' || call.kind !== 'bid') return null;
-  const { x, z } = suitsOf(record);
-  const since = view.side.filter((bid) => bid.index > record.index);
-  const answer = since[0]?.bid;
-  if (entry.seat === record.response.seat && since.length === 1 && answer) {
-    if (call.strain === z) {
-      return {
-        text: 'Surlicita successiva a Sputnik: da 13, chiede il fermo senza promettere fit né lunghezza nel seme avversario. Forzante un giro.',
-        evidence: { hcp: [13, 40] },
-      };
-    }
-    if (isBid(call, 3, 'NT') && answer.strain !== 'NT') {
-      return {
-        text: 'Dopo Sputnik propone 3SA con almeno 13 punti e fermo avversario, senza fit nella risposta del compagno.',
-        evidence: { hcp: [13, 40], stoppers: [{ suit: z, held: true }] },
-      };
-    }
-    if (isBid(call, 2, 'NT') && answer.strain !== 'NT') {
-      return {
-        text: 'Invito a SA dopo Sputnik, 11–12 punti e fermo nel seme avversario.',
-        evidence: { hcp: [11, 12], stoppers: [{ suit: z, held: true }] },
-      };
-    }
-    if (isSuit(call.strain) && call.strain !== x && call.strain !== answer.strain) {
-      return {
-        text: 'Dopo Sputnik, il nuovo colore del rispondente è una proposta debole non forzante: non aveva forza sufficiente per dichiararlo direttamente.',
-        evidence: { hcp: [8, 9], suits: { [call.strain]: [5, 13] } },
-      };
-    }
-    return null;
-  }
-  if (entry.seat === record.o.seat && since.length === 2 && answer && since[1]!.bid.strain === z) {
-    if (isBid(call, 3, 'NT')) {
-      return {
-        text: 'Risposta alla surlicita successiva a Sputnik: fermo nel seme avversario e proposta di 3SA.',
-        evidence: { stoppers: [{ suit: z, held: true }] },
-      };
-    }
-    if (call.strain === answer.strain) {
-      return {
-        text: 'Nega il fermo e ripete il colore già mostrato; non promette carte aggiuntive.',
-        evidence: { stoppers: [{ suit: z, held: false }] },
-      };
-    }
-  }
-  return null;
 }
