@@ -5,6 +5,7 @@ import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../..
 import { BiddingContext } from '../../context';
 import { decideSystemCall } from '../../dispatch';
 import { directRuleFaults } from '../../dispatch/self-play-faults';
+import { explainCall, toAgreementsCard } from '../../explain';
 import { randomAuction } from '../../explain/explain-fixtures';
 import { velmaroCompetitiveMinorRule } from './competitive-minor';
 import { isPenaltyDouble } from '../../conventions';
@@ -59,7 +60,7 @@ const AFTER_RESPONSE: CaseRow[] = [
   // The opener's answer.
   ['1C (1H) X: four spades 1S', 'S:KQ32 H:32 D:K32 C:AJ32', '1C 1H X P', COMP, ['1S', 'VELMARO_SPUTNIK_MAJOR']],
   ['1C (1H) X: 12 balanced with a heart stopper 1NT', 'S:J32 H:KJ2 D:Q32 C:AJ32', '1C 1H X P', COMP, ['1NT', 'VELMARO_SPUTNIK_NT']],
-  ['1C (1H) X: 19 balanced with a heart stopper 3NT', 'S:A32 H:KQ2 D:KQ2 C:AJ32', '1C 1H X P', COMP, ['3NT', 'VELMARO_SPUTNIK_NT']],
+  ['1C (1H) X: 18 balanced with a heart stopper 3NT', 'S:A32 H:KQ2 D:KQ2 C:AT32', '1C 1H X P', COMP, ['3NT', 'VELMARO_SPUTNIK_NT']],
   ['1C (1H) X: no stopper, the long clubs', 'S:32 H:32 D:AK2 C:KQJ432', '1C 1H X P', COMP, ['2C', 'VELMARO_SPUTNIK_NATURAL']],
   ['1C (1H) 1S: three spades raise', 'S:K32 H:32 D:KJ2 C:AJ432', '1C 1H 1S P', COMP, ['2S', 'VELMARO_COMPETITIVE_SUPPORT_THREE']],
   ['1C (1H) 1S: 17 with three spades 4S', 'S:K32 H:32 D:AKJ2 C:AQ32', '1C 1H 1S P', COMP, ['4S', 'VELMARO_COMPETITIVE_SUPPORT_THREE']],
@@ -258,6 +259,13 @@ describe('explainVelmaroSputnik', () => {
 
   it('is null past the auction', () => {
     expect(explainVelmaroSputnik(auction('N', '1C 1H'), 2, COMP)).toBeNull();
+  });
+
+  it('answers in the explanation of any call, before the double module', () => {
+    const card = toAgreementsCard(rulesWithKeys(COMP));
+    expect(explainCall(auction('N', '1C 1H X'), 2, card).text).toBe(
+      'Contro Sputnik da 8 punti: chiede ulteriori informazioni all’apertore. Non promette automaticamente le quarte nobili; può anche preparare un colore lungo con forza insufficiente per dichiararlo subito.',
+    );
   });
 });
 
