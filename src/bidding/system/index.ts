@@ -24,6 +24,7 @@ import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
+import { explainVelmaroSputnik, velmaroSputnikRule } from './velmaro/sputnik';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -125,6 +126,20 @@ export {
   velmaroStrongDoubleRule,
   type StrongDoubleSequence,
 } from './velmaro/strong-double';
+export {
+  detectVelmaroCompetitiveMinor,
+  explainVelmaroCompetitiveMinor,
+  velmaroCompetitiveMinorRule,
+  type CompetitiveMinorSequence,
+} from './velmaro/competitive-minor';
+export {
+  detectVelmaroSputnik,
+  detectVelmaroSputnikResponse,
+  explainVelmaroSputnik,
+  velmaroSputnikRule,
+  type SputnikPosition,
+  type SputnikResponse,
+} from './velmaro/sputnik';
 export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 export {
   DORVANI_GHESTEM_TABLE,
@@ -151,6 +166,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   },
   { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
+  { name: 'velmaroSputnikRule', position: 13, rule: velmaroSputnikRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
@@ -176,6 +192,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainVelmaroSputnik', order: 9, explain: explainVelmaroSputnik },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
