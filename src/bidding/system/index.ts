@@ -140,6 +140,28 @@ export {
   type SputnikPosition,
   type SputnikResponse,
 } from './velmaro/sputnik';
+export {
+  detectVelmaroStrengthRedouble,
+  explainVelmaroRedouble,
+  velmaroRedoubleRule,
+  type StrengthRedoubleSequence,
+} from './velmaro/redouble';
+export {
+  detectVelmaroSosRedouble,
+  explainVelmaroSosRedouble,
+  velmaroSosRedoubleRule,
+  type SosRedoubleSequence,
+} from './velmaro/sos-redouble';
+export {
+  detectVelmaroReverseRedouble,
+  explainVelmaroReverseRedouble,
+  velmaroReverseRedoubleRule,
+  type ReverseRedoubleSequence,
+} from './velmaro/reverse-redouble';
+export {
+  explainVelmaroReverseRedoubleInterference,
+  velmaroReverseRedoubleInterferenceRule,
+} from './velmaro/reverse-redouble-interference';
 export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 export {
   DORVANI_GHESTEM_TABLE,
