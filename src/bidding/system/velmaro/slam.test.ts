@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
+import { dealForBoard, seatToCall, seededRandom } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
 import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
 import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
 import { decideSystemCall } from '../../dispatch';
+import { directRuleFaults } from '../../dispatch/self-play-faults';
+import { randomAuction } from '../../explain/explain-fixtures';
+import { exclusionRule } from '../dorvani/exclusion';
 import { explainCall, toAgreementsCard } from '../../explain';
 import { explainVelmaroSlam, velmaroSlamRule } from './slam';
 import { velmaroControlsShown } from './slam-ledger';
 import { velmaroPartnerMinimum } from './slam-minimum';
-import { detectVelmaroSplinter, velmaroSlamTrump } from './slam-splinters';
+import { detectVelmaroSplinter, velmaroSlamTrump, velmaroSplinterRule } from './slam-splinters';
 
 const SLAM = ['velmaro_slam'];
 const GF = ['velmaro_slam', 'velmaro_major_developments'];
@@ -262,5 +265,25 @@ describe('the slam module through the dispatcher', () => {
     expect(explainCall(entries, 2, card).text).toBe(
       'Splinter Velmaro: fit quarto nel nobile e singolo/vuoto nel colore dichiarato.',
     );
+  });
+});
+
+// The dispatcher counts a rule that throws as one that does not decide; asked directly, these never throw.
+describe('the slam rules on random legal auctions', () => {
+  it('never throw and never hand out an illegal call', () => {
+    const rules = rulesWithKeys([...EXCL, 'velmaro_openings', 'velmaro_two_over_one']);
+    const random = seededRandom(2027);
+    const faults: string[] = [];
+    for (let round = 0; round < 400; round++) {
+      const calls = randomAuction(random);
+      const deal = dealForBoard(round + 1);
+      for (let length = 0; length < calls.length; length++) {
+        const seat = calls[length]!.seat;
+        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
+        const found = directRuleFaults(context, [velmaroSlamRule, velmaroSplinterRule, exclusionRule]);
+        faults.push(...found.map((fault) => `auction ${round}: ${fault}`));
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
   });
 });
