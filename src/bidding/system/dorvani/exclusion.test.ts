@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
+import { findSlamAsks } from '../../conventions/slam/slam-asks';
 import { decideSystemCall } from '../../dispatch';
 import { explainCall, toAgreementsCard } from '../../explain';
 import {
@@ -109,6 +110,12 @@ describe('the ask’s ladder and recogniser', () => {
     expect(EXCLUSION_STEP_KEYCARDS).toEqual([0, 1, 2, 2, 3]);
     expect([0, 1, 2, 3, 4].map((count) => exclusionAnswerStep(count, false))).toEqual([0, 1, 2, 4, null]);
     expect(exclusionAnswerStep(2, true)).toBe(3);
+  });
+
+  it('belongs to this module, not to the standard slam asks, under the base system’s slam bidding', () => {
+    expect(findSlamAsks(contextFor('', ASKED, EXCL))).toEqual([]);
+    const standard = findSlamAsks(contextFor('', ASKED, ['rkcb_1430', 'exclusion_keycard']));
+    expect(standard.map((ask) => [ask.type, ask.excluded])).toEqual([['exclusion', 'C']]);
   });
 
   it.each([
