@@ -2,8 +2,8 @@
  * The control ledger of the base system's slam bidding: which side-suit controls each partner has
  * shown or denied with splinters and control cue-bids, read bid by bid over our side's auction.
  *
- *   const ledger = velmaroControlsShown(context, 'S'); // after 1♠–2♠–3♥? nothing: 3♥ is a trial
- *   ledger.cues.get(6); // 1♠–3♠–4♦: { suit: 'D', round: 2, denied: ['C'], covered: [] }
+ *   const ledger = velmaroControlsShown(context, 'S'); // 1♠–2♣–2♠–3♠–4♣–4♥
+ *   ledger.cues.get(10); // 4♥: { suit: 'H', round: 2, denied: ['D'], covered: [] }
  */
 import { partnerOf, SUITS, type Seat, type Suit } from '../../../game';
 import type { BiddingContext, IndexedBid } from '../../context';

@@ -3,8 +3,8 @@
  * cue past game, the exclusion ask and the key-card 4NT once every side suit is controlled, and the
  * sign-off in the fit; with the explanations of splinters, the other-major preempt and the cue-bids.
  *
- *   velmaroSlamRule(context); // after 1♠–4♦ with 17 and ♥A, ♣K: 4♥ "VELMARO_CONTROL_CUE"
- *   explainVelmaroSlam(auction, 6, codes)?.text; // "Controllo di primo o secondo giro (…)…"
+ *   velmaroSlamRule(context); // the opener after 1♠–4♦, with ♥A and ♣K: 4♥ "VELMARO_CONTROL_CUE"
+ *   explainVelmaroSlam(auction, 10, codes)?.details; // ["Nega il controllo a D, saltato nell’ordine economico."]
  */
 import { makeBid, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
 import { BiddingContext } from '../../context';
