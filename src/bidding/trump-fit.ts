@@ -11,6 +11,7 @@ import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
 import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
 import { classifyMajorRaise } from './system/velmaro/major';
 import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
+import { velmaroSlamTrump } from './system/velmaro/slam-splinters';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
 
@@ -47,7 +48,9 @@ export function findTrumpFit(
     () => velmaroCueBidTrump(context, entries, handless),
     // Step 4: the opener's three-level rebid of his suit after a two-over-one response.
     () => velmaroTwoOverOneTrump(entries, context.auction, codesOf(context)) ?? undefined,
-    () => (context.has('velmaro_slam') ? velmaroSlamTrump(entries, context.auction) : undefined),
+    // Step 5: a splinter's trump, or the major of our three-level opening.
+    () =>
+      context.has('velmaro_slam') ? (velmaroSlamTrump(entries, context.auction) ?? undefined) : undefined,
     () => slamKeptFit(context, entries, handless),
     () => majorRaiseTrump(context, entries),
     () => notrumpOpeningTrump(context, entries),
@@ -99,14 +102,6 @@ function velmaroCueBidTrump(
     const partnerCall = position.partnerCall.bid;
     if (partnerCall.kind === 'bid' && isSuit(partnerCall.strain)) return partnerCall.strain;
   }
-  return undefined;
-}
-
-// Step 5: our three-level major preempt (a splinter's trump joins with the base system's splinters).
-function velmaroSlamTrump(entries: readonly IndexedBid[], auction: readonly AuctionEntry[]): StepResult {
-  const e1 = entries[0];
-  const first = auction.findIndex((entry) => entry.bid.kind === 'bid');
-  if (e1 && e1.index === first && (is(e1, 3, 'H') || is(e1, 3, 'S'))) return e1.bid.strain as Suit;
   return undefined;
 }
 

@@ -25,6 +25,8 @@ import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-o
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
 import { explainVelmaroSputnik, velmaroSputnikRule } from './velmaro/sputnik';
+import { exclusionRule, explainExclusion } from './dorvani/exclusion';
+import { explainVelmaroSlam, velmaroSlamRule } from './velmaro/slam';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -172,9 +174,34 @@ export {
   type GhestemEntry,
   type GhestemSequence,
 } from './dorvani/ghestem';
+export {
+  countUsefulKeyCards,
+  detectExclusionAsk,
+  EXCLUSION_STEP_KEYCARDS,
+  exclusionAnswerStep,
+  exclusionAskRule,
+  exclusionEnabled,
+  exclusionRule,
+  explainExclusion,
+  type ExclusionAsk,
+} from './dorvani/exclusion';
+export { explainVelmaroSlam, velmaroSlamRule } from './velmaro/slam';
+export {
+  detectVelmaroSplinter,
+  velmaroSlamTrump,
+  velmaroSplinterRule,
+  type VelmaroSplinter,
+} from './velmaro/slam-splinters';
+export {
+  velmaroControlsShown,
+  type ControlRound,
+  type CueBidControls,
+  type CueBidRecord,
+} from './velmaro/slam-ledger';
 
 /** The module rules, each at its position in the dispatcher's order. */
 export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
+  { name: 'exclusionRule', position: 1, rule: exclusionRule },
   { name: 'velmaroWeakTwoDefenceRule', position: 2, rule: velmaroWeakTwoDefenceRule },
   { name: 'dorvaniNotrumpDefenceRule', position: 4, rule: dorvaniNotrumpDefenceRule },
   { name: 'dorvaniGhestemRule', position: 5, rule: dorvaniGhestemRule },
@@ -193,6 +220,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
+  { name: 'velmaroSlamRule', position: 26, rule: velmaroSlamRule },
   { name: 'velmaroEarlyFitRule', position: 28, rule: velmaroEarlyFitRule },
   { name: 'velmaroOpeningRule', position: 29, rule: velmaroOpeningRule },
   { name: 'velmaroTwoOverOneRule', position: 30, rule: velmaroTwoOverOneRule },
@@ -205,6 +233,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
 /** The module explainers, each at its place in the base system's chain (`explainVelmaroCall`). */
 export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   // The teaching collection's explainers (asked before the chain, whatever their order).
+  { name: 'explainExclusion', order: -3, explain: explainExclusion },
   { name: 'explainDorvaniNotrumpDefence', order: -2, explain: explainDorvaniNotrumpDefence },
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
@@ -219,6 +248,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
+  { name: 'explainVelmaroSlam', order: 19, explain: explainVelmaroSlam },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
   { name: 'explainVelmaroTwoOverOne', order: 21, explain: explainVelmaroTwoOverOne },
   { name: 'explainVelmaroMajor', order: 22, explain: explainVelmaroMajor },

@@ -76,7 +76,9 @@ export function findSlamAsks(context: BiddingContext): SlamAsk[] {
       if (follow) ask(follow, last.trump);
       continue;
     }
-    if (context.has('exclusion_keycard') && fit && previous && entry.bid.strain !== 'NT') {
+    // Under the base system's slam bidding the exclusion ask and its answers are the base system's.
+    const exclusion = context.has('exclusion_keycard') && !context.has('velmaro_slam');
+    if (exclusion && fit && previous && entry.bid.strain !== 'NT') {
       const jump = bidOrdinal(entry.bid) - bidOrdinal(previous.bid) >= 5;
       if (entry.bid.strain !== fit && entry.bid.level >= 5 && previous.bid.level <= 4 && jump)
         ask('exclusion', fit, entry.bid.strain);
