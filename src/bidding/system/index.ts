@@ -24,6 +24,9 @@ import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
+import { explainVelmaroMajorTransfer, velmaroMajorTransferRule } from './velmaro/major-transfers';
+import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './velmaro/minor-transfers';
+import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './velmaro/minor-two-over-one';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -93,6 +96,20 @@ export {
   velmaroEarlyFitRule,
   type EarlyFitSequence,
 } from './velmaro/early-fit';
+export {
+  detectVelmaroMajorTransfer,
+  explainVelmaroMajorTransfer,
+  velmaroMajorTransferRule,
+  velmaroTransferMajor,
+  type MajorTransferSequence,
+} from './velmaro/major-transfers';
+export { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './velmaro/minor-transfers';
+export {
+  detectVelmaroMinorTwoOverOne,
+  explainVelmaroMinorTwoOverOne,
+  velmaroMinorTwoOverOneRule,
+  type MinorTwoOverOneSequence,
+} from './velmaro/minor-two-over-one';
 
 // Defensive bidding.
 export {
@@ -152,7 +169,10 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
+  { name: 'velmaroMajorTransferRule', position: 18, rule: velmaroMajorTransferRule },
+  { name: 'velmaroMinorTransferRule', position: 20, rule: velmaroMinorTransferRule },
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
+  { name: 'velmaroMinorTwoOverOneRule', position: 22, rule: velmaroMinorTwoOverOneRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroEarlyFitRule', position: 28, rule: velmaroEarlyFitRule },
@@ -177,7 +197,9 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
+  { name: 'explainVelmaroMinorTwoOverOne', order: 14, explain: explainVelmaroMinorTwoOverOne },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
+  { name: 'explainVelmaroMajorTransfer', order: 16, explain: explainVelmaroMajorTransfer },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroRebid', order: 20, explain: explainVelmaroRebid },
@@ -185,6 +207,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroMajor', order: 22, explain: explainVelmaroMajor },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
+  { name: 'explainVelmaroMinorTransfer', order: 25, explain: explainVelmaroMinorTransfer },
 ];
 
 /** The base system as the dispatcher and the explanation chain read it. */
