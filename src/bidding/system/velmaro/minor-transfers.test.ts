@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
+import { validateConventionSet } from '../../catalog/selection';
 import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './minor-transfers';
@@ -232,5 +233,20 @@ describe('the minor transfers through the dispatcher', () => {
       rulesWithKeys(['minor_suit_transfers']),
     );
     expect(decision.ruleId).toBe('ACCEPT_MINOR_TRANSFER');
+  });
+});
+
+describe('the transfer keys in the catalogue', () => {
+  it.each([
+    [['jacoby_transfers', 'velmaro_major_transfers'], null],
+    [['velmaro_major_transfers'], 'velmaro major transfers richiede jacoby transfers.'],
+    [['velmaro_minor_transfers'], 'velmaro minor transfers richiede minor suit transfers.'],
+    [
+      ['stayman', 'jacoby_transfers', 'minor_suit_transfers', 'minor_transfer_major_fourth'],
+      'minor transfer major fourth richiede velmaro minor transfers.',
+    ],
+    [OPT, null],
+  ])('%j: %s', (codes, message) => {
+    expect(validateConventionSet(codes)).toBe(message);
   });
 });
