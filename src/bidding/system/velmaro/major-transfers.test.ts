@@ -4,6 +4,7 @@ import { auction, hand } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
 import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
+import { explainCall, toAgreementsCard } from '../../explain';
 import {
   detectVelmaroMajorTransfer,
   explainVelmaroMajorTransfer,
@@ -245,5 +246,28 @@ describe('the transfers through the dispatcher', () => {
     expect(decide('1NT P 2D P 3H P 4NT P', opener, keyCards).ruleId).toMatch(/^ANSWER_KEYS/);
     const plain = rulesWithKeys(['rkcb_1430']);
     expect(decide('1NT P 2D P 3H P 4NT P', opener, plain).ruleId).not.toMatch(/^ANSWER_KEYS/);
+  });
+});
+
+describe('the explanation chain', () => {
+  const card = toAgreementsCard(
+    rulesWithKeys([
+      'minor_suit_transfers',
+      'velmaro_major_transfers',
+      'velmaro_minor_transfers',
+      'velmaro_two_over_one',
+    ]),
+  );
+  it.each([
+    ['1NT P 2D', 'Transfer C11: almeno cinque carte nel nobile richiesto; forza da precisare.'],
+    ['1NT P 2H P 2S', 'Esecuzione del transfer, senza fit garantito.'],
+    ['1NT P 2S', 'Transfer Velmaro C12: almeno sei fiori, forza da precisare.'],
+    [
+      '1D P 2C P 2D P 2H',
+      'Ricerca del fit nel nobile almeno quarto dopo la ridichiarazione a Quadri. La sequenza resta forzante a manche.',
+    ],
+  ])('explains %s with the module’s text', (calls, text) => {
+    const entries = auction('N', calls);
+    expect(explainCall(entries, entries.length - 1, card).text).toBe(text);
   });
 });
