@@ -10,6 +10,7 @@ import type { BiddingContext, IndexedBid } from './context';
 import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
 import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
 import { classifyMajorRaise } from './system/velmaro/major';
+import { velmaroTransferMajor } from './system/velmaro/major-transfers';
 import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
 import { velmaroSlamTrump } from './system/velmaro/slam-splinters';
 
@@ -44,7 +45,8 @@ export function findTrumpFit(
 ): Suit | undefined {
   const steps: (() => StepResult)[] = [
     () => minorTwoOverOneToMajor(context, entries),
-    // Step 2, the major agreed in a transfer sequence over our 1NT, joins with its module.
+    // Step 2: the strain agreed in a transfer sequence to a major over our 1NT.
+    () => (context.silent() ? (velmaroTransferMajor(entries, codesOf(context)) ?? undefined) : undefined),
     () => velmaroCueBidTrump(context, entries, handless),
     // Step 4: the opener's three-level rebid of his suit after a two-over-one response.
     () => velmaroTwoOverOneTrump(entries, context.auction, codesOf(context)) ?? undefined,

@@ -27,6 +27,9 @@ import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit
 import { explainVelmaroSputnik, velmaroSputnikRule } from './velmaro/sputnik';
 import { exclusionRule, explainExclusion } from './dorvani/exclusion';
 import { explainVelmaroSlam, velmaroSlamRule } from './velmaro/slam';
+import { explainVelmaroMajorTransfer, velmaroMajorTransferRule } from './velmaro/major-transfers';
+import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './velmaro/minor-transfers';
+import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './velmaro/minor-two-over-one';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -96,6 +99,20 @@ export {
   velmaroEarlyFitRule,
   type EarlyFitSequence,
 } from './velmaro/early-fit';
+export {
+  detectVelmaroMajorTransfer,
+  explainVelmaroMajorTransfer,
+  velmaroMajorTransferRule,
+  velmaroTransferMajor,
+  type MajorTransferSequence,
+} from './velmaro/major-transfers';
+export { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './velmaro/minor-transfers';
+export {
+  detectVelmaroMinorTwoOverOne,
+  explainVelmaroMinorTwoOverOne,
+  velmaroMinorTwoOverOneRule,
+  type MinorTwoOverOneSequence,
+} from './velmaro/minor-two-over-one';
 
 // Defensive bidding.
 export {
@@ -217,7 +234,10 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroSputnikRule', position: 13, rule: velmaroSputnikRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
+  { name: 'velmaroMajorTransferRule', position: 18, rule: velmaroMajorTransferRule },
+  { name: 'velmaroMinorTransferRule', position: 20, rule: velmaroMinorTransferRule },
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
+  { name: 'velmaroMinorTwoOverOneRule', position: 22, rule: velmaroMinorTwoOverOneRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroSlamRule', position: 26, rule: velmaroSlamRule },
@@ -245,7 +265,9 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroSputnik', order: 9, explain: explainVelmaroSputnik },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
+  { name: 'explainVelmaroMinorTwoOverOne', order: 14, explain: explainVelmaroMinorTwoOverOne },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
+  { name: 'explainVelmaroMajorTransfer', order: 16, explain: explainVelmaroMajorTransfer },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
   { name: 'explainVelmaroResponderRebid', order: 18, explain: explainVelmaroResponderRebid },
   { name: 'explainVelmaroSlam', order: 19, explain: explainVelmaroSlam },
@@ -254,6 +276,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroMajor', order: 22, explain: explainVelmaroMajor },
   { name: 'explainVelmaroFirstResponse', order: 23, explain: explainVelmaroFirstResponse },
   { name: 'explainVelmaroOpening', order: 24, explain: explainVelmaroOpening },
+  { name: 'explainVelmaroMinorTransfer', order: 25, explain: explainVelmaroMinorTransfer },
 ];
 
 /** The base system as the dispatcher and the explanation chain read it. */
