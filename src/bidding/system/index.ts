@@ -24,6 +24,7 @@ import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
 import { explainVelmaroTwoOverOne, velmaroTwoOverOneRule } from './velmaro/two-over-one';
 import { explainVelmaroMajor, velmaroMajorRule } from './velmaro/major';
 import { explainVelmaroEarlyFit, velmaroEarlyFitRule } from './velmaro/early-fit';
+import { explainVelmaroDouble, velmaroDoubleRule } from './velmaro/double';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -125,6 +126,19 @@ export {
   velmaroStrongDoubleRule,
   type StrongDoubleSequence,
 } from './velmaro/strong-double';
+export { explainVelmaroDouble, velmaroDoubleRule } from './velmaro/double';
+export {
+  detectVelmaroDelayedDouble,
+  detectVelmaroDelayedQuestion,
+  type DelayedDoublePosition,
+  type DelayedQuestion,
+} from './velmaro/delayed-double';
+export {
+  velmaroLeadDirectingDoubleRule,
+  velmaroOwnsBoard,
+  velmaroReopeningSeat,
+  type ReopeningRole,
+} from './velmaro/reopening';
 export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 export {
   DORVANI_GHESTEM_TABLE,
@@ -151,6 +165,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   },
   { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
+  { name: 'velmaroDoubleRule', position: 14, rule: velmaroDoubleRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
@@ -176,6 +191,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroStrongDouble', order: 6, explain: explainVelmaroStrongDouble },
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
+  { name: 'explainVelmaroDouble', order: 10, explain: explainVelmaroDouble },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },
   { name: 'explainVelmaroPreempt', order: 17, explain: explainVelmaroPreempt },
