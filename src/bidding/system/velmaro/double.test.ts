@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
+import { BASE_SYSTEM } from '..';
 import { detectVelmaroDelayedDouble, detectVelmaroDelayedQuestion } from './delayed-double';
 import { explainVelmaroDouble, velmaroDoubleRule } from './double';
 
@@ -247,5 +248,19 @@ describe('the double module through the dispatcher', () => {
     });
     expect(decision.ruleId).toBe(ruleId);
     expect(decision.explanation.startsWith(text)).toBe(true);
+  });
+
+  it('hands the rule the request at its slot', () => {
+    const entries = auction('N', '1H 1NT');
+    const request = {
+      seat: seatToCall('N', entries),
+      hand: hand('S:K432 H:32 D:A432 C:Q32'),
+      auction: entries,
+      rules,
+    };
+    const rule = vi.fn(velmaroDoubleRule);
+    const table = { ...BASE_SYSTEM, rules: [{ name: 'velmaroDoubleRule', position: 14, rule }] };
+    expect(decideSystemCall(request, rules, table).decision.ruleId).toBe('VELMARO_PENALTY_1NT');
+    expect(rule).toHaveBeenCalledWith(expect.anything(), request);
   });
 });
