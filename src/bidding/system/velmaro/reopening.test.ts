@@ -189,6 +189,7 @@ describe('explainVelmaroDouble: reopening and high doubles', () => {
     ['a reopening 2NT in the passout seat', '1S P P 2NT'],
     ['a lead-directing double', '1NT P 2D! X'],
     ['a double of 3H', '3H X'],
+    ['a lead-directing double of an artificial 5D', '1NT P 4NT P 5D! X'],
   ])('%s: no case', (_label, calls) => {
     expect(explainLast(calls)).toBeNull();
   });
@@ -222,6 +223,12 @@ describe('reopening through the dispatcher', () => {
     ],
     // No explainer case: the rule's own text is shown.
     ['1H 2C P P X P', 'S:Q32 H:32 D:J432 C:KQ94', 'VELMARO_REOPEN_TRAP_PASS', 'P11: il passo precedente'],
+    [
+      '1NT P 4NT P 5D!',
+      'S:432 H:432 D:AKQ8 C:432',
+      'VELMARO_LEAD_DIRECTING_DOUBLE',
+      'P13: forza e lunghezza',
+    ],
   ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
     const { decision } = call(calls, cards);
     expect(decision.ruleId).toBe(ruleId);

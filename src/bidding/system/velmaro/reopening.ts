@@ -375,10 +375,14 @@ export function explainReopeningCall(view: BiddingContext, call: Call): CallExpl
   };
 }
 
-/** A double when we own the board, or of their bid at 4♠ or higher. */
+/**
+ * A double when we own the board, or of their bid at 4♠ or higher. Not of an artificial suit bid:
+ * that double asks for the lead of the suit named and keeps the rule's own text.
+ */
 export function explainHighLevelDouble(view: BiddingContext, call: Call): CallExplanation | undefined {
   if (call.kind !== 'double') return undefined;
   const last = view.contracts.at(-1);
+  if (last?.bid.alerted && isSuit(last.bid.strain)) return undefined;
   if (!velmaroOwnsBoard(view) && !(last && bidOrdinal(last.bid) >= FOUR_SPADES)) return undefined;
   return {
     text: 'Contro punitivo o di scelta ad alto livello; non promette automaticamente lunghezza nel seme avversario.',
