@@ -30,6 +30,7 @@ import { explainVelmaroSlam, velmaroSlamRule } from './velmaro/slam';
 import { explainVelmaroMajorTransfer, velmaroMajorTransferRule } from './velmaro/major-transfers';
 import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './velmaro/minor-transfers';
 import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './velmaro/minor-two-over-one';
+import { explainVelmaroDouble, velmaroDoubleRule } from './velmaro/double';
 export {
   balancedNotrumpRule,
   detectBalancedNotrump,
@@ -181,6 +182,19 @@ export {
   explainVelmaroReverseRedoubleInterference,
   velmaroReverseRedoubleInterferenceRule,
 } from './velmaro/reverse-redouble-interference';
+export { explainVelmaroDouble, velmaroDoubleRule } from './velmaro/double';
+export {
+  detectVelmaroDelayedDouble,
+  detectVelmaroDelayedQuestion,
+  type DelayedDoublePosition,
+  type DelayedQuestion,
+} from './velmaro/delayed-double';
+export {
+  velmaroLeadDirectingDoubleRule,
+  velmaroOwnsBoard,
+  velmaroReopeningSeat,
+  type ReopeningRole,
+} from './velmaro/reopening';
 export { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';
 export {
   DORVANI_GHESTEM_TABLE,
@@ -233,6 +247,7 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroStrongDoubleRule', position: 11, rule: velmaroStrongDoubleRule },
   { name: 'velmaroOpenerCompetitionRule', position: 12, rule: velmaroOpenerCompetitionRule },
   { name: 'velmaroSputnikRule', position: 13, rule: velmaroSputnikRule },
+  { name: 'velmaroDoubleRule', position: 14, rule: velmaroDoubleRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'velmaroMajorTransferRule', position: 18, rule: velmaroMajorTransferRule },
   { name: 'velmaroMinorTransferRule', position: 20, rule: velmaroMinorTransferRule },
@@ -264,6 +279,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroDirectAction', order: 7, explain: explainVelmaroDirectAction },
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroSputnik', order: 9, explain: explainVelmaroSputnik },
+  { name: 'explainVelmaroDouble', order: 10, explain: explainVelmaroDouble },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
   { name: 'explainVelmaroMinorTwoOverOne', order: 14, explain: explainVelmaroMinorTwoOverOne },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },

@@ -10,6 +10,7 @@ import { BiddingContext } from '../../context';
 import type { BidDecision } from '../../primitives';
 import { detectVelmaroOpenerCompetition } from '../../system/velmaro/opener-competition';
 import { detectVelmaroSputnik } from '../../system/velmaro/sputnik-position';
+import { velmaroOwnsBoard, velmaroReopeningSeat } from '../../system/velmaro/reopening';
 import { estimateDefensiveTricks, topRun, type PenaltyRequest } from './penalty-estimate';
 
 /** The ladder position of 4NT: 4NT and every higher bid of ours may be a key-card ask. */
@@ -24,6 +25,8 @@ export function isPenaltyDouble(context: BiddingContext): boolean {
   if (!last || context.sameSide(last.seat) || last.bid.alerted) return false;
   if (context.has('velmaro_competition') && detectVelmaroOpenerCompetition(context)) return false;
   if (detectVelmaroSputnik(context)) return false;
+  if (velmaroReopeningSeat(context)) return false;
+  if (velmaroOwnsBoard(context)) return true;
   const ourLast = context.side.at(-1)?.bid;
   if (ourLast && callOrder(ourLast) >= FOUR_NT_ORDER && ASK_KEYS.some((key) => context.has(key)))
     return false;
