@@ -83,6 +83,17 @@ describe('velmaroNotrumpRange', () => {
     ['1H–1S–2NT', '1H P 1S P 2NT', [], {}, [18, 19]],
     ['1S–2H–2NT with the major developments', '1S P 2H P 2NT', ['velmaro_major_developments'], {}, [18, 19]],
     ['1S–2H–2NT without them', '1S P 2H P 2NT', [], {}, null],
+    // Without the major developments the 2NT over a major's two-over-one is natural and may be minimum.
+    ['1S–2H–2NT with the two-over-one alone', '1S P 2H P 2NT', ['velmaro_two_over_one'], {}, null],
+    ['1C–2C–2NT with the two-over-one', '1C P 2C P 2NT', ['velmaro_two_over_one'], {}, [18, 19]],
+    [
+      '1C–2C–2NT with the major developments alone',
+      '1C P 2C P 2NT',
+      ['velmaro_major_developments'],
+      {},
+      null,
+    ],
+    ['1S–1NT–2NT with the two-over-one', '1S P 1NT P 2NT', ['velmaro_two_over_one'], {}, [18, 19]],
     ['1H–1S–(2C)–2NT: contested', '1H P 1S 2C 2NT', [], {}, null],
     ['1S–2S–3NT', '1S P 2S P 3NT', [], {}, null],
   ] as const)('%s', (_label, calls, codes, extra, expected) => {
@@ -162,9 +173,9 @@ describe('explainQuantitative', () => {
     ['their overcall, then the answer', '1NT 2C 4NT P 6NT', SLAM],
     ['the asker’s 6NT after 6C', '1NT P 4NT P 6C P 6NT', SLAM],
     ['a five-level answer', '1NT P 4NT P 5NT', SLAM],
-  ] as const)('%s: null', (_label, calls, codes, range = '15–17') => {
+  ] as const)('%s: null', (_label, calls, codes) => {
     const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(codes, range))).toBeNull();
+    expect(explainQuantitative(entries, entries.length - 1, card(codes))).toBeNull();
   });
 });
 
@@ -186,14 +197,15 @@ describe('the quantitative 4NT through the dispatcher', () => {
     expect(decision.explanation).toMatch(/^4SA quantitativo dopo una dichiarazione naturale/);
   });
 
-  // 1S–2S–2NT (18–19 with the two-over-one key): the 4NT raises the notrump and asks no key cards.
+  // 1C–2C–2NT (18–19 in the two-over-one) agrees clubs: the 4NT raises the notrump and asks no key cards.
   const KEYS = ['velmaro_two_over_one', 'rkcb_1430'];
-  const OPENER = 'S:AKJ32 H:KQ2 D:K2 C:K32';
+  const OPENER = 'S:AK2 H:KQ2 D:AJ2 C:Q432';
+  const CALLS = '1C P 2C P 2NT P 4NT P';
 
   it('is no key-card ask for the slam asks under the slam key', () => {
-    const withSlam = decide(OPENER, '1S P 2S P 2NT P 4NT P', [...KEYS, ...SLAM]);
-    expect([callCode(withSlam.bid), withSlam.ruleId]).toEqual(['6S', 'VELMARO_QUANTITATIVE_SUIT']);
-    expect(slamAskRule(contextFor(OPENER, '1S P 2S P 2NT P 4NT P', [...KEYS, ...SLAM])) ?? null).toBeNull();
-    expect(decide(OPENER, '1S P 2S P 2NT P 4NT P', KEYS).ruleId).toMatch(/^ANSWER_KEYS/);
+    const withSlam = decide(OPENER, CALLS, [...KEYS, ...SLAM]);
+    expect([callCode(withSlam.bid), withSlam.ruleId]).toEqual(['6NT', 'VELMARO_QUANTITATIVE_ACCEPT']);
+    expect(slamAskRule(contextFor(OPENER, CALLS, [...KEYS, ...SLAM])) ?? null).toBeNull();
+    expect(decide(OPENER, CALLS, KEYS).ruleId).toMatch(/^ANSWER_KEYS/);
   });
 });
