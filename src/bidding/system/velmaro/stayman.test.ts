@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import { validateConventionSet } from '../../catalog';
 import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroStayman, velmaroStaymanRule } from './stayman';
 
@@ -285,5 +286,15 @@ describe('Stayman through the dispatcher', () => {
       { kind: 'bid', level: 2, strain: 'H' },
     ]);
     expect(decision.explanation).toMatch(/^Stayman D12 a tre risposte/);
+  });
+});
+
+describe('the Stayman key in the catalogue', () => {
+  it('needs Stayman and excludes five-card Stayman', () => {
+    expect(validateConventionSet(['stayman', 'velmaro_stayman'])).toBeNull();
+    expect(validateConventionSet(['velmaro_stayman'])).toMatch(/richiede/);
+    expect(validateConventionSet(['stayman', 'velmaro_stayman', 'five_card_stayman'])).toBe(
+      'La scheda assegna significati incompatibili agli stessi cartellini: velmaro_stayman, five_card_stayman.',
+    );
   });
 });
