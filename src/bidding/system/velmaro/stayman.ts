@@ -150,9 +150,10 @@ function spadeOffer(context: BiddingContext, side: readonly IndexedBid[], varian
   if (!answer || !isBid(answer.bid, 2, 'H') || !rebid || !isBid(rebid.bid, 2, 'NT')) return null;
   if (!offer || offer.seat !== opening.seat || !isBid(offer.bid, 3, 'S')) return null;
   if (side.length === 5 && context.seat === enquiry.seat) {
+    const [level, strain] = context.length('S') >= 4 ? [4, 'S' as const] : [3, 'NT' as const];
     return context.bid(
-      context.length('S') >= 4 ? 4 : 3,
-      context.length('S') >= 4 ? 'S' : 'NT',
+      level,
+      strain,
       'VELMARO_STAYMAN_CHOOSE_GAME',
       'D12/C12: l’apertore ha accettato l’invito e mostrato quattro Picche; sceglie il fit quarto oppure 3SA.',
     );
