@@ -17,7 +17,9 @@ import { explainVelmaroFirstResponse, velmaroFirstResponseRule } from './velmaro
 import { explainVelmaroOpenerCompetition, velmaroOpenerCompetitionRule } from './velmaro/opener-competition';
 import { explainVelmaroOpening, velmaroOpeningRule } from './velmaro/openings';
 import { explainVelmaroPreempt, velmaroPreemptRule } from './velmaro/preempts';
-import { quantitativeRule } from './velmaro/quantitative';
+import { explainQuantitative, quantitativeRule } from './velmaro/quantitative';
+import { explainVelmaroStayman, velmaroStaymanRule } from './velmaro/stayman';
+import { explainVelmaroNotrumpTrial, velmaroNotrumpTrialRule } from './velmaro/notrump-trial';
 import { explainVelmaroRebid, velmaroRebidRule } from './velmaro/rebid';
 import { explainVelmaroResponderRebid, velmaroResponderRebidRule } from './velmaro/responder-rebid';
 import { explainVelmaroWeakTwo, velmaroWeakTwoRule } from './velmaro/weak-twos';
@@ -93,7 +95,14 @@ export {
   type CompetitiveNotrumpSequence,
 } from './velmaro/competitive-notrump';
 export { velmaroNotrumpRange } from './velmaro/notrump-range';
-export { quantitativeRule } from './velmaro/quantitative';
+export { explainQuantitative, quantitativeRule } from './velmaro/quantitative';
+export { explainVelmaroStayman, velmaroStaymanRule } from './velmaro/stayman';
+export {
+  detectVelmaroNotrumpTrial,
+  explainVelmaroNotrumpTrial,
+  velmaroNotrumpTrialRule,
+  type NotrumpTrialSequence,
+} from './velmaro/notrump-trial';
 export {
   detectVelmaroEarlyFit,
   explainVelmaroEarlyFit,
@@ -250,9 +259,11 @@ export const BASE_SYSTEM_RULES: readonly BaseSystemRuleEntry[] = [
   { name: 'velmaroDoubleRule', position: 14, rule: velmaroDoubleRule },
   { name: 'quantitativeRule', position: 17, rule: quantitativeRule },
   { name: 'velmaroMajorTransferRule', position: 18, rule: velmaroMajorTransferRule },
+  { name: 'velmaroStaymanRule', position: 19, rule: velmaroStaymanRule },
   { name: 'velmaroMinorTransferRule', position: 20, rule: velmaroMinorTransferRule },
   { name: 'balancedNotrumpRule', position: 21, rule: balancedNotrumpRule },
   { name: 'velmaroMinorTwoOverOneRule', position: 22, rule: velmaroMinorTwoOverOneRule },
+  { name: 'velmaroNotrumpTrialRule', position: 23, rule: velmaroNotrumpTrialRule },
   { name: 'velmaroResponderRebidRule', position: 24, rule: velmaroResponderRebidRule },
   { name: 'velmaroPreemptRule', position: 25, rule: velmaroPreemptRule },
   { name: 'velmaroSlamRule', position: 26, rule: velmaroSlamRule },
@@ -272,6 +283,7 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainDorvaniNotrumpDefence', order: -2, explain: explainDorvaniNotrumpDefence },
   { name: 'explainDorvaniGhestem', order: -1, explain: explainDorvaniGhestem },
   { name: 'explainVelmaroWeakTwoDefence', order: 1, explain: explainVelmaroWeakTwoDefence },
+  { name: 'explainVelmaroStayman', order: 2, explain: explainVelmaroStayman },
   { name: 'explainVelmaroWeakTwo', order: 3, explain: explainVelmaroWeakTwo },
   { name: 'explainVelmaroAdvance', order: 4, explain: explainVelmaroAdvance },
   { name: 'explainVelmaroTakeout', order: 5, explain: explainVelmaroTakeout },
@@ -280,6 +292,8 @@ export const BASE_SYSTEM_EXPLAINERS: readonly BaseSystemExplainerEntry[] = [
   { name: 'explainVelmaroOpenerCompetition', order: 8, explain: explainVelmaroOpenerCompetition },
   { name: 'explainVelmaroSputnik', order: 9, explain: explainVelmaroSputnik },
   { name: 'explainVelmaroDouble', order: 10, explain: explainVelmaroDouble },
+  { name: 'explainQuantitative', order: 11, explain: explainQuantitative },
+  { name: 'explainVelmaroNotrumpTrial', order: 12, explain: explainVelmaroNotrumpTrial },
   { name: 'explainBalancedNotrump', order: 13, explain: explainBalancedNotrump },
   { name: 'explainVelmaroMinorTwoOverOne', order: 14, explain: explainVelmaroMinorTwoOverOne },
   { name: 'explainVelmaroEarlyFit', order: 15, explain: explainVelmaroEarlyFit },

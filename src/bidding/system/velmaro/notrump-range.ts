@@ -5,7 +5,7 @@
  *   velmaroNotrumpRange(context, rebid); // [18, 19] for opener's 2NT after 1♥ – 1♠
  */
 import type { BiddingContext, IndexedBid } from '../../context';
-import { isSuit } from '../../primitives';
+import { isMajor, isSuit } from '../../primitives';
 import { nonNotrumpOpeningRange, parseOneNtRange } from '../../rules/ranges';
 import { detectVelmaroTwoOverOne } from './two-over-one';
 
@@ -41,6 +41,19 @@ export function velmaroNotrumpRange(context: BiddingContext, entry: IndexedBid):
   const oneLevelSuit = response.bid.level === 1 && isSuit(response.bid.strain);
   if (oneLevelSuit && bid.level === 1) return nonNotrumpOpeningRange(context.rules);
   if (oneLevelSuit && bid.level === 2) return [18, 19];
-  const developments = context.has('velmaro_major_developments') || context.has('velmaro_two_over_one');
-  return bid.level === 2 && response.bid.level <= 2 && developments ? [18, 19] : null;
+  if (bid.level !== 2 || response.bid.level > 2) return null;
+  return strongRebidDefined(context, opening, response) ? [18, 19] : null;
+}
+
+/**
+ * Whether the base system's modules make opener's 2NT over this response 18–19. After a two-level
+ * response only the module of that opening does (the major developments over 1♥/1♠, the
+ * two-over-one over 1♣/1♦); under the other key alone the 2NT is the natural bidder's balanced
+ * rebid, which may be a minimum.
+ */
+function strongRebidDefined(context: BiddingContext, opening: IndexedBid, response: IndexedBid): boolean {
+  const majors = context.has('velmaro_major_developments');
+  const minors = context.has('velmaro_two_over_one');
+  if (response.bid.level === 1) return majors || minors;
+  return isMajor(opening.bid.strain) ? majors : minors;
 }

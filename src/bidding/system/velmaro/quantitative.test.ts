@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
+import { seatToCall } from '../../../game';
+import { auction, hand } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { callCode, contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
+import { decideSystemCall } from '../../dispatch';
+import { toAgreementsCard } from '../../explain';
 import { DEFAULT_ROBOT_RULES } from '../../rules';
 import { velmaroNotrumpRange } from './notrump-range';
-import { quantitativeRule } from './quantitative';
+import { explainQuantitative, quantitativeRule } from './quantitative';
 import { velmaroWeakTwoRule } from './weak-twos';
 
 const SLAM = ['velmaro_slam'];
@@ -27,10 +31,18 @@ const QUANTITATIVE: CaseRow[] = [
   ['1NT (2C), not silent: no decision', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT 2C', SLAM, null],
   ['1NT, 3NT answered with 4NT: not quantitative', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '3NT P 4NT P', SLAM, null],
   ['the key off: no decision', 'S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', [], null],
+  ['1H–1S–(2C)–1NT is not ours alone: no decision', 'S:AKJ2 H:Q2 D:AQ2 C:QJ32', '1H P 1S 2C 1NT P', SLAM, null],
+];
+
+// Under a 13–15 notrump a one-level 1NT rebid shows 12 to 17: too wide to invite.
+// prettier-ignore
+const WIDE_REBID: CaseRow[] = [
+  ['1H–1S–1NT, balanced 19: no decision', 'S:AKJ2 H:Q2 D:AQ2 C:QJ32', '1H P 1S P 1NT P', SLAM, null],
 ];
 
 describe('quantitativeRule', () => {
   ruleCases(quantitativeRule, QUANTITATIVE);
+  ruleCases(quantitativeRule, WIDE_REBID, { rules: { oneNtRange: '13-15' } });
 });
 
 // prettier-ignore
@@ -71,6 +83,17 @@ describe('velmaroNotrumpRange', () => {
     ['1H–1S–2NT', '1H P 1S P 2NT', [], {}, [18, 19]],
     ['1S–2H–2NT with the major developments', '1S P 2H P 2NT', ['velmaro_major_developments'], {}, [18, 19]],
     ['1S–2H–2NT without them', '1S P 2H P 2NT', [], {}, null],
+    // Without the major developments the 2NT over a major's two-over-one is natural and may be minimum.
+    ['1S–2H–2NT with the two-over-one alone', '1S P 2H P 2NT', ['velmaro_two_over_one'], {}, null],
+    ['1C–2C–2NT with the two-over-one', '1C P 2C P 2NT', ['velmaro_two_over_one'], {}, [18, 19]],
+    [
+      '1C–2C–2NT with the major developments alone',
+      '1C P 2C P 2NT',
+      ['velmaro_major_developments'],
+      {},
+      null,
+    ],
+    ['1S–1NT–2NT with the two-over-one', '1S P 1NT P 2NT', ['velmaro_two_over_one'], {}, [18, 19]],
     ['1H–1S–(2C)–2NT: contested', '1H P 1S 2C 2NT', [], {}, null],
     ['1S–2S–3NT', '1S P 2S P 3NT', [], {}, null],
   ] as const)('%s', (_label, calls, codes, extra, expected) => {
@@ -80,5 +103,109 @@ describe('velmaroNotrumpRange', () => {
     const context = new BiddingContext(bidder.seat, [], entries, rules);
     const entry = context.side.at(-1)!;
     expect(velmaroNotrumpRange(context, entry)).toEqual(expected);
+  });
+});
+
+describe('explainQuantitative', () => {
+  const card = (codes: readonly string[], oneNtRange = '15–17') => ({
+    ...toAgreementsCard(rulesWithKeys(codes)),
+    oneNtRange,
+  });
+  const INVITE =
+    '4SA quantitativo dopo una dichiarazione naturale a Senza Atout: invita a piccolo slam; il compagno passa con il minimo o accetta con valori superiori. Non è una richiesta di assi.';
+
+  it.each([
+    ['1NT–4NT', '1NT P 4NT', '15–17', { hcp: [16, 16], balanced: true, strength: 0.6 }],
+    ['1NT–4NT over 12–14', '1NT P 4NT', '12–14', { hcp: [19, 19], balanced: true, strength: 0.6 }],
+    ['2NT–4NT', '2NT P 4NT', '15–17', { hcp: [11, 11], balanced: true, strength: 0.6 }],
+    ['1H–1S–2NT–4NT', '1H P 1S P 2NT P 4NT', '15–17', { hcp: [13, 13], balanced: true, strength: 0.6 }],
+  ] as const)('%s', (_label, calls, range, evidence) => {
+    const entries = auction('N', calls);
+    expect(explainQuantitative(entries, entries.length - 1, card(SLAM, range))).toEqual({
+      text: INVITE,
+      evidence,
+    });
+  });
+
+  it.each([
+    [
+      'the pass',
+      '1NT P 4NT P P',
+      {
+        text: 'Passo sul 4SA quantitativo: declina l’invito a slam con il minimo della fascia già dichiarata.',
+        evidence: { hcp: [15, 15], balanced: true },
+      },
+    ],
+    [
+      '6NT',
+      '1NT P 4NT P 6NT',
+      {
+        text: 'Accetta l’invito quantitativo a piccolo slam, con valori superiori al minimo.',
+        evidence: { hcp: [16, 17], balanced: true },
+      },
+    ],
+    [
+      'six of a suit',
+      '1NT P 4NT P 6D',
+      {
+        text: 'Accetta l’invito quantitativo e propone lo slam nel proprio colore almeno quinto; il compagno può correggere a 6SA senza fit.',
+        evidence: { hcp: [16, 17], balanced: true, suits: { D: [5, 13] } },
+      },
+    ],
+    [
+      '6NT over 2NT',
+      '2NT P 4NT P 6NT',
+      {
+        text: 'Accetta l’invito quantitativo a piccolo slam, con valori superiori al minimo.',
+        evidence: { hcp: [21, 21], balanced: true },
+      },
+    ],
+  ] as const)('the answer: %s', (_label, calls, expected) => {
+    const entries = auction('N', calls);
+    expect(explainQuantitative(entries, entries.length - 1, card(SLAM))).toEqual(expected);
+  });
+
+  it.each([
+    ['the key off', '1NT P 4NT', []],
+    ['after 3NT', '3NT P 4NT', SLAM],
+    ['an alerted notrump', '1NT! P 4NT', SLAM],
+    ['their double since our first bid', '1NT X 4NT', SLAM],
+    ['their overcall, then the answer', '1NT 2C 4NT P 6NT', SLAM],
+    ['the asker’s 6NT after 6C', '1NT P 4NT P 6C P 6NT', SLAM],
+    ['a five-level answer', '1NT P 4NT P 5NT', SLAM],
+  ] as const)('%s: null', (_label, calls, codes) => {
+    const entries = auction('N', calls);
+    expect(explainQuantitative(entries, entries.length - 1, card(codes))).toBeNull();
+  });
+});
+
+describe('the quantitative 4NT through the dispatcher', () => {
+  const decide = (cards: string, calls: string, codes: readonly string[]) => {
+    const entries = auction('N', calls);
+    return decideSystemCall({
+      seat: seatToCall('N', entries),
+      hand: hand(cards),
+      auction: entries,
+      rules: rulesWithKeys(codes),
+    }).decision;
+  };
+
+  it('invites over 1NT with the chain’s text, unalerted', () => {
+    const decision = decide('S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', SLAM);
+    expect(decision.bid).toEqual({ kind: 'bid', level: 4, strain: 'NT' });
+    expect(decision.ruleId).toBe('VELMARO_QUANTITATIVE_INVITE');
+    expect(decision.explanation).toMatch(/^4SA quantitativo dopo una dichiarazione naturale/);
+  });
+
+  // 1C–2C–2NT (18–19 in the two-over-one) agrees clubs: the 4NT raises the notrump and asks no key cards.
+  const KEYS = ['velmaro_two_over_one', 'rkcb_1430'];
+  const OPENER = 'S:AK2 H:KQ2 D:AJ2 C:Q432';
+  const CALLS = '1C P 2C P 2NT P 4NT P';
+
+  it('is no key-card ask for the slam asks under the slam key', () => {
+    const withSlam = decide(OPENER, CALLS, [...KEYS, ...SLAM]);
+    expect([callCode(withSlam.bid), withSlam.ruleId]).toEqual(['6NT', 'VELMARO_QUANTITATIVE_ACCEPT']);
+    expect(slamAskRule(contextFor(OPENER, CALLS, [...KEYS, ...SLAM])) ?? null).toBeNull();
+    expect(decide(OPENER, CALLS, KEYS).ruleId).toMatch(/^ANSWER_KEYS/);
   });
 });
