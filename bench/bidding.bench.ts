@@ -1,6 +1,7 @@
 // Time per robot call of decideRuleBasedBid over the auctions of 2,000 seeded boards, for system
 // version 1, the default rules, every notrump convention on, the major-suit raises with Lebensohl or
-// with Rubensohl, the base system's openings (with natural strong twos, with weak twos) and every key
+// with Rubensohl, the base system's openings (with natural strong twos, with weak twos), its notrump
+// developments with the slam keys, and every key
 // of the base system on. Prints median, p99 and worst.
 import { dealForBoard } from '../src/game';
 import {
@@ -40,6 +41,21 @@ const RULE_SETS: [string, RobotRules][] = [
       'velmaro_major_developments',
       'velmaro_two_over_one',
       'two_over_one_balanced_nt',
+    ]),
+  ],
+  [
+    'Velmaro NT + slam',
+    withKeys([
+      'velmaro_openings',
+      'velmaro_two_over_one',
+      'minor_suit_transfers',
+      'velmaro_stayman',
+      'velmaro_major_transfers',
+      'velmaro_minor_transfers',
+      'minor_transfer_major_fourth',
+      'velmaro_slam',
+      'rkcb_1430',
+      'exclusion_keycard',
     ]),
   ],
   ['every base key', BASE_SYSTEM_KEYS_RULES],
