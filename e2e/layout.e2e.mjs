@@ -47,6 +47,10 @@ async function playUntilTrick(page, cards, deadline = Date.now() + 60_000) {
       await card.click({ position: { x: 8, y: 12 } });
     } else await page.waitForTimeout(150);
   }
+  // A card tapped just as the robot's card landed waits for its second tap: confirm it, so the hand
+  // is measured at rest rather than with a card lifted over its neighbours.
+  const pending = page.locator('.pending-table-card-preview .playing-card');
+  if (await pending.count()) await pending.click();
   await page.waitForTimeout(800); // the last card has landed
 }
 
