@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { rulesWithKeys, ruleCases, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import { auction } from '../../../testing/hands';
+import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
 import { balancedNotrumpRule, explainBalancedNotrump } from './balanced-notrump';
 
 const BNT = ['velmaro_two_over_one', 'two_over_one_balanced_nt'];
@@ -197,13 +195,7 @@ describe('the balanced 2NT through the dispatcher', () => {
     ['1S P 2H P', 'S:AKJ32 H:Q32 D:K32 C:32', 'VELMARO_21_HEART_FIT', 'Appoggio immediato nel forzante'],
     ['1S P 2C P', 'S:AKJ32 H:KQ32 D:32 C:32', 'VELMARO_21_SECOND_SUIT', 'L09: secondo colore nobile'],
   ])('after %s the robot’s call and the chain’s text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
+    const { decision } = systemCallFor(cards, calls, rules);
     expect(decision.ruleId).toBe(ruleId);
     expect(decision.explanation.startsWith(text)).toBe(true);
   });

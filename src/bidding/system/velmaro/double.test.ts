@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  contextFor,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
 import { BASE_SYSTEM } from '..';
 import { detectVelmaroDelayedDouble, detectVelmaroDelayedQuestion } from './delayed-double';
@@ -239,13 +245,7 @@ describe('the double module through the dispatcher', () => {
       'C03: rispetta la manche proposta',
     ],
   ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
+    const { decision } = systemCallFor(cards, calls, rules);
     expect(decision.ruleId).toBe(ruleId);
     expect(decision.explanation.startsWith(text)).toBe(true);
   });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
 import { explainCall, toAgreementsCard } from '../../explain';
 import {
   detectVelmaroMajorTransfer,
@@ -210,15 +209,7 @@ describe('explainVelmaroMajorTransfer', () => {
 
 describe('the transfers through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_major_transfers']);
-  const decide = (calls: string, cards: string, keys = rules) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: keys,
-    }).decision;
-  };
+  const decide = (calls: string, cards: string, keys = rules) => systemCallFor(cards, calls, keys).decision;
 
   it('superaccepts at the module’s slot with the explainer’s text, not alerted', () => {
     const decision = decide('1NT P 2D P', 'S:K32 H:KQ32 D:A32 C:K32');

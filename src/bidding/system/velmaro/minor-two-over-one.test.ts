@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
 import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './minor-two-over-one';
 
 const TOO = ['velmaro_two_over_one'];
@@ -200,13 +198,7 @@ describe('the minor two-over-one through the dispatcher', () => {
       'Anche la quinta del compagno non trova appoggio terzo; conclude a SA.',
     ],
   ])('after %s the robot’s call carries the chain’s text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
+    const { decision } = systemCallFor(cards, calls, rules);
     expect(decision.ruleId).toBe(ruleId);
     expect(decision.explanation).toBe(text);
   });

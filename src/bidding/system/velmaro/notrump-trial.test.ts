@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import { auction } from '../../../testing/hands';
+import {
+  contextFor,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import {
   detectVelmaroNotrumpTrial,
   explainVelmaroNotrumpTrial,
@@ -171,15 +175,8 @@ describe('explainVelmaroNotrumpTrial', () => {
 });
 
 describe('the notrump trial through the dispatcher', () => {
-  const decide = (cards: string, calls: string, keys: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(keys),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, keys: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(keys)).decision;
 
   it('alerts the stopper bid and shows the chain’s text with its detail', () => {
     const decision = decide('S:432 H:AK2 D:KJ43 C:KJ2', '1D P 3D P', SLAM);

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { callCode, contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  callCode,
+  contextFor,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
-import { decideSystemCall } from '../../dispatch';
 import { toAgreementsCard } from '../../explain';
 import { DEFAULT_ROBOT_RULES } from '../../rules';
 import { velmaroNotrumpRange } from './notrump-range';
@@ -180,15 +185,8 @@ describe('explainQuantitative', () => {
 });
 
 describe('the quantitative 4NT through the dispatcher', () => {
-  const decide = (cards: string, calls: string, codes: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, codes: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
 
   it('invites over 1NT with the chain’s text, unalerted', () => {
     const decision = decide('S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', SLAM);

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
+import { auction } from '../../../testing/hands';
+import {
+  contextFor,
+  ruleCases,
+  rulesWithKeys,
+  shown,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { isPenaltyDouble } from '../../conventions';
-import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroDouble, velmaroDoubleRule } from './double';
 import { velmaroLeadDirectingDoubleRule, velmaroOwnsBoard, velmaroReopeningSeat } from './reopening';
 
@@ -197,10 +202,7 @@ describe('explainVelmaroDouble: reopening and high doubles', () => {
 
 describe('reopening through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_competition', 'takeout_doubles']);
-  const call = (calls: string, cards: string) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({ seat: seatToCall('N', entries), hand: hand(cards), auction: entries, rules });
-  };
+  const call = (calls: string, cards: string) => systemCallFor(cards, calls, rules);
 
   it.each([
     [

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
 import {
   contextFor,
   randomAuctionFaults,
   ruleCases,
   rulesWithKeys,
+  systemCallFor,
   type CaseRow,
 } from '../../conventions/case-table';
 import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
-import { decideSystemCall } from '../../dispatch';
 import { exclusionRule } from '../dorvani/exclusion';
 import { explainCall, toAgreementsCard } from '../../explain';
 import { explainVelmaroSlam, velmaroSlamRule } from './slam';
@@ -218,15 +217,8 @@ describe('explainVelmaroSlam', () => {
 });
 
 describe('the slam module through the dispatcher', () => {
-  const decide = (cards: string, calls: string, codes: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, codes: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
 
   it('alerts the splinter and shows the explainer’s text', () => {
     const decision = decide('S:K432 H:A32 D:2 C:KQ432', '1S P', SLAM);

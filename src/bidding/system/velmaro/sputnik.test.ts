@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import {
   contextFor,
   randomAuctionFaults,
   ruleCases,
   rulesWithKeys,
   shown,
+  systemCallFor,
   type CaseRow,
 } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
 import { explainCall, toAgreementsCard } from '../../explain';
 import { velmaroCompetitiveMinorRule } from './competitive-minor';
 import { isPenaltyDouble } from '../../conventions';
@@ -282,15 +281,8 @@ describe('the penalty-double test in the position', () => {
 
 describe('the module through the dispatcher', () => {
   const keys = ['velmaro_openings', 'velmaro_major_developments', 'velmaro_competition'];
-  const robot = (cards: string, calls: string, codes: readonly string[] = keys) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const robot = (cards: string, calls: string, codes: readonly string[] = keys) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
   const withoutCompetition = keys.filter((key) => key !== 'velmaro_competition');
 
   it.each([

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import { auction } from '../../../testing/hands';
+import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
 import { validateConventionSet } from '../../catalog';
-import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroStayman, velmaroStaymanRule } from './stayman';
 
 const FOUR = ['stayman', 'velmaro_stayman'];
@@ -240,15 +238,8 @@ describe('explainVelmaroStayman', () => {
 });
 
 describe('Stayman through the dispatcher', () => {
-  const decide = (cards: string, calls: string, keys: readonly string[], extra = {}) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(keys, extra),
-    });
-  };
+  const decide = (cards: string, calls: string, keys: readonly string[], extra = {}) =>
+    systemCallFor(cards, calls, rulesWithKeys(keys, extra));
 
   it('alerts the artificial 2NT answer and shows the explainer’s text', () => {
     const { decision } = decide(BOTH_15, '1NT P 2C P', ['velmaro_stayman']);
