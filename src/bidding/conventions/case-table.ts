@@ -7,7 +7,7 @@
  *   shown(slamAskRule(contextFor('S:A32 H:KQ43 D:432 C:432', '1H P 3H P 4NT P', ['rkcb_1430'])));
  *   // ['5C', 'ANSWER_KEYS1430'] or similar
  *   systemCallFor('S:K32 H:KQ32 D:A32 C:K32', '1NT P 2D P', rules).decision; // the dispatcher's call
- *   explainLast(explainVelmaroStayman, '1NT P 2C', card); // the explainer on the last call
+ *   explainLastCall(explainVelmaroStayman, '1NT P 2C', card); // the explainer on the last call
  *   randomAuctionFaults(rules, [velmaroSlamRule], { seed: 2027, rounds: 400 }); // [] when none throws
  */
 import { expect, it } from 'vitest';
@@ -106,7 +106,7 @@ export function systemCallFor(cards: string, calls: string, rules: RobotRules): 
 }
 
 /** An explainer asked about the last call of an auction dealt by North. */
-export function explainLast<A, R>(
+export function explainLastCall<A, R>(
   explain: (auction: readonly AuctionEntry[], index: number, agreements: A) => R,
   calls: string,
   agreements: A,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { auction } from '../../../testing/hands';
 import {
   contextFor,
+  explainLastCall,
   ruleCases,
   rulesWithKeys,
   shown,
@@ -144,10 +145,8 @@ describe('the ask’s ladder and recogniser', () => {
 
 describe('explainExclusion', () => {
   const card = { conventionCodes: EXCL };
-  const explain = (calls: string, codes: readonly string[] = EXCL) => {
-    const entries = auction('N', calls);
-    return explainExclusion(entries, entries.length - 1, { conventionCodes: codes });
-  };
+  const explain = (calls: string, codes: readonly string[] = EXCL) =>
+    explainLastCall(explainExclusion, calls, { conventionCodes: codes });
 
   it('explains the ask with the void', () => {
     expect(explain('1S P 3S P 5C')).toEqual({

@@ -3,6 +3,7 @@ import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
 import {
   contextFor,
+  explainLastCall,
   ruleCases,
   rulesWithKeys,
   systemCallFor,
@@ -105,10 +106,8 @@ describe('the delayed-double detectors', () => {
   });
 });
 
-const explainLast = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroDouble(entries, entries.length - 1, codes);
-};
+const explainLast = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroDouble, calls, codes);
 
 describe('explainVelmaroDouble', () => {
   it.each([

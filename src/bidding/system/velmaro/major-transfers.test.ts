@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainCall, toAgreementsCard } from '../../explain';
 import {
   detectVelmaroMajorTransfer,
@@ -196,8 +202,7 @@ describe('explainVelmaroMajorTransfer', () => {
     ['1NT P 2D X 2H', null],
     ['1NT P 2D P 2H P 2NT P 3H', null],
   ] as const)('%s', (calls, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMajorTransfer(entries, entries.length - 1, MT)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMajorTransfer, calls, MT)).toEqual(expected);
   });
 
   it('explains nothing with the key off or for a pass', () => {
@@ -258,7 +263,6 @@ describe('the explanation chain', () => {
       'Ricerca del fit nel nobile almeno quarto dopo la ridichiarazione a Quadri. La sequenza resta forzante a manche.',
     ],
   ])('explains %s with the module’s text', (calls, text) => {
-    const entries = auction('N', calls);
-    expect(explainCall(entries, entries.length - 1, card).text).toBe(text);
+    expect(explainLastCall(explainCall, calls, card).text).toBe(text);
   });
 });

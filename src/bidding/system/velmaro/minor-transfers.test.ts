@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
 import { validateConventionSet } from '../../catalog/selection';
-import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './minor-transfers';
 
 const MIN = ['stayman', 'jacoby_transfers', 'minor_suit_transfers', 'velmaro_minor_transfers'];
@@ -167,8 +172,7 @@ describe('explainVelmaroMinorTransfer', () => {
     ['1NT P 2C', MIN, null],
     ['1NT P 2S', ['stayman', 'jacoby_transfers', 'minor_suit_transfers'], null],
   ] as const)('%s', (calls, codes, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMinorTransfer(entries, entries.length - 1, codes)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMinorTransfer, calls, codes)).toEqual(expected);
   });
 });
 

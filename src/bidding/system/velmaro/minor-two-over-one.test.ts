@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './minor-two-over-one';
 
 const TOO = ['velmaro_two_over_one'];
@@ -171,8 +177,7 @@ describe('explainVelmaroMinorTwoOverOne', () => {
     ['1D P 2C P 2D X 2H', TOO, null],
     [`${D2} 2H`, ['velmaro_major_developments'], null],
   ] as const)('%s', (calls, codes, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMinorTwoOverOne(entries, entries.length - 1, codes)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMinorTwoOverOne, calls, codes)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
 import {
   contextFor,
+  explainLastCall,
   ruleCases,
   rulesWithKeys,
   systemCallFor,
@@ -156,8 +156,7 @@ describe('explainVelmaroNotrumpTrial', () => {
       },
     ],
   ] as const)('%s', (_label, calls, keys, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroNotrumpTrial(entries, entries.length - 1, keys)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroNotrumpTrial, calls, keys)).toEqual(expected);
   });
 
   it.each([
@@ -169,8 +168,7 @@ describe('explainVelmaroNotrumpTrial', () => {
     ['their double', '1D P 3D X 3H', SLAM],
     ['an alerted raise', '1D P 3D! P 3H', SLAM],
   ] as const)('%s: null', (_label, calls, keys) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroNotrumpTrial(entries, entries.length - 1, keys)).toBeNull();
+    expect(explainLastCall(explainVelmaroNotrumpTrial, calls, keys)).toBeNull();
   });
 });
 

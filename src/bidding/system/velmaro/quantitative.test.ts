@@ -4,6 +4,7 @@ import { BiddingContext } from '../../context';
 import {
   callCode,
   contextFor,
+  explainLastCall,
   ruleCases,
   rulesWithKeys,
   systemCallFor,
@@ -125,8 +126,7 @@ describe('explainQuantitative', () => {
     ['2NT–4NT', '2NT P 4NT', '15–17', { hcp: [11, 11], balanced: true, strength: 0.6 }],
     ['1H–1S–2NT–4NT', '1H P 1S P 2NT P 4NT', '15–17', { hcp: [13, 13], balanced: true, strength: 0.6 }],
   ] as const)('%s', (_label, calls, range, evidence) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(SLAM, range))).toEqual({
+    expect(explainLastCall(explainQuantitative, calls, card(SLAM, range))).toEqual({
       text: INVITE,
       evidence,
     });
@@ -166,8 +166,7 @@ describe('explainQuantitative', () => {
       },
     ],
   ] as const)('the answer: %s', (_label, calls, expected) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(SLAM))).toEqual(expected);
+    expect(explainLastCall(explainQuantitative, calls, card(SLAM))).toEqual(expected);
   });
 
   it.each([
@@ -179,8 +178,7 @@ describe('explainQuantitative', () => {
     ['the asker’s 6NT after 6C', '1NT P 4NT P 6C P 6NT', SLAM],
     ['a five-level answer', '1NT P 4NT P 5NT', SLAM],
   ] as const)('%s: null', (_label, calls, codes) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(codes))).toBeNull();
+    expect(explainLastCall(explainQuantitative, calls, card(codes))).toBeNull();
   });
 });
 

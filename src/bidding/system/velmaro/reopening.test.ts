@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
 import {
   contextFor,
+  explainLastCall,
   ruleCases,
   rulesWithKeys,
   shown,
@@ -124,10 +124,8 @@ describe('velmaroLeadDirectingDoubleRule', () => {
   });
 });
 
-const explainLast = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroDouble(entries, entries.length - 1, codes);
-};
+const explainLast = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroDouble, calls, codes);
 
 describe('explainVelmaroDouble: reopening and high doubles', () => {
   it.each([

@@ -3,6 +3,7 @@ import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
 import {
   contextFor,
+  explainLastCall,
   randomAuctionFaults,
   ruleCases,
   rulesWithKeys,
@@ -158,10 +159,8 @@ describe('partner’s minimum', () => {
 });
 
 describe('explainVelmaroSlam', () => {
-  const explain = (calls: string, codes: readonly string[] = GF) => {
-    const entries = auction('N', calls);
-    return explainVelmaroSlam(entries, entries.length - 1, codes);
-  };
+  const explain = (calls: string, codes: readonly string[] = GF) =>
+    explainLastCall(explainVelmaroSlam, calls, codes);
 
   it.each([
     ['1S P 4D', { hcp: [11, 14], suits: { S: [4, 13], D: [0, 1] }, shownSupport: 'S' }],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { auction } from '../../../testing/hands';
 import {
   contextFor,
+  explainLastCall,
   randomAuctionFaults,
   ruleCases,
   rulesWithKeys,
@@ -141,10 +142,8 @@ describe('the detectors', () => {
   });
 });
 
-const explain = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroSputnik(entries, entries.length - 1, codes);
-};
+const explain = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroSputnik, calls, codes);
 
 describe('explainVelmaroSputnik', () => {
   it.each([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
-import { ruleCases, rulesWithKeys, systemCallFor, type CaseRow } from '../../conventions/case-table';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { validateConventionSet } from '../../catalog';
 import { explainVelmaroStayman, velmaroStaymanRule } from './stayman';
 
@@ -218,8 +223,7 @@ describe('explainVelmaroStayman', () => {
       { text: 'Conclusione naturale a 3SA dopo Stayman, senza fit nobile individuato.' },
     ],
   ] as const)('%s', (_label, calls, keys, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroStayman(entries, entries.length - 1, { conventionCodes: keys })).toEqual(expected);
+    expect(explainLastCall(explainVelmaroStayman, calls, { conventionCodes: keys })).toEqual(expected);
   });
 
   it.each([
@@ -232,8 +236,7 @@ describe('explainVelmaroStayman', () => {
     ['responder’s new suit', '1NT P 2C P 2H P 3D', FOUR],
     ['opener’s 3S without minor transfers', '1NT P 2C P 2H P 2NT P 3S', THREE],
   ])('%s: null', (_label, calls, keys) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroStayman(entries, entries.length - 1, { conventionCodes: keys })).toBeNull();
+    expect(explainLastCall(explainVelmaroStayman, calls, { conventionCodes: keys })).toBeNull();
   });
 });
 
