@@ -11,6 +11,7 @@ import type { CallExplanation } from '../../explain/types';
 import { gameLevel, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { detectVelmaroTwoOverOne } from './two-over-one';
 import { explainedCall } from '../explained-call';
+import { bestSuitBid } from '../helpers';
 
 /** Our opening, partner's bid or double, their overcall and its suit. */
 export interface OpenerCompetitionSequence {
@@ -208,13 +209,11 @@ function answerToDouble(context: BiddingContext): RuleAnswer {
       ),
     );
   }
-  const longest = context.best(SUITS.filter((suit) => suit !== enemy));
-  return made(
-    context.decide(
-      longest && context.cheapest(longest),
-      'VELMARO_OPENER_DOUBLE_SUIT',
-      'Risponde al contro forte nel proprio colore più lungo.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((suit) => suit !== enemy),
+    'VELMARO_OPENER_DOUBLE_SUIT',
+    'Risponde al contro forte nel proprio colore più lungo.',
   );
 }
 

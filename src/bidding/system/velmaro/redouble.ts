@@ -16,6 +16,7 @@ import { COMPETITION_KEY, MAJORS_HEARTS_FIRST, cheapestLevel, oursAfter, stopper
 import { explainVelmaroReverseRedouble, velmaroReverseRedoubleRule } from './reverse-redouble';
 import { explainVelmaroSosRedouble, velmaroSosRedoubleRule } from './sos-redouble';
 import { explainedCall } from '../explained-call';
+import { bestSuitBid } from '../helpers';
 
 /** The opening, the redouble, their escape suit and our bids since the redouble. */
 export interface StrengthRedoubleSequence {
@@ -125,13 +126,11 @@ function openerDescription(context: BiddingContext, { o, enemy }: StrengthRedoub
       ),
     );
   }
-  const suit = context.best(SUITS.filter((candidate) => candidate !== enemy));
-  return made(
-    context.decide(
-      suit && context.cheapest(suit),
-      'VELMARO_REDOUBLE_DESCRIBE',
-      'C03: senza nobile quarto né bilanciata adatta ai SA, descrive il proprio colore giocabile; il surcontro non autorizza a inventare un fit.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((candidate) => candidate !== enemy),
+    'VELMARO_REDOUBLE_DESCRIBE',
+    'C03: senza nobile quarto né bilanciata adatta ai SA, descrive il proprio colore giocabile; il surcontro non autorizza a inventare un fit.',
   );
 }
 
