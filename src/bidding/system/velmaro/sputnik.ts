@@ -31,6 +31,7 @@ import {
   type SputnikPosition,
   type SputnikResponse,
 } from './sputnik-position';
+import { bestSuitBid } from '../helpers';
 
 export {
   detectVelmaroSputnik,
@@ -38,7 +39,6 @@ export {
   type SputnikPosition,
   type SputnikResponse,
 } from './sputnik-position';
-import { bestSuitBid } from '../helpers';
 export { explainVelmaroSputnik } from './sputnik-explain';
 
 export function velmaroSputnikRule(context: BiddingContext): RuleAnswer {
