@@ -105,6 +105,28 @@ export function systemCallFor(cards: string, calls: string, rules: RobotRules): 
   return decideSystemCall({ seat: seatToCall('N', entries), hand: hand(cards), auction: entries, rules });
 }
 
+/** [auction dealt by North, hand of the seat to call, rule id, the start of the explanation]. */
+export type SystemCallRow = readonly [calls: string, cards: string, ruleId: string, text: string];
+
+/**
+ * One test per row: the dispatcher's call for the row has the row's rule id and an explanation that
+ * begins with the row's text (is the row's text, with `exact`).
+ */
+export function systemCallCases(
+  rules: RobotRules,
+  rows: readonly SystemCallRow[],
+  { exact = false }: { readonly exact?: boolean } = {},
+): void {
+  it.each(rows.map((row) => [...row]))(
+    'after %s the robot’s call and its text',
+    (calls, cards, ruleId, text) => {
+      const { decision } = systemCallFor(cards, calls, rules);
+      expect(decision.ruleId).toBe(ruleId);
+      expect(exact ? decision.explanation : decision.explanation.slice(0, text.length)).toBe(text);
+    },
+  );
+}
+
 /** An explainer asked about the last call of an auction dealt by North. */
 export function explainLastCall<A, R>(
   explain: (auction: readonly AuctionEntry[], index: number, agreements: A) => R,

@@ -6,7 +6,7 @@ import {
   explainLastCall,
   ruleCases,
   rulesWithKeys,
-  systemCallFor,
+  systemCallCases,
   type CaseRow,
 } from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
@@ -228,7 +228,7 @@ describe('explainVelmaroDouble', () => {
 describe('the double module through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_competition', 'takeout_doubles']);
 
-  it.each([
+  systemCallCases(rules, [
     [
       '1C X P 1H P 2H',
       'S:KJ32 H:432 D:K432 C:Q2',
@@ -243,11 +243,7 @@ describe('the double module through the dispatcher', () => {
       'VELMARO_DELAYED_GAME_COMPLETE',
       'C03: rispetta la manche proposta',
     ],
-  ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
-    const { decision } = systemCallFor(cards, calls, rules);
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation.startsWith(text)).toBe(true);
-  });
+  ]);
 
   it('hands the rule the request at its slot', () => {
     const entries = auction('N', '1H 1NT');

@@ -5,6 +5,7 @@ import {
   ruleCases,
   rulesWithKeys,
   shown,
+  systemCallCases,
   systemCallFor,
   type CaseRow,
 } from '../../conventions/case-table';
@@ -202,7 +203,7 @@ describe('reopening through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_competition', 'takeout_doubles']);
   const call = (calls: string, cards: string) => systemCallFor(cards, calls, rules);
 
-  it.each([
+  systemCallCases(rules, [
     [
       '1H 2C P P',
       'S:K432 H:AQ432 D:K2 C:32',
@@ -229,11 +230,7 @@ describe('reopening through the dispatcher', () => {
       'VELMARO_LEAD_DIRECTING_DOUBLE',
       'P13: forza e lunghezza',
     ],
-  ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
-    const { decision } = call(calls, cards);
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation.startsWith(text)).toBe(true);
-  });
+  ]);
 
   it('marks the reopening 2NT alerted', () => {
     expect(call('1H P 2H P P', 'S:32 H:2 D:KQ432 C:KJ432').decision.bid).toMatchObject({ alerted: true });
