@@ -1,7 +1,7 @@
 // The defensive modules through the dispatcher: the re-basing after our natural 1NT overcall, the
 // Ghestem reserved-call guard with the real modules, and self-play with every base-system key on.
 import { describe, expect, it } from 'vitest';
-import { dealForBoard, seatToCall, seededRandom, type Seat } from '../../game';
+import { dealForBoard, seatToCall, type Seat } from '../../game';
 import { auction, hand } from '../../testing/hands';
 import { BiddingContext } from '../context';
 import { callCode } from '../conventions/case-table';
@@ -9,10 +9,9 @@ import { decideSystemCall } from '../dispatch/dispatcher';
 import { BASE_SYSTEM_KEYS_RULES, selfPlayAuction } from '../dispatch/self-play';
 import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotBidContext } from '../dispatch/types';
-import { randomAuction } from '../explain/explain-fixtures';
 import { explainCall, toAgreementsCard } from '../explain';
 import { RobotRulesError, validateRobotRules, type RobotRules } from '../rules';
-import { rulesWithKeys } from '../conventions/case-table';
+import { randomAuctionFaults, rulesWithKeys } from '../conventions/case-table';
 import {
   velmaroAdvanceRule,
   dorvaniGhestemRule,
@@ -261,16 +260,7 @@ describe('the defensive rules asked directly', () => {
         faults.push(...directRuleFaults(context, RULES).map((fault) => `board ${board}: ${fault}`));
       }
     }
-    const random = seededRandom(2026);
-    for (let round = 0; round < 400; round++) {
-      const calls = randomAuction(random);
-      const deal = dealForBoard(round + 1);
-      for (let length = 0; length < calls.length; length++) {
-        const seat = calls[length]!.seat;
-        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), ALL);
-        faults.push(...directRuleFaults(context, RULES).map((fault) => `auction ${round}: ${fault}`));
-      }
-    }
+    faults.push(...randomAuctionFaults(ALL, RULES, { seed: 2026, rounds: 400 }));
     expect(faults.slice(0, 10)).toEqual([]);
   });
 });

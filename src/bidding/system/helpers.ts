@@ -3,9 +3,11 @@
  *
  *   stopperDistance(context, 'H'); // 0 with the ace, 1 with K-x, 2 with Q-x-x, 3 with J-x-x-x, else 5
  *   longestSuit(context); // 'C' for a 4-4-4-1 hand short in spades
+ *   bestSuitBid(context, ['C', 'D', 'S'], 'ID', 'Colore giocabile.'); // the cheapest bid of the best of them
  */
 import { SUITS, STRAINS, type AuctionEntry, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
+import { made, type BidDecision } from '../primitives';
 
 export { sideSuitTopTricks } from '../context';
 
@@ -87,4 +89,15 @@ export function pointsOutside(context: BiddingContext, suit: Suit): number {
     if (card.suit !== suit && card.rank in values) points += values[card.rank as keyof typeof values];
   }
   return points;
+}
+
+/** The cheapest bid in the hand's best suit among `suits`; null when there is no suit or no legal bid. */
+export function bestSuitBid(
+  context: BiddingContext,
+  suits: readonly Suit[],
+  ruleId: string,
+  text: string,
+): BidDecision | null {
+  const suit = context.best(suits);
+  return made(context.decide(suit && context.cheapest(suit), ruleId, text));
 }

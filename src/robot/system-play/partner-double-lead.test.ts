@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall, type AuctionEntry } from '../../game';
+import { rotateSeat, seatToCall, type AuctionEntry, type Seat, type Strain } from '../../game';
 import { decideSystemCall } from '../../bidding';
 import { auction, hand } from '../../testing/hands';
 import type { RobotCardContext } from '../engine';
@@ -20,6 +20,18 @@ function auctionWithRobotCall(calls: string, robotHand: string, closing: string)
   return { decision, auction: all };
 }
 
+/** The opening leader's view of the closed auction: on lead against declarer's contract in `trump`. */
+function leaderContext(
+  seat: Seat,
+  cardsHeld: string,
+  trump: Strain,
+  declarer: Seat,
+  bids: AuctionEntry[],
+): RobotCardContext {
+  const dummySeat = rotateSeat(declarer, 2);
+  return { seat, hand: hand(cardsHeld), trick: [], trump, declarer, dummySeat, auction: bids, rules };
+}
+
 describe('the opening lead after the robot partner’s double', () => {
   it('leads dummy’s first natural suit after the notrump lead-directing double', () => {
     const { decision, auction: bids } = auctionWithRobotCall(
@@ -28,16 +40,7 @@ describe('the opening lead after the robot partner’s double', () => {
       'P P P',
     );
     expect(decision.ruleId).toBe('VELMARO_NT_LEAD_DOUBLE');
-    const context: RobotCardContext = {
-      seat: 'W',
-      hand: hand('S:9854 H:73 D:KJ65 C:QJ4'),
-      trick: [],
-      trump: 'NT',
-      declarer: 'S',
-      dummySeat: 'N',
-      auction: bids,
-      rules,
-    };
+    const context = leaderContext('W', 'S:9854 H:73 D:KJ65 C:QJ4', 'NT', 'S', bids);
     const lead = applySystemCardOverrides(context, engineDecision(cards('S-4')[0]!));
     expect([lead.card.id, lead.ruleId]).toEqual([
       'H-3',
@@ -52,32 +55,14 @@ describe('the opening lead after the robot partner’s double', () => {
       '2H P P P',
     );
     expect(decision.ruleId).toBe('VELMARO_LEAD_DIRECTING_DOUBLE');
-    const context: RobotCardContext = {
-      seat: 'E',
-      hand: hand('S:K96 H:853 D:972 C:AJ84'),
-      trick: [],
-      trump: 'H',
-      declarer: 'N',
-      dummySeat: 'S',
-      auction: bids,
-      rules,
-    };
+    const context = leaderContext('E', 'S:K96 H:853 D:972 C:AJ84', 'H', 'N', bids);
     expect(directedLeadFromPartnerDouble(context)?.suit).toBe('D');
   });
 
   it('reads no lead request into a reopening double left in', () => {
     const { decision, auction: bids } = auctionWithRobotCall('1S P P', 'S:32 H:AKJ2 D:KQ32 C:Q32', 'P P P');
     expect(decision.ruleId).toBe('VELMARO_REOPEN_STRONG');
-    const context: RobotCardContext = {
-      seat: 'E',
-      hand: hand('S:QJT98 H:73 D:J65 C:K84'),
-      trick: [],
-      trump: 'S',
-      declarer: 'N',
-      dummySeat: 'S',
-      auction: bids,
-      rules,
-    };
+    const context = leaderContext('E', 'S:QJT98 H:73 D:J65 C:K84', 'S', 'N', bids);
     expect(directedLeadFromPartnerDouble(context)).toBeNull();
   });
 });

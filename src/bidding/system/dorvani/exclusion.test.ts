@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
+import { auction } from '../../../testing/hands';
+import {
+  contextFor,
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  shown,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { findSlamAsks } from '../../conventions/slam/slam-asks';
-import { decideSystemCall } from '../../dispatch';
 import { explainCall, toAgreementsCard } from '../../explain';
 import {
   detectExclusionAsk,
@@ -139,10 +145,8 @@ describe('the ask’s ladder and recogniser', () => {
 
 describe('explainExclusion', () => {
   const card = { conventionCodes: EXCL };
-  const explain = (calls: string, codes: readonly string[] = EXCL) => {
-    const entries = auction('N', calls);
-    return explainExclusion(entries, entries.length - 1, { conventionCodes: codes });
-  };
+  const explain = (calls: string, codes: readonly string[] = EXCL) =>
+    explainLastCall(explainExclusion, calls, { conventionCodes: codes });
 
   it('explains the ask with the void', () => {
     expect(explain('1S P 3S P 5C')).toEqual({
@@ -204,15 +208,8 @@ describe('explainExclusion', () => {
 });
 
 describe('the exclusion ask through the dispatcher', () => {
-  const decide = (cards: string, calls: string) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys([...EXCL, 'velmaro_major_developments']),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string) =>
+    systemCallFor(cards, calls, rulesWithKeys([...EXCL, 'velmaro_major_developments'])).decision;
 
   it('asks from the slam exploration, alerted, with the explainer’s text', () => {
     const decision = decide('S:AKQ32 H:AK32 D:AQ32 C:', '1S P 2C P 2S P 3S P');

@@ -16,9 +16,10 @@ import {
   type Call,
   type Suit,
 } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { bidOrdinal, isBid, isSuit, type BidDecision, type RuleAnswer } from '../../primitives';
+import { explainedCall } from '../explained-call';
 
 /** A recognised ask: the jump to five, the agreed trump and the void it excludes. */
 export interface ExclusionAsk {
@@ -235,13 +236,13 @@ export function explainExclusion(
   index: number,
   card: Pick<AgreementsCard, 'conventionCodes'>,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry || !Number.isInteger(index)) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: [...card.conventionCodes],
+  if (!Number.isInteger(index)) return null;
+  const read = explainedCall(auction, index, card.conventionCodes, {
+    through: true,
+    detect: detectExclusionAsk,
   });
-  const ask = detectExclusionAsk(view);
-  if (!ask || index < ask.call.index) return null;
+  if (!read || index < read.found.call.index) return null;
+  const { entry, view, found: ask } = read;
   if (index === ask.call.index)
     return { text: EXPLAIN.ask, evidence: { shownSupport: ask.trump, suits: { [ask.excluded]: [0, 0] } } };
   const between = callsAfter(auction.slice(0, index), ask);

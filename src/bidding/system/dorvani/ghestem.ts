@@ -10,6 +10,7 @@ import { sideOf, SUITS, type AuctionEntry, type BidCall, type Strain, type Suit 
 import { BiddingContext, type IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { bidOrdinal, gameLevel, makeBid, type BidDecision, type RuleAnswer } from '../../primitives';
+import { explainedBid } from '../explained-call';
 
 export interface GhestemEntry {
   readonly level: number;
@@ -243,10 +244,10 @@ export function explainDorvaniGhestem(
   card: Pick<AgreementsCard, 'conventionCodes'>,
 ): CallExplanation | null {
   const codes = card.conventionCodes;
-  const call = auction[index];
-  if (!codes.includes('ghestem_dorvani') || !codes.includes('ghestem') || call?.bid.kind !== 'bid')
-    return null;
-  const view = new BiddingContext(call.seat, [], auction.slice(0, index + 1), { conventionCodes: codes });
+  if (!codes.includes('ghestem_dorvani') || !codes.includes('ghestem')) return null;
+  const read = explainedBid(auction, index, codes, { through: true });
+  if (!read) return null;
+  const { entry: call, view } = read;
   const [opening, ghestem] = view.contracts;
   if (!opening || !ghestem || !isOneSuitUnalerted(opening.bid)) return null;
   if (ghestem.index !== opening.index + 1 || sideOf(ghestem.seat) === sideOf(opening.seat)) return null;

@@ -17,6 +17,7 @@ import { BiddingContext, type IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { bidOrdinal, gameLevel, isMajor, type RuleAnswer } from '../../primitives';
 import { theirNaturalOpening } from './direct-action';
+import { explainedBid } from '../explained-call';
 
 export interface AdvanceSequence {
   readonly opening: IndexedBid;
@@ -415,11 +416,9 @@ export function explainVelmaroAdvance(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  const s = detectVelmaroAdvance(view);
-  if (!s) return null;
+  const read = explainedBid(auction, index, codes, { detect: detectVelmaroAdvance });
+  if (!read) return null;
+  const { entry, view, found: s } = read;
   const { level, strain } = entry.bid;
   const suit = overcallSuit(s);
   if (s.after.length === 0) {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { rulesWithKeys, ruleCases, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import { auction } from '../../../testing/hands';
+import { ruleCases, rulesWithKeys, systemCallCases, type CaseRow } from '../../conventions/case-table';
 import { balancedNotrumpRule, explainBalancedNotrump } from './balanced-notrump';
 
 const BNT = ['velmaro_two_over_one', 'two_over_one_balanced_nt'];
@@ -192,19 +190,9 @@ describe('explainBalancedNotrump', () => {
 describe('the balanced 2NT through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_major_developments', ...BNT]);
 
-  it.each([
+  systemCallCases(rules, [
     ['1D P 2C P', 'S:K32 H:K32 D:AQ32 C:Q32', 'VELMARO_L09_BALANCED_NT', 'L09 · accordo finale'],
     ['1S P 2H P', 'S:AKJ32 H:Q32 D:K32 C:32', 'VELMARO_21_HEART_FIT', 'Appoggio immediato nel forzante'],
     ['1S P 2C P', 'S:AKJ32 H:KQ32 D:32 C:32', 'VELMARO_21_SECOND_SUIT', 'L09: secondo colore nobile'],
-  ])('after %s the robot’s call and the chain’s text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation.startsWith(text)).toBe(true);
-  });
+  ]);
 });

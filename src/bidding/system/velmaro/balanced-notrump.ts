@@ -7,10 +7,11 @@
  *   balancedNotrumpRule(context); // after 1♦–2♣, balanced with ♥K-J-x-x: 2♥ whatever the strength
  */
 import { isStrictlyBalanced, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { isMajor, isSuit, type RuleAnswer } from '../../primitives';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedBid } from '../explained-call';
 
 const KEY = 'two_over_one_balanced_nt';
 const MAJORS = ['H', 'S'] as const;
@@ -288,11 +289,9 @@ export function explainBalancedNotrump(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (entry?.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
-  const sequence = detectBalancedNotrump(view);
-  if (!sequence || !alternates(view.side)) return null;
+  const read = explainedBid(auction, index, codes, { detect: detectBalancedNotrump });
+  if (!read || !alternates(read.view.side)) return null;
+  const { entry, view, found: sequence } = read;
   const o = sequence.o.bid.strain;
   const r = sequence.r.bid.strain;
   if (!isSuit(o) || !isSuit(r)) return null;

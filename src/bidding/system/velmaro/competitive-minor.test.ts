@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auction } from '../../../testing/hands';
-import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { contextFor, explainLastCall, ruleCases, type CaseRow } from '../../conventions/case-table';
 import {
   detectVelmaroCompetitiveMinor,
   explainVelmaroCompetitiveMinor,
@@ -65,10 +65,8 @@ describe('detectVelmaroCompetitiveMinor', () => {
   });
 });
 
-const explain = (calls: string, codes: readonly string[] = KEYS) => {
-  const entries = auction('N', calls);
-  return explainVelmaroCompetitiveMinor(entries, entries.length - 1, codes);
-};
+const explain = (calls: string, codes: readonly string[] = KEYS) =>
+  explainLastCall(explainVelmaroCompetitiveMinor, calls, codes);
 
 const NO_DIAMOND = [{ suit: 'D', held: false }];
 

@@ -7,9 +7,10 @@
  *   velmaroCompetitiveMinorRule(context); // 1♠ (2♦) 3♣ (P), ♦A-x: 3NT "VELMARO_COMPETITIVE_MINOR_NT"
  */
 import type { AuctionEntry, Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { cheapestLegalBid, isBid, isMajor, isSuit, type RuleAnswer } from '../../primitives';
+import { explainedCall } from '../explained-call';
 
 /** Our major opening, their overcall's suit, responder's minor and our bids after it. */
 export interface CompetitiveMinorSequence {
@@ -149,11 +150,9 @@ export function explainVelmaroCompetitiveMinor(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  const sequence = detectVelmaroCompetitiveMinor(view);
-  if (!sequence) return null;
+  const read = explainedCall(auction, index, codes, { detect: detectVelmaroCompetitiveMinor });
+  if (!read) return null;
+  const { entry, found: sequence } = read;
   const call = entry.bid;
   if (call.kind === 'pass') {
     return {

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seatToCall } from '../../../game';
 import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  contextFor,
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallCases,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { decideSystemCall } from '../../dispatch';
 import { BASE_SYSTEM } from '..';
 import { detectVelmaroDelayedDouble, detectVelmaroDelayedQuestion } from './delayed-double';
@@ -99,10 +106,8 @@ describe('the delayed-double detectors', () => {
   });
 });
 
-const explainLast = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroDouble(entries, entries.length - 1, codes);
-};
+const explainLast = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroDouble, calls, codes);
 
 describe('explainVelmaroDouble', () => {
   it.each([
@@ -223,7 +228,7 @@ describe('explainVelmaroDouble', () => {
 describe('the double module through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_competition', 'takeout_doubles']);
 
-  it.each([
+  systemCallCases(rules, [
     [
       '1C X P 1H P 2H',
       'S:KJ32 H:432 D:K432 C:Q2',
@@ -238,17 +243,7 @@ describe('the double module through the dispatcher', () => {
       'VELMARO_DELAYED_GAME_COMPLETE',
       'C03: rispetta la manche proposta',
     ],
-  ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation.startsWith(text)).toBe(true);
-  });
+  ]);
 
   it('hands the rule the request at its slot', () => {
     const entries = auction('N', '1H 1NT');

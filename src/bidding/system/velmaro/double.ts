@@ -7,7 +7,7 @@
  *   velmaroDoubleRule(context, request)?.ruleId; // 1♥ (1NT) with 9+: "VELMARO_PENALTY_1NT"
  *   explainVelmaroDouble(auction, index, codes)?.text; // "Surcontro SOS in chiusura: …"
  */
-import { BiddingContext } from '../../context';
+import type { BiddingContext } from '../../context';
 import { DOUBLE, REDOUBLE, SUITS, type AuctionEntry, type Call } from '../../../game';
 import type { CallExplanation } from '../../explain/types';
 import { firstAnswer, isSuit, made, type BidDecision, type RuleAnswer } from '../../primitives';
@@ -23,6 +23,7 @@ import {
   reopeningCall,
   velmaroLeadDirectingDoubleRule,
 } from './reopening';
+import { explainedCall } from '../explained-call';
 
 const KEY = 'velmaro_competition';
 
@@ -194,9 +195,9 @@ export function explainVelmaroDouble(
   if (!codes.includes(KEY)) return null;
   const redouble = explainVelmaroRedouble(auction, index, codes);
   if (redouble) return redouble;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
+  const read = explainedCall(auction, index, codes);
+  if (!read) return null;
+  const { entry, view } = read;
   for (const explain of CASES) {
     const answer = explain(view, entry.bid);
     if (answer !== undefined) return answer;

@@ -6,10 +6,11 @@
  *   velmaroEarlyFitRule(context); // after 1♥–2♣–2♦–2♥, ♠K-x-x ♥A-Q-x-x-x ♦K-Q-x-x ♣x: 2♠
  */
 import type { AuctionEntry } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import type { RuleAnswer } from '../../primitives';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedBid } from '../explained-call';
 
 const KEY = 'velmaro_slam';
 
@@ -66,11 +67,9 @@ export function explainVelmaroEarlyFit(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (entry?.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
-  const sequence = detectVelmaroEarlyFit(view);
-  if (!sequence) return null;
+  const read = explainedBid(auction, index, codes, { detect: detectVelmaroEarlyFit });
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
   const { level, strain } = entry.bid;
   const count = view.side.length;
   const opener = entry.seat === sequence.o.seat;

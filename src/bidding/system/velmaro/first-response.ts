@@ -6,9 +6,10 @@
  *   velmaroFirstResponseRule(context); // after 1♣ – pass: 1♦ "VELMARO_FIRST_RESPONSE_SUIT" with 4-4 ♦ ♠
  */
 import { isStrictlyBalanced, SUITS, STRAINS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallEvidence, CallExplanation, EvidenceRange } from '../../explain/types';
 import { isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
+import { explainedCall } from '../explained-call';
 
 /** Partner's unalerted one-level suit opening, the opponent's pass, and responder's first turn. */
 export function detectVelmaroFirstResponse(context: BiddingContext): IndexedBid | null {
@@ -114,13 +115,9 @@ export function explainVelmaroFirstResponse(
   index: number,
   card: AgreementsCard,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), {
-    conventionCodes: card.conventionCodes,
-  });
-  const opening = detectVelmaroFirstResponse(view);
-  if (!opening) return null;
+  const read = explainedCall(auction, index, card.conventionCodes, { detect: detectVelmaroFirstResponse });
+  if (!read) return null;
+  const { entry, view, found: opening } = read;
   const opened = opening.bid.strain as Suit;
   const call = entry.bid;
   if (call.kind === 'pass') {

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainCall, toAgreementsCard } from '../../explain';
 import {
   detectVelmaroMajorTransfer,
@@ -197,8 +202,7 @@ describe('explainVelmaroMajorTransfer', () => {
     ['1NT P 2D X 2H', null],
     ['1NT P 2D P 2H P 2NT P 3H', null],
   ] as const)('%s', (calls, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMajorTransfer(entries, entries.length - 1, MT)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMajorTransfer, calls, MT)).toEqual(expected);
   });
 
   it('explains nothing with the key off or for a pass', () => {
@@ -210,15 +214,7 @@ describe('explainVelmaroMajorTransfer', () => {
 
 describe('the transfers through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_major_transfers']);
-  const decide = (calls: string, cards: string, keys = rules) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: keys,
-    }).decision;
-  };
+  const decide = (calls: string, cards: string, keys = rules) => systemCallFor(cards, calls, keys).decision;
 
   it('superaccepts at the module’s slot with the explainer’s text, not alerted', () => {
     const decision = decide('1NT P 2D P', 'S:K32 H:KQ32 D:A32 C:K32');
@@ -267,7 +263,6 @@ describe('the explanation chain', () => {
       'Ricerca del fit nel nobile almeno quarto dopo la ridichiarazione a Quadri. La sequenza resta forzante a manche.',
     ],
   ])('explains %s with the module’s text', (calls, text) => {
-    const entries = auction('N', calls);
-    expect(explainCall(entries, entries.length - 1, card).text).toBe(text);
+    expect(explainLastCall(explainCall, calls, card).text).toBe(text);
   });
 });

@@ -9,9 +9,10 @@
  *   velmaroTransferMajor(context.side, codes); // 'H' after 1NT – 2♦ – 3♥
  */
 import { partnerOf, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallEvidence, CallExplanation } from '../../explain/types';
 import { isBid, isMajor, type RuleAnswer } from '../../primitives';
+import { explainedBid } from '../explained-call';
 
 /** Our side's first five bids by role after a transfer to a major over our 1NT. */
 export interface MajorTransferSequence {
@@ -211,13 +212,13 @@ export function explainVelmaroMajorTransfer(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (entry?.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: [...codes],
+  const read = explainedBid(auction, index, codes, {
+    through: true,
+    detect: (view) => detectVelmaroMajorTransfer(view.side, codes),
   });
-  const sequence = detectVelmaroMajorTransfer(view.side, codes);
-  if (!sequence || sequence.o.index !== view.contracts[0]?.index || !view.silent()) return null;
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
+  if (sequence.o.index !== view.contracts[0]?.index || !view.silent()) return null;
   if (view.side.at(-1)?.index !== index) return null;
   const { major, newSuit, a } = sequence;
   const call = entry.bid;

@@ -8,7 +8,7 @@
  *   velmaroMajorRule(context); // after 1♥ – pass, ♥K-x-x-x and 5 points: 3♥ "VELMARO_WEAK_RAISE"
  */
 import { isStrictlyBalanced, sideOf, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import { majorRaiseRule } from '../../conventions/major-raises/major-raises';
 import type { CallExplanation } from '../../explain/types';
 import { isBid, isMajor, isSuit, type RuleAnswer } from '../../primitives';
@@ -23,6 +23,7 @@ import {
   majorTwoOverOneResponseText,
   majorTwoOverOneRule,
 } from './major-two-over-one';
+import { explainedCall } from '../explained-call';
 
 const KEY = 'velmaro_major_developments';
 
@@ -352,9 +353,9 @@ export function explainVelmaroMajor(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!codes.includes(KEY) || !entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
+  const read = codes.includes(KEY) ? explainedCall(auction, index, codes) : null;
+  if (!read) return null;
+  const { entry, view } = read;
   const competitive = explainVelmaroCompetitiveNotrump(view, entry);
   if (competitive) return competitive;
   if (entry.bid.kind === 'pass')

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
 import { validateConventionSet } from '../../catalog/selection';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainVelmaroMinorTransfer, velmaroMinorTransferRule } from './minor-transfers';
 
 const MIN = ['stayman', 'jacoby_transfers', 'minor_suit_transfers', 'velmaro_minor_transfers'];
@@ -169,22 +172,13 @@ describe('explainVelmaroMinorTransfer', () => {
     ['1NT P 2C', MIN, null],
     ['1NT P 2S', ['stayman', 'jacoby_transfers', 'minor_suit_transfers'], null],
   ] as const)('%s', (calls, codes, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMinorTransfer(entries, entries.length - 1, codes)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMinorTransfer, calls, codes)).toEqual(expected);
   });
 });
 
 describe('the minor transfers through the dispatcher', () => {
   const rules = rulesWithKeys(['minor_suit_transfers', 'velmaro_minor_transfers']);
-  const decide = (calls: string, cards: string, keys = rules) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: keys,
-    }).decision;
-  };
+  const decide = (calls: string, cards: string, keys = rules) => systemCallFor(cards, calls, keys).decision;
 
   it.each([
     [

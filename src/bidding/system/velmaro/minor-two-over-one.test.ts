@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallCases,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainVelmaroMinorTwoOverOne, velmaroMinorTwoOverOneRule } from './minor-two-over-one';
 
 const TOO = ['velmaro_two_over_one'];
@@ -173,43 +177,36 @@ describe('explainVelmaroMinorTwoOverOne', () => {
     ['1D P 2C P 2D X 2H', TOO, null],
     [`${D2} 2H`, ['velmaro_major_developments'], null],
   ] as const)('%s', (calls, codes, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroMinorTwoOverOne(entries, entries.length - 1, codes)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroMinorTwoOverOne, calls, codes)).toEqual(expected);
   });
 });
 
 describe('the minor two-over-one through the dispatcher', () => {
   const rules = rulesWithKeys(TOO);
-  it.each([
+  systemCallCases(
+    rules,
     [
-      D2,
-      'S:KQ32 H:AJ32 D:32 C:K32',
-      'VELMARO_21_SEARCH_MAJOR',
-      'Ricerca del fit nel nobile almeno quarto dopo la ridichiarazione a Quadri. La sequenza resta forzante a manche.',
+      [
+        D2,
+        'S:KQ32 H:AJ32 D:32 C:K32',
+        'VELMARO_21_SEARCH_MAJOR',
+        'Ricerca del fit nel nobile almeno quarto dopo la ridichiarazione a Quadri. La sequenza resta forzante a manche.',
+      ],
+      [
+        `${D2} 2H P 3C P 3H P`,
+        'S:432 H:K2 D:AQ32 C:KQ32',
+        'VELMARO_21_LATE_MINOR_GAME',
+        'Conclusione nel fit a Fiori già accertato, senza fit terzo nel nobile.',
+      ],
+      [
+        `${D2} 2H P 2NT P 3H P`,
+        'S:K32 H:Q2 D:AQ32 C:K432',
+        'VELMARO_21_NO_FIFTH_FIT',
+        'Anche la quinta del compagno non trova appoggio terzo; conclude a SA.',
+      ],
     ],
-    [
-      `${D2} 2H P 3C P 3H P`,
-      'S:432 H:K2 D:AQ32 C:KQ32',
-      'VELMARO_21_LATE_MINOR_GAME',
-      'Conclusione nel fit a Fiori già accertato, senza fit terzo nel nobile.',
-    ],
-    [
-      `${D2} 2H P 2NT P 3H P`,
-      'S:K32 H:Q2 D:AQ32 C:K432',
-      'VELMARO_21_NO_FIFTH_FIT',
-      'Anche la quinta del compagno non trova appoggio terzo; conclude a SA.',
-    ],
-  ])('after %s the robot’s call carries the chain’s text', (calls, cards, ruleId, text) => {
-    const entries = auction('N', calls);
-    const { decision } = decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules,
-    });
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation).toBe(text);
-  });
+    { exact: true },
+  );
 
   it('agrees the major once the opener raises the fifth card to game', () => {
     const entries = auction('N', `${D2} 2H P 3C P 3H P 4H P`);

@@ -8,11 +8,12 @@
  *   velmaroMinorTwoOverOneRule(context); // 1♦ – 2♣ – 2♦ with four hearts and four spades: 2♥
  */
 import { isStrictlyBalanced, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { isBid, isMajor, type RuleAnswer } from '../../primitives';
 import { longestSuit } from '../helpers';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedBid } from '../explained-call';
 
 const KEY = 'velmaro_two_over_one';
 
@@ -268,11 +269,9 @@ export function explainVelmaroMinorTwoOverOne(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (entry?.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
-  const sequence = detectVelmaroMinorTwoOverOne(view);
-  if (!sequence) return null;
+  const read = explainedBid(auction, index, codes, { detect: detectVelmaroMinorTwoOverOne });
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
   const call = entry.bid;
   const responder = entry.seat === sequence.r.seat;
   const opener = entry.seat === sequence.o.seat;

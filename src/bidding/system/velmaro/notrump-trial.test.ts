@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
-import { decideSystemCall } from '../../dispatch';
+import {
+  contextFor,
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import {
   detectVelmaroNotrumpTrial,
   explainVelmaroNotrumpTrial,
@@ -152,8 +156,7 @@ describe('explainVelmaroNotrumpTrial', () => {
       },
     ],
   ] as const)('%s', (_label, calls, keys, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroNotrumpTrial(entries, entries.length - 1, keys)).toEqual(expected);
+    expect(explainLastCall(explainVelmaroNotrumpTrial, calls, keys)).toEqual(expected);
   });
 
   it.each([
@@ -165,21 +168,13 @@ describe('explainVelmaroNotrumpTrial', () => {
     ['their double', '1D P 3D X 3H', SLAM],
     ['an alerted raise', '1D P 3D! P 3H', SLAM],
   ] as const)('%s: null', (_label, calls, keys) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroNotrumpTrial(entries, entries.length - 1, keys)).toBeNull();
+    expect(explainLastCall(explainVelmaroNotrumpTrial, calls, keys)).toBeNull();
   });
 });
 
 describe('the notrump trial through the dispatcher', () => {
-  const decide = (cards: string, calls: string, keys: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(keys),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, keys: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(keys)).decision;
 
   it('alerts the stopper bid and shows the chain’s text with its detail', () => {
     const decision = decide('S:432 H:AK2 D:KJ43 C:KJ2', '1D P 3D P', SLAM);

@@ -8,10 +8,11 @@
  *   velmaroNotrumpTrialRule(context); // 1♦ – 3♦, 14 points with both majors stopped: 3NT
  */
 import { SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation, CallEvidence } from '../../explain/types';
 import { isBid, isSuit, type RuleAnswer } from '../../primitives';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedBid } from '../explained-call';
 
 export interface NotrumpTrialSequence {
   /** Our bid that fixed the minor at the three level. */
@@ -221,11 +222,9 @@ export function explainVelmaroNotrumpTrial(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  const sequence = detectVelmaroNotrumpTrial(view);
-  if (!sequence) return null;
+  const read = explainedBid(auction, index, codes, { detect: detectVelmaroNotrumpTrial });
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
   const call = entry.bid;
   const [first] = sequence.after;
   if (!first) {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { callText, dealForBoard, highCardPoints, rotateSeat, seededRandom } from '../../../game';
+import { callText, dealForBoard, highCardPoints, rotateSeat } from '../../../game';
 import { BiddingContext } from '../../context';
-import { rulesWithKeys } from '../../conventions/case-table';
+import { randomAuctionFaults, rulesWithKeys } from '../../conventions/case-table';
 import { selfPlayAuction, type SelfPlayStep } from '../../dispatch/self-play';
-import { directRuleFaults, selfPlayFaults } from '../../dispatch/self-play-faults';
-import { randomAuction } from '../../explain/explain-fixtures';
+import { selfPlayFaults } from '../../dispatch/self-play-faults';
 import type { RobotRules } from '../../rules';
 import { velmaroNotrumpTrialRule } from './notrump-trial';
 import { velmaroNotrumpRange } from './notrump-range';
@@ -81,17 +80,7 @@ describe('self-play with the notrump keys', () => {
   });
 
   it.each(RULE_SETS)('%s: the rules asked directly on random auctions', (_label, rules) => {
-    const random = seededRandom(31);
-    const faults: string[] = [];
-    for (let round = 0; round < 300; round++) {
-      const calls = randomAuction(random);
-      const deal = dealForBoard(round + 1);
-      for (let length = 0; length < calls.length; length++) {
-        const seat = calls[length]!.seat;
-        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
-        faults.push(...directRuleFaults(context, RULES).map((fault) => `auction ${round}: ${fault}`));
-      }
-    }
+    const faults = randomAuctionFaults(rules, RULES, { seed: 31, rounds: 300 });
     expect(faults.slice(0, 10)).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ import { BiddingContext, type IndexedBid, type IndexedCall } from '../../context
 import type { CallExplanation } from '../../explain/types';
 import { gameLevel, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedCall } from '../explained-call';
+import { bestSuitBid } from '../helpers';
 
 /** Our opening, partner's bid or double, their overcall and its suit. */
 export interface OpenerCompetitionSequence {
@@ -207,13 +209,11 @@ function answerToDouble(context: BiddingContext): RuleAnswer {
       ),
     );
   }
-  const longest = context.best(SUITS.filter((suit) => suit !== enemy));
-  return made(
-    context.decide(
-      longest && context.cheapest(longest),
-      'VELMARO_OPENER_DOUBLE_SUIT',
-      'Risponde al contro forte nel proprio colore più lungo.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((suit) => suit !== enemy),
+    'VELMARO_OPENER_DOUBLE_SUIT',
+    'Risponde al contro forte nel proprio colore più lungo.',
   );
 }
 
@@ -223,11 +223,9 @@ export function explainVelmaroOpenerCompetition(
   codes: readonly string[],
 ): CallExplanation | null {
   if (!codes.includes('velmaro_competition')) return null;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  const sequence = detectVelmaroOpenerCompetition(view);
-  if (!sequence) return null;
+  const read = explainedCall(auction, index, codes, { detect: detectVelmaroOpenerCompetition });
+  if (!read) return null;
+  const { entry, found: sequence } = read;
   const call = entry.bid;
   if (call.kind === 'pass') {
     return {

@@ -7,7 +7,7 @@
  *   explainVelmaroOpening(auction, 0, card)?.text; // "Apertura Velmaro: 12–19 punti, …"
  */
 import { isStrictlyBalanced, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import { strongNotrumpReentry } from '../../conventions/strong-club/strong-two-clubs';
 import type { AgreementsCard, CallEvidence, CallExplanation } from '../../explain/types';
 import { firstAnswer, gameLevel, isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
@@ -15,6 +15,7 @@ import { parseOneNtRange } from '../../rules/ranges';
 import { beforeAnyBid, longestSuit, velmaroLongSuit } from '../helpers';
 import { velmaroPreemptOpening } from './preempts';
 import { velmaroWeakTwoOpening } from './weak-twos';
+import { explainedCall } from '../explained-call';
 
 export function velmaroOpeningRule(context: BiddingContext): RuleAnswer {
   if (!context.has('velmaro_openings') || context.rules.baseSystem !== 'five_card_major') return null;
@@ -400,9 +401,9 @@ export function explainVelmaroOpening(
 ): CallExplanation | null {
   const codes = card.conventionCodes;
   if (card.baseSystem !== 'five_card_major' || !codes.includes('velmaro_openings')) return null;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
+  const read = explainedCall(auction, index, codes);
+  if (!read) return null;
+  const { entry, view } = read;
   const call = entry.bid;
   const first = view.contracts[0];
   if (call.kind === 'pass' && !first && view.auction.every((e) => e.bid.kind === 'pass')) return OPENING_PASS;

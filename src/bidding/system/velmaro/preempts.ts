@@ -6,10 +6,11 @@
  *   velmaroPreemptRule(context); // after 3♥ – pass: 4♥ "VELMARO_PREEMPT_TRICK_GAME" or a pass
  */
 import { SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { gameLevel, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { beforeAnyBid, isGoodSuit, pointsOutside, sideSuitTopTricks, stopperDistance } from '../helpers';
+import { explainedBid } from '../explained-call';
 
 const OPEN_TEXT =
   'Q07: lunga onorata, mano sotto apertura e poche risorse laterali. Sette carte a tre, otto a quattro, nove nel minore a cinque; il significato dei due a colore dipende dall’opzione selezionata.';
@@ -123,10 +124,9 @@ export function explainVelmaroPreempt(
   codes: readonly string[],
 ): CallExplanation | null {
   if (!codes.includes('velmaro_openings')) return null;
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
-  if (view.contracts.length > 0) return null;
+  const read = explainedBid(auction, index, codes);
+  if (!read || read.view.contracts.length > 0) return null;
+  const { entry } = read;
   const { level, strain } = entry.bid;
   if (!isSuit(strain)) return null;
   if (!(level === 3 || level === 4 || (level === 5 && !isMajor(strain)))) return null;

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { callCode, contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  callCode,
+  contextFor,
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
-import { decideSystemCall } from '../../dispatch';
 import { toAgreementsCard } from '../../explain';
 import { DEFAULT_ROBOT_RULES } from '../../rules';
 import { velmaroNotrumpRange } from './notrump-range';
@@ -120,8 +126,7 @@ describe('explainQuantitative', () => {
     ['2NT–4NT', '2NT P 4NT', '15–17', { hcp: [11, 11], balanced: true, strength: 0.6 }],
     ['1H–1S–2NT–4NT', '1H P 1S P 2NT P 4NT', '15–17', { hcp: [13, 13], balanced: true, strength: 0.6 }],
   ] as const)('%s', (_label, calls, range, evidence) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(SLAM, range))).toEqual({
+    expect(explainLastCall(explainQuantitative, calls, card(SLAM, range))).toEqual({
       text: INVITE,
       evidence,
     });
@@ -161,8 +166,7 @@ describe('explainQuantitative', () => {
       },
     ],
   ] as const)('the answer: %s', (_label, calls, expected) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(SLAM))).toEqual(expected);
+    expect(explainLastCall(explainQuantitative, calls, card(SLAM))).toEqual(expected);
   });
 
   it.each([
@@ -174,21 +178,13 @@ describe('explainQuantitative', () => {
     ['the asker’s 6NT after 6C', '1NT P 4NT P 6C P 6NT', SLAM],
     ['a five-level answer', '1NT P 4NT P 5NT', SLAM],
   ] as const)('%s: null', (_label, calls, codes) => {
-    const entries = auction('N', calls);
-    expect(explainQuantitative(entries, entries.length - 1, card(codes))).toBeNull();
+    expect(explainLastCall(explainQuantitative, calls, card(codes))).toBeNull();
   });
 });
 
 describe('the quantitative 4NT through the dispatcher', () => {
-  const decide = (cards: string, calls: string, codes: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, codes: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
 
   it('invites over 1NT with the chain’s text, unalerted', () => {
     const decision = decide('S:KQ2 H:AJ2 D:KJ32 C:Q32', '1NT P', SLAM);

@@ -13,10 +13,11 @@ import {
   type BidCall,
   type Suit,
 } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation, EvidenceRange } from '../../explain/types';
 import { bidOrdinal, isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { nonNotrumpOpeningRange } from '../../rules/ranges';
+import { explainedBid } from '../explained-call';
 
 /** Our uncontested one-level opening and partner's one-level answer in a new suit. */
 export interface RebidSequence {
@@ -102,13 +103,11 @@ export function explainVelmaroRebid(
   index: number,
   card: AgreementsCard,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid' || entry.bid.alerted) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), {
-    conventionCodes: card.conventionCodes,
-  });
-  const sequence = detectVelmaroRebid(view);
-  if (!sequence || view.side.length !== 2 || sequence.o.seat !== view.seat) return null;
+  if (auction[index]?.bid.alerted) return null;
+  const read = explainedBid(auction, index, card.conventionCodes, { detect: detectVelmaroRebid });
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
+  if (view.side.length !== 2 || sequence.o.seat !== view.seat) return null;
   const { response, guard } = sequence;
   const call = entry.bid;
   const noSupport: Partial<Record<Suit, EvidenceRange>> = { [response]: [0, 3] };

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { dealForBoard, seededRandom, SEATS, type AuctionEntry } from '../../../game';
 import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { contextFor, explainLastCall, ruleCases, type CaseRow } from '../../conventions/case-table';
 import { directRuleFaults } from '../../dispatch/self-play-faults';
-import { calls, randomAuction } from '../../explain/explain-fixtures';
+import { randomAuction } from '../../explain/explain-fixtures';
 import { renderExplanation } from '../../explain';
 import { rulesWithKeys } from '../../conventions/case-table';
 import { detectVelmaroStrengthRedouble, explainVelmaroRedouble, velmaroRedoubleRule } from './redouble';
@@ -91,10 +91,8 @@ const PASS_TEXT =
   'Dopo il surcontro di forza e la descrizione, accetta il contratto proposto; non è un nuovo passo iniziale.';
 
 describe('explainVelmaroRedouble: the strength redouble', () => {
-  const explain = (text: string, codes: readonly string[] = COMP) => {
-    const entries = calls('N', text);
-    return explainVelmaroRedouble(entries, entries.length - 1, codes);
-  };
+  const explain = (text: string, codes: readonly string[] = COMP) =>
+    explainLastCall(explainVelmaroRedouble, text, codes);
 
   // prettier-ignore
   it.each([

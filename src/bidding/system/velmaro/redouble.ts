@@ -9,12 +9,14 @@
  *   explainVelmaroRedouble(auction, 4, codes)?.text; // the meaning of opener's description
  */
 import { isStrictlyBalanced, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { isBid, isGameBid, isMajor, isSuit, made, type BidDecision, type RuleAnswer } from '../../primitives';
 import { COMPETITION_KEY, MAJORS_HEARTS_FIRST, cheapestLevel, oursAfter, stopperIn } from './redouble-shared';
 import { explainVelmaroReverseRedouble, velmaroReverseRedoubleRule } from './reverse-redouble';
 import { explainVelmaroSosRedouble, velmaroSosRedoubleRule } from './sos-redouble';
+import { explainedCall } from '../explained-call';
+import { bestSuitBid } from '../helpers';
 
 /** The opening, the redouble, their escape suit and our bids since the redouble. */
 export interface StrengthRedoubleSequence {
@@ -124,13 +126,11 @@ function openerDescription(context: BiddingContext, { o, enemy }: StrengthRedoub
       ),
     );
   }
-  const suit = context.best(SUITS.filter((candidate) => candidate !== enemy));
-  return made(
-    context.decide(
-      suit && context.cheapest(suit),
-      'VELMARO_REDOUBLE_DESCRIBE',
-      'C03: senza nobile quarto né bilanciata adatta ai SA, descrive il proprio colore giocabile; il surcontro non autorizza a inventare un fit.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((candidate) => candidate !== enemy),
+    'VELMARO_REDOUBLE_DESCRIBE',
+    'C03: senza nobile quarto né bilanciata adatta ai SA, descrive il proprio colore giocabile; il surcontro non autorizza a inventare un fit.',
   );
 }
 
@@ -316,11 +316,9 @@ export function explainVelmaroRedouble(
   index: number,
   conventionCodes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const context = new BiddingContext(entry.seat, [], auction.slice(0, index), {
-    conventionCodes: [...conventionCodes],
-  });
+  const read = explainedCall(auction, index, conventionCodes);
+  if (!read) return null;
+  const { entry, view: context } = read;
   const early = explainVelmaroSosRedouble(context, entry) ?? explainVelmaroReverseRedouble(context, entry);
   if (early) return early;
   const sequence = detectVelmaroStrengthRedouble(context);

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
+import {
+  contextFor,
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  shown,
+  systemCallCases,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { isPenaltyDouble } from '../../conventions';
-import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroDouble, velmaroDoubleRule } from './double';
 import { velmaroLeadDirectingDoubleRule, velmaroOwnsBoard, velmaroReopeningSeat } from './reopening';
 
@@ -119,10 +125,8 @@ describe('velmaroLeadDirectingDoubleRule', () => {
   });
 });
 
-const explainLast = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroDouble(entries, entries.length - 1, codes);
-};
+const explainLast = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroDouble, calls, codes);
 
 describe('explainVelmaroDouble: reopening and high doubles', () => {
   it.each([
@@ -197,12 +201,9 @@ describe('explainVelmaroDouble: reopening and high doubles', () => {
 
 describe('reopening through the dispatcher', () => {
   const rules = rulesWithKeys(['velmaro_openings', 'velmaro_competition', 'takeout_doubles']);
-  const call = (calls: string, cards: string) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({ seat: seatToCall('N', entries), hand: hand(cards), auction: entries, rules });
-  };
+  const call = (calls: string, cards: string) => systemCallFor(cards, calls, rules);
 
-  it.each([
+  systemCallCases(rules, [
     [
       '1H 2C P P',
       'S:K432 H:AQ432 D:K2 C:32',
@@ -229,11 +230,7 @@ describe('reopening through the dispatcher', () => {
       'VELMARO_LEAD_DIRECTING_DOUBLE',
       'P13: forza e lunghezza',
     ],
-  ])('after %s the robot’s call and its text', (calls, cards, ruleId, text) => {
-    const { decision } = call(calls, cards);
-    expect(decision.ruleId).toBe(ruleId);
-    expect(decision.explanation.startsWith(text)).toBe(true);
-  });
+  ]);
 
   it('marks the reopening 2NT alerted', () => {
     expect(call('1H P 2H P P', 'S:32 H:2 D:KQ432 C:KJ432').decision.bid).toMatchObject({ alerted: true });

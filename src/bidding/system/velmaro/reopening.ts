@@ -22,7 +22,7 @@ import { BiddingContext } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { bidOrdinal, isSuit, made, type RuleAnswer } from '../../primitives';
 import type { BidDecision } from '../../primitives';
-import { isAuctionDying, reopeningGameLevel } from '../helpers';
+import { bestSuitBid, isAuctionDying, reopeningGameLevel } from '../helpers';
 import { detectVelmaroTwoOverOne } from './two-over-one';
 
 export type ReopeningRole = 'opener' | 'fourth' | 'partial';
@@ -148,13 +148,11 @@ export function answerReopeningDouble(context: BiddingContext): RuleAnswer {
       ),
     );
   }
-  const escape = context.best(SUITS.filter((suit) => suit !== theirs));
-  return made(
-    context.decide(
-      escape && context.cheapest(escape),
-      'VELMARO_REOPEN_ESCAPE',
-      'Risponde alla riapertura nel colore giocabile; il contro non promette un massimo.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((suit) => suit !== theirs),
+    'VELMARO_REOPEN_ESCAPE',
+    'Risponde alla riapertura nel colore giocabile; il contro non promette un massimo.',
   );
 }
 
@@ -288,13 +286,11 @@ function strongRemoval(context: BiddingContext, level: number, strain: Suit | 'N
       ),
     );
   }
-  const own = context.best(SUITS);
-  return made(
-    context.decide(
-      own && context.cheapest(own),
-      'VELMARO_REOPEN_STRONG_SUIT',
-      'Contro e rimozione: almeno 14, colore proprio.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS,
+    'VELMARO_REOPEN_STRONG_SUIT',
+    'Contro e rimozione: almeno 14, colore proprio.',
   );
 }
 

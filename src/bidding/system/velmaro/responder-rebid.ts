@@ -6,10 +6,11 @@
  *   velmaroResponderRebidRule(context); // after 1♦–1♥–1♠, six hearts and 6 points: 2♥ "VELMARO_RESPONDER_WEAK_REPEAT"
  */
 import { isStrictlyBalanced, makeBid, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { bidOrdinal, isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { nonNotrumpOpeningRange } from '../../rules/ranges';
+import { explainedBid } from '../explained-call';
 
 /** The conventions that own these sequences: with any of them on, the module is off. */
 export const RESPONDER_REBID_OFF_CODES: readonly string[] = [
@@ -351,13 +352,12 @@ export function explainVelmaroResponderRebid(
   index: number,
   card: AgreementsCard,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: card.conventionCodes,
+  const read = explainedBid(auction, index, card.conventionCodes, {
+    through: true,
+    detect: detectVelmaroResponderRebid,
   });
-  const sequence = detectVelmaroResponderRebid(view);
-  if (!sequence || view.side.at(-1)?.index !== index) return null;
+  if (!read || read.view.side.at(-1)?.index !== index) return null;
+  const { entry, view, found: sequence } = read;
   const { o, r, a, newSuit, major, reply } = sequence;
   const call = entry.bid;
   const byResponder = entry.seat === r.seat;

@@ -54,6 +54,13 @@ function availableMajor(context: BiddingContext, { x, y, z }: Suits): Suit | und
   );
 }
 
+/** The step that shows the available major at its cheapest level; undefined without one. */
+function secondMajor(context: BiddingContext, suits: Suits, text: string): RuleAnswer {
+  const major = availableMajor(context, suits);
+  if (!major) return undefined;
+  return made(context.decide(context.cheapest(major), 'VELMARO_REVERSE_XX_SECOND_MAJOR', text));
+}
+
 function responderFirst(context: BiddingContext, suits: Suits): RuleAnswer {
   const { y, z } = suits;
   const repeatable = context.length(y) >= 5 && cheapestLevel(context, y) <= 2;
@@ -66,16 +73,12 @@ function responderFirst(context: BiddingContext, suits: Suits): RuleAnswer {
       ),
     );
   }
-  const major = availableMajor(context, suits);
-  if (major) {
-    return made(
-      context.decide(
-        context.cheapest(major),
-        'VELMARO_REVERSE_XX_SECOND_MAJOR',
-        'C03: mostra la seconda quarta nobile ancora disponibile dopo la fuga avversaria.',
-      ),
-    );
-  }
+  const major = secondMajor(
+    context,
+    suits,
+    'C03: mostra la seconda quarta nobile ancora disponibile dopo la fuga avversaria.',
+  );
+  if (major !== undefined) return major;
   if (repeatable) {
     return made(
       context.decide(
@@ -131,16 +134,12 @@ function openerAfterResponder(context: BiddingContext, suits: Suits, first: Inde
       ),
     );
   }
-  const major = availableMajor(context, suits);
-  if (major) {
-    return made(
-      context.decide(
-        context.cheapest(major),
-        'VELMARO_REVERSE_XX_SECOND_MAJOR',
-        'C03: senza fit né fermo descrive la quarta nobile ancora disponibile.',
-      ),
-    );
-  }
+  const major = secondMajor(
+    context,
+    suits,
+    'C03: senza fit né fermo descrive la quarta nobile ancora disponibile.',
+  );
+  if (major !== undefined) return major;
   if (context.length(x) >= 5) {
     return made(
       context.decide(

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calls } from '../../explain/explain-fixtures';
-import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { contextFor, explainLastCall, ruleCases, type CaseRow } from '../../conventions/case-table';
 import { explainVelmaroRedouble, velmaroRedoubleRule } from './redouble';
 import { detectVelmaroReverseRedouble, velmaroReverseRedoubleRule } from './reverse-redouble';
 
@@ -101,10 +100,7 @@ describe('detectVelmaroReverseRedouble', () => {
 });
 
 describe('explainVelmaroRedouble: the reverse redouble', () => {
-  const explain = (text: string) => {
-    const entries = calls('N', text);
-    return explainVelmaroRedouble(entries, entries.length - 1, COMP);
-  };
+  const explain = (text: string) => explainLastCall(explainVelmaroRedouble, text, COMP);
 
   it.each([
     [

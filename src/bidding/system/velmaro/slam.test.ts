@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { dealForBoard, seatToCall, seededRandom } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
+import { auction } from '../../../testing/hands';
 import { BiddingContext } from '../../context';
-import { contextFor, ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  contextFor,
+  explainLastCall,
+  randomAuctionFaults,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { slamAskRule } from '../../conventions/slam/slam-ask-rule';
-import { decideSystemCall } from '../../dispatch';
-import { directRuleFaults } from '../../dispatch/self-play-faults';
-import { randomAuction } from '../../explain/explain-fixtures';
 import { exclusionRule } from '../dorvani/exclusion';
 import { explainCall, toAgreementsCard } from '../../explain';
 import { explainVelmaroSlam, velmaroSlamRule } from './slam';
@@ -155,10 +159,8 @@ describe('partner’s minimum', () => {
 });
 
 describe('explainVelmaroSlam', () => {
-  const explain = (calls: string, codes: readonly string[] = GF) => {
-    const entries = auction('N', calls);
-    return explainVelmaroSlam(entries, entries.length - 1, codes);
-  };
+  const explain = (calls: string, codes: readonly string[] = GF) =>
+    explainLastCall(explainVelmaroSlam, calls, codes);
 
   it.each([
     ['1S P 4D', { hcp: [11, 14], suits: { S: [4, 13], D: [0, 1] }, shownSupport: 'S' }],
@@ -214,15 +216,8 @@ describe('explainVelmaroSlam', () => {
 });
 
 describe('the slam module through the dispatcher', () => {
-  const decide = (cards: string, calls: string, codes: readonly string[]) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const decide = (cards: string, calls: string, codes: readonly string[]) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
 
   it('alerts the splinter and shows the explainer’s text', () => {
     const decision = decide('S:K432 H:A32 D:2 C:KQ432', '1S P', SLAM);
@@ -272,18 +267,8 @@ describe('the slam module through the dispatcher', () => {
 describe('the slam rules on random legal auctions', () => {
   it('never throw and never hand out an illegal call', () => {
     const rules = rulesWithKeys([...EXCL, 'velmaro_openings', 'velmaro_two_over_one']);
-    const random = seededRandom(2027);
-    const faults: string[] = [];
-    for (let round = 0; round < 400; round++) {
-      const calls = randomAuction(random);
-      const deal = dealForBoard(round + 1);
-      for (let length = 0; length < calls.length; length++) {
-        const seat = calls[length]!.seat;
-        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
-        const found = directRuleFaults(context, [velmaroSlamRule, velmaroSplinterRule, exclusionRule]);
-        faults.push(...found.map((fault) => `auction ${round}: ${fault}`));
-      }
-    }
+    const asked = [velmaroSlamRule, velmaroSplinterRule, exclusionRule];
+    const faults = randomAuctionFaults(rules, asked, { seed: 2027, rounds: 400 });
     expect(faults.slice(0, 10)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@
  *   explainVelmaroSlam(auction, 10, codes)?.details; // ["Nega il controllo a D, saltato nell’ordine economico."]
  */
 import { makeBid, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
-import { BiddingContext } from '../../context';
+import type { BiddingContext } from '../../context';
 import { askAnswerCounts, keyCardAskType } from '../../conventions/slam/slam-asks';
 import type { CallExplanation, ControlEvidence } from '../../explain/types';
 import { bidOrdinal, firstAnswer, gameLevel, isBid, isMajor, type RuleAnswer } from '../../primitives';
@@ -17,6 +17,7 @@ import { cueThreshold, velmaroControlsShown, type CueBidControls } from './slam-
 import { velmaroPartnerMinimum } from './slam-minimum';
 import { findVelmaroSplinter, velmaroSplinterRule, type VelmaroSplinter } from './slam-splinters';
 import { detectVelmaroTwoOverOne } from './two-over-one';
+import { explainedBid } from '../explained-call';
 
 const TEXT = {
   respect: 'Rispetta la conclusione nel fit.',
@@ -308,11 +309,8 @@ export function explainVelmaroSlam(
   codes: readonly string[],
 ): CallExplanation | null {
   if (!codes.includes('velmaro_slam')) return null;
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: [...codes],
-  });
+  const view = explainedBid(auction, index, codes, { through: true })?.view;
+  if (!view) return null;
   const splinter = findVelmaroSplinter(view.side, view.auction);
   if (splinter?.index === index) return explainSplinter(splinter);
   return explainPreempt(view, index) ?? explainCue(view, index);

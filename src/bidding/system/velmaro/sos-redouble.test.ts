@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { auction } from '../../../testing/hands';
-import { contextFor, ruleCases, type CaseRow } from '../../conventions/case-table';
+import { contextFor, explainLastCall, ruleCases, type CaseRow } from '../../conventions/case-table';
 import { explainVelmaroRedouble, velmaroRedoubleRule } from './redouble';
 import { detectVelmaroSosRedouble, velmaroSosRedoubleRule } from './sos-redouble';
 
@@ -60,10 +59,8 @@ const SETTLE_TEXT =
   'C03: accetta il colore scelto per uscire dal contratto punito. La risposta obbligata al SOS non prometteva punti: non rialza automaticamente il nuovo fit.';
 
 describe('explainVelmaroRedouble: the SOS run-out', () => {
-  const explain = (calls: string, codes: readonly string[] = COMP) => {
-    const entries = auction('N', calls);
-    return explainVelmaroRedouble(entries, entries.length - 1, codes);
-  };
+  const explain = (calls: string, codes: readonly string[] = COMP) =>
+    explainLastCall(explainVelmaroRedouble, calls, codes);
 
   it.each([
     ['the escape 1H', '1C X P P XX P 1H', { text: ESCAPE_TEXT }],

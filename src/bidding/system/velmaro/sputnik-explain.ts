@@ -6,7 +6,7 @@
  *   explainVelmaroSputnik(auction('N', '1C 1H X'), 2, ['velmaro_competition']); // "Contro Sputnik da 8 punti: …"
  */
 import type { AuctionEntry } from '../../../game';
-import { BiddingContext } from '../../context';
+import type { BiddingContext } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { isBid, isMajor, isSuit } from '../../primitives';
 import { explainVelmaroCompetitiveMinor } from './competitive-minor';
@@ -19,6 +19,7 @@ import {
   suitsOf,
   type SputnikPosition,
 } from './sputnik-position';
+import { explainedCall } from '../explained-call';
 
 export function explainVelmaroSputnik(
   auction: readonly AuctionEntry[],
@@ -28,9 +29,9 @@ export function explainVelmaroSputnik(
   if (!codes.includes(SPUTNIK_KEY)) return null;
   const minor = explainVelmaroCompetitiveMinor(auction, index, codes);
   if (minor) return minor;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
+  const read = explainedCall(auction, index, codes);
+  if (!read) return null;
+  const { entry, view } = read;
   const position = detectVelmaroSputnik(view);
   if (position) {
     const first = explainFirstCall(view, position, entry);

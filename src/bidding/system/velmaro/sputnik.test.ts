@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { dealForBoard, seatToCall, seededRandom } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { contextFor, ruleCases, rulesWithKeys, shown, type CaseRow } from '../../conventions/case-table';
-import { BiddingContext } from '../../context';
-import { decideSystemCall } from '../../dispatch';
-import { directRuleFaults } from '../../dispatch/self-play-faults';
+import { auction } from '../../../testing/hands';
+import {
+  contextFor,
+  explainLastCall,
+  randomAuctionFaults,
+  ruleCases,
+  rulesWithKeys,
+  shown,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { explainCall, toAgreementsCard } from '../../explain';
-import { randomAuction } from '../../explain/explain-fixtures';
 import { velmaroCompetitiveMinorRule } from './competitive-minor';
 import { isPenaltyDouble } from '../../conventions';
 import {
@@ -138,10 +142,8 @@ describe('the detectors', () => {
   });
 });
 
-const explain = (calls: string, codes: readonly string[] = COMP) => {
-  const entries = auction('N', calls);
-  return explainVelmaroSputnik(entries, entries.length - 1, codes);
-};
+const explain = (calls: string, codes: readonly string[] = COMP) =>
+  explainLastCall(explainVelmaroSputnik, calls, codes);
 
 describe('explainVelmaroSputnik', () => {
   it.each([
@@ -278,15 +280,8 @@ describe('the penalty-double test in the position', () => {
 
 describe('the module through the dispatcher', () => {
   const keys = ['velmaro_openings', 'velmaro_major_developments', 'velmaro_competition'];
-  const robot = (cards: string, calls: string, codes: readonly string[] = keys) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(codes),
-    }).decision;
-  };
+  const robot = (cards: string, calls: string, codes: readonly string[] = keys) =>
+    systemCallFor(cards, calls, rulesWithKeys(codes)).decision;
   const withoutCompetition = keys.filter((key) => key !== 'velmaro_competition');
 
   it.each([
@@ -358,23 +353,15 @@ describe('the module through the dispatcher', () => {
 
 describe('the rules and the explainer asked directly on random legal auctions', () => {
   it('never throw, and the rules give no illegal call', () => {
-    const rules = rulesWithKeys(MAJOR);
-    const random = seededRandom(45);
-    const faults: string[] = [];
-    for (let round = 0; round < 300; round++) {
-      const calls = randomAuction(random);
-      const deal = dealForBoard(round + 1);
-      for (let length = 0; length < calls.length; length++) {
-        const seat = calls[length]!.seat;
-        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
-        faults.push(...directRuleFaults(context, [velmaroSputnikRule, velmaroCompetitiveMinorRule]));
-        try {
-          explainVelmaroSputnik(calls, length, MAJOR);
-        } catch (error) {
-          faults.push(`the explainer threw ${String(error)}`);
-        }
-      }
-    }
+    const faults = randomAuctionFaults(
+      rulesWithKeys(MAJOR),
+      [velmaroSputnikRule, velmaroCompetitiveMinorRule],
+      {
+        seed: 45,
+        rounds: 300,
+        explain: (calls, index) => explainVelmaroSputnik(calls, index, MAJOR),
+      },
+    );
     expect(faults.slice(0, 10)).toEqual([]);
   });
 });

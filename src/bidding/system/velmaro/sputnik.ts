@@ -31,6 +31,7 @@ import {
   type SputnikPosition,
   type SputnikResponse,
 } from './sputnik-position';
+import { bestSuitBid } from '../helpers';
 
 export {
   detectVelmaroSputnik,
@@ -187,13 +188,11 @@ function openerAnswer(context: BiddingContext, record: SputnikResponse): RuleAns
       ),
     );
   }
-  const longest = context.best(SUITS.filter((suit) => suit !== z));
-  return made(
-    context.decide(
-      longest && context.cheapest(longest),
-      'VELMARO_SPUTNIK_NATURAL',
-      'Risponde alla domanda nel proprio colore giocabile, senza attribuire quarte non promesse al compagno.',
-    ),
+  return bestSuitBid(
+    context,
+    SUITS.filter((suit) => suit !== z),
+    'VELMARO_SPUTNIK_NATURAL',
+    'Risponde alla domanda nel proprio colore giocabile, senza attribuire quarte non promesse al compagno.',
   );
 }
 

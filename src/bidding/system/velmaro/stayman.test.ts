@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seatToCall } from '../../../game';
-import { auction, hand } from '../../../testing/hands';
-import { ruleCases, rulesWithKeys, type CaseRow } from '../../conventions/case-table';
+import {
+  explainLastCall,
+  ruleCases,
+  rulesWithKeys,
+  systemCallFor,
+  type CaseRow,
+} from '../../conventions/case-table';
 import { validateConventionSet } from '../../catalog';
-import { decideSystemCall } from '../../dispatch';
 import { explainVelmaroStayman, velmaroStaymanRule } from './stayman';
 
 const FOUR = ['stayman', 'velmaro_stayman'];
@@ -220,8 +223,7 @@ describe('explainVelmaroStayman', () => {
       { text: 'Conclusione naturale a 3SA dopo Stayman, senza fit nobile individuato.' },
     ],
   ] as const)('%s', (_label, calls, keys, expected) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroStayman(entries, entries.length - 1, { conventionCodes: keys })).toEqual(expected);
+    expect(explainLastCall(explainVelmaroStayman, calls, { conventionCodes: keys })).toEqual(expected);
   });
 
   it.each([
@@ -234,21 +236,13 @@ describe('explainVelmaroStayman', () => {
     ['responder’s new suit', '1NT P 2C P 2H P 3D', FOUR],
     ['opener’s 3S without minor transfers', '1NT P 2C P 2H P 2NT P 3S', THREE],
   ])('%s: null', (_label, calls, keys) => {
-    const entries = auction('N', calls);
-    expect(explainVelmaroStayman(entries, entries.length - 1, { conventionCodes: keys })).toBeNull();
+    expect(explainLastCall(explainVelmaroStayman, calls, { conventionCodes: keys })).toBeNull();
   });
 });
 
 describe('Stayman through the dispatcher', () => {
-  const decide = (cards: string, calls: string, keys: readonly string[], extra = {}) => {
-    const entries = auction('N', calls);
-    return decideSystemCall({
-      seat: seatToCall('N', entries),
-      hand: hand(cards),
-      auction: entries,
-      rules: rulesWithKeys(keys, extra),
-    });
-  };
+  const decide = (cards: string, calls: string, keys: readonly string[], extra = {}) =>
+    systemCallFor(cards, calls, rulesWithKeys(keys, extra));
 
   it('alerts the artificial 2NT answer and shows the explainer’s text', () => {
     const { decision } = decide(BOTH_15, '1NT P 2C P', ['velmaro_stayman']);

@@ -8,9 +8,10 @@
  *   explainVelmaroStayman(auction, 2, card)?.text; // "Risposta Stayman D12: nega entrambe le quarte …"
  */
 import { rotateSeat, sideOf, type AuctionEntry, type Seat, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallEvidence, CallExplanation } from '../../explain/types';
 import { isBid, isMajor, type RuleAnswer } from '../../primitives';
+import { explainedBid } from '../explained-call';
 
 type Variant = 'four' | 'three';
 
@@ -292,21 +293,20 @@ export function explainVelmaroStayman(
   index: number,
   card: Pick<AgreementsCard, 'conventionCodes'>,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: card.conventionCodes,
+  const read = explainedBid(auction, index, card.conventionCodes, {
+    through: true,
+    detect: (view) => staymanVariant((code) => view.has(code)),
   });
-  const variant = staymanVariant((code) => view.has(code));
+  if (!read) return null;
+  const { view, found: variant } = read;
   const bids = view.contracts;
   const [opening, enquiry, answer, rebid] = bids;
-  if (!variant || !opening || !enquiry || !isBid(opening.bid, 1, 'NT') || !isBid(enquiry.bid, 2, 'C'))
-    return null;
+  if (!opening || !enquiry || !isBid(opening.bid, 1, 'NT') || !isBid(enquiry.bid, 2, 'C')) return null;
   if (enquiry.seat !== rotateSeat(opening.seat, 2)) return null;
   const theirs = auction
     .slice(0, index + 1)
     .some((e) => e.bid.kind !== 'pass' && sideOf(e.seat) !== sideOf(opening.seat));
-  if (theirs || entry.bid.kind !== 'bid') return null;
+  if (theirs) return null;
   if (index === enquiry.index) return { text: ENQUIRY };
   if (!answer || answer.seat !== opening.seat || answer.bid.level !== 2) return null;
   if (index === answer.index) return answerExplanation(answer, variant);

@@ -18,6 +18,7 @@ import { BiddingContext, type IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { gameLevel, isMajor, type RuleAnswer } from '../../primitives';
 import { theirNaturalOpening } from './direct-action';
+import { explainedCall } from '../explained-call';
 
 export interface StrongDoubleSequence {
   readonly opening: IndexedBid;
@@ -375,11 +376,9 @@ export function explainVelmaroStrongDouble(
   codes: readonly string[],
 ): CallExplanation | null {
   if (!codes.includes('velmaro_competition') || !codes.includes('takeout_doubles')) return null;
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), { conventionCodes: codes });
-  const sequence = detectVelmaroStrongDouble(view);
-  if (!sequence) return null;
+  const read = explainedCall(auction, index, codes, { through: true, detect: detectVelmaroStrongDouble });
+  if (!read) return null;
+  const { view, found: sequence } = read;
   if (index === sequence.index) {
     return {
       text: 'Contro informativo: forza di apertura e disponibilità negli altri colori, oppure una mano da 18 punti troppo forte per l’intervento diretto. Il secondo caso non promette corta né appoggio in tutti gli altri semi.',

@@ -6,10 +6,11 @@
  *   velmaroTakeoutRule(context)?.ruleId; // "VELMARO_TAKEOUT_MINIMUM", "VELMARO_TAKEOUT_NT", …
  */
 import { rotateSeat, type AuctionEntry, type Seat, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import type { RuleAnswer } from '../../primitives';
 import { theirNaturalOpening } from './direct-action';
+import { explainedCall } from '../explained-call';
 
 export interface TakeoutSequence {
   readonly opening: IndexedBid;
@@ -225,13 +226,9 @@ export function explainVelmaroTakeout(
   index: number,
   card: Pick<AgreementsCard, 'conventionCodes'>,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), {
-    conventionCodes: card.conventionCodes,
-  });
-  const sequence = detectVelmaroTakeout(view);
-  if (!sequence) return null;
+  const read = explainedCall(auction, index, card.conventionCodes, { detect: detectVelmaroTakeout });
+  if (!read) return null;
+  const { entry, view, found: sequence } = read;
   const first = view.side[0];
   if (first?.seat === sequence.advancer && first.bid.strain === 'NT') return notrumpContinuation(entry.bid);
   if (first || entry.seat !== sequence.advancer || index !== sequence.index + 2) return null;

@@ -9,9 +9,10 @@
  *   velmaroTwoOverOneRule(context); // after 1♦ – 2♣, ♦A-K-Q-x-x-x and a singleton: 3♦
  */
 import { isStrictlyBalanced, rotateSeat, sideOf, SUITS, type AuctionEntry, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation } from '../../explain/types';
 import { bidOrdinal, isMajor, isSuit, type RuleAnswer } from '../../primitives';
+import { explainedBid } from '../explained-call';
 
 const KEY = 'velmaro_two_over_one';
 
@@ -218,13 +219,13 @@ export function explainVelmaroTwoOverOne(
   index: number,
   codes: readonly string[],
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!codes.includes(KEY) || entry?.bid.kind !== 'bid') return null;
+  const read = codes.includes(KEY) ? explainedBid(auction, index, codes) : null;
+  if (!read) return null;
+  const { entry, view } = read;
   const through = auction.slice(0, index + 1);
   if (!detectVelmaroTwoOverOne(through, codes)) return null;
   if (through.some((call) => sideOf(call.seat) !== sideOf(entry.seat) && call.bid.kind !== 'pass'))
     return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: [...codes] });
   const [opening, response] = [...view.side, { seat: entry.seat, bid: entry.bid, index }];
   if (!opening || !response || opening.bid.kind !== 'bid' || !isSuit(opening.bid.strain)) return null;
   const opened = opening.bid.strain;

@@ -6,9 +6,10 @@
  *   velmaroWeakTwoDefenceRule(context)?.ruleId; // "VELMARO_WEAK_DEF_RELAY", "VELMARO_WEAK_DEF_CUE", …
  */
 import { rotateSeat, type AuctionEntry, type Seat, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { isMajor, isSuit, type RuleAnswer } from '../../primitives';
+import { explainedCall } from '../explained-call';
 
 export interface WeakTwoDefenceSequence {
   readonly opening: IndexedBid;
@@ -321,13 +322,12 @@ export function explainVelmaroWeakTwoDefence(
   index: number,
   card: Pick<AgreementsCard, 'conventionCodes'>,
 ): CallExplanation | null {
-  const entry = auction[index];
-  if (!entry) return null;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index + 1), {
-    conventionCodes: card.conventionCodes,
+  const read = explainedCall(auction, index, card.conventionCodes, {
+    through: true,
+    detect: detectVelmaroWeakTwoDefence,
   });
-  const sequence = detectVelmaroWeakTwoDefence(view);
-  if (!sequence || index <= sequence.index) return null;
+  if (!read || index <= read.found.index) return null;
+  const { entry, view, found: sequence } = read;
   if (sequence.interrupted) {
     return {
       text: 'Interferenza: lo sviluppo D15 indisturbato è sospeso, senza attribuire un significato di relais a questa chiamata.',

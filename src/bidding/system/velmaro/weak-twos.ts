@@ -6,12 +6,13 @@
  *   velmaroWeakTwoRule(context); // after 2♥ – pass, 17 points and two hearts: 2NT "VELMARO_WEAK_INQUIRY"
  */
 import { isStrictlyBalanced, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
-import { BiddingContext, type IndexedBid } from '../../context';
+import type { BiddingContext, IndexedBid } from '../../context';
 import { strongNotrumpReentry } from '../../conventions/strong-club/strong-two-clubs';
 import type { AgreementsCard, CallExplanation } from '../../explain/types';
 import { gameLevel, isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { beforeAnyBid } from '../helpers';
 import { quantitativeRule } from './quantitative';
+import { explainedBid } from '../explained-call';
 
 const WEAK_TWO_SUITS: readonly Suit[] = ['S', 'H', 'D'];
 
@@ -322,10 +323,10 @@ export function explainVelmaroWeakTwo(
 ): CallExplanation | null {
   const codes = card.conventionCodes;
   if (!codes.includes('picche_weak_twos')) return null;
-  const entry = auction[index];
-  if (!entry || entry.bid.kind !== 'bid') return null;
-  const call = entry.bid;
-  const view = new BiddingContext(entry.seat, [], auction.slice(0, index), { conventionCodes: codes });
+  const read = explainedBid(auction, index, codes);
+  if (!read) return null;
+  const { view } = read;
+  const call = read.entry.bid;
   if (view.contracts.length === 0) return explainOpening(call);
   const sequence = detectVelmaroWeakTwo(view);
   if (!sequence || !view.silent()) return null;
