@@ -677,10 +677,15 @@ static inline i32 tt_hash(i32 lengths_low, i32 lengths_high, i32 meta) {
   return h ^ ushr(h, 13);
 }
 
-static void tt_clear(void) {
+/*
+ * Empties the table. Fresh memory is all zeros, as an empty table is: then only the record of
+ * the last miss is set, and the table's pages are not touched before the search needs them.
+ */
+static void tt_clear(i32 fresh) {
   tt_clock = 0;
   for (i32 i = 0; i < 16 * LAST; i++) tt_last[i] = 0;
   for (i32 l = 0; l < 16 * LAST; l += LAST) tt_last[l + LAST_MATCHES] = -1;
+  if (fresh) return;
   for (i32 base = 0; base < tt_table_words; base += BLOCK) tt_table[base + 2] = 0;
   for (i32 i = 0; i <= tt_head_mask; i++) tt_heads[i] = 0;
 }
@@ -693,7 +698,7 @@ static i32 tt_init(i32 log2_units) {
   tt_table = (i32 *)alloc_bytes((u32)tt_table_words * 4u);
   tt_heads = (i32 *)alloc_bytes((u32)(tt_head_mask + 1) * 4u);
   if (!tt_table || !tt_heads) return 0;
-  tt_clear();
+  tt_clear(1);
   return 1;
 }
 
