@@ -624,9 +624,18 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
 /* ---------------------------------------------------------------- transposition table */
 
 #define WAYS 16
-#define ENTRIES 4
-#define KEYS (ENTRIES + 2 * WAYS)
-#define BLOCK ((KEYS + 4 * WAYS + 15) & ~15)
+/*
+ * A block of 128 words: per entry (16 of them) its summary value, its summary mask and its info
+ * word, each kind side by side so that a look-up compares four entries at once; then the header
+ * (lengths low, lengths high, tag, the stamp of the next block) and four key words an entry. The
+ * words mean what they mean in transposition.ts; the mask is the one the info word's counts give.
+ */
+#define VALUES 0
+#define MASKS 16
+#define INFOS 32
+#define HEADER 48
+#define KEYS 52
+#define BLOCK 128
 #define LOG2_BLOCKS_PER_UNIT 4
 #define LOG2_HEADS_PER_BLOCK 4
 #define MAX_WALK 64
@@ -640,6 +649,10 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
 #define LAST_MATCH (LAST_KEY + 5)
 #define MAX_MATCHES 8
 #define LAST 32
+
+#ifdef __wasm_simd128__
+#include <wasm_simd128.h>
+#endif
 
 static i32 tt_block_mask, tt_head_mask;
 static i32 *tt_table;
@@ -656,8 +669,10 @@ static inline i32 top_four(i32 k, i32 n) {
                 : (shl(k, 4 - n) & 15) | ((shl(ushr(k, 13), 4 - n) & 15) << 4);
 }
 
-static i32 weight_of(const i32 *t, i32 at, i32 k) {
-  i32 info = t[at + 1];
+/* The weight of entry i of the block at `base`: its relevant cards in all. */
+static i32 weight_of(const i32 *t, i32 base, i32 i) {
+  i32 info = t[base + INFOS + i];
+  i32 k = base + KEYS + 4 * i;
   i32 weight = 0;
   for (i32 suit = 0; suit < 4; suit++)
     weight += (info & (0x100 << suit)) != 0 ? t[k + suit] & 15 : ushr(info, 18 + 3 * suit) & 7;
@@ -686,7 +701,7 @@ static void tt_clear(i32 fresh) {
   for (i32 i = 0; i < 16 * LAST; i++) tt_last[i] = 0;
   for (i32 l = 0; l < 16 * LAST; l += LAST) tt_last[l + LAST_MATCHES] = -1;
   if (fresh) return;
-  for (i32 base = 0; base < tt_table_words; base += BLOCK) tt_table[base + 2] = 0;
+  for (i32 base = 0; base < tt_table_words; base += BLOCK) tt_table[base + HEADER + 2] = 0;
   for (i32 i = 0; i <= tt_head_mask; i++) tt_heads[i] = 0;
 }
 
@@ -702,6 +717,23 @@ static i32 tt_init(i32 log2_units) {
   return 1;
 }
 
+/* Bit i set for each of the first `used` entries of the block whose masked summary is its value. */
+static inline u32 summary_matches(const i32 *t, i32 base, i32 summary, i32 used) {
+  u32 bits = 0;
+#ifdef __wasm_simd128__
+  v128_t s = wasm_i32x4_splat(summary);
+  for (i32 i = 0; i < used; i += 4) {
+    v128_t values = wasm_v128_load(t + base + VALUES + i);
+    v128_t masks = wasm_v128_load(t + base + MASKS + i);
+    bits |= (u32)wasm_i32x4_bitmask(wasm_i32x4_eq(wasm_v128_and(s, masks), values)) << i;
+  }
+#else
+  for (i32 i = 0; i < used; i++)
+    if ((summary & t[base + MASKS + i]) == t[base + VALUES + i]) bits |= 1u << i;
+#endif
+  return bits & ((1u << used) - 1u);
+}
+
 static i32 tt_find(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1, i32 k2, i32 k3, i32 sizes,
                    i32 need) {
   i32 *t = tt_table;
@@ -715,16 +747,16 @@ static i32 tt_find(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1, 
   i32 hnt = 0, found = -1, found_keys = 0, open = -1, matches = 0;
   for (i32 walk = 0; walk < MAX_WALK && stamp != 0; walk++) {
     i32 base = (stamp & block_mask) * BLOCK;
-    i32 tag = t[base + 2];
+    i32 tag = t[base + HEADER + 2];
     if (ushr(tag, 14) != (stamp & STAMP_BITS)) break;
-    stamp = t[base + 3];
-    if ((tag & 511) != meta || t[base] != lengths_low || t[base + 1] != lengths_high) continue;
+    stamp = t[base + HEADER + 3];
+    if ((tag & 511) != meta || t[base + HEADER] != lengths_low || t[base + HEADER + 1] != lengths_high) continue;
     i32 used = (tag >> 9) & 31;
     if (open < 0 && used < WAYS) open = base;
-    for (i32 i = 0; i < used; i++) {
-      i32 at = base + ENTRIES + 2 * i;
-      i32 info = t[at + 1];
-      if ((summary & SUMMARY_MASKS[ushr(info, 18)]) != t[at]) continue;
+    for (u32 bits = summary_matches(t, base, summary, used); bits != 0; bits &= bits - 1) {
+      i32 i = __builtin_ctz(bits);
+      i32 at = base + i;
+      i32 info = t[at + INFOS];
       if ((info & 0xf00) != 0) {
         i32 kk = base + KEYS + 4 * i;
         i32 w = t[kk];
@@ -768,7 +800,7 @@ static i32 tt_find(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1, 
     last[l + LAST_OPEN] = open;
     last[l + LAST_MATCHES] = matches <= MAX_MATCHES ? matches : -1;
   } else {
-    i32 info = t[found + 1];
+    i32 info = t[found + INFOS];
     tt_top_counts[0] = (info & 0x100) != 0 ? t[found_keys] & 15 : ushr(info, 18) & 7;
     tt_top_counts[1] = (info & 0x200) != 0 ? t[found_keys + 1] & 15 : ushr(info, 21) & 7;
     tt_top_counts[2] = (info & 0x400) != 0 ? t[found_keys + 2] & 15 : ushr(info, 24) & 7;
@@ -799,7 +831,8 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
   i32 summary = seen ? last[l + LAST_SUMMARY]
                      : top_four(k0, n0) | (top_four(k1, n1) << 8) | (top_four(k2, n2) << 16) |
                            shl(top_four(k3, n3), 24);
-  i32 value = SUMMARY_MASKS[shape] & summary;
+  i32 mask = SUMMARY_MASKS[shape];
+  i32 value = mask & summary;
   i32 form = (deep << 8) | (shape << 18);
   i32 open = -1;
   if (seen) {
@@ -807,10 +840,10 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
     for (i32 j = 0; j < matches; j++) {
       i32 at = last[l + LAST_MATCH + 2 * j];
       i32 kk = last[l + LAST_MATCH + 2 * j + 1];
-      i32 info = t[at + 1];
-      if (t[at] != value || (info & (i32)0xfffc0f00) != form) continue;
+      i32 info = t[at + INFOS];
+      if (t[at + VALUES] != value || (info & (i32)0xfffc0f00) != form) continue;
       if (deep != 0 && (t[kk] != w0 || t[kk + 1] != w1 || t[kk + 2] != w2 || t[kk + 3] != w3)) continue;
-      t[at + 1] = narrowed(info, form, lower, upper, best);
+      t[at + INFOS] = narrowed(info, form, lower, upper, best);
       return;
     }
   } else {
@@ -818,19 +851,20 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
     i32 stamp = tt_heads[head];
     for (i32 walk = 0; walk < MAX_WALK && stamp != 0; walk++) {
       i32 base = (stamp & block_mask) * BLOCK;
-      i32 tag = t[base + 2];
+      i32 tag = t[base + HEADER + 2];
       if (ushr(tag, 14) != (stamp & STAMP_BITS)) break;
-      stamp = t[base + 3];
-      if ((tag & 511) != meta || t[base] != lengths_low || t[base + 1] != lengths_high) continue;
+      stamp = t[base + HEADER + 3];
+      if ((tag & 511) != meta || t[base + HEADER] != lengths_low || t[base + HEADER + 1] != lengths_high)
+        continue;
       i32 used = (tag >> 9) & 31;
       if (open < 0 && used < WAYS) open = base;
       for (i32 i = used - 1; i >= 0; i--) {
-        i32 at = base + ENTRIES + 2 * i;
-        i32 info = t[at + 1];
-        if (t[at] != value || (info & (i32)0xfffc0f00) != form) continue;
+        i32 at = base + i;
+        i32 info = t[at + INFOS];
+        if (t[at + VALUES] != value || (info & (i32)0xfffc0f00) != form) continue;
         i32 kk = base + KEYS + 4 * i;
         if (deep != 0 && (t[kk] != w0 || t[kk + 1] != w1 || t[kk + 2] != w2 || t[kk + 3] != w3)) continue;
-        t[at + 1] = narrowed(info, form, lower, upper, best);
+        t[at + INFOS] = narrowed(info, form, lower, upper, best);
         return;
       }
     }
@@ -840,33 +874,35 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
     if ((clock & STAMP_BITS) == 0) clock = (i32)((u32)clock + 1u);
     tt_clock = clock;
     open = (clock & tt_block_mask) * BLOCK;
-    t[open] = lengths_low;
-    t[open + 1] = lengths_high;
-    t[open + 2] = meta | shl(clock & STAMP_BITS, 14);
-    t[open + 3] = tt_heads[head];
+    t[open + HEADER] = lengths_low;
+    t[open + HEADER + 1] = lengths_high;
+    t[open + HEADER + 2] = meta | shl(clock & STAMP_BITS, 14);
+    t[open + HEADER + 3] = tt_heads[head];
     tt_heads[head] = clock;
   }
-  i32 tag = t[open + 2];
+  i32 tag = t[open + HEADER + 2];
   i32 used = (tag >> 9) & 31;
-  t[open + 2] = (i32)((u32)tag + (1u << 9));
+  t[open + HEADER + 2] = (i32)((u32)tag + (1u << 9));
   i32 weight = c0 + c1 + c2 + c3;
   i32 i = used;
   for (; i > 0; i--) {
-    i32 from = open + ENTRIES + 2 * (i - 1);
-    i32 kk = open + KEYS + 4 * (i - 1);
-    if (weight_of(t, from, kk) < weight) break;
-    i32 info = t[from + 1];
-    t[from + 2] = t[from];
-    t[from + 3] = info;
+    i32 from = open + i - 1;
+    if (weight_of(t, open, i - 1) < weight) break;
+    i32 info = t[from + INFOS];
+    t[from + 1 + VALUES] = t[from + VALUES];
+    t[from + 1 + MASKS] = t[from + MASKS];
+    t[from + 1 + INFOS] = info;
     if ((info & 0xf00) == 0) continue;
+    i32 kk = open + KEYS + 4 * (i - 1);
     t[kk + 4] = t[kk];
     t[kk + 5] = t[kk + 1];
     t[kk + 6] = t[kk + 2];
     t[kk + 7] = t[kk + 3];
   }
-  i32 at = open + ENTRIES + 2 * i;
-  t[at] = value;
-  t[at + 1] = form | lower | (upper << 4) | (best << 12);
+  i32 at = open + i;
+  t[at + VALUES] = value;
+  t[at + MASKS] = mask;
+  t[at + INFOS] = form | lower | (upper << 4) | (best << 12);
   if (deep == 0) return;
   i32 kk = open + KEYS + 4 * i;
   t[kk] = w0;
