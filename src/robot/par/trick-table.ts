@@ -14,11 +14,18 @@ export function solveTrickTable(hands: ArrayLike<number>, solver = new DoubleDum
   return tricks;
 }
 
+/**
+ * Log2 of the table size of a solver for one strain alone: half the default table (16 MB in
+ * place of 33) is enough for one strain's four solves (the same nodes on the deals measured), and
+ * a device running five such workers at once is spared the memory.
+ */
+const STRAIN_TABLE_SIZE = 11;
+
 /** One strain's row of the table (strain 0 spades … 4 notrump): declarer N, E, S, W. */
 export function solveStrainTricks(
   hands: ArrayLike<number>,
   strain: number,
-  solver = new DoubleDummySolver(),
+  solver = new DoubleDummySolver(STRAIN_TABLE_SIZE),
 ): number[] {
   // Partners mostly take the same tricks as declarer, and a side's opponents the rest: each
   // solve after the first starts its probes from that guess.
