@@ -1,7 +1,7 @@
-// Builds the solver's WebAssembly module from native/solver/solver.c with Debian's clang 19 and
-// lld (apt-get install clang-19 lld-19): no libc, no runtime, one memory the module grows itself;
-// bulk memory and 128-bit SIMD (every browser the app runs in has both; without them the solver
-// falls back to its TypeScript search).
+// Builds the solver's WebAssembly module from native/solver/solver.c (and the parts it includes,
+// native/solver/*.h) with Debian's clang 19 and lld (apt-get install clang-19 lld-19): no libc, no
+// runtime, one memory the module grows itself; bulk memory and 128-bit SIMD (every browser the app
+// runs in has both; without them the solver falls back to its TypeScript search).
 // Writes native/solver/solver.wasm and its base64 text in src/robot/dds/solver/wasm-binary.ts,
 // which the solver loads (so the app and its workers need no compiler and no file fetch).
 //
