@@ -57,7 +57,9 @@ const print = (text: string): boolean => process.stdout.write(`${text}\n`);
 print(
   `positions: ${chosen.length} (${chosen.filter((r) => r.currentSuits.length === 0).length} with an empty trick)`,
 );
-print(`ours: total ${ourTotal.toFixed(0)} ms, median ${median(ourTimes).toFixed(2)} ms per position`);
+print(
+  `ours (${solver.engineName}): total ${ourTotal.toFixed(0)} ms, median ${median(ourTimes).toFixed(2)} ms per position`,
+);
 for (const [id, entry] of worst) {
   const request = byId.get(id)!;
   print(
@@ -79,7 +81,7 @@ if (!reference) {
   print(
     `libdds: total ${reference.totalMs.toFixed(0)} ms, median ${median(refTimes).toFixed(2)} ms per position`,
   );
-  print(`ratio ours / libdds: ${(ourTotal / reference.totalMs).toFixed(2)} (goal: at most 2)`);
+  print(`ratio ours / libdds: ${(ourTotal / reference.totalMs).toFixed(2)} (goal: at most 1)`);
   const [refWorstId, refWorstMs] = [...reference.times.entries()].sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
   print(
     `  libdds worst: #${refWorstId} ${refWorstMs.toFixed(0)} ms (ours ${ours.get(refWorstId)?.ms.toFixed(0) ?? '?'} ms)`,

@@ -18,7 +18,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { handsFromPbn } from '../src/robot/dds';
+import { DoubleDummySolver, handsFromPbn } from '../src/robot/dds';
 import type { Vulnerability } from '../src/game';
 import { SEATS } from '../src/game';
 import { answerParRequest, dealerPar, parseTrickTable, solveTrickTable } from '../src/robot/par';
@@ -63,7 +63,9 @@ for (let from = 0; from < allRequests.length; from += ROUND) {
 session?.close();
 const ours = ourMs / deals;
 process.stdout.write(`deals                          ${deals}\n`);
-process.stdout.write(`our trick table                ${ours.toFixed(1)} ms per deal\n`);
+process.stdout.write(
+  `our trick table                ${ours.toFixed(1)} ms per deal (${new DoubleDummySolver().engineName})\n`,
+);
 process.stdout.write(
   `agree with libdds              tables ${sameTables}/${deals}, par ${samePar}/${deals}\n`,
 );
@@ -145,22 +147,17 @@ if (session && referenceMs > 0)
   );
 process.exit(0);
 
-/** A worker thread solving one strain of a deal for its four declarers, as the trick table does. */
+/** A worker thread answering "calculate-tricks" (one strain, four declarers), as the app's analysis workers do. */
 async function startStrainWorker(): Promise<(pbn: string, strain: number) => Promise<number[]>> {
-  const dds = pathToFileURL('src/robot/dds/index.ts').href;
+  const par = pathToFileURL('src/robot/par/handler.ts').href;
   const code = `
     const { parentPort } = require('node:worker_threads');
     (async () => {
       const { register } = await import('tsx/esm/api');
       register();
-      const { DoubleDummySolver, handsFromPbn } = await import(${JSON.stringify(dds)});
+      const { answerTricksRequest } = await import(${JSON.stringify(par)});
       parentPort.on('message', ({ pbn, strain }) => {
-        const hands = handsFromPbn(pbn);
-        const solver = new DoubleDummySolver();
-        const north = solver.declarerTricks(hands, strain, 0);
-        const east = solver.declarerTricks(hands, strain, 1, 13 - north);
-        const south = solver.declarerTricks(hands, strain, 2, north);
-        parentPort.postMessage([north, east, south, solver.declarerTricks(hands, strain, 3, east)]);
+        parentPort.postMessage(answerTricksRequest({ type: 'calculate-tricks', pbn, strain }).tricks);
       });
       parentPort.postMessage('ready');
     })();`;

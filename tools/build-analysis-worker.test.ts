@@ -28,6 +28,17 @@ describe('the built analysis worker', () => {
     });
   });
 
+  it('answers a calculate-tricks request with the row of its strain', () => {
+    const pbn = 'N:AKQJ.AKQ.AKQ.AKQ T987.JT9.JT9.JT9 6543.876.876.876 2.5432.5432.5432';
+    expect(askWorker({ type: 'calculate-tricks', pbn, strain: 1 })).toEqual({
+      strain: 1,
+      tricks: [12, 1, 12, 1],
+    });
+    expect(askWorker({ type: 'calculate-tricks', pbn, strain: 5 })).toEqual({
+      error: expect.any(String) as unknown,
+    });
+  });
+
   it.each([
     ['another message type', { type: 'solve-position', pbn: 'N:...', dealer: 0, vulnerability: 0 }],
     ['a dealer code 4', { type: 'calculate-par', pbn: 'N:...', dealer: 4, vulnerability: 0 }],

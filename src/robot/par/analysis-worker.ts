@@ -1,9 +1,10 @@
 /**
  * The analysis worker's script (built into public/vendor/dds/analysis-worker): answers each
- * "calculate-par" message with one reply. A failure inside the solver becomes an error reply, so
+ * "calculate-par" message (par and trick table) and each "calculate-tricks" message (one strain's
+ * row of the table) with one reply. A failure inside the solver becomes an error reply, so
  * the page always hears back.
  */
-import { answerParRequest } from './handler';
+import { answerParRequest, answerTricksRequest } from './handler';
 
 export const PAR_COMPUTATION_FAILED = 'Calcolo PAR non riuscito.';
 
@@ -11,7 +12,8 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.addEventListener('message', (event: MessageEvent) => {
   let reply;
   try {
-    reply = answerParRequest(event.data);
+    const type = (event.data as { type?: unknown } | null)?.type;
+    reply = type === 'calculate-tricks' ? answerTricksRequest(event.data) : answerParRequest(event.data);
   } catch {
     reply = { error: PAR_COMPUTATION_FAILED };
   }

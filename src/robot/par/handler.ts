@@ -12,8 +12,8 @@ import { handsFromPbn } from '../dds';
 import type { DealerParResult } from './dealer-par';
 import { dealerPar } from './dealer-par';
 import { parseTrickTable } from './parse';
-import { solveTrickTable } from './trick-table';
-import type { CalculateParReply } from './types';
+import { solveStrainTricks, solveTrickTable } from './trick-table';
+import type { CalculateParReply, CalculateTricksReply } from './types';
 import { PAR_DECLARERS, PAR_STRAINS, PAR_VULNERABILITY_CODES } from './types';
 
 export const PAR_REQUEST_INVALID = 'Richiesta PAR non valida.';
@@ -67,6 +67,17 @@ export function answerParRequest(
   const hands = handsFromPbn(m.pbn);
   if (!hands || !SEATS.every((_, seat) => handSize(hands, seat) === 13)) return { error: PAR_DEAL_INVALID };
   return parReplyForTable(solveTable(hands), SEATS[m.dealer]!, VULNERABILITY_BY_CODE[m.vulnerability]!);
+}
+
+/** A "calculate-tricks" request: one strain's row of the table, or an error text. */
+export function answerTricksRequest(message: unknown): CalculateTricksReply {
+  if (typeof message !== 'object' || message === null) return { error: PAR_REQUEST_INVALID };
+  const m = message as Record<string, unknown>;
+  if (m.type !== 'calculate-tricks' || typeof m.pbn !== 'string' || !isCode(m.strain, 4))
+    return { error: PAR_REQUEST_INVALID };
+  const hands = handsFromPbn(m.pbn);
+  if (!hands || !SEATS.every((_, seat) => handSize(hands, seat) === 13)) return { error: PAR_DEAL_INVALID };
+  return { strain: m.strain, tricks: solveStrainTricks(hands, m.strain) };
 }
 
 function handSize(hands: Int32Array, seat: number): number {

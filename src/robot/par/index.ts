@@ -8,9 +8,10 @@ export { dealerPar } from './dealer-par';
 export type { DealerParResult } from './dealer-par';
 export {
   answerParRequest,
+  answerTricksRequest,
   parReplyForTable,
   parValues,
   PAR_REQUEST_INVALID,
   PAR_DEAL_INVALID,
 } from './handler';
-export { solveTrickTable } from './trick-table';
+export { solveTrickTable, solveStrainTricks } from './trick-table';

@@ -1,11 +1,13 @@
 import { dealForBoard } from '../../game';
+import { parReplyForTable } from './handler';
+import { parseParResult, parseTrickTable } from './parse';
 import type { ParWorker } from './queue';
 import { ParWorkerQueue } from './queue';
 import { parCacheKey } from './request';
-import type { CalculateParRequest } from './types';
+import type { CalculateParRequest, CalculateTricksRequest } from './types';
 
 class FakeWorker implements ParWorker {
-  readonly posted: CalculateParRequest[] = [];
+  readonly posted: (CalculateParRequest | CalculateTricksRequest)[] = [];
   terminated = false;
   private readonly messageListeners: ((event: MessageEvent) => void)[] = [];
   private readonly errorListeners: ((event: Event) => void)[] = [];
@@ -16,7 +18,7 @@ class FakeWorker implements ParWorker {
     if (type === 'message') this.messageListeners.push(listener as (event: MessageEvent) => void);
     else this.errorListeners.push(listener as (event: Event) => void);
   }
-  postMessage(message: CalculateParRequest): void {
+  postMessage(message: CalculateParRequest | CalculateTricksRequest): void {
     if (this.failPost) throw new Error('DataCloneError');
     this.posted.push(message);
   }
@@ -186,5 +188,103 @@ describe('ParWorkerQueue', () => {
     expect(queue.cache.has(parCacheKey(dealForBoard(1)))).toBe(false);
     expect(queue.cache.has(parCacheKey(dealForBoard(2)))).toBe(true);
     await last;
+  });
+});
+
+describe('ParWorkerQueue with a worker per strain', () => {
+  function several(count: number) {
+    const workers: FakeWorker[] = [];
+    const queue = new ParWorkerQueue(
+      () => {
+        const worker = new FakeWorker();
+        workers.push(worker);
+        return worker;
+      },
+      1000,
+      count,
+    );
+    return { queue, workers };
+  }
+  const strainOf = (worker: FakeWorker) => (worker.posted.at(-1) as CalculateTricksRequest).strain;
+  const answer = (worker: FakeWorker) => {
+    const strain = strainOf(worker);
+    worker.reply({ strain, tricks: TRICKS.slice(4 * strain, 4 * strain + 4) });
+  };
+
+  it.each([
+    [0, 1],
+    [3, 3],
+    [5, 5],
+    [16, 5],
+  ])('runs %i workers asked as %i', (asked, runs) => {
+    expect(new ParWorkerQueue(() => new FakeWorker(), 1000, asked).workers).toBe(runs);
+  });
+
+  it('gives the next strain to the first worker free and takes the par from the table', async () => {
+    const { queue, workers } = several(3);
+    const deal = dealForBoard(5);
+    const result = queue.calculate(deal);
+    await settle();
+    expect(workers).toHaveLength(3);
+    expect(workers.map(strainOf)).toEqual([0, 1, 2]);
+    expect(workers[0]!.posted[0]).toEqual({
+      type: 'calculate-tricks',
+      pbn: parCacheKey(deal).split('|')[0],
+      strain: 0,
+    });
+    answer(workers[1]!);
+    expect(strainOf(workers[1]!)).toBe(3);
+    answer(workers[1]!);
+    expect(strainOf(workers[1]!)).toBe(4);
+    for (const worker of [workers[2]!, workers[0]!, workers[1]!]) answer(worker);
+    // The same answer as one worker's reply for the whole table.
+    const whole = parReplyForTable(TRICKS, deal.dealer, deal.vulnerability) as { values: number[] };
+    await expect(result).resolves.toEqual({
+      ...parseParResult(whole.values),
+      tricks: parseTrickTable(TRICKS),
+    });
+    expect(workers.every((worker) => worker.terminated)).toBe(true);
+    expect(workers.map((worker) => worker.posted.length)).toEqual([1, 3, 1]);
+  });
+
+  it.each([
+    ['an error text', { error: 'Smazzata PAR non valida.' }, 'Smazzata PAR non valida.'],
+    ['a strain not asked', { strain: 4, tricks: [1, 2, 3, 4] }, 'PAR unavailable'],
+    ['a short row', { strain: 0, tricks: [1, 2] }, 'PAR unavailable'],
+  ])('fails on a reply with %s, ends every worker and forgets the deal', async (_, data, message) => {
+    const { queue, workers } = several(2);
+    const deal = dealForBoard(7);
+    const result = queue.calculate(deal);
+    await settle();
+    workers[0]!.reply(data);
+    await expect(result).rejects.toThrow(message);
+    expect(workers.every((worker) => worker.terminated)).toBe(true);
+    expect(queue.cache.has(parCacheKey(deal))).toBe(false);
+  });
+
+  it('rejects a table out of range, a worker error and a time-out', async () => {
+    const bad = several(5);
+    const outOfRange = bad.queue.calculate(dealForBoard(1));
+    await settle();
+    for (const worker of bad.workers) worker.reply({ strain: strainOf(worker), tricks: [14, 0, 0, 0] });
+    await expect(outOfRange).rejects.toThrow('Invalid double dummy table');
+
+    const broken = several(2);
+    const raised = broken.queue.calculate(dealForBoard(2));
+    await settle();
+    broken.workers[1]!.raise();
+    await expect(raised).rejects.toThrow('PAR worker unavailable');
+    expect(broken.workers.every((worker) => worker.terminated)).toBe(true);
+
+    vi.useFakeTimers();
+    try {
+      const slow = several(2);
+      const late = slow.queue.calculate(dealForBoard(3)).catch((error: Error) => error.message);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await late).toBe('PAR timeout');
+      expect(slow.workers.every((worker) => worker.terminated)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

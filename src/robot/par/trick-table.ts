@@ -4,22 +4,37 @@
  * whose transposition table carries over from one strain and declarer to the next.
  *
  *   solveTrickTable(handsFromPbn(pbn)!); // [10, 3, 10, 3, …]: entry 4 × strain + seat
+ *   solveStrainTricks(hands, 4);         // the notrump row alone: [N, E, S, W]
  */
 import { DoubleDummySolver } from '../dds';
 
 export function solveTrickTable(hands: ArrayLike<number>, solver = new DoubleDummySolver()): number[] {
   const tricks: number[] = [];
-  for (let strain = 0; strain < 5; strain++) {
-    // Partners mostly take the same tricks as declarer, and a side's opponents the rest: each
-    // solve after the first starts its probes from that guess.
-    const north = solver.declarerTricks(hands, strain, 0);
-    const east = solver.declarerTricks(hands, strain, 1, 13 - north);
-    tricks.push(
-      north,
-      east,
-      solver.declarerTricks(hands, strain, 2, north),
-      solver.declarerTricks(hands, strain, 3, east),
-    );
-  }
+  for (let strain = 0; strain < 5; strain++) tricks.push(...solveStrainTricks(hands, strain, solver));
   return tricks;
+}
+
+/**
+ * Log2 of the table size of a solver for one strain alone: half the default table (16 MB in
+ * place of 33) is enough for one strain's four solves (the same nodes on the deals measured), and
+ * a device running five such workers at once is spared the memory.
+ */
+const STRAIN_TABLE_SIZE = 11;
+
+/** One strain's row of the table (strain 0 spades … 4 notrump): declarer N, E, S, W. */
+export function solveStrainTricks(
+  hands: ArrayLike<number>,
+  strain: number,
+  solver = new DoubleDummySolver(STRAIN_TABLE_SIZE),
+): number[] {
+  // Partners mostly take the same tricks as declarer, and a side's opponents the rest: each
+  // solve after the first starts its probes from that guess.
+  const north = solver.declarerTricks(hands, strain, 0);
+  const east = solver.declarerTricks(hands, strain, 1, 13 - north);
+  return [
+    north,
+    east,
+    solver.declarerTricks(hands, strain, 2, north),
+    solver.declarerTricks(hands, strain, 3, east),
+  ];
 }

@@ -33,6 +33,18 @@ export interface CalculateParRequest {
 
 export type CalculateParReply = { values: number[]; tricks: number[] } | { error: string };
 
+/**
+ * One strain's row of the trick table (strain 0 spades … 4 notrump; declarer N, E, S, W), asked
+ * of one of several analysis workers that share a table.
+ */
+export interface CalculateTricksRequest {
+  type: 'calculate-tricks';
+  pbn: string;
+  strain: number;
+}
+
+export type CalculateTricksReply = { strain: number; tricks: number[] } | { error: string };
+
 export interface ParContract {
   level: number;
   strain: ParStrain;

@@ -258,8 +258,16 @@ export class DoubleDummySearch {
       const one1 = 1 << ((((first + 1) & 3) << 2) + ((s1 & 1) << 4));
       const one2 = 1 << ((((first + 2) & 3) << 2) + ((s2 & 1) << 4));
       const one3 = 1 << ((((first + 3) & 3) << 2) + ((s3 & 1) << 4));
-      lengthsLow -= (s0 < 2 ? one0 : 0) + (s1 < 2 ? one1 : 0) + (s2 < 2 ? one2 : 0) + (s3 < 2 ? one3 : 0);
-      lengthsHigh -= (s0 < 2 ? 0 : one0) + (s1 < 2 ? 0 : one1) + (s2 < 2 ? 0 : one2) + (s3 < 2 ? 0 : one3);
+      // The words are 32-bit: kept so (a 13-card field at the top makes them negative), they
+      // compare equal to the table's copies.
+      lengthsLow =
+        (lengthsLow -
+          ((s0 < 2 ? one0 : 0) + (s1 < 2 ? one1 : 0) + (s2 < 2 ? one2 : 0) + (s3 < 2 ? one3 : 0))) |
+        0;
+      lengthsHigh =
+        (lengthsHigh -
+          ((s0 < 2 ? 0 : one0) + (s1 < 2 ? 0 : one1) + (s2 < 2 ? 0 : one2) + (s3 < 2 ? 0 : one3))) |
+        0;
       sizes -= (1 << (s0 << 2)) + (1 << (s1 << 2)) + (1 << (s2 << 2)) + (1 << (s3 << 2));
       const played = (1 << s0) | (1 << s1) | (1 << s2) | (1 << s3);
       if ((played & 1) !== 0) k0 = suitKey(h[0]!, h[4]!, h[8]!, h[12]!);

@@ -137,7 +137,13 @@ export class TranspositionTable {
     this.headMask = (1 << (log2Units + LOG2_BLOCKS_PER_UNIT + LOG2_HEADS_PER_BLOCK)) - 1;
     this.table = new Int32Array(blocks * BLOCK);
     this.heads = new Int32Array(this.headMask + 1);
-    this.clear();
+    // Fresh arrays are all zeros, as an empty table is: only the record of the last miss is set.
+    this.resetLast();
+  }
+
+  private resetLast(): void {
+    this.last.fill(0);
+    for (let l = 0; l < this.last.length; l += LAST) this.last[l + LAST_MATCHES] = -1;
   }
 
   private hash(lengthsLow: number, lengthsHigh: number, meta: number): number {
@@ -390,8 +396,7 @@ export class TranspositionTable {
   clear(): void {
     // Every block keeps stamp bits 0; a head or link of 0 names no block.
     this.clock = 0;
-    this.last.fill(0);
-    for (let l = 0; l < this.last.length; l += LAST) this.last[l + LAST_MATCHES] = -1;
+    this.resetLast();
     const t = this.table;
     for (let base = 0; base < t.length; base += BLOCK) t[base + 2] = 0;
     this.heads.fill(0);
