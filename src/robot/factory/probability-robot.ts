@@ -30,17 +30,26 @@ export function cardTimeBudgets(rules: RobotRules, mode: RobotMode): CardTimeBud
   return { decisionMilliseconds: 1000, exceptionalMilliseconds: extended ? 10000 : 1000 };
 }
 
-export function createProbabilityRobot(
+/** The card engine of a probability robot, with the budgets of its mode. */
+export function createProbabilityCardEngine(
   rules: RobotRules,
   mode: RobotMode = 'competition',
   services: ProbabilityRobotServices = {},
-): RobotEngine {
-  const cardEngine = new PredictorCardEngine({
+): PredictorCardEngine {
+  return new PredictorCardEngine({
     ...cardTimeBudgets(rules, mode),
     maximumScenarios: 128,
     agreements: fullAgreementsBySeat(rules),
     ...services,
   });
+}
+
+/** The robot around a card engine: the rule-based calls, the cards through the system-play layer. */
+export function probabilityRobotAround(
+  cardEngine: PredictorCardEngine,
+  rules: RobotRules,
+  services: ProbabilityRobotServices = {},
+): RobotEngine {
   const { id, version } = cardEngine;
   const wrapped = {
     id,
@@ -58,6 +67,14 @@ export function createProbabilityRobot(
     prepareCard: (context) => play.prepareCard(context),
     decideCard: (context) => play.decideCard(context),
   };
+}
+
+export function createProbabilityRobot(
+  rules: RobotRules,
+  mode: RobotMode = 'competition',
+  services: ProbabilityRobotServices = {},
+): RobotEngine {
+  return probabilityRobotAround(createProbabilityCardEngine(rules, mode, services), rules, services);
 }
 
 const robots = new WeakMap<RobotRules, Map<RobotMode, RobotEngine>>();
