@@ -23,6 +23,7 @@ import {
   startPlay,
 } from '../src/game';
 import { DEFAULT_ROBOT_RULES } from '../src/bidding';
+import { GAME_PACE_DELAYS } from '../src/app/shell/pace';
 import type { CandidateEvaluator, PredictorTelemetry, RobotEngine } from '../src/robot';
 import {
   createProbabilityCardEngine,
@@ -38,7 +39,12 @@ import {
   WORKER_VALUE_BY_RANK,
 } from '../src/robot';
 import type { DdsLeadScore, DdsWorkerLike, SolvePositionRequest } from '../src/robot/dds';
-import { AsyncDoubleDummyCache, DdsWorkerSolver } from '../src/robot/dds';
+import {
+  answerSolveRequest,
+  AsyncDoubleDummyCache,
+  DdsWorkerSolver,
+  DoubleDummySolver,
+} from '../src/robot/dds';
 import { Worker } from 'node:worker_threads';
 import { startReference } from '../tools/dds-ref/reference';
 import { quantile } from './played-boards';
@@ -68,9 +74,17 @@ interface Decision {
   readonly solves: number;
   readonly request: SolvePositionRequest;
   readonly card: Card;
+  /** The two best cards of the search ended level in expected utility. */
+  readonly tied: boolean;
+  /** Solves of earlier decisions still running in the worker when this one began. */
+  readonly behind: number;
 }
 
-type Inner = CandidateEvaluator & { readonly solves: number };
+/** Every solve the searches asked of the worker, with the trick group of the decision asking. */
+const asked: { readonly group: Group; readonly request: SolvePositionRequest }[] = [];
+let currentGroup: Group = 'lead';
+
+type Inner = CandidateEvaluator & { readonly solves: number; readonly pending: number };
 
 /** The app's solver stack on a worker thread: the evaluation cache around the worker backend. */
 function workerEvaluator(): Inner & { close(): void } {
@@ -81,7 +95,10 @@ function workerEvaluator(): Inner & { close(): void } {
   );
   const listeners = new Map<unknown, (value: unknown) => void>();
   const worker: DdsWorkerLike = {
-    postMessage: (message) => thread.postMessage(message),
+    postMessage: (message) => {
+      asked.push({ group: currentGroup, request: message as SolvePositionRequest });
+      thread.postMessage(message);
+    },
     terminate: () => void thread.terminate(),
     addEventListener: (type: 'message' | 'error', listener: (event: never) => void) => {
       const wrapped = (value: unknown) =>
@@ -103,6 +120,9 @@ function workerEvaluator(): Inner & { close(): void } {
     get solves() {
       return cache.stats().evaluations;
     },
+    get pending() {
+      return cache.stats().pending;
+    },
     close: () => void thread.terminate(),
   };
 }
@@ -111,7 +131,7 @@ const shared = SOLVER === 'worker' ? workerEvaluator() : null;
 
 /** The solver of one board, the time spent awaiting its answers measured per decision. */
 function timedEvaluator() {
-  const inner: Inner = shared ?? inProcessSolverEvaluator();
+  const inner: Inner = shared ?? Object.assign(inProcessSolverEvaluator(), { pending: 0 });
   const clock = { ms: 0, first: -1 };
   const timed = async (run: () => Promise<void>): Promise<void> => {
     const start = performance.now();
@@ -130,6 +150,9 @@ function timedEvaluator() {
     evaluator,
     get solves() {
       return inner.solves;
+    },
+    get pending() {
+      return inner.pending;
     },
     reset() {
       clock.ms = 0;
@@ -167,6 +190,23 @@ function groupOf(state: TableState): Group {
 
 let nextRequest = 1;
 
+/** The fast pace's pause on a finished trick, or less when the worker has nothing left to do. */
+function trickPause(): Promise<void> {
+  if (!shared) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, GAME_PACE_DELAYS.fast.completedTrick);
+    void shared.flush().then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
+function tiedAtTop(candidates: readonly { readonly score: number }[]): boolean {
+  const [best, second] = candidates;
+  return best !== undefined && second !== undefined && Math.abs(best.score - second.score) <= 1e-9;
+}
+
 /** Bids and plays one board with one robot for all four seats; `until` stops the play early. */
 async function playBoard(
   board: number,
@@ -185,10 +225,14 @@ async function playBoard(
   const decisions: Decision[] = [];
   while ((state.phase === 'playing' || state.phase === 'collecting') && !until(state)) {
     if (state.phase === 'collecting') {
+      // The table shows the finished trick for a while; the worker goes on with what it has.
+      await trickPause();
       state = collectTrick(state, noHumanSeats);
       continue;
     }
     const playable = playableCards(state.hands[state.turn], state.currentTrick.cards);
+    const behind = solver.pending;
+    currentGroup = groupOf(state);
     const before = cardEngine.getTelemetry();
     solver.reset();
     const solvesBefore = solver.solves;
@@ -211,9 +255,13 @@ async function playBoard(
         solves: solver.solves - solvesBefore,
         request: requestOf(state, nextRequest++),
         card: decision.card,
+        tied: tiedAtTop(decision.meta?.candidates ?? []),
+        behind,
       });
     state = playCard(state, decision.card.id, noHumanSeats);
   }
+  // Between boards the table's auction and result screens leave the worker time to finish.
+  await shared?.flush();
   return decisions;
 }
 
@@ -240,6 +288,37 @@ async function losses(decisions: readonly Decision[]): Promise<Map<Decision, num
     out.set(d, Math.max(...leads.map((lead) => lead.score)) - chosen.score);
   }
   return out;
+}
+
+const REPLAYED_PER_GROUP = Number(process.env.LEAD_BENCH_REPLAYED ?? 300);
+
+/**
+ * The solves the searches asked for (scenario deals, every card of the seat to play), replayed in
+ * their order through our solver (one table for the run, as in the worker) and through libdds.
+ */
+async function solverSpeed(): Promise<void> {
+  const session = startReference();
+  if (!session || asked.length === 0) return;
+  print(`\nthe searches' own solves replayed (up to ${REPLAYED_PER_GROUP} a group), ms per position:`);
+  for (const group of GROUPS) {
+    const all = asked.filter((entry) => entry.group === group);
+    const step = Math.max(1, Math.ceil(all.length / REPLAYED_PER_GROUP));
+    const chosen = all.filter((_, index) => index % step === 0).map((entry) => entry.request);
+    if (chosen.length === 0) continue;
+    const solver = new DoubleDummySolver();
+    const ours = chosen.map((request) => {
+      const start = performance.now();
+      answerSolveRequest(request, solver);
+      return performance.now() - start;
+    });
+    const run = await session.solve(chosen.map((request) => JSON.stringify(request)));
+    const reference = [...run.times.values()];
+    print(
+      `  ${group.padEnd(5)} n ${String(chosen.length).padStart(4)}  ours median ${median(ours).toFixed(2)} mean ${mean(ours).toFixed(2)}` +
+        `  libdds median ${median(reference).toFixed(2)} mean ${mean(reference).toFixed(2)}  ratio of means ${(mean(ours) / Math.max(mean(reference), 1e-3)).toFixed(1)}`,
+    );
+  }
+  session.close();
 }
 
 const print = (text: string): boolean => process.stdout.write(`${text}\n`);
@@ -279,6 +358,18 @@ function profile(decisions: readonly Decision[]): void {
       `  ${group.padEnd(5)} posterior ${f0(median(all.map((d) => d.inferenceMs)))}, posterior+sampling ${f0(median(all.map((d) => d.samplingMs)))},` +
         ` solves ${f0(median(all.map((d) => d.solveMs)))} (first solve of the decision ${f0(median(all.map((d) => d.firstSolveMs)))},` +
         ` per scenario ${median(perScenario).toFixed(1)}), search and waits besides ${f0(median(rest))}, positions solved ${f0(median(all.map((d) => d.solves)))}`,
+    );
+    const behind = all.filter((d) => d.behind > 0);
+    print(
+      `        decisions begun behind an earlier decision's unfinished solve: ${behind.length} of ${all.length}` +
+        (behind.length > 0
+          ? `, scenarios median ${f0(median(behind.map((d) => d.scenarios)))}, stopped by the deadline ${behind.filter((d) => d.stop === 'deadline').length}`
+          : ''),
+    );
+    const unfinished = all.filter((d) => d.stop === 'deadline' || d.stop === 'cap');
+    print(
+      `        deadline or cap stops with the two best cards level (never stable by the paired test): ` +
+        `${unfinished.filter((d) => d.tied).length} of ${unfinished.length}`,
     );
     const stopped = all.filter((d) => d.stop === 'deadline');
     if (stopped.length > 0)
@@ -332,13 +423,14 @@ async function main(): Promise<void> {
   print('\nopening leads against 1NT–3NT:');
   groupTable(leads);
   profile([...played, ...leads]);
-  const loss = await losses([...played, ...leads]);
-  if (!loss) {
+  const scored = await losses([...played, ...leads]);
+  if (!scored) {
     print('\nlibdds: not installed (apt-get install libdds-dev), no loss figures');
     return;
   }
-  lossTable('self-played boards', played, loss);
-  lossTable('opening leads against 1NT–3NT', leads, loss);
+  lossTable('self-played boards', played, scored);
+  lossTable('opening leads against 1NT–3NT', leads, scored);
+  await solverSpeed();
 }
 
 try {
