@@ -14,24 +14,27 @@ import type { Card, TableState } from '../src/game';
 import {
   applyCall,
   collectTrick,
+  finalContract,
   newBoardState,
   noHumanSeats,
   pbnHandText,
   playableCards,
   playCard,
+  rotateSeat,
   SEATS,
   startPlay,
 } from '../src/game';
 import { DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { GAME_PACE_DELAYS } from '../src/app/shell/pace';
+import { tableBidContext, tableCardContext } from '../src/app/shell/robot-loop';
 import type { CandidateEvaluator, PredictorTelemetry, RobotEngine } from '../src/robot';
 import {
   createProbabilityCardEngine,
   inProcessSolverEvaluator,
   probabilityRobotAround,
-  robotBidContext,
+  auctionEndedByPasses,
+  nextLeadContext,
   robotCallTurn,
-  robotCardContext,
   robotCardTurn,
   WORKER_SEAT_INDEX,
   WORKER_STRAIN_INDEX,
@@ -55,6 +58,8 @@ const FIRST_BOARD = Number(process.env.LEAD_BENCH_FIRST ?? 301);
 const rules = DEFAULT_ROBOT_RULES;
 /** "worker": the app's solver stack on a worker thread; "in-process": solves in this thread. */
 const SOLVER = process.env.LEAD_BENCH_SOLVER ?? 'worker';
+/** The robot starts on its next lead during the table's pauses (LEAD_BENCH_AHEAD=0: it does not). */
+const AHEAD = SOLVER === 'worker' && process.env.LEAD_BENCH_AHEAD !== '0';
 
 type Group = 'lead' | '1-4' | '5-8' | '9-13';
 const GROUPS: readonly Group[] = ['lead', '1-4', '5-8', '9-13'];
@@ -190,9 +195,15 @@ function groupOf(state: TableState): Group {
 
 let nextRequest = 1;
 
-/** The fast pace's pause on a finished trick, or less when the worker has nothing left to do. */
-function trickPause(): Promise<void> {
+const sleep = (milliseconds: number): Promise<void> => new Promise((done) => setTimeout(done, milliseconds));
+
+/**
+ * The fast pace's pause on a finished trick: the whole of it when the robot may be working ahead
+ * on the next lead, else only until the worker has nothing left to do.
+ */
+function trickPause(full: boolean): Promise<void> {
   if (!shared) return Promise.resolve();
+  if (full) return sleep(GAME_PACE_DELAYS.fast.completedTrick);
   return new Promise((done) => {
     const timer = setTimeout(done, GAME_PACE_DELAYS.fast.completedTrick);
     void shared.flush().then(() => {
@@ -214,19 +225,31 @@ async function playBoard(
   accept: (state: TableState) => boolean = () => true,
 ): Promise<Decision[]> {
   const solver = timedEvaluator();
-  const services = { evaluator: solver.evaluator };
+  const services = { evaluator: solver.evaluator, prepareAhead: AHEAD };
   const cardEngine = createProbabilityCardEngine(rules, 'competition', services);
   const robot: RobotEngine = probabilityRobotAround(cardEngine, rules, services);
   let state = newBoardState(board);
-  while (state.phase === 'auction')
-    state = applyCall(state, (await robotCallTurn(robot, robotBidContext(state, rules))).bid, noHumanSeats);
+  // After the opening leader's pass the other calls keep the fast pace (the robot may lead ahead).
+  let paced = false;
+  while (state.phase === 'auction') {
+    if (paced) await sleep(GAME_PACE_DELAYS.fast.robotAuction);
+    const context = tableBidContext(state, rules);
+    const call = (await robotCallTurn(robot, context)).bid;
+    // The robot works ahead once the calls, ended now by passes, leave a leader it saw bid.
+    const ended = auctionEndedByPasses([...state.auction, { seat: state.turn, bid: call }]);
+    const leader = ended ? finalContract(ended) : null;
+    paced ||= AHEAD && !!leader && state.auction.some((entry) => entry.seat === rotateSeat(leader.declarer));
+    state = applyCall(state, call, noHumanSeats);
+  }
   if (!state.contract || !accept(state)) return [];
   if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);
   const decisions: Decision[] = [];
+  let ahead = false;
   while ((state.phase === 'playing' || state.phase === 'collecting') && !until(state)) {
     if (state.phase === 'collecting') {
       // The table shows the finished trick for a while; the worker goes on with what it has.
-      await trickPause();
+      await trickPause(ahead);
+      ahead = false;
       state = collectTrick(state, noHumanSeats);
       continue;
     }
@@ -237,7 +260,9 @@ async function playBoard(
     solver.reset();
     const solvesBefore = solver.solves;
     const start = performance.now();
-    const decision = await robotCardTurn(robot, robotCardContext(state, rules));
+    const context = tableCardContext(state, rules);
+    const decision = await robotCardTurn(robot, context);
+    ahead = AHEAD && nextLeadContext(context, decision.card) !== null;
     const ms = performance.now() - start;
     const after = cardEngine.getTelemetry();
     const searched = after.decisionMilliseconds.length > before.decisionMilliseconds.length;
