@@ -6,7 +6,7 @@ export {
   probabilityRobotAround,
   probabilityRobotFor,
 } from './probability-robot';
-export { auctionEndedByPasses, nextLeadContext, openingLeadContext } from './next-decision';
+export { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 export type { InProcessSolverEvaluator } from './in-process-solver';
 export { inProcessSolverEvaluator } from './in-process-solver';
 export { robotBidContext, robotCallTurn, robotCardContext, robotCardTurn } from './robot-turn';

@@ -13,7 +13,7 @@ import {
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { fullAgreementsBySeat, type RobotCardContext } from '../engine';
 import { posteriorInputFromPlay } from '../predictor';
-import { auctionEndedByPasses, nextLeadContext, openingLeadContext } from './next-decision';
+import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 import { robotBidContext, robotCardContext } from './robot-turn';
 
 const rules = DEFAULT_ROBOT_RULES;
@@ -79,6 +79,32 @@ describe('nextLeadContext', () => {
       expect(unseen).toBeGreaterThan(0);
     },
   );
+
+  it('foresees the lead of the winner from the winner’s own context earlier in the trick, never from an older one', () => {
+    let state = startPlay(callAll(newBoardState(2), [bid(3, 'NT'), PASS, PASS, PASS]), noHumanSeats);
+    let previous: RobotCardContext[] = [];
+    let current: RobotCardContext[] = [];
+    let checked = 0;
+    while (state.phase === 'playing' || state.phase === 'collecting') {
+      if (state.phase === 'collecting') {
+        const last = current[3]!;
+        const card = state.currentTrick.cards[3]!.card;
+        state = collectTrick(state, noHumanSeats);
+        if (state.phase !== 'playing') break;
+        const winner = tableContext(state).seat;
+        const own = current.find((viewer) => viewer.seat === winner)!;
+        expect(inputOf(leadAfterTrick(own, last, card)!)).toBe(inputOf(tableContext(state)));
+        for (const stale of previous) expect(leadAfterTrick(stale, last, card)).toBeNull();
+        checked++;
+        [previous, current] = [current, []];
+        continue;
+      }
+      const context = tableContext(state);
+      current.push(context);
+      state = playCard(state, playableCards(context.hand, context.trick)[0]!.id, noHumanSeats);
+    }
+    expect(checked).toBe(12);
+  });
 
   it('answers null for a card that is not in the hand or a trick that is not completed', () => {
     const state = startPlay(callAll(newBoardState(1), [bid(3, 'NT'), PASS, PASS, PASS]), noHumanSeats);

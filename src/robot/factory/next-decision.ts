@@ -24,19 +24,44 @@ function withoutPlayed(hand: readonly Card[], seat: Seat, cards: readonly Played
  * (its own hand, or the declarer's and the dummy's for the declaring side).
  */
 export function nextLeadContext(context: RobotCardContext, card: Card): RobotCardContext | null {
-  if (context.trick.length !== 3) return null;
-  const own = context.hand.find((held) => held.id === card.id);
+  return leadAfterTrick(context, context, card);
+}
+
+const trickIds = (tricks: RobotCardContext['completedTricks']): string =>
+  (tricks ?? []).map((done) => done.cards.map((play) => play.card.id).join(',')).join('|');
+
+/**
+ * The winner's lead context once `card`, played from the context `last`, completes the trick,
+ * seen from `viewer`: the context of the card the viewer's seat played to this very trick (or
+ * `last` itself). Null when the viewer is of another trick or does not play the winner's cards.
+ */
+export function leadAfterTrick(
+  viewer: RobotCardContext,
+  last: RobotCardContext,
+  card: Card,
+): RobotCardContext | null {
+  if (last.trick.length !== 3) return null;
+  const own = last.hand.find((held) => held.id === card.id);
   if (!own) return null;
-  const cards: PlayedCard[] = [...context.trick, { seat: context.seat, card: own }];
-  const winner = trickWinner(cards, context.trump);
-  const { declarer, dummySeat, dummyHand, declarerHand } = context;
-  const declaring = declarer !== undefined && sideOf(context.seat) === sideOf(declarer);
+  const cards: PlayedCard[] = [...last.trick, { seat: last.seat, card: own }];
+  const at = cards.findIndex((play) => play.seat === viewer.seat);
+  if (viewer.trick.length !== at || trickIds(viewer.completedTricks) !== trickIds(last.completedTricks))
+    return null;
+  const sameStart = viewer.trick.every(
+    (play, i) => play.seat === cards[i]!.seat && play.card.id === cards[i]!.card.id,
+  );
+  if (!sameStart || !viewer.hand.some((held) => held.id === cards[at]!.card.id)) return null;
+  const winner = trickWinner(cards, viewer.trump);
+  const { declarer, dummySeat, declarerHand } = viewer;
+  // The dummy is on show from the opening lead on, so the last card's context has it.
+  const dummyHand = viewer.dummyHand ?? last.dummyHand;
+  const declaring = declarer !== undefined && sideOf(viewer.seat) === sideOf(declarer);
   const hands: Partial<Record<Seat, Card[]>> = {
-    [context.seat]: withoutPlayed(context.hand, context.seat, cards),
+    [viewer.seat]: withoutPlayed(viewer.hand, viewer.seat, cards),
   };
   if (dummySeat !== undefined && dummyHand) hands[dummySeat] = withoutPlayed(dummyHand, dummySeat, cards);
   if (declaring && declarerHand) hands[declarer] = withoutPlayed(declarerHand, declarer, cards);
-  const plays = winner === context.seat || (declaring && sideOf(winner) === sideOf(declarer));
+  const plays = winner === viewer.seat || (declaring && sideOf(winner) === sideOf(declarer));
   const hand = hands[winner];
   if (!plays || !hand) return null;
   // The dummy's seat sees the declarer's hand as well (the declarer plays both).
@@ -45,11 +70,11 @@ export function nextLeadContext(context: RobotCardContext, card: Card): RobotCar
       ? undefined
       : (hands[declarer] ?? (declarerHand ? withoutPlayed(declarerHand, declarer, cards) : undefined));
   return {
-    ...context,
+    ...viewer,
     seat: winner,
     hand,
     trick: [],
-    completedTricks: [...(context.completedTricks ?? []), { cards, leader: cards[0]!.seat, winner }],
+    completedTricks: [...(viewer.completedTricks ?? []), { cards, leader: cards[0]!.seat, winner }],
     ...(dummySeat !== undefined && dummyHand ? { dummyHand: hands[dummySeat]! } : {}),
     ...(declarerCards && (declarerHand !== undefined || winner === dummySeat)
       ? { declarerHand: declarerCards }

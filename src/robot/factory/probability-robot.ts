@@ -7,7 +7,7 @@
  *   await robot.prepareCard?.(context);
  *   const decision = robot.decideCard(context);
  */
-import type { AuctionEntry, Seat } from '../../game';
+import type { AuctionEntry, Card, Seat } from '../../game';
 import { finalContract, rotateSeat } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { decideRuleBasedBid } from '../../bidding';
@@ -15,7 +15,7 @@ import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
 import { wrapWithSystemPlay } from '../system-play';
-import { auctionEndedByPasses, nextLeadContext, openingLeadContext } from './next-decision';
+import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
   readonly decisionMilliseconds: number;
@@ -72,8 +72,17 @@ export function probabilityRobotAround(
   const play = wrapWithSystemPlay(wrapped, rules, engineServices.now ? { now: engineServices.now } : {});
   // Work ahead on a decision that may never come: ended by the robot's next move, or by a call
   // off the auction it foresaw; only the solves it asked for stay, cached for that decision.
-  // Each seat's last bidding context: its own hand, for the lead it may make when the calls end.
+  // Each seat's last bidding and card contexts: its own hand, for the lead it may make next.
   const bidders = new Map<Seat, RobotBidContext>();
+  const players = new Map<Seat, RobotCardContext>();
+  /** The lead of a winner whose card this robot chose earlier in the trick that `card` completes. */
+  const winnersLead = (context: RobotCardContext, card: Card): RobotCardContext | null => {
+    for (const viewer of players.values()) {
+      const next = viewer === context ? null : leadAfterTrick(viewer, context, card);
+      if (next) return next;
+    }
+    return null;
+  };
   let ahead: { readonly stop: AbortController; readonly auction: readonly AuctionEntry[] } | null = null;
   const dropAhead = (): void => {
     ahead?.stop.abort();
@@ -108,7 +117,8 @@ export function probabilityRobotAround(
     decideCard: (context) => {
       dropAhead();
       const decision = play.decideCard(context);
-      startAhead(nextLeadContext(context, decision.card));
+      startAhead(nextLeadContext(context, decision.card) ?? winnersLead(context, decision.card));
+      players.set(context.seat, context);
       return decision;
     },
   };
