@@ -33,7 +33,6 @@ import {
   inProcessSolverEvaluator,
   probabilityRobotAround,
   auctionEndedByPasses,
-  nextLeadContext,
   robotCallTurn,
   robotCardTurn,
   WORKER_SEAT_INDEX,
@@ -198,8 +197,8 @@ let nextRequest = 1;
 const sleep = (milliseconds: number): Promise<void> => new Promise((done) => setTimeout(done, milliseconds));
 
 /**
- * The fast pace's pause on a finished trick: the whole of it when the robot may be working ahead
- * on the next lead, else only until the worker has nothing left to do.
+ * The fast pace's pause on a finished trick: the whole of it when the robot works ahead (on the
+ * next lead), else only until the worker has nothing left to do (the same for the decisions).
  */
 function trickPause(full: boolean): Promise<void> {
   if (!shared) return Promise.resolve();
@@ -218,18 +217,37 @@ function tiedAtTop(candidates: readonly { readonly score: number }[]): boolean {
   return best !== undefined && second !== undefined && Math.abs(best.score - second.score) <= 1e-9;
 }
 
+interface BoardRobot {
+  readonly solver: ReturnType<typeof timedEvaluator>;
+  readonly cardEngine: ReturnType<typeof createProbabilityCardEngine>;
+  readonly robot: RobotEngine;
+}
+
+let tableRobot: BoardRobot | null = null;
+
+/**
+ * The robot of a board: with the worker, one for the whole run, as the table keeps one robot for
+ * its rules (its work ahead ends only by its own next move); in this thread, a fresh one a board.
+ */
+function robotForBoard(): BoardRobot {
+  if (tableRobot) return tableRobot;
+  const solver = timedEvaluator();
+  const services = { evaluator: solver.evaluator, prepareAhead: AHEAD };
+  const cardEngine = createProbabilityCardEngine(rules, 'competition', services);
+  const made = { solver, cardEngine, robot: probabilityRobotAround(cardEngine, rules, services) };
+  if (shared) tableRobot = made;
+  return made;
+}
+
 /** Bids and plays one board with one robot for all four seats; `until` stops the play early. */
 async function playBoard(
   board: number,
   until: (state: TableState) => boolean,
   accept: (state: TableState) => boolean = () => true,
 ): Promise<Decision[]> {
-  const solver = timedEvaluator();
-  const services = { evaluator: solver.evaluator, prepareAhead: AHEAD };
-  const cardEngine = createProbabilityCardEngine(rules, 'competition', services);
-  const robot: RobotEngine = probabilityRobotAround(cardEngine, rules, services);
+  const { solver, cardEngine, robot } = robotForBoard();
   let state = newBoardState(board);
-  // After the opening leader's pass the other calls keep the fast pace (the robot may lead ahead).
+  // Once the robot may be working ahead on the opening lead, the calls keep the fast pace.
   let paced = false;
   while (state.phase === 'auction') {
     if (paced) await sleep(GAME_PACE_DELAYS.fast.robotAuction);
@@ -244,12 +262,10 @@ async function playBoard(
   if (!state.contract || !accept(state)) return [];
   if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);
   const decisions: Decision[] = [];
-  let ahead = false;
   while ((state.phase === 'playing' || state.phase === 'collecting') && !until(state)) {
     if (state.phase === 'collecting') {
       // The table shows the finished trick for a while; the worker goes on with what it has.
-      await trickPause(ahead);
-      ahead = false;
+      await trickPause(AHEAD);
       state = collectTrick(state, noHumanSeats);
       continue;
     }
@@ -262,7 +278,6 @@ async function playBoard(
     const start = performance.now();
     const context = tableCardContext(state, rules);
     const decision = await robotCardTurn(robot, context);
-    ahead = AHEAD && nextLeadContext(context, decision.card) !== null;
     const ms = performance.now() - start;
     const after = cardEngine.getTelemetry();
     const searched = after.decisionMilliseconds.length > before.decisionMilliseconds.length;

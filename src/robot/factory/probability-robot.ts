@@ -14,6 +14,7 @@ import { decideRuleBasedBid } from '../../bidding';
 import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
+import { activeDoubleDummyBackend } from '../dds';
 import { wrapWithSystemPlay } from '../system-play';
 import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
@@ -88,12 +89,17 @@ export function probabilityRobotAround(
     ahead?.stop.abort();
     ahead = null;
   };
+  // Work that was dropped may leave one solve running; the next work waits for the solver to be
+  // free, so that such solves never queue up in front of a decision.
   const startAhead = (next: RobotCardContext | null): void => {
     if (!workAhead || !next) return;
     dropAhead();
     const stop = new AbortController();
     ahead = { stop, auction: next.auction ?? [] };
-    cardEngine.prefetchCard(next, stop.signal).catch(() => undefined);
+    const evaluator = services.evaluator ?? activeDoubleDummyBackend();
+    void (evaluator?.flush() ?? Promise.resolve())
+      .then(() => (stop.signal.aborted ? undefined : cardEngine.prefetchCard(next, stop.signal)))
+      .catch(() => undefined);
   };
   return {
     id,

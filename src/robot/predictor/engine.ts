@@ -46,6 +46,8 @@ export const PREPARATION_SLICE_MILLISECONDS = 12;
 export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 
 const UTILITY_TIE = 1e-9;
+/** Scenario pools kept for situations met again (a decision after the work ahead of it). */
+const POOLS_KEPT = 4;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 
@@ -79,6 +81,7 @@ export class PredictorCardEngine {
   readonly now: () => number;
   readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
   readonly telemetry: PredictorTelemetry = emptyTelemetry();
+  private readonly pools = new Map<string, ScenarioPool>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -132,9 +135,19 @@ export class PredictorCardEngine {
     });
   }
 
+  /**
+   * The scenario pool of a public situation, built once for the last few situations: the work
+   * ahead of a decision and the decision itself then value the very same scenarios, whatever the
+   * posterior's time budget allowed on either call.
+   */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
+    const key = `${seed}|${this.normalizedInputText(this.input(context))}`;
+    const known = this.pools.get(key);
+    if (known) return known;
     const pool = scenarioPool(this.input(context), this.options, seed, this.now);
     if (pool.stratified) this.telemetry.stratifiedDecisions++;
+    if (this.pools.size >= POOLS_KEPT) this.pools.delete(this.pools.keys().next().value!);
+    this.pools.set(key, pool);
     return pool;
   }
 
