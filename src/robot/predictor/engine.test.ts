@@ -336,6 +336,10 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     expect(ahead.deals.slice(0, decided.deals.length)).toEqual(decided.deals);
     expect(ahead.engine.prepared.has(context)).toBe(false);
     expect(ahead.engine.getTelemetry()).toEqual(new PredictorCardEngine().getTelemetry());
+    // The same engine's decision then values the very scenarios it worked through.
+    const asked = ahead.deals.length;
+    await ahead.engine.prepareCard(context);
+    expect(ahead.deals.slice(asked)).toEqual(decided.deals);
   });
 
   it('ends at once when stopped while a solve is awaited, counting no time-out', async () => {
