@@ -1,14 +1,18 @@
 /**
  * The probability robot at the opening lead and in the first tricks: boards played by four
- * robots (one per board, our solver answering in this process), each card decision profiled by
- * trick group (lead, 1–4, 5–8, 9–13): scenarios solved (median, p10), the share stopped by the
- * deadline, time per decision, and where the budget of the lead and trick 1 goes (posterior and
- * sampling, solves, the first solve of a fresh deal, the rest). With Debian's libdds installed,
- * every chosen card is scored on the real deal: the double-dummy loss per decision by trick group,
- * and the same for 30 opening leads against 1NT–3NT.
+ * robots through the table's contexts and fast-pace pauses, the app's solver stack answering on a
+ * worker thread, each card decision profiled by trick group (lead, 1–4, 5–8, 9–13): scenarios
+ * solved (median, p10), the share stopped by the deadline, time per decision, and where the budget
+ * of the lead and the first tricks goes (posterior and sampling, solves, the first solve of the
+ * decision, waits behind earlier decisions' solves, level best cards, the rest). With Debian's
+ * libdds installed, every chosen card is scored on the real deal (the double-dummy loss per
+ * decision by trick group, and for 30 opening leads against 1NT–3NT), and the solves the searches
+ * asked for are replayed through our solver and libdds.
  *
  *   npm run bench -- lead
  *   LEAD_BENCH_BOARDS=4 LEAD_BENCH_LEADS=10 npx tsx bench/lead.bench.ts
+ *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
+ *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  */
 import type { Card, TableState } from '../src/game';
 import {
