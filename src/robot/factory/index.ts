@@ -1,5 +1,12 @@
 export type { CardTimeBudgets, ProbabilityRobotServices } from './probability-robot';
-export { cardTimeBudgets, createProbabilityRobot, probabilityRobotFor } from './probability-robot';
+export {
+  cardTimeBudgets,
+  createProbabilityCardEngine,
+  createProbabilityRobot,
+  probabilityRobotAround,
+  probabilityRobotFor,
+} from './probability-robot';
+export { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 export type { InProcessSolverEvaluator } from './in-process-solver';
 export { inProcessSolverEvaluator } from './in-process-solver';
 export { robotBidContext, robotCallTurn, robotCardContext, robotCardTurn } from './robot-turn';

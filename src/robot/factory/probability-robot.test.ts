@@ -1,7 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../../bidding';
 import { hand } from '../../testing/hands';
+import type { Call, TableState } from '../../game';
+import {
+  applyCall,
+  collectTrick,
+  newBoardState,
+  noHumanSeats,
+  playableCards,
+  playCard,
+  startPlay,
+} from '../../game';
+import { fullAgreementsBySeat } from '../engine';
+import { inProcessSolverEvaluator } from './in-process-solver';
+import { nextLeadContext } from './next-decision';
 import { cardTimeBudgets, createProbabilityRobot, probabilityRobotFor } from './probability-robot';
+import { robotCardContext } from './robot-turn';
+
+const PASS: Call = { kind: 'pass' };
+const bid = (level: 3): Call => ({ kind: 'bid', level, strain: 'NT' });
 
 const copy = (): RobotRules => ({ ...DEFAULT_ROBOT_RULES });
 
@@ -51,5 +68,53 @@ describe('cardTimeBudgets', () => {
       decisionMilliseconds: 1000,
       exceptionalMilliseconds: exceptional,
     });
+  });
+});
+
+describe('the probability robot working ahead', () => {
+  const settle = async (solves: () => number): Promise<void> => {
+    for (let seen = -1; seen !== solves();) {
+      seen = solves();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+  };
+
+  it('solves the lead it foresees after completing a trick, so that lead asks for nothing more', async () => {
+    const rules = copy();
+    const agreements = fullAgreementsBySeat(rules);
+    const evaluator = inProcessSolverEvaluator();
+    const robot = createProbabilityRobot(rules, 'competition', { evaluator, prepareAhead: true });
+    let state = startPlay(
+      [bid(3), PASS, PASS, PASS].reduce(
+        (next, call) => applyCall(next, call, noHumanSeats),
+        newBoardState(1),
+      ),
+      noHumanSeats,
+    );
+    const contextOf = (s: TableState) => ({ ...robotCardContext(s, rules), agreements });
+    let checked = false;
+    while (!checked && (state.phase === 'playing' || state.phase === 'collecting')) {
+      if (state.phase === 'collecting') {
+        state = collectTrick(state, noHumanSeats);
+        continue;
+      }
+      const context = contextOf(state);
+      const late = state.completedTricks.length >= 9 && context.trick.length === 3;
+      const decision = late ? robot.decideCard(context) : null;
+      const card = decision?.card ?? playableCards(context.hand, context.trick)[0]!;
+      const foreseen = late && nextLeadContext(context, card) !== null;
+      state = playCard(state, card.id, noHumanSeats);
+      if (!foreseen) continue;
+      await settle(() => evaluator.solves);
+      state = collectTrick(state, noHumanSeats);
+      const before = evaluator.solves;
+      expect(before).toBeGreaterThan(0);
+      const next = contextOf(state);
+      await robot.prepareCard?.(next);
+      expect(evaluator.solves).toBe(before);
+      expect(robot.decideCard(next).ruleId).toMatch(/^PREDICTOR_(ADAPTIVE_DDS|FORCED)/);
+      checked = true;
+    }
+    expect(checked).toBe(true);
   });
 });

@@ -7,12 +7,16 @@
  *   await robot.prepareCard?.(context);
  *   const decision = robot.decideCard(context);
  */
+import type { AuctionEntry, Card, Seat } from '../../game';
+import { finalContract, rotateSeat } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { decideRuleBasedBid } from '../../bidding';
-import type { RobotEngine, RobotMode } from '../engine';
+import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
+import { activeDoubleDummyBackend } from '../dds';
 import { wrapWithSystemPlay } from '../system-play';
+import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
   readonly decisionMilliseconds: number;
@@ -22,26 +26,42 @@ export interface CardTimeBudgets {
 /**
  * What a caller outside the table may hand the card engine: the double-dummy evaluator where
  * no app-wide one is installed (a command-line run), and a clock and timer for repeatable runs.
+ * `prepareAhead`: start on the robot's next card while the table pauses, when its own move
+ * already settles that decision (on unless an evaluator is given: one that solves in the calling
+ * thread would only slow the caller down).
  */
-export type ProbabilityRobotServices = Pick<PredictorOptions, 'evaluator' | 'now' | 'wait'>;
+export type ProbabilityRobotServices = Pick<PredictorOptions, 'evaluator' | 'now' | 'wait'> & {
+  readonly prepareAhead?: boolean;
+};
 
 export function cardTimeBudgets(rules: RobotRules, mode: RobotMode): CardTimeBudgets {
   const extended = mode === 'training' && rules.cardExceptionalBudget !== false;
   return { decisionMilliseconds: 1000, exceptionalMilliseconds: extended ? 10000 : 1000 };
 }
 
-export function createProbabilityRobot(
+/** The card engine of a probability robot, with the budgets of its mode. */
+export function createProbabilityCardEngine(
   rules: RobotRules,
   mode: RobotMode = 'competition',
-  services: ProbabilityRobotServices = {},
-): RobotEngine {
-  const cardEngine = new PredictorCardEngine({
+  services: Pick<PredictorOptions, 'evaluator' | 'now' | 'wait'> = {},
+): PredictorCardEngine {
+  return new PredictorCardEngine({
     ...cardTimeBudgets(rules, mode),
     maximumScenarios: 128,
     agreements: fullAgreementsBySeat(rules),
     ...services,
   });
+}
+
+/** The robot around a card engine: the rule-based calls, the cards through the system-play layer. */
+export function probabilityRobotAround(
+  cardEngine: PredictorCardEngine,
+  rules: RobotRules,
+  services: ProbabilityRobotServices = {},
+): RobotEngine {
   const { id, version } = cardEngine;
+  const { prepareAhead, ...engineServices } = services;
+  const workAhead = prepareAhead ?? services.evaluator === undefined;
   const wrapped = {
     id,
     version,
@@ -50,14 +70,81 @@ export function createProbabilityRobot(
     prepareCard: (context: Parameters<RobotEngine['decideCard']>[0]) => cardEngine.prepareCard(context),
     decideCard: (context: Parameters<RobotEngine['decideCard']>[0]) => cardEngine.decideCard(context),
   };
-  const play = wrapWithSystemPlay(wrapped, rules, services.now ? { now: services.now } : {});
+  const play = wrapWithSystemPlay(wrapped, rules, engineServices.now ? { now: engineServices.now } : {});
+  // Work ahead on a decision that may never come: ended by the robot's next move, or by a call
+  // off the auction it foresaw; only the solves it asked for stay, cached for that decision.
+  // Each seat's last bidding and card contexts: its own hand, for the lead it may make next.
+  const bidders = new Map<Seat, RobotBidContext>();
+  const players = new Map<Seat, RobotCardContext>();
+  /** The lead of a winner whose card this robot chose earlier in the trick that `card` completes. */
+  const winnersLead = (context: RobotCardContext, card: Card): RobotCardContext | null => {
+    for (const viewer of players.values()) {
+      const next = viewer === context ? null : leadAfterTrick(viewer, context, card);
+      if (next) return next;
+    }
+    return null;
+  };
+  let ahead: { readonly stop: AbortController; readonly auction: readonly AuctionEntry[] } | null = null;
+  const dropAhead = (): void => {
+    ahead?.stop.abort();
+    ahead = null;
+  };
+  // Work that was dropped may leave one solve running; the next work waits for the solver to be
+  // free, so that such solves never queue up in front of a decision.
+  const startAhead = (next: RobotCardContext | null): void => {
+    if (!workAhead || !next) return;
+    dropAhead();
+    const stop = new AbortController();
+    ahead = { stop, auction: next.auction ?? [] };
+    const evaluator = services.evaluator ?? activeDoubleDummyBackend();
+    void (evaluator?.flush() ?? Promise.resolve())
+      .then(() => (stop.signal.aborted ? undefined : cardEngine.prefetchCard(next, stop.signal)))
+      .catch(() => undefined);
+  };
   return {
     id,
     version,
-    decideBid: wrapped.decideBid,
-    prepareCard: (context) => play.prepareCard(context),
-    decideCard: (context) => play.decideCard(context),
+    decideBid: (context) => {
+      const decision = wrapped.decideBid(context);
+      bidders.set(context.seat, context);
+      const auction = [...context.auction, { seat: context.seat, bid: decision.bid }];
+      if (ahead && !foresees(ahead.auction, auction)) dropAhead();
+      const ended = auctionEndedByPasses(auction);
+      const contract = ended ? finalContract(ended) : null;
+      const leader = contract ? bidders.get(rotateSeat(contract.declarer)) : undefined;
+      if (!ahead && leader)
+        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules)));
+      return decision;
+    },
+    prepareCard: (context) => {
+      dropAhead();
+      return play.prepareCard(context);
+    },
+    decideCard: (context) => {
+      dropAhead();
+      const decision = play.decideCard(context);
+      startAhead(nextLeadContext(context, decision.card) ?? winnersLead(context, decision.card));
+      players.set(context.seat, context);
+      return decision;
+    },
   };
+}
+
+/** Whether the auction so far is the start of the one foreseen. */
+function foresees(foreseen: readonly AuctionEntry[], auction: readonly AuctionEntry[]): boolean {
+  return (
+    auction.length <= foreseen.length &&
+    auction.every((entry, i) => JSON.stringify(entry) === JSON.stringify(foreseen[i]))
+  );
+}
+
+export function createProbabilityRobot(
+  rules: RobotRules,
+  mode: RobotMode = 'competition',
+  services: ProbabilityRobotServices = {},
+): RobotEngine {
+  const { prepareAhead: _ahead, ...engineServices } = services;
+  return probabilityRobotAround(createProbabilityCardEngine(rules, mode, engineServices), rules, services);
 }
 
 const robots = new WeakMap<RobotRules, Map<RobotMode, RobotEngine>>();

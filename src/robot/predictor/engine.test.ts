@@ -308,3 +308,48 @@ describe('PredictorCardEngine options', () => {
     expect(engine.getTelemetry().stratifiedDecisions).toBe(1);
   });
 });
+
+describe('PredictorCardEngine work ahead of a decision', () => {
+  /** Records the deal of every awaited solve, in order. */
+  function recording(options: FakeEvaluatorOptions = {}) {
+    const clock = new FakeClock();
+    const inner = fakeEvaluator(clock, { solveMilliseconds: 20, ...options });
+    const deals: string[] = [];
+    const evaluator = {
+      ...inner,
+      flushForRequests: (positions: readonly EvaluatedPosition[]) => {
+        deals.push(JSON.stringify(positions[0]?.deal));
+        return inner.flushForRequests(positions);
+      },
+    };
+    const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator });
+    return { engine, deals };
+  }
+
+  it('asks for the scenarios of the decision in its order, for longer than its budget, and keeps nothing', async () => {
+    const context = playedContext({ board: 2, tricks: 2, current: 1, vulnerability: 'None' });
+    const ahead = recording({ tricks: (position) => fnv1aHash(JSON.stringify(position.deal)) % 3 });
+    await ahead.engine.prefetchCard(context, new AbortController().signal);
+    const decided = recording({ tricks: (position) => fnv1aHash(JSON.stringify(position.deal)) % 3 });
+    await decided.engine.prepareCard(context);
+    expect(ahead.deals.length).toBeGreaterThan(decided.deals.length);
+    expect(ahead.deals.slice(0, decided.deals.length)).toEqual(decided.deals);
+    expect(ahead.engine.prepared.has(context)).toBe(false);
+    expect(ahead.engine.getTelemetry()).toEqual(new PredictorCardEngine().getTelemetry());
+    // The same engine's decision then values the very scenarios it worked through.
+    const asked = ahead.deals.length;
+    await ahead.engine.prepareCard(context);
+    expect(ahead.deals.slice(asked)).toEqual(decided.deals);
+  });
+
+  it('ends at once when stopped while a solve is awaited, counting no time-out', async () => {
+    const { engine, deals } = recording({ hangFrom: 0 });
+    const stop = new AbortController();
+    const work = engine.prefetchCard(playedContext({ tricks: 2, current: 1 }), stop.signal);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop.abort();
+    await work;
+    expect(deals).toHaveLength(1);
+    expect(engine.getTelemetry().preparationTimeouts).toBe(0);
+  });
+});

@@ -46,6 +46,8 @@ export const PREPARATION_SLICE_MILLISECONDS = 12;
 export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 
 const UTILITY_TIE = 1e-9;
+/** Scenario pools kept for situations met again (a decision after the work ahead of it). */
+const POOLS_KEPT = 4;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 
@@ -79,6 +81,7 @@ export class PredictorCardEngine {
   readonly now: () => number;
   readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
   readonly telemetry: PredictorTelemetry = emptyTelemetry();
+  private readonly pools = new Map<string, ScenarioPool>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -132,13 +135,23 @@ export class PredictorCardEngine {
     });
   }
 
+  /**
+   * The scenario pool of a public situation, built once for the last few situations: the work
+   * ahead of a decision and the decision itself then value the very same scenarios, whatever the
+   * posterior's time budget allowed on either call.
+   */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
+    const key = `${seed}|${this.normalizedInputText(this.input(context))}`;
+    const known = this.pools.get(key);
+    if (known) return known;
     const pool = scenarioPool(this.input(context), this.options, seed, this.now);
     if (pool.stratified) this.telemetry.stratifiedDecisions++;
+    if (this.pools.size >= POOLS_KEPT) this.pools.delete(this.pools.keys().next().value!);
+    this.pools.set(key, pool);
     return pool;
   }
 
-  search(context: RobotCardContext, signature: string, budgetCap?: number): SearchSteps {
+  search(context: RobotCardContext, signature: string, budgetCap?: number, budget?: number): SearchSteps {
     const fieldScores = checkFieldScores(
       context.matchpointReferenceScores ?? this.options.matchpointReferenceScores,
     );
@@ -153,6 +166,7 @@ export class PredictorCardEngine {
         fieldScores,
         subset: this.candidateSubset(context),
         ...(budgetCap !== undefined ? { budgetCap } : {}),
+        ...(budget !== undefined ? { budget } : {}),
         onEquivalentSaved: (count) => (this.telemetry.equivalentCardEvaluationsSaved += count),
       },
       context,
@@ -164,20 +178,40 @@ export class PredictorCardEngine {
     const signature = this.signature(context);
     if (playableCards(context.hand, context.trick).length < 2) return;
     if (this.prepared.get(context)?.signature === signature) return;
+    this.prepared.set(context, await this.drive(context, signature));
+  }
+
+  /**
+   * Works through the search of a decision that may come next, for its double-dummy solves only:
+   * the same scenarios in the same order, so that the decision, when it comes, finds them solved.
+   * It may go on for the longest preparation wait (the decision keeps its own budget); nothing is
+   * kept or counted; `stop` ends the work, leaving at most the scenario under way to its solver.
+   */
+  async prefetchCard(context: RobotCardContext, stop: AbortSignal): Promise<void> {
+    if (playableCards(context.hand, context.trick).length < 2) return;
+    await this.drive(context, this.signature(context), stop);
+  }
+
+  private async drive(
+    context: RobotCardContext,
+    signature: string,
+    stop?: AbortSignal,
+  ): Promise<SearchResult> {
     const begun = this.now();
     let paused = begun;
     await this.wait(0);
-    const steps = this.search(context, signature);
-    let step = steps.next(true);
+    const ahead = stop ? this.options.maximumPreparationWaitMilliseconds : undefined;
+    const steps = this.search(context, signature, undefined, ahead);
+    let step = steps.next(!stop?.aborted);
     while (!step.done) {
-      const reply = await this.awaitScenario(context, step.value, begun);
+      const reply = await this.awaitScenario(context, step.value, begun, stop);
       if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
         await this.wait(0);
         paused = this.now();
       }
-      step = steps.next(reply);
+      step = steps.next(reply && !stop?.aborted);
     }
-    this.prepared.set(context, step.value);
+    return step.value;
   }
 
   /**
@@ -188,6 +222,7 @@ export class PredictorCardEngine {
     context: RobotCardContext,
     handout: ScenarioHandout,
     begun: number,
+    stop?: AbortSignal,
   ): Promise<boolean> {
     const prefetch = prefetchDoubleDummy(
       context,
@@ -205,21 +240,29 @@ export class PredictorCardEngine {
       const preparationLeft = this.options.maximumPreparationWaitMilliseconds - (this.now() - begun);
       const budgetLeft = handout.budgetLeft() - WAIT_MARGIN_MILLISECONDS;
       const limit = Math.min(preparationLeft, budgetLeft);
-      if (!finished && limit > 0) await this.race(arrived, limit);
+      if (!finished && limit > 0 && !stop?.aborted) await this.race(arrived, limit, stop);
       if (finished) return true;
+      if (stop?.aborted) {
+        arrived.catch(() => undefined);
+        return false;
+      }
       if (preparationLeft > budgetLeft && handout.extendForWait()) continue;
       arrived.catch(() => undefined);
-      this.telemetry.preparationTimeouts++;
+      if (!stop) this.telemetry.preparationTimeouts++;
       return false;
     }
   }
 
-  private async race(arrived: Promise<void>, milliseconds: number): Promise<void> {
+  private async race(arrived: Promise<void>, milliseconds: number, cancel?: AbortSignal): Promise<void> {
     const stop = new AbortController();
+    let end = (): void => undefined;
+    const cancelled = new Promise<void>((resolve) => (end = resolve));
+    cancel?.addEventListener('abort', end, { once: true });
     try {
-      await Promise.race([arrived, this.wait(milliseconds, stop.signal)]);
+      await Promise.race([arrived, this.wait(milliseconds, stop.signal), cancelled]);
     } finally {
       stop.abort();
+      cancel?.removeEventListener('abort', end);
     }
   }
 

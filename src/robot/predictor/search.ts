@@ -55,6 +55,8 @@ export interface SearchSetup {
   readonly subset: readonly Card[] | undefined;
   /** The synchronous search: its budget is capped here and never extended. */
   readonly budgetCap?: number;
+  /** Work ahead of a decision: this budget in place of the ordinary one, never extended. */
+  readonly budget?: number;
   readonly onEquivalentSaved: (count: number) => void;
 }
 
@@ -105,7 +107,9 @@ export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, sig
   const started = now();
   const elapsedNow = (): number => now() - started;
   const cap = setup.budgetCap;
-  let budget = cap === undefined ? options.decisionMilliseconds : Math.min(cap, options.decisionMilliseconds);
+  let budget =
+    setup.budget ??
+    (cap === undefined ? options.decisionMilliseconds : Math.min(cap, options.decisionMilliseconds));
   let extended = false;
   const pool = setup.pool(setup.seed);
   const distributionAndSamplingMilliseconds = elapsedNow();
@@ -123,7 +127,12 @@ export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, sig
   let streak = 0;
 
   const extensionDue = (k: number): boolean => {
-    if (extended || cap !== undefined || options.exceptionalMilliseconds <= options.decisionMilliseconds)
+    if (
+      extended ||
+      cap !== undefined ||
+      setup.budget !== undefined ||
+      options.exceptionalMilliseconds <= options.decisionMilliseconds
+    )
       return false;
     const thin = accumulator.effectiveSampleSize < THIN_SAMPLE;
     return (thin && (bounded || hard)) || (k >= 8 && hard && hasCloseRival(accumulator, matchpoint));

@@ -1,0 +1,126 @@
+/**
+ * The robot's next card decision when its own move already settles it: the lead after the trick
+ * its card completes, when the winner's hand is one this seat sees and plays; the opening lead
+ * of a seat whose hand it saw in this auction, should the auction end now with passes only. The
+ * table pauses there (the finished trick on show, the other calls' pace), so the robot can start.
+ *
+ *   nextLeadContext(context, card);                      // the winner's lead context, or null
+ *   openingLeadContext(auction, leaderBidContext, agreements); // the opening lead's, or null
+ */
+import type { AuctionEntry, Call, Card, PlayedCard, Seat } from '../../game';
+import { finalContract, isAuctionOver, partnerOf, rotateSeat, sideOf, trickWinner } from '../../game';
+import type { RobotBidContext, RobotCardContext, SeatAgreements } from '../engine';
+
+const PASS: Call = { kind: 'pass' };
+
+function withoutPlayed(hand: readonly Card[], seat: Seat, cards: readonly PlayedCard[]): Card[] {
+  const played = cards.find((play) => play.seat === seat)?.card.id;
+  return hand.filter((card) => card.id !== played);
+}
+
+/**
+ * The lead context of the trick's winner once `card` completes the trick, built from this seat's
+ * context as the table builds the next one: only when this seat plays the winner's cards itself
+ * (its own hand, or the declarer's and the dummy's for the declaring side).
+ */
+export function nextLeadContext(context: RobotCardContext, card: Card): RobotCardContext | null {
+  return leadAfterTrick(context, context, card);
+}
+
+const trickIds = (tricks: RobotCardContext['completedTricks']): string =>
+  (tricks ?? []).map((done) => done.cards.map((play) => play.card.id).join(',')).join('|');
+
+/**
+ * The winner's lead context once `card`, played from the context `last`, completes the trick,
+ * seen from `viewer`: the context of the card the viewer's seat played to this very trick (or
+ * `last` itself). Null when the viewer is of another trick or does not play the winner's cards.
+ */
+export function leadAfterTrick(
+  viewer: RobotCardContext,
+  last: RobotCardContext,
+  card: Card,
+): RobotCardContext | null {
+  if (last.trick.length !== 3) return null;
+  const own = last.hand.find((held) => held.id === card.id);
+  if (!own) return null;
+  const cards: PlayedCard[] = [...last.trick, { seat: last.seat, card: own }];
+  const at = cards.findIndex((play) => play.seat === viewer.seat);
+  if (viewer.trick.length !== at || trickIds(viewer.completedTricks) !== trickIds(last.completedTricks))
+    return null;
+  const sameStart = viewer.trick.every(
+    (play, i) => play.seat === cards[i]!.seat && play.card.id === cards[i]!.card.id,
+  );
+  if (!sameStart || !viewer.hand.some((held) => held.id === cards[at]!.card.id)) return null;
+  const winner = trickWinner(cards, viewer.trump);
+  const { declarer, dummySeat, declarerHand } = viewer;
+  // The dummy is on show from the opening lead on, so the last card's context has it.
+  const dummyHand = viewer.dummyHand ?? last.dummyHand;
+  const declaring = declarer !== undefined && sideOf(viewer.seat) === sideOf(declarer);
+  const hands: Partial<Record<Seat, Card[]>> = {
+    [viewer.seat]: withoutPlayed(viewer.hand, viewer.seat, cards),
+  };
+  if (dummySeat !== undefined && dummyHand) hands[dummySeat] = withoutPlayed(dummyHand, dummySeat, cards);
+  if (declaring && declarerHand) hands[declarer] = withoutPlayed(declarerHand, declarer, cards);
+  const plays = winner === viewer.seat || (declaring && sideOf(winner) === sideOf(declarer));
+  const hand = hands[winner];
+  if (!plays || !hand) return null;
+  // The dummy's seat sees the declarer's hand as well (the declarer plays both).
+  const declarerCards =
+    declarer === undefined
+      ? undefined
+      : (hands[declarer] ?? (declarerHand ? withoutPlayed(declarerHand, declarer, cards) : undefined));
+  return {
+    ...viewer,
+    seat: winner,
+    hand,
+    trick: [],
+    completedTricks: [...(viewer.completedTricks ?? []), { cards, leader: cards[0]!.seat, winner }],
+    ...(dummySeat !== undefined && dummyHand ? { dummyHand: hands[dummySeat]! } : {}),
+    ...(declarerCards && (declarerHand !== undefined || winner === dummySeat)
+      ? { declarerHand: declarerCards }
+      : {}),
+  };
+}
+
+/** The auction ended by passes from here, or null when it is already over. */
+export function auctionEndedByPasses(auction: readonly AuctionEntry[]): AuctionEntry[] | null {
+  if (auction.length === 0 || isAuctionOver(auction)) return null;
+  const ended = [...auction];
+  let seat = auction[auction.length - 1]!.seat;
+  while (!isAuctionOver(ended)) {
+    seat = rotateSeat(seat);
+    ended.push({ seat, bid: PASS });
+  }
+  return ended;
+}
+
+/**
+ * The opening lead's context should the auction so far end with passes only, when `leader` (the
+ * bidding context of a call that seat made earlier in this auction) is then the one to lead; null
+ * otherwise, or when the auction is already over (nothing is left to wait for). `agreements` are
+ * those the table hands the card engine.
+ */
+export function openingLeadContext(
+  auction: readonly AuctionEntry[],
+  leader: RobotBidContext,
+  agreements: SeatAgreements,
+): RobotCardContext | null {
+  const sameBoard = leader.auction.every((entry, i) => JSON.stringify(entry) === JSON.stringify(auction[i]));
+  const ended = sameBoard && leader.auction.length < auction.length ? auctionEndedByPasses(auction) : null;
+  const contract = ended ? finalContract(ended) : null;
+  if (!ended || !contract || rotateSeat(contract.declarer) !== leader.seat) return null;
+  return {
+    seat: leader.seat,
+    hand: leader.hand,
+    trick: [],
+    trump: contract.strain,
+    completedTricks: [],
+    dummySeat: partnerOf(contract.declarer),
+    declarer: contract.declarer,
+    auction: ended,
+    ...(leader.vulnerability !== undefined ? { vulnerability: leader.vulnerability } : {}),
+    ...(leader.rules !== undefined ? { rules: leader.rules } : {}),
+    ...(leader.scoring !== undefined ? { scoring: leader.scoring } : {}),
+    agreements,
+  };
+}
