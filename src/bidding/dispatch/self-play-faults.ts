@@ -3,6 +3,7 @@
  * what is wrong when rules are asked directly, outside the dispatcher that would hide a throw.
  *
  *   faults.push(...selfPlayFaults(board, selfPlayAuction(dealForBoard(board), rules)));
+ *   faults.push(...ruleIdFaults(board, steps));
  *   faults.push(...directRuleFaults(context, [slamAskRule, strongClubRule]));
  */
 import { isAuctionOver, isLegalCall } from '../../game';
@@ -19,6 +20,20 @@ export function selfPlayFaults(board: number, steps: readonly SelfPlayStep[]): s
     const { bid, ruleId, explanation } = result.decision;
     if (!isLegalCall(bid, request.auction, request.seat)) faults.push(`board ${board}: illegal ${ruleId}`);
     if (explanation.trim() === '') faults.push(`board ${board}: ${ruleId} without explanation`);
+  }
+  return faults;
+}
+
+const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
+/** A rule id that is not upper snake case, and a gap id ("…_GAP") whose call is not a pass. */
+export function ruleIdFaults(board: number, steps: readonly SelfPlayStep[]): string[] {
+  const faults: string[] = [];
+  for (const { result } of steps) {
+    const { ruleId, bid } = result.decision;
+    if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: id ${ruleId}`);
+    if (ruleId.endsWith('_GAP') && bid.kind !== 'pass')
+      faults.push(`board ${board}: ${ruleId} is not a pass`);
   }
   return faults;
 }

@@ -3,7 +3,7 @@ import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import { BiddingContext } from '../context';
 import { ruleInput, RULE_ORDER } from './rule-order';
 import { ISSUE_KEYS_RULES, selfPlayAuction } from './self-play';
-import { selfPlayFaults } from './self-play-faults';
+import { ruleIdFaults, selfPlayFaults } from './self-play-faults';
 
 const BOARDS = 2000;
 const RULE_SETS: [string, RobotRules][] = [
@@ -11,7 +11,6 @@ const RULE_SETS: [string, RobotRules][] = [
   ['version 1', { ...DEFAULT_ROBOT_RULES, biddingSystemVersion: 1 }],
   ['every notrump convention on', ISSUE_KEYS_RULES],
 ];
-const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 describe('self-play', () => {
   it.each(RULE_SETS)(
@@ -20,13 +19,7 @@ describe('self-play', () => {
       const faults: string[] = [];
       for (let board = 1; board <= BOARDS; board++) {
         const steps = selfPlayAuction(dealForBoard(board), rules);
-        faults.push(...selfPlayFaults(board, steps));
-        for (const { result } of steps) {
-          const { bid, ruleId } = result.decision;
-          if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: rule id ${ruleId}`);
-          if (ruleId.endsWith('_GAP') && bid.kind !== 'pass')
-            faults.push(`board ${board}: ${ruleId} is not a pass`);
-        }
+        faults.push(...selfPlayFaults(board, steps), ...ruleIdFaults(board, steps));
       }
       expect(faults.slice(0, 10)).toEqual([]);
     },

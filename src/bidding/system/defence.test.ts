@@ -7,7 +7,7 @@ import { BiddingContext } from '../context';
 import { callCode } from '../conventions/case-table';
 import { decideSystemCall } from '../dispatch/dispatcher';
 import { BASE_SYSTEM_KEYS_RULES, selfPlayAuction } from '../dispatch/self-play';
-import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
+import { directRuleFaults, ruleIdFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotBidContext } from '../dispatch/types';
 import { explainCall, toAgreementsCard } from '../explain';
 import { RobotRulesError, validateRobotRules, type RobotRules } from '../rules';
@@ -211,19 +211,16 @@ describe('the competitive key’s exclusions', () => {
   });
 });
 
-const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
-
 describe('self-play with every base-system key on for both sides', () => {
   it('1,000 boards: legal calls, ended auctions, ids and texts, gaps are passes', () => {
     const faults: string[] = [];
     const ids = new Set<string>();
     for (let board = 1; board <= 1000; board++) {
       const steps = selfPlayAuction(dealForBoard(board), ALL);
-      faults.push(...selfPlayFaults(board, steps));
+      faults.push(...selfPlayFaults(board, steps), ...ruleIdFaults(board, steps));
       for (const { result } of steps) {
         const { ruleId, bid } = result.decision;
         ids.add(ruleId);
-        if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: id ${ruleId}`);
         if (result.coverage === 'competitive-gap' && bid.kind !== 'pass')
           faults.push(`board ${board}: ${ruleId} is a competitive gap but not a pass`);
       }

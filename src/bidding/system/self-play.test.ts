@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dealForBoard, seededRandom } from '../../game';
+import { dealForBoard } from '../../game';
 import { BiddingContext } from '../context';
-import { rulesWithKeys } from '../conventions/case-table';
+import { randomAuctionFaults, rulesWithKeys } from '../conventions/case-table';
 import { selfPlayAuction } from '../dispatch/self-play';
-import { directRuleFaults, selfPlayFaults } from '../dispatch/self-play-faults';
-import { randomAuction } from '../explain/explain-fixtures';
+import { directRuleFaults, ruleIdFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotRules } from '../rules';
 import { RULE_ORDER } from '../dispatch/rule-order';
 import {
@@ -62,21 +61,15 @@ const RULES_ASKED = [
   velmaroWeakTwoRule,
 ];
 
-const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
-
 describe('self-play with the base system’s opening keys', () => {
   it.each(RULE_SETS)('%s: legal calls, ended auctions, ids and texts', (_label, rules) => {
     const faults: string[] = [];
     const velmaro = new Set<string>();
     for (let board = 1; board <= BOARDS; board++) {
       const steps = selfPlayAuction(dealForBoard(board), rules);
-      faults.push(...selfPlayFaults(board, steps));
+      faults.push(...selfPlayFaults(board, steps), ...ruleIdFaults(board, steps));
       for (const { result } of steps) {
-        const { ruleId, bid } = result.decision;
-        if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: id ${ruleId}`);
-        if (ruleId.endsWith('_GAP') && bid.kind !== 'pass')
-          faults.push(`board ${board}: ${ruleId} is not a pass`);
-        if (ruleId.startsWith('VELMARO_')) velmaro.add(ruleId);
+        if (result.decision.ruleId.startsWith('VELMARO_')) velmaro.add(result.decision.ruleId);
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
@@ -107,17 +100,7 @@ describe('the opening and preempt rules asked directly', () => {
 
 describe('the opening and preempt rules on random legal auctions', () => {
   it.each(RULE_SETS)('%s: no throw, no illegal call', (_label, rules) => {
-    const random = seededRandom(2024);
-    const faults: string[] = [];
-    for (let round = 0; round < 400; round++) {
-      const calls = randomAuction(random);
-      const deal = dealForBoard(round + 1);
-      for (let length = 0; length < calls.length; length++) {
-        const seat = calls[length]!.seat;
-        const context = new BiddingContext(seat, deal.hands[seat], calls.slice(0, length), rules);
-        faults.push(...directRuleFaults(context, RULES_ASKED).map((fault) => `auction ${round}: ${fault}`));
-      }
-    }
+    const faults = randomAuctionFaults(rules, RULES_ASKED, { seed: 2024, rounds: 400 });
     expect(faults.slice(0, 10)).toEqual([]);
   });
 });

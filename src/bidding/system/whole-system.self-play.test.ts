@@ -3,10 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { dealForBoard } from '../../game';
 import { BASE_SYSTEM_KEYS_RULES, selfPlayAuction } from '../dispatch/self-play';
-import { selfPlayFaults } from '../dispatch/self-play-faults';
+import { ruleIdFaults, selfPlayFaults } from '../dispatch/self-play-faults';
 import type { RobotRules } from '../rules';
-
-const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 const CONSTRUCTIVE_RULES: RobotRules = {
   ...BASE_SYSTEM_KEYS_RULES,
@@ -25,13 +23,8 @@ function playBoards(rules: RobotRules, boards: number): SelfPlaySummary {
   const ids = new Set<string>();
   for (let board = 1; board <= boards; board++) {
     const steps = selfPlayAuction(dealForBoard(board), rules);
-    faults.push(...selfPlayFaults(board, steps));
-    for (const { result } of steps) {
-      const { ruleId, bid } = result.decision;
-      if (!UPPER_SNAKE.test(ruleId)) faults.push(`board ${board}: id ${ruleId}`);
-      if (ruleId.endsWith('_GAP') && bid.kind !== 'pass') faults.push(`board ${board}: ${ruleId} bids`);
-      ids.add(ruleId);
-    }
+    faults.push(...selfPlayFaults(board, steps), ...ruleIdFaults(board, steps));
+    for (const { result } of steps) ids.add(result.decision.ruleId);
   }
   return { faults, ids };
 }
