@@ -21,3 +21,19 @@ export async function enterPastSplash(page) {
     () => undefined,
   );
 }
+
+/** Opens the app as an installed window at the app's own pace and waits past the launch splash. */
+export async function openAppWindow(launch, url, viewport) {
+  const context = await launch({ args: ['--app=' + url], viewport });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForLoadState('load');
+  const enter = page.getByRole('button', { name: 'Entra', exact: true });
+  await enter.waitFor({ timeout: 8_000 }).then(
+    () => enter.click(),
+    () => undefined,
+  );
+  await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+  return { context, page, errors };
+}

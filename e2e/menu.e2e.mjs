@@ -2,21 +2,7 @@
 // configured: the online destinations say so and stay closed, the sections open and go back, the
 // settings open from the menu, and both are photographed at phone and desktop sizes.
 import { join } from 'node:path';
-
-async function openAppWindow(launch, baseUrl, viewport) {
-  const context = await launch({ args: ['--app=' + baseUrl], viewport });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForLoadState('load');
-  const enter = page.getByRole('button', { name: 'Entra', exact: true });
-  await enter.waitFor({ timeout: 8_000 }).then(
-    () => enter.click(),
-    () => undefined,
-  );
-  await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
-  return { context, page, errors };
-}
+import { openAppWindow } from './app-window.mjs';
 
 const menuList = (page) =>
   page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });

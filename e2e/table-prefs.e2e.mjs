@@ -2,21 +2,7 @@
 // the settings panel draws the hand straight, the bidding box switched to compact draws the compact
 // box and marks the shell's root, and the software information closes the panel.
 import { join } from 'node:path';
-
-async function openAppWindow(launch, baseUrl, viewport) {
-  const context = await launch({ args: ['--app=' + baseUrl + '?board=7'], viewport });
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForLoadState('load');
-  const enter = page.getByRole('button', { name: 'Entra', exact: true });
-  await enter.waitFor({ timeout: 8_000 }).then(
-    () => enter.click(),
-    () => undefined,
-  );
-  await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
-  return { context, page, errors };
-}
+import { openAppWindow } from './app-window.mjs';
 
 export const tests = [
   {
@@ -26,7 +12,7 @@ export const tests = [
         ['phone', { width: 390, height: 844 }, 'vertical'],
         ['desktop', { width: 1280, height: 800 }, 'wide'],
       ]) {
-        const { context, page, errors } = await openAppWindow(launch, baseUrl, viewport);
+        const { context, page, errors } = await openAppWindow(launch, baseUrl + '?board=7', viewport);
         await page.locator(`.app-shell.web-layout-${layout}.physical-mode`).waitFor({ timeout: 15_000 });
         await page.getByRole('button', { name: 'Impostazioni' }).first().click();
         const dialog = page.getByRole('dialog', { name: 'Impostazioni' });
