@@ -104,6 +104,7 @@ static void load_position(void) {
   }
   i32 tr = io[IO_TRUMP];
   set_position((u32)tr > NOTRUMP ? NOTRUMP : tr, io[IO_FIRST] & 3, count, suits, ranks);
+  tt_begin_root(hands, leader, count, suits, ranks);
 }
 
 EXPORT("dds_solve_position") i32 dds_solve_position(void) {

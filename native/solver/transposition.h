@@ -42,6 +42,11 @@ static i32 tt_top_counts[4];
 static i32 tt_reached;
 static i32 tt_hint;
 static i32 tt_last[16 * LAST];
+static i32 tt_floor;
+static i32 tt_deal[16];
+
+/* Whether a block's stamp is from before the current deal (0, no block, always is). */
+static inline i32 before_floor(i32 stamp) { return (i32)((u32)stamp - (u32)tt_floor) < 0 || stamp == 0; }
 
 static inline i32 top_four(i32 k, i32 n) {
   return n >= 4 ? (ushr(k, n - 4) & 15) | ((ushr(k, n + 9) & 15) << 4)
@@ -77,6 +82,8 @@ static inline i32 tt_hash(i32 lengths_low, i32 lengths_high, i32 meta) {
  */
 static void tt_clear(i32 fresh) {
   tt_clock = 0;
+  tt_floor = 0;
+  for (i32 i = 0; i < 16; i++) tt_deal[i] = 0;
   for (i32 i = 0; i < 16 * LAST; i++) tt_last[i] = 0;
   for (i32 l = 0; l < 16 * LAST; l += LAST) tt_last[l + LAST_MATCHES] = -1;
   if (fresh) return;
@@ -124,7 +131,7 @@ static i32 tt_find(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1, 
   i32 l = ((meta >> 5) & 15) * LAST;
   i32 stamp = tt_heads[head];
   i32 hnt = 0, found = -1, found_keys = 0, open = -1, matches = 0;
-  for (i32 walk = 0; walk < MAX_WALK && stamp != 0; walk++) {
+  for (i32 walk = 0; walk < MAX_WALK && before_floor(stamp) == 0; walk++) {
     i32 base = (stamp & block_mask) * BLOCK;
     i32 tag = t[base + HEADER + 2];
     if (ushr(tag, 14) != (stamp & STAMP_BITS)) break;
@@ -228,7 +235,7 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
   } else {
     const i32 block_mask = tt_block_mask;
     i32 stamp = tt_heads[head];
-    for (i32 walk = 0; walk < MAX_WALK && stamp != 0; walk++) {
+    for (i32 walk = 0; walk < MAX_WALK && before_floor(stamp) == 0; walk++) {
       i32 base = (stamp & block_mask) * BLOCK;
       i32 tag = t[base + HEADER + 2];
       if (ushr(tag, 14) != (stamp & STAMP_BITS)) break;
@@ -288,4 +295,22 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
   t[kk + 1] = w1;
   t[kk + 2] = w2;
   t[kk + 3] = w3;
+}
+
+/*
+ * Called with every root: a position whose cards (the current trick's with their players) are not
+ * all among the last deal's starts a new deal, and the blocks opened before it leave every chain,
+ * as if the table were emptied, at no cost. Later positions of the same deal, and the other
+ * strains and declarers of its trick table, keep what the table learnt.
+ */
+static void tt_begin_root(const i32 *h, i32 first, i32 count, const i32 *suits, const i32 *ranks) {
+  i32 cards[16];
+  for (i32 i = 0; i < 16; i++) cards[i] = h[i];
+  for (i32 i = 0; i < count; i++) cards[((first + i) & 3) * 4 + suits[i]] |= 1 << ranks[i];
+  i32 same = 1;
+  for (i32 i = 0; i < 16; i++)
+    if ((cards[i] & ~tt_deal[i]) != 0) same = 0;
+  if (same) return;
+  for (i32 i = 0; i < 16; i++) tt_deal[i] = cards[i];
+  tt_floor = (i32)((u32)tt_clock + 1u);
 }

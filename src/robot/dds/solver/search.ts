@@ -115,6 +115,7 @@ export class DoubleDummySearch {
     let size = 0;
     for (let suit = 0; suit < 4; suit++) size += POPCOUNT[h[this.toMove * 4 + suit]!]!;
     this.left = size;
+    this.tt.beginRoot(h, first, trickSuits, trickRanks);
   }
 
   private beats(suit: number, rank: number): boolean {

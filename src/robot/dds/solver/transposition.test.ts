@@ -174,4 +174,24 @@ describe('the transposition table', () => {
       expect(answer(looked, probe, need, meta), `step ${i}`).toBe(answer(plain, probe, need, meta));
     }
   });
+
+  // The deal of the entries below: North holds spades A, K, East the queen (hands[seat * 4 + suit]).
+  const dealt = [0b11 << 13, 0, 0, 0, 1 << 12, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  it.each([
+    ['the same cards (another strain or declarer of the deal)', dealt, [], [], true],
+    ['a later position of the deal', [1 << 14, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], [], [], true],
+    ['a position whose trick cards were the deal’s', [1 << 14, ...dealt.slice(1)], [0], [13], true],
+    ['a card the deal did not have', [...dealt.slice(0, 8), 1 << 2, ...dealt.slice(9)], [], [], false],
+    ['a trick card played by another hand', [1 << 14, ...dealt.slice(1)], [0], [13], false, 1],
+  ])('keeps its entries for %s', (_, hands, suits, ranks, kept, first = 0) => {
+    const tt = new TranspositionTable(2);
+    tt.beginRoot(dealt, 0, [], []);
+    const e: Entry = { owners: deal(), counts: [2, 1, 0, 3], lower: 7, upper: 13 };
+    store(tt, e);
+    tt.beginRoot(hands, first, suits, ranks);
+    expect(find(tt, e.owners, 7) >= 0).toBe(kept);
+    // A new deal's stores are found as in an empty table.
+    store(tt, e);
+    expect(find(tt, e.owners, 7)).toBeGreaterThanOrEqual(0);
+  });
 });

@@ -130,6 +130,10 @@ export class TranspositionTable {
   hint = 0;
   /** Per tricks left, what the last `find` that decided nothing saw, for `store` of the same key. */
   private readonly last = new Int32Array(16 * LAST);
+  /** The stamp of the first block opened for the current deal: older blocks end every chain. */
+  private floor = 0;
+  /** The current deal's cards, hand by hand (`hands` order). */
+  private readonly deal = new Int32Array(16);
 
   constructor(log2Units: number) {
     const blocks = 1 << (log2Units + LOG2_BLOCKS_PER_UNIT);
@@ -144,6 +148,34 @@ export class TranspositionTable {
   private resetLast(): void {
     this.last.fill(0);
     for (let l = 0; l < this.last.length; l += LAST) this.last[l + LAST_MATCHES] = -1;
+  }
+
+  /** Whether a block's stamp is from before the current deal (0, no block, always is). */
+  private beforeFloor(stamp: number): boolean {
+    return ((stamp - this.floor) | 0) < 0 || stamp === 0;
+  }
+
+  /**
+   * Called with every root: a position whose cards (the current trick's with their players) are
+   * not all among the current deal's starts a new deal, and the blocks opened before it leave
+   * every chain, as if the table were emptied, at no cost. Later positions of the same deal, and
+   * the other strains and declarers of its trick table, keep what the table learnt.
+   */
+  beginRoot(
+    hands: ArrayLike<number>,
+    first: number,
+    trickSuits: ArrayLike<number>,
+    trickRanks: ArrayLike<number>,
+  ): void {
+    const cards = new Int32Array(16);
+    for (let i = 0; i < 16; i++) cards[i] = hands[i]!;
+    for (let i = 0; i < trickSuits.length; i++)
+      cards[((first + i) & 3) * 4 + trickSuits[i]!]! |= 1 << trickRanks[i]!;
+    let same = true;
+    for (let i = 0; i < 16; i++) if ((cards[i]! & ~this.deal[i]!) !== 0) same = false;
+    if (same) return;
+    this.deal.set(cards);
+    this.floor = (this.clock + 1) | 0;
   }
 
   private hash(lengthsLow: number, lengthsHigh: number, meta: number): number {
@@ -187,7 +219,7 @@ export class TranspositionTable {
     let foundKeys = 0;
     let open = -1;
     let matches = 0;
-    for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
+    for (let walk = 0; walk < MAX_WALK && !this.beforeFloor(stamp); walk++) {
       const base = (stamp & blockMask) * BLOCK;
       const tag = t[base + 2]!;
       if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
@@ -327,7 +359,7 @@ export class TranspositionTable {
     } else {
       const blockMask = this.blockMask;
       let stamp = this.heads[head]!;
-      for (let walk = 0; walk < MAX_WALK && stamp !== 0; walk++) {
+      for (let walk = 0; walk < MAX_WALK && !this.beforeFloor(stamp); walk++) {
         const base = (stamp & blockMask) * BLOCK;
         const tag = t[base + 2]!;
         if (tag >>> 14 !== (stamp & STAMP_BITS)) break;
@@ -396,6 +428,8 @@ export class TranspositionTable {
   clear(): void {
     // Every block keeps stamp bits 0; a head or link of 0 names no block.
     this.clock = 0;
+    this.floor = 0;
+    this.deal.fill(0);
     this.resetLast();
     const t = this.table;
     for (let base = 0; base < t.length; base += BLOCK) t[base + 2] = 0;
