@@ -4,19 +4,23 @@
  */
 #define WAYS 16
 /*
- * A block of 128 words: per entry (16 of them) its summary value, its summary mask and its info
- * word, each kind side by side so that a look-up compares four entries at once; then the header
- * (lengths low, lengths high, tag, the stamp of the next block) and four key words an entry. The
- * words mean what they mean in transposition.ts; the mask is the one the info word's counts give.
+ * A block of 128 words: the header (lengths low, lengths high, tag, the stamp of the next block),
+ * then the entries (16 of them) by groups of four, each group their four summary values, their
+ * four summary masks and their four info words, so that a look-up compares four entries at once
+ * and a block of up to four entries is read in one 64-byte line with its header; then four key
+ * words an entry. The words mean what they mean in transposition.ts; the mask is the one the info
+ * word's counts give. SLOT(i) is where entry i's group and lane start: its value, mask and info
+ * words are VALUES, MASKS and INFOS after it.
  */
+#define HEADER 0
+#define SLOT(i) (4 + 12 * ((i) >> 2) + ((i) & 3))
 #define VALUES 0
-#define MASKS 16
-#define INFOS 32
-#define HEADER 48
+#define MASKS 4
+#define INFOS 8
 #define KEYS 52
 #define BLOCK 128
 #define LOG2_BLOCKS_PER_UNIT 4
-#define LOG2_HEADS_PER_BLOCK 4
+#define LOG2_HEADS_PER_BLOCK 0
 #define MAX_WALK 64
 #define STAMP_BITS 0x3ffff
 #define LAST_KEY 7
@@ -55,7 +59,7 @@ static inline i32 top_four(i32 k, i32 n) {
 
 /* The weight of entry i of the block at `base`: its relevant cards in all. */
 static i32 weight_of(const i32 *t, i32 base, i32 i) {
-  i32 info = t[base + INFOS + i];
+  i32 info = t[base + SLOT(i) + INFOS];
   i32 k = base + KEYS + 4 * i;
   i32 weight = 0;
   for (i32 suit = 0; suit < 4; suit++)
@@ -109,13 +113,13 @@ static inline u32 summary_matches(const i32 *t, i32 base, i32 summary, i32 used)
 #ifdef __wasm_simd128__
   v128_t s = wasm_i32x4_splat(summary);
   for (i32 i = 0; i < used; i += 4) {
-    v128_t values = wasm_v128_load(t + base + VALUES + i);
-    v128_t masks = wasm_v128_load(t + base + MASKS + i);
+    v128_t values = wasm_v128_load(t + base + SLOT(i) + VALUES);
+    v128_t masks = wasm_v128_load(t + base + SLOT(i) + MASKS);
     bits |= (u32)wasm_i32x4_bitmask(wasm_i32x4_eq(wasm_v128_and(s, masks), values)) << i;
   }
 #else
   for (i32 i = 0; i < used; i++)
-    if ((summary & t[base + MASKS + i]) == t[base + VALUES + i]) bits |= 1u << i;
+    if ((summary & t[base + SLOT(i) + MASKS]) == t[base + SLOT(i) + VALUES]) bits |= 1u << i;
 #endif
   return bits & ((1u << used) - 1u);
 }
@@ -141,7 +145,7 @@ static i32 tt_find(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1, 
     if (open < 0 && used < WAYS) open = base;
     for (u32 bits = summary_matches(t, base, summary, used); bits != 0; bits &= bits - 1) {
       i32 i = __builtin_ctz(bits);
-      i32 at = base + i;
+      i32 at = base + SLOT(i);
       i32 info = t[at + INFOS];
       if ((info & 0xf00) != 0) {
         i32 kk = base + KEYS + 4 * i;
@@ -245,7 +249,7 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
       i32 used = (tag >> 9) & 31;
       if (open < 0 && used < WAYS) open = base;
       for (i32 i = used - 1; i >= 0; i--) {
-        i32 at = base + i;
+        i32 at = base + SLOT(i);
         i32 info = t[at + INFOS];
         if (t[at + VALUES] != value || (info & (i32)0xfffc0f00) != form) continue;
         i32 kk = base + KEYS + 4 * i;
@@ -272,12 +276,12 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
   i32 weight = c0 + c1 + c2 + c3;
   i32 i = used;
   for (; i > 0; i--) {
-    i32 from = open + i - 1;
+    i32 from = open + SLOT(i - 1), to = open + SLOT(i);
     if (weight_of(t, open, i - 1) < weight) break;
     i32 info = t[from + INFOS];
-    t[from + 1 + VALUES] = t[from + VALUES];
-    t[from + 1 + MASKS] = t[from + MASKS];
-    t[from + 1 + INFOS] = info;
+    t[to + VALUES] = t[from + VALUES];
+    t[to + MASKS] = t[from + MASKS];
+    t[to + INFOS] = info;
     if ((info & 0xf00) == 0) continue;
     i32 kk = open + KEYS + 4 * (i - 1);
     t[kk + 4] = t[kk];
@@ -285,7 +289,7 @@ static void tt_store(i32 lengths_low, i32 lengths_high, i32 meta, i32 k0, i32 k1
     t[kk + 6] = t[kk + 2];
     t[kk + 7] = t[kk + 3];
   }
-  i32 at = open + i;
+  i32 at = open + SLOT(i);
   t[at + VALUES] = value;
   t[at + MASKS] = mask;
   t[at + INFOS] = form | lower | (upper << 4) | (best << 12);

@@ -37,10 +37,11 @@ const BLOCK = (KEYS + 4 * WAYS + 15) & ~15;
 /** Log2 of the blocks per unit of the size argument (256 entries). */
 const LOG2_BLOCKS_PER_UNIT = 4;
 /**
- * Log2 of the head slots per block: with many more slots than blocks, few length patterns share a
- * chain, so a look-up seldom reads another pattern's block on its way (a cache miss each).
+ * Log2 of the head slots per block: as many slots as blocks, so that few length patterns share a
+ * chain (a look-up seldom reads another pattern's block on its way) while the slots a deal uses
+ * stay few enough to keep in the caches.
  */
-const LOG2_HEADS_PER_BLOCK = 4;
+const LOG2_HEADS_PER_BLOCK = 0;
 /** Blocks scanned at most per look-up: a busy pattern's oldest blocks go unread until they are replaced. */
 const MAX_WALK = 64;
 /** The bits of a stamp that a block keeps. */
