@@ -331,6 +331,24 @@ export class DoubleDummySearch {
     const sure = bounds.decide(this.trump, this.leader, left, need);
     if (sure >= 0) {
       copySuits(rel, bounds.rel);
+      // Stored too: the positions that agree on the bound's cards then find it in one look-up.
+      tt.store(
+        lengthsLow,
+        lengthsHigh,
+        meta,
+        k0,
+        k1,
+        k2,
+        k3,
+        sizes,
+        topCount(u0, rel[0]!) |
+          (topCount(u1, rel[1]!) << 4) |
+          (topCount(u2, rel[2]!) << 8) |
+          (topCount(u3, rel[3]!) << 12),
+        sure === 1 ? need : 0,
+        sure === 1 ? left : need - 1,
+        0,
+      );
       return sure === 1;
     }
     this.hint = tt.hint;
