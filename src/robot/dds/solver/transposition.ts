@@ -7,7 +7,9 @@
  * for the lower cards), the low-owner bits and high-owner bits 13 bits apart.
  * Entries of one length pattern sit side by side in blocks, chained newest first from a head slot
  * picked by hashing the lengths and meta, so a look-up reads only that pattern's entries; blocks
- * are taken from a ring, the oldest block giving way to the next one opened.
+ * are taken from a ring, the oldest block giving way to the next one opened. A root position of
+ * another deal (`beginRoot`) leaves the blocks opened before it out of every chain, so that a
+ * solver going from deal to deal searches each as with an empty table, without emptying it.
  *
  *   const slot = tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, need); // -1 when no bound decides
  */
