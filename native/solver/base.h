@@ -98,16 +98,37 @@ static void init_tables(void) {
 
 static i32 hands[16];
 static i32 trump = NOTRUMP;
-static i32 leader, in_trick, to_move, lead_suit, win_seat, win_suit, win_rank, win_by_rank;
+/*
+ * The state a card changes besides the hands and the trick's cards, in bytes side by side: play
+ * saves it and undo restores it in one copy.
+ */
+typedef struct {
+  uint8_t leader, in_trick, to_move, lead_suit, win_seat, win_suit, win_rank, win_by_rank, ns_tricks, left;
+  uint8_t unused[6];
+} play_state;
+static play_state state;
+static play_state saved[MAX_DEPTH];
+static i32 saved_slot[MAX_DEPTH];
+/* The seat that led the trick before the card played at `depth`. */
+static inline i32 leader_before(i32 depth) { return saved[depth].leader; }
+#define leader state.leader
+#define in_trick state.in_trick
+#define to_move state.to_move
+#define lead_suit state.lead_suit
+#define win_seat state.win_seat
+#define win_suit state.win_suit
+#define win_rank state.win_rank
+#define win_by_rank state.win_by_rank
+#define ns_tricks state.ns_tricks
+#define left state.left
 static i32 trick_suit[4], trick_rank[4];
 static i32 live[4];
-static i32 ns_tricks, left, target;
+static i32 target;
 static double nodes;
 static i32 best_card, hint;
 static i32 moves[MAX_DEPTH * 16];
 static i32 weights[16];
 static i32 killers[MAX_DEPTH];
-static i32 saved[MAX_DEPTH];
 static i32 keys[MAX_DEPTH * 8];
 static i32 root_depth;
 static i32 rel[4];

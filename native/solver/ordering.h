@@ -19,15 +19,17 @@ static void sort_moves(i32 base, i32 n) {
 }
 
 static inline i32 run_tops(i32 mine, i32 u) {
-  i32 tops = 0, x = mine;
-  while (x != 0) {
-    i32 c = x & -x;
-    x ^= c;
-    i32 above = u & ~(shl(c, 1) - 1);
-    i32 next = above & -above;
-    if (next == 0 || (next & mine) == 0) tops |= c;
+  /* A card heads its run when the next live card above it is not ours: marks fall from each of
+     our cards through the ranks already played to the live card below. */
+  i32 gaps = ~u & 0x7ffc;
+  i32 t = mine >> 1, fill = t & gaps;
+  while (fill != 0) {
+    fill >>= 1;
+    fill &= ~t;
+    t |= fill;
+    fill &= gaps;
   }
-  return tops;
+  return mine & ~t;
 }
 
 static inline i32 ruffs_in(i32 seat, i32 suit) {

@@ -48,8 +48,8 @@ static inline void toggle_trick_cards(i32 suit, i32 rank) {
 static inline void play(i32 depth, i32 suit, i32 rank) {
   i32 seat = to_move;
   i32 it = in_trick;
-  saved[depth] = leader | (lead_suit << 2) | (win_seat << 4) | (win_suit << 6) | (win_rank << 8) |
-                 (win_by_rank << 12) | (ns_tricks << 13) | (trick_suit[it] << 21) | (trick_rank[it] << 17);
+  saved[depth] = state;
+  saved_slot[depth] = trick_suit[it] | (trick_rank[it] << 2);
   hands[seat * 4 + suit] ^= 1 << rank;
   trick_suit[it] = suit;
   trick_rank[it] = rank;
@@ -86,24 +86,12 @@ static inline void play(i32 depth, i32 suit, i32 rank) {
 }
 
 static inline void undo(i32 depth, i32 seat, i32 suit, i32 rank) {
-  i32 s = saved[depth];
-  if (in_trick == 0) {
-    toggle_trick_cards(suit, rank);
-    in_trick = 3;
-    left++;
-  } else
-    in_trick--;
-  to_move = seat;
+  if (in_trick == 0) toggle_trick_cards(suit, rank);
+  state = saved[depth];
+  i32 slot = saved_slot[depth];
+  trick_suit[in_trick] = slot & 3;
+  trick_rank[in_trick] = slot >> 2;
   hands[seat * 4 + suit] ^= 1 << rank;
-  leader = s & 3;
-  lead_suit = (s >> 2) & 3;
-  win_seat = (s >> 4) & 3;
-  win_suit = (s >> 6) & 3;
-  win_rank = (s >> 8) & 15;
-  win_by_rank = (s >> 12) & 1;
-  ns_tricks = (s >> 13) & 15;
-  trick_suit[in_trick] = s >> 21;
-  trick_rank[in_trick] = (s >> 17) & 15;
 }
 
 static inline i32 suit_key(i32 n, i32 e, i32 s, i32 w) {
@@ -154,7 +142,7 @@ static i32 last_trick_ns(void) {
 
 static i32 winner_matters(i32 depth, i32 result) {
   i32 ws = win_seat, wsu = win_suit;
-  i32 first = saved[depth] & 3;
+  i32 first = leader_before(depth);
   i32 need = target - ns_tricks;
   if (trick_suit[((ws ^ 2) - first) & 3] == wsu && need > 0 && need <= left) return 1;
   if (trick_suit[(ws + 1 - first) & 3] != wsu && trick_suit[(ws + 3 - first) & 3] != wsu) return 0;
@@ -254,7 +242,7 @@ static i32 search(i32 depth) {
     k1 = keys[from + 4];
     k2 = keys[from + 5];
     k3 = keys[from + 6];
-    i32 first = saved[depth - 1] & 3;
+    i32 first = leader_before(depth - 1);
     i32 s0 = trick_suit[0], s1 = trick_suit[1], s2 = trick_suit[2], s3 = trick_suit[3];
     i32 one0 = shl(1, (first << 2) + ((s0 & 1) << 4));
     i32 one1 = shl(1, (((first + 1) & 3) << 2) + ((s1 & 1) << 4));

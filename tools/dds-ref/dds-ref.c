@@ -1,7 +1,8 @@
 /*
  * Reference answers from Debian's libdds: reads one "solve-position" request per line on standard
  * input (the double-dummy worker's request message as JSON) and writes one reply per line in the
- * worker's reply format, scoring every legal card of the seat to play (SolveBoardPBN, solutions 3).
+ * worker's reply format, scoring every legal card of the seat to play (SolveBoardPBN, solutions 3),
+ * with the library's search nodes of the solve in "nodes".
  * Each request's solving time goes to standard error ("request <id>: <ms> ms"), then the total as
  * "dds-ref-ms <total>".
  *
@@ -90,7 +91,7 @@ int main(void) {
     for (int i = 0; i < ft.cards; i++)
       printf("%s{\"suit\":%d,\"rank\":%d,\"score\":%d,\"equals\":%d}", i ? "," : "", ft.suit[i], ft.rank[i],
              ft.score[i], ft.equals[i]);
-    printf("]}\n");
+    printf("],\"nodes\":%d}\n", ft.nodes);
     fflush(stdout); /* a caller may wait for each reply before sending more */
   }
   fprintf(stderr, "dds-ref-ms %.3f\n", total);
