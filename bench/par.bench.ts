@@ -1,12 +1,12 @@
 /**
  * Time per full double-dummy trick table (20 results) of our solver, as the analysis worker runs
- * it (a fresh solver per deal), and by one solver kept for every deal, on the committed par test
+ * it (one solver kept for every deal), and by a fresh solver per deal, on the committed par test
  * deals; and, when Debian's libdds is installed (its header and a C compiler), the reference
  * tool's time on the same deals and the ratio. Also counts the deals whose table and par agree
  * with the committed reference answers, and times the dealer par alone (the auction over a known
  * trick table) on every committed table.
  * Last, the trick table's wall-clock time with one worker thread per strain (five, or as many as
- * the machine has logical processors), each running a fresh solver on its strain's four declarers.
+ * the machine has logical processors), each running its own solver on its strain's four declarers.
  * It takes the deals in order until a minute has gone (at least three), or PAR_BENCH_DEALS of them;
  * ours and the library's take turns by rounds of two deals.
  *
@@ -37,10 +37,10 @@ const references = read('reference.jsonl').map(
 const ROUND = 2;
 const session = startReferenceTool();
 let ourMs = 0;
-// The same tables by one solver for every deal, its table warm from the earlier deals.
-const kept = new DoubleDummySolver();
-let keptMs = 0;
-let sameKept = 0;
+// Our tables as the app solves them (one solver a thread, kept from deal to deal), and by a
+// solver made afresh for each deal.
+let freshMs = 0;
+let sameFresh = 0;
 let referenceMs = 0;
 let deals = 0;
 let sameTables = 0;
@@ -61,10 +61,10 @@ for (let from = 0; from < allRequests.length; from += ROUND) {
     if (tricks.join() === reference.tricks.join()) sameTables++;
     const reply = answerParRequest(JSON.parse(line), () => tricks);
     if ('values' in reply && reply.values.join() === reference.values.join()) samePar++;
-    const keptStart = performance.now();
-    const keptTricks = solveTrickTable(hands, kept);
-    keptMs += performance.now() - keptStart;
-    if (keptTricks.join() === reference.tricks.join()) sameKept++;
+    const freshStart = performance.now();
+    const freshTricks = solveTrickTable(hands, new DoubleDummySolver());
+    freshMs += performance.now() - freshStart;
+    if (freshTricks.join() === reference.tricks.join()) sameFresh++;
   });
   deals += round.length;
   if (session) referenceMs += (await session.solve(round)).totalMs;
@@ -79,7 +79,7 @@ process.stdout.write(
   `agree with libdds              tables ${sameTables}/${deals}, par ${samePar}/${deals}\n`,
 );
 process.stdout.write(
-  `one solver for every deal      ${(keptMs / deals).toFixed(1)} ms per deal, ${(keptMs / ourMs).toFixed(2)}× a fresh one; tables ${sameKept}/${deals} agree\n`,
+  `a fresh solver a deal          ${(freshMs / deals).toFixed(1)} ms per deal, ${(freshMs / ourMs).toFixed(2)}× the kept one; tables ${sameFresh}/${deals} agree\n`,
 );
 
 /** The reference tool built and running, or null without the library or a C compiler. */

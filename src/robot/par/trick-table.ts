@@ -1,14 +1,22 @@
 /**
  * The double-dummy trick table of a full deal: for each strain (S, H, D, C, NT) and each declarer
  * (N, E, S, W) the tricks declarer takes when the next seat leads. Twenty solves with one solver,
- * whose transposition table carries over from one strain and declarer to the next.
+ * whose transposition table carries over from one strain and declarer to the next. Without a
+ * solver given, each thread keeps one for every table it solves (a new deal leaves the entries of
+ * earlier ones out of its look-ups, and its memory is not allocated anew each time).
  *
  *   solveTrickTable(handsFromPbn(pbn)!); // [10, 3, 10, 3, …]: entry 4 × strain + seat
  *   solveStrainTricks(hands, 4);         // the notrump row alone: [N, E, S, W]
  */
 import { DoubleDummySolver } from '../dds';
 
-export function solveTrickTable(hands: ArrayLike<number>, solver = new DoubleDummySolver()): number[] {
+let tableSolver: DoubleDummySolver | undefined;
+let strainSolver: DoubleDummySolver | undefined;
+
+export function solveTrickTable(
+  hands: ArrayLike<number>,
+  solver: DoubleDummySolver = (tableSolver ??= new DoubleDummySolver()),
+): number[] {
   const tricks: number[] = [];
   for (let strain = 0; strain < 5; strain++) tricks.push(...solveStrainTricks(hands, strain, solver));
   return tricks;
@@ -25,7 +33,7 @@ const STRAIN_TABLE_SIZE = 11;
 export function solveStrainTricks(
   hands: ArrayLike<number>,
   strain: number,
-  solver = new DoubleDummySolver(STRAIN_TABLE_SIZE),
+  solver: DoubleDummySolver = (strainSolver ??= new DoubleDummySolver(STRAIN_TABLE_SIZE)),
 ): number[] {
   // Partners mostly take the same tricks as declarer, and a side's opponents the rest: each
   // solve after the first starts its probes from that guess.
