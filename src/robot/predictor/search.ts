@@ -37,6 +37,8 @@ export interface ScenarioHandout {
   readonly index: number;
   readonly sample: WeightedDeal;
   readonly subset: readonly Card[] | undefined;
+  /** The samples handed out next, if the search goes on: at most `count` of them. */
+  following(count: number): readonly WeightedDeal[];
   /** Milliseconds left of the budget in force. */
   budgetLeft(): number;
   /** While the caller waits past the budget: grants the exceptional budget when it is due. */
@@ -171,6 +173,7 @@ export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, sig
       index: k,
       sample,
       subset: setup.subset,
+      following: (count) => pool.samples.slice(k + 1, k + 1 + Math.max(0, count)),
       budgetLeft: () => budget - elapsedNow(),
       extendForWait: () => {
         if (!extensionDue(k)) return false;
