@@ -14,7 +14,6 @@ import { decideRuleBasedBid } from '../../bidding';
 import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
-import { activeDoubleDummyBackend } from '../dds';
 import { wrapWithSystemPlay } from '../system-play';
 import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
@@ -89,17 +88,14 @@ export function probabilityRobotAround(
     ahead?.stop.abort();
     ahead = null;
   };
-  // Work that was dropped may leave one solve running; the next work waits for the solver to be
-  // free, so that such solves never queue up in front of a decision.
+  // Work that was dropped takes back the solves it asked for and had not sent to the solver, so
+  // at most the one under way is left in front of the next work or decision.
   const startAhead = (next: RobotCardContext | null): void => {
     if (!workAhead || !next) return;
     dropAhead();
     const stop = new AbortController();
     ahead = { stop, auction: next.auction ?? [] };
-    const evaluator = services.evaluator ?? activeDoubleDummyBackend();
-    void (evaluator?.flush() ?? Promise.resolve())
-      .then(() => (stop.signal.aborted ? undefined : cardEngine.prefetchCard(next, stop.signal)))
-      .catch(() => undefined);
+    void cardEngine.prefetchCard(next, stop.signal).catch(() => undefined);
   };
   return {
     id,

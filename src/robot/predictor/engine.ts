@@ -207,6 +207,9 @@ export class PredictorCardEngine {
    */
   async prefetchCard(context: RobotCardContext, stop: AbortSignal): Promise<void> {
     if (playableCards(context.hand, context.trick).length < 2) return;
+    // Stopped before it could begin: no posterior is built for it.
+    await this.wait(0);
+    if (stop.aborted) return;
     await this.drive(context, this.signature(context), stop);
   }
 
