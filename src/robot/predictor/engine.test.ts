@@ -348,8 +348,14 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     const inner = fakeEvaluator(clock, { solveMilliseconds: 20, ...options });
     const asked: string[] = [];
     const withdrawn: string[] = [];
+    /** Deals asked for when each scenario's solves were awaited. */
+    const askedAtWait: number[] = [];
     const evaluator = {
       ...inner,
+      flushForRequests: (positions: readonly EvaluatedPosition[]) => {
+        askedAtWait.push(asked.length);
+        return inner.flushForRequests(positions);
+      },
       evaluate: (position: EvaluatedPosition) => {
         const deal = JSON.stringify(position.deal);
         if (!asked.includes(deal)) asked.push(deal);
@@ -360,18 +366,24 @@ describe('PredictorCardEngine work ahead of a decision', () => {
       },
     };
     const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator });
-    return { engine, asked, withdrawn };
+    return { engine, asked, withdrawn, askedAtWait };
   }
 
-  it('asks for the next scenarios while one is awaited, and withdraws the unused when the search ends', async () => {
+  it('asks for the next scenarios while one is awaited, as far as the search is sure to go', async () => {
     const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
     const candidates = playableCards(context.hand, context.trick);
+    // Every card level: never stable, so the solver always has the next scenario in hand.
+    const level = asking({ tricks: () => 1, solveMilliseconds: 5 });
+    await level.engine.prepareCard(context);
+    expect(level.engine.decideCard(context).explanation).toMatch(/128 scenari comuni.*arresto cap\.$/);
+    expect(level.askedAtWait.slice(0, 5)).toEqual([2, 4, 5, 6, 7]);
+    expect(level.withdrawn).toEqual([]);
+    // One card ahead: from the eighth scenario on the search may stop, so nothing more is asked.
     const stable = asking({ tricks: favouring(candidates.at(-1)!.id) });
     await stable.engine.prepareCard(context);
     expect(stable.engine.decideCard(context).explanation).toContain('8 scenari comuni');
-    // Two scenarios beyond the eighth were asked for; the stop withdrew both, every candidate of each.
-    expect(stable.asked).toHaveLength(10);
-    expect(stable.withdrawn).toEqual(stable.asked.slice(8).flatMap((deal) => candidates.map(() => deal)));
+    expect(stable.askedAtWait).toEqual([2, 4, 5, 6, 7, 8, 8, 8]);
+    expect(stable.withdrawn).toEqual([]);
 
     // Slow solves: nothing is asked for that the budget would not reach, so nothing is left over.
     const slow = asking({ solveMilliseconds: 300 });
@@ -382,14 +394,15 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     expect(slow.asked).toHaveLength(3);
     expect(slow.withdrawn).toEqual([]);
 
-    // Work ahead stopped while it waits: the awaited scenario and the one asked after it go.
+    // Work ahead stopped while it waits: the awaited scenario and the one asked after it go,
+    // every candidate of each.
     const stopped = asking({ hangFrom: 0 });
     const stop = new AbortController();
     const work = stopped.engine.prefetchCard(context, stop.signal);
     await new Promise((resolve) => setTimeout(resolve, 5));
     stop.abort();
-    expect(new Set(stopped.withdrawn)).toEqual(new Set(stopped.asked));
     expect(stopped.asked).toHaveLength(2);
+    expect(stopped.withdrawn).toEqual(stopped.asked.flatMap((deal) => candidates.map(() => deal)));
     await work;
   });
 

@@ -85,11 +85,14 @@ const timerWait: PredictorWait = (milliseconds, signal) =>
     });
   });
 
-/** How many scenarios beyond the one handed out to ask for: those the budget should still reach. */
+/**
+ * How many scenarios beyond the one handed out to ask for: those the search is sure to reach
+ * unless its budget ends, and that the budget should still reach at the pace so far.
+ */
 function askedAhead(handout: ScenarioHandout, perScenario: number | undefined): number {
-  if (perScenario === undefined) return 1;
-  const reachable = Math.floor(handout.budgetLeft() / Math.max(1, perScenario)) - 1;
-  return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable));
+  const reachable =
+    perScenario === undefined ? 1 : Math.floor(handout.budgetLeft() / Math.max(1, perScenario)) - 1;
+  return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, handout.certainAhead()));
 }
 
 /** A card engine only: the probability robot adds the calls of the bidding engine around it. */
