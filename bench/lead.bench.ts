@@ -54,6 +54,7 @@ import {
   DoubleDummySolver,
 } from '../src/robot/dds';
 import { Worker } from 'node:worker_threads';
+import { requestFields, solverPositionKey } from '../src/robot/dds/codes';
 import { startReference } from '../tools/dds-ref/reference';
 import { quantile } from './played-boards';
 
@@ -107,6 +108,12 @@ type Inner = CandidateEvaluator & { readonly solves: number; readonly pending: n
 const outstanding = new Set<number>();
 const answeredAt = new Map<number, number>();
 
+/** Each request's position key, trick group and worker time; the keys a decision's search read. */
+const sent = new Map<number, { key: string; group: Group; postedAt: number; workerMs: number }>();
+const readByDecisions = new Set<string>();
+let deciding = false;
+let lastAnswer = 0;
+
 /** The app's solver stack on a worker thread: the evaluation cache around the worker backend. */
 function workerEvaluator(): Inner & { close(): void } {
   const url = new URL('./lead-solver-worker.ts', import.meta.url).href;
@@ -116,14 +123,29 @@ function workerEvaluator(): Inner & { close(): void } {
   );
   const listeners = new Map<unknown, (value: unknown) => void>();
   thread.on('message', (reply: { requestId: number }) => {
+    const now = performance.now();
     outstanding.delete(reply.requestId);
-    answeredAt.set(reply.requestId, performance.now());
+    answeredAt.set(reply.requestId, now);
+    const request = sent.get(reply.requestId);
+    // The worker answers in turn: its time on a request runs from the later of its sending and the last answer.
+    if (request) request.workerMs = now - Math.max(request.postedAt, lastAnswer);
+    lastAnswer = now;
   });
   const worker: DdsWorkerLike = {
     postMessage: (message) => {
       const request = message as SolvePositionRequest;
       asked.push({ group: currentGroup, request });
       outstanding.add(request.requestId);
+      sent.set(request.requestId, {
+        key: solverPositionKey({
+          ...request,
+          currentSuits: [...request.currentSuits],
+          currentRanks: [...request.currentRanks],
+        }),
+        group: currentGroup,
+        postedAt: performance.now(),
+        workerMs: 0,
+      });
       thread.postMessage(message);
     },
     terminate: () => void thread.terminate(),
@@ -169,7 +191,11 @@ function timedEvaluator() {
   };
   const evaluator: CandidateEvaluator = {
     id: inner.id,
-    evaluate: (position) => inner.evaluate(position),
+    evaluate: (position) => {
+      const value = inner.evaluate(position);
+      if (deciding && value !== null) readByDecisions.add(solverPositionKey(requestFields(position)));
+      return value;
+    },
     flush: () => timed(() => inner.flush()),
     flushForRequests: (positions) => timed(() => inner.flushForRequests(positions)),
   };
@@ -301,7 +327,8 @@ async function playBoard(
     const solvesBefore = solver.solves;
     const start = performance.now();
     const context = tableCardContext(state, rules);
-    const decision = await robotCardTurn(robot, context);
+    deciding = true;
+    const decision = await robotCardTurn(robot, context).finally(() => (deciding = false));
     const ms = performance.now() - start;
     const behindMs = Math.max(0, ...earlier.map((id) => (answeredAt.get(id) ?? performance.now()) - start));
     const after = cardEngine.getTelemetry();
@@ -475,6 +502,22 @@ function placeTable(decisions: readonly Decision[]): void {
     );
 }
 
+/** Worker time on solves that no decision's search read afterwards (the work ahead's included). */
+function unusedSolves(): void {
+  if (sent.size === 0) return;
+  print('\nworker time on solves no decision read (by the trick group of the decision or work asking):');
+  for (const group of GROUPS) {
+    const all = [...sent.values()].filter((request) => request.group === group);
+    if (all.length === 0) continue;
+    const unused = all.filter((request) => !readByDecisions.has(request.key));
+    const ms = (list: typeof all) => list.reduce((sum, request) => sum + request.workerMs, 0);
+    print(
+      `  ${group.padEnd(5)} ${unused.length} of ${all.length} requests, ${f0(ms(unused))} of ${f0(ms(all))} ms` +
+        ` (${((100 * ms(unused)) / Math.max(1, ms(all))).toFixed(1)} %)`,
+    );
+  }
+}
+
 function lossTable(label: string, decisions: readonly Decision[], loss: Map<Decision, number>): void {
   print(`\n${label}: double-dummy loss per decision (libdds on the real deal)`);
   for (const group of GROUPS) {
@@ -527,6 +570,7 @@ async function main(): Promise<void> {
   groupTable(leads);
   profile([...played, ...leads]);
   placeTable(played);
+  unusedSolves();
   const scored = await losses([...played, ...leads]);
   if (!scored) {
     print('\nlibdds: not installed (apt-get install libdds-dev), no loss figures');
