@@ -15,7 +15,7 @@ import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
 import { wrapWithSystemPlay } from '../system-play';
-import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
+import { foreseenAuction, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
   readonly decisionMilliseconds: number;
@@ -105,11 +105,14 @@ export function probabilityRobotAround(
       bidders.set(context.seat, context);
       const auction = [...context.auction, { seat: context.seat, bid: decision.bid }];
       if (ahead && !foresees(ahead.auction, auction)) dropAhead();
-      const ended = auctionEndedByPasses(auction);
+      if (ahead) return decision;
+      // The rest of the auction as this robot would bid it for the seats it has bid for, passes
+      // from the others: the opening lead of that contract is worked on from now.
+      const ended = foreseenAuction(auction, context, bidders, (next) => wrapped.decideBid(next).bid);
       const contract = ended ? finalContract(ended) : null;
       const leader = contract ? bidders.get(rotateSeat(contract.declarer)) : undefined;
-      if (!ahead && leader)
-        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules)));
+      if (leader)
+        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules), ended));
       return decision;
     },
     prepareCard: (context) => {
