@@ -16,7 +16,7 @@
  *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  */
-import type { Card, TableState } from '../src/game';
+import type { Card, Seat, TableState } from '../src/game';
 import {
   applyCall,
   collectTrick,
@@ -30,15 +30,15 @@ import {
   SEATS,
   startPlay,
 } from '../src/game';
-import { DEFAULT_ROBOT_RULES } from '../src/bidding';
+import { decideRuleBasedBid, DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { GAME_PACE_DELAYS } from '../src/app/shell/pace';
 import { tableBidContext, tableCardContext } from '../src/app/shell/robot-loop';
-import type { CandidateEvaluator, PredictorTelemetry, RobotEngine } from '../src/robot';
+import type { CandidateEvaluator, PredictorTelemetry, RobotBidContext, RobotEngine } from '../src/robot';
+import { foreseenAuction } from '../src/robot/factory/next-decision';
 import {
   createProbabilityCardEngine,
   inProcessSolverEvaluator,
   probabilityRobotAround,
-  auctionEndedByPasses,
   robotCallTurn,
   robotCardTurn,
   WORKER_SEAT_INDEX,
@@ -298,14 +298,22 @@ async function playBoard(
   let state = newBoardState(board);
   // Once the robot may be working ahead on the opening lead, the calls keep the fast pace.
   let paced = false;
+  const bidders = new Map<Seat, RobotBidContext>();
   while (state.phase === 'auction') {
     if (paced) await sleep(GAME_PACE_DELAYS.fast.robotAuction);
     const context = tableBidContext(state, rules);
     const call = (await robotCallTurn(robot, context)).bid;
-    // The robot works ahead once the calls, ended now by passes, leave a leader it saw bid.
-    const ended = auctionEndedByPasses([...state.auction, { seat: state.turn, bid: call }]);
-    const leader = ended ? finalContract(ended) : null;
-    paced ||= AHEAD && !!leader && state.auction.some((entry) => entry.seat === rotateSeat(leader.declarer));
+    // The robot works ahead once the auction as it foresees it (its own calls for the seats it
+    // has bid for, passes from the others) leaves a leader it saw bid.
+    bidders.set(context.seat, context);
+    const ended = foreseenAuction(
+      [...state.auction, { seat: state.turn, bid: call }],
+      context,
+      bidders,
+      (next) => decideRuleBasedBid(next, next.rules ?? rules).bid,
+    );
+    const contract = ended ? finalContract(ended) : null;
+    paced ||= AHEAD && !!contract && bidders.has(rotateSeat(contract.declarer));
     state = applyCall(state, call, noHumanSeats);
   }
   if (!state.contract || !accept(state)) return [];
