@@ -109,7 +109,13 @@ const outstanding = new Set<number>();
 const answeredAt = new Map<number, number>();
 
 /** Each request's position key, trick group and worker time; the keys a decision's search read. */
-const sent = new Map<number, { key: string; group: Group; postedAt: number; workerMs: number }>();
+const sent = new Map<
+  number,
+  { key: string; group: Group; board: number; postedAt: number; workerMs: number }
+>();
+/** Boards played on past their auction (the others are dropped at once, their work ahead lost). */
+const playedBoards = new Set<number>();
+let currentBoard = 0;
 const readByDecisions = new Set<string>();
 let deciding = false;
 let lastAnswer = 0;
@@ -143,6 +149,7 @@ function workerEvaluator(): Inner & { close(): void } {
           currentRanks: [...request.currentRanks],
         }),
         group: currentGroup,
+        board: currentBoard,
         postedAt: performance.now(),
         workerMs: 0,
       });
@@ -296,6 +303,8 @@ async function playBoard(
 ): Promise<Decision[]> {
   const { solver, cardEngine, robot } = robotForBoard();
   let state = newBoardState(board);
+  currentBoard = board;
+  currentGroup = 'lead';
   // Once the robot may be working ahead on the opening lead, the calls keep the fast pace.
   let paced = false;
   const bidders = new Map<Seat, RobotBidContext>();
@@ -317,6 +326,7 @@ async function playBoard(
     state = applyCall(state, call, noHumanSeats);
   }
   if (!state.contract || !accept(state)) return [];
+  playedBoards.add(board);
   if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);
   const decisions: Decision[] = [];
   while ((state.phase === 'playing' || state.phase === 'collecting') && !until(state)) {
@@ -513,9 +523,13 @@ function placeTable(decisions: readonly Decision[]): void {
 /** Worker time on solves that no decision's search read afterwards (the work ahead's included). */
 function unusedSolves(): void {
   if (sent.size === 0) return;
-  print('\nworker time on solves no decision read (by the trick group of the decision or work asking):');
+  print(
+    '\nworker time on solves no decision read (boards played on; by the trick group of the decision or work asking):',
+  );
   for (const group of GROUPS) {
-    const all = [...sent.values()].filter((request) => request.group === group);
+    const all = [...sent.values()].filter(
+      (request) => request.group === group && playedBoards.has(request.board),
+    );
     if (all.length === 0) continue;
     const unused = all.filter((request) => !readByDecisions.has(request.key));
     const ms = (list: typeof all) => list.reduce((sum, request) => sum + request.workerMs, 0);
