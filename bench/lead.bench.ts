@@ -1,20 +1,22 @@
 /**
  * The probability robot at the opening lead and in the first tricks: boards played by four
- * robots through the table's contexts and fast-pace pauses, the app's solver stack answering on a
+ * robots through the table's contexts and fast-pace pauses (8 whole boards, 24 more up to the
+ * opening lead for a sturdier lead sample), the app's solver stack answering on a
  * worker thread, each card decision profiled by trick group (lead, 1–4, 5–8, 9–13): scenarios
  * solved (median, p10), the share stopped by the deadline, time per decision, and where the budget
  * of the lead and the first tricks goes (posterior and sampling, solves, the first solve of the
- * decision, waits behind earlier decisions' solves, level best cards, the rest). With Debian's
+ * decision, waits behind earlier decisions' solves, level best cards, the rest; tricks 1–4 by
+ * trick and place in the trick). With Debian's
  * libdds installed, every chosen card is scored on the real deal (the double-dummy loss per
  * decision by trick group, and for 30 opening leads against 1NT–3NT), and the solves the searches
  * asked for are replayed through our solver and libdds.
  *
  *   npm run bench -- lead
- *   LEAD_BENCH_BOARDS=4 LEAD_BENCH_LEADS=10 npx tsx bench/lead.bench.ts
+ *   LEAD_BENCH_BOARDS=4 LEAD_BENCH_OPENING=8 LEAD_BENCH_LEADS=10 npx tsx bench/lead.bench.ts
  *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  */
-import type { Card, TableState } from '../src/game';
+import type { Card, Seat, TableState } from '../src/game';
 import {
   applyCall,
   collectTrick,
@@ -28,15 +30,15 @@ import {
   SEATS,
   startPlay,
 } from '../src/game';
-import { DEFAULT_ROBOT_RULES } from '../src/bidding';
+import { decideRuleBasedBid, DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { GAME_PACE_DELAYS } from '../src/app/shell/pace';
 import { tableBidContext, tableCardContext } from '../src/app/shell/robot-loop';
-import type { CandidateEvaluator, PredictorTelemetry, RobotEngine } from '../src/robot';
+import type { CandidateEvaluator, PredictorTelemetry, RobotBidContext, RobotEngine } from '../src/robot';
+import { foreseenAuction } from '../src/robot/factory/next-decision';
 import {
   createProbabilityCardEngine,
   inProcessSolverEvaluator,
   probabilityRobotAround,
-  auctionEndedByPasses,
   robotCallTurn,
   robotCardTurn,
   WORKER_SEAT_INDEX,
@@ -52,10 +54,13 @@ import {
   DoubleDummySolver,
 } from '../src/robot/dds';
 import { Worker } from 'node:worker_threads';
+import { requestFields, solverPositionKey } from '../src/robot/dds/codes';
 import { startReference } from '../tools/dds-ref/reference';
 import { quantile } from './played-boards';
 
 const BOARDS = Number(process.env.LEAD_BENCH_BOARDS ?? 8);
+/** Further self-played boards, from the one after the last whole board, bid and played to the lead only. */
+const OPENING = Number(process.env.LEAD_BENCH_OPENING ?? 24);
 const LEADS = Number(process.env.LEAD_BENCH_LEADS ?? 30);
 const FIRST_BOARD = Number(process.env.LEAD_BENCH_FIRST ?? 301);
 const rules = DEFAULT_ROBOT_RULES;
@@ -86,6 +91,11 @@ interface Decision {
   readonly tied: boolean;
   /** Solves of earlier decisions still running in the worker when this one began. */
   readonly behind: number;
+  /** Time from the decision's start until the worker had answered every request sent before it. */
+  readonly behindMs: number;
+  /** The card's place in its trick, 1 to 4. */
+  readonly place: number;
+  readonly trick: number;
 }
 
 /** Every solve the searches asked of the worker, with the trick group of the decision asking. */
@@ -93,6 +103,22 @@ const asked: { readonly group: Group; readonly request: SolvePositionRequest }[]
 let currentGroup: Group = 'lead';
 
 type Inner = CandidateEvaluator & { readonly solves: number; readonly pending: number };
+
+/** Requests sent to the worker and not answered yet, by id, and when each answer came. */
+const outstanding = new Set<number>();
+const answeredAt = new Map<number, number>();
+
+/** Each request's position key, trick group and worker time; the keys a decision's search read. */
+const sent = new Map<
+  number,
+  { key: string; group: Group; board: number; postedAt: number; workerMs: number }
+>();
+/** Boards played on past their auction (the others are dropped at once, their work ahead lost). */
+const playedBoards = new Set<number>();
+let currentBoard = 0;
+const readByDecisions = new Set<string>();
+let deciding = false;
+let lastAnswer = 0;
 
 /** The app's solver stack on a worker thread: the evaluation cache around the worker backend. */
 function workerEvaluator(): Inner & { close(): void } {
@@ -102,9 +128,31 @@ function workerEvaluator(): Inner & { close(): void } {
     { eval: true },
   );
   const listeners = new Map<unknown, (value: unknown) => void>();
+  thread.on('message', (reply: { requestId: number }) => {
+    const now = performance.now();
+    outstanding.delete(reply.requestId);
+    answeredAt.set(reply.requestId, now);
+    const request = sent.get(reply.requestId);
+    // The worker answers in turn: its time on a request runs from the later of its sending and the last answer.
+    if (request) request.workerMs = now - Math.max(request.postedAt, lastAnswer);
+    lastAnswer = now;
+  });
   const worker: DdsWorkerLike = {
     postMessage: (message) => {
-      asked.push({ group: currentGroup, request: message as SolvePositionRequest });
+      const request = message as SolvePositionRequest;
+      asked.push({ group: currentGroup, request });
+      outstanding.add(request.requestId);
+      sent.set(request.requestId, {
+        key: solverPositionKey({
+          ...request,
+          currentSuits: [...request.currentSuits],
+          currentRanks: [...request.currentRanks],
+        }),
+        group: currentGroup,
+        board: currentBoard,
+        postedAt: performance.now(),
+        workerMs: 0,
+      });
       thread.postMessage(message);
     },
     terminate: () => void thread.terminate(),
@@ -150,7 +198,11 @@ function timedEvaluator() {
   };
   const evaluator: CandidateEvaluator = {
     id: inner.id,
-    evaluate: (position) => inner.evaluate(position),
+    evaluate: (position) => {
+      const value = inner.evaluate(position);
+      if (deciding && value !== null) readByDecisions.add(solverPositionKey(requestFields(position)));
+      return value;
+    },
     flush: () => timed(() => inner.flush()),
     flushForRequests: (positions) => timed(() => inner.flushForRequests(positions)),
   };
@@ -251,19 +303,30 @@ async function playBoard(
 ): Promise<Decision[]> {
   const { solver, cardEngine, robot } = robotForBoard();
   let state = newBoardState(board);
+  currentBoard = board;
+  currentGroup = 'lead';
   // Once the robot may be working ahead on the opening lead, the calls keep the fast pace.
   let paced = false;
+  const bidders = new Map<Seat, RobotBidContext>();
   while (state.phase === 'auction') {
     if (paced) await sleep(GAME_PACE_DELAYS.fast.robotAuction);
     const context = tableBidContext(state, rules);
     const call = (await robotCallTurn(robot, context)).bid;
-    // The robot works ahead once the calls, ended now by passes, leave a leader it saw bid.
-    const ended = auctionEndedByPasses([...state.auction, { seat: state.turn, bid: call }]);
-    const leader = ended ? finalContract(ended) : null;
-    paced ||= AHEAD && !!leader && state.auction.some((entry) => entry.seat === rotateSeat(leader.declarer));
+    // The robot works ahead once the auction as it foresees it (its own calls for the seats it
+    // has bid for, passes from the others) leaves a leader it saw bid.
+    bidders.set(context.seat, context);
+    const ended = foreseenAuction(
+      [...state.auction, { seat: state.turn, bid: call }],
+      context,
+      bidders,
+      (next) => decideRuleBasedBid(next, next.rules ?? rules).bid,
+    );
+    const contract = ended ? finalContract(ended) : null;
+    paced ||= AHEAD && !!contract && bidders.has(rotateSeat(contract.declarer));
     state = applyCall(state, call, noHumanSeats);
   }
   if (!state.contract || !accept(state)) return [];
+  playedBoards.add(board);
   if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);
   const decisions: Decision[] = [];
   while ((state.phase === 'playing' || state.phase === 'collecting') && !until(state)) {
@@ -275,14 +338,17 @@ async function playBoard(
     }
     const playable = playableCards(state.hands[state.turn], state.currentTrick.cards);
     const behind = solver.pending;
+    const earlier = [...outstanding];
     currentGroup = groupOf(state);
     const before = cardEngine.getTelemetry();
     solver.reset();
     const solvesBefore = solver.solves;
     const start = performance.now();
     const context = tableCardContext(state, rules);
-    const decision = await robotCardTurn(robot, context);
+    deciding = true;
+    const decision = await robotCardTurn(robot, context).finally(() => (deciding = false));
     const ms = performance.now() - start;
+    const behindMs = Math.max(0, ...earlier.map((id) => (answeredAt.get(id) ?? performance.now()) - start));
     const after = cardEngine.getTelemetry();
     const searched = after.decisionMilliseconds.length > before.decisionMilliseconds.length;
     if (playable.length > 1)
@@ -301,6 +367,9 @@ async function playBoard(
         card: decision.card,
         tied: tiedAtTop(decision.meta?.candidates ?? []),
         behind,
+        behindMs,
+        place: state.currentTrick.cards.length + 1,
+        trick: state.completedTricks.length + 1,
       });
     state = playCard(state, decision.card.id, noHumanSeats);
   }
@@ -404,11 +473,16 @@ function profile(decisions: readonly Decision[]): void {
         ` per scenario ${median(perScenario).toFixed(1)}), search and waits besides ${f0(median(rest))}, positions solved ${f0(median(all.map((d) => d.solves)))}`,
     );
     const behind = all.filter((d) => d.behind > 0);
+    const waits = all.map((d) => d.behindMs).filter((value) => value > 0);
     print(
       `        decisions begun behind an earlier decision's unfinished solve: ${behind.length} of ${all.length}` +
         (behind.length > 0
           ? `, scenarios median ${f0(median(behind.map((d) => d.scenarios)))}, stopped by the deadline ${behind.filter((d) => d.stop === 'deadline').length}`
           : ''),
+    );
+    print(
+      `        waits for requests sent before the decision (${group === 'lead' ? 'its own work ahead included' : 'earlier decisions and work ahead'}):` +
+        ` ${waits.length} decisions, median ${f0(median(waits))} ms, p90 ${f0(quantile(waits, 0.9))} ms, max ${f0(Math.max(0, ...waits))} ms, total ${f0(waits.reduce((a, b) => a + b, 0))} ms`,
     );
     const unfinished = all.filter((d) => d.stop === 'deadline' || d.stop === 'cap');
     print(
@@ -421,6 +495,48 @@ function profile(decisions: readonly Decision[]): void {
         `        stopped by the deadline: ${stopped.length}, scenarios median ${f0(median(stopped.map((d) => d.scenarios)))},` +
           ` solve per scenario median ${median(stopped.map((d) => d.solveMs / d.scenarios)).toFixed(1)} ms`,
       );
+  }
+}
+
+/** Tricks 1–4 by trick and place in the trick: where the deadline still stops the search. */
+function placeTable(decisions: readonly Decision[]): void {
+  print('\ntricks 1–4 by trick and place (n, deadline share, scenarios median, ms per scenario median):');
+  for (const trick of [1, 2, 3, 4])
+    print(
+      `  trick ${trick}  ` +
+        [1, 2, 3, 4]
+          .map((place) => {
+            const all = decisions.filter(
+              (d) => d.trick === trick && d.place === place && d.searched && d.group !== 'lead',
+            );
+            if (all.length === 0) return `place ${place}: -`.padEnd(30);
+            const deadline = all.filter((d) => d.stop === 'deadline').length;
+            const per = median(all.map((d) => d.ms / Math.max(1, d.scenarios)));
+            return `place ${place}: ${all.length} ${f0((100 * deadline) / all.length)} % ${f0(median(all.map((d) => d.scenarios)))} ${per.toFixed(1)}`.padEnd(
+              30,
+            );
+          })
+          .join(''),
+    );
+}
+
+/** Worker time on solves that no decision's search read afterwards (the work ahead's included). */
+function unusedSolves(): void {
+  if (sent.size === 0) return;
+  print(
+    '\nworker time on solves no decision read (boards played on; by the trick group of the decision or work asking):',
+  );
+  for (const group of GROUPS) {
+    const all = [...sent.values()].filter(
+      (request) => request.group === group && playedBoards.has(request.board),
+    );
+    if (all.length === 0) continue;
+    const unused = all.filter((request) => !readByDecisions.has(request.key));
+    const ms = (list: typeof all) => list.reduce((sum, request) => sum + request.workerMs, 0);
+    print(
+      `  ${group.padEnd(5)} ${unused.length} of ${all.length} requests, ${f0(ms(unused))} of ${f0(ms(all))} ms` +
+        ` (${((100 * ms(unused)) / Math.max(1, ms(all))).toFixed(1)} %)`,
+    );
   }
 }
 
@@ -448,6 +564,14 @@ async function main(): Promise<void> {
       `board ${board}: ${decisions.length} decisions, ${((performance.now() - begin) / 1000).toFixed(1)} s`,
     );
   }
+  const firstOpening = FIRST_BOARD + BOARDS;
+  for (let board = firstOpening; board < firstOpening + OPENING; board++)
+    played.push(
+      ...(await playBoard(
+        board,
+        (state) => state.completedTricks.length > 0 || state.currentTrick.cards.length > 0,
+      )),
+    );
   const leads: Decision[] = [];
   const notrump = (state: TableState): boolean =>
     state.contract!.strain === 'NT' && state.contract!.level <= 3;
@@ -460,13 +584,15 @@ async function main(): Promise<void> {
     leads.push(...decisions.filter((d) => d.group === 'lead'));
   }
   print(
-    `\n${BOARDS} self-played boards from ${FIRST_BOARD}, ${played.length} decisions with a choice; ${leads.length} leads against 1NT–3NT; ${((performance.now() - started) / 1000).toFixed(0)} s`,
+    `\n${BOARDS} self-played boards from ${FIRST_BOARD} and ${OPENING} more to the lead, ${played.length} decisions with a choice; ${leads.length} leads against 1NT–3NT; ${((performance.now() - started) / 1000).toFixed(0)} s`,
   );
   print('');
   groupTable(played);
   print('\nopening leads against 1NT–3NT:');
   groupTable(leads);
   profile([...played, ...leads]);
+  placeTable(played);
+  unusedSolves();
   const scored = await losses([...played, ...leads]);
   if (!scored) {
     print('\nlibdds: not installed (apt-get install libdds-dev), no loss figures');

@@ -88,6 +88,44 @@ describe('AsyncDoubleDummyCache', () => {
     await expect(cache.flushForRequests([lead])).resolves.toBeUndefined();
   });
 
+  it('drops withdrawn solves not begun, storing nothing, and asks again when they are wanted', async () => {
+    const worker = new FakeWorker();
+    const cache = new AsyncDoubleDummyCache(new DdsWorkerSolver(() => worker));
+    const spades = ['S-3', 'S-2'].map((id) => position(ENDING, 'S', 'S', [], id));
+    const hearts = ['S-3', 'S-2'].map((id) => position(ENDING, 'H', 'S', [], id));
+    for (const p of [lead, ...spades, ...hearts]) cache.evaluate(p);
+    await Promise.resolve();
+    // The lead's request is with the worker; the spade and heart ones wait to be sent.
+    cache.withdraw([lead, ...spades, hearts[0]!]);
+    await Promise.resolve();
+    const reply = (requestId: number) =>
+      worker.reply({
+        type: 'solve-position-result',
+        requestId,
+        leads: [{ suit: 0, rank: 3, score: 2, equals: 4 }],
+      });
+    reply(1);
+    await cache.flushForRequests([lead]);
+    // The other heart candidate still waited for its position, so its request was made again.
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 1]);
+    reply(2);
+    await cache.flush();
+    expect([lead, ...spades, ...hearts].map((p) => cache.evaluate(p))).toEqual([2, null, null, null, 2]);
+    expect(cache.stats()).toMatchObject({ failures: 0, cacheSize: 2 });
+    // Those reads asked again: the spades go to the worker, the heart comes from its reply.
+    await cache.flushForRequests(hearts);
+    expect(cache.evaluate(hearts[0]!)).toBe(2);
+    // Withdrawn and wanted again before the drop took effect: the solve goes on.
+    const clubs = position(ENDING, 'C', 'S', [], 'S-3');
+    cache.evaluate(clubs);
+    cache.withdraw([clubs]);
+    cache.evaluate(clubs);
+    reply(3);
+    await cache.flushForRequests(spades);
+    expect(cache.evaluate(spades[0]!)).toBe(2);
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 1, 0, 3]);
+  });
+
   it('answers null for every position once the worker backend has failed', async () => {
     vi.useFakeTimers();
     const worker = new FakeWorker();

@@ -7,6 +7,7 @@
  *   dd.evaluate(position);  // null: solving
  *   await dd.flush();
  *   dd.evaluate(position);  // 9
+ *   dd.withdraw(positions); // nobody awaits these now: solves not yet begun are dropped
  */
 import { toPbnDeal } from './codes';
 import type {
@@ -43,6 +44,9 @@ function copyPosition(position: DoubleDummyPosition): DoubleDummyPosition {
   return { ...position, deal, trick: position.trick.map((played) => ({ ...played })) };
 }
 
+/** Thrown inside the cache for a solve withdrawn before it reached the backend. */
+const NOT_BEGUN = new Error('Richiesta DDS ritirata prima dell’invio.');
+
 export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
   readonly id: string;
   readonly backend: DoubleDummyBackend;
@@ -52,6 +56,8 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
   evaluations = 0;
   cacheHits = 0;
   failures = 0;
+  /** Pending keys withdrawn and not asked for again since. */
+  private readonly withdrawn = new Set<string>();
 
   constructor(backend: DoubleDummyBackend, capacity = 4096) {
     this.id = `dds-async:${backend.id}`;
@@ -70,23 +76,58 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
       this.cacheHits++;
       return this.cache.get(key) ?? null;
     }
-    if (this.pending.has(key)) return null;
+    if (this.pending.has(key)) {
+      // Asked for again: a withdrawal not carried out yet no longer holds.
+      this.withdrawn.delete(key);
+      return null;
+    }
     this.evaluations++;
     const copy = copyPosition(position);
     const store = (value: number | null): void =>
       insertWithFifoEviction(this.cache, key, value, this.capacity);
-    const solving = Promise.resolve()
-      .then(() => this.backend.solve(copy))
+    const withdrawal = (error: unknown): boolean =>
+      error === NOT_BEGUN || (this.backend.isWithdrawn?.(error) ?? false);
+    // A solve the backend dropped for another caller's withdrawal is asked for again.
+    const attempt = (): Promise<number | null> =>
+      Promise.resolve()
+        .then(() => {
+          if (this.withdrawn.has(key)) throw NOT_BEGUN;
+          return this.backend.solve(copy);
+        })
+        .catch((error: unknown) => {
+          if (withdrawal(error) && !this.withdrawn.has(key)) return attempt();
+          throw error;
+        });
+    const solving = attempt()
       .then(
         (value) => store(typeof value === 'number' && Number.isFinite(value) ? value : null),
-        () => {
+        (error: unknown) => {
+          if (withdrawal(error)) return;
           this.failures++;
           store(null);
         },
       )
-      .finally(() => this.pending.delete(key));
+      .finally(() => {
+        this.withdrawn.delete(key);
+        if (this.pending.get(key) === solving) this.pending.delete(key);
+      });
     this.pending.set(key, solving);
     return null;
+  }
+
+  /**
+   * Nobody awaits these positions any more: their solves that the backend has not begun are
+   * dropped, storing nothing, so a later `evaluate` starts them again; begun ones run to their end.
+   */
+  withdraw(positions: readonly DoubleDummyPosition[]): void {
+    const marked: DoubleDummyPosition[] = [];
+    for (const position of positions) {
+      const key = positionCacheKey(position);
+      if (!this.pending.has(key) || this.withdrawn.has(key)) continue;
+      this.withdrawn.add(key);
+      marked.push(position);
+    }
+    for (const position of marked) this.backend.withdraw?.(position);
   }
 
   flush(): Promise<void> {

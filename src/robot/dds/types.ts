@@ -22,6 +22,13 @@ export interface DoubleDummyBackend {
   supports(position: DoubleDummyPosition): boolean;
   /** Tricks of `toPlay`'s side from the current trick on once `card` is played, or null; rejects when the solver fails. */
   solve(position: DoubleDummyPosition): Promise<number | null>;
+  /**
+   * Takes back a solve not yet begun (every candidate of its position): its `solve` promises then
+   * reject with an error that `isWithdrawn` recognises. True when it was taken back.
+   */
+  withdraw?(position: DoubleDummyPosition): boolean;
+  /** Whether a rejection of `solve` means a withdrawal, not a failure. */
+  isWithdrawn?(error: unknown): boolean;
   dispose?(): void;
 }
 
@@ -32,6 +39,11 @@ export interface DoubleDummyEvaluator {
   evaluate(position: DoubleDummyPosition): number | null;
   flush(): Promise<void>;
   flushForRequests(positions: readonly DoubleDummyPosition[]): Promise<void>;
+  /**
+   * Nobody awaits these positions any more: their solves not yet begun are dropped (nothing is
+   * stored for them, and a later `evaluate` asks again). Optional for evaluators that cannot.
+   */
+  withdraw?(positions: readonly DoubleDummyPosition[]): void;
   clear(): void;
   stats(): DoubleDummyStats;
 }

@@ -79,7 +79,49 @@ describe('DdsWorkerSolver', () => {
     expect(solver.pending.size).toBe(0);
     expect(solver.supports(lead)).toBe(false);
     expect(await solver.solve(lead)).toBeNull();
-    expect(worker.posted).toHaveLength(3);
+    // The second request waited behind the first and was never sent.
+    expect(worker.posted.map((message) => message.requestId)).toEqual([1, 2]);
+  });
+
+  it('sends one request at a time in the order asked, its time-out running from its sending', async () => {
+    vi.useFakeTimers();
+    const { worker, solver } = setUp(500);
+    const first = solver.solve(lead);
+    const second = solver.solve(position(ENDING, 'S', 'S', [], 'S-3'));
+    const third = solver.solve(position(ENDING, 'H', 'S', [], 'S-3'));
+    expect(worker.posted.map((message) => message.trump)).toEqual([4]);
+    await vi.advanceTimersByTimeAsync(400);
+    worker.reply({ type: 'solve-position-result', requestId: 1, leads });
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 0]);
+    await vi.advanceTimersByTimeAsync(400);
+    worker.reply({ type: 'solve-position-result', requestId: 2, leads });
+    worker.reply({ type: 'solve-position-result', requestId: 3, leads });
+    expect(await Promise.all([first, second, third])).toEqual([2, 2, 2]);
+    expect(solver.failed).toBe(false);
+  });
+
+  it('withdraws a request not sent yet, for every candidate of its position, and only such', async () => {
+    const { worker, solver } = setUp();
+    const sent = solver.solve(lead);
+    const waiting = [
+      solver.solve(position(ENDING, 'S', 'S', [], 'S-3')),
+      solver.solve(position(ENDING, 'S', 'S', [], 'S-2')),
+    ];
+    const after = solver.solve(position(ENDING, 'H', 'S', [], 'S-3'));
+    expect(solver.withdraw(lead)).toBe(false);
+    expect(solver.withdraw(position(ENDING, 'S', 'S', [], 'S-2'))).toBe(true);
+    expect(solver.withdraw(position(ENDING, 'S', 'S', [], 'S-3'))).toBe(false);
+    for (const withdrawn of waiting)
+      await expect(withdrawn).rejects.toSatisfy((error) => solver.isWithdrawn(error));
+    worker.reply({ type: 'solve-position-result', requestId: 1, leads });
+    worker.reply({ type: 'solve-position-result', requestId: 2, leads });
+    expect(await Promise.all([sent, after])).toEqual([2, 2]);
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 1]);
+    // Asked again, it is sent afresh.
+    const again = solver.solve(position(ENDING, 'S', 'S', [], 'S-3'));
+    worker.reply({ type: 'solve-position-result', requestId: 3, leads });
+    expect(await again).toBe(2);
+    expect(solver.failed).toBe(false);
   });
 
   it('fails the backend with the text of an error reply, and on a worker error', async () => {

@@ -3,10 +3,21 @@
  * answered by exactly one "solve-position-result" (or an error reply). The first time-out, worker
  * error or error reply disables the backend for the rest of the session.
  *
+ * The worker solves one request at a time, so requests wait here, in the order asked, until the
+ * one before them is answered: one that nobody needs any more can then be withdrawn before the
+ * worker spends time on it, and a request's time-out runs from the moment it is sent.
+ *
  *   const solver = new DdsWorkerSolver();            // starts the worker "quorvane-dds"
  *   await solver.solve(position);                     // tricks, or null when not solvable
+ *   solver.withdraw(position);                        // true: it had not been sent, and never will
  */
-import { isWorkerSolvable, leadsToCardMap, requestFields, solverPositionKey } from './codes';
+import {
+  isWorkerSolvable,
+  leadsToCardMap,
+  requestFields,
+  solverPositionKey,
+  type SolverRequestFields,
+} from './codes';
 import { DdsPositionCache } from './position-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
 import type { DdsLeadScore } from './worker-protocol';
@@ -20,6 +31,22 @@ export const DDS_WORKER_NAME = 'quorvane-dds';
 export const DDS_TIMEOUT = 'Timeout DDS.';
 export const DDS_WORKER_ERROR = 'Errore del worker DDS.';
 export const DDS_WORKER_CLOSED = 'Worker DDS chiuso.';
+export const DDS_WITHDRAWN = 'Richiesta DDS ritirata.';
+
+/** The rejection of a solve withdrawn before it was sent: no failure of the solver. */
+export class WithdrawnSolveError extends Error {
+  constructor() {
+    super(DDS_WITHDRAWN);
+    this.name = 'WithdrawnSolveError';
+  }
+}
+
+export function isWithdrawnSolve(error: unknown): boolean {
+  return error instanceof WithdrawnSolveError;
+}
+
+/** Requests the worker holds at once: the next is sent as soon as the one before is answered. */
+export const DDS_REQUESTS_IN_FLIGHT = 1;
 
 /** What the backend needs of a worker (a `Worker` fits). */
 export interface DdsWorkerLike {
@@ -41,10 +68,18 @@ interface PendingRequest {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
+interface QueuedRequest {
+  readonly fields: SolverRequestFields;
+  readonly resolve: (leads: DdsLeadScore[]) => void;
+  readonly reject: (error: Error) => void;
+}
+
 export class DdsWorkerSolver implements DoubleDummyBackend {
   readonly id = 'official-dds-web-3.1-full-play';
   readonly worker: DdsWorkerLike;
   readonly pending = new Map<number, PendingRequest>();
+  /** Requests not sent yet, by position key, oldest first. */
+  readonly queued = new Map<string, QueuedRequest>();
   readonly positionCache: DdsPositionCache;
   readonly timeoutMs: number;
   nextRequestId = 1;
@@ -73,15 +108,47 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     const fields = requestFields(position);
     const key = solverPositionKey(fields);
     const map = await this.positionCache.getOrSolve(key, () =>
+      new Promise<DdsLeadScore[]>((resolve, reject) => {
+        this.queued.set(key, { fields, resolve, reject });
+        this.sendQueued();
+      }).then(leadsToCardMap),
+    );
+    return map.get(position.card.id) ?? null;
+  }
+
+  /**
+   * Takes back the request of a position (every candidate card of it) while it still waits to be
+   * sent: its solves reject with `WithdrawnSolveError`. False when it was sent or never asked.
+   */
+  withdraw(position: DoubleDummyPosition): boolean {
+    if (!isWorkerSolvable(position)) return false;
+    const key = solverPositionKey(requestFields(position));
+    const queued = this.queued.get(key);
+    if (!queued) return false;
+    this.queued.delete(key);
+    this.positionCache.delete(key);
+    queued.reject(new WithdrawnSolveError());
+    return true;
+  }
+
+  isWithdrawn(error: unknown): boolean {
+    return isWithdrawnSolve(error);
+  }
+
+  private sendQueued(): void {
+    while (!this.failed && this.pending.size < DDS_REQUESTS_IN_FLIGHT) {
+      const next = this.queued.entries().next();
+      if (next.done) return;
+      const [key, { fields, resolve, reject }] = next.value;
+      this.queued.delete(key);
       this.requestPosition(
         fields.pbn,
         fields.trump,
         fields.first,
         fields.currentSuits,
         fields.currentRanks,
-      ).then(leadsToCardMap),
-    );
-    return map.get(position.card.id) ?? null;
+      ).then(resolve, reject);
+    }
   }
 
   requestPosition(
@@ -120,6 +187,7 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     clearTimeout(request.timer);
     this.pending.delete(id);
     if (reply.type === 'solve-position-result') {
+      this.sendQueued();
       request.resolve(Array.isArray(reply.leads) ? (reply.leads as DdsLeadScore[]) : []);
       return;
     }
@@ -135,12 +203,15 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     this.rejectAll(error);
   }
 
+  /** Rejects every pending request, and every one still waiting to be sent. */
   rejectAll(error: Error): void {
     for (const request of this.pending.values()) {
       clearTimeout(request.timer);
       request.reject(error);
     }
     this.pending.clear();
+    for (const request of this.queued.values()) request.reject(error);
+    this.queued.clear();
   }
 
   dispose(): void {

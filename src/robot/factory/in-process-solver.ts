@@ -97,6 +97,9 @@ export function inProcessSolverEvaluator(): InProcessSolverEvaluator {
       for (const [key, position] of [...queued]) solve(key, position);
       return Promise.resolve();
     },
+    withdraw(positions) {
+      for (const position of positions) queued.delete(positionKey(position));
+    },
     flushForRequests(positions) {
       for (const position of positions) {
         const key = positionKey(position);

@@ -7,13 +7,20 @@ import {
   noHumanSeats,
   playableCards,
   playCard,
+  rotateSeat,
   seatToCall,
   startPlay,
 } from '../../game';
-import { DEFAULT_ROBOT_RULES } from '../../bidding';
-import { fullAgreementsBySeat, type RobotCardContext } from '../engine';
+import { decideRuleBasedBid, DEFAULT_ROBOT_RULES } from '../../bidding';
+import { fullAgreementsBySeat, type RobotBidContext, type RobotCardContext } from '../engine';
 import { posteriorInputFromPlay } from '../predictor';
-import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
+import {
+  auctionEndedByPasses,
+  foreseenAuction,
+  leadAfterTrick,
+  nextLeadContext,
+  openingLeadContext,
+} from './next-decision';
 import { robotBidContext, robotCardContext } from './robot-turn';
 
 const rules = DEFAULT_ROBOT_RULES;
@@ -150,5 +157,56 @@ describe('openingLeadContext', () => {
       'pass',
     ]);
     expect(auctionEndedByPasses([])).toBeNull();
+  });
+});
+
+describe('foreseenAuction', () => {
+  const decide = (context: RobotBidContext): Call => decideRuleBasedBid(context, rules).bid;
+
+  it('foresees the rest of the auction exactly once every seat has called, as the robot bids it', () => {
+    let checked = 0;
+    for (let board = 1; board <= 16; board++) {
+      let state = newBoardState(board);
+      const bidders = new Map<RobotBidContext['seat'], RobotBidContext>();
+      const foreseen: (Call[] | null)[] = [];
+      while (state.phase === 'auction') {
+        const context = robotBidContext(state, rules);
+        const call = decide(context);
+        bidders.set(context.seat, context);
+        state = applyCall(state, call, noHumanSeats);
+        const ended = foreseenAuction(state.auction, context, bidders, decide, 40);
+        if (bidders.size === 4 && ended) foreseen.push(ended.map((entry) => entry.bid));
+      }
+      for (const calls of foreseen) expect(calls).toEqual(state.auction.map((entry) => entry.bid));
+      checked += foreseen.length;
+    }
+    expect(checked).toBeGreaterThan(8);
+  });
+
+  it('has the seats it has no context of pass, and uses no context of another deal', () => {
+    const opening = robotBidContext(newBoardState(1), rules);
+    const auction = [{ seat: opening.seat, bid: bid(1, 'NT') }];
+    const fromAnotherDeal = { ...robotBidContext(newBoardState(1), rules), seat: rotateSeat(opening.seat) };
+    const bidders = new Map([
+      [opening.seat, opening],
+      [fromAnotherDeal.seat, fromAnotherDeal],
+    ]);
+    const calls = foreseenAuction(auction, opening, bidders, () => bid(3, 'NT'));
+    expect(calls?.map((entry) => entry.bid)).toEqual([bid(1, 'NT'), PASS, PASS, PASS]);
+    expect(foreseenAuction(auction, opening, bidders, () => bid(3, 'NT'), 2)).toBeNull();
+    // A call the robot cannot make for a seat it knows ends the foresight.
+    let state = newBoardState(1);
+    const known = new Map<RobotBidContext['seat'], RobotBidContext>();
+    for (const call of [bid(1, 'NT'), PASS, bid(2, 'C'), PASS]) {
+      const context = robotBidContext(state, rules);
+      known.set(context.seat, context);
+      state = applyCall(state, call, noHumanSeats);
+    }
+    const refusing = () => {
+      throw new Error('no call');
+    };
+    expect(
+      foreseenAuction(state.auction, known.get(rotateSeat(opening.seat, 3))!, known, refusing),
+    ).toBeNull();
   });
 });

@@ -6,6 +6,7 @@
  *
  *   nextLeadContext(context, card);                      // the winner's lead context, or null
  *   openingLeadContext(auction, leaderBidContext, agreements); // the opening lead's, or null
+ *   foreseenAuction(auction, lastCaller, bidders, decide);  // the auction as this robot sees it end
  */
 import type { AuctionEntry, Call, Card, PlayedCard, Seat } from '../../game';
 import { finalContract, isAuctionOver, partnerOf, rotateSeat, sideOf, trickWinner } from '../../game';
@@ -94,19 +95,65 @@ export function auctionEndedByPasses(auction: readonly AuctionEntry[]): AuctionE
   return ended;
 }
 
+/** Whether the context is of a call made earlier in this auction (its calls are the auction's first). */
+function earlierInAuction(context: RobotBidContext, auction: readonly AuctionEntry[]): boolean {
+  return (
+    context.auction.length < auction.length &&
+    context.auction.every((entry, i) => JSON.stringify(entry) === JSON.stringify(auction[i]))
+  );
+}
+
+const sharesACard = (a: readonly Card[], b: readonly Card[]): boolean =>
+  a.some((card) => b.some((other) => other.id === card.id));
+
 /**
- * The opening lead's context should the auction so far end with passes only, when `leader` (the
- * bidding context of a call that seat made earlier in this auction) is then the one to lead; null
- * otherwise, or when the auction is already over (nothing is left to wait for). `agreements` are
- * those the table hands the card engine.
+ * The auction carried on to its end as this robot expects it to go: each seat's next call as
+ * `decide` (the robot's own bidding) makes it from that seat's last bidding context of this deal,
+ * and a pass from a seat it has no such context of. `last` is the context of the call that ends
+ * `auction`; a remembered context of another deal (a card in common with its hand) is not used.
+ * Null when the auction is over, a call cannot be had, or it does not end within `limit` calls.
+ */
+export function foreseenAuction(
+  auction: readonly AuctionEntry[],
+  last: RobotBidContext,
+  bidders: ReadonlyMap<Seat, RobotBidContext>,
+  decide: (context: RobotBidContext) => Call,
+  limit = 12,
+): AuctionEntry[] | null {
+  if (auction.length === 0 || isAuctionOver(auction)) return null;
+  const ended = [...auction];
+  let seat = auction[auction.length - 1]!.seat;
+  for (let calls = 0; calls < limit && !isAuctionOver(ended); calls++) {
+    seat = rotateSeat(seat);
+    const known = bidders.get(seat);
+    const usable =
+      known &&
+      earlierInAuction(known, auction) &&
+      (seat === last.seat || !sharesACard(known.hand, last.hand));
+    let call = PASS;
+    try {
+      if (usable) call = decide({ ...known, auction: [...ended] });
+    } catch {
+      return null;
+    }
+    ended.push({ seat, bid: call });
+  }
+  return isAuctionOver(ended) ? ended : null;
+}
+
+/**
+ * The opening lead's context should the auction so far end as `ended` foresees (by default with
+ * passes only), when `leader` (the bidding context of a call that seat made earlier in this
+ * auction) is then the one to lead; null otherwise, or when the auction is already over (nothing
+ * is left to wait for). `agreements` are those the table hands the card engine.
  */
 export function openingLeadContext(
   auction: readonly AuctionEntry[],
   leader: RobotBidContext,
   agreements: SeatAgreements,
+  foreseen: readonly AuctionEntry[] | null = auctionEndedByPasses(auction),
 ): RobotCardContext | null {
-  const sameBoard = leader.auction.every((entry, i) => JSON.stringify(entry) === JSON.stringify(auction[i]));
-  const ended = sameBoard && leader.auction.length < auction.length ? auctionEndedByPasses(auction) : null;
+  const ended = earlierInAuction(leader, auction) ? foreseen : null;
   const contract = ended ? finalContract(ended) : null;
   if (!ended || !contract || rotateSeat(contract.declarer) !== leader.seat) return null;
   return {

@@ -14,9 +14,8 @@ import { decideRuleBasedBid } from '../../bidding';
 import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
 import { fullAgreementsBySeat } from '../engine';
 import { PredictorCardEngine, type PredictorOptions } from '../predictor';
-import { activeDoubleDummyBackend } from '../dds';
 import { wrapWithSystemPlay } from '../system-play';
-import { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
+import { foreseenAuction, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
   readonly decisionMilliseconds: number;
@@ -89,17 +88,14 @@ export function probabilityRobotAround(
     ahead?.stop.abort();
     ahead = null;
   };
-  // Work that was dropped may leave one solve running; the next work waits for the solver to be
-  // free, so that such solves never queue up in front of a decision.
+  // Work that was dropped takes back the solves it asked for and had not sent to the solver, so
+  // at most the one under way is left in front of the next work or decision.
   const startAhead = (next: RobotCardContext | null): void => {
     if (!workAhead || !next) return;
     dropAhead();
     const stop = new AbortController();
     ahead = { stop, auction: next.auction ?? [] };
-    const evaluator = services.evaluator ?? activeDoubleDummyBackend();
-    void (evaluator?.flush() ?? Promise.resolve())
-      .then(() => (stop.signal.aborted ? undefined : cardEngine.prefetchCard(next, stop.signal)))
-      .catch(() => undefined);
+    void cardEngine.prefetchCard(next, stop.signal).catch(() => undefined);
   };
   return {
     id,
@@ -109,11 +105,14 @@ export function probabilityRobotAround(
       bidders.set(context.seat, context);
       const auction = [...context.auction, { seat: context.seat, bid: decision.bid }];
       if (ahead && !foresees(ahead.auction, auction)) dropAhead();
-      const ended = auctionEndedByPasses(auction);
+      if (ahead) return decision;
+      // The rest of the auction as this robot would bid it for the seats it has bid for, passes
+      // from the others: the opening lead of that contract is worked on from now.
+      const ended = foreseenAuction(auction, context, bidders, (next) => wrapped.decideBid(next).bid);
       const contract = ended ? finalContract(ended) : null;
       const leader = contract ? bidders.get(rotateSeat(contract.declarer)) : undefined;
-      if (!ahead && leader)
-        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules)));
+      if (leader)
+        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules), ended));
       return decision;
     },
     prepareCard: (context) => {

@@ -52,23 +52,23 @@ describe('PredictorCardEngine decisions', () => {
   it('values every deal of a small ending once, in a seeded order, and stops "exact"', async () => {
     const context = playedContext({ tricks: 9, vulnerability: 'None' });
     const orders: string[][] = [];
+    const candidates = playableCards(context.hand, context.trick).length;
     for (let run = 0; run < 2; run++) {
-      const seen: string[] = [];
+      const reads = new Map<string, number>();
       const { engine } = setup({
         tricks: (position) => {
           const deal = JSON.stringify(position.deal);
-          if (seen[seen.length - 1] !== deal) seen.push(deal);
+          reads.set(deal, (reads.get(deal) ?? 0) + 1);
           return 1;
         },
       });
       const decision = await decide(engine, context);
       expect(decision.explanation).toMatch(/arresto exact\.$/);
       expect(decision.ruleId).toBe('PREDICTOR_ADAPTIVE_DDS');
-      orders.push(seen);
+      // The solves of every deal are asked for once and every candidate valued once on it.
+      expect(new Set(reads.values())).toEqual(new Set([2 * candidates]));
+      orders.push([...reads.keys()]);
     }
-    const distinct = new Set(orders[0]);
-    // Prefetch and valuation read each deal, in turn.
-    expect(orders[0]!.length).toBe(distinct.size);
     expect(orders[0]!.length).toBeGreaterThan(8);
     expect(orders[0]!.length).toBeLessThanOrEqual(128);
     expect(orders[1]).toEqual(orders[0]);
@@ -340,6 +340,70 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     const asked = ahead.deals.length;
     await ahead.engine.prepareCard(context);
     expect(ahead.deals.slice(asked)).toEqual(decided.deals);
+  });
+
+  /** Deals in the order their solves were first asked for, and those withdrawn (all candidates each). */
+  function asking(options: FakeEvaluatorOptions = {}) {
+    const clock = new FakeClock();
+    const inner = fakeEvaluator(clock, { solveMilliseconds: 20, ...options });
+    const asked: string[] = [];
+    const withdrawn: string[] = [];
+    /** Deals asked for when each scenario's solves were awaited. */
+    const askedAtWait: number[] = [];
+    const evaluator = {
+      ...inner,
+      flushForRequests: (positions: readonly EvaluatedPosition[]) => {
+        askedAtWait.push(asked.length);
+        return inner.flushForRequests(positions);
+      },
+      evaluate: (position: EvaluatedPosition) => {
+        const deal = JSON.stringify(position.deal);
+        if (!asked.includes(deal)) asked.push(deal);
+        return inner.evaluate(position);
+      },
+      withdraw: (positions: readonly EvaluatedPosition[]) => {
+        for (const position of positions) withdrawn.push(JSON.stringify(position.deal));
+      },
+    };
+    const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator });
+    return { engine, asked, withdrawn, askedAtWait };
+  }
+
+  it('asks for the next scenarios while one is awaited, as far as the search is sure to go', async () => {
+    const context = playedContext({ tricks: 4, current: 1, vulnerability: 'None' });
+    const candidates = playableCards(context.hand, context.trick);
+    // Every card level: never stable, so the solver always has the next scenario in hand.
+    const level = asking({ tricks: () => 1, solveMilliseconds: 5 });
+    await level.engine.prepareCard(context);
+    expect(level.engine.decideCard(context).explanation).toMatch(/128 scenari comuni.*arresto cap\.$/);
+    expect(level.askedAtWait.slice(0, 5)).toEqual([2, 4, 5, 6, 7]);
+    expect(level.withdrawn).toEqual([]);
+    // One card ahead: from the eighth scenario on the search may stop, so nothing more is asked.
+    const stable = asking({ tricks: favouring(candidates.at(-1)!.id) });
+    await stable.engine.prepareCard(context);
+    expect(stable.engine.decideCard(context).explanation).toContain('8 scenari comuni');
+    expect(stable.askedAtWait).toEqual([2, 4, 5, 6, 7, 8, 8, 8]);
+    expect(stable.withdrawn).toEqual([]);
+
+    // Slow solves: nothing is asked for that the budget would not reach, so nothing is left over.
+    const slow = asking({ solveMilliseconds: 300 });
+    await slow.engine.prepareCard(context);
+    expect(slow.engine.decideCard(context).explanation).toMatch(
+      /^[^;]+; 3 scenari comuni.*arresto deadline\.$/,
+    );
+    expect(slow.asked).toHaveLength(3);
+    expect(slow.withdrawn).toEqual([]);
+
+    // Work ahead stopped while it waits: the awaited scenario and the one asked after it go,
+    // every candidate of each.
+    const stopped = asking({ hangFrom: 0 });
+    const stop = new AbortController();
+    const work = stopped.engine.prefetchCard(context, stop.signal);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop.abort();
+    expect(stopped.asked).toHaveLength(2);
+    expect(stopped.withdrawn).toEqual(stopped.asked.flatMap((deal) => candidates.map(() => deal)));
+    await work;
   });
 
   it('ends at once when stopped while a solve is awaited, counting no time-out', async () => {

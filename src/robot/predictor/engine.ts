@@ -13,7 +13,13 @@ import { playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
 import type { PosteriorInput } from '../evidence';
-import { prefetchDoubleDummy } from '../sampling';
+import type { WeightedDeal } from '../posterior';
+import {
+  activeCandidateEvaluator,
+  requestDoubleDummy,
+  type CandidateEvaluator,
+  type EvaluatedPosition,
+} from '../sampling';
 import { normalizeInputAgreements, searchAgreements } from './agreements';
 import { contractOfContext } from './contract';
 import { emergencyCard } from './emergency';
@@ -50,6 +56,11 @@ const UTILITY_TIE = 1e-9;
 const POOLS_KEPT = 4;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
+/**
+ * Scenarios whose solves are asked for beyond the one awaited, so that the solver goes straight
+ * on to them while the page values the last; fewer when the budget would not reach them.
+ */
+export const SCENARIOS_ASKED_AHEAD = 2;
 
 /** 32-bit FNV-1a over the characters of a text (the first UTF-16 unit of one outside the basic plane). */
 export function searchSeed(text: string): number {
@@ -73,6 +84,16 @@ const timerWait: PredictorWait = (milliseconds, signal) =>
       resolve();
     });
   });
+
+/**
+ * How many scenarios beyond the one handed out to ask for: those the search is sure to reach
+ * unless its budget ends, and that the budget should still reach at the pace so far.
+ */
+function askedAhead(handout: ScenarioHandout, perScenario: number | undefined): number {
+  const reachable =
+    perScenario === undefined ? 1 : Math.floor(handout.budgetLeft() / Math.max(1, perScenario)) - 1;
+  return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, handout.certainAhead()));
+}
 
 /** A card engine only: the probability robot adds the calls of the bidding engine around it. */
 export class PredictorCardEngine {
@@ -189,9 +210,21 @@ export class PredictorCardEngine {
    */
   async prefetchCard(context: RobotCardContext, stop: AbortSignal): Promise<void> {
     if (playableCards(context.hand, context.trick).length < 2) return;
+    // Stopped before it could begin: no posterior is built for it.
+    await this.wait(0);
+    if (stop.aborted) return;
     await this.drive(context, this.signature(context), stop);
   }
 
+  private evaluator(): CandidateEvaluator | null {
+    return this.evaluatorOption === undefined ? activeCandidateEvaluator() : this.evaluatorOption;
+  }
+
+  /**
+   * Drives one search, asking for the solves of the next scenarios while it waits for one. Once
+   * the search ends, or `stop` aborts it, the solves it asked for and did not use are withdrawn,
+   * so that the solver does not spend its time on them ahead of the next decision's.
+   */
   private async drive(
     context: RobotCardContext,
     signature: string,
@@ -200,18 +233,55 @@ export class PredictorCardEngine {
     const begun = this.now();
     let paused = begun;
     await this.wait(0);
-    const ahead = stop ? this.options.maximumPreparationWaitMilliseconds : undefined;
-    const steps = this.search(context, signature, undefined, ahead);
-    let step = steps.next(!stop?.aborted);
-    while (!step.done) {
-      const reply = await this.awaitScenario(context, step.value, begun, stop);
-      if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
-        await this.wait(0);
-        paused = this.now();
+    const evaluator = this.evaluator();
+    const asked = new Map<number, readonly EvaluatedPosition[]>();
+    const withdrawUnused = (): void => {
+      if (asked.size > 0) evaluator?.withdraw?.([...asked.values()].flat());
+      asked.clear();
+    };
+    stop?.addEventListener('abort', withdrawUnused, { once: true });
+    try {
+      const ahead = stop ? this.options.maximumPreparationWaitMilliseconds : undefined;
+      const steps = this.search(context, signature, undefined, ahead);
+      let step = steps.next(!stop?.aborted);
+      let firstHandout: number | undefined;
+      while (!step.done) {
+        const handout = step.value;
+        firstHandout ??= this.now();
+        const perScenario = handout.index > 0 ? (this.now() - firstHandout) / handout.index : undefined;
+        const own = this.ask(context, evaluator, handout.index, [handout.sample], handout.subset, asked);
+        handout.following(askedAhead(handout, perScenario)).forEach((sample, i) => {
+          this.ask(context, evaluator, handout.index + 1 + i, [sample], handout.subset, asked);
+        });
+        const reply = await this.awaitScenario(evaluator, own, handout, begun, stop);
+        if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
+          await this.wait(0);
+          paused = this.now();
+        }
+        step = steps.next(reply && !stop?.aborted);
+        if (reply) asked.delete(handout.index);
       }
-      step = steps.next(reply && !stop?.aborted);
+      return step.value;
+    } finally {
+      stop?.removeEventListener('abort', withdrawUnused);
+      withdrawUnused();
     }
-    return step.value;
+  }
+
+  /** Starts the solves of scenario `index` unless they were asked for already; its positions. */
+  private ask(
+    context: RobotCardContext,
+    evaluator: CandidateEvaluator | null,
+    index: number,
+    samples: readonly WeightedDeal[],
+    subset: readonly Card[] | undefined,
+    asked: Map<number, readonly EvaluatedPosition[]>,
+  ): readonly EvaluatedPosition[] {
+    const known = asked.get(index);
+    if (known) return known;
+    const positions = requestDoubleDummy(context, samples, subset, evaluator);
+    asked.set(index, positions);
+    return positions;
   }
 
   /**
@@ -219,19 +289,13 @@ export class PredictorCardEngine {
    * decision's budget (the exceptional one once it is granted), so a slow solve cannot overrun.
    */
   private async awaitScenario(
-    context: RobotCardContext,
+    evaluator: CandidateEvaluator | null,
+    positions: readonly EvaluatedPosition[],
     handout: ScenarioHandout,
     begun: number,
     stop?: AbortSignal,
   ): Promise<boolean> {
-    const prefetch = prefetchDoubleDummy(
-      context,
-      [handout.sample],
-      1,
-      handout.subset,
-      true,
-      this.evaluatorOption,
-    );
+    const prefetch = evaluator ? evaluator.flushForRequests(positions) : Promise.resolve();
     let finished = false;
     const arrived = prefetch.then(() => {
       finished = true;

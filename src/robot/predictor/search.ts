@@ -37,6 +37,13 @@ export interface ScenarioHandout {
   readonly index: number;
   readonly sample: WeightedDeal;
   readonly subset: readonly Card[] | undefined;
+  /** The samples handed out next, if the search goes on: at most `count` of them. */
+  following(count: number): readonly WeightedDeal[];
+  /**
+   * How many scenarios after this one the search is sure to hand out unless its budget ends
+   * first: before the leader can have held long enough, or with enough scenarios, to stop stable.
+   */
+  certainAhead(): number;
   /** Milliseconds left of the budget in force. */
   budgetLeft(): number;
   /** While the caller waits past the budget: grants the exceptional budget when it is due. */
@@ -88,6 +95,37 @@ function hasCloseRival(accumulator: PairedScenarioAccumulator, matchpoint: boole
     (rival) =>
       best.expectedUtility - rival.expectedUtility < margin &&
       rival.utilities.some((u, j) => u !== best.utilities[j]),
+  );
+}
+
+/**
+ * Scenarios after index k (not valued yet) that the search certainly hands out barring the budget:
+ * a stable stop at index j needs the leader held three times (the streak after j at most the
+ * streak now + 1 + j − k) and at least `minimum` scenarios; while the best card is level with a
+ * rival of another class on every scenario, one more scenario cannot make it stable either.
+ */
+function certainAhead(
+  k: number,
+  streak: number,
+  minimum: number,
+  accumulator: PairedScenarioAccumulator,
+  pool: ScenarioPool,
+): number {
+  if (pool.exhaustive) return pool.samples.length - 1 - k;
+  let earliest = Math.max(k, k + STREAK_FOR_STABILITY - 1 - streak, minimum - 1);
+  if (levelWithRival(accumulator)) earliest = Math.max(earliest, k + 1);
+  return Math.min(earliest, pool.samples.length - 1) - k;
+}
+
+/** The best card's utilities equal a rival's (of another class) in every scenario so far. */
+function levelWithRival(accumulator: PairedScenarioAccumulator): boolean {
+  const [best, ...rivals] = accumulator.ranked();
+  if (!best || accumulator.scenarioCount === 0) return false;
+  const bestClass = accumulator.classOf(best.card);
+  return rivals.some(
+    (rival) =>
+      accumulator.classOf(rival.card) !== bestClass &&
+      rival.utilities.every((u, j) => u === best.utilities[j]),
   );
 }
 
@@ -171,6 +209,8 @@ export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, sig
       index: k,
       sample,
       subset: setup.subset,
+      following: (count) => pool.samples.slice(k + 1, k + 1 + Math.max(0, count)),
+      certainAhead: () => certainAhead(k, streak, minimum, accumulator, pool),
       budgetLeft: () => budget - elapsedNow(),
       extendForWait: () => {
         if (!extensionDue(k)) return false;

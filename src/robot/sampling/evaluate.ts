@@ -136,12 +136,25 @@ export async function prefetchDoubleDummy(
   evaluator: CandidateEvaluator | null = activeCandidateEvaluator(),
 ): Promise<void> {
   if (!evaluator) return;
-  const candidates = candidatesOf(context, subset);
-  const positions = usedSamples(samples, count).flatMap((sample) =>
-    candidates.map((card) => positionOf(context, sample, card)),
-  );
-  for (const position of positions) evaluator.evaluate(position);
+  const positions = requestDoubleDummy(context, usedSamples(samples, count), subset, evaluator);
   await (waitForOwn ? evaluator.flushForRequests(positions) : evaluator.flush());
+}
+
+/**
+ * Starts the missing double-dummy solves of every candidate on the samples without awaiting them,
+ * and answers the positions asked, for a later wait or withdrawal (none without an evaluator).
+ */
+export function requestDoubleDummy(
+  context: RobotCardContext,
+  samples: readonly WeightedDeal[],
+  subset?: readonly Card[],
+  evaluator: CandidateEvaluator | null = activeCandidateEvaluator(),
+): EvaluatedPosition[] {
+  if (!evaluator) return [];
+  const candidates = candidatesOf(context, subset);
+  const positions = samples.flatMap((sample) => candidates.map((card) => positionOf(context, sample, card)));
+  for (const position of positions) evaluator.evaluate(position);
+  return positions;
 }
 
 function sampleCountFor(evaluator: CandidateEvaluator | null, samples: number, officialCap: number): number {

@@ -7,7 +7,10 @@ import { activeDoubleDummyBackend, type DoubleDummyEvaluator, type DoubleDummyPo
 export type EvaluatedPosition = DoubleDummyPosition;
 
 /** What candidate evaluation needs of a double-dummy evaluator. */
-export type CandidateEvaluator = Pick<DoubleDummyEvaluator, 'id' | 'evaluate' | 'flush' | 'flushForRequests'>;
+export type CandidateEvaluator = Pick<
+  DoubleDummyEvaluator,
+  'id' | 'evaluate' | 'flush' | 'flushForRequests' | 'withdraw'
+>;
 
 /** The installed evaluator; none until the solver's cache is installed at start-up. */
 export function activeCandidateEvaluator(): CandidateEvaluator | null {

@@ -18,6 +18,8 @@ export {
   ILLEGAL_SUBSET_MESSAGE,
   prefetchDoubleDummy,
   prefetchOnSamples,
+  requestDoubleDummy,
   type CandidateEvaluation,
 } from './evaluate';
+export { activeCandidateEvaluator } from './evaluator';
 export type { CandidateEvaluator, EvaluatedPosition } from './evaluator';
