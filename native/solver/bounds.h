@@ -3,7 +3,7 @@
  * Part of the solver's one translation unit: solver.c includes the parts in order.
  */
 #define TRUMP_CACHE_BITS 10
-static i32 rel_run[4], rel_trump_lead[4], rel_kept[4];
+static i32 rel_run[4], rel_trump_lead[4], rel_kept[4], rel_tops[4];
 static i32 trump_cache[4 << TRUMP_CACHE_BITS];
 static i32 *bounds_rel = rel_run;
 /* After a deciding bounds_decide: the North-South tricks from here the deciding bound shows. */
@@ -62,6 +62,14 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
     if (defence >= defence_target) {
       bounds_rel = rel_kept;
       return bounds_shown(ns_leads, 0, defence, lf);
+    }
+  }
+  if (tr == NOTRUMP) {
+    clear_suits(rel_tops);
+    i32 most = kept_tops_bound(h, ld, lf, lf - defence_target, rel_tops);
+    if (lf - most >= defence_target) {
+      bounds_rel = rel_tops;
+      return bounds_shown(ns_leads, 0, lf - most, lf);
     }
   }
   i32 quick = quick_compute(tr, ld, lf);

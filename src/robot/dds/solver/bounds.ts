@@ -7,7 +7,7 @@
  *   const bounds = new SureBounds(hands);
  *   bounds.decide(trump, leader, left, need); // 1 | 0 | -1; bounds.rel holds the cards relied on
  */
-import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
+import { keptTopsBound, protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import { QuickTricks } from './quick-tricks';
 import * as tables from './tables';
 
@@ -22,6 +22,7 @@ export class SureBounds {
   private readonly relRun = new Int32Array(4);
   private readonly relTrumpLead = new Int32Array(4);
   private readonly relKept = new Int32Array(4);
+  private readonly relTops = new Int32Array(4);
   private readonly quick: QuickTricks;
   /**
    * `trumpTricks` by the trump holdings (the hand's, its partner's, the opponents' together), on
@@ -89,6 +90,16 @@ export class SureBounds {
       if (defence >= defenceTarget) {
         this.rel = kept;
         return this.shown(nsLeads, false, defence, left);
+      }
+    }
+    // In notrump, a defender's top cards of several suits limit the side on lead further.
+    if (trump === NOTRUMP) {
+      const tops = this.relTops;
+      clearSuits(tops);
+      const most = keptTopsBound(h, leader, left, left - defenceTarget, tops);
+      if (left - most >= defenceTarget) {
+        this.rel = tops;
+        return this.shown(nsLeads, false, left - most, left);
       }
     }
     // The defence does not decide, so the leading side decides when its bound reaches `target`
