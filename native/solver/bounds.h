@@ -3,9 +3,19 @@
  * Part of the solver's one translation unit: solver.c includes the parts in order.
  */
 #define TRUMP_CACHE_BITS 10
-static i32 rel_run[4], rel_trump_lead[4], rel_kept[4];
+static i32 rel_run[4], rel_trump_lead[4], rel_kept[4], rel_tops[4];
 static i32 trump_cache[4 << TRUMP_CACHE_BITS];
 static i32 *bounds_rel = rel_run;
+/* After a deciding bounds_decide: the North-South tricks from here the deciding bound shows. */
+static i32 bounds_lower, bounds_upper;
+
+/* The decision of `count` sure tricks for the side on lead (`lead`) or the defence, as North-South's bounds. */
+static inline i32 bounds_shown(i32 ns_leads, i32 lead, i32 count, i32 lf) {
+  i32 ns = ns_leads == lead;
+  bounds_lower = ns ? count : 0;
+  bounds_upper = ns ? lf : lf - count;
+  return ns;
+}
 
 static i32 cached_trump_tricks(i32 tr, i32 seat) {
   const i32 *h = hands;
@@ -38,7 +48,7 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
       clear_suits(rel_run);
       if (d >> 4 != 0) rel_run[tr] = 1 << (d >> 4);
       bounds_rel = rel_run;
-      return ns_leads ? 0 : 1;
+      return bounds_shown(ns_leads, 0, defence, lf);
     }
   }
   if (ruffless || (defence < 1 && defence_target <= 1)) {
@@ -51,7 +61,15 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
     }
     if (defence >= defence_target) {
       bounds_rel = rel_kept;
-      return ns_leads ? 0 : 1;
+      return bounds_shown(ns_leads, 0, defence, lf);
+    }
+  }
+  if (tr == NOTRUMP) {
+    clear_suits(rel_tops);
+    i32 most = kept_tops_bound(h, ld, lf, lf - defence_target, rel_tops);
+    if (lf - most >= defence_target) {
+      bounds_rel = rel_tops;
+      return bounds_shown(ns_leads, 0, lf - most, lf);
     }
   }
   i32 quick = quick_compute(tr, ld, lf);
@@ -78,5 +96,5 @@ static i32 bounds_decide(i32 tr, i32 ld, i32 lf, i32 need) {
   }
   if (lead_side < tgt) return -1;
   bounds_rel = lead_rel;
-  return ns_leads ? 1 : 0;
+  return bounds_shown(ns_leads, 1, lead_side, lf);
 }

@@ -158,3 +158,85 @@ static i32 stopper_tricks(const i32 *h, i32 ld, i32 lf, i32 *marks) {
   if (best_r >= 0 && saves[4 + best_r] != 0) marks[best_r] = shl(1, 31 - clz32(h[((ld + 3) & 3) * 4 + best_r]));
   return 1;
 }
+
+static i32 kept_longer[4], kept_by[4];
+
+/* The most tricks of the side on lead over the sets of kept suits led (later-tricks.ts). */
+static i32 kept_tops_most(i32 lf, i32 rest, i32 mask) {
+  i32 best = 0;
+  for (i32 led = mask;; led = (led - 1) & mask) {
+    i32 sum = rest, count = 0, longer_l = 0, longer_r = 0, unled_l = 0, unled_r = 0;
+    for (i32 suit = 0; suit < 4; suit++) {
+      if (((mask >> suit) & 1) == 0) continue;
+      if (((led >> suit) & 1) != 0) {
+        count++;
+        sum += kept_longer[suit] - 1;
+      } else if (kept_by[suit] == 0) {
+        unled_l++;
+        longer_l += kept_longer[suit];
+      } else {
+        unled_r++;
+        longer_r += kept_longer[suit];
+      }
+    }
+    if (unled_l > 0) sum += longer_l < unled_l - 1 ? longer_l : unled_l - 1;
+    if (unled_r > 0) sum += longer_r < unled_r - 1 ? longer_r : unled_r - 1;
+    i32 most = sum < lf - count ? sum : lf - count;
+    if (most > best) best = most;
+    if (led == 0) break;
+  }
+  return best;
+}
+
+/* The most tricks of the side on lead in notrump against kept top cards (later-tricks.ts). */
+static i32 kept_tops_bound(const i32 *h, i32 ld, i32 lf, i32 most, i32 *marks) {
+  i32 partner = ld ^ 2;
+  i32 total = 0, mask = 0, rest = 0;
+  for (i32 suit = 0; suit < 4; suit++) {
+    i32 a = h[ld * 4 + suit], b = h[partner * 4 + suit];
+    i32 la = POPCOUNT[a], lb = POPCOUNT[b];
+    i32 longer = la > lb ? la : lb;
+    total += longer;
+    if (longer == 0) continue;
+    i32 l = h[((ld + 1) & 3) * 4 + suit], r = h[((ld + 3) & 3) * 4 + suit];
+    i32 top = 1 << (31 - clz32(a | b | l | r));
+    if (((l | r) & top) == 0) continue;
+    kept_longer[suit] = longer;
+    kept_by[suit] = (l & top) != 0 ? 0 : 1;
+    mask |= 1 << suit;
+    rest += longer;
+  }
+  rest = total - rest;
+  /* Every kept suit led, and none: two of the sets, which alone often show the bound too high. */
+  i32 kept = POPCOUNT[mask];
+  if ((total < lf ? total : lf) - kept > most) return lf;
+  i32 longer_l = 0, longer_r = 0, count_l = 0, count_r = 0;
+  for (i32 suit = 0; suit < 4; suit++) {
+    if (((mask >> suit) & 1) == 0) continue;
+    if (kept_by[suit] == 0) {
+      count_l++;
+      longer_l += kept_longer[suit];
+    } else {
+      count_r++;
+      longer_r += kept_longer[suit];
+    }
+  }
+  /* With one kept suit a defender at most, the kept cards' bound of bounds.h is as strong. */
+  if (count_l < 2 && count_r < 2) return lf;
+  i32 none = rest + (count_l > 0 ? min_i(longer_l, count_l - 1) : 0) + (count_r > 0 ? min_i(longer_r, count_r - 1) : 0);
+  if ((none < lf ? none : lf) > most) return lf;
+  i32 bound = kept_tops_most(lf, rest, mask);
+  if (bound > most) return bound;
+  for (i32 suit = 0; suit < 4; suit++) {
+    if (((mask >> suit) & 1) == 0) continue;
+    i32 without = kept_tops_most(lf, rest + kept_longer[suit], mask & ~(1 << suit));
+    if (without <= most) {
+      mask &= ~(1 << suit);
+      rest += kept_longer[suit];
+      bound = without;
+    }
+  }
+  for (i32 suit = 0; suit < 4; suit++)
+    if (((mask >> suit) & 1) != 0) marks[suit] = shl(1, 31 - clz32(h[((ld + 1 + 2 * kept_by[suit]) & 3) * 4 + suit]));
+  return bound;
+}

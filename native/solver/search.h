@@ -291,11 +291,14 @@ static i32 search(i32 depth) {
   i32 sure = bounds_decide(trump, leader, lf, need);
   if (sure >= 0) {
     copy_suits(rel, bounds_rel);
-    /* Stored too: the positions that agree on the bound's cards then find it in one look-up. */
+    /*
+     * Stored too, with every trick the bound shows: the positions that agree on the bound's cards
+     * then find it in one look-up, for other targets as well.
+     */
     tt_store(lengths_low, lengths_high, meta, k0, k1, k2, k3, sizes,
              top_count(u0, rel[0]) | (top_count(u1, rel[1]) << 4) | (top_count(u2, rel[2]) << 8) |
                  (top_count(u3, rel[3]) << 12),
-             sure ? need : 0, sure ? lf : need - 1, 0);
+             bounds_lower, bounds_upper, 0);
     return sure == 1;
   }
   hint = tt_hint;

@@ -7,7 +7,7 @@
  *   const bounds = new SureBounds(hands);
  *   bounds.decide(trump, leader, left, need); // 1 | 0 | -1; bounds.rel holds the cards relied on
  */
-import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
+import { keptTopsBound, protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import { QuickTricks } from './quick-tricks';
 import * as tables from './tables';
 
@@ -22,6 +22,7 @@ export class SureBounds {
   private readonly relRun = new Int32Array(4);
   private readonly relTrumpLead = new Int32Array(4);
   private readonly relKept = new Int32Array(4);
+  private readonly relTops = new Int32Array(4);
   private readonly quick: QuickTricks;
   /**
    * `trumpTricks` by the trump holdings (the hand's, its partner's, the opponents' together), on
@@ -31,6 +32,12 @@ export class SureBounds {
   private readonly trumpCache = new Int32Array(4 << TRUMP_CACHE_BITS).fill(-1);
   /** After a `decide` that decides: the cards the deciding bound relied on. */
   rel = this.relRun;
+  /**
+   * After a `decide` that decides: the North-South tricks from here that the deciding bound shows,
+   * at least `lower` and at most `upper` (often more than the target asked).
+   */
+  lower = 0;
+  upper = 0;
 
   constructor(hands: Int32Array) {
     this.hands = hands;
@@ -66,7 +73,7 @@ export class SureBounds {
         clearSuits(runRel);
         if (d >> 4 !== 0) runRel[trump] = 1 << (d >> 4);
         this.rel = runRel;
-        return nsLeads ? 0 : 1;
+        return this.shown(nsLeads, false, defence, left);
       }
     }
     // With trumps on the leading side, the kept top cards show one defence trick at most, and so
@@ -82,7 +89,17 @@ export class SureBounds {
       }
       if (defence >= defenceTarget) {
         this.rel = kept;
-        return nsLeads ? 0 : 1;
+        return this.shown(nsLeads, false, defence, left);
+      }
+    }
+    // In notrump, a defender's top cards of several suits limit the side on lead further.
+    if (trump === NOTRUMP) {
+      const tops = this.relTops;
+      clearSuits(tops);
+      const most = keptTopsBound(h, leader, left, left - defenceTarget, tops);
+      if (left - most >= defenceTarget) {
+        this.rel = tops;
+        return this.shown(nsLeads, false, left - most, left);
       }
     }
     // The defence does not decide, so the leading side decides when its bound reaches `target`
@@ -115,7 +132,15 @@ export class SureBounds {
     }
     if (leadSide < target) return -1;
     this.rel = leadRel;
-    return nsLeads ? 1 : 0;
+    return this.shown(nsLeads, true, leadSide, left);
+  }
+
+  /** The decision of `count` sure tricks of the side on lead (`lead`) or the defence, as North-South's bounds. */
+  private shown(nsLeads: boolean, lead: boolean, count: number, left: number): number {
+    const ns = nsLeads === lead;
+    this.lower = ns ? count : 0;
+    this.upper = ns ? left : left - count;
+    return ns ? 1 : 0;
   }
 
   /** `trumpTricks` of the side of `seat`, from the cache when its trump holdings were seen before. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../game';
 import { minimaxNs as minimax, randomEnding as ending, redealBelow } from '../testing/endings';
-import { protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
+import { keptTopsBound, protectedSuitsBound, stopperTricks, trumpTricks } from './later-tricks';
 import { handsFromPbn } from './pbn';
 import { POPCOUNT } from './tables';
 
@@ -111,6 +111,40 @@ describe('stopperTricks', () => {
         const ns = minimax(position, NOTRUMP, leader);
         const side = (leader & 1) === 0 ? ns : n - ns;
         expect(side, `ending ${i}`).toBeLessThan(n);
+      }
+    }
+  });
+});
+
+describe('keptTopsBound', () => {
+  it.each([
+    // West keeps the spade and heart aces: each wins a round, North-South the second rounds.
+    ['N:K2.K2.. 3.3.32. Q4.Q4.. A5.A5..', 2],
+    // The two diamond tricks stand, and West, who keeps two aces, might be squeezed out of one of
+    // them at the end: the count leaves three.
+    ['N:K.K.AQ. 3.3.32. Q.Q.KJ. A.A.54.', 3],
+    // One kept suit a defender: left to the kept cards' bound of protectedSuitsBound.
+    ['N:K2.K2.. A3.43.. Q4.Q5.. 65.A6..', 4],
+  ])('%s: North-South take at most %i', (pbn, most) => {
+    const h = handsFromPbn(pbn)!;
+    const left = h.slice(0, 4).reduce((n, m) => n + POPCOUNT[m]!, 0);
+    expect(keptTopsBound(h, 0, left, most, new Int32Array(4))).toBeLessThanOrEqual(most);
+    expect(keptTopsBound(h, 0, left, most - 1, new Int32Array(4))).toBeGreaterThan(most - 1);
+  });
+
+  it('never bounds the side on lead below its tricks, nor relies on cards below the marked ones', () => {
+    const random = seededRandom(13);
+    for (let i = 0; i < 400; i++) {
+      const n = 2 + (i % 3);
+      const h = ending(random, n);
+      const leader = Math.floor(random() * 4);
+      const marks = new Int32Array(4);
+      // The bound of every kept suit, then the fewest kept suits that show it.
+      const most = keptTopsBound(h, leader, n, keptTopsBound(h, leader, n, -1, marks), marks);
+      for (const position of [h, redealBelow(h, marks, random)]) {
+        const ns = minimax(position, NOTRUMP, leader);
+        const side = (leader & 1) === 0 ? ns : n - ns;
+        expect(side, `ending ${i}`).toBeLessThanOrEqual(most);
       }
     }
   });

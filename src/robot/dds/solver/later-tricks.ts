@@ -245,3 +245,108 @@ function keptBound(total: number, free: number, lengthL: number, lengthR: number
   }
   return bound;
 }
+
+const keptLonger = new Int32Array(4);
+const keptBy = new Int32Array(4);
+
+/**
+ * The most tricks the side on lead can take in notrump against defenders who keep the top cards
+ * of several suits, for `keptTopsBound`: over every set of the kept suits (`mask`) that get led
+ * while their defender still holds the top, each led one gives the defence a trick and the side
+ * on lead one round less in it; a defender whose kept suits never get led keeps their tops until
+ * it holds nothing else, so that it gives up all but one of them only in its last tricks.
+ */
+function keptTopsMost(left: number, rest: number, mask: number): number {
+  let best = 0;
+  for (let led = mask; ; led = (led - 1) & mask) {
+    let sum = rest;
+    let count = 0;
+    let longerL = 0;
+    let longerR = 0;
+    let unledL = 0;
+    let unledR = 0;
+    for (let suit = 0; suit < 4; suit++) {
+      if (((mask >> suit) & 1) === 0) continue;
+      if (((led >> suit) & 1) !== 0) {
+        count++;
+        sum += keptLonger[suit]! - 1;
+      } else if (keptBy[suit] === 0) {
+        unledL++;
+        longerL += keptLonger[suit]!;
+      } else {
+        unledR++;
+        longerR += keptLonger[suit]!;
+      }
+    }
+    if (unledL > 0) sum += longerL < unledL - 1 ? longerL : unledL - 1;
+    if (unledR > 0) sum += longerR < unledR - 1 ? longerR : unledR - 1;
+    const most = sum < left - count ? sum : left - count;
+    if (most > best) best = most;
+    if (led === 0) break;
+  }
+  return best;
+}
+
+/**
+ * The most tricks the side on lead can take in notrump when the defenders keep the top cards of
+ * the suits they top (and the side on lead holds): each trick of a suit goes to a card of the
+ * longer hand of the side, so it takes at most the sum of the longer lengths; a defender plays
+ * its top card when the suit is led, and discards it only when it holds nothing else.
+ *
+ * When the bound is at most `most`, it relies on as few kept suits as show that, and `marks`
+ * gets the top card of each; otherwise a number above `most` comes back (`left` when a cheap look
+ * shows it) and `marks` is left alone. With one kept suit a defender at most, it leaves the bound
+ * to `protectedSuitsBound`, which is as strong then.
+ */
+export function keptTopsBound(
+  h: Int32Array,
+  leader: number,
+  left: number,
+  most: number,
+  marks: Int32Array,
+): number {
+  const partner = leader ^ 2;
+  let total = 0;
+  let mask = 0;
+  let rest = 0;
+  let keptL = 0;
+  let keptR = 0;
+  for (let suit = 0; suit < 4; suit++) {
+    const a = h[leader * 4 + suit]!;
+    const b = h[partner * 4 + suit]!;
+    const la = POPCOUNT[a]!;
+    const lb = POPCOUNT[b]!;
+    const longer = la > lb ? la : lb;
+    total += longer;
+    if (longer === 0) continue;
+    const l = h[((leader + 1) & 3) * 4 + suit]!;
+    const r = h[((leader + 3) & 3) * 4 + suit]!;
+    const top = 1 << (31 - Math.clz32(a | b | l | r));
+    if (((l | r) & top) === 0) continue;
+    keptLonger[suit] = longer;
+    keptBy[suit] = (l & top) !== 0 ? 0 : 1;
+    if ((l & top) !== 0) keptL++;
+    else keptR++;
+    mask |= 1 << suit;
+    rest += longer;
+  }
+  rest = total - rest;
+  // With one kept suit a defender at most, `protectedSuitsBound` is as strong.
+  if (keptL < 2 && keptR < 2) return left;
+  let bound = keptTopsMost(left, rest, mask);
+  if (bound > most) return bound;
+  // Leave out each kept suit the bound does without, the shortest first being no better a guess.
+  for (let suit = 0; suit < 4; suit++) {
+    if (((mask >> suit) & 1) === 0) continue;
+    const without = keptTopsMost(left, rest + keptLonger[suit]!, mask & ~(1 << suit));
+    if (without <= most) {
+      mask &= ~(1 << suit);
+      rest += keptLonger[suit]!;
+      bound = without;
+    }
+  }
+  for (let suit = 0; suit < 4; suit++)
+    if (((mask >> suit) & 1) !== 0)
+      marks[suit] = 1 << (31 - Math.clz32(h[((leader + 1 + 2 * keptBy[suit]!) & 3) * 4 + suit]!));
+  return bound;
+}

@@ -331,7 +331,8 @@ export class DoubleDummySearch {
     const sure = bounds.decide(this.trump, this.leader, left, need);
     if (sure >= 0) {
       copySuits(rel, bounds.rel);
-      // Stored too: the positions that agree on the bound's cards then find it in one look-up.
+      // Stored too, with every trick the bound shows: the positions that agree on the bound's cards
+      // then find it in one look-up, for other targets as well.
       tt.store(
         lengthsLow,
         lengthsHigh,
@@ -345,8 +346,8 @@ export class DoubleDummySearch {
           (topCount(u1, rel[1]!) << 4) |
           (topCount(u2, rel[2]!) << 8) |
           (topCount(u3, rel[3]!) << 12),
-        sure === 1 ? need : 0,
-        sure === 1 ? left : need - 1,
+        bounds.lower,
+        bounds.upper,
         0,
       );
       return sure === 1;
