@@ -15,7 +15,8 @@ import { readFileSync } from 'node:fs';
 import { seededRandom } from '../src/game';
 import { answerSolveRequest, DoubleDummySolver, pbnFromHands } from '../src/robot/dds';
 import type { DdsLeadScore, SolvePositionRequest } from '../src/robot/dds';
-import { startReference } from '../tools/dds-ref/reference';
+import { randomDeal } from '../tools/dds-ref/positions';
+import { leadScoresText, startReference } from '../tools/dds-ref/reference';
 
 const lines = readFileSync('testdata/dds/positions.jsonl', 'utf8').trim().split('\n');
 const requests = lines.map((line) => JSON.parse(line) as SolvePositionRequest);
@@ -29,16 +30,7 @@ function randomDeals(count: number, seed: number): SolvePositionRequest[] {
   const random = seededRandom(seed);
   const out: SolvePositionRequest[] = [];
   for (let i = 0; i < count; i++) {
-    const cards = Array.from({ length: 52 }, (_, card) => card);
-    for (let k = 51; k > 0; k--) {
-      const j = Math.floor(random() * (k + 1));
-      [cards[k], cards[j]] = [cards[j]!, cards[k]!];
-    }
-    const hands = new Int32Array(16);
-    cards.forEach((card, at) => {
-      const seat = at % 4;
-      hands[seat * 4 + (card % 4)]! |= 1 << (2 + (card >> 2));
-    });
+    const hands = randomDeal(random);
     out.push({
       type: 'solve-position',
       requestId: 10_000 + i,
@@ -50,15 +42,6 @@ function randomDeals(count: number, seed: number): SolvePositionRequest[] {
     });
   }
   return out;
-}
-
-function scores(leads: readonly DdsLeadScore[]): string {
-  const out: string[] = [];
-  for (const lead of leads) {
-    out.push(`${lead.suit}/${lead.rank}=${lead.score}`);
-    for (let r = 2; r <= 14; r++) if (lead.equals & (1 << r)) out.push(`${lead.suit}/${r}=${lead.score}`);
-  }
-  return out.sort().join(' ');
 }
 
 const median = (values: number[]): number => {
@@ -131,7 +114,7 @@ async function row(title: string, chosen: readonly SolvePositionRequest[], round
   );
   let disagreements = 0;
   for (const [id, entry] of reference) {
-    if (scores(entry.leads) === scores(ours.get(id)?.leads ?? [])) continue;
+    if (leadScoresText(entry.leads) === leadScoresText(ours.get(id)?.leads ?? [])) continue;
     disagreements++;
     const request = byId.get(id)!;
     print(`  disagrees: #${id} ${request.pbn} trump ${request.trump} first ${request.first}`);

@@ -10,25 +10,12 @@
 import { seededRandom } from '../src/game';
 import { answerSolveRequest, DoubleDummySolver, pbnFromHands } from '../src/robot/dds';
 import type { DdsLeadScore, SolvePositionRequest } from '../src/robot/dds';
-import { startReference } from '../tools/dds-ref/reference';
+import { randomDeal } from '../tools/dds-ref/positions';
+import { leadScoresText, startReference } from '../tools/dds-ref/reference';
 
 const COUNT = Number(process.env.FULL_DEALS ?? 100);
 const SEED = Number(process.env.FULL_DEALS_SEED ?? 7);
 const ROUND = 10;
-
-/** A shuffled deck dealt in four hands of 13 (hands[seat * 4 + suit], bit r for rank r). */
-function randomDeal(random: () => number): Int32Array {
-  const cards = Array.from({ length: 52 }, (_, i) => i);
-  for (let i = 51; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [cards[i], cards[j]] = [cards[j]!, cards[i]!];
-  }
-  const hands = new Int32Array(16);
-  cards.forEach(
-    (card, i) => (hands[Math.floor(i / 13) * 4 + Math.floor(card / 13)]! |= 1 << ((card % 13) + 2)),
-  );
-  return hands;
-}
 
 const random = seededRandom(SEED);
 const requests: SolvePositionRequest[] = Array.from({ length: COUNT }, (_, requestId) => ({
@@ -41,21 +28,11 @@ const requests: SolvePositionRequest[] = Array.from({ length: COUNT }, (_, reque
   currentRanks: [],
 }));
 
-/** Every card with its score, the equal cards spelt out, so that the two tools' lists compare. */
-function scores(leads: readonly DdsLeadScore[]): string {
-  const out: string[] = [];
-  for (const lead of leads) {
-    out.push(`${lead.suit}/${lead.rank}=${lead.score}`);
-    for (let r = 2; r <= 14; r++) if (lead.equals & (1 << r)) out.push(`${lead.suit}/${r}=${lead.score}`);
-  }
-  return out.sort().join(' ');
-}
-
 function solve(request: SolvePositionRequest, solver: DoubleDummySolver): { ms: number; scores: string } {
   const start = performance.now();
   const reply = answerSolveRequest(request, solver);
   const ms = performance.now() - start;
-  return { ms, scores: reply.type === 'solve-position-result' ? scores(reply.leads) : '' };
+  return { ms, scores: reply.type === 'solve-position-result' ? leadScoresText(reply.leads) : '' };
 }
 
 const warm = new DoubleDummySolver();
@@ -78,7 +55,7 @@ for (let from = 0; from < requests.length; from += ROUND) {
   referenceMs += run.totalMs;
   run.replies.forEach((line, i) => {
     const reply = JSON.parse(line) as { leads?: DdsLeadScore[] };
-    if (scores(reply.leads ?? []) !== answers[i]) disagreements++;
+    if (leadScoresText(reply.leads ?? []) !== answers[i]) disagreements++;
   });
 }
 session?.close();

@@ -4,6 +4,20 @@ import { seededRandom } from '../../src/game';
 import type { SolvePositionRequest } from '../../src/robot/dds';
 import { pbnFromHands } from '../../src/robot/dds';
 
+/** A shuffled deck dealt in four hands of 13 (hands[seat * 4 + suit], bit r for rank r). */
+export function randomDeal(random: () => number): Int32Array {
+  const cards = Array.from({ length: 52 }, (_, i) => i);
+  for (let i = 51; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [cards[i], cards[j]] = [cards[j]!, cards[i]!];
+  }
+  const hands = new Int32Array(16);
+  cards.forEach(
+    (card, i) => (hands[Math.floor(i / 13) * 4 + Math.floor(card / 13)]! |= 1 << ((card % 13) + 2)),
+  );
+  return hands;
+}
+
 function beats(suits: number[], ranks: number[], i: number, win: number, trump: number): boolean {
   return (suits[i] === suits[win] && ranks[i]! > ranks[win]!) || (suits[i] === trump && suits[win] !== trump);
 }

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTimedTool } from '../timed-tool';
 import type { TimedBatch, TimedToolSession } from '../timed-tool';
+import type { DdsLeadScore } from '../../src/robot/dds';
 
 /** The tool's replies and its solving time per request id. */
 export type ReferenceRun = TimedBatch;
@@ -46,4 +47,14 @@ const REQUEST_TIME = /^request (-?\d+): ([\d.]+) ms$/gm;
 export function startReference(): TimedToolSession | null {
   const tool = referenceTool();
   return tool ? startTimedTool(tool, REQUEST_TIME) : null;
+}
+
+/** Every card with its score, the equal cards spelt out, so that two solvers' lists compare. */
+export function leadScoresText(leads: readonly DdsLeadScore[]): string {
+  const out: string[] = [];
+  for (const lead of leads) {
+    out.push(`${lead.suit}/${lead.rank}=${lead.score}`);
+    for (let r = 2; r <= 14; r++) if (lead.equals & (1 << r)) out.push(`${lead.suit}/${r}=${lead.score}`);
+  }
+  return out.sort().join(' ');
 }

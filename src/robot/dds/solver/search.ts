@@ -329,31 +329,24 @@ export class DoubleDummySearch {
     }
     const bounds = this.bounds;
     const sure = bounds.decide(this.trump, this.leader, left, need);
+    let result: boolean;
+    let lower: number;
+    let upper: number;
+    let best = 0;
     if (sure >= 0) {
-      copySuits(rel, bounds.rel);
       // Stored too, with every trick the bound shows: the positions that agree on the bound's cards
       // then find it in one look-up, for other targets as well.
-      tt.store(
-        lengthsLow,
-        lengthsHigh,
-        meta,
-        k0,
-        k1,
-        k2,
-        k3,
-        sizes,
-        topCount(u0, rel[0]!) |
-          (topCount(u1, rel[1]!) << 4) |
-          (topCount(u2, rel[2]!) << 8) |
-          (topCount(u3, rel[3]!) << 12),
-        bounds.lower,
-        bounds.upper,
-        0,
-      );
-      return sure === 1;
+      copySuits(rel, bounds.rel);
+      result = sure === 1;
+      lower = bounds.lower;
+      upper = bounds.upper;
+    } else {
+      this.hint = tt.hint;
+      result = this.expand(depth);
+      lower = result ? need : 0;
+      upper = result ? left : need - 1;
+      best = this.best;
     }
-    this.hint = tt.hint;
-    const result = this.expand(depth);
     tt.store(
       lengthsLow,
       lengthsHigh,
@@ -367,9 +360,9 @@ export class DoubleDummySearch {
         (topCount(u1, rel[1]!) << 4) |
         (topCount(u2, rel[2]!) << 8) |
         (topCount(u3, rel[3]!) << 12),
-      result ? need : 0,
-      result ? left : need - 1,
-      this.best,
+      lower,
+      upper,
+      best,
     );
     return result;
   }
