@@ -10,11 +10,13 @@
  *   dd.withdraw(positions); // nobody awaits these now: solves not yet begun are dropped
  */
 import { toPbnDeal } from './codes';
-import type {
-  DoubleDummyBackend,
-  DoubleDummyEvaluator,
-  DoubleDummyPosition,
-  DoubleDummyStats,
+import {
+  isWithdrawnSolve,
+  WithdrawnSolveError,
+  type DoubleDummyBackend,
+  type DoubleDummyEvaluator,
+  type DoubleDummyPosition,
+  type DoubleDummyStats,
 } from './types';
 import { SEATS } from '../../game';
 
@@ -43,9 +45,6 @@ function copyPosition(position: DoubleDummyPosition): DoubleDummyPosition {
   for (const seat of SEATS) if (!Array.isArray(position.deal[seat])) deal[seat] = [];
   return { ...position, deal, trick: position.trick.map((played) => ({ ...played })) };
 }
-
-/** Thrown inside the cache for a solve withdrawn before it reached the backend. */
-const NOT_BEGUN = new Error('Richiesta DDS ritirata prima dell’invio.');
 
 export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
   readonly id: string;
@@ -85,24 +84,22 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
     const copy = copyPosition(position);
     const store = (value: number | null): void =>
       insertWithFifoEviction(this.cache, key, value, this.capacity);
-    const withdrawal = (error: unknown): boolean =>
-      error === NOT_BEGUN || (this.backend.isWithdrawn?.(error) ?? false);
     // A solve the backend dropped for another caller's withdrawal is asked for again.
     const attempt = (): Promise<number | null> =>
       Promise.resolve()
         .then(() => {
-          if (this.withdrawn.has(key)) throw NOT_BEGUN;
+          if (this.withdrawn.has(key)) throw new WithdrawnSolveError();
           return this.backend.solve(copy);
         })
         .catch((error: unknown) => {
-          if (withdrawal(error) && !this.withdrawn.has(key)) return attempt();
+          if (isWithdrawnSolve(error) && !this.withdrawn.has(key)) return attempt();
           throw error;
         });
     const solving = attempt()
       .then(
         (value) => store(typeof value === 'number' && Number.isFinite(value) ? value : null),
         (error: unknown) => {
-          if (withdrawal(error)) return;
+          if (isWithdrawnSolve(error)) return;
           this.failures++;
           store(null);
         },

@@ -17,6 +17,20 @@ export interface DoubleDummyPosition {
   readonly card: Card;
 }
 
+export const DDS_WITHDRAWN = 'Richiesta DDS ritirata.';
+
+/** The rejection of a solve withdrawn before it was begun: no failure of the solver. */
+export class WithdrawnSolveError extends Error {
+  constructor() {
+    super(DDS_WITHDRAWN);
+    this.name = 'WithdrawnSolveError';
+  }
+}
+
+export function isWithdrawnSolve(error: unknown): boolean {
+  return error instanceof WithdrawnSolveError;
+}
+
 export interface DoubleDummyBackend {
   readonly id: string;
   supports(position: DoubleDummyPosition): boolean;
@@ -24,11 +38,9 @@ export interface DoubleDummyBackend {
   solve(position: DoubleDummyPosition): Promise<number | null>;
   /**
    * Takes back a solve not yet begun (every candidate of its position): its `solve` promises then
-   * reject with an error that `isWithdrawn` recognises. True when it was taken back.
+   * reject with a `WithdrawnSolveError`. True when it was taken back.
    */
   withdraw?(position: DoubleDummyPosition): boolean;
-  /** Whether a rejection of `solve` means a withdrawal, not a failure. */
-  isWithdrawn?(error: unknown): boolean;
   dispose?(): void;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DDS_TIMEOUT, DDS_WORKER_CLOSED, DDS_WORKER_ERROR, DdsWorkerSolver } from './worker-solver';
 import { ENDING, FakeWorker, position } from './testing/positions';
+import { WithdrawnSolveError } from './types';
 
 function setUp(timeoutMs = 1000): { worker: FakeWorker; solver: DdsWorkerSolver } {
   const worker = new FakeWorker();
@@ -111,8 +112,7 @@ describe('DdsWorkerSolver', () => {
     expect(solver.withdraw(lead)).toBe(false);
     expect(solver.withdraw(position(ENDING, 'S', 'S', [], 'S-2'))).toBe(true);
     expect(solver.withdraw(position(ENDING, 'S', 'S', [], 'S-3'))).toBe(false);
-    for (const withdrawn of waiting)
-      await expect(withdrawn).rejects.toSatisfy((error) => solver.isWithdrawn(error));
+    for (const withdrawn of waiting) await expect(withdrawn).rejects.toBeInstanceOf(WithdrawnSolveError);
     worker.reply({ type: 'solve-position-result', requestId: 1, leads });
     worker.reply({ type: 'solve-position-result', requestId: 2, leads });
     expect(await Promise.all([sent, after])).toEqual([2, 2]);

@@ -19,7 +19,7 @@ import {
   type SolverRequestFields,
 } from './codes';
 import { DdsPositionCache } from './position-cache';
-import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
+import { WithdrawnSolveError, type DoubleDummyBackend, type DoubleDummyPosition } from './types';
 import type { DdsLeadScore } from './worker-protocol';
 
 /** The longest a single card computation may take (`maximumSingleCardComputationMilliseconds`). */
@@ -31,19 +31,6 @@ export const DDS_WORKER_NAME = 'quorvane-dds';
 export const DDS_TIMEOUT = 'Timeout DDS.';
 export const DDS_WORKER_ERROR = 'Errore del worker DDS.';
 export const DDS_WORKER_CLOSED = 'Worker DDS chiuso.';
-export const DDS_WITHDRAWN = 'Richiesta DDS ritirata.';
-
-/** The rejection of a solve withdrawn before it was sent: no failure of the solver. */
-export class WithdrawnSolveError extends Error {
-  constructor() {
-    super(DDS_WITHDRAWN);
-    this.name = 'WithdrawnSolveError';
-  }
-}
-
-export function isWithdrawnSolve(error: unknown): boolean {
-  return error instanceof WithdrawnSolveError;
-}
 
 /** Requests the worker holds at once: the next is sent as soon as the one before is answered. */
 export const DDS_REQUESTS_IN_FLIGHT = 1;
@@ -129,10 +116,6 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     this.positionCache.delete(key);
     queued.reject(new WithdrawnSolveError());
     return true;
-  }
-
-  isWithdrawn(error: unknown): boolean {
-    return isWithdrawnSolve(error);
   }
 
   private sendQueued(): void {
