@@ -15,6 +15,7 @@
  *   LEAD_BENCH_BOARDS=4 LEAD_BENCH_OPENING=8 LEAD_BENCH_LEADS=10 npx tsx bench/lead.bench.ts
  *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
+ *   LEAD_BENCH_THREADS=1 npm run bench -- lead     # the worker solves one request at a time
  */
 import type { Card, Seat, TableState } from '../src/game';
 import {
@@ -52,7 +53,9 @@ import {
   AsyncDoubleDummyCache,
   DdsWorkerSolver,
   DoubleDummySolver,
+  solverThreads,
 } from '../src/robot/dds';
+import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { requestFields, solverPositionKey } from '../src/robot/dds/codes';
 import { startReference } from '../tools/dds-ref/reference';
@@ -66,6 +69,8 @@ const FIRST_BOARD = Number(process.env.LEAD_BENCH_FIRST ?? 301);
 const rules = DEFAULT_ROBOT_RULES;
 /** "worker": the app's solver stack on a worker thread; "in-process": solves in this thread. */
 const SOLVER = process.env.LEAD_BENCH_SOLVER ?? 'worker';
+/** The worker's solver threads, as the app's worker takes them on this machine (LEAD_BENCH_THREADS=1: one). */
+const THREADS = Number(process.env.LEAD_BENCH_THREADS ?? solverThreads(availableParallelism()));
 /** The robot starts on its next lead during the table's pauses (LEAD_BENCH_AHEAD=0: it does not). */
 const AHEAD = SOLVER === 'worker' && process.env.LEAD_BENCH_AHEAD !== '0';
 
@@ -125,7 +130,7 @@ function workerEvaluator(): Inner & { close(): void } {
   const url = new URL('./lead-solver-worker.ts', import.meta.url).href;
   const thread = new Worker(
     `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(url)}); })`,
-    { eval: true },
+    { eval: true, workerData: { threads: THREADS } },
   );
   const listeners = new Map<unknown, (value: unknown) => void>();
   thread.on('message', (reply: { requestId: number }) => {
@@ -167,12 +172,17 @@ function workerEvaluator(): Inner & { close(): void } {
       if (wrapped) thread.off(type, wrapped);
     },
   };
-  const cache = new AsyncDoubleDummyCache(new DdsWorkerSolver(() => worker), 16384);
+  const cache = new AsyncDoubleDummyCache(
+    new DdsWorkerSolver(() => worker, undefined, undefined, THREADS),
+    16384,
+  );
   return {
     id: cache.id,
     evaluate: (position) => cache.evaluate(position),
     flush: () => cache.flush(),
     flushForRequests: (positions) => cache.flushForRequests(positions),
+    withdraw: (positions) => cache.withdraw(positions),
+    solvesAtOnce: cache.solvesAtOnce,
     get solves() {
       return cache.stats().evaluations;
     },
@@ -205,6 +215,8 @@ function timedEvaluator() {
     },
     flush: () => timed(() => inner.flush()),
     flushForRequests: (positions) => timed(() => inner.flushForRequests(positions)),
+    ...(inner.withdraw ? { withdraw: (positions) => inner.withdraw!(positions) } : {}),
+    ...(inner.solvesAtOnce !== undefined ? { solvesAtOnce: inner.solvesAtOnce } : {}),
   };
   return {
     evaluator,
@@ -584,7 +596,7 @@ async function main(): Promise<void> {
     leads.push(...decisions.filter((d) => d.group === 'lead'));
   }
   print(
-    `\n${BOARDS} self-played boards from ${FIRST_BOARD} and ${OPENING} more to the lead, ${played.length} decisions with a choice; ${leads.length} leads against 1NT–3NT; ${((performance.now() - started) / 1000).toFixed(0)} s`,
+    `\n${BOARDS} self-played boards from ${FIRST_BOARD} and ${OPENING} more to the lead, ${played.length} decisions with a choice; ${leads.length} leads against 1NT–3NT; ${SOLVER === 'worker' ? `${THREADS} solver thread${THREADS === 1 ? '' : 's'}; ` : ''}${((performance.now() - started) / 1000).toFixed(0)} s`,
   );
   print('');
   groupTable(played);

@@ -90,7 +90,7 @@ describe('AsyncDoubleDummyCache', () => {
 
   it('drops withdrawn solves not begun, storing nothing, and asks again when they are wanted', async () => {
     const worker = new FakeWorker();
-    const cache = new AsyncDoubleDummyCache(new DdsWorkerSolver(() => worker));
+    const cache = new AsyncDoubleDummyCache(new DdsWorkerSolver(() => worker, 1000, 1024, 1));
     const spades = ['S-3', 'S-2'].map((id) => position(ENDING, 'S', 'S', [], id));
     const hearts = ['S-3', 'S-2'].map((id) => position(ENDING, 'H', 'S', [], id));
     for (const p of [lead, ...spades, ...hearts]) cache.evaluate(p);

@@ -64,6 +64,10 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
     this.capacity = capacity;
   }
 
+  get solvesAtOnce(): number {
+    return this.backend.solvesAtOnce ?? 1;
+  }
+
   supports(position: DoubleDummyPosition): boolean {
     return typeof this.backend.supports === 'function' ? this.backend.supports(position) : true;
   }

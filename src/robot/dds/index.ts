@@ -36,6 +36,7 @@ export {
   DDS_WORKER_CLOSED,
 } from './worker-solver';
 export type { DdsWorkerLike } from './worker-solver';
+export { solverThreads, deviceSolverThreads, SOLVER_THREADS_MAX } from './threads';
 export { DdsNativeSolver, withNativeTimeout, DDS_NATIVE_TIMEOUT } from './native-solver';
 export type { QuorvaneDdsPlugin } from './native-solver';
 export { createFakeDdsPlugin } from './fake-native-plugin';

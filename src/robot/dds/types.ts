@@ -41,6 +41,8 @@ export interface DoubleDummyBackend {
    * reject with a `WithdrawnSolveError`. True when it was taken back.
    */
   withdraw?(position: DoubleDummyPosition): boolean;
+  /** Solves it works on at once (one when not given). */
+  readonly solvesAtOnce?: number;
   dispose?(): void;
 }
 
@@ -56,6 +58,8 @@ export interface DoubleDummyEvaluator {
    * stored for them, and a later `evaluate` asks again). Optional for evaluators that cannot.
    */
   withdraw?(positions: readonly DoubleDummyPosition[]): void;
+  /** Solves its backend works on at once, so that a search can keep them all busy (one when not given). */
+  readonly solvesAtOnce?: number;
   clear(): void;
   stats(): DoubleDummyStats;
 }

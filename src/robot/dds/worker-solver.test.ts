@@ -3,9 +3,9 @@ import { DDS_TIMEOUT, DDS_WORKER_CLOSED, DDS_WORKER_ERROR, DdsWorkerSolver } fro
 import { ENDING, FakeWorker, position } from './testing/positions';
 import { WithdrawnSolveError } from './types';
 
-function setUp(timeoutMs = 1000): { worker: FakeWorker; solver: DdsWorkerSolver } {
+function setUp(timeoutMs = 1000, inFlight = 1): { worker: FakeWorker; solver: DdsWorkerSolver } {
   const worker = new FakeWorker();
-  return { worker, solver: new DdsWorkerSolver(() => worker, timeoutMs) };
+  return { worker, solver: new DdsWorkerSolver(() => worker, timeoutMs, 1024, inFlight) };
 }
 
 const lead = position(ENDING, 'NT', 'S', [], 'S-3');
@@ -99,6 +99,21 @@ describe('DdsWorkerSolver', () => {
     worker.reply({ type: 'solve-position-result', requestId: 3, leads });
     expect(await Promise.all([first, second, third])).toEqual([2, 2, 2]);
     expect(solver.failed).toBe(false);
+  });
+
+  it('keeps as many requests in flight as the worker has solver threads, the next sent on any answer', async () => {
+    const { worker, solver } = setUp(1000, 2);
+    const asked = ['NT', 'S', 'H', 'D'].map((trump) =>
+      solver.solve(position(ENDING, trump as 'NT', 'S', [], 'S-3')),
+    );
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 0]);
+    worker.reply({ type: 'solve-position-result', requestId: 2, leads });
+    expect(worker.posted.map((message) => message.trump)).toEqual([4, 0, 1]);
+    worker.reply({ type: 'solve-position-result', requestId: 1, leads });
+    worker.reply({ type: 'solve-position-result', requestId: 3, leads });
+    worker.reply({ type: 'solve-position-result', requestId: 4, leads });
+    expect(await Promise.all(asked)).toEqual([2, 2, 2, 2]);
+    expect(worker.posted).toHaveLength(4);
   });
 
   it('withdraws a request not sent yet, for every candidate of its position, and only such', async () => {

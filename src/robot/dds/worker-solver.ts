@@ -3,9 +3,10 @@
  * answered by exactly one "solve-position-result" (or an error reply). The first time-out, worker
  * error or error reply disables the backend for the rest of the session.
  *
- * The worker solves one request at a time, so requests wait here, in the order asked, until the
- * one before them is answered: one that nobody needs any more can then be withdrawn before the
- * worker spends time on it, and a request's time-out runs from the moment it is sent.
+ * The worker solves as many requests at once as it has solver threads (`deviceSolverThreads`), so
+ * requests beyond those wait here, in the order asked, until one before them is answered: one that
+ * nobody needs any more can then be withdrawn before the worker spends time on it, and a request's
+ * time-out runs from the moment it is sent.
  *
  *   const solver = new DdsWorkerSolver();            // starts the worker "quorvane-dds"
  *   await solver.solve(position);                     // tricks, or null when not solvable
@@ -20,6 +21,7 @@ import {
 } from './codes';
 import { DdsPositionCache } from './position-cache';
 import { WithdrawnSolveError, type DoubleDummyBackend, type DoubleDummyPosition } from './types';
+import { deviceSolverThreads } from './threads';
 import type { DdsLeadScore } from './worker-protocol';
 
 /** The longest a single card computation may take (`maximumSingleCardComputationMilliseconds`). */
@@ -31,9 +33,6 @@ export const DDS_WORKER_NAME = 'quorvane-dds';
 export const DDS_TIMEOUT = 'Timeout DDS.';
 export const DDS_WORKER_ERROR = 'Errore del worker DDS.';
 export const DDS_WORKER_CLOSED = 'Worker DDS chiuso.';
-
-/** Requests the worker holds at once: the next is sent as soon as the one before is answered. */
-export const DDS_REQUESTS_IN_FLIGHT = 1;
 
 /** What the backend needs of a worker (a `Worker` fits). */
 export interface DdsWorkerLike {
@@ -69,6 +68,8 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
   readonly queued = new Map<string, QueuedRequest>();
   readonly positionCache: DdsPositionCache;
   readonly timeoutMs: number;
+  /** Requests the worker holds at once: the next is sent as soon as one of them is answered. */
+  readonly solvesAtOnce: number;
   nextRequestId = 1;
   failed = false;
   private readonly onMessage = (event: MessageEvent): void => this.receive(event.data);
@@ -78,8 +79,10 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     createWorker: () => DdsWorkerLike = createDdsWorker,
     timeoutMs = DDS_SOLVE_TIMEOUT_MS,
     cacheCapacity = 1024,
+    solvesAtOnce = deviceSolverThreads(),
   ) {
     this.timeoutMs = timeoutMs;
+    this.solvesAtOnce = Math.max(1, Math.floor(solvesAtOnce));
     this.positionCache = new DdsPositionCache(cacheCapacity);
     this.worker = createWorker();
     this.worker.addEventListener('message', this.onMessage);
@@ -119,7 +122,7 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
   }
 
   private sendQueued(): void {
-    while (!this.failed && this.pending.size < DDS_REQUESTS_IN_FLIGHT) {
+    while (!this.failed && this.pending.size < this.solvesAtOnce) {
       const next = this.queued.entries().next();
       if (next.done) return;
       const [key, { fields, resolve, reject }] = next.value;

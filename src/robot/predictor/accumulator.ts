@@ -169,6 +169,30 @@ export class PairedScenarioAccumulator {
       .map(({ score }) => score);
   }
 
+  /**
+   * The fewest further scenarios, of these weights in turn, after which a card whose utilities
+   * equal a rival's on every scenario so far could pass the paired test against it; Infinity when
+   * none of them is enough. The test passes most easily when the card gains the same amount over
+   * the rival on each further scenario: its share P of the weights must then satisfy
+   * P × max(1, ESS − 1) > z² × (1 − P), the amount dropping out.
+   */
+  scenariosToSeparate(weights: Iterable<number>): number {
+    let further = 0;
+    let squares = this.squareSum;
+    let count = 0;
+    for (const weight of weights) {
+      count++;
+      further += weight;
+      squares += weight * weight;
+      const total = this.sum + further;
+      const share = further / total;
+      const spread = Math.max(1, (total * total) / squares - 1);
+      // A hair on the side of "could pass", against rounding in the test itself.
+      if (share * spread > STABILITY_Z * STABILITY_Z * (1 - share) * (1 - 1e-9)) return count;
+    }
+    return Infinity;
+  }
+
   stable(minimumSamples = 8): boolean {
     const n = this.weights.length;
     if (n < minimumSamples || this.effectiveSampleSize < 0.75 * minimumSamples) return false;

@@ -343,7 +343,7 @@ describe('PredictorCardEngine work ahead of a decision', () => {
   });
 
   /** Deals in the order their solves were first asked for, and those withdrawn (all candidates each). */
-  function asking(options: FakeEvaluatorOptions = {}) {
+  function asking(options: FakeEvaluatorOptions = {}, solvesAtOnce = 1) {
     const clock = new FakeClock();
     const inner = fakeEvaluator(clock, { solveMilliseconds: 20, ...options });
     const asked: string[] = [];
@@ -364,6 +364,7 @@ describe('PredictorCardEngine work ahead of a decision', () => {
       withdraw: (positions: readonly EvaluatedPosition[]) => {
         for (const position of positions) withdrawn.push(JSON.stringify(position.deal));
       },
+      solvesAtOnce,
     };
     const engine = new PredictorCardEngine({ now: clock.now, wait: clock.wait, evaluator });
     return { engine, asked, withdrawn, askedAtWait };
@@ -376,14 +377,23 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     const level = asking({ tricks: () => 1, solveMilliseconds: 5 });
     await level.engine.prepareCard(context);
     expect(level.engine.decideCard(context).explanation).toMatch(/128 scenari comuni.*arresto cap\.$/);
-    expect(level.askedAtWait.slice(0, 5)).toEqual([2, 4, 5, 6, 7]);
+    // Up to the eighth scenario the minimum holds it; then a leader level with a rival needs at
+    // least three more scenarios (a new leader's streak, or enough weight to separate the two).
+    expect(level.askedAtWait.slice(0, 10)).toEqual([2, 7, 8, 8, 8, 9, 10, 11, 12, 13]);
     expect(level.withdrawn).toEqual([]);
     // One card ahead: from the eighth scenario on the search may stop, so nothing more is asked.
     const stable = asking({ tricks: favouring(candidates.at(-1)!.id) });
     await stable.engine.prepareCard(context);
     expect(stable.engine.decideCard(context).explanation).toContain('8 scenari comuni');
-    expect(stable.askedAtWait).toEqual([2, 4, 5, 6, 7, 8, 8, 8]);
+    expect(stable.askedAtWait).toEqual([2, 7, 8, 8, 8, 8, 8, 8]);
     expect(stable.withdrawn).toEqual([]);
+    // With four solves at once, up to three more go ahead in case the search goes on; those still
+    // unused when it stops are withdrawn.
+    const threads = asking({ tricks: favouring(candidates.at(-1)!.id) }, 4);
+    await threads.engine.prepareCard(context);
+    expect(threads.engine.decideCard(context).explanation).toContain('8 scenari comuni');
+    expect(threads.askedAtWait).toEqual([2, 7, 8, 9, 10, 11, 11, 11]);
+    expect(new Set(threads.withdrawn)).toEqual(new Set(threads.asked.slice(8)));
 
     // Slow solves: nothing is asked for that the budget would not reach, so nothing is left over.
     const slow = asking({ solveMilliseconds: 300 });

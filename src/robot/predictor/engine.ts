@@ -12,6 +12,7 @@ import type { Card } from '../../game';
 import { playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
+import { SOLVER_THREADS_MAX } from '../dds';
 import type { PosteriorInput } from '../evidence';
 import type { WeightedDeal } from '../posterior';
 import {
@@ -57,10 +58,11 @@ const POOLS_KEPT = 4;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 /**
- * Scenarios whose solves are asked for beyond the one awaited, so that the solver goes straight
- * on to them while the page values the last; fewer when the budget would not reach them.
+ * Scenarios whose solves are asked for beyond the one awaited, so that every solver thread goes
+ * straight on to one while the page values the last, and one more waits for the first thread
+ * free; fewer when the budget would not reach them.
  */
-export const SCENARIOS_ASKED_AHEAD = 2;
+export const SCENARIOS_ASKED_AHEAD = SOLVER_THREADS_MAX + 1;
 
 /** 32-bit FNV-1a over the characters of a text (the first UTF-16 unit of one outside the basic plane). */
 export function searchSeed(text: string): number {
@@ -87,12 +89,15 @@ const timerWait: PredictorWait = (milliseconds, signal) =>
 
 /**
  * How many scenarios beyond the one handed out to ask for: those the search is sure to reach
- * unless its budget ends, and that the budget should still reach at the pace so far.
+ * unless its budget ends, and one for each further solve the evaluator works on at once (the
+ * search may stop before it needs them: at most one wasted solve each), as far as the budget
+ * should still reach at the pace so far.
  */
-function askedAhead(handout: ScenarioHandout, perScenario: number | undefined): number {
+function askedAhead(handout: ScenarioHandout, perScenario: number | undefined, solvesAtOnce: number): number {
   const reachable =
     perScenario === undefined ? 1 : Math.floor(handout.budgetLeft() / Math.max(1, perScenario)) - 1;
-  return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, handout.certainAhead()));
+  const wanted = handout.certainAhead() + Math.max(1, solvesAtOnce) - 1;
+  return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, wanted));
 }
 
 /** A card engine only: the probability robot adds the calls of the bidding engine around it. */
@@ -250,9 +255,11 @@ export class PredictorCardEngine {
         firstHandout ??= this.now();
         const perScenario = handout.index > 0 ? (this.now() - firstHandout) / handout.index : undefined;
         const own = this.ask(context, evaluator, handout.index, [handout.sample], handout.subset, asked);
-        handout.following(askedAhead(handout, perScenario)).forEach((sample, i) => {
-          this.ask(context, evaluator, handout.index + 1 + i, [sample], handout.subset, asked);
-        });
+        handout
+          .following(askedAhead(handout, perScenario, evaluator?.solvesAtOnce ?? 1))
+          .forEach((sample, i) => {
+            this.ask(context, evaluator, handout.index + 1 + i, [sample], handout.subset, asked);
+          });
         const reply = await this.awaitScenario(evaluator, own, handout, begun, stop);
         if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
           await this.wait(0);

@@ -101,8 +101,10 @@ function hasCloseRival(accumulator: PairedScenarioAccumulator, matchpoint: boole
 /**
  * Scenarios after index k (not valued yet) that the search certainly hands out barring the budget:
  * a stable stop at index j needs the leader held three times (the streak after j at most the
- * streak now + 1 + j − k) and at least `minimum` scenarios; while the best card is level with a
- * rival of another class on every scenario, one more scenario cannot make it stable either.
+ * streak now + 1 + j − k) and at least `minimum` scenarios. While the best card is level with a
+ * rival of another class on every scenario, it stops only once the scenarios from k on weigh
+ * enough to separate the two (`scenariosToSeparate`), or, with another leader, three scenarios
+ * after the change at the earliest.
  */
 function certainAhead(
   k: number,
@@ -113,7 +115,10 @@ function certainAhead(
 ): number {
   if (pool.exhaustive) return pool.samples.length - 1 - k;
   let earliest = Math.max(k, k + STREAK_FOR_STABILITY - 1 - streak, minimum - 1);
-  if (levelWithRival(accumulator)) earliest = Math.max(earliest, k + 1);
+  if (levelWithRival(accumulator)) {
+    const separated = accumulator.scenariosToSeparate(pool.samples.slice(k).map((sample) => sample.weight));
+    earliest = Math.max(earliest, Math.min(k + STREAK_FOR_STABILITY, k + separated - 1));
+  }
   return Math.min(earliest, pool.samples.length - 1) - k;
 }
 

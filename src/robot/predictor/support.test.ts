@@ -175,4 +175,24 @@ describe('PairedScenarioAccumulator', () => {
     // A noisy lead that the paired test cannot trust.
     expect(filled(8, (i) => [i % 2 === 0 ? 4 : 0, 1.9, i % 2 === 0 ? 4 : 0]).stable()).toBe(false);
   });
+
+  it.each([
+    ['equal weights', 20, () => 1],
+    ['one heavy scenario among light ones', 40, (i: number) => (i === 0 ? 12 : 1)],
+    ['falling weights', 10, (i: number) => 1 / (1 + i)],
+  ])(
+    'tells how many further scenarios, with %s, a card level with a rival needs before it can be stable',
+    (_, level, weightOf) => {
+      const accumulator = filled(level, () => [3, 3, 1]);
+      const further = Array.from({ length: 60 }, (_, i) => weightOf(i));
+      const needed = accumulator.scenariosToSeparate(further);
+      expect(needed).toBeLessThan(60);
+      // The king gaining one trick a scenario from here on is the quickest way to pass.
+      const stableAfter = further.findIndex((weight) => {
+        accumulator.append([evaluation(king, 4), evaluation(heart, 3), evaluation(ten, 1)], weight);
+        return accumulator.stable();
+      });
+      expect(stableAfter + 1).toBe(needed);
+    },
+  );
 });

@@ -9,7 +9,7 @@ export type EvaluatedPosition = DoubleDummyPosition;
 /** What candidate evaluation needs of a double-dummy evaluator. */
 export type CandidateEvaluator = Pick<
   DoubleDummyEvaluator,
-  'id' | 'evaluate' | 'flush' | 'flushForRequests' | 'withdraw'
+  'id' | 'evaluate' | 'flush' | 'flushForRequests' | 'withdraw' | 'solvesAtOnce'
 >;
 
 /** The installed evaluator; none until the solver's cache is installed at start-up. */

@@ -5,17 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { answerSolveRequest } from '../worker-protocol';
 import { DoubleDummySolver } from '../solver/solve';
 
+const script = readFileSync(new URL('../../../../public/vendor/dds/dds-worker.js', import.meta.url), 'utf8');
+
+type Scope = { onmessage: ((event: { data: unknown }) => void) | null; postMessage: (m: unknown) => void };
+
 function loadWorker(): { send: (data: unknown) => unknown[] } {
   const posted: unknown[] = [];
-  const self: { onmessage: ((event: { data: unknown }) => void) | null; postMessage: (m: unknown) => void } =
-    {
-      onmessage: null,
-      postMessage: (message) => posted.push(message),
-    };
-  const script = readFileSync(
-    new URL('../../../../public/vendor/dds/dds-worker.js', import.meta.url),
-    'utf8',
-  );
+  const self: Scope = { onmessage: null, postMessage: (message) => posted.push(message) };
   runInNewContext(script, { self });
   return {
     send: (data) => {
@@ -24,6 +20,27 @@ function loadWorker(): { send: (data: unknown) => unknown[] } {
       return [...posted];
     },
   };
+}
+
+/** A child worker running the same script in a context of its own, answering at once. */
+class ChildWorker {
+  static started: string[] = [];
+  private readonly scope: Scope;
+  private readonly listeners: ((event: { data: unknown }) => void)[] = [];
+  constructor(url: string, options: { name: string }) {
+    ChildWorker.started.push(`${url} ${options.name}`);
+    this.scope = {
+      onmessage: null,
+      postMessage: (message) => this.listeners.forEach((listener) => listener({ data: message })),
+    };
+    runInNewContext(script, { self: Object.assign(this.scope, { name: options.name }) });
+  }
+  postMessage(message: unknown): void {
+    this.scope.onmessage?.({ data: message });
+  }
+  addEventListener(type: string, listener: (event: { data: unknown }) => void): void {
+    if (type === 'message') this.listeners.push(listener);
+  }
 }
 
 describe('the worker script', () => {
@@ -46,6 +63,26 @@ describe('the worker script', () => {
 
   it('answers a malformed request with one error reply', () => {
     expect(worker.send({ ...request, requestId: 4, pbn: 'N:AK' })).toEqual([
+      { type: 'solve-position-error', requestId: 4, error: 'Smazzata DDS non valida.' },
+    ]);
+  });
+
+  it('hands requests to solver threads of its own where the device has cores to spare', () => {
+    ChildWorker.started = [];
+    const posted: unknown[] = [];
+    const url = 'https://example.test/vendor/dds/dds-worker.js';
+    const self = {
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      postMessage: (message: unknown) => posted.push(message),
+      location: { href: url },
+      Worker: ChildWorker,
+    };
+    runInNewContext(script, { self, navigator: { hardwareConcurrency: 8 } });
+    self.onmessage?.({ data: request });
+    self.onmessage?.({ data: { ...request, requestId: 4, pbn: 'N:AK' } });
+    expect(ChildWorker.started).toEqual([`${url} quorvane-dds-solver`]);
+    expect(posted).toEqual([
+      answerSolveRequest(request, new DoubleDummySolver(10)),
       { type: 'solve-position-error', requestId: 4, error: 'Smazzata DDS non valida.' },
     ]);
   });
