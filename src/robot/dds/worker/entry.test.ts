@@ -43,6 +43,21 @@ class ChildWorker {
   }
 }
 
+/** A child worker whose script never loads: every request it is given ends in its error event. */
+class BrokenChildWorker {
+  static started = 0;
+  private readonly failures: (() => void)[] = [];
+  constructor() {
+    BrokenChildWorker.started++;
+  }
+  postMessage(): void {
+    this.failures.forEach((listener) => listener());
+  }
+  addEventListener(type: string, listener: () => void): void {
+    if (type === 'error') this.failures.push(listener);
+  }
+}
+
 describe('the worker script', () => {
   const worker = loadWorker();
   const request = {
@@ -84,6 +99,25 @@ describe('the worker script', () => {
     expect(posted).toEqual([
       answerSolveRequest(request, new DoubleDummySolver(10)),
       { type: 'solve-position-error', requestId: 4, error: 'Smazzata DDS non valida.' },
+    ]);
+  });
+
+  it('solves the requests itself when its solver threads cannot start', () => {
+    BrokenChildWorker.started = 0;
+    const posted: unknown[] = [];
+    const self = {
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      postMessage: (message: unknown) => posted.push(message),
+      location: { href: 'https://example.test/vendor/dds/dds-worker.js' },
+      Worker: BrokenChildWorker,
+    };
+    runInNewContext(script, { self, navigator: { hardwareConcurrency: 4 } });
+    self.onmessage?.({ data: request });
+    self.onmessage?.({ data: { ...request, requestId: 5 } });
+    expect(BrokenChildWorker.started).toBe(3);
+    expect(posted).toEqual([
+      answerSolveRequest(request, new DoubleDummySolver(10)),
+      answerSolveRequest({ ...request, requestId: 5 }, new DoubleDummySolver(10)),
     ]);
   });
 });

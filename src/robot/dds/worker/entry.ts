@@ -75,7 +75,15 @@ function poolOfThreads(): SolverPool | null {
       spare = null;
       return thread;
     };
-    return new SolverPool(spawn, size, (reply) => scope.postMessage(reply));
+    // Should every thread fail (a script the browser will not load twice, say), this worker
+    // solves the requests itself.
+    const solveHere = solveInPlace();
+    return new SolverPool(
+      spawn,
+      size,
+      (reply) => scope.postMessage(reply),
+      (request) => scope.postMessage(solveHere(request)),
+    );
   } catch {
     return null;
   }

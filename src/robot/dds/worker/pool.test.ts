@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DDS_WORKER_ERROR } from '../worker-solver';
 import { solverThreads } from '../threads';
 import { SolverPool, type SolverThread } from './pool';
 
@@ -37,6 +36,8 @@ function setUp(size: number, spawnable = size) {
     },
     size,
     (reply) => replies.push(reply as { requestId: number; type: string }),
+    (request) =>
+      replies.push({ type: 'solved-alone', requestId: (request as { requestId: number }).requestId }),
   );
   const send = (...ids: number[]) => ids.forEach((requestId) => pool.receive({ requestId }));
   return { pool, threads, replies, send };
@@ -60,7 +61,7 @@ describe('SolverPool', () => {
     expect(replies.map((r) => r.requestId)).toEqual([1, 3, 2, 5, 4]);
   });
 
-  it("hands a failed thread's request to another, and answers with errors once none is left", () => {
+  it("hands a failed thread's request to another, and solves alone once none is left", () => {
     const { threads, replies, send } = setUp(2);
     send(1, 2, 3);
     threads[0]!.fail();
@@ -71,8 +72,8 @@ describe('SolverPool', () => {
     threads[1]!.fail();
     expect(replies).toEqual([
       { type: 'solve-position-result', requestId: 2, leads: [] },
-      { type: 'solve-position-error', requestId: 1, error: DDS_WORKER_ERROR },
-      { type: 'solve-position-error', requestId: 3, error: DDS_WORKER_ERROR },
+      { type: 'solved-alone', requestId: 1 },
+      { type: 'solved-alone', requestId: 3 },
     ]);
   });
 
@@ -83,6 +84,16 @@ describe('SolverPool', () => {
     threads[0]!.answer(1);
     threads[0]!.answer(2);
     expect(replies.map((r) => r.type)).toEqual(['solve-position-result', 'solve-position-result']);
+  });
+
+  it('solves alone when the device gives no thread at all', () => {
+    const { pool, replies, send } = setUp(4, 0);
+    send(1, 2);
+    expect(pool.started).toBe(0);
+    expect(replies).toEqual([
+      { type: 'solved-alone', requestId: 1 },
+      { type: 'solved-alone', requestId: 2 },
+    ]);
   });
 
   it.each([

@@ -3,13 +3,11 @@
  * thread of its own that is free, starting threads as more requests are under way at once, up to
  * its size, and passes every reply back as it comes. Requests beyond the free threads wait here
  * in the order they came. A thread that fails is not used again, and the requests it held go to
- * the others; with no thread left, each request is answered with an error reply.
+ * the others; with no thread left, each request goes to `alone` (the worker solves it itself).
  *
- *   const pool = new SolverPool(spawnThread, deviceSolverThreads(), post);
+ *   const pool = new SolverPool(spawnThread, deviceSolverThreads(), post, solveHere);
  *   pool.receive(request); // its one reply reaches `post`, from whichever thread solved it
  */
-import { DDS_WORKER_ERROR } from '../worker-solver';
-
 /** What the pool needs of one solver thread: a child worker answering requests in turn. */
 export interface SolverThread {
   post(request: unknown): void;
@@ -41,6 +39,8 @@ export class SolverPool {
     private readonly spawn: () => SolverThread,
     size: number,
     private readonly reply: (message: unknown) => void,
+    /** Takes each request once no thread is left to answer it. */
+    private readonly alone: (request: unknown) => void,
   ) {
     this.limit = Math.max(1, size);
   }
@@ -73,7 +73,8 @@ export class SolverPool {
       if (started) return started;
     }
     // No thread is left to answer: every request still gets its one reply.
-    if (this.slots.every((slot) => slot.failed)) this.answerWaitingWithError();
+    if (this.slots.every((slot) => slot.failed))
+      for (const request of this.waiting.splice(0)) this.alone(request);
     return undefined;
   }
 
@@ -103,10 +104,5 @@ export class SolverPool {
       this.dispatch();
     });
     return slot;
-  }
-
-  private answerWaitingWithError(): void {
-    for (const request of this.waiting.splice(0))
-      this.reply({ type: 'solve-position-error', requestId: requestIdOf(request), error: DDS_WORKER_ERROR });
   }
 }
