@@ -21,7 +21,13 @@ function solverThread(): SolverThread {
 }
 
 if (threads > 1) {
-  const pool = new SolverPool(solverThread, threads, (reply) => parentPort!.postMessage(reply));
+  const alone = new DoubleDummySolver();
+  const pool = new SolverPool(
+    solverThread,
+    threads,
+    (reply) => parentPort!.postMessage(reply),
+    (request) => parentPort!.postMessage(answerSolveRequest(request, alone)),
+  );
   parentPort!.on('message', (request: unknown) => pool.receive(request));
 } else {
   // A solver thread's table is half the lone solver's, as in the app's worker.
