@@ -280,7 +280,9 @@ static i32 search(i32 depth) {
   keys[at + 5] = k2;
   keys[at + 6] = k3;
   i32 u0 = live[0], u1 = live[1], u2 = live[2], u3 = live[3];
-  i32 meta = trump | (leader << 3) | (lf << 5);
+  /* A suit contract whose trumps are all played goes on as notrump: its positions are notrump's. */
+  i32 strain = trump != NOTRUMP && ((sizes >> (trump << 2)) & 15) == 0 ? NOTRUMP : trump;
+  i32 meta = strain | (leader << 3) | (lf << 5);
   if (tt_find(lengths_low, lengths_high, meta, k0, k1, k2, k3, sizes, need) >= 0) {
     rel[0] = nth_highest(u0, tt_top_counts[0]);
     rel[1] = nth_highest(u1, tt_top_counts[1]);

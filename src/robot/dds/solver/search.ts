@@ -317,7 +317,9 @@ export class DoubleDummySearch {
     const u1 = live[1]!;
     const u2 = live[2]!;
     const u3 = live[3]!;
-    const meta = this.trump | (this.leader << 3) | (left << 5);
+    // A suit contract whose trumps are all played goes on as notrump: its positions are notrump's.
+    const strain = this.trump !== NOTRUMP && ((sizes >> (this.trump << 2)) & 15) === 0 ? NOTRUMP : this.trump;
+    const meta = strain | (this.leader << 3) | (left << 5);
     const tt = this.tt;
     if (tt.find(lengthsLow, lengthsHigh, meta, k0, k1, k2, k3, sizes, need) >= 0) {
       const counts = tt.topCounts;
