@@ -20,21 +20,16 @@ function solverThread(): SolverThread {
   };
 }
 
+// A solver thread's table is half the lone solver's, as in the app's worker; the pool's own solver
+// answers only when its threads fail.
+const solver = new DoubleDummySolver(
+  Number((workerData as { tableSize?: number } | undefined)?.tableSize ?? 12),
+);
+const answer = (request: unknown) => parentPort!.postMessage(answerSolveRequest(request, solver));
+
 if (threads > 1) {
-  const alone = new DoubleDummySolver();
-  const pool = new SolverPool(
-    solverThread,
-    threads,
-    (reply) => parentPort!.postMessage(reply),
-    (request) => parentPort!.postMessage(answerSolveRequest(request, alone)),
-  );
+  const pool = new SolverPool(solverThread, threads, (reply) => parentPort!.postMessage(reply), answer);
   parentPort!.on('message', (request: unknown) => pool.receive(request));
 } else {
-  // A solver thread's table is half the lone solver's, as in the app's worker.
-  const solver = new DoubleDummySolver(
-    Number((workerData as { tableSize?: number } | undefined)?.tableSize ?? 12),
-  );
-  parentPort!.on('message', (request: unknown) =>
-    parentPort!.postMessage(answerSolveRequest(request, solver)),
-  );
+  parentPort!.on('message', answer);
 }

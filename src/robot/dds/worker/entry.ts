@@ -60,12 +60,15 @@ function threadOf(child: ChildWorker): SolverThread {
   };
 }
 
-/** The solver threads, when this is the worker the page started and it can start others. */
-function poolOfThreads(): SolverPool | null {
+/**
+ * The solver threads, when the worker the page started can start others; should every thread
+ * fail (a script the browser will not load twice, say), the requests go to `solveHere`.
+ */
+function poolOfThreads(solveHere: (data: unknown) => unknown): SolverPool | null {
   const size = deviceSolverThreads();
   const Child = scope.Worker;
   const url = scope.location?.href;
-  if (scope.name === SOLVER_THREAD_NAME || size < 2 || !Child || !url) return null;
+  if (size < 2 || !Child || !url) return null;
   try {
     // A browser that refuses workers inside workers says so here, before any request is taken.
     const first = threadOf(new Child(url, { name: SOLVER_THREAD_NAME }));
@@ -75,9 +78,6 @@ function poolOfThreads(): SolverPool | null {
       spare = null;
       return thread;
     };
-    // Should every thread fail (a script the browser will not load twice, say), this worker
-    // solves the requests itself.
-    const solveHere = solveInPlace();
     return new SolverPool(
       spawn,
       size,
@@ -89,10 +89,11 @@ function poolOfThreads(): SolverPool | null {
   }
 }
 
-const pool = poolOfThreads();
-const solve = pool ? null : solveInPlace(scope.name === SOLVER_THREAD_NAME ? THREAD_TABLE_SIZE : undefined);
+const isSolverThread = scope.name === SOLVER_THREAD_NAME;
+const solveHere = solveInPlace(isSolverThread ? THREAD_TABLE_SIZE : undefined);
+const pool = isSolverThread ? null : poolOfThreads(solveHere);
 
 scope.onmessage = (event) => {
   if (pool) pool.receive(event.data);
-  else scope.postMessage(solve!(event.data));
+  else scope.postMessage(solveHere(event.data));
 };
