@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import quorvane from './tools/lint-rules.mjs';
 
 // Test helpers (shared fixtures and `testing` modules) serve tests only: product code never imports them.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
@@ -28,45 +29,58 @@ const pureImports = [
     message: 'Pure code does not import upper layers.',
   },
 ];
-const pureRestrictions = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
-  'no-restricted-globals': [
-    'error',
-    { name: 'window', message: 'Pure code has no DOM.' },
-    { name: 'document', message: 'Pure code has no DOM.' },
-    { name: 'localStorage', message: 'Pure code has no storage.' },
-    { name: 'sessionStorage', message: 'Pure code has no storage.' },
-    { name: 'indexedDB', message: 'Pure code has no storage.' },
-    { name: 'setTimeout', message: 'Pure code has no timers.' },
-    { name: 'setInterval', message: 'Pure code has no timers.' },
-    { name: 'fetch', message: 'Pure code does no I/O.' },
-    { name: 'Worker', message: 'Pure code starts no workers.' },
-  ],
-  'no-restricted-properties': [
-    'error',
-    { object: 'Math', property: 'random', message: 'Use seededRandom.' },
-    { object: 'Date', property: 'now', message: 'Pure code has no clock.' },
-    { object: 'performance', property: 'now', message: 'Pure code has no clock.' },
-    ...['setTimeout', 'setInterval', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'document'].map(
-      (property) => ({ object: 'globalThis', property, message: 'Pure code has no timers, storage or DOM.' }),
-    ),
-  ],
-});
-
-// The robot layer's named exemptions: its transports (the solver's worker and native plugin, the par
-// worker queue, the neural model runner) and the engines whose time budgets read the clock.
-const ROBOT_TRANSPORT_FILES = [
-  'src/robot/dds/worker-solver.ts',
-  'src/robot/dds/native-solver.ts',
-  'src/robot/par/queue.ts',
-  'src/robot/par/app-queue.ts',
-  'src/robot/neural/runtime/**',
+// Each restriction names the facility it keeps out, so that an exemption lifts that one only.
+const pureGlobals = [
+  { facility: 'dom', name: 'window', message: 'Pure code has no DOM.' },
+  { facility: 'dom', name: 'document', message: 'Pure code has no DOM.' },
+  { facility: 'storage', name: 'localStorage', message: 'Pure code has no storage.' },
+  { facility: 'storage', name: 'sessionStorage', message: 'Pure code has no storage.' },
+  { facility: 'storage', name: 'indexedDB', message: 'Pure code has no storage.' },
+  { facility: 'timers', name: 'setTimeout', message: 'Pure code has no timers.' },
+  { facility: 'timers', name: 'setInterval', message: 'Pure code has no timers.' },
+  { facility: 'io', name: 'fetch', message: 'Pure code does no I/O.' },
+  { facility: 'workers', name: 'Worker', message: 'Pure code starts no workers.' },
 ];
-const ROBOT_CLOCK_FILES = [
-  'src/robot/predictor/engine.ts',
-  'src/robot/posterior/posterior.ts',
-  'src/robot/factory/self-play.ts',
-  'src/robot/system-play/endgame-proof.ts',
+const pureProperties = [
+  { facility: 'randomness', object: 'Math', property: 'random', message: 'Use seededRandom.' },
+  { facility: 'clock', object: 'Date', property: 'now', message: 'Pure code has no clock.' },
+  { facility: 'clock', object: 'performance', property: 'now', message: 'Pure code has no clock.' },
+  ...pureGlobals
+    .filter(({ name }) => name !== 'window' && name !== 'Worker')
+    .map(({ facility, name }) => ({
+      facility,
+      object: 'globalThis',
+      property: name,
+      message: 'Pure code has no timers, storage or DOM.',
+    })),
+];
+const pureRestrictions = (patterns, allowed = []) => {
+  const kept = (entries) =>
+    entries.filter(({ facility }) => !allowed.includes(facility)).map(({ facility: _, ...entry }) => entry);
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-globals': ['error', ...kept(pureGlobals)],
+    'no-restricted-properties': ['error', ...kept(pureProperties)],
+  };
+};
+
+// The robot layer's named exemptions, each lifting only the facility it needs: its transports (the
+// solver's worker and native plugin, the par worker queue, the neural model runner) and the engines
+// whose time budgets read the clock.
+const ROBOT_EXEMPTIONS = [
+  { files: ['src/robot/dds/worker-solver.ts'], allowed: ['workers', 'dom', 'timers'] },
+  { files: ['src/robot/dds/native-solver.ts', 'src/robot/par/queue.ts'], allowed: ['timers'] },
+  { files: ['src/robot/par/app-queue.ts'], allowed: ['workers', 'dom'] },
+  { files: ['src/robot/neural/runtime/**'], allowed: ['workers', 'dom', 'timers', 'clock'] },
+  { files: ['src/robot/predictor/engine.ts'], allowed: ['clock', 'timers'] },
+  {
+    files: [
+      'src/robot/posterior/posterior.ts',
+      'src/robot/factory/self-play.ts',
+      'src/robot/system-play/endgame-proof.ts',
+    ],
+    allowed: ['clock'],
+  },
 ];
 
 export default tseslint.config(
@@ -93,14 +107,36 @@ export default tseslint.config(
   {
     files: ['src/game/**/*.ts', 'src/bidding/**/*.ts', 'src/robot/**/*.ts'],
     // src/game/io holds the game core's storage and network adapters (dated copies, timed fetch).
-    ignores: [
-      ...TEST_FILES,
-      ...TEST_HELPER_FILES,
-      'src/game/io/**',
-      ...ROBOT_TRANSPORT_FILES,
-      ...ROBOT_CLOCK_FILES,
-    ],
+    ignores: [...TEST_FILES, ...TEST_HELPER_FILES, 'src/game/io/**'],
     rules: pureRestrictions([...pureImports, testHelperImports]),
+  },
+  ...ROBOT_EXEMPTIONS.map(({ files, allowed }) => ({
+    files,
+    ignores: TEST_FILES,
+    rules: pureRestrictions([...pureImports, testHelperImports], allowed),
+  })),
+  {
+    // The shell's state machine and the screens' view models are plain modules: React stays in the
+    // components (.tsx) that read them.
+    files: ['src/app/shell/**/*.ts', 'src/app/table/model/**/*.ts'],
+    ignores: [...TEST_FILES, ...TEST_HELPER_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testHelperImports,
+            { ...pureImports[0], message: 'Shell modules and view models import no React.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Imports run down the layers and in no circle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { quorvane },
+    rules: { 'quorvane/layer-direction': 'error', 'quorvane/no-import-cycle': 'error' },
   },
   {
     // Fixtures may use the clock and the timers, and import other test helpers, but stay below the app.

@@ -14,6 +14,8 @@ import {
 import { auction, call, hand } from '../testing/hands';
 import { BiddingContext, legalBids, sideSuitTopTricks } from './context';
 import { DEFAULT_ROBOT_RULES } from './rules';
+// The base system's trump search behind `fit`.
+import './system/trump-fit';
 
 const codes = (...conventionCodes: string[]) => ({ conventionCodes });
 

@@ -28,7 +28,6 @@ import {
 import type { BidDecision } from './primitives';
 import { parseOneNtRange } from './rules/ranges';
 import type { RobotRules } from './rules/types';
-import { findTrumpFit } from './trump-fit';
 
 /** A bid of the auction with who made it and its position among all calls (from 0). */
 export interface IndexedBid {
@@ -46,6 +45,20 @@ export interface IndexedCall {
 
 /** What a context reads of the rules; a hand-less view often carries the convention codes alone. */
 export type ContextRules = Partial<RobotRules>;
+
+/**
+ * The trump-agreement search behind `fit`. It reads the base system's sequences, which build contexts
+ * of their own, so the system hands it over (`system/trump-fit.ts`, loaded with the system) rather
+ * than the context importing it.
+ */
+export type FitSearch = (context: BiddingContext, entries: readonly IndexedBid[]) => Suit | undefined;
+
+let fitSearch: FitSearch | undefined;
+
+/** Installs the trump-agreement search that every context's `fit` runs. */
+export function handFitSearch(search: FitSearch): void {
+  fitSearch = search;
+}
 
 export class BiddingContext {
   readonly seat: Seat;
@@ -208,15 +221,9 @@ export class BiddingContext {
 
   /** The agreed trump suit of the partnership's bids (default: the side's), or undefined. */
   fit(entries: readonly IndexedBid[] = this.side): Suit | undefined {
-    return findTrumpFit(
-      this,
-      entries,
-      (seat, auction) => new BiddingContext(seat, [], auction, this.codesOnly()),
-    );
-  }
-
-  private codesOnly(): ContextRules {
-    return { conventionCodes: [...this.enabled] };
+    if (!fitSearch)
+      throw new Error('The trump search is installed by the bidding system (system/trump-fit).');
+    return fitSearch(this, entries);
   }
 }
 

@@ -1,2 +1,1 @@
 export * from './archive';
-export * from './training-page';

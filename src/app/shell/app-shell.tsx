@@ -15,7 +15,7 @@ import { TablePagesContext } from '../table/overlays/table-overlays';
 import { TableScreen } from '../table/table-screen';
 import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile } from '../../game';
-import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
+import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';

@@ -5,6 +5,8 @@
  *
  *   BASE_SYSTEM_RULES.find((entry) => entry.name === 'velmaroOpeningRule')?.position; // 29
  */
+// Hands the base system's trump-agreement search to every context's `fit`.
+import './trump-fit';
 import type { BaseSystemExplainerEntry, BaseSystemRuleEntry, BaseSystemTable } from '../registry';
 import { dorvaniGhestemRule, explainDorvaniGhestem } from './dorvani/ghestem';
 import { dorvaniNotrumpDefenceRule, explainDorvaniNotrumpDefence } from './dorvani/notrump-defence';

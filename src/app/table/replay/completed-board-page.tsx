@@ -7,7 +7,7 @@ import { rotateStateToSouth, timelineFromFinalState } from '../../../game';
 import { rotateSeatToView } from '../model/seats';
 import type { OptionalShellFields, ScreenInput } from '../screen-input';
 import { useTableText } from '../use-table-text';
-import { TrainingExplanation } from '../../../teaching/training-page/training-explanation';
+import { TrainingExplanation } from '../../training/training-explanation';
 import { NextBoardCountdown } from '../../shell/dialogs/next-board-countdown';
 import { OpenReplayViewer } from './open-replay-viewer';
 

@@ -10,11 +10,11 @@ import type { Deal } from '../../game';
 import { newBoardState } from '../../game';
 import { boardDisplayCode, exerciseById } from '../../content/course';
 import { useLanguage } from '../../i18n';
-import { HandAnalysisButton } from '../../app/analysis/hand-analysis-button';
-import { OpenReplayViewer } from '../../app/table/replay/open-replay-viewer';
-import { ReplayPracticeButton } from '../../app/table/replay/practice';
-import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../archive';
-import { sessionTitle, userSeatForBoard } from '../archive';
+import { HandAnalysisButton } from '../analysis/hand-analysis-button';
+import { OpenReplayViewer } from '../table/replay/open-replay-viewer';
+import { ReplayPracticeButton } from '../table/replay/practice';
+import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
+import { sessionTitle, userSeatForBoard } from '../../teaching/archive';
 import { reviewNavigation, reviewTimeline } from './model';
 import { TrainingExplanation } from './training-explanation';
 

@@ -6,8 +6,8 @@
  */
 import { boardDisplayCode } from '../../content/course';
 import { useLanguage } from '../../i18n';
-import type { TrainingBoardResult, TrainingSession } from '../archive';
-import { sessionScore, sessionTitle } from '../archive';
+import type { TrainingBoardResult, TrainingSession } from '../../teaching/archive';
+import { sessionScore, sessionTitle } from '../../teaching/archive';
 import { ContractResultToken } from './contract-result-token';
 import { formatLongDate, sessionDate, signedNumber } from './model';
 import { scoreClass } from './training-board-entry';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
-import { renderWithLanguage } from '../../app/ui/testing';
+import { renderWithLanguage } from '../ui/testing';
 import type { Contract } from '../../game';
-import type { TrainingArchive, TrainingSession } from '../archive';
-import { newPackSession } from '../archive';
+import type { TrainingArchive, TrainingSession } from '../../teaching/archive';
+import { newPackSession } from '../../teaching/archive';
 import { ContractResultToken } from './contract-result-token';
 import { NOW, pack, playedResult, resultFor, withResults } from './fixtures';
 import { TrainingHistoryCard } from './training-history-card';

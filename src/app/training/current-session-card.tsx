@@ -7,8 +7,8 @@
 import type { Ref } from 'react';
 import { trackTitle } from '../../content/course';
 import { useLanguage } from '../../i18n';
-import type { TrainingArchive, TrainingBoardResult } from '../archive';
-import { sessionTitle, TRAINING_SESSION_BOARDS } from '../archive';
+import type { TrainingArchive, TrainingBoardResult } from '../../teaching/archive';
+import { sessionTitle, TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { TrainingOverview } from './model';
 import { TrainingBoardEntry } from './training-board-entry';
 

@@ -9,9 +9,9 @@
  *     <TableShellContext.Provider value={training.value}>…
  */
 import { useEffect, useMemo, useState } from 'react';
-import type { ShellStore } from '../../app/shell/store';
-import type { TableShellValue } from '../../app/shell/context';
-import type { OverlayShellFields, TablePages } from '../../app/table/overlays/table-overlays';
+import type { ShellStore } from '../shell/store';
+import type { TableShellValue } from '../shell/context';
+import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { TrainingPage, type TrainingReviewReport } from './training-page';
 
 export interface TrainingPageSlot {

@@ -4,15 +4,18 @@
  * latest natural suit that both partners have bid.
  *
  *   context.fit(); // 'S' after 1S - 2S; undefined after 1NT - 2D - 2H with Jacoby transfers
+ *
+ * Loading this module hands the search to `BiddingContext` (`handFitSearch`); the system's index
+ * loads it with the system's rules.
  */
-import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../game';
-import type { BiddingContext, IndexedBid } from './context';
-import { bidOrdinal, isMajor, isSuit, otherMajor } from './primitives';
-import { detectVelmaroOpenerCompetition } from './system/velmaro/opener-competition';
-import { classifyMajorRaise } from './system/velmaro/major';
-import { velmaroTransferMajor } from './system/velmaro/major-transfers';
-import { velmaroTwoOverOneTrump } from './system/velmaro/two-over-one';
-import { velmaroSlamTrump } from './system/velmaro/slam-splinters';
+import { partnerOf, sideOf, type AuctionEntry, type Seat, type Strain, type Suit } from '../../game';
+import { BiddingContext, handFitSearch, type IndexedBid } from '../context';
+import { bidOrdinal, isMajor, isSuit, otherMajor } from '../primitives';
+import { detectVelmaroOpenerCompetition } from './velmaro/opener-competition';
+import { classifyMajorRaise } from './velmaro/major';
+import { velmaroTransferMajor } from './velmaro/major-transfers';
+import { velmaroTwoOverOneTrump } from './velmaro/two-over-one';
+import { velmaroSlamTrump } from './velmaro/slam-splinters';
 
 type HandlessFactory = (seat: Seat, auction: readonly AuctionEntry[]) => BiddingContext;
 
@@ -308,3 +311,12 @@ function isPreference(context: BiddingContext, entries: readonly IndexedBid[]): 
   if (!newSuit || bidOrdinal(e3.bid) > bidOrdinal({ level: 2, strain: opened })) return false;
   return e4.seat === e2.seat && is(e4, 2, opened);
 }
+
+// Every context's `fit`: the hand-less views it builds carry the asking context's convention codes.
+handFitSearch((context, entries) =>
+  findTrumpFit(
+    context,
+    entries,
+    (seat, auction) => new BiddingContext(seat, [], auction, { conventionCodes: [...context.enabled] }),
+  ),
+);

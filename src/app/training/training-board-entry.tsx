@@ -5,7 +5,7 @@
  */
 import { boardDisplayCode, exerciseById } from '../../content/course';
 import { useLanguage } from '../../i18n';
-import type { TrainingBoardResult, TrainingSession } from '../archive';
+import type { TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 import { ContractResultToken } from './contract-result-token';
 import { boardEntryState, signedNumber } from './model';
 

@@ -1,6 +1,10 @@
 import type { Contract, TableState } from '../../game';
-import type { TrainingArchive, TrainingSession } from '../archive';
-import { newDidacticStageSession, newRandomTrainingSession, recordTrainingResult } from '../archive';
+import type { TrainingArchive, TrainingSession } from '../../teaching/archive';
+import {
+  newDidacticStageSession,
+  newRandomTrainingSession,
+  recordTrainingResult,
+} from '../../teaching/archive';
 import { NOW, pack, playedOut, playedResult, resultFor, withNorthSouthTricks, withResults } from './fixtures';
 import {
   contractOutcome,
@@ -14,7 +18,7 @@ import {
   signedNumber,
   trainingOverview,
 } from './model';
-import { newPackSession } from '../archive';
+import { newPackSession } from '../../teaching/archive';
 
 const ALL = [1, 2, 3, 4, 5, 6, 7, 8];
 const archiveOf = (active: TrainingSession, history: TrainingSession[] = []): TrainingArchive => ({

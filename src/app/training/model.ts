@@ -18,7 +18,7 @@ import {
   TRAINING_PACKS,
   TRAINING_TRACKS,
 } from '../../content/course';
-import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../archive';
+import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 import {
   isDidacticSession,
   nextUnplayedPack,
@@ -26,7 +26,7 @@ import {
   sessionTitle,
   TRAINING_SESSION_BOARDS,
   userSeatForBoard,
-} from '../archive';
+} from '../../teaching/archive';
 
 export interface TrainingOverview {
   readonly played: number;

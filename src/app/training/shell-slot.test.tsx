@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { useSyncExternalStore } from 'react';
-import { renderWithLanguage } from '../../app/ui/testing';
-import { COURSE_SERVICES, TRAINING_SERVICES } from '../../app/shell/neighbours';
-import type { ShellStore } from '../../app/shell/store';
-import { shellForAddress } from '../../app/shell/testing';
-import { DIDACTIC_ARCHIVE_KEY, type TrainingArchive } from '../archive';
+import { renderWithLanguage } from '../ui/testing';
+import { COURSE_SERVICES, TRAINING_SERVICES } from '../shell/neighbours';
+import type { ShellStore } from '../shell/store';
+import { shellForAddress } from '../shell/testing';
+import { DIDACTIC_ARCHIVE_KEY, type TrainingArchive } from '../../teaching/archive';
 import { createMemoryStorage } from '../../game';
 import { playedResult, withResults } from './fixtures';
 import { useTrainingPageSlot } from './shell-slot';

@@ -6,7 +6,7 @@
  */
 import { TRAINING_PACKS, TRAINING_TRACKS, trackTitle } from '../../content/course';
 import { useLanguage } from '../../i18n';
-import { StrainIcon } from '../../app/ui/strain-icon';
+import { StrainIcon } from '../ui/strain-icon';
 import { courseUrl, type TrainingOverview } from './model';
 
 const ACBL_PLAY_URL = 'https://www.acbl.org/learn_page/how-to-play-bridge/';

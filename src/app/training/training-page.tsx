@@ -10,7 +10,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
-import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../archive';
+import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 import { CollectionPracticeSlot } from './collection-practice-slot';
 import { CourseIntroduction } from './course-introduction';
 import { CurrentSessionCard } from './current-session-card';

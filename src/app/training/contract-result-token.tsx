@@ -6,8 +6,8 @@
  */
 import { STRAIN_SYMBOLS } from '../../game';
 import { seatLetter, useLanguage } from '../../i18n';
-import { StrainIcon } from '../../app/ui/strain-icon';
-import type { TrainingBoardResult } from '../archive';
+import { StrainIcon } from '../ui/strain-icon';
+import type { TrainingBoardResult } from '../../teaching/archive';
 import { contractOutcome } from './model';
 
 export function ContractResultToken({

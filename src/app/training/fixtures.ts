@@ -9,8 +9,8 @@ import type { Contract, TableState, Trick } from '../../game';
 import { collectTrick, noHumanSeats, playableCards, playCard, tricksWonBySide } from '../../game';
 import type { TrainingPack } from '../../content/course';
 import { exerciseById, exerciseStartState, TRAINING_PACKS } from '../../content/course';
-import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../archive';
-import { newPackSession, recordTrainingResult } from '../archive';
+import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
+import { newPackSession, recordTrainingResult } from '../../teaching/archive';
 
 export const NOW = '2026-06-01T12:00:00.000Z';
 
