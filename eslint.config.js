@@ -139,6 +139,11 @@ export default tseslint.config(
     rules: { 'quorvane/layer-direction': 'error', 'quorvane/no-import-cycle': 'error' },
   },
   {
+    // The shell, the root and the training page: no circle even through type-only imports.
+    files: ['src/app/shell/**', 'src/app/root/**', 'src/app/training/**'],
+    rules: { 'quorvane/no-import-cycle': ['error', { types: true }] },
+  },
+  {
     // Fixtures may use the clock and the timers, and import other test helpers, but stay below the app.
     files: TEST_HELPER_FILES.map((pattern) =>
       pattern.startsWith('src/') ? pattern : `src/{game,bidding,robot}/${pattern}`,

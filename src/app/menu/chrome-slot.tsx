@@ -14,6 +14,7 @@ import { siteAddress, isNativePlatform } from '../../online';
 import { registerBoardInProgress, tableInProgress } from '../offline/board-guard';
 import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
+import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
 import { AccountSettingsPanel } from '../settings/settings-panel';
 import { AppSoftwareInfo } from '../device';
@@ -31,11 +32,11 @@ import { destinationPages } from './open-destination';
 export interface ChromeShell {
   readonly getState: () => ShellState;
   readonly getValue: () => TableShellValue;
-  showPages(pages: Partial<ShellPages>): void;
-  /** The back step: the page before on the shell's page stack. */
-  navigateBack(): void;
-  backToTable(): void;
+  readonly dispatch: (action: ShellAction) => void;
 }
+
+const showPages = (shell: ChromeShell, pages: Partial<ShellPages>) =>
+  shell.dispatch({ type: 'showPages', pages });
 
 export interface ChromePageSlot {
   /** The shell's value with the menu's and the settings' flags added to its page flags. */
@@ -85,8 +86,8 @@ export function useChromePageSlot(
 
   const pages = useMemo<TablePages>(() => {
     const current = state.pages;
-    const open = (destination: MenuDestination) => shell.showPages(destinationPages(destination));
-    const back = () => shell.navigateBack();
+    const open = (destination: MenuDestination) => showPages(shell, destinationPages(destination));
+    const back = () => shell.dispatch({ type: 'navigateBack' });
     const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
     return {
       ...otherPages,
@@ -95,7 +96,7 @@ export function useChromePageSlot(
           onNavigate={open}
           onlineServices={services}
           groupId={current.menuGroup}
-          onGroupChange={(id) => shell.showPages({ ...NO_PAGES, menu: true, menuGroup: id })}
+          onGroupChange={(id) => showPages(shell, { ...NO_PAGES, menu: true, menuGroup: id })}
           accountButtons={accountButtons}
         />
       ),
@@ -127,7 +128,7 @@ export function useChromePageSlot(
           appTheme={prefs.appTheme}
           onAppThemeChange={(theme) => setPreference('appTheme', theme)}
           styleSettingsOpen={current.styleSettings}
-          onOpenStyleSettings={() => shell.showPages({ styleSettings: true })}
+          onOpenStyleSettings={() => showPages(shell, { styleSettings: true })}
           onCloseStyleSettings={back}
           handLayout={prefs.handLayout}
           onHandLayoutChange={(layout) => setPreference('handLayout', layout)}
@@ -149,7 +150,7 @@ export function useChromePageSlot(
           <DesktopNavigation
             active={value.pageShown ? (current.menu ? 'menu' : current.settings ? 'settings' : null) : 'game'}
             onNavigate={open}
-            onTable={() => shell.backToTable()}
+            onTable={() => shell.dispatch({ type: 'backToTable' })}
             canReturnToTable={value.backToTableShown}
             availability={services}
             renderIcon={(id) => <MenuIcon kind={id} />}

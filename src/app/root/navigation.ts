@@ -59,6 +59,28 @@ export class NavigationStack {
   }
 }
 
+/** The page history as a value: the page shown and the pages shown before it. */
+export interface PageHistory {
+  readonly current: AppPageState;
+  readonly previous: readonly AppPageState[];
+}
+
+export function pageHistory(initial: AppPageState): PageHistory {
+  return { current: initial, previous: [] };
+}
+
+/** Shows a page: the one shown before joins the history unless it is the same place. */
+export function visitPage(history: PageHistory, state: AppPageState, key = appPageKey): PageHistory {
+  if (key(state) === key(history.current)) return { ...history, current: state };
+  return { current: state, previous: [...history.previous, history.current] };
+}
+
+/** Goes back one page, to `fallback` when the history is empty. */
+export function backPage(history: PageHistory, fallback: AppPageState): PageHistory {
+  const last = history.previous.at(-1);
+  return { current: last ?? fallback, previous: history.previous.slice(0, -1) };
+}
+
 /**
  * The page `navigateBack` shows: the current state is visited (normally a no-op), then the stack
  * pops, falling back to the menu. The shell then closes its overlay pages and shows `shown`.

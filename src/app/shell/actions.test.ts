@@ -8,7 +8,7 @@ function userDeals(secondTap: boolean): ShellStore {
   let board = 1;
   while (dealForBoard(board).dealer !== hashedSeatForBoard(board)) board++;
   const store = shellForAddress(`?board=${board}`, {}, { secondTap });
-  store.backToTable();
+  store.dispatch({ type: 'backToTable' });
   return store;
 }
 
@@ -16,13 +16,16 @@ const CONTRACT: Contract = { kind: 'bid', level: 4, strain: 'H', declarer: 'S', 
 
 function southDeclares(secondTap = false): ShellStore {
   const store = shellForAddress('?board=5', { robotForSeat: fakeRobots().robotForSeat }, { secondTap });
-  store.next.startPracticeDeal({
-    deal: dealForBoard(5),
-    originalSeat: 'W',
-    startAt: 'card',
-    contract: CONTRACT,
+  store.dispatch({
+    type: 'startPracticeDeal',
+    request: {
+      deal: dealForBoard(5),
+      originalSeat: 'W',
+      startAt: 'card',
+      contract: CONTRACT,
+    },
   });
-  store.backToTable();
+  store.dispatch({ type: 'backToTable' });
   return store;
 }
 
@@ -32,22 +35,22 @@ afterEach(() => vi.useRealTimers());
 describe("the user's calls", () => {
   it('calls at once without second-tap confirmation', () => {
     const store = userDeals(false);
-    store.chooseCall(makeBid(1, 'C'));
+    store.dispatch({ type: 'chooseCall', call: makeBid(1, 'C') });
     expect(store.getState().table.auction).toEqual([expect.objectContaining({ bid: makeBid(1, 'C') })]);
   });
 
   it('waits for a second identical tap; STOP armed meanwhile makes another call; a tap elsewhere drops it', () => {
     const store = userDeals(true);
-    store.chooseCall(makeBid(2, 'H'));
+    store.dispatch({ type: 'chooseCall', call: makeBid(2, 'H') });
     expect(store.getState().pendingCall).toEqual(makeBid(2, 'H'));
     store.actions.toggleStop();
     expect(store.getState().pendingCall).toBeNull();
-    store.chooseCall(makeBid(2, 'H'));
+    store.dispatch({ type: 'chooseCall', call: makeBid(2, 'H') });
     expect(store.getState().pendingCall).toEqual({ ...makeBid(2, 'H'), stop: true });
-    store.pressOutside({ onCall: false, onPlayableCard: false });
+    store.dispatch({ type: 'pressOutside', onCall: false, onPlayableCard: false });
     expect(store.getState().pendingCall).toBeNull();
-    store.chooseCall(makeBid(2, 'H'));
-    store.chooseCall(makeBid(2, 'H'));
+    store.dispatch({ type: 'chooseCall', call: makeBid(2, 'H') });
+    store.dispatch({ type: 'chooseCall', call: makeBid(2, 'H') });
     expect(store.getState().table.auction[0]!.bid).toEqual({ ...makeBid(2, 'H'), stop: true });
     expect(store.getState().stopArmed).toBe(false);
   });
@@ -55,7 +58,7 @@ describe("the user's calls", () => {
   it('refuses a call when it is not the user to call', () => {
     const store = shellForAddress('?auctionDemo=1', {}, { inputs: { launchSearch: '?auctionDemo=1' } });
     const before = store.getState().table;
-    store.chooseCall(makeBid(7, 'NT'));
+    store.dispatch({ type: 'chooseCall', call: makeBid(7, 'NT') });
     expect(store.getState().table).toBe(before);
   });
 });
@@ -64,10 +67,10 @@ describe("the user's cards", () => {
   it('selects on the first tap and plays on the second under confirmation', async () => {
     const store = southDeclares(true);
     const lead = store.getState().table.hands.W[0]!;
-    store.chooseCard(lead.id);
+    store.dispatch({ type: 'chooseCard', cardId: lead.id });
     expect(store.getState().table.selectedCardId).toBe(lead.id);
     expect(store.getState().table.currentTrick.cards).toHaveLength(0);
-    store.chooseCard(lead.id);
+    store.dispatch({ type: 'chooseCard', cardId: lead.id });
     expect(store.getState().table.currentTrick.cards[0]!.card).toBe(lead);
     await vi.advanceTimersByTimeAsync(0);
   });
@@ -75,7 +78,7 @@ describe("the user's cards", () => {
   it('ignores a card of a hand the user does not play', () => {
     const store = southDeclares();
     const before = store.getState().table;
-    store.chooseCard(before.hands.N[0]!.id);
+    store.dispatch({ type: 'chooseCard', cardId: before.hands.N[0]!.id });
     expect(store.getState().table).toBe(before);
   });
 });
@@ -98,13 +101,16 @@ describe('local claims', () => {
   it('is rejected by the first opponent when it is not proved, and play goes on after "Prosegui"', async () => {
     const robots = fakeRobots();
     const store = shellForAddress('?board=5', { robotForSeat: robots.robotForSeat });
-    store.next.startPracticeDeal({
-      deal: dealForBoard(5),
-      originalSeat: 'W',
-      startAt: 'card',
-      contract: CONTRACT,
+    store.dispatch({
+      type: 'startPracticeDeal',
+      request: {
+        deal: dealForBoard(5),
+        originalSeat: 'W',
+        startAt: 'card',
+        contract: CONTRACT,
+      },
     });
-    store.backToTable();
+    store.dispatch({ type: 'backToTable' });
     store.actions.openClaimDialog();
     store.actions.proposeClaimAction();
     const table = store.getState().table;
@@ -128,7 +134,7 @@ describe('back steps', () => {
     expect(store.getValue().backEnabled).toBe(false);
     store.actions.handleBackRequest!();
     expect(store.getState().pages.menu).toBe(true);
-    store.backToTable();
+    store.dispatch({ type: 'backToTable' });
     expect(store.getValue().backEnabled).toBe(true);
     store.actions.handleBackRequest!();
     expect(store.getState().pages.menu).toBe(true);
@@ -155,10 +161,10 @@ describe('assistant suggestions', () => {
     let board = 1;
     while (dealForBoard(board).dealer !== hashedSeatForBoard(board)) board++;
     const store = shellForAddress(`?board=${board}`, {}, { assistants: true });
-    store.backToTable();
+    store.dispatch({ type: 'backToTable' });
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().auctionSuggestion).toEqual({ kind: 'pass' });
-    store.suggestionActions.takeAuctionSuggestion();
+    store.actions.takeAuctionSuggestion();
     expect(store.getState().table.auction[0]!.bid).toEqual({ kind: 'pass' });
     expect(store.getState().auctionSuggestion).toBeNull();
   });
@@ -169,17 +175,20 @@ describe('assistant suggestions', () => {
       { robotForSeat: fakeRobots().robotForSeat },
       { assistants: true },
     );
-    store.next.startPracticeDeal({
-      deal: dealForBoard(5),
-      originalSeat: 'W',
-      startAt: 'card',
-      contract: CONTRACT,
+    store.dispatch({
+      type: 'startPracticeDeal',
+      request: {
+        deal: dealForBoard(5),
+        originalSeat: 'W',
+        startAt: 'card',
+        contract: CONTRACT,
+      },
     });
-    store.backToTable();
+    store.dispatch({ type: 'backToTable' });
     await vi.advanceTimersByTimeAsync(0);
     const suggestion = store.getState().playSuggestion!;
     expect(suggestion.explanation).toBe('Prova');
-    store.suggestionActions.takePlaySuggestion();
+    store.actions.takePlaySuggestion();
     expect(store.getState().table.selectedCardId).toBe(suggestion.card.id);
     expect(store.getState().table.message).toBe('Prova');
   });

@@ -5,7 +5,15 @@
  *
  *   <AppShell multiplayerConfig={null} returnToChallenges={false} initialTrainingSection={null} />
  */
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useShellPreferences, type InterfaceMode, type SetPreference, type ShellPreferences } from '../prefs';
 import { useWebLayout } from '../layout';
 import { isNativePlatform } from '../../online';
@@ -14,7 +22,7 @@ import { ASSIST_TABLE_PAGES } from '../assist/table-assist-pages';
 import { TablePagesContext } from '../table/overlays/table-overlays';
 import { TableScreen } from '../table/table-screen';
 import { PracticeHandContext } from '../table/replay/practice';
-import { readCachedProfile } from '../../game';
+import { readCachedProfile, type PracticeHandRequest } from '../../game';
 import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { browserShellServices } from './browser-services';
@@ -60,7 +68,16 @@ function useShellStore(props: AppShellProps): {
   setPreference: SetPreference;
 } {
   const [prefs, setPreference] = useShellPreferences(props.services?.storage);
-  const [services] = useState(() => props.services ?? browserShellServices());
+  // The table's pace and second-tap switches are written by the preference module, which owns them.
+  const writer = useRef(setPreference);
+  writer.current = setPreference;
+  const [services] = useState<ShellServices>(() => ({
+    ...(props.services ?? browserShellServices()),
+    writePreference: (change) => {
+      if (change.pace !== undefined) writer.current('gamePace', change.pace);
+      if (change.secondTap !== undefined) writer.current('confirmSecondTap', change.secondTap);
+    },
+  }));
   const [profileId] = useState(() => readCachedProfile(services.storage)?.id ?? null);
   const [store] = useState(() =>
     createShellStore(
@@ -83,22 +100,21 @@ function useShellStore(props: AppShellProps): {
     ),
   );
   useLayoutEffect(() => {
-    store.preferenceSetter = (change) => {
-      if (change.pace !== undefined) setPreference('gamePace', change.pace);
-      if (change.secondTap !== undefined) setPreference('confirmSecondTap', change.secondTap);
-    };
-    store.applyPreferences({
-      pace: prefs.gamePace,
-      secondTap: prefs.confirmSecondTap,
-      robotRules: prefs.robotRules,
-      auctionAssistant: prefs.auctionAssistant,
-      playAssistant: prefs.playAssistant,
+    store.dispatch({
+      type: 'preferencesChanged',
+      prefs: {
+        pace: prefs.gamePace,
+        secondTap: prefs.confirmSecondTap,
+        robotRules: prefs.robotRules,
+        auctionAssistant: prefs.auctionAssistant,
+        playAssistant: prefs.playAssistant,
+      },
     });
-  }, [store, prefs, setPreference]);
+  }, [store, prefs]);
   useEffect(() => {
     store.start();
     // A practice hand asked for before the reload (it is read once: the key goes with it).
-    if (store.getValue().local) store.next.takeReplayPracticeHandOff(profileId);
+    if (store.getValue().local) store.dispatch({ type: 'takeReplayPracticeHandOff', profileId });
     return () => store.dispose();
   }, [store, profileId]);
   return { store, prefs, setPreference };
@@ -141,6 +157,10 @@ export function AppShell(props: AppShellProps) {
     preferences: [prefs, setPreference],
     pages,
   });
+  const startPracticeHand = useCallback(
+    (request: PracticeHandRequest) => store.dispatch({ type: 'startPracticeHand', request }),
+    [store],
+  );
   const className = appShellClassName({
     theme: prefs.appTheme,
     native: isNativePlatform(),
@@ -153,7 +173,7 @@ export function AppShell(props: AppShellProps) {
   return (
     <TablePagesContext.Provider value={chrome.pages}>
       <TableShellContext.Provider value={chrome.value}>
-        <PracticeHandContext.Provider value={value.local ? store.next.startPracticeHand : null}>
+        <PracticeHandContext.Provider value={value.local ? startPracticeHand : null}>
           <div
             className={className}
             data-game-pace={value.pace}

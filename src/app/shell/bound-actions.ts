@@ -1,45 +1,64 @@
 /**
- * The table's actions bound to the shell's store: what `TableShellContext` hands the table
- * screen. Each one calls the store's operation of the same name.
+ * The table's actions as dispatches to the shell's store: what `TableShellContext` hands the table
+ * screen, and the assistants' panel actions beside them.
  *
- *   const actions = bindShellActions(store);
- *   actions.chooseCard('S-A');
+ *   const actions = bindShellActions(store.dispatch, store.getState);
+ *   actions.chooseCard('S-A'); // dispatch({ type: 'chooseCard', cardId: 'S-A' })
  */
-import type { Trick } from '../../game';
 import { handleBackRequest } from '../root/back-chain';
 import { backActions, backView } from './back';
 import type { TableShellActions } from './context';
+import type { ShellAction } from './shell-action';
+import type { ShellState } from './shell-state';
 import { controlsSeat } from './shell-state';
-import type { ShellStore } from './store';
 
-export function bindShellActions(store: ShellStore): TableShellActions {
+export interface SuggestionActions {
+  readonly setAuctionSuggestionOpen: (open: boolean) => void;
+  readonly setPlaySuggestionOpen: (open: boolean) => void;
+  readonly takeAuctionSuggestion: () => void;
+  readonly takePlaySuggestion: () => void;
+}
+
+export type ShellStoreActions = TableShellActions & SuggestionActions;
+
+export function bindShellActions(
+  dispatch: (action: ShellAction) => void,
+  getState: () => ShellState,
+  backTarget?: Window,
+): ShellStoreActions {
+  // Outside a page the close events go to a target of the shell's own, which nobody listens to.
+  const target = backTarget ?? (new EventTarget() as unknown as Window);
   return {
-    controlsSeat: (seat) => controlsSeat(store.getState(), seat),
-    chooseCall: (call) => store.chooseCall(call),
-    submitCall: (call) => store.submitCall(call),
-    toggleStop: () => store.toggleFlag('stopArmed'),
-    toggleAlert: () => store.toggleFlag('alertArmed'),
-    pressOutside: (target) => store.pressOutside(target),
-    chooseCard: (cardId) => store.chooseCard(cardId),
-    submitCard: (cardId) => store.submitCard(cardId),
-    collectTrickNow: () => store.collectTrickNow(),
-    reportCardArrived: (cardId) => store.reportCardArrived(cardId),
-    openClaimDialog: () => store.openClaimDialog(),
-    closeClaimDialog: () => store.update((s) => ({ ...s, claimDialogOpen: false })),
-    setClaimCount: (count) => store.setClaimCount(count),
-    proposeClaimAction: () => store.proposeClaimAction(),
-    answerClaimAction: (accepted) => store.answerClaimAction(accepted),
-    acknowledgeClaimResult: () => store.acknowledgeClaimResult(),
-    retryRobot: () => store.retryRobot(),
-    goToNextBoard: () => store.next.goToNextBoard(),
-    setAuctionHistoryOpen: (open) => store.update((s) => ({ ...s, auctionHistoryOpen: open })),
-    setLastTrickReview: (trick: Trick | null) => store.update((s) => ({ ...s, lastTrickReview: trick })),
-    setCallMeaningIndex: (index) => store.update((s) => ({ ...s, callMeaningIndex: index })),
-    setPairAgreementSeat: (seat) => store.update((s) => ({ ...s, pairAgreementSeat: seat })),
-    backToTable: () => store.backToTable(),
-    openMainMenu: () => store.openMainMenu(),
-    handleBackRequest: () => void handleBackRequest(backView(store), backActions(store), store.backTarget()),
-    setGamePace: (pace) => store.setGamePace(pace),
-    setSecondTapConfirmation: (on) => store.setSecondTapConfirmation(on),
+    controlsSeat: (seat) => controlsSeat(getState(), seat),
+    chooseCall: (call) => dispatch({ type: 'chooseCall', call }),
+    submitCall: (call) => dispatch({ type: 'submitCall', call }),
+    toggleStop: () => dispatch({ type: 'toggleFlag', flag: 'stopArmed' }),
+    toggleAlert: () => dispatch({ type: 'toggleFlag', flag: 'alertArmed' }),
+    pressOutside: (where) => dispatch({ type: 'pressOutside', ...where }),
+    chooseCard: (cardId) => dispatch({ type: 'chooseCard', cardId }),
+    submitCard: (cardId) => dispatch({ type: 'submitCard', cardId }),
+    collectTrickNow: () => dispatch({ type: 'collectTrick' }),
+    reportCardArrived: (cardId) => dispatch({ type: 'cardArrived', cardId }),
+    openClaimDialog: () => dispatch({ type: 'openClaimDialog' }),
+    closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
+    setClaimCount: (count) => dispatch({ type: 'setClaimCount', count }),
+    proposeClaimAction: () => dispatch({ type: 'proposeClaim' }),
+    answerClaimAction: (accepted) => dispatch({ type: 'answerClaim', accepted }),
+    acknowledgeClaimResult: () => dispatch({ type: 'acknowledgeClaim' }),
+    retryRobot: () => dispatch({ type: 'retryRobot' }),
+    goToNextBoard: () => dispatch({ type: 'goToNextBoard' }),
+    setAuctionHistoryOpen: (open) => dispatch({ type: 'setAuctionHistoryOpen', open }),
+    setLastTrickReview: (trick) => dispatch({ type: 'setLastTrickReview', trick }),
+    setCallMeaningIndex: (index) => dispatch({ type: 'setCallMeaningIndex', index }),
+    setPairAgreementSeat: (seat) => dispatch({ type: 'setPairAgreementSeat', seat }),
+    backToTable: () => dispatch({ type: 'backToTable' }),
+    openMainMenu: () => dispatch({ type: 'openMainMenu' }),
+    handleBackRequest: () => void handleBackRequest(backView(getState()), backActions(dispatch), target),
+    setGamePace: (pace) => dispatch({ type: 'setPreference', change: { pace } }),
+    setSecondTapConfirmation: (on) => dispatch({ type: 'setPreference', change: { secondTap: on } }),
+    setAuctionSuggestionOpen: (open) => dispatch({ type: 'setSuggestionOpen', phase: 'auction', open }),
+    setPlaySuggestionOpen: (open) => dispatch({ type: 'setSuggestionOpen', phase: 'play', open }),
+    takeAuctionSuggestion: () => dispatch({ type: 'takeAuctionSuggestion' }),
+    takePlaySuggestion: () => dispatch({ type: 'takePlaySuggestion' }),
   };
 }

@@ -37,19 +37,15 @@ export {
   type ShellPages,
   type PracticeReturn,
 } from './shell-state';
-export {
-  createShellStore,
-  sameCallWithFlags,
-  ShellStore,
-  type ShellTablePreferences,
-  type ShellPreferenceSetter,
-} from './store';
+export { createShellStore, sameCallWithFlags, ShellStore, type ShellTablePreferences } from './store';
+export type { ShellAction, ShellEffect, PreferenceChange } from './shell-action';
+export { step, type ShellEnv, type StepResult } from './step';
+export type { ShellStoreValue } from './store-value';
 export { withTrainingResult, userSideScore } from './board-end';
 export {
   CHALLENGE_RECORD_ERROR,
   LAST_LESSON_KEY,
   REPLAY_PRACTICE_KEY,
-  type NextBoardOperations,
   type TrainingSeriesKind,
 } from './next-board';
 export type {

@@ -12,6 +12,8 @@ import { tableAtMount } from './mount';
 import type { ShellServices } from './services';
 import type { ShellPages, ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
+import { pageHistory } from '../root/navigation';
+import { pageStateOf } from './pages';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -30,8 +32,6 @@ export interface ShellTablePreferences {
   readonly auctionAssistant?: boolean;
   readonly playAssistant?: boolean;
 }
-
-export type ShellPreferenceSetter = (change: { pace?: GamePace; secondTap?: boolean }) => void;
 
 export function initialState(
   inputs: MountInputs,
@@ -85,6 +85,10 @@ export function initialState(
     playSuggestion: null,
     auctionSuggestionOpen: false,
     playSuggestionOpen: false,
+    suggestionKey: null,
+    suggestionRules: null,
+    navigation: pageHistory(pageStateOf(pages)),
+    trainingReview: null,
   };
 }
 

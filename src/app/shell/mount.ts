@@ -63,7 +63,7 @@ export function hashedSeatForBoard(seed: number): Seat {
   return (['N', 'E', 'S', 'W'] as const)[(x >>> 0) % 4]!;
 }
 
-export function userSeatForBoard(services: ShellServices, seed: number): Seat {
+export function userSeatForBoard(services: Pick<ShellServices, 'course' | 'training'>, seed: number): Seat {
   if (services.training) return services.training.userSeatForBoard(seed);
   return services.course?.isExercise(seed) ? 'S' : hashedSeatForBoard(seed);
 }
@@ -74,7 +74,11 @@ export function trainingSeed(archive: TrainingArchive): number | undefined {
 }
 
 /** The board of a seed at a local table: an exercise in play, else the dealt board at the auction. */
-export function boardStart(services: ShellServices, seed: number, seat: Seat): TableState {
+export function boardStart(
+  services: Pick<ShellServices, 'course' | 'training'>,
+  seed: number,
+  seat: Seat,
+): TableState {
   return services.course?.exerciseStartState(seed) ?? newBoardState(seed, seat);
 }
 

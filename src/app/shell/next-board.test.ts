@@ -95,8 +95,8 @@ const SEEDS = [101, 102, 103, 104, 105, 106, 107, 108];
 describe('board end and the next board', () => {
   it('deals board 13 at its seat after free play of board 12', () => {
     const store = shellForAddress('?board=12');
-    store.setTable(finished(12, null));
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'setTable', table: finished(12, null) });
+    store.dispatch({ type: 'goToNextBoard' });
     expect(store.getState().table.deal.boardNumber).toBe(13);
     expect(store.getState().table.phase).toBe('auction');
     expect(store.getState().userSeat).toBe(hashedSeatForBoard(13));
@@ -105,11 +105,11 @@ describe('board end and the next board', () => {
   it('records a finished training board once, keeping the first result', () => {
     const training = fakeTraining(SEEDS);
     const store = shellForAddress('', { training: training.services });
-    store.setTable(finished(101, heartsBy('S'), 10));
+    store.dispatch({ type: 'setTable', table: finished(101, heartsBy('S'), 10) });
     const archive = store.getState().trainingArchive!;
     expect(archive.active.results).toEqual([expect.objectContaining({ position: 1, boardSeed: 101 })]);
     expect(training.saved).toHaveLength(1);
-    store.setTable(finished(101, heartsBy('S'), 4));
+    store.dispatch({ type: 'setTable', table: finished(101, heartsBy('S'), 4) });
     expect(store.getState().trainingArchive!.active.results[0]!.declarerTricks).toBe(10);
     expect(training.saved).toHaveLength(1);
   });
@@ -117,8 +117,8 @@ describe('board end and the next board', () => {
   it('deals the next seed after a training board, or a later one when the session is further on', () => {
     const training = fakeTraining(SEEDS, 5);
     const store = shellForAddress('', { training: training.services });
-    store.setTable(finished(103, null));
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'setTable', table: finished(103, null) });
+    store.dispatch({ type: 'goToNextBoard' });
     expect(store.getState().table.deal.boardNumber).toBe(106);
     expect(store.getState().trainingActive).toBe(true);
   });
@@ -127,9 +127,9 @@ describe('board end and the next board', () => {
     const training = fakeTraining(SEEDS, 7);
     const services = fakeServices({ training: training.services });
     const store = shellForAddress('', services);
-    store.setTable(finished(108, null));
+    store.dispatch({ type: 'setTable', table: finished(108, null) });
     expect(store.getValue().nextBoardLabel).toEqual({ text: 'Vedi progressi' });
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'goToNextBoard' });
     expect(services.navigations).toEqual([{ query: {}, detail: { trainingSection: 'current' } }]);
   });
 });
@@ -147,10 +147,10 @@ describe('the local challenge at the table', () => {
     const { store, storage } = challengeShell(record);
     const seed = record.boardSeeds[0]!;
     const moved: TableState = { ...record.state, revision: 1 };
-    store.setTable(moved);
+    store.dispatch({ type: 'setTable', table: moved });
     expect(loadLocalChallenge(storage, record.id)!.state).toEqual(moved);
-    store.setTable(finished(seed, null));
-    store.setTable({ ...finished(seed, null), revision: 100 });
+    store.dispatch({ type: 'setTable', table: finished(seed, null) });
+    store.dispatch({ type: 'setTable', table: { ...finished(seed, null), revision: 100 } });
     expect(loadLocalChallenge(storage, record.id)!.results).toHaveLength(1);
     expect(store.getState().alertText).toBeNull();
   });
@@ -158,7 +158,7 @@ describe('the local challenge at the table', () => {
   it('says "Operazione non riuscita." when the table is not the challenge\'s board', () => {
     const record = createLocalChallenge(2, DEFAULT_ROBOT_RULES, 'local', 'Anna');
     const { store, storage } = challengeShell({ ...record, state: newBoardState(999_999) });
-    store.setTable({ ...newBoardState(999_999), revision: 3 });
+    store.dispatch({ type: 'setTable', table: { ...newBoardState(999_999), revision: 3 } });
     expect(store.getState().alertText).toBe('Operazione non riuscita.');
     expect(loadLocalChallenge(storage, record.id)!.state.deal.boardNumber).toBe(999_999);
     expect(loadLocalChallenge(storage, record.id)!.state.revision).toBe(0);
@@ -168,17 +168,17 @@ describe('the local challenge at the table', () => {
     const record = createLocalChallenge(2, DEFAULT_ROBOT_RULES, 'local', 'Anna');
     const { store, storage } = challengeShell(record);
     wipeLocalData(storage, false);
-    store.setTable({ ...record.state, revision: 1 });
+    store.dispatch({ type: 'setTable', table: { ...record.state, revision: 1 } });
     expect(storage.getItem(LOCAL_CHALLENGE_KEY_PREFIX + record.id)).toBeNull();
   });
 
   it('reopens the challenge for the next board and the hub when it is completed', () => {
     const record = createLocalChallenge(1, DEFAULT_ROBOT_RULES, 'local', 'Anna');
     const { store, storage, services } = challengeShell(record);
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'goToNextBoard' });
     expect(services.navigations).toEqual([{ query: { localChallenge: record.id } }]);
     saveLocalChallenge(storage, { ...loadLocalChallenge(storage, record.id)!, status: 'completed' });
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'goToNextBoard' });
     expect(store.getState().pages).toMatchObject({
       social: true,
       socialTab: 'challenges',
@@ -189,13 +189,16 @@ describe('the local challenge at the table', () => {
   it('plays a practice hand without touching the record, and returns to the page it came from', () => {
     const record = createLocalChallenge(1, DEFAULT_ROBOT_RULES, 'local', 'Anna');
     const { store, storage } = challengeShell(record);
-    store.showPages({ training: true });
-    store.next.startPracticeHand({ deal: dealForBoard(42), originalSeat: 'E', startAt: 'auction' });
+    store.dispatch({ type: 'showPages', pages: { training: true } });
+    store.dispatch({
+      type: 'startPracticeHand',
+      request: { deal: dealForBoard(42), originalSeat: 'E', startAt: 'auction' },
+    });
     expect(store.getState()).toMatchObject({ mode: 'practice', userSeat: 'E', practiceReturn: 'training' });
     expect(store.getState().pages.training).toBe(false);
-    store.setTable({ ...store.getState().table, revision: 5 });
+    store.dispatch({ type: 'setTable', table: { ...store.getState().table, revision: 5 } });
     expect(loadLocalChallenge(storage, record.id)!.state).toEqual(record.state);
-    store.next.goToNextBoard();
+    store.dispatch({ type: 'goToNextBoard' });
     expect(store.getState().pages.training).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ function robotDealsFirst(robots: FakeRobots, pace: 'slow' | 'medium' | 'fast'): 
   let board = 1;
   while (dealForBoard(board).dealer === hashedSeatForBoard(board)) board++;
   const store = shellForAddress(`?board=${board}`, { robotForSeat: robots.robotForSeat }, { pace });
-  store.backToTable();
+  store.dispatch({ type: 'backToTable' });
   return store;
 }
 
@@ -19,13 +19,16 @@ const FOUR_HEARTS_SOUTH: Contract = { kind: 'bid', level: 4, strain: 'H', declar
 /** South declares 4♥ on board 5 with West to lead: the robots West and East play around the user. */
 function inPlay(robots: FakeRobots, pace: 'slow' | 'medium' | 'fast'): ShellStore {
   const store = shellForAddress('?board=5', { robotForSeat: robots.robotForSeat }, { pace });
-  store.next.startPracticeDeal({
-    deal: dealForBoard(5),
-    originalSeat: 'S',
-    startAt: 'card',
-    contract: FOUR_HEARTS_SOUTH,
+  store.dispatch({
+    type: 'startPracticeDeal',
+    request: {
+      deal: dealForBoard(5),
+      originalSeat: 'S',
+      startAt: 'card',
+      contract: FOUR_HEARTS_SOUTH,
+    },
   });
-  store.backToTable();
+  store.dispatch({ type: 'backToTable' });
   return store;
 }
 
@@ -37,7 +40,7 @@ const userPlays = (store: ShellStore) => {
   const hand = table.hands[table.turn];
   const led = table.currentTrick.cards[0]?.card.suit;
   const card = hand.find((c) => c.suit === led) ?? hand[0]!;
-  store.chooseCard(card.id);
+  store.dispatch({ type: 'chooseCard', cardId: card.id });
 };
 
 beforeEach(() => vi.useFakeTimers());
@@ -55,7 +58,7 @@ describe('robot turns at the game pace', () => {
   it('waits while the menu covers the table', async () => {
     const robots = fakeRobots();
     const store = robotDealsFirst(robots, 'fast');
-    store.openMainMenu();
+    store.dispatch({ type: 'openMainMenu' });
     await vi.advanceTimersByTimeAsync(5000);
     expect(store.getState().table.auction).toHaveLength(0);
     expect(robots.prepared.calls).toBe(0);
@@ -99,7 +102,7 @@ describe('robot turns at the game pace', () => {
     userPlays(store);
     await vi.advanceTimersByTimeAsync(1000);
     userPlays(store);
-    store.collectTrickNow();
+    store.dispatch({ type: 'collectTrick' });
     expect(store.getState().table.completedTricks).toHaveLength(1);
   });
 
@@ -134,7 +137,7 @@ describe('robot turns at the game pace', () => {
     expect(store.getState().robotNotice).toEqual({ status: 'failed', action: 'carta' });
     expect(cardsPlayed(store)).toBe(0);
     robots.options = {};
-    store.retryRobot();
+    store.dispatch({ type: 'retryRobot' });
     expect(store.getState().robotNotice).toBeNull();
     await vi.advanceTimersByTimeAsync(199);
     expect(cardsPlayed(store)).toBe(0);
@@ -173,10 +176,13 @@ describe('robot turns at the game pace', () => {
     // Dummy keeps one card of the suit led, so the declarer has a lone legal card.
     const keep = table.hands.N.find((card) => card.suit === lead.suit);
     const others = table.hands.N.filter((card) => card.suit !== lead.suit);
-    store.setTable({ ...table, hands: { ...table.hands, N: keep ? [keep, ...others] : others } });
+    store.dispatch({
+      type: 'setTable',
+      table: { ...table, hands: { ...table.hands, N: keep ? [keep, ...others] : others } },
+    });
     expect(keep).toBeDefined();
     store.actions.setAuctionHistoryOpen(true);
-    store.reportCardArrived(lead.id);
+    store.dispatch({ type: 'cardArrived', cardId: lead.id });
     expect(cardsPlayed(store)).toBe(1);
     store.actions.setAuctionHistoryOpen(false);
     expect(cardsPlayed(store)).toBe(2);

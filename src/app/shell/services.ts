@@ -7,6 +7,7 @@
  */
 import type { KeyValueStorage, Seat, TableState } from '../../game';
 import type { TrainingArchive, TrainingBoardResult } from '../../teaching/archive';
+import type { GamePace } from '../prefs';
 import type { RobotForSeat } from './robots';
 
 export type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
@@ -58,6 +59,8 @@ export interface ShellServices {
   readonly course: CourseServices | null;
   readonly training: TrainingServices | null;
   vibrate(milliseconds: number): void;
+  /** Writes the table's pace or second-tap preference (the preference module owns them). */
+  writePreference?(change: { pace?: GamePace; secondTap?: boolean }): void;
   /** The window the back chain fires its close events on (none outside a page). */
   readonly backTarget?: Window;
 }

@@ -11,6 +11,7 @@ import { isClaimPending, isHumanSeat, SEATS } from '../../game';
 import type { LocalRobotChallenge } from '../../social';
 import type { TableMode, TableShellView } from './context';
 import type { GamePace } from '../prefs';
+import type { PageHistory } from '../root/navigation';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
 import type { PlaySuggestion } from './suggestions';
@@ -72,6 +73,13 @@ export interface ShellState {
   readonly playSuggestion: PlaySuggestion | null;
   readonly auctionSuggestionOpen: boolean;
   readonly playSuggestionOpen: boolean;
+  /** The key and rules of the suggestion asked for ('' for none; null before the first settle). */
+  readonly suggestionKey: string | null;
+  readonly suggestionRules: RobotRules | null;
+  /** The pages shown, for the back step. */
+  readonly navigation: PageHistory;
+  /** The training page's open replay, as the page reports it: the back step closes it first. */
+  readonly trainingReview: { readonly close: () => void } | null;
 }
 
 export const NO_PAGES: ShellPages = Object.freeze({

@@ -63,9 +63,9 @@ describe('the training page in the shell', () => {
   it('stays mounted while hidden, keeping its open replay', () => {
     const store = mountShell();
     fireEvent.click(screen.getByRole('button', { name: 'Board 1: apri replay' }));
-    act(() => store.backToTable());
+    act(() => store.dispatch({ type: 'backToTable' }));
     expect(screen.getByRole('dialog', { hidden: true })).toBeTruthy();
-    act(() => store.showPages({ training: true }));
+    act(() => store.dispatch({ type: 'showPages', pages: { training: true } }));
     expect(screen.getByRole('dialog', { name: /Mano F1-001$/ })).toBeTruthy();
     store.dispose();
   });

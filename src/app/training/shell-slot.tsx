@@ -28,9 +28,10 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
   const [review, setReview] = useState<TrainingReviewReport | null>(null);
   if (pages.training && !visited) setVisited(true);
   useEffect(() => {
-    store.trainingReview = review;
+    store.dispatch({ type: 'trainingReviewChanged', review });
     return () => {
-      if (store.trainingReview === review) store.trainingReview = null;
+      if (store.getState().trainingReview === review)
+        store.dispatch({ type: 'trainingReviewChanged', review: null });
     };
   }, [store, review]);
   const archive = trainingArchive;
@@ -43,10 +44,10 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
         <TrainingPage
           archive={archive}
           section={section}
-          onResume={() => store.next.resumeTraining()}
-          onNew={() => store.next.startTrainingSeries('next')}
-          onMore={() => store.next.startTrainingSeries('more')}
-          onCatalog={() => store.next.startTrainingSeries('catalog')}
+          onResume={() => store.dispatch({ type: 'resumeTraining' })}
+          onNew={() => store.dispatch({ type: 'startTrainingSeries', kind: 'next' })}
+          onMore={() => store.dispatch({ type: 'startTrainingSeries', kind: 'more' })}
+          onCatalog={() => store.dispatch({ type: 'startTrainingSeries', kind: 'catalog' })}
           onReviewChange={setReview}
         />
       ),

@@ -1,0 +1,146 @@
+/**
+ * The store's runner of the shell's effects: what `step` asks of the world, done with the shell's
+ * services. An effect that learns something hands it back as an action.
+ *
+ *   runShellEffect({ kind: 'vibrate', milliseconds: 8 }, { services, getState, dispatch });
+ */
+import type { PracticeHandRequest } from '../../game';
+import { SEATS } from '../../game';
+import { advanceBoard, loadLocalChallenge, recordOwnResult, saveLocalChallenge } from '../../social';
+import { withTrainingResult } from './board-end';
+import { CHALLENGE_RECORD_ERROR, LAST_LESSON_KEY, REPLAY_PRACTICE_KEY } from './next-board';
+import type { ShellAction, ShellEffect } from './shell-action';
+import type { ShellState } from './shell-state';
+import { NO_PAGES } from './shell-state';
+import { step } from './step';
+import { tablePreferencesOf } from './table-preferences';
+import type { ShellServices } from './services';
+
+export interface EffectContext {
+  readonly services: ShellServices;
+  readonly getState: () => ShellState;
+  readonly dispatch: (action: ShellAction) => void;
+}
+
+export function runShellEffect(effect: ShellEffect, context: EffectContext): void {
+  const { services, dispatch } = context;
+  switch (effect.kind) {
+    case 'vibrate':
+      return services.vibrate(effect.milliseconds);
+    case 'navigate':
+      return services.navigate(effect.query, effect.detail);
+    case 'recordBoard':
+      recordTrainingBoard(context);
+      return rewriteChallengeRecord(context);
+    case 'saveTrainingArchive':
+      if (services.storage) services.training?.saveDidacticArchive(services.storage, effect.archive);
+      return;
+    case 'nextChallengeBoard':
+      return nextChallengeBoard(context);
+    case 'rememberLesson':
+      try {
+        services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId);
+      } catch {
+        // The course page then opens on its first lesson.
+      }
+      return;
+    case 'writePreference': {
+      if (services.writePreference) return services.writePreference(effect.change);
+      // A shell without a preference module (a bare store) keeps the switch itself.
+      const prefs = tablePreferencesOf(context.getState());
+      const { pace = prefs.pace, secondTap = prefs.secondTap } = effect.change;
+      return dispatch({ type: 'preferencesChanged', prefs: { ...prefs, pace, secondTap } });
+    }
+    case 'closeTrainingReview':
+      return context.getState().trainingReview?.close();
+    case 'replayPracticeHandOff': {
+      const request = replayHandOff(services, effect.profileId);
+      if (!request) return;
+      const action = { type: 'startPracticeHand', request } as const;
+      try {
+        step(context.getState(), action, services);
+      } catch {
+        return; // A hand that cannot be set out is dropped like an unreadable one.
+      }
+      return dispatch(action);
+    }
+  }
+}
+
+function recordTrainingBoard({ services, getState, dispatch }: EffectContext): void {
+  const state = getState();
+  const { training, storage } = services;
+  const archive = state.trainingArchive;
+  if (!state.trainingActive || state.table.phase !== 'complete' || !archive || !training) return;
+  const next = withTrainingResult(archive, state.table, state.userSeat, training, services.clock.date());
+  if (next === archive) return;
+  if (storage) training.saveDidacticArchive(storage, next);
+  dispatch({ type: 'trainingArchive', archive: next });
+}
+
+function rewriteChallengeRecord({ services, getState, dispatch }: EffectContext): void {
+  const state = getState();
+  const storage = services.storage;
+  const mounted = state.localChallenge;
+  if (state.mode !== 'localChallenge' || !mounted || state.practiceReturn || !storage) return;
+  let text: string | null = null;
+  try {
+    const record = loadLocalChallenge(storage, mounted.id) ?? mounted;
+    const next = recordOwnResult(record, state.table, services.clock.date());
+    saveLocalChallenge(storage, next, state.generation);
+    if (next.daily && state.table.phase === 'complete') {
+      void services.uploadPendingDailyBoards?.(next.playerId).catch(() => undefined);
+    }
+  } catch {
+    text = CHALLENGE_RECORD_ERROR;
+  }
+  if (state.alertText !== text) dispatch({ type: 'alert', text });
+}
+
+function nextChallengeBoard({ services, getState, dispatch }: EffectContext): void {
+  const state = getState();
+  const storage = services.storage;
+  const mounted = state.localChallenge;
+  if (!storage || !mounted) return;
+  const record = loadLocalChallenge(storage, mounted.id);
+  if (!record) return;
+  if (record.status === 'completed') {
+    const pages = record.daily
+      ? { ...NO_PAGES, daily: true }
+      : {
+          ...NO_PAGES,
+          social: true,
+          socialTab: 'challenges',
+          socialChallengeSection: 'completed' as const,
+          socialTitle: 'Sfide precedenti',
+        };
+    return dispatch({ type: 'showPages', pages });
+  }
+  saveLocalChallenge(storage, advanceBoard(record), state.generation);
+  services.navigate({ localChallenge: record.id });
+}
+
+/** The session's hand-off of a practice hand, read once (the key goes with it). */
+function replayHandOff(services: ShellServices, profileId: string | null): PracticeHandRequest | null {
+  const session = services.session;
+  if (!session) return null;
+  let text: string | null;
+  try {
+    text = session.getItem(REPLAY_PRACTICE_KEY);
+    if (text === null) return null;
+    session.removeItem(REPLAY_PRACTICE_KEY);
+  } catch {
+    return null;
+  }
+  type HandOff = { playerId?: unknown; selection?: Partial<PracticeHandRequest> } | null;
+  let handOff: HandOff;
+  try {
+    handOff = JSON.parse(text) as HandOff;
+  } catch {
+    return null;
+  }
+  const selection = handOff?.selection;
+  if ((handOff?.playerId ?? null) !== profileId || !selection?.deal) return null;
+  if (!SEATS.includes(selection.originalSeat as never)) return null;
+  return selection as PracticeHandRequest;
+}

@@ -1,0 +1,304 @@
+/**
+ * The shell as a pure state machine: `step(state, action, env)` gives the next state and the effects
+ * the store runs (storage, navigation, vibration). After every action the state is settled: the
+ * dialogs a table change closes, the page history, the lone legal card the user would have to
+ * play, the assistant's request.
+ *
+ *   const { state, effects } = step(before, { type: 'submitCard', cardId: 'S-A' }, env);
+ */
+import type { Call, Seat, TableState } from '../../game';
+import {
+  answerClaim,
+  applyCall,
+  collectTrick,
+  isClaimPending,
+  playableCards,
+  playCard,
+  startPlay,
+} from '../../game';
+import { backPage, visitPage } from '../root/navigation';
+import { pagesOf, pageStateOf } from './pages';
+import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
+import { sameCallWithFlags, withDialogResets } from './initial-state';
+import * as next from './next-board';
+import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
+import type { ShellState } from './shell-state';
+import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PAGES } from './shell-state';
+import { suggestionKey } from './robot-plan';
+import { withTablePreferences } from './table-preferences';
+
+export type { ShellEnv } from './shell-action';
+
+export interface StepResult {
+  readonly state: ShellState;
+  readonly effects: readonly ShellEffect[];
+}
+
+export function step(state: ShellState, action: ShellAction, env: ShellEnv): StepResult {
+  const effects: ShellEffect[] = [];
+  const changed = reduce(state, action, env, effects);
+  return { state: settle(state, changed, effects), effects };
+}
+
+/** Which seats the user plays at this table, for the table's own transitions. */
+export function seatTest(state: ShellState): (table: TableState, seat: Seat) => boolean {
+  return (table, seat) => controlsSeat({ ...state, table }, seat);
+}
+
+export function withTable(state: ShellState, table: TableState): ShellState {
+  return state.table === table ? state : { ...state, table };
+}
+
+function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: ShellEffect[]): ShellState {
+  const vibrate = (milliseconds: number) => effects.push({ kind: 'vibrate', milliseconds });
+  switch (action.type) {
+    case 'chooseCall':
+      return chooseCall(s, action.call, effects);
+    case 'submitCall':
+      return submitCall(s, action.call, effects);
+    case 'toggleFlag':
+      vibrate(8);
+      return { ...s, pendingCall: null, [action.flag]: !s[action.flag] };
+    case 'chooseCard':
+      return chooseCard(s, action.cardId, effects);
+    case 'submitCard':
+      return submitCard(s, action.cardId);
+    case 'collectTrick': {
+      const table = s.table;
+      if (!isLocalMode(s.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
+        return s;
+      if (isPaused(s) || s.auctionHistoryOpen) return s;
+      vibrate(10);
+      return withTable(s, collectTrick(table, seatTest(s)));
+    }
+    case 'pressOutside': {
+      const cleared = !action.onCall && s.pendingCall ? { ...s, pendingCall: null } : s;
+      const table = cleared.table;
+      // Only a selection is dropped: the status line of a robot's turn stays as it is.
+      if (action.onPlayableCard || table.selectedCardId === null) return cleared;
+      return withTable(cleared, { ...table, selectedCardId: null, message: 'Tocca a te' });
+    }
+    case 'cardArrived': {
+      const key = arrivalKey(s.table);
+      if (key === null || s.table.currentTrick.cards.at(-1)?.card.id !== action.cardId) return s;
+      return s.arrivedCardKey === key ? s : { ...s, arrivedCardKey: key };
+    }
+    case 'openClaimDialog':
+      return withClaimDialogOpen(s);
+    case 'closeClaimDialog':
+      return { ...s, claimDialogOpen: false };
+    case 'setClaimCount':
+      return withClaimCount(s, action.count);
+    case 'proposeClaim':
+      return withUserClaim(s);
+    case 'answerClaim':
+      if (!isClaimPending(s.table) || !isLocalMode(s.mode)) return s;
+      return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
+    case 'acknowledgeClaim':
+      return withClaimAcknowledged(s);
+    case 'setAuctionHistoryOpen':
+      return { ...s, auctionHistoryOpen: action.open };
+    case 'setLastTrickReview':
+      return { ...s, lastTrickReview: action.trick };
+    case 'setCallMeaningIndex':
+      return { ...s, callMeaningIndex: action.index };
+    case 'setPairAgreementSeat':
+      return { ...s, pairAgreementSeat: action.seat };
+    case 'closeDialog':
+      if (action.dialog === 'callMeaning') return { ...s, callMeaningIndex: null };
+      if (action.dialog === 'auctionHistory') return { ...s, auctionHistoryOpen: false };
+      if (action.dialog === 'lastTrick') return { ...s, lastTrickReview: null };
+      return s;
+    case 'closeInbox':
+      return { ...s, pages: { ...s.pages, inbox: false } };
+    case 'robotNotice':
+      return { ...s, robotNotice: action.notice };
+    case 'robotCall':
+      return applyLocalCall(s, action.from, action.call, effects);
+    case 'robotCard':
+      return s.table === action.from ? withTable(s, playCard(action.from, action.cardId, seatTest(s))) : s;
+    case 'robotCollect':
+      return s.table === action.from ? withTable(s, collectTrick(action.from, seatTest(s))) : s;
+    case 'retryRobot':
+      return { ...s, robotNotice: null, retry: s.retry + 1 };
+    case 'suggestionFound':
+      return {
+        ...s,
+        auctionSuggestion: action.found?.kind === 'call' ? action.found.call : null,
+        playSuggestion: action.found?.kind === 'card' ? action.found.play : null,
+      };
+    case 'setSuggestionOpen':
+      return action.phase === 'auction'
+        ? { ...s, auctionSuggestionOpen: action.open }
+        : { ...s, playSuggestionOpen: action.open };
+    case 'takeAuctionSuggestion': {
+      const closed = { ...s, auctionSuggestionOpen: false };
+      return s.auctionSuggestion ? chooseCall(closed, s.auctionSuggestion, effects) : closed;
+    }
+    case 'takePlaySuggestion':
+      return takePlaySuggestion(s);
+    case 'showPages':
+      return { ...s, pages: { ...s.pages, ...action.pages } };
+    case 'backToTable':
+      return { ...s, pages: NO_PAGES };
+    case 'openMainMenu':
+      if (s.pages.menu) return s;
+      return {
+        ...s,
+        callMeaningIndex: null,
+        auctionHistoryOpen: false,
+        pendingCall: null,
+        pages: { ...NO_PAGES, menu: true },
+      };
+    case 'closeOverlayPages':
+      return { ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } };
+    case 'navigateBack': {
+      const current = pageStateOf(s.pages);
+      const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
+      return { ...s, navigation, pages: pagesOf(navigation.current) };
+    }
+    case 'closeTrainingReview':
+      effects.push({ kind: 'closeTrainingReview' });
+      return s;
+    case 'trainingReviewChanged':
+      return { ...s, trainingReview: action.review };
+    case 'setPreference':
+      effects.push({ kind: 'writePreference', change: action.change });
+      return s;
+    case 'preferencesChanged':
+      return withTablePreferences(s, action.prefs);
+    case 'setTable':
+      return withTable(s, action.table);
+    case 'alert':
+      return s.alertText === action.text ? s : { ...s, alertText: action.text };
+    case 'trainingArchive':
+      return { ...s, trainingArchive: action.archive };
+    case 'goToNextBoard':
+      return next.goToNextBoard(s, env, effects);
+    case 'startTrainingBoard':
+      return next.startTrainingBoard(s, env, action.seed);
+    case 'resumeTraining':
+      return next.resumeTraining(s, env);
+    case 'startTrainingSeries':
+      return next.startTrainingSeries(s, env, action.kind, effects);
+    case 'startPracticeHand':
+      return next.startPracticeHand(s, env, action.request, effects);
+    case 'startPracticeDeal':
+      return next.startPracticeDeal(s, env, action.request);
+    case 'takeReplayPracticeHandOff':
+      effects.push({ kind: 'replayPracticeHandOff', profileId: action.profileId });
+      return s;
+    case 'settle':
+      return s;
+  }
+}
+
+/** A call for a seat the user or a robot acts for, applied while the table is still `from`. */
+function applyLocalCall(s: ShellState, from: TableState, call: Call, effects: ShellEffect[]): ShellState {
+  if (s.table !== from) return s;
+  effects.push({ kind: 'vibrate', milliseconds: 12 });
+  const test = seatTest(s);
+  const called = applyCall(from, call, test);
+  return withTable(s, called.phase === 'dealing' ? startPlay(called, test) : called);
+}
+
+function chooseCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
+  const flagged: Call = {
+    ...call,
+    ...(s.stopArmed || call.stop ? { stop: true } : {}),
+    ...(s.alertArmed || call.alerted ? { alerted: true } : {}),
+  };
+  if (!s.secondTap) return submitCall(s, flagged, effects);
+  if (s.pendingCall && sameCallWithFlags(s.pendingCall, flagged)) return submitCall(s, flagged, effects);
+  effects.push({ kind: 'vibrate', milliseconds: 8 });
+  return { ...s, pendingCall: flagged };
+}
+
+function submitCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
+  const cleared = { ...s, pendingCall: null, stopArmed: false, alertArmed: false };
+  if (!isLocalMode(s.mode) || s.mode === 'auctionDemo') return cleared;
+  if (s.table.phase !== 'auction' || !controlsSeat(s, s.table.turn)) return cleared;
+  return applyLocalCall(cleared, cleared.table, call, effects);
+}
+
+function chooseCard(before: ShellState, cardId: string, effects: ShellEffect[]): ShellState {
+  const s = before.lastTrickReview ? { ...before, lastTrickReview: null } : before;
+  const table = s.table;
+  if (isPaused(s) || table.phase !== 'playing' || !controlsSeat(s, table.turn)) return s;
+  const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+  if (!legal.some((card) => card.id === cardId)) return s;
+  if (!s.secondTap || table.selectedCardId === cardId) {
+    effects.push({ kind: 'vibrate', milliseconds: 18 });
+    return submitCard(s, cardId);
+  }
+  effects.push({ kind: 'vibrate', milliseconds: 8 });
+  return withTable(s, { ...table, selectedCardId: cardId });
+}
+
+function submitCard(s: ShellState, cardId: string): ShellState {
+  if (isPaused(s) || !isLocalMode(s.mode) || !controlsSeat(s, s.table.turn)) return s;
+  return withTable(s, playCard(s.table, cardId, seatTest(s)));
+}
+
+/** Selects the suggested card with its explanation as the status line; the user then plays it. */
+function takePlaySuggestion(s: ShellState): ShellState {
+  const suggestion = s.playSuggestion;
+  const table = s.table;
+  if (!suggestion || table.phase !== 'playing') return s;
+  const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+  if (!legal.some((card) => card.id === suggestion.card.id)) return s;
+  return {
+    ...s,
+    playSuggestionOpen: false,
+    table: { ...table, selectedCardId: suggestion.card.id, message: suggestion.explanation },
+  };
+}
+
+/** A lone legal card of a hand the user plays goes by itself, once the last card has landed. */
+function autoPlayLoneCard(s: ShellState): ShellState {
+  const table = s.table;
+  if (table.phase !== 'playing' || isPaused(s) || s.auctionHistoryOpen) return s;
+  if (!controlsSeat(s, table.turn) || !lastCardArrived(s)) return s;
+  const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
+  if (legal.length !== 1) return s;
+  const card = legal[0]!;
+  const key = [
+    table.deal.boardNumber,
+    table.turn,
+    table.completedTricks.length,
+    table.currentTrick.cards.length,
+    card.id,
+  ].join('|');
+  if (s.autoPlayedKey === key) return s;
+  return submitCard({ ...s, autoPlayedKey: key }, card.id);
+}
+
+/** What follows any change: table-change resets and the board's record, the page history, the lone card, the assistant. */
+function settle(previous: ShellState, changed: ShellState, effects: ShellEffect[]): ShellState {
+  let state = afterTableChange(previous, changed, effects);
+  if (state.pages !== previous.pages)
+    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(state.pages)) };
+  for (;;) {
+    // Each card played may leave the next controlled hand with a lone card too.
+    const played = autoPlayLoneCard(state);
+    if (played.table === state.table) break;
+    state = afterTableChange(state, played, effects);
+  }
+  const key = suggestionKey(state);
+  if (key !== state.suggestionKey || state.rules !== state.suggestionRules) {
+    state = {
+      ...state,
+      suggestionKey: key,
+      suggestionRules: state.rules,
+      auctionSuggestion: null,
+      playSuggestion: null,
+    };
+  }
+  return state;
+}
+
+function afterTableChange(previous: ShellState, changed: ShellState, effects: ShellEffect[]): ShellState {
+  if (changed.table === previous.table) return changed;
+  if (!effects.some((effect) => effect.kind === 'recordBoard')) effects.push({ kind: 'recordBoard' });
+  return withDialogResets(previous, changed);
+}

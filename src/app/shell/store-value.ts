@@ -1,0 +1,50 @@
+/**
+ * What the table screen reads of the shell's store: the table view of the state, the back button,
+ * the seat names, the assistants' suggestions and the bound actions, in one value.
+ *
+ *   const value = shellValue(state, services, 'Anna', actions);
+ *   value.backEnabled; // true once a page is shown
+ */
+import type { Call } from '../../game';
+import type { ShellStoreActions } from './bound-actions';
+import type { TableShellValue } from './context';
+import { pageStateOf } from './pages';
+import { robotLabel } from './robots';
+import type { ShellServices } from './services';
+import type { ShellState } from './shell-state';
+import { tableView } from './shell-state';
+import type { PlaySuggestion } from './suggestions';
+import { seatDisplayNames } from './table-drawing';
+
+export interface SuggestionView {
+  readonly auctionSuggestion: Call | null;
+  readonly playSuggestion: PlaySuggestion | null;
+  readonly auctionSuggestionOpen: boolean;
+  readonly playSuggestionOpen: boolean;
+}
+
+export type ShellStoreValue = TableShellValue & SuggestionView & ShellStoreActions;
+
+export function shellValue(
+  state: ShellState,
+  services: ShellServices,
+  userName: string | null,
+  actions: ShellStoreActions,
+): ShellStoreValue {
+  const robotName = robotLabel(state.rules);
+  const view = tableView(state, services, robotName.toLocaleUpperCase('it-IT'));
+  const backEnabled =
+    state.pages.inbox || pageStateOf(state.pages).page !== 'menu' || state.navigation.previous.length > 0;
+  const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = state;
+  const seatNames = seatDisplayNames({ robotName, userSeat: state.userSeat, local: view.local, userName });
+  return {
+    ...view,
+    backEnabled,
+    seatNames,
+    auctionSuggestion,
+    playSuggestion,
+    auctionSuggestionOpen,
+    playSuggestionOpen,
+    ...actions,
+  };
+}
