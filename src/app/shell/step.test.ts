@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import { makeBid, newBoardState, type Call, type TableState } from '../../game';
+import { initialState } from './initial-state';
+import { pageStateOf } from './pages';
+import type { ShellAction, ShellEffect } from './shell-action';
+import type { TrainingArchive } from './services';
+import type { ShellState } from './shell-state';
+import { NO_PAGES } from './shell-state';
+import { step } from './step';
+import { fakeServices, mountInputs } from './testing';
+
+const env = { course: null, training: null };
+const pass: Call = { kind: 'pass' };
+
+/** Free play of board 7 (South deals), the user South at the table, no page over it. */
+function freePlay(change: Partial<ShellState> = {}): ShellState {
+  const base = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
+  const table = newBoardState(7, 'S');
+  return step({ ...base, table, userSeat: 'S', pages: NO_PAGES, ...change }, { type: 'settle' }, env).state;
+}
+
+function playing(): TableState {
+  let state = step(freePlay(), { type: 'chooseCall', call: makeBid(1, 'NT') }, env).state;
+  for (const seat of ['W', 'N', 'E'] as const) {
+    state = step(state, { type: 'robotCall', from: state.table, call: pass }, env).state;
+    expect(state.table.auction.at(-1)?.seat).toBe(seat);
+  }
+  return state.table;
+}
+
+const finishedBoard = (board: number): TableState => ({
+  ...newBoardState(board),
+  phase: 'complete',
+  revision: 9,
+});
+
+const archive = (seeds: number[], currentIndex: number): TrainingArchive =>
+  ({
+    active: { id: 's', number: 1, boardSeeds: seeds, currentIndex, results: [] },
+    history: [],
+  }) as unknown as TrainingArchive;
+
+interface Case {
+  readonly state: ShellState;
+  readonly action: ShellAction;
+  readonly expected: (state: ShellState, before: ShellState) => void;
+  readonly effects: readonly ShellEffect[];
+}
+
+const cases: Record<string, Case> = {
+  'a call of the user in free play goes to the table at once': {
+    state: freePlay(),
+    action: { type: 'chooseCall', call: makeBid(1, 'NT') },
+    expected: (s) => expect(s.table.auction).toHaveLength(1),
+    effects: [{ kind: 'vibrate', milliseconds: 12 }, { kind: 'recordBoard' }],
+  },
+  'with the second tap on, the first tap only shows the call': {
+    state: freePlay({ secondTap: true }),
+    action: { type: 'chooseCall', call: makeBid(1, 'NT') },
+    expected: (s) => {
+      expect(s.pendingCall).toMatchObject({ kind: 'bid', level: 1, strain: 'NT' });
+      expect(s.table.auction).toHaveLength(0);
+    },
+    effects: [{ kind: 'vibrate', milliseconds: 8 }],
+  },
+  'STOP armed flags the next call': {
+    state: freePlay({ stopArmed: true }),
+    action: { type: 'chooseCall', call: makeBid(3, 'S') },
+    expected: (s) => {
+      expect(s.table.auction[0]?.bid).toMatchObject({ stop: true });
+      expect(s.stopArmed).toBe(false);
+    },
+    effects: [{ kind: 'vibrate', milliseconds: 12 }, { kind: 'recordBoard' }],
+  },
+  'the auction demonstration takes no call of the user': {
+    state: freePlay({ mode: 'auctionDemo', pendingCall: pass }),
+    action: { type: 'submitCall', call: pass },
+    expected: (s, before) => {
+      expect(s.table).toBe(before.table);
+      expect(s.pendingCall).toBeNull();
+    },
+    effects: [],
+  },
+  'a networked room takes no local call': {
+    state: freePlay({ mode: 'room' }),
+    action: { type: 'chooseCall', call: pass },
+    expected: (s, before) => expect(s.table).toBe(before.table),
+    effects: [],
+  },
+  "a robot's call on a table that has moved on is dropped": {
+    state: freePlay(),
+    action: { type: 'robotCall', from: newBoardState(7, 'S'), call: pass },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [],
+  },
+  'the claim dialog opens on every trick left': {
+    state: freePlay(),
+    action: { type: 'openClaimDialog' },
+    expected: (s) => expect(s).toMatchObject({ claimDialogOpen: true, claimCount: 13 }),
+    effects: [],
+  },
+  'a page joins the back history; back returns to it': {
+    state: freePlay({ pages: { ...NO_PAGES, menu: true } }),
+    action: { type: 'showPages', pages: { menu: false, settings: true } },
+    expected: (s) => {
+      expect(s.navigation.previous.map((page) => page.page)).toEqual(['menu']);
+      const back = step(s, { type: 'navigateBack' }, env).state;
+      expect(back.pages).toMatchObject({ menu: true, settings: false });
+      expect(back.navigation.previous).toEqual([]);
+    },
+    effects: [],
+  },
+  'the back step with an empty history falls back to the menu': {
+    state: freePlay(),
+    action: { type: 'navigateBack' },
+    expected: (s) => expect(pageStateOf(s.pages).page).toBe('menu'),
+    effects: [],
+  },
+  'the pace switch is written by the preference module, not by the shell': {
+    state: freePlay(),
+    action: { type: 'setPreference', change: { pace: 'slow' } },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [{ kind: 'writePreference', change: { pace: 'slow' } }],
+  },
+  'a local challenge keeps its own robot rules when the preferences change': {
+    state: freePlay({ mode: 'localChallenge' }),
+    action: {
+      type: 'preferencesChanged',
+      prefs: { pace: 'slow', secondTap: false, robotRules: { ...freePlay().rules } },
+    },
+    expected: (s, before) => expect(s).toMatchObject({ pace: 'slow', rules: before.rules }),
+    effects: [],
+  },
+  'a finished board is recorded': {
+    state: freePlay(),
+    action: { type: 'setTable', table: finishedBoard(7) },
+    expected: (s) => expect(s.table.phase).toBe('complete'),
+    effects: [{ kind: 'recordBoard' }],
+  },
+  'free play: the next board is dealt': {
+    state: freePlay({ table: finishedBoard(7) }),
+    action: { type: 'goToNextBoard' },
+    expected: (s) => expect(s.table.deal.boardNumber).toBe(8),
+    effects: [{ kind: 'recordBoard' }],
+  },
+  'a networked room: the next board is not the shell’s': {
+    state: freePlay({ mode: 'asyncChallenge', table: finishedBoard(7) }),
+    action: { type: 'goToNextBoard' },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [],
+  },
+  'a local challenge: its stored record decides the next board': {
+    state: freePlay({ mode: 'localChallenge', localChallenge: { id: 'c' } as ShellState['localChallenge'] }),
+    action: { type: 'goToNextBoard' },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [{ kind: 'nextChallengeBoard' }],
+  },
+  'practice from the training page: back to the training page': {
+    state: freePlay({ mode: 'practice', practiceReturn: 'training', practiceTable: true }),
+    action: { type: 'goToNextBoard' },
+    expected: (s) =>
+      expect(s).toMatchObject({ practiceReturn: null, practiceTable: false, pages: { training: true } }),
+    effects: [],
+  },
+  'a practice table of its own: the training page is opened anew': {
+    state: freePlay({ mode: 'practice', practiceTable: true }),
+    action: { type: 'goToNextBoard' },
+    expected: (s) => expect(s.practiceTable).toBe(false),
+    effects: [{ kind: 'navigate', query: {}, detail: { trainingSection: 'current' } }],
+  },
+  'training: the session’s next board follows': {
+    state: freePlay({ mode: 'training', trainingActive: true, trainingArchive: archive([7, 11], 0) }),
+    action: { type: 'goToNextBoard' },
+    expected: (s) => expect(s).toMatchObject({ mode: 'training', table: { deal: { boardNumber: 11 } } }),
+    effects: [{ kind: 'recordBoard' }],
+  },
+  'training: after the eighth board, the progress page': {
+    state: freePlay({
+      mode: 'training',
+      trainingActive: true,
+      trainingArchive: archive([1, 2, 3, 4, 5, 6, 8, 7], 7),
+    }),
+    action: { type: 'goToNextBoard' },
+    expected: (s, before) => expect(s.table).toBe(before.table),
+    effects: [{ kind: 'navigate', query: {}, detail: { trainingSection: 'current' } }],
+  },
+  'the back step closes the training page’s open replay through its own close': {
+    state: freePlay(),
+    action: { type: 'closeTrainingReview' },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [{ kind: 'closeTrainingReview' }],
+  },
+};
+
+describe('step', () => {
+  it.each(Object.entries(cases))('%s', (_name, { state, action, expected, effects }) => {
+    const result = step(state, action, env);
+    expected(result.state, state);
+    expect(result.effects).toEqual(effects);
+  });
+
+  it('plays the lone legal card of a hand the user plays once the last card has landed', () => {
+    const table = playing();
+    // West leads; North is dummy and South declares: give North a single card to follow with.
+    const lead = table.hands.W[0]!;
+    const follow = table.hands.N.find((card) => card.suit === lead.suit) ?? table.hands.N[0]!;
+    const others = table.hands.N.filter((card) => card !== follow && card.suit !== lead.suit);
+    const state = freePlay({ table: { ...table, hands: { ...table.hands, N: [follow, ...others] } } });
+    const led = step(state, { type: 'robotCard', from: state.table, cardId: lead.id }, env).state;
+    expect(led.table.currentTrick.cards).toHaveLength(1);
+    const landed = step(led, { type: 'cardArrived', cardId: lead.id }, env);
+    expect(landed.state.table.currentTrick.cards.map((played) => played.card.id)).toEqual([
+      lead.id,
+      follow.id,
+    ]);
+    expect(landed.effects).toEqual([{ kind: 'recordBoard' }]);
+  });
+});
