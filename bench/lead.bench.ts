@@ -33,8 +33,8 @@ import {
 } from '../src/game';
 import { decideRuleBasedBid, DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { GAME_PACE_DELAYS } from '../src/app/shell/pace';
-import { tableBidContext, tableCardContext } from '../src/app/shell/robot-loop';
 import type { CandidateEvaluator, PredictorTelemetry, RobotBidContext, RobotEngine } from '../src/robot';
+import { tableBidContext, tableCardContext } from '../src/robot';
 import { foreseenAuction } from '../src/robot/factory/next-decision';
 import {
   createProbabilityCardEngine,

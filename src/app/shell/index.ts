@@ -17,13 +17,7 @@ export {
   type RobotNotice,
 } from './pace';
 export { robotForSeat, robotLabel, type RobotForSeat, type SeatRobot } from './robots';
-export {
-  samePlan,
-  startRobotTask,
-  tableBidContext,
-  tableCardContext,
-  type RobotTaskPlan,
-} from './robot-loop';
+export { samePlan, startRobotTask, type RobotTaskPlan } from './robot-loop';
 export { hashedSeatForBoard, tableAtMount, type MountInputs, type ShellMultiplayerConfig } from './mount';
 export {
   claimResolutionKey,

@@ -7,19 +7,12 @@
  *   const cancel = startRobotTask({ kind: 'card', state, rules, mode: 'training', pace: 'fast' }, deps);
  *   cancel(); // the table moved on
  */
-import type { RobotMode, RobotBidContext, RobotCardContext } from '../../robot';
-import {
-  agreementsBySeat,
-  assertFullBidDecision,
-  assertRobotCard,
-  fullAgreementsBySeat,
-  robotBidContext,
-  robotCardContext,
-} from '../../robot';
+import type { CardDecision, RobotMode, RobotTurn } from '../../robot';
+import { beginCallTurn, beginCardTurn, tableBidContext, tableCardContext } from '../../robot';
 import type { RobotRules } from '../../bidding';
 import { RobotRulesError } from '../../bidding';
 import type { Call, TableState } from '../../game';
-import { playableCards, scoringTagOrImp } from '../../game';
+import { playableCards } from '../../game';
 import type { GamePace } from '../prefs';
 import type { RobotAction, RobotNotice } from './pace';
 import { GAME_PACE_DELAYS, ROBOT_TIME_LIMITS } from './pace';
@@ -56,24 +49,6 @@ export function samePlan(a: RobotTaskPlan | null, b: RobotTaskPlan | null): bool
     a.pace === b.pace &&
     a.retry === b.retry
   );
-}
-
-/** The bidding context the table gives: the same agreements card for every seat, no scoring. */
-export function tableBidContext(state: TableState, rules: RobotRules): RobotBidContext {
-  const { scoring: _scoring, ...context } = robotBidContext(state, rules);
-  return { ...context, agreements: agreementsBySeat(rules) };
-}
-
-export function tableCardContext(state: TableState, rules: RobotRules): RobotCardContext {
-  const context = robotCardContext(state, rules);
-  const declarer = state.contract!.declarer;
-  return {
-    ...context,
-    declarerHand: state.hands[declarer],
-    ...(state.auction.length === 0 ? { assignedContract: state.contract! } : {}),
-    agreements: rules.cardEngine === 'probability' ? fullAgreementsBySeat(rules) : agreementsBySeat(rules),
-    scoring: scoringTagOrImp(state.deal.scoring),
-  };
 }
 
 function failedNotice(action: RobotAction, error: unknown): RobotNotice {
@@ -115,10 +90,10 @@ export function startRobotTask(plan: RobotTaskPlan, deps: RobotTaskDeps): () => 
       void (async () => {
         try {
           const { engine, rules } = deps.robotForSeat(plan.rules, state.turn, plan.mode);
-          const context = tableBidContext(state, rules);
-          await engine.prepareBid?.(context);
+          const turn = beginCallTurn(engine, tableBidContext(state, rules));
+          await turn.ready;
           if (cancelled) return;
-          const decision = assertFullBidDecision(engine.decideBid(context));
+          const decision = turn.decide();
           stop(warning);
           deps.setNotice(null);
           deps.playCall(state, decision.bid);
@@ -152,13 +127,12 @@ function startCard(
   if (legal.length === 0) return;
   const delays = GAME_PACE_DELAYS[plan.pace];
   const warning = warnLater('carta');
-  let engineAndContext: { decide: () => string } | null = null;
+  let turn: RobotTurn<CardDecision> | null = null;
   let preparation: Promise<void>;
   try {
     const { engine, rules } = deps.robotForSeat(plan.rules, state.turn, plan.mode);
-    const context = tableCardContext(state, rules);
-    preparation = Promise.resolve(engine.prepareCard?.(context));
-    engineAndContext = { decide: () => assertRobotCard(engine.decideCard(context), legal).card.id };
+    turn = beginCardTurn(engine, tableCardContext(state, rules));
+    preparation = turn.ready;
   } catch (error) {
     preparation = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -171,7 +145,7 @@ function startCard(
         try {
           await preparation;
           if (isCancelled()) return;
-          const cardId = engineAndContext!.decide();
+          const cardId = turn!.decide().card.id;
           stop(warning);
           deps.setNotice(null);
           deps.playCard(state, cardId);

@@ -8,7 +8,7 @@
 import type { RobotRules } from '../../bidding';
 import type { Call, Card, TableState } from '../../game';
 import type { RobotMode } from '../../robot';
-import { tableBidContext, tableCardContext } from './robot-loop';
+import { beginCallTurn, beginCardTurn, tableBidContext, tableCardContext } from '../../robot';
 import type { RobotForSeat } from './robots';
 
 export interface PlaySuggestion {
@@ -32,14 +32,14 @@ export function startSuggestion(
     try {
       const robot = robotForSeat(rules, state.turn, mode);
       if (kind === 'call') {
-        const context = tableBidContext(state, robot.rules);
-        await robot.engine.prepareBid?.(context);
-        if (!cancelled) deliver({ kind, call: robot.engine.decideBid(context).bid });
+        const turn = beginCallTurn(robot.engine, tableBidContext(state, robot.rules));
+        await turn.ready;
+        if (!cancelled) deliver({ kind, call: turn.decide().bid });
       } else {
-        const context = tableCardContext(state, robot.rules);
-        await robot.engine.prepareCard?.(context);
+        const turn = beginCardTurn(robot.engine, tableCardContext(state, robot.rules));
+        await turn.ready;
         if (cancelled) return;
-        const decision = robot.engine.decideCard(context);
+        const decision = turn.decide();
         deliver({ kind, play: { card: decision.card, explanation: decision.explanation } });
       }
     } catch {

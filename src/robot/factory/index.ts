@@ -9,7 +9,17 @@ export {
 export { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 export type { InProcessSolverEvaluator } from './in-process-solver';
 export { inProcessSolverEvaluator } from './in-process-solver';
-export { robotBidContext, robotCallTurn, robotCardContext, robotCardTurn } from './robot-turn';
+export {
+  beginCallTurn,
+  beginCardTurn,
+  robotBidContext,
+  robotCallTurn,
+  robotCardContext,
+  robotCardTurn,
+  tableBidContext,
+  tableCardContext,
+  type RobotTurn,
+} from './robot-turn';
 export type { SelfPlayCall, SelfPlayCard, SelfPlayOptions, SelfPlayResult } from './self-play';
 export { callToken, SELF_PLAY_MESSAGES, selfPlayBoard } from './self-play';
 export { createLiveBenRobot, defaultRobot, LIVE_BEN_OPTIONS, liveBenRobot } from './default-robot';

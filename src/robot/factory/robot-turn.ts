@@ -1,16 +1,20 @@
 /**
- * One robot turn as the table takes it: a context built from the table state, the engine's
- * preparation awaited, its decision taken synchronously with the very same context, then the
- * decision checks.
+ * One robot turn, for every caller (the table's robots, the assistants' suggestions, self-play):
+ * the engine's preparation begun over one context, its decision taken synchronously with the very
+ * same context once the preparation is over, then the decision checks. The table's context is
+ * built here too, once, for the table's robots and its suggestions.
  *
- *   const decision = await robotCardTurn(engine, robotCardContext(state, rules));
- *   state = playCard(state, decision.card.id, noHumanSeats);
+ *   const turn = beginCardTurn(engine, tableCardContext(state, rules));
+ *   await turn.ready;
+ *   if (!cancelled) play(turn.decide().card.id);
+ *
+ *   const decision = await robotCardTurn(engine, robotCardContext(state, rules)); // the same, at once
  */
 import type { TableState } from '../../game';
-import { playableCards } from '../../game';
+import { playableCards, scoringTagOrImp } from '../../game';
 import type { RobotRules } from '../../bidding';
 import type { BidDecision, CardDecision, RobotBidContext, RobotCardContext, RobotEngine } from '../engine';
-import { assertFullBidDecision, assertRobotCard } from '../engine';
+import { agreementsBySeat, assertFullBidDecision, assertRobotCard, fullAgreementsBySeat } from '../engine';
 
 export function robotBidContext(state: TableState, rules: RobotRules): RobotBidContext {
   const seat = state.turn;
@@ -53,12 +57,53 @@ export function robotCardContext(state: TableState, rules: RobotRules): RobotCar
   };
 }
 
+/** The bidding context the table gives: the same agreements card for every seat, no scoring. */
+export function tableBidContext(state: TableState, rules: RobotRules): RobotBidContext {
+  const { scoring: _scoring, ...context } = robotBidContext(state, rules);
+  return { ...context, agreements: agreementsBySeat(rules) };
+}
+
+/** The card context the table gives: the declarer's hand, the agreements, the board's scoring. */
+export function tableCardContext(state: TableState, rules: RobotRules): RobotCardContext {
+  const context = robotCardContext(state, rules);
+  const declarer = state.contract!.declarer;
+  return {
+    ...context,
+    declarerHand: state.hands[declarer],
+    ...(state.auction.length === 0 ? { assignedContract: state.contract! } : {}),
+    agreements: rules.cardEngine === 'probability' ? fullAgreementsBySeat(rules) : agreementsBySeat(rules),
+    scoring: scoringTagOrImp(state.deal.scoring),
+  };
+}
+
+/** A turn begun: `ready` settles when the engine's preparation is over; `decide` then decides and checks. */
+export interface RobotTurn<Decision> {
+  readonly ready: Promise<void>;
+  decide(): Decision;
+}
+
+export function beginCallTurn(engine: RobotEngine, context: RobotBidContext): RobotTurn<BidDecision> {
+  return {
+    ready: Promise.resolve(engine.prepareBid?.(context)),
+    decide: () => assertFullBidDecision(engine.decideBid(context)),
+  };
+}
+
+export function beginCardTurn(engine: RobotEngine, context: RobotCardContext): RobotTurn<CardDecision> {
+  return {
+    ready: Promise.resolve(engine.prepareCard?.(context)),
+    decide: () => assertRobotCard(engine.decideCard(context), playableCards(context.hand, context.trick)),
+  };
+}
+
 export async function robotCallTurn(engine: RobotEngine, context: RobotBidContext): Promise<BidDecision> {
-  await engine.prepareBid?.(context);
-  return assertFullBidDecision(engine.decideBid(context));
+  const turn = beginCallTurn(engine, context);
+  await turn.ready;
+  return turn.decide();
 }
 
 export async function robotCardTurn(engine: RobotEngine, context: RobotCardContext): Promise<CardDecision> {
-  await engine.prepareCard?.(context);
-  return assertRobotCard(engine.decideCard(context), playableCards(context.hand, context.trick));
+  const turn = beginCardTurn(engine, context);
+  await turn.ready;
+  return turn.decide();
 }
