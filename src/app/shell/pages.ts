@@ -1,31 +1,74 @@
 /**
- * The shell's page flags as the page history's `AppPageState`, and back: the page stack records
- * page states; the shell shows flags.
+ * The shell's pages: their registry, and their flags as the page history's `AppPageState` and
+ * back (the page stack records page states; the shell shows flags).
  *
  *   pagesOf(pageStateOf(pages)); // the same pages (the inbox aside)
  */
-import type { AppPageState } from '../root/navigation';
-import type { ShellPages } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import type { AppPage, AppPageState } from '../root/navigation';
+
+/** The pages the shell can show over the table: every `AppPage` but the table itself. */
+export type ShellPageName = Exclude<AppPage, 'game'>;
+
+export interface ShellPageEntry {
+  readonly page: ShellPageName;
+  /** The header's title while the page is shown (Italian; the header translates it). */
+  readonly title: (pages: ShellPages) => string;
+  /** Its title stays while the notification inbox is open over it. */
+  readonly titledOverInbox?: boolean;
+}
+
+/**
+ * The shell's pages, in the order the shown one is found: a new page is one case of `AppPage` and
+ * one entry here (its drawing is its slot's, see `TablePages`).
+ */
+export const SHELL_PAGE_REGISTRY: readonly ShellPageEntry[] = [
+  { page: 'daily', title: () => 'Tornei del giorno', titledOverInbox: true },
+  { page: 'localRobot', title: () => 'Sfida il robot', titledOverInbox: true },
+  { page: 'menu', title: (pages) => (pages.menuGroup === 'maestriCourse' ? 'Ravaz udi Zudovav' : 'Menu') },
+  { page: 'settings', title: () => 'Impostazioni' },
+  { page: 'social', title: (pages) => pages.socialTitle },
+  { page: 'figb', title: () => 'Tornei FIGB' },
+  {
+    page: 'training',
+    title: (pages) => (pages.trainingSection === 'history' ? 'Tappe precedenti' : 'Tappe allenamento'),
+  },
+];
+
+/** Every page's flag down. */
+export const NO_PAGE_FLAGS = Object.fromEntries(
+  SHELL_PAGE_REGISTRY.map(({ page }) => [page, false]),
+) as Record<ShellPageName, boolean>;
+
+/** One flag per page of the registry (`SHELL_PAGE_REGISTRY`), the pages' own details, the inbox. */
+export interface ShellPages extends Readonly<Record<ShellPageName, boolean>> {
+  readonly menuGroup: string | null;
+  readonly styleSettings: boolean;
+  readonly socialTab: string;
+  readonly socialChallengeSection: 'current' | 'create' | 'completed' | 'robot';
+  readonly socialTitle: string;
+  readonly trainingSection: 'current' | 'history';
+  readonly inbox: boolean;
+}
+
+export const NO_PAGES: ShellPages = Object.freeze({
+  ...NO_PAGE_FLAGS,
+  menuGroup: null,
+  styleSettings: false,
+  socialTab: 'table',
+  socialChallengeSection: 'current',
+  socialTitle: 'Tavoli liberi',
+  trainingSection: 'current',
+  inbox: false,
+});
+
+/** The entry of the page shown, or undefined at the table. */
+export function shownPage(pages: ShellPages): ShellPageEntry | undefined {
+  return SHELL_PAGE_REGISTRY.find((entry) => pages[entry.page]);
+}
 
 export function pageStateOf(pages: ShellPages): AppPageState {
-  const page = pages.daily
-    ? 'daily'
-    : pages.localRobot
-      ? 'localRobot'
-      : pages.menu
-        ? 'menu'
-        : pages.settings
-          ? 'settings'
-          : pages.social
-            ? 'social'
-            : pages.figb
-              ? 'figb'
-              : pages.training
-                ? 'training'
-                : 'game';
   return {
-    page,
+    page: shownPage(pages)?.page ?? 'game',
     mainMenuGroup: pages.menuGroup,
     showStyleSettings: pages.styleSettings,
     socialInitialTab: pages.socialTab,
@@ -38,20 +81,11 @@ export function pageStateOf(pages: ShellPages): AppPageState {
 
 /** The pages that show a page state (the stack's entry turned back into the shell's flags). */
 export function pagesOf(state: AppPageState): ShellPages {
-  const flags = {
-    menu: state.page === 'menu',
-    settings: state.page === 'settings',
-    social: state.page === 'social',
-    training: state.page === 'training',
-    daily: state.page === 'daily',
-    localRobot: state.page === 'localRobot',
-    figb: state.page === 'figb',
-  };
   return {
     ...NO_PAGES,
-    ...flags,
-    menuGroup: flags.menu ? state.mainMenuGroup : null,
-    styleSettings: flags.settings && state.showStyleSettings,
+    ...(state.page === 'game' ? {} : { [state.page]: true }),
+    menuGroup: state.page === 'menu' ? state.mainMenuGroup : null,
+    styleSettings: state.page === 'settings' && state.showStyleSettings,
     socialTab: state.socialInitialTab,
     socialChallengeSection: state.socialChallengeSection,
     socialTitle: state.socialPageTitle,

@@ -12,29 +12,15 @@ import type { LocalRobotChallenge } from '../../social';
 import type { TableMode, TableShellView } from './context';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../root/navigation';
+import { shownPage, type ShellPages } from './pages';
+
+export { NO_PAGES, type ShellPages } from './pages';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
 import type { PlaySuggestion } from './suggestions';
 
 /** Where a practice hand returns when it is over. */
 export type PracticeReturn = 'courseMenu' | 'training' | 'social' | 'figb';
-
-export interface ShellPages {
-  readonly menu: boolean;
-  readonly menuGroup: string | null;
-  readonly settings: boolean;
-  readonly styleSettings: boolean;
-  readonly social: boolean;
-  readonly socialTab: string;
-  readonly socialChallengeSection: 'current' | 'create' | 'completed' | 'robot';
-  readonly socialTitle: string;
-  readonly training: boolean;
-  readonly trainingSection: 'current' | 'history';
-  readonly daily: boolean;
-  readonly localRobot: boolean;
-  readonly figb: boolean;
-  readonly inbox: boolean;
-}
 
 export interface ShellState {
   readonly table: TableState;
@@ -82,23 +68,6 @@ export interface ShellState {
   readonly trainingReview: { readonly close: () => void } | null;
 }
 
-export const NO_PAGES: ShellPages = Object.freeze({
-  menu: false,
-  menuGroup: null,
-  settings: false,
-  styleSettings: false,
-  social: false,
-  socialTab: 'table',
-  socialChallengeSection: 'current',
-  socialTitle: 'Tavoli liberi',
-  training: false,
-  trainingSection: 'current',
-  daily: false,
-  localRobot: false,
-  figb: false,
-  inbox: false,
-});
-
 const TRAINING_BOARDS = 8;
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';
@@ -110,16 +79,7 @@ export function controlsSeat(state: ShellState, seat: Seat): boolean {
 }
 
 export function pageShown(pages: ShellPages): boolean {
-  return (
-    pages.daily ||
-    pages.localRobot ||
-    pages.inbox ||
-    pages.menu ||
-    pages.settings ||
-    pages.social ||
-    pages.figb ||
-    pages.training
-  );
+  return pages.inbox || shownPage(pages) !== undefined;
 }
 
 export function claimResolutionKey(state: TableState): string | null {
@@ -169,20 +129,15 @@ function boardLabel(state: ShellState, services: ShellServices): string {
 
 export function pageTitle(state: ShellState, services: ShellServices): string {
   const { pages } = state;
-  if (pages.daily) return 'Tornei del giorno';
-  if (pages.localRobot) return 'Sfida il robot';
+  const shown = shownPage(pages);
+  if (shown?.titledOverInbox) return shown.title(pages);
   const challenge = state.localChallenge;
   if (challenge && state.mode === 'localChallenge' && !pageShown(pages)) {
     if (challenge.daily) return `Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`;
     return `Board ${challenge.currentBoard}`;
   }
   if (pages.inbox) return 'Notifiche';
-  if (pages.menu) return pages.menuGroup === 'maestriCourse' ? 'Ravaz udi Zudovav' : 'Menu';
-  if (pages.figb) return 'Tornei FIGB';
-  if (pages.training) return pages.trainingSection === 'history' ? 'Tappe precedenti' : 'Tappe allenamento';
-  if (pages.social) return pages.socialTitle;
-  if (pages.settings) return 'Impostazioni';
-  return boardLabel(state, services);
+  return shown ? shown.title(pages) : boardLabel(state, services);
 }
 
 export function boardHeading(state: ShellState, services: ShellServices): string {
