@@ -69,12 +69,12 @@ const pureRestrictions = (patterns, allowed = []) => {
 // whose time budgets read the clock.
 const ROBOT_EXEMPTIONS = [
   { files: ['src/robot/dds/worker-solver.ts'], allowed: ['workers', 'dom', 'timers'] },
-  { files: ['src/robot/dds/native-solver.ts', 'src/robot/par/queue.ts'], allowed: ['timers'] },
-  { files: ['src/robot/par/app-queue.ts'], allowed: ['workers', 'dom'] },
-  { files: ['src/robot/neural/runtime/**'], allowed: ['workers', 'dom', 'timers', 'clock'] },
+  { files: ['src/robot/par/queue.ts'], allowed: ['timers'] },
+  { files: ['src/robot/par/app-queue.ts', 'src/robot/neural/runtime/web.ts'], allowed: ['workers', 'dom'] },
   { files: ['src/robot/predictor/engine.ts'], allowed: ['clock', 'timers'] },
   {
     files: [
+      'src/robot/neural/runtime/clock.ts',
       'src/robot/posterior/posterior.ts',
       'src/robot/factory/self-play.ts',
       'src/robot/system-play/endgame-proof.ts',

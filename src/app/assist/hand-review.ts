@@ -7,6 +7,7 @@
  */
 import type { RobotRules } from '../../bidding';
 import type { BySeat, PlayedCard, TableState } from '../../game';
+import { uniquePlays as distinctPlays } from '../../game';
 import { APP_VERSION } from '../ui';
 
 export const SOURCE_LABEL_LIMIT = 200;
@@ -29,20 +30,9 @@ export interface HandReviewPayload extends HandReviewContext {
   readonly focus: { readonly auctionCalls: number; readonly playedCards: number };
 }
 
-/** The cards of the frames in order of play (completed tricks, then the trick on the table), each once. */
+/** The cards of the frames in order of play (completed tricks, then the trick on the table), each once, as plain plays. */
 export function uniquePlays(frames: readonly TableState[]): PlayedCard[] {
-  const seen = new Set<string>();
-  const plays: PlayedCard[] = [];
-  for (const frame of frames) {
-    for (const trick of [...frame.completedTricks, frame.currentTrick]) {
-      for (const played of trick.cards) {
-        if (seen.has(played.card.id)) continue;
-        seen.add(played.card.id);
-        plays.push({ seat: played.seat, card: played.card });
-      }
-    }
-  }
-  return plays;
+  return distinctPlays(frames).map(({ seat, card }) => ({ seat, card }));
 }
 
 export function buildHandReviewPayload(

@@ -9,6 +9,7 @@
  */
 import { isNativePlatform } from '../../online';
 import { reloadSpared } from './board-guard';
+import { settleWithin } from '../../game';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 export const UPDATE_SPACING_MS = 60_000;
@@ -114,17 +115,8 @@ export function serviceWorkerReady(
     : navigator.serviceWorker,
 ): Promise<ServiceWorkerRegistration> {
   if (!container) return Promise.reject(new Error('service worker unavailable'));
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('service worker unavailable')), READY_TIMEOUT_MS);
-    container.ready.then(
-      (registration) => {
-        clearTimeout(timer);
-        resolve(registration);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error('service worker unavailable'));
-      },
-    );
-  });
+  const unavailable = () => new Error('service worker unavailable');
+  return settleWithin(container.ready, READY_TIMEOUT_MS, unavailable, (reason) =>
+    reason instanceof Error ? reason : unavailable(),
+  );
 }

@@ -18,6 +18,7 @@ import {
 import type { LocalRobotChallenge } from '../../social';
 import { loadLocalChallenge, localPlayerId } from '../../social';
 import type { TableMode } from './context';
+import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { ShellServices, TrainingArchive } from './services';
 
 /** The networked table named by the address, as far as the shell's local part reads it. */
@@ -52,7 +53,6 @@ export interface TableAtMount {
   readonly generation: number;
 }
 
-export const TRAINING_SESSION_BOARDS = 8;
 
 /** The board seat by the hash of the seed (an exercise's is South). */
 export function hashedSeatForBoard(seed: number): Seat {

@@ -8,7 +8,8 @@
 import type { PracticeHandRequest, Seat, TableState } from '../../game';
 import { newBoardState, practiceStartState } from '../../game';
 import { sessionPosition } from './board-end';
-import { boardStart, TRAINING_SESSION_BOARDS, trainingSeed, userSeatForBoard } from './mount';
+import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
+import { boardStart, trainingSeed, userSeatForBoard } from './mount';
 import type { ShellEffect, ShellEnv, TrainingSeriesKind } from './shell-action';
 import type { ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';

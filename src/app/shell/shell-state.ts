@@ -9,6 +9,7 @@ import type { RobotRules } from '../../bidding';
 import type { Call, Seat, TableState, Trick } from '../../game';
 import { isClaimPending, isHumanSeat, SEATS } from '../../game';
 import type { LocalRobotChallenge } from '../../social';
+import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { TableMode, TableShellView } from './context';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../root/navigation';
@@ -67,8 +68,6 @@ export interface ShellState {
   /** The training page's open replay, as the page reports it: the back step closes it first. */
   readonly trainingReview: { readonly close: () => void } | null;
 }
-
-const TRAINING_BOARDS = 8;
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';
 export const isDemoMode = (mode: TableMode): boolean => mode === 'auctionDemo' || mode === 'dummyDemo';
@@ -154,7 +153,7 @@ export function nextBoardLabel(state: ShellState): { text: string; board?: numbe
   const archive = state.trainingArchive;
   if (state.trainingActive && archive) {
     const position = archive.active.boardSeeds.indexOf(board) + 1;
-    if (position === TRAINING_BOARDS) return { text: 'Vedi progressi' };
+    if (position === TRAINING_SESSION_BOARDS) return { text: 'Vedi progressi' };
     if (position > 0)
       return { text: 'Board {0}', board: Math.max(archive.active.currentIndex, position) + 1 };
   }

@@ -6,3 +6,4 @@ export * from './display-names';
 export * from './profile-cache';
 export * from './random-codes';
 export * from './timed-fetch';
+export * from './settle-within';

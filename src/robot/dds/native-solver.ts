@@ -10,6 +10,7 @@ import { DdsPositionCache } from './position-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
 import { DDS_SOLVE_TIMEOUT_MS } from './worker-solver';
 import type { DdsLeadScore } from './worker-protocol';
+import { settleWithin } from '../../game';
 
 export const DDS_NATIVE_TIMEOUT = 'Timeout DDS nativo.';
 
@@ -28,19 +29,7 @@ export interface QuorvaneDdsPlugin {
 
 /** Settles as `promise` does, or rejects with "Timeout DDS nativo." after `milliseconds`. */
 export function withNativeTimeout<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(DDS_NATIVE_TIMEOUT)), milliseconds);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+  return settleWithin(promise, milliseconds, () => new Error(DDS_NATIVE_TIMEOUT));
 }
 
 export class DdsNativeSolver implements DoubleDummyBackend {

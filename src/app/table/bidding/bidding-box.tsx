@@ -7,12 +7,13 @@
  */
 import './bidding.css';
 import type { CSSProperties } from 'react';
-import { callText, DOUBLE, makeBid, PASS, REDOUBLE } from '../../../game';
+import { callText, makeBid } from '../../../game';
 import { StrainIcon } from '../../ui';
 import { useTableText } from '../use-table-text';
 import type { BiddingBoxProps } from './box-props';
 import { realisticRows, specialCalls, type BidCard } from './box-model';
 import { AnnouncementToggles } from './announcement-toggles';
+import { SpecialCallButton } from './special-call-button';
 
 function stackStyle(bid: BidCard): CSSProperties {
   return {
@@ -58,35 +59,19 @@ export function BiddingBox(props: BiddingBoxProps) {
         </div>
         <div className="special-cards">
           <AnnouncementToggles {...props} classPrefix="special" />
-          <button
-            type="button"
+          <SpecialCallButton
+            call="redouble"
             className="special-xx"
-            aria-label={t('Surcontro')}
-            data-bid-choice=""
-            disabled={!enabled || !special.redouble}
-            onClick={() => onCall(REDOUBLE)}
-          >
-            {t('XX')}
-          </button>
-          <button
-            type="button"
-            className="pass-button"
-            data-bid-choice=""
-            disabled={!enabled}
-            onClick={() => onCall(PASS)}
-          >
-            {t('PASS')}
-          </button>
-          <button
-            type="button"
+            enabled={enabled && special.redouble}
+            onCall={onCall}
+          />
+          <SpecialCallButton call="pass" className="pass-button" enabled={enabled} onCall={onCall} />
+          <SpecialCallButton
+            call="double"
             className="special-x"
-            aria-label={t('Contro')}
-            data-bid-choice=""
-            disabled={!enabled || !special.double}
-            onClick={() => onCall(DOUBLE)}
-          >
-            X
-          </button>
+            enabled={enabled && special.double}
+            onCall={onCall}
+          />
         </div>
       </div>
     </section>

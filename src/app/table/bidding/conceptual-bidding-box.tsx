@@ -6,10 +6,11 @@
  */
 import './bidding.css';
 import { useState } from 'react';
-import { DOUBLE, makeBid, PASS, REDOUBLE, STRAIN_SYMBOLS } from '../../../game';
+import { makeBid, STRAIN_SYMBOLS } from '../../../game';
 import { StrainIcon } from '../../ui';
 import { useTableText } from '../use-table-text';
 import { AnnouncementToggles } from './announcement-toggles';
+import { SpecialCallButton } from './special-call-button';
 import type { BiddingBoxProps } from './box-props';
 import { compactStrains, LEVELS, offeredLevels, specialCalls } from './box-model';
 
@@ -25,15 +26,7 @@ export function ConceptualBiddingBox(props: BiddingBoxProps) {
   return (
     <section className="conceptual-bidding" aria-label={t('Licitazione concettuale')}>
       <div className="conceptual-levels">
-        <button
-          type="button"
-          className="conceptual-pass"
-          data-bid-choice=""
-          disabled={!enabled}
-          onClick={() => onCall(PASS)}
-        >
-          {t('PASS')}
-        </button>
+        <SpecialCallButton call="pass" className="conceptual-pass" enabled={enabled} onCall={onCall} />
         {LEVELS.map((each) => (
           <button
             key={each}
@@ -67,27 +60,19 @@ export function ConceptualBiddingBox(props: BiddingBoxProps) {
         ))}
       </div>
       <div className="conceptual-actions">
-        <button
-          type="button"
+        <SpecialCallButton
+          call="redouble"
           className="conceptual-redouble"
-          aria-label={t('Surcontro')}
-          data-bid-choice=""
-          disabled={!enabled || !special.redouble}
-          onClick={() => onCall(REDOUBLE)}
-        >
-          {t('XX')}
-        </button>
+          enabled={enabled && special.redouble}
+          onCall={onCall}
+        />
         <AnnouncementToggles {...props} classPrefix="conceptual" />
-        <button
-          type="button"
+        <SpecialCallButton
+          call="double"
           className="conceptual-double"
-          aria-label={t('Contro')}
-          data-bid-choice=""
-          disabled={!enabled || !special.double}
-          onClick={() => onCall(DOUBLE)}
-        >
-          X
-        </button>
+          enabled={enabled && special.double}
+          onCall={onCall}
+        />
       </div>
     </section>
   );
