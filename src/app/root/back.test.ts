@@ -6,10 +6,10 @@ import {
   type BackChainActions,
   type BackChainView,
   type TableDialog,
-} from './back-chain';
+} from '../navigation/back-chain';
 import { INTERNAL_BACK_KEY, copyHistoryState, installBackTrap } from './back-trap';
 import { installEdgeSwipe, isBackSwipe } from './edge-swipe';
-import { NAVIGATE_GAME_EVENT } from './navigate';
+import { NAVIGATE_GAME_EVENT } from '../navigation/navigate';
 
 const table: BackChainView = {
   inboxOpen: false,

@@ -1,8 +1,6 @@
-export * from './navigation';
-export * from './navigate';
+export * from '../navigation';
 export * from './back-trap';
 export * from './edge-swipe';
-export * from './back-chain';
 export { BackSources, useBackRequestHandler, installNativeBackButton } from './back-sources';
 export * from './multiplayer-config';
 export * from './root-state';

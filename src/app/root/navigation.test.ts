@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterNavigate, initialRootState } from './root-state';
 import { multiplayerConfigFromUrl, type MultiplayerConfig } from './multiplayer-config';
-import { NAVIGATE_GAME_EVENT, navigateInApp } from './navigate';
-import { appPageKey, navigateBackState, NavigationStack, type AppPageState } from './navigation';
+import { NAVIGATE_GAME_EVENT, navigateInApp } from '../navigation/navigate';
+import { appPageKey, navigateBackState, NavigationStack, type AppPageState } from '../navigation/navigation';
 import { createMemoryStorage } from '../../game/io';
 
 const menu: AppPageState = {

@@ -5,8 +5,8 @@
  *   const next = afterNavigate(state, multiplayerConfigFromUrl(), event.detail, location.search);
  */
 import type { MultiplayerConfig } from './multiplayer-config';
-import type { NavigateDetail } from './navigate';
-import type { TrainingSection } from './navigation';
+import type { NavigateDetail } from '../navigation/navigate';
+import type { TrainingSection } from '../navigation/navigation';
 
 export interface AppRootState {
   readonly revision: number;

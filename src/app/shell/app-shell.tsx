@@ -27,7 +27,7 @@ import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
-import { ClaimResolutionDialog } from './dialogs/claim-resolution-dialog';
+import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
 import type { ShellMultiplayerConfig } from './mount';
 import type { ShellServices } from './services';
 import type { ShellPages } from './shell-state';

@@ -4,7 +4,7 @@
  *
  *   handleBackRequest(backView(state), backActions(dispatch)); // one back step
  */
-import type { BackChainActions, BackChainView, TableDialog } from '../root/back-chain';
+import type { BackChainActions, BackChainView, TableDialog } from '../navigation/back-chain';
 import { isClaimPending } from '../../game';
 import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';

@@ -5,7 +5,7 @@
  *   const actions = bindShellActions(store.dispatch, store.getState);
  *   actions.chooseCard('S-A'); // dispatch({ type: 'chooseCard', cardId: 'S-A' })
  */
-import { handleBackRequest } from '../root/back-chain';
+import { handleBackRequest } from '../navigation/back-chain';
 import { backActions, backView } from './back';
 import type { TableShellActions } from './context';
 import type { ShellAction } from './shell-action';

@@ -7,7 +7,7 @@
  */
 import { browserLocalStorage, type KeyValueStorage } from '../../game';
 import { vibrate } from '../prefs';
-import { navigateInApp } from '../root/navigate';
+import { navigateInApp } from '../navigation/navigate';
 import { COURSE_SERVICES, TRAINING_SERVICES } from './neighbours';
 import { robotForSeat } from './robots';
 import type { ShellServices } from './services';

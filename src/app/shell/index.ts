@@ -53,6 +53,6 @@ export type {
 } from './services';
 export { systemClock } from './services';
 export { browserShellServices } from './browser-services';
-export { ClaimResolutionDialog, claimResolutionText } from './dialogs/claim-resolution-dialog';
-export { NextBoardCountdown, secondsLeft } from './dialogs/next-board-countdown';
-export { ChallengeCompletedDialog } from './dialogs/challenge-completed-dialog';
+export { ClaimResolutionDialog, claimResolutionText } from '../dialogs/claim-resolution-dialog';
+export { NextBoardCountdown, secondsLeft } from '../dialogs/next-board-countdown';
+export { ChallengeCompletedDialog } from '../dialogs/challenge-completed-dialog';

@@ -12,7 +12,7 @@ import { tableAtMount } from './mount';
 import type { ShellServices } from './services';
 import type { ShellPages, ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
-import { pageHistory } from '../root/navigation';
+import { pageHistory } from '../navigation/navigation';
 import { pageStateOf } from './pages';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {

@@ -53,7 +53,6 @@ export interface TableAtMount {
   readonly generation: number;
 }
 
-
 /** The board seat by the hash of the seed (an exercise's is South). */
 export function hashedSeatForBoard(seed: number): Seat {
   let x = seed | 0;

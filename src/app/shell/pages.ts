@@ -4,7 +4,7 @@
  *
  *   pagesOf(pageStateOf(pages)); // the same pages (the inbox aside)
  */
-import type { AppPage, AppPageState } from '../root/navigation';
+import type { AppPage, AppPageState } from '../navigation/navigation';
 
 /** The pages the shell can show over the table: every `AppPage` but the table itself. */
 export type ShellPageName = Exclude<AppPage, 'game'>;

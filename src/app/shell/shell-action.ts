@@ -8,7 +8,7 @@
  */
 import type { Call, PracticeHandRequest, Seat, TableState, Trick } from '../../game';
 import type { GamePace } from '../prefs';
-import type { TableDialog } from '../root/back-chain';
+import type { TableDialog } from '../navigation/back-chain';
 import type { RobotNotice } from './pace';
 import type { ShellTablePreferences } from './initial-state';
 import type { ShellPages } from './shell-state';

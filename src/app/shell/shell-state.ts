@@ -12,7 +12,7 @@ import type { LocalRobotChallenge } from '../../social';
 import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { TableMode, TableShellView } from './context';
 import type { GamePace } from '../prefs';
-import type { PageHistory } from '../root/navigation';
+import type { PageHistory } from '../navigation/navigation';
 import { shownPage, type ShellPages } from './pages';
 
 export { NO_PAGES, type ShellPages } from './pages';

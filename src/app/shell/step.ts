@@ -16,7 +16,7 @@ import {
   playCard,
   startPlay,
 } from '../../game';
-import { backPage, visitPage } from '../root/navigation';
+import { backPage, visitPage } from '../navigation/navigation';
 import { pagesOf, pageStateOf } from './pages';
 import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
 import { sameCallWithFlags, withDialogResets } from './initial-state';

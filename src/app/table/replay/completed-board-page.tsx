@@ -8,7 +8,7 @@ import { rotateSeatToView } from '../model/seats';
 import type { OptionalShellFields, ScreenInput } from '../screen-input';
 import { useTableText } from '../use-table-text';
 import { TrainingExplanation } from '../../training/training-explanation';
-import { NextBoardCountdown } from '../../shell/dialogs/next-board-countdown';
+import { NextBoardCountdown } from '../../dialogs/next-board-countdown';
 import { OpenReplayViewer } from './open-replay-viewer';
 
 export function CompletedBoardPage({ input }: { input: ScreenInput }) {

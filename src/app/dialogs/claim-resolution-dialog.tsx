@@ -5,8 +5,8 @@
  *   <ClaimResolutionDialog resolution={state.claimResolution} onContinue={acknowledgeClaimResult} />
  */
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
-import type { ClaimResolution } from '../../../game';
-import { useLanguage } from '../../../i18n';
+import type { ClaimResolution } from '../../game';
+import { useLanguage } from '../../i18n';
 import { createPortal } from 'react-dom';
 
 export function claimResolutionText(resolution: ClaimResolution): {

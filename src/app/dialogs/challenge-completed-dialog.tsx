@@ -5,8 +5,8 @@
  *   <ChallengeCompletedDialog title={progress.title} onClose={dismiss} onResults={openChallengeResults} />
  */
 import { useEffect, useId } from 'react';
-import { useLanguage } from '../../../i18n';
-import { CloseButton, domPortal } from '../../ui';
+import { useLanguage } from '../../i18n';
+import { CloseButton, domPortal } from '../ui';
 
 export function ChallengeCompletedDialog({
   title,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { LanguageProvider } from '../../../i18n';
+import { LanguageProvider } from '../../i18n';
 import { ChallengeCompletedDialog } from './challenge-completed-dialog';
 import { ClaimResolutionDialog } from './claim-resolution-dialog';
 import { NextBoardCountdown } from './next-board-countdown';

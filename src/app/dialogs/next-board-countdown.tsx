@@ -5,7 +5,7 @@
  *   <NextBoardCountdown endsAt={schedule.boardReviewEndsAt} board={nextBoard} />
  */
 import { useEffect, useState } from 'react';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '../../i18n';
 
 export const COUNTDOWN_REFRESH_MILLISECONDS = 250;
 
