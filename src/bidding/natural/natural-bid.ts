@@ -12,6 +12,7 @@ import { naturalOpening } from './opening';
 import { naturalOvercall, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
 import { naturalOpenerRebid, naturalResponderRebid } from './rebids';
+import { speakAgain } from './speak-again';
 import { answererLaterCall, doublerAfterAnswer, forcedAnswerOf } from './takeout-answers';
 
 export function naturalBid(
@@ -64,11 +65,16 @@ export function naturalBid(
       ? naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules)
       : naturalResponderRebid(partnerFirst.bid, ownFirst.bid, partnerLast.bid, hand, auction, rules);
   }
+  const again = speakAgain(context);
+  if (again) return again;
   return passDecision(
     'SYSTEM_SIGNOFF',
     'La sequenza ha raggiunto un contratto coerente con le regole attive.',
   );
 }
+
+/** The points of a seat that has bid already, for a redouble that shows strength. */
+const BIDDER_REDOUBLE_HCP = 16;
 
 function strengthRedouble(context: BiddingContext, rules: RobotRules): BidDecision | undefined {
   const { side, seat } = context;
@@ -93,6 +99,8 @@ function strengthRedouble(context: BiddingContext, rules: RobotRules): BidDecisi
       ruleId = 'VELMARO_STRENGTH_REDOUBLE';
     }
   }
+  // A seat that has bid already showed an opening or a response: its redouble needs more.
+  if (context.own.length > 0) threshold = Math.max(threshold, BIDDER_REDOUBLE_HCP);
   const hcp = context.hcp;
   if (hcp < threshold) return undefined;
   return makeDecision(REDOUBLE, ruleId, `${hcp} PO: forza sufficiente per surcontrare al livello ${level}.`);

@@ -1,0 +1,88 @@
+/**
+ * A seat that has bid and whose partner has said nothing since does not always pass: the opener
+ * with a strong hand speaks again over the opponents' competition, and the 1NT opener's partner
+ * whose transfer was overcalled shows his major when the opener passed.
+ *
+ *   speakAgain(context); // 1♦ (2♣) P (P), 19 points short in clubs: double
+ */
+import { canDouble, DOUBLE, STRAIN_SYMBOLS, SUITS, type Suit } from '../../game';
+import type { BiddingContext } from '../context';
+import { isBid, type BidDecision } from '../primitives';
+import { stopsTheirSuits, theirSuits } from './strength';
+import { suitWord } from './texts';
+
+/** The opener's points from which he speaks again after partner's pass. */
+const OPENER_AGAIN_HCP = 17;
+
+export function speakAgain(context: BiddingContext): BidDecision | undefined {
+  const last = context.contracts.at(-1);
+  if (!last || context.sameSide(last.seat) || context.partnerBids.length > 0) return undefined;
+  if (context.own.length !== 1) return undefined;
+  const opening = context.own[0]!;
+  if (context.contracts[0]?.index === opening.index) {
+    return opening.bid.level === 1 && opening.bid.strain !== 'NT' ? openerAgain(context, opening.bid.strain) : undefined;
+  }
+  return transferAgain(context);
+}
+
+function openerAgain(context: BiddingContext, ownSuit: Suit): BidDecision | undefined {
+  const { hcp } = context;
+  const last = context.contracts.at(-1)!.bid;
+  if (hcp < OPENER_AGAIN_HCP) return undefined;
+  const theirs = theirSuits(context.auction, context.seat);
+  if (
+    last.strain !== 'NT' &&
+    last.level <= 3 &&
+    context.length(last.strain) <= 2 &&
+    canDouble(context.auction, context.seat)
+  ) {
+    return context.decide(
+      DOUBLE,
+      'OPENER_REOPEN_DOUBLE',
+      `${hcp} PO, corta a ${STRAIN_SYMBOLS[last.strain]}: contro di riapertura con una mano forte.`,
+    );
+  }
+  const own = context.cheapest(ownSuit);
+  if (context.length(ownSuit) >= 6 && own && own.level <= 3) {
+    return context.decide(
+      own,
+      'OPENER_REOPEN_LONG_SUIT',
+      `${hcp} PO e ${suitWord(context.length(ownSuit))} di ${STRAIN_SYMBOLS[ownSuit]}: ripete il colore sopra l’intervento.`,
+    );
+  }
+  for (const suit of SUITS.filter((s) => s !== ownSuit && !theirs.has(s) && context.length(s) >= 4)) {
+    const bid = context.cheapest(suit);
+    if (bid && bid.level <= (hcp >= 19 ? 3 : 2)) {
+      return context.decide(
+        bid,
+        'OPENER_REOPEN_SECOND_SUIT',
+        `${hcp} PO e ${suitWord(context.length(suit))} di ${STRAIN_SYMBOLS[suit]}: secondo colore sopra l’intervento.`,
+      );
+    }
+  }
+  const nt = context.cheapest('NT');
+  if (hcp >= 18 && nt && nt.level <= 2 && stopsTheirSuits(context)) {
+    return context.decide(nt, 'OPENER_REOPEN_NOTRUMP', `${hcp} PO e fermo nel colore avversario: ${nt.level}NT.`);
+  }
+  return undefined;
+}
+
+/** Our transfer over partner's 1NT, overcalled, and partner's pass: the major at three, or game. */
+function transferAgain(context: BiddingContext): BidDecision | undefined {
+  const opening = context.contracts[0];
+  const transfer = context.own[0]!.bid;
+  if (!opening || opening.seat !== context.partner || !isBid(opening.bid, 1, 'NT')) return undefined;
+  const major: Suit | undefined = isBid(transfer, 2, 'D') ? 'H' : isBid(transfer, 2, 'H') ? 'S' : undefined;
+  if (!major || context.length(major) < 5) return undefined;
+  const { hcp } = context;
+  const s = STRAIN_SYMBOLS[major];
+  const word = suitWord(context.length(major));
+  if (hcp >= 10 && context.length(major) >= 6) {
+    const game = context.bid(4, major, 'TRANSFER_AFTER_INTERFERENCE', `${hcp} PO e ${word} di ${s}: manche dopo l’intervento sulla transfer.`);
+    if (game) return game;
+  }
+  const cheapest = context.cheapest(major);
+  return hcp >= 8 && cheapest && cheapest.level <= 3
+    ? context.decide(cheapest, 'TRANSFER_AFTER_INTERFERENCE', `${hcp} PO e ${word} di ${s}: la mostra sopra l’intervento sulla transfer.`)
+    : undefined;
+}
