@@ -284,7 +284,12 @@ export function naturalOpenerRebid(
   const partnerSuit = partnerLast.strain;
   const ownSuit = isSuit(ownFirst.strain) ? ownFirst.strain : undefined;
   // A weak two or a preempt has said everything: partner's raise of it is not an invitation.
-  const preempted = (ownFirst.level ?? 0) >= 2 && !openedTwoClubs(ownFirst, auction) && ownSuit !== undefined;
+  const opening = auction.find((entry) => entry.bid.kind === 'bid');
+  const preempted =
+    (ownFirst.level ?? 0) >= 2 &&
+    opening?.seat === seatToCall(auction) &&
+    !openedTwoClubs(ownFirst, auction) &&
+    ownSuit !== undefined;
   if (preempted && partnerSuit === ownSuit) {
     return passDecision(
       'OPENER_REBID_PASS',
@@ -293,7 +298,9 @@ export function naturalOpenerRebid(
   }
   if (isSuit(partnerSuit) && suitLength(hand, partnerSuit) >= 4) {
     // Shortness counts when the fit is in partner's own suit.
-    const shape = namedFirstBySeat(auction, partnerSuit) ? 0 : shortnessPoints(hand, partnerSuit);
+    const shape = namedFirstBySeat(auction, partnerSuit)
+      ? 0
+      : shortnessPoints(hand, partnerSuit) + lengthPoints(hand) - Math.max(0, suitLength(hand, partnerSuit) - 4);
     const total = hcp + shape + ((partnerLast.level ?? 1) >= 2 ? 10 : 6);
     const target =
       total >= SLAM_TOGETHER
@@ -487,7 +494,8 @@ function rebidAfterOneNotrump(
   rules: RobotRules,
 ): BidDecision {
   const hcp = highCardPoints(hand);
-  if (rules.bidding.jacobyTransfers && (isBid(partnerLast, 2, 'D') || isBid(partnerLast, 2, 'H'))) {
+  const transfer = rules.bidding.jacobyTransfers || partnerLast.alerted === true;
+  if (transfer && (isBid(partnerLast, 2, 'D') || isBid(partnerLast, 2, 'H'))) {
     const target: Suit = partnerLast.strain === 'D' ? 'H' : 'S';
     const bid = bidIfLegal(2, target, auction);
     if (bid)
@@ -513,7 +521,7 @@ function rebidAfterOneNotrump(
     const text =
       suit === 'D'
         ? 'Risposta Stayman: nessuna quarta nobile.'
-        : `Risposta Stayman: quarta di ${STRAIN_SYMBOLS[suit]}.`;
+        : `Risposta Stayman: ${suitWord(suitLength(hand, suit))} di ${STRAIN_SYMBOLS[suit]}.`;
     if (bid) return makeDecision(bid, 'ANSWER_STAYMAN', text);
   }
   if (isBid(partnerLast, 2, 'NT')) {

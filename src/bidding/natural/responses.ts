@@ -84,7 +84,9 @@ export function naturalFirstResponse(
   const opened = auction.find((entry) => entry.bid.kind === 'bid')?.bid === partnerFirst;
   const [raiseMin, gameMin] = opened ? [10, 14] : [8, 12];
   if (level === 2 && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= raiseMin) {
-    const raise = levelOrCheapest(hcp >= gameMin ? (strain === 'C' || strain === 'D' ? 5 : 4) : 3, strain, auction);
+    const target = hcp >= gameMin ? (strain === 'C' || strain === 'D' ? 5 : 4) : 3;
+    // Over a raised competition the overcall's raise never goes past the level of the hand.
+    const raise = opened ? levelOrCheapest(target, strain, auction) : bidIfLegal(target, strain, auction);
     const text = opened
       ? `Appoggio al due debole con ${hcp} PO.`
       : `Appoggio all’intervento a due del compagno con ${hcp} PO e ${suitLength(hand, strain)} carte.`;
@@ -106,7 +108,7 @@ export function respondToOneNotrump(
   if (rules.bidding.jacobyTransfers && major) {
     const bid = bidIfLegal(2, major === 'H' ? 'D' : 'H', auction);
     if (bid)
-      return makeDecision(bid, 'JACOBY_TRANSFER', `Transfer verso la quinta di ${STRAIN_SYMBOLS[major]}.`);
+      return makeDecision(bid, 'JACOBY_TRANSFER', `Transfer verso la ${suitWord(suitLength(hand, major))} di ${STRAIN_SYMBOLS[major]}.`);
   }
   if (rules.bidding.stayman && hcp >= invite && (suitLength(hand, 'H') >= 4 || suitLength(hand, 'S') >= 4)) {
     const bid = bidIfLegal(2, 'C', auction);

@@ -3,9 +3,9 @@
  * with a strong hand speaks again over the opponents' competition, and the 1NT opener's partner
  * whose transfer was overcalled shows his major when the opener passed.
  *
- *   speakAgain(context); // 1♦ (2♣) P (P), 19 points short in clubs: double
+ *   speakAgain(context); // 1♦ (2♣) P (P), 19 points and four hearts: 2♥
  */
-import { canDouble, DOUBLE, STRAIN_SYMBOLS, SUITS, type Suit } from '../../game';
+import { STRAIN_SYMBOLS, SUITS, type Suit } from '../../game';
 import type { BiddingContext } from '../context';
 import { isBid, type BidDecision } from '../primitives';
 import { stopsTheirSuits, theirSuits } from './strength';
@@ -16,32 +16,22 @@ const OPENER_AGAIN_HCP = 17;
 
 export function speakAgain(context: BiddingContext): BidDecision | undefined {
   const last = context.contracts.at(-1);
-  if (!last || context.sameSide(last.seat) || context.partnerBids.length > 0) return undefined;
-  if (context.own.length !== 1) return undefined;
-  const opening = context.own[0]!;
-  if (context.contracts[0]?.index === opening.index) {
-    return opening.bid.level === 1 && opening.bid.strain !== 'NT' ? openerAgain(context, opening.bid.strain) : undefined;
+  if (!last || context.sameSide(last.seat) || context.own.length !== 1) return undefined;
+  const own = context.own[0]!;
+  if (context.partnerBids.some((bid) => bid.index > own.index)) return undefined;
+  if (context.contracts[0]?.index === own.index) {
+    const { level, strain } = own.bid;
+    return level === 1 && strain !== 'NT' && context.partnerBids.length === 0
+      ? openerAgain(context, strain)
+      : undefined;
   }
-  return transferAgain(context);
+  return context.partnerBids.length === 1 ? transferAgain(context) : undefined;
 }
 
 function openerAgain(context: BiddingContext, ownSuit: Suit): BidDecision | undefined {
   const { hcp } = context;
-  const last = context.contracts.at(-1)!.bid;
   if (hcp < OPENER_AGAIN_HCP) return undefined;
   const theirs = theirSuits(context.auction, context.seat);
-  if (
-    last.strain !== 'NT' &&
-    last.level <= 3 &&
-    context.length(last.strain) <= 2 &&
-    canDouble(context.auction, context.seat)
-  ) {
-    return context.decide(
-      DOUBLE,
-      'OPENER_REOPEN_DOUBLE',
-      `${hcp} PO, corta a ${STRAIN_SYMBOLS[last.strain]}: contro di riapertura con una mano forte.`,
-    );
-  }
   const own = context.cheapest(ownSuit);
   if (context.length(ownSuit) >= 6 && own && own.level <= 3) {
     return context.decide(
