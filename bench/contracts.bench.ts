@@ -37,7 +37,17 @@ interface Counts {
 }
 
 function emptyCounts(): Counts {
-  return { boards: 0, calls: 0, gamesMissed: 0, gamesFailed: 0, gamesBid: 0, slamsMissed: 0, slamsFailed: 0, slamsBid: 0, faults: {} };
+  return {
+    boards: 0,
+    calls: 0,
+    gamesMissed: 0,
+    gamesFailed: 0,
+    gamesBid: 0,
+    slamsMissed: 0,
+    slamsFailed: 0,
+    slamsBid: 0,
+    faults: {},
+  };
 }
 
 function countBoard(board: number, counts: Counts): void {
@@ -46,8 +56,16 @@ function countBoard(board: number, counts: Counts): void {
   counts.boards++;
   for (const { request, result } of steps) {
     counts.calls++;
-    const faults = explanationFaults({ text: result.decision.explanation, seat: request.seat, hand: request.hand, auction: request.auction, call: result.decision.bid, deal });
-    if (faults.length > 0) counts.faults[result.decision.ruleId] = (counts.faults[result.decision.ruleId] ?? 0) + 1;
+    const faults = explanationFaults({
+      text: result.decision.explanation,
+      seat: request.seat,
+      hand: request.hand,
+      auction: request.auction,
+      call: result.decision.bid,
+      deal,
+    });
+    if (faults.length > 0)
+      counts.faults[result.decision.ruleId] = (counts.faults[result.decision.ruleId] ?? 0) + 1;
   }
   const auction = steps.map((step) => ({ seat: step.request.seat, bid: step.result.decision.bid }));
   const contract = finalContract(auction);
@@ -67,14 +85,26 @@ function countBoard(board: number, counts: Counts): void {
     const { game, slam } = best(side);
     const ours = contract !== null && sideOf(contract.declarer) === side;
     const level = ours ? contract.level : 0;
-    const gameLevel = ours ? (contract.strain === 'NT' ? 3 : contract.strain === 'H' || contract.strain === 'S' ? 4 : 5) : 8;
+    const gameLevel = ours
+      ? contract.strain === 'NT'
+        ? 3
+        : contract.strain === 'H' || contract.strain === 'S'
+          ? 4
+          : 5
+      : 8;
     if (game && level < gameLevel && level < 6) counts.gamesMissed++;
     if (slam && level < 6) counts.slamsMissed++;
   }
   if (contract) {
-    const tricks = dd({ strain: contract.strain, declarer: contract.declarer, level: contract.level, doubled: 0 });
+    const tricks = dd({
+      strain: contract.strain,
+      declarer: contract.declarer,
+      level: contract.level,
+      doubled: 0,
+    });
     const made = tricks >= contract.level + 6;
-    const gameLevel = contract.strain === 'NT' ? 3 : contract.strain === 'H' || contract.strain === 'S' ? 4 : 5;
+    const gameLevel =
+      contract.strain === 'NT' ? 3 : contract.strain === 'H' || contract.strain === 'S' ? 4 : 5;
     if (contract.level >= 6) {
       counts.slamsBid++;
       if (!made) counts.slamsFailed++;
@@ -124,11 +154,17 @@ async function main(): Promise<void> {
   for (const counts of await Promise.all(shards)) add(total, counts);
   const seconds = (performance.now() - started) / 1000;
   console.log(`${total.boards} smazzate da ${FIRST}, ${total.calls} dichiarazioni, ${seconds.toFixed(0)} s`);
-  console.log(`manche: ${total.gamesBid} dichiarate, ${total.gamesFailed} fallite (DD), ${total.gamesMissed} mancate`);
-  console.log(`slam:   ${total.slamsBid} dichiarati, ${total.slamsFailed} falliti (DD), ${total.slamsMissed} mancati`);
+  console.log(
+    `manche: ${total.gamesBid} dichiarate, ${total.gamesFailed} fallite (DD), ${total.gamesMissed} mancate`,
+  );
+  console.log(
+    `slam:   ${total.slamsBid} dichiarati, ${total.slamsFailed} falliti (DD), ${total.slamsMissed} mancati`,
+  );
   const faults = Object.entries(total.faults).sort((a, b) => b[1] - a[1]);
   const count = faults.reduce((sum, [, n]) => sum + n, 0);
-  console.log(`spiegazioni false sulla mano: ${count}${faults.length ? ` (${faults.map(([rule, n]) => `${rule} ${n}`).join(', ')})` : ''}`);
+  console.log(
+    `spiegazioni false sulla mano: ${count}${faults.length ? ` (${faults.map(([rule, n]) => `${rule} ${n}`).join(', ')})` : ''}`,
+  );
 }
 
 await main();

@@ -65,7 +65,9 @@ const shape: Check = ({ text, hand }) => {
   const match = /distribuzione (\d+)-(\d+)-(\d+)-(\d+)/.exec(text);
   if (!match) return null;
   const actual = (['S', 'H', 'D', 'C'] as const).map((suit) => suitLength(hand, suit)).join('-');
-  return match.slice(1).join('-') === actual ? null : `dice la distribuzione ${match.slice(1).join('-')}, è ${actual}`;
+  return match.slice(1).join('-') === actual
+    ? null
+    : `dice la distribuzione ${match.slice(1).join('-')}, è ${actual}`;
 };
 
 /** "la quarta di ♥", "sesta di ♦", "5 carte di ♠": exactly that many cards in the suit. */
@@ -75,7 +77,8 @@ const ordinalLength: Check = ({ text, hand }) => {
     if (/almeno $/.test(text.slice(0, match.index))) continue;
     const suit = SYMBOL_SUIT[match[2]!]!;
     const want = ORDINALS[match[1]!]!;
-    if (suitLength(hand, suit) !== want) return `dice ${match[1]} di ${match[2]}, ha ${suitLength(hand, suit)} carte`;
+    if (suitLength(hand, suit) !== want)
+      return `dice ${match[1]} di ${match[2]}, ha ${suitLength(hand, suit)} carte`;
   }
   for (const match of text.matchAll(/(\d+) carte di ([♠♥♦♣])/g)) {
     const suit = SYMBOL_SUIT[match[2]!]!;
@@ -103,17 +106,27 @@ const support: Check = ({ text, hand, call }) => {
 /** "nel seme del compagno": partner named the suit before this seat did. */
 const partnersSuit: Check = ({ text, seat, auction, call }) => {
   if (!/nel seme del compagno/.test(text) || call.kind !== 'bid') return null;
-  const first = bids(auction).find((entry) => entry.bid.strain === call.strain && sideOf(entry.seat) === sideOf(seat));
-  return first && first.seat === rotateSeat(seat, 2) ? null : 'il seme non è stato nominato prima dal compagno';
+  const first = bids(auction).find(
+    (entry) => entry.bid.strain === call.strain && sideOf(entry.seat) === sideOf(seat),
+  );
+  return first && first.seat === rotateSeat(seat, 2)
+    ? null
+    : 'il seme non è stato nominato prima dal compagno';
 };
 
 /** "nel seme più lungo di X": no suit is longer ("fuori da quelli avversari": no suit of theirs counts). */
 const longest: Check = ({ text, hand, auction, seat }) => {
-  const match = /seme più lungo di ([♠♥♦♣])|a ([♠♥♦♣]), il seme più lungo fuori da quelli avversari/.exec(text);
+  const match = /seme più lungo di ([♠♥♦♣])|a ([♠♥♦♣]), il seme più lungo fuori da quelli avversari/.exec(
+    text,
+  );
   if (!match) return null;
   const suit = SYMBOL_SUIT[(match[1] ?? match[2])!]!;
   const theirs = new Set(
-    match[2] ? bids(auction).filter((e) => sideOf(e.seat) !== sideOf(seat)).map((e) => e.bid.strain) : [],
+    match[2]
+      ? bids(auction)
+          .filter((e) => sideOf(e.seat) !== sideOf(seat))
+          .map((e) => e.bid.strain)
+      : [],
   );
   const longer = SUITS.filter((s) => !theirs.has(s) && suitLength(hand, s) > suitLength(hand, suit));
   return longer.length > 0 ? `${match[1]} non è il seme più lungo` : null;
@@ -149,7 +162,9 @@ const ranges: Check = ({ text, hand, deal, seat }) => {
 const weakTwo: Check = ({ text, auction, seat }) => {
   if (!/due debole/.test(text) || !/^Appoggio/.test(text)) return null;
   const first = bids(auction)[0];
-  return first?.seat === rotateSeat(seat, 2) && first.bid.level === 2 ? null : 'il compagno non ha aperto di due';
+  return first?.seat === rotateSeat(seat, 2) && first.bid.level === 2
+    ? null
+    : 'il compagno non ha aperto di due';
 };
 
 /** "fit nel rovescio del compagno": partner's last bid a new suit above his first, not our suit. */

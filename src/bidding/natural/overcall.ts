@@ -44,7 +44,12 @@ function balancedNotrump(hand: readonly Card[], hcp: number, level: number): boo
 function holdsStopper(hand: readonly Card[], suit: Suit): boolean {
   const cards = hand.filter((card) => card.suit === suit);
   const has = (rank: string) => cards.some((card) => card.rank === rank);
-  return has('A') || (has('K') && cards.length >= 2) || (has('Q') && cards.length >= 3) || (has('J') && cards.length >= 4);
+  return (
+    has('A') ||
+    (has('K') && cards.length >= 2) ||
+    (has('Q') && cards.length >= 3) ||
+    (has('J') && cards.length >= 4)
+  );
 }
 
 export function naturalOvercall(
@@ -98,7 +103,7 @@ export function naturalOvercall(
       return makeDecision(
         nt,
         'NATURAL_NT_OVERCALL',
-        `${hcp} PO, mano bilanciata e fermo a ${STRAIN_SYMBOLS[last.strain as Suit]}: intervento a 1NT.`,
+        `${hcp} PO, mano bilanciata e fermo a ${STRAIN_SYMBOLS[last.strain]}: intervento a 1NT.`,
       );
     }
   }

@@ -134,7 +134,14 @@ export function naturalResponderRebid(
     // Partner's 2NT rebid shows 18-19, or 22 and more after his strong 2♣.
     const strong = openedTwoClubs(partnerFirst, auction);
     const [low, high] = strong ? [22, 24] : [18, 19];
-    const slam = notrumpSlam(hcp, low, high, auction, isBalanced(hand), strong ? 'i 22 o più del compagno' : undefined);
+    const slam = notrumpSlam(
+      hcp,
+      low,
+      high,
+      auction,
+      isBalanced(hand),
+      strong ? 'i 22 o più del compagno' : undefined,
+    );
     if (slam) return slam;
     const game = hcp >= 7 || (strong && hcp >= 3) ? bidIfLegal(3, 'NT', auction) : undefined;
     return game
@@ -173,7 +180,6 @@ function seatToCall(auction: readonly AuctionEntry[]): Seat {
   return rotateSeat(auction.at(-1)!.seat, 1);
 }
 
-
 /** Opening values opposite partner's opening, uncontested: responder does not stop below game. */
 const RESPONDER_GAME_HCP = 13;
 
@@ -206,7 +212,8 @@ function responderGame(
   const context = new BiddingContext(seat, hand, auction, { conventionCodes: [] });
   const opening = context.contracts[0];
   const { hcp } = context;
-  if (isGameBid(partnerLast) || opening?.seat !== context.partner || opening.bid.level !== 1) return undefined;
+  if (isGameBid(partnerLast) || opening?.seat !== context.partner || opening.bid.level !== 1)
+    return undefined;
   const shown = partnerShownMinimum(context, ntLow);
   const together = hcp + lengthPoints(hand) + shown;
   if (hcp < RESPONDER_GAME_HCP && together < GAME_TOGETHER) return undefined;
@@ -232,8 +239,9 @@ function responderGame(
   const minor = fits[0];
   if ((flat || !minor) && stopsTheirSuits(context)) {
     const notrump =
-      (slam && isBalanced(hand) ? context.bid(6, 'NT', 'RESPONDER_NATURAL_SLAM', slamText('NT')) : undefined) ??
-      context.bid(3, 'NT', 'RESPONDER_NATURAL_GAME', text(3, 'NT'));
+      (slam && isBalanced(hand)
+        ? context.bid(6, 'NT', 'RESPONDER_NATURAL_SLAM', slamText('NT'))
+        : undefined) ?? context.bid(3, 'NT', 'RESPONDER_NATURAL_GAME', text(3, 'NT'));
     if (notrump) return notrump;
   }
   return minor ? context.bid(5, minor, 'RESPONDER_NATURAL_GAME', text(5, minor)) : undefined;
@@ -300,7 +308,9 @@ export function naturalOpenerRebid(
     // Shortness counts when the fit is in partner's own suit.
     const shape = namedFirstBySeat(auction, partnerSuit)
       ? 0
-      : shortnessPoints(hand, partnerSuit) + lengthPoints(hand) - Math.max(0, suitLength(hand, partnerSuit) - 4);
+      : shortnessPoints(hand, partnerSuit) +
+        lengthPoints(hand) -
+        Math.max(0, suitLength(hand, partnerSuit) - 4);
     const total = hcp + shape + ((partnerLast.level ?? 1) >= 2 ? 10 : 6);
     const target =
       total >= SLAM_TOGETHER
@@ -378,7 +388,10 @@ export function naturalOpenerRebid(
 function namedFirstBySeat(auction: readonly AuctionEntry[], strain: Strain): boolean {
   const seat = rotateSeat(auction.at(-1)!.seat, 1);
   const first = auction.find(
-    (entry) => entry.bid.kind === 'bid' && entry.bid.strain === strain && (entry.seat === seat || entry.seat === rotateSeat(seat, 2)),
+    (entry) =>
+      entry.bid.kind === 'bid' &&
+      entry.bid.strain === strain &&
+      (entry.seat === seat || entry.seat === rotateSeat(seat, 2)),
   );
   return first?.seat === seat;
 }
@@ -453,8 +466,15 @@ function answerQuantitative(
   const hcp = context.hcp;
   const accept = hcp >= Math.ceil((low + high) / 2) ? bidIfLegal(6, 'NT', auction) : undefined;
   return accept
-    ? makeDecision(accept, 'NATURAL_QUANTITATIVE_ACCEPT', `${hcp} PO, oltre il minimo già mostrato: accetta l’invito quantitativo, 6NT.`)
-    : passDecision('NATURAL_QUANTITATIVE_DECLINE', `${hcp} PO, il minimo già mostrato: declina l’invito quantitativo.`);
+    ? makeDecision(
+        accept,
+        'NATURAL_QUANTITATIVE_ACCEPT',
+        `${hcp} PO, oltre il minimo già mostrato: accetta l’invito quantitativo, 6NT.`,
+      )
+    : passDecision(
+        'NATURAL_QUANTITATIVE_DECLINE',
+        `${hcp} PO, il minimo già mostrato: declina l’invito quantitativo.`,
+      );
 }
 
 /** The fewest points of partner's notrump answer: 1NT 6, 2NT 10 over a minor and 11 over a major. */

@@ -108,7 +108,11 @@ export function respondToOneNotrump(
   if (rules.bidding.jacobyTransfers && major) {
     const bid = bidIfLegal(2, major === 'H' ? 'D' : 'H', auction);
     if (bid)
-      return makeDecision(bid, 'JACOBY_TRANSFER', `Transfer verso la ${suitWord(suitLength(hand, major))} di ${STRAIN_SYMBOLS[major]}.`);
+      return makeDecision(
+        bid,
+        'JACOBY_TRANSFER',
+        `Transfer verso la ${suitWord(suitLength(hand, major))} di ${STRAIN_SYMBOLS[major]}.`,
+      );
   }
   if (rules.bidding.stayman && hcp >= invite && (suitLength(hand, 'H') >= 4 || suitLength(hand, 'S') >= 4)) {
     const bid = bidIfLegal(2, 'C', auction);
@@ -147,7 +151,11 @@ export function respondToMajorOpening(
   if (count >= 3 && hcp + 12 >= SLAM_TOGETHER) {
     const slam = bidIfLegal(6, major, auction);
     if (slam)
-      return makeDecision(slam, 'MAJOR_SLAM_RAISE', `${hcp} PO e appoggio di ${count} carte: almeno 33 insieme, slam a 6${STRAIN_SYMBOLS[major]}.`);
+      return makeDecision(
+        slam,
+        'MAJOR_SLAM_RAISE',
+        `${hcp} PO e appoggio di ${count} carte: almeno 33 insieme, slam a 6${STRAIN_SYMBOLS[major]}.`,
+      );
   }
   if (count >= 3 && hcp >= 6) {
     const [level, id] =
@@ -173,7 +181,14 @@ export function respondToMajorOpening(
         );
       }
     }
-    const slam = notrumpSlam(hcp, 12, 14, auction, isBalanced(hand) && hcp >= 19, 'l’apertura del compagno, almeno 12');
+    const slam = notrumpSlam(
+      hcp,
+      12,
+      14,
+      auction,
+      isBalanced(hand) && hcp >= 19,
+      'l’apertura del compagno, almeno 12',
+    );
     if (slam) return slam;
     const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
@@ -214,7 +229,14 @@ export function respondToMinorOpening(
       );
     }
   }
-  const slam = notrumpSlam(hcp, 12, 14, auction, isBalanced(hand) && hcp >= 19, 'l’apertura del compagno, almeno 12');
+  const slam = notrumpSlam(
+    hcp,
+    12,
+    14,
+    auction,
+    isBalanced(hand) && hcp >= 19,
+    'l’apertura del compagno, almeno 12',
+  );
   if (slam) return slam;
   const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
   if (nt)

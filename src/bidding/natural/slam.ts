@@ -24,12 +24,20 @@ export function notrumpSlam(
   if (hcp + low >= GRAND_SLAM_TOGETHER) {
     const grand = bidIfLegal(7, 'NT', auction);
     if (grand)
-      return makeDecision(grand, 'NATURAL_NOTRUMP_SLAM', `${hcp} PO bilanciati contro ${shown}: almeno 37 insieme, 7NT.`);
+      return makeDecision(
+        grand,
+        'NATURAL_NOTRUMP_SLAM',
+        `${hcp} PO bilanciati contro ${shown}: almeno 37 insieme, 7NT.`,
+      );
   }
   if (hcp + low >= SLAM_TOGETHER) {
     const small = bidIfLegal(6, 'NT', auction);
     if (small)
-      return makeDecision(small, 'NATURAL_NOTRUMP_SLAM', `${hcp} PO bilanciati contro ${shown}: almeno 33 insieme, 6NT.`);
+      return makeDecision(
+        small,
+        'NATURAL_NOTRUMP_SLAM',
+        `${hcp} PO bilanciati contro ${shown}: almeno 33 insieme, 6NT.`,
+      );
   }
   const invite = bidIfLegal(4, 'NT', auction);
   return invite

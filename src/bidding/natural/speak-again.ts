@@ -52,7 +52,11 @@ function openerAgain(context: BiddingContext, ownSuit: Suit): BidDecision | unde
   }
   const nt = context.cheapest('NT');
   if (hcp >= 18 && nt && nt.level <= 2 && stopsTheirSuits(context)) {
-    return context.decide(nt, 'OPENER_REOPEN_NOTRUMP', `${hcp} PO e fermo nel colore avversario: ${nt.level}NT.`);
+    return context.decide(
+      nt,
+      'OPENER_REOPEN_NOTRUMP',
+      `${hcp} PO e fermo nel colore avversario: ${nt.level}NT.`,
+    );
   }
   return undefined;
 }
@@ -68,11 +72,20 @@ function transferAgain(context: BiddingContext): BidDecision | undefined {
   const s = STRAIN_SYMBOLS[major];
   const word = suitWord(context.length(major));
   if (hcp >= 10 && context.length(major) >= 6) {
-    const game = context.bid(4, major, 'TRANSFER_AFTER_INTERFERENCE', `${hcp} PO e ${word} di ${s}: manche dopo l’intervento sulla transfer.`);
+    const game = context.bid(
+      4,
+      major,
+      'TRANSFER_AFTER_INTERFERENCE',
+      `${hcp} PO e ${word} di ${s}: manche dopo l’intervento sulla transfer.`,
+    );
     if (game) return game;
   }
   const cheapest = context.cheapest(major);
   return hcp >= 8 && cheapest && cheapest.level <= 3
-    ? context.decide(cheapest, 'TRANSFER_AFTER_INTERFERENCE', `${hcp} PO e ${word} di ${s}: la mostra sopra l’intervento sulla transfer.`)
+    ? context.decide(
+        cheapest,
+        'TRANSFER_AFTER_INTERFERENCE',
+        `${hcp} PO e ${word} di ${s}: la mostra sopra l’intervento sulla transfer.`,
+      )
     : undefined;
 }

@@ -6,7 +6,15 @@
  *   lengthPoints(hand); // 2 for a six-card and a five-card suit
  *   partnerShownMinimum(context); // 16 after partner's jump rebid in his suit
  */
-import { SUITS, suitLength, type AuctionEntry, type Card, type Seat, type Strain, type Suit } from '../../game';
+import {
+  SUITS,
+  suitLength,
+  type AuctionEntry,
+  type Card,
+  type Seat,
+  type Strain,
+  type Suit,
+} from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { isGameBid } from '../primitives';
 
@@ -35,7 +43,9 @@ export function theirSuits(auction: readonly AuctionEntry[], seat: Seat): Set<St
   const ours = seat === 'N' || seat === 'S' ? ['N', 'S'] : ['E', 'W'];
   return new Set(
     auction
-      .filter((e) => e.bid.kind === 'bid' && !e.bid.alerted && !ours.includes(e.seat) && e.bid.strain !== 'NT')
+      .filter(
+        (e) => e.bid.kind === 'bid' && !e.bid.alerted && !ours.includes(e.seat) && e.bid.strain !== 'NT',
+      )
       .map((e) => e.bid.strain!),
   );
 }
@@ -43,7 +53,8 @@ export function theirSuits(auction: readonly AuctionEntry[], seat: Seat): Set<St
 /** Whether the seat next to call holds a stopper in every natural suit of the opponents. */
 export function stopsTheirSuits(context: BiddingContext): boolean {
   return [...theirSuits(context.auction, context.seat)].every(
-    (suit) => suit !== 'NT' && (context.stopped(suit) || (context.length(suit) >= 4 && context.holds(suit, 'J'))),
+    (suit) =>
+      suit !== 'NT' && (context.stopped(suit) || (context.length(suit) >= 4 && context.holds(suit, 'J'))),
   );
 }
 

@@ -73,7 +73,11 @@ export function doublerAfterAnswer(context: BiddingContext, answer: IndexedBid):
  * Game values together (the doubler's points and what the answer showed) without a four-card
  * raise: four of partner's major with three cards, else 3NT with their suits stopped.
  */
-function doublerGame(context: BiddingContext, answer: IndexedBid, partnerLast: Call): BidDecision | undefined {
+function doublerGame(
+  context: BiddingContext,
+  answer: IndexedBid,
+  partnerLast: Call,
+): BidDecision | undefined {
   const { hcp } = context;
   const together = hcp + answerPoints(context, answer);
   if (together < GAME_TOGETHER || isGameBid(partnerLast)) return undefined;
