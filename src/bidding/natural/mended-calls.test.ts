@@ -20,6 +20,8 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['13 balanced over 2NT bid 6NT', 'S:AQ2 H:K32 D:K432 C:J32', 'N', '2NT P', '6NT', 'NATURAL_NOTRUMP_SLAM', '13 PO bilanciati contro i 20-21 del compagno: almeno 33 insieme, 6NT.'],
   ['15 opposite the 18-19 rebid bid 6NT', 'S:AQ32 H:K32 D:KQ2 C:J32', 'N', '1C P 1S P 2NT P', '6NT', 'NATURAL_NOTRUMP_SLAM', '15 PO bilanciati contro i 18-19 del compagno: almeno 33 insieme, 6NT.'],
   ['21 with three trumps over 1H bid the slam', 'S:AK2 H:KQ3 D:AQ32 C:K32', 'N', '1H P', '6H', 'MAJOR_SLAM_RAISE', '21 PO e appoggio di 3 carte: almeno 33 insieme, slam a 6♥.'],
+  ['18 and a four-four fit found with Stayman bid the slam', 'S:AQ32 H:K32 D:KQ2 C:KJ2', 'N', '1NT P 2C! P 2S P', '6S', 'STAYMAN_FIT', 'Fit quarto trovato e almeno 33 punti con il compagno: slam.'],
+  ['17 and the fit bid game as before', 'S:AQ32 H:K32 D:QJ2 C:KJ2', 'N', '1NT P 2C! P 2S P', '4S', 'STAYMAN_FIT', 'Fit quarto trovato: invita o conclude a manche.'],
   // Opener's rebid with extra strength or shape.
   ['board 30: 21 with six diamonds bid game over 1H', 'S:AKJ H:J D:AKJT52 C:A43', 'E', 'P P P 1D P 1H P', '3NT', 'OPENER_REBID_LONG_SUIT', '21 PO e sesta di ♦: con la risposta del compagno la manche c’è, 3NT.'],
   ['board 2337: 19 with six hearts bid 4H over 2D', 'S:KQ H:AKQ862 D:Q9 C:K53', 'N', '1H P 2D P', '4H', 'OPENER_REBID_LONG_SUIT', '19 PO e sesta di ♥: con la risposta del compagno la manche c’è, 4♥.'],
@@ -50,6 +52,9 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.'],
   ['board 1019: the opener\'s 12 do not redouble', 'S:AQ9 H:QJ86 D:QJT87 C:3', 'S', '1D P 1S X', 'P', 'OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.'],
   ['the opener\'s 16 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
+  ['penalty: 11 and four hearts opposite 1NT double their 2H', 'S:J94 H:KT75 D:K875 C:A2', 'N', '1NT P 2C! 2H P P', 'X', 'NATURAL_PENALTY_DOUBLE', '11 PO e atout quarto a ♥: con i 15 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
+  ['penalty: 19 and AKT of spades double their 4S', 'S:AKT H:T D:AKJ974 C:AT7', 'W', 'P P P 1D 1S 2H 2S 3NT 4S P P', 'X', 'NATURAL_PENALTY_DOUBLE', '19 PO e atout terzo a ♠: con i 10 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
+  ['no penalty with four cards of partner\'s suit', 'S:J9 H:KT75 D:K875 C:AQ2', 'N', '1D P 1H 2C P P', 'P', 'SYSTEM_SIGNOFF', 'La sequenza ha raggiunto un contratto coerente con le regole attive.'],
   // Strong hands over an opening.
   ['board 50: a balanced 17 with a diamond stopper overcall 1NT', 'S:QJT8 H:AK5 D:AT9 C:KT4', 'E', '1D', '1NT', 'NATURAL_NT_OVERCALL', '17 PO, mano bilanciata e fermo a ♦: intervento a 1NT.'],
   ['board 10: 15 short in hearts with a doubleton diamond double', 'S:KQ72 H:97 D:A7 C:AQT86', 'E', '2H', 'X', 'TAKEOUT_DOUBLE', '15 PO, troppo forte per passare o per un intervento semplice: contro informativo di forza.'],

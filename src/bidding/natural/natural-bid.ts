@@ -7,7 +7,8 @@
 import { canRedouble, REDOUBLE, type AuctionEntry, type Card, type Seat } from '../../game';
 import { BiddingContext } from '../context';
 import { makeDecision, passDecision, type BidDecision } from '../primitives';
-import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+import { DEFAULT_ROBOT_RULES, parseOneNtRange, type RobotRules } from '../rules';
+import { balanceOfStrengthDouble } from './penalty';
 import { naturalOpening } from './opening';
 import { naturalOvercall, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
@@ -44,6 +45,8 @@ export function naturalBid(
     return doublerAfterAnswer(context, answer);
   }
   if (answer && answer.seat === seat && partnerBids.length > 0) return answererLaterCall(context, answer);
+  const penalty = balanceOfStrengthDouble(context, parseOneNtRange(rules)[0]);
+  if (penalty) return penalty;
   const partnerFirst = partnerBids[0];
   const ownFirst = own[0];
   if (partnerFirst && !ownFirst) {

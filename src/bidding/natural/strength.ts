@@ -72,7 +72,7 @@ export function isJump(context: BiddingContext, entry: IndexedBid): boolean {
  * The fewest points partner's natural bids have shown: an opening 12 (1NT its range's low end,
  * 2NT 20, a strong 2♣ 22), a response 6 (10 at the two level), an overcall 8 (10 at the two
  * level); a jump rebid of his suit or a jump to 2NT adds four, a reverse five, a jump in a new
- * suit seven.
+ * suit seven. An alerted answer (a transfer, Stayman) shows nothing here.
  */
 export function partnerShownMinimum(context: BiddingContext, ntLow: number): number {
   const bids = context.partnerBids;
@@ -86,6 +86,7 @@ export function partnerShownMinimum(context: BiddingContext, ntLow: number): num
     else if (level === 2 && strain === 'C') shown = 22;
     else shown = level === 1 ? 12 : 6;
   } else if (context.side[0]?.index === first.index) shown = level === 1 ? 8 : 10;
+  else if (first.bid.alerted) shown = 0;
   else shown = level === 1 ? 6 : 10;
   for (const later of bids.slice(1)) {
     if (isGameBid(later.bid)) continue;
