@@ -42,6 +42,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['board 21: the 1NT opener with four hearts competes over 2S', 'S:AT84 H:AQ83 D:Q4 C:KJ8', 'N', '1NT P 2D! 2S', '3H', 'ACCEPT_TRANSFER_OVER_INTERFERENCE', '16 PO e appoggio quarto a ♥: sopra l’intervento completa la transfer a 3♥.'],
   ['board 21: responder then bids game', 'S: H:KJT42 D:J95 C:AQ762', 'N', '1NT P 2D! 2S 3H P', '4H', 'RESPONDER_NATURAL_GAME', '11 PO contro i 15 almeno mostrati dal compagno: non si ferma sotto la manche, 4♥.'],
   ['the opener passes without four hearts; responder shows them', 'S:3 H:KJT42 D:J95 C:AQ762', 'N', '1NT P 2D! 2S P P', '3H', 'TRANSFER_AFTER_INTERFERENCE', '11 PO e quinta di ♥: la mostra sopra l’intervento sulla transfer.'],
+  ['board 30479: responder with 12 speaks again over 2D', 'S:AJ4 H:84 D:A86 C:K9532', 'S', 'P 1H P 2C 2D P P', '2NT', 'RESPONDER_SPEAKS_AGAIN', '12 PO e fermo nel colore avversario: 2NT.'],
   // Natural bids in the opponents' suit, and bidding as if there were no interference.
   ['board 1019: the answer to the double avoids opener\'s diamonds', 'S:52 H:432 D:A965 C:KQ42', 'S', '1D P 1S X P', '3C', 'TAKEOUT_RESPONSE_JUMP', '9 PO: risposta al contro informativo nel seme più lungo di ♣.'],
   ['board 17: the advancer does not bid opener\'s diamonds', 'S:KJ6 H:AT D:QT9865 C:J6', 'N', 'P P P 1D P P 1H P', '2NT', 'NATURAL_NT_RESPONSE', '11 PO senza fit: risposta 2NT.'],

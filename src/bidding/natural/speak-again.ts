@@ -25,7 +25,49 @@ export function speakAgain(context: BiddingContext): BidDecision | undefined {
       ? openerAgain(context, strain)
       : undefined;
   }
-  return context.partnerBids.length === 1 ? transferAgain(context) : undefined;
+  if (context.partnerBids.length !== 1) return undefined;
+  return transferAgain(context) ?? responderAgain(context);
+}
+
+/** The responder's points from which he speaks again over the competition after partner's pass. */
+const RESPONDER_AGAIN_HCP = 12;
+
+/**
+ * Our answer to partner's one-level suit opening, their competition and partner's pass: with
+ * opening values the responder shows his five-card suit again, supports partner, or bids
+ * notrump with their suits stopped.
+ */
+function responderAgain(context: BiddingContext): BidDecision | undefined {
+  const opening = context.contracts[0]!;
+  const { level, strain } = opening.bid;
+  const { hcp } = context;
+  if (opening.seat !== context.partner || level !== 1 || strain === 'NT' || hcp < RESPONDER_AGAIN_HCP) {
+    return undefined;
+  }
+  const own = context.own[0]!.bid.strain;
+  const word = (suit: Suit) => suitWord(context.length(suit));
+  if (own !== 'NT' && own !== strain && context.length(own) >= 5) {
+    const bid = context.cheapest(own);
+    if (bid && bid.level <= (context.length(own) >= 6 ? 3 : 2)) {
+      return context.decide(
+        bid,
+        'RESPONDER_SPEAKS_AGAIN',
+        `${hcp} PO e ${word(own)} di ${STRAIN_SYMBOLS[own]}: dopo il passo del compagno ripete il colore sopra l’intervento.`,
+      );
+    }
+  }
+  const support = context.cheapest(strain);
+  if (context.length(strain) >= (strain === 'H' || strain === 'S' ? 3 : 4) && support && support.level <= 3) {
+    return context.decide(
+      support,
+      'RESPONDER_SPEAKS_AGAIN',
+      `${hcp} PO e ${context.length(strain)} carte a ${STRAIN_SYMBOLS[strain]}: appoggia l’apertura del compagno sopra l’intervento.`,
+    );
+  }
+  const nt = context.cheapest('NT');
+  return nt && nt.level <= 2 && stopsTheirSuits(context)
+    ? context.decide(nt, 'RESPONDER_SPEAKS_AGAIN', `${hcp} PO e fermo nel colore avversario: ${nt.level}NT.`)
+    : undefined;
 }
 
 function openerAgain(context: BiddingContext, ownSuit: Suit): BidDecision | undefined {
