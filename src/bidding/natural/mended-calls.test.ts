@@ -55,7 +55,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['the opener\'s 16 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
   ['penalty: 11 and four hearts opposite 1NT double their 2H', 'S:J94 H:KT75 D:K875 C:A2', 'N', '1NT P 2C! 2H P P', 'X', 'NATURAL_PENALTY_DOUBLE', '11 PO e atout quarto a ♥: con i 15 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
   ['penalty: 19 and AKT of spades double their 4S', 'S:AKT H:T D:AKJ974 C:AT7', 'W', 'P P P 1D 1S 2H 2S 3NT 4S P P', 'X', 'NATURAL_PENALTY_DOUBLE', '19 PO e atout terzo a ♠: con i 10 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
-  ['no penalty with four cards of partner\'s suit', 'S:J9 H:KT75 D:K875 C:AQ2', 'N', '1D P 1H 2C P P', 'P', 'SYSTEM_SIGNOFF', 'La sequenza ha raggiunto un contratto coerente con le regole attive.'],
+  ['no penalty with four cards of partner\'s suit: 13 points support him', 'S:J9 H:KT75 D:K875 C:AQ2', 'N', '1D P 1H 2C P P', '2D', 'RESPONDER_SPEAKS_AGAIN', '13 PO e 4 carte a ♦: appoggia l’apertura del compagno sopra l’intervento.'],
   // Strong hands over an opening.
   ['board 50: a balanced 17 with a diamond stopper overcall 1NT', 'S:QJT8 H:AK5 D:AT9 C:KT4', 'E', '1D', '1NT', 'NATURAL_NT_OVERCALL', '17 PO, mano bilanciata e fermo a ♦: intervento a 1NT.'],
   ['board 10: 15 short in hearts with a doubleton diamond double', 'S:KQ72 H:97 D:A7 C:AQT86', 'E', '2H', 'X', 'TAKEOUT_DOUBLE', '15 PO, troppo forte per passare o per un intervento semplice: contro informativo di forza.'],
