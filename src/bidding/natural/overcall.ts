@@ -10,7 +10,6 @@ import {
   highCardPoints,
   isBalanced,
   lastBid,
-  rotateSeat,
   sideOf,
   STRAIN_SYMBOLS,
   SUITS,
@@ -30,6 +29,7 @@ import {
   type BidDecision,
 } from '../primitives';
 import { OPENING_THRESHOLDS, type RobotRules } from '../rules';
+import { seatToCall } from './facts';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const STRONG_DOUBLE_HCP = 15;
@@ -140,7 +140,7 @@ export function respondToTakeoutDouble(hand: readonly Card[], auction: readonly 
     return passDecision('TAKEOUT_RESPONSE_PASS', 'Nessun seme avversario definito per rispondere al contro.');
   }
   // Never an answer in a suit the opponents have bid naturally, when another suit is left.
-  const seat = rotateSeat(auction.at(-1)!.seat, 1);
+  const seat = seatToCall(auction);
   const theirs = new Set(
     auction
       .filter((e) => e.bid.kind === 'bid' && !e.bid.alerted && sideOf(e.seat) !== sideOf(seat))

@@ -34,7 +34,7 @@ import {
 } from '../primitives';
 import { BiddingContext } from '../context';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { openedTwoClubs } from './facts';
+import { openedTwoClubs, seatToCall } from './facts';
 import { notrumpUpTo3 } from './responses';
 import { suitWord, supportWord } from './texts';
 import { notrumpSlam } from './slam';
@@ -175,11 +175,6 @@ function lastBidSeat(auction: readonly AuctionEntry[]): Seat | undefined {
   return auction.findLast((entry) => entry.bid.kind === 'bid')?.seat;
 }
 
-/** The seat next to call. */
-function seatToCall(auction: readonly AuctionEntry[]): Seat {
-  return rotateSeat(auction.at(-1)!.seat, 1);
-}
-
 /** Opening values opposite partner's opening, uncontested: responder does not stop below game. */
 const RESPONDER_GAME_HCP = 13;
 
@@ -208,7 +203,7 @@ function responderGame(
   partnerLast: Call,
   ntLow: number,
 ): BidDecision | undefined {
-  const seat = rotateSeat(auction.at(-1)!.seat, 1);
+  const seat = seatToCall(auction);
   const context = new BiddingContext(seat, hand, auction, { conventionCodes: [] });
   const opening = context.contracts[0];
   const { hcp } = context;
@@ -386,7 +381,7 @@ export function naturalOpenerRebid(
 
 /** True when this seat, the next to call, named the strain first for its side. */
 function namedFirstBySeat(auction: readonly AuctionEntry[], strain: Strain): boolean {
-  const seat = rotateSeat(auction.at(-1)!.seat, 1);
+  const seat = seatToCall(auction);
   const first = auction.find(
     (entry) =>
       entry.bid.kind === 'bid' &&

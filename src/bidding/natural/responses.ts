@@ -7,8 +7,6 @@
 import {
   highCardPoints,
   isBalanced,
-  rotateSeat,
-  type Seat,
   STRAIN_SYMBOLS,
   suitLength,
   type AuctionEntry,
@@ -29,10 +27,10 @@ import {
   type BidDecision,
 } from '../primitives';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { openedTwoClubs } from './facts';
+import { openedTwoClubs, seatToCall } from './facts';
 import { suitWord, supportWord } from './texts';
 import { SLAM_TOGETHER, theirSuits } from './strength';
-import { notrumpSlam } from './slam';
+import { notrumpSlam, slamOverSuitOpening } from './slam';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
@@ -181,14 +179,7 @@ export function respondToMajorOpening(
         );
       }
     }
-    const slam = notrumpSlam(
-      hcp,
-      12,
-      14,
-      auction,
-      isBalanced(hand) && hcp >= 19,
-      'l’apertura del compagno, almeno 12',
-    );
+    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
     if (slam) return slam;
     const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
@@ -229,24 +220,12 @@ export function respondToMinorOpening(
       );
     }
   }
-  const slam = notrumpSlam(
-    hcp,
-    12,
-    14,
-    auction,
-    isBalanced(hand) && hcp >= 19,
-    'l’apertura del compagno, almeno 12',
-  );
+  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
   if (slam) return slam;
   const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
   if (nt)
     return makeDecision(nt, 'NT_RESPONSE_TO_MINOR', `${hcp} PO senza nobile dichiarabile: ${nt.level}NT.`);
   return pass;
-}
-
-/** The seat next to call. */
-function seatToCall(auction: readonly AuctionEntry[]): Seat {
-  return rotateSeat(auction.at(-1)!.seat, 1);
 }
 
 /**

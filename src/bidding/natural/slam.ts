@@ -21,23 +21,15 @@ export function notrumpSlam(
   shown = `i ${low}-${high} del compagno`,
 ): BidDecision | undefined {
   if (!balanced || hcp + high < SLAM_TOGETHER) return undefined;
-  if (hcp + low >= GRAND_SLAM_TOGETHER) {
-    const grand = bidIfLegal(7, 'NT', auction);
-    if (grand)
-      return makeDecision(
-        grand,
-        'NATURAL_NOTRUMP_SLAM',
-        `${hcp} PO bilanciati contro ${shown}: almeno 37 insieme, 7NT.`,
-      );
-  }
-  if (hcp + low >= SLAM_TOGETHER) {
-    const small = bidIfLegal(6, 'NT', auction);
-    if (small)
-      return makeDecision(
-        small,
-        'NATURAL_NOTRUMP_SLAM',
-        `${hcp} PO bilanciati contro ${shown}: almeno 33 insieme, 6NT.`,
-      );
+  for (const [level, together] of [
+    [7, GRAND_SLAM_TOGETHER],
+    [6, SLAM_TOGETHER],
+  ] as const) {
+    const slam = hcp + low >= together ? bidIfLegal(level, 'NT', auction) : undefined;
+    if (slam) {
+      const text = `${hcp} PO bilanciati contro ${shown}: almeno ${together} insieme, ${level}NT.`;
+      return makeDecision(slam, 'NATURAL_NOTRUMP_SLAM', text);
+    }
   }
   const invite = bidIfLegal(4, 'NT', auction);
   return invite
@@ -47,4 +39,13 @@ export function notrumpSlam(
         `${hcp} PO bilanciati contro ${shown}: invito quantitativo a 6NT, non chiede gli assi.`,
       )
     : undefined;
+}
+
+/** Opposite partner's one-level suit opening (12 at least, read as 12-14): a balanced 19 and more. */
+export function slamOverSuitOpening(
+  hcp: number,
+  balanced: boolean,
+  auction: readonly AuctionEntry[],
+): BidDecision | undefined {
+  return notrumpSlam(hcp, 12, 14, auction, balanced && hcp >= 19, 'l’apertura del compagno, almeno 12');
 }
