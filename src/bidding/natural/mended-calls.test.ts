@@ -25,14 +25,14 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   // Opener's rebid with extra strength or shape.
   ['board 30: 21 with six diamonds bid game over 1H', 'S:AKJ H:J D:AKJT52 C:A43', 'E', 'P P P 1D P 1H P', '3NT', 'OPENER_REBID_LONG_SUIT', '21 PO e sesta di ♦: con la risposta del compagno la manche c’è, 3NT.'],
   ['board 2337: 19 with six hearts bid 4H over 2D', 'S:KQ H:AKQ862 D:Q9 C:K53', 'N', '1H P 2D P', '4H', 'OPENER_REBID_LONG_SUIT', '19 PO e sesta di ♥: con la risposta del compagno la manche c’è, 4♥.'],
-  ['16 with six hearts jump to 3H', 'S:K2 H:AKQ862 D:Q9 C:J53', 'N', '1H P 1S P', '3H', 'OPENER_REBID_LONG_SUIT', '15 PO e sesta di ♥: ripetizione a salto, più del minimo d’apertura.'],
+  ['15 with six hearts, 16 with the length, jump to 3H', 'S:K2 H:AKQ862 D:Q9 C:J53', 'N', '1H P 1S P', '3H', 'OPENER_REBID_LONG_SUIT', '15 PO e sesta di ♥: ripetizione a salto, più del minimo d’apertura.'],
   ['a minimum six-card suit is repeated as before', 'S:K2 H:AQJ862 D:Q9 C:J53', 'N', '1H P 1S P', '2H', 'OPENER_REBID_LONG_SUIT', 'Ripetizione della sesta di ♥.'],
   ['board 1026: 4-7-1-1 with 14 raises partner to game', 'S:K654 H:AK87632 D:3 C:A', 'E', 'P 1H P 1S 2C', '4S', 'OPENER_SUPPORT_PARTNER', 'Fit quarto nel seme del compagno: rialzo a 4♠.'],
   ['1H-2H with 14 and a doubleton still invites', 'S:A32 H:AQJ32 D:K32 C:32', 'N', '1H P 2H P', '3H', 'OPENER_SUPPORT_PARTNER', '14 PO e 5 carte nel proprio colore, appoggiato dal compagno: rialzo a 3♥.'],
   // Responder with game values, contested too.
   ['board 1022: 17 after the overcall do not pass 2S', 'S:Q H:QT D:AKJ984 C:AJT2', 'E', '1S 2C 2D P 2S P', '3NT', 'RESPONDER_NATURAL_GAME', '17 PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, 3NT.'],
   ['board 58: 10 and four spades opposite 1NT bid game over the double', 'S:K643 H:A72 D:T7 C:K865', 'E', '1NT P 2C! P 2S X', '4S', 'RESPONDER_NATURAL_GAME', '10 PO contro i 15 almeno mostrati dal compagno: non si ferma sotto la manche, 4♠.'],
-  ['10 opposite the jump rebid bid game', 'S:A32 H:32 D:K432 C:Q432', 'N', '1H P 1NT P 3H P', '4H', 'RESPONDER_NATURAL_GAME', '9 PO contro i 16 almeno mostrati dal compagno: non si ferma sotto la manche, 4♥.'],
+  ['9 opposite the jump rebid bid game', 'S:A32 H:32 D:K432 C:Q432', 'N', '1H P 1NT P 3H P', '4H', 'RESPONDER_NATURAL_GAME', '9 PO contro i 16 almeno mostrati dal compagno: non si ferma sotto la manche, 4♥.'],
   // The cheapest notrump rebid in competition.
   ['board 46: a minimum balanced opener passes instead of 2NT', 'S:QJ63 H:K97 D:K96 C:K97', 'E', 'P 1C P 1H 2D', 'P', 'OPENER_REBID_PASS', '12 PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.'],
   ['board 1037: likewise over 2C', 'S:T4 H:AT7 D:KQ643 C:K43', 'N', 'P P P 1D P 1S 2C', 'P', 'OPENER_REBID_PASS', '12 PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.'],
@@ -52,7 +52,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   // Doubles and redoubles.
   ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.'],
   ['board 1019: the opener\'s 12 do not redouble', 'S:AQ9 H:QJ86 D:QJT87 C:3', 'S', '1D P 1S X', 'P', 'OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.'],
-  ['the opener\'s 16 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
+  ['the opener\'s 17 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
   ['penalty: 11 and four hearts opposite 1NT double their 2H', 'S:J94 H:KT75 D:K875 C:A2', 'N', '1NT P 2C! 2H P P', 'X', 'NATURAL_PENALTY_DOUBLE', '11 PO e atout quarto a ♥: con i 15 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
   ['penalty: 19 and AKT of spades double their 4S', 'S:AKT H:T D:AKJ974 C:AT7', 'W', 'P P P 1D 1S 2H 2S 3NT 4S P P', 'X', 'NATURAL_PENALTY_DOUBLE', '19 PO e atout terzo a ♠: con i 10 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
   ['no penalty with four cards of partner\'s suit: 13 points support him', 'S:J9 H:KT75 D:K875 C:AQ2', 'N', '1D P 1H 2C P P', '2D', 'RESPONDER_SPEAKS_AGAIN', '13 PO e 4 carte a ♦: appoggia l’apertura del compagno sopra l’intervento.'],
