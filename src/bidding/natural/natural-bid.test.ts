@@ -75,7 +75,7 @@ const SOUND_CASES: [string, string, Seat, string, RobotRules, string, string][] 
   ['1C-1S-2C: 13 points and six clubs opposite bid 3NT, not 5C', 'S:AQ32 H:K32 D:Q2 C:K432', 'N', '1C P 1S P 2C P', V2, '3NT', 'RESPONDER_NATURAL_GAME'],
   ['1H-1S-2H: a doubleton opposite six hearts is a fit, 4H', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1H P 1S P 2H P', V2, '4H', 'RESPONDER_NATURAL_GAME'],
   ['1H-1S-2H: 12 points still pass', 'S:AQ32 H:32 D:QJ2 C:K432', 'N', '1H P 1S P 2H P', V2, 'P', 'RESPONDER_SIGNOFF'],
-  ['contested, 14 points pass the rebid as before', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1H P 1S 2C 2H P', V2, 'P', 'RESPONDER_SIGNOFF'],
+  ['contested, 14 points and a doubleton opposite six hearts bid game too', 'S:AQ32 H:32 D:KQ2 C:K432', 'N', '1H P 1S 2C 2H P', V2, '4H', 'RESPONDER_NATURAL_GAME'],
   ['1C-2NT: a balanced 12 passes the limited answer', 'S:K32 H:Q32 D:A32 C:K432', 'N', '1C P 2NT P', V2, 'P', 'OPENER_NOTRUMP_ANSWER_PASS'],
   ['1C-2NT: a balanced 15 bids 3NT', 'S:K32 H:Q32 D:A32 C:AQ32', 'N', '1C P 2NT P', V2, '3NT', 'OPENER_BALANCED_MINIMUM_REBID'],
   ['1H-1NT: a balanced 14 passes instead of 2NT', 'S:K32 H:AQ432 D:K32 C:Q2', 'N', '1H P 1NT P', V2, 'P', 'OPENER_NOTRUMP_ANSWER_PASS'],

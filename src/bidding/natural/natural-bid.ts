@@ -7,11 +7,13 @@
 import { canRedouble, REDOUBLE, type AuctionEntry, type Card, type Seat } from '../../game';
 import { BiddingContext } from '../context';
 import { makeDecision, passDecision, type BidDecision } from '../primitives';
-import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
+import { DEFAULT_ROBOT_RULES, parseOneNtRange, type RobotRules } from '../rules';
+import { balanceOfStrengthDouble } from './penalty';
 import { naturalOpening } from './opening';
 import { naturalOvercall, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
 import { naturalOpenerRebid, naturalResponderRebid } from './rebids';
+import { speakAgain } from './speak-again';
 import { answererLaterCall, doublerAfterAnswer, forcedAnswerOf } from './takeout-answers';
 
 export function naturalBid(
@@ -43,6 +45,8 @@ export function naturalBid(
     return doublerAfterAnswer(context, answer);
   }
   if (answer && answer.seat === seat && partnerBids.length > 0) return answererLaterCall(context, answer);
+  const penalty = balanceOfStrengthDouble(context, parseOneNtRange(rules)[0]);
+  if (penalty) return penalty;
   const partnerFirst = partnerBids[0];
   const ownFirst = own[0];
   if (partnerFirst && !ownFirst) {
@@ -64,11 +68,16 @@ export function naturalBid(
       ? naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules)
       : naturalResponderRebid(partnerFirst.bid, ownFirst.bid, partnerLast.bid, hand, auction, rules);
   }
+  const again = speakAgain(context);
+  if (again) return again;
   return passDecision(
     'SYSTEM_SIGNOFF',
     'La sequenza ha raggiunto un contratto coerente con le regole attive.',
   );
 }
+
+/** The points of a seat that has bid already, for a redouble that shows strength. */
+const BIDDER_REDOUBLE_HCP = 16;
 
 function strengthRedouble(context: BiddingContext, rules: RobotRules): BidDecision | undefined {
   const { side, seat } = context;
@@ -93,6 +102,8 @@ function strengthRedouble(context: BiddingContext, rules: RobotRules): BidDecisi
       ruleId = 'VELMARO_STRENGTH_REDOUBLE';
     }
   }
+  // A seat that has bid already showed an opening or a response: its redouble needs more.
+  if (context.own.length > 0) threshold = Math.max(threshold, BIDDER_REDOUBLE_HCP);
   const hcp = context.hcp;
   if (hcp < threshold) return undefined;
   return makeDecision(REDOUBLE, ruleId, `${hcp} PO: forza sufficiente per surcontrare al livello ${level}.`);

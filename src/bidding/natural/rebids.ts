@@ -7,6 +7,8 @@
 import {
   highCardPoints,
   rotateSeat,
+  sideOf,
+  type Seat,
   isBalanced,
   STRAIN_SYMBOLS,
   STRAINS,
@@ -32,8 +34,18 @@ import {
 } from '../primitives';
 import { BiddingContext } from '../context';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { openedTwoClubs } from './facts';
+import { openedTwoClubs, seatToCall } from './facts';
 import { notrumpUpTo3 } from './responses';
+import { suitWord, supportWord } from './texts';
+import { notrumpSlam } from './slam';
+import {
+  GAME_TOGETHER,
+  lengthPoints,
+  partnerShownMinimum,
+  shortnessPoints,
+  SLAM_TOGETHER,
+  stopsTheirSuits,
+} from './strength';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const rank = (strain: Strain | undefined) => (strain ? STRAINS.indexOf(strain) : -1);
@@ -102,7 +114,9 @@ export function naturalResponderRebid(
             4,
             suit,
             'RESPONDER_GAME_AFTER_REVERSE_FIT',
-            `${hcp} PO e fit nel rovescio del compagno: manche nel nobile.`,
+            namedFirstBySeat(auction, suit)
+              ? `${hcp} PO e ${suitWord(suitLength(hand, suit))} di ${STRAIN_SYMBOLS[suit]} rialzata dal compagno a livello due: manche nel nobile.`
+              : `${hcp} PO e fit nel rovescio del compagno: manche nel nobile.`,
           )
         : undefined;
     if (fit) return fit;
@@ -117,25 +131,48 @@ export function naturalResponderRebid(
     }
   }
   if (isBid(partnerLast, 2, 'NT')) {
-    const game = hcp >= 7 ? bidIfLegal(3, 'NT', auction) : undefined;
+    // Partner's 2NT rebid shows 18-19, or 22 and more after his strong 2♣.
+    const strong = openedTwoClubs(partnerFirst, auction);
+    const [low, high] = strong ? [22, 24] : [18, 19];
+    const slam = notrumpSlam(
+      hcp,
+      low,
+      high,
+      auction,
+      isBalanced(hand),
+      strong ? 'i 22 o più del compagno' : undefined,
+    );
+    if (slam) return slam;
+    const game = hcp >= 7 || (strong && hcp >= 3) ? bidIfLegal(3, 'NT', auction) : undefined;
     return game
       ? makeDecision(
           game,
           'RESPONDER_GAME_OVER_2NT',
-          `${hcp} PO: manche a 3NT sulla ridichiarazione 18-19 del compagno.`,
+          strong
+            ? `${hcp} PO: manche a 3NT sulla ridichiarazione 2NT del compagno, 22 o più dopo l’apertura forte.`
+            : `${hcp} PO: manche a 3NT sulla ridichiarazione 18-19 del compagno.`,
         )
       : passDecision(
           'RESPONDER_PASS_OVER_2NT',
           `${hcp} PO: forza insufficiente per proseguire sulla ridichiarazione 2NT.`,
         );
   }
+  const ntLow = parseOneNtRange(rules)[0];
+  const ours = sideOf(lastBidSeat(auction) ?? seatToCall(auction)) === sideOf(seatToCall(auction));
   return (
-    responderGame(hand, auction, partnerLast) ??
+    responderGame(hand, auction, partnerLast, ntLow) ??
     passDecision(
       'RESPONDER_SIGNOFF',
-      'La ridichiarazione del compagno definisce un contratto naturale coerente.',
+      ours
+        ? 'La ridichiarazione del compagno definisce un contratto naturale coerente.'
+        : `${hcp} PO: il contratto è degli avversari e la mano non ha altro da aggiungere.`,
     )
   );
+}
+
+/** The seat of the auction's last bid. */
+function lastBidSeat(auction: readonly AuctionEntry[]): Seat | undefined {
+  return auction.findLast((entry) => entry.bid.kind === 'bid')?.seat;
 }
 
 /** Opening values opposite partner's opening, uncontested: responder does not stop below game. */
@@ -160,30 +197,48 @@ function promisedLength(context: BiddingContext, suit: Suit): number {
   return promised;
 }
 
-function responderGame(hand: readonly Card[], auction: readonly AuctionEntry[], partnerLast: Call) {
-  const seat = rotateSeat(auction.at(-1)!.seat, 1);
+function responderGame(
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  partnerLast: Call,
+  ntLow: number,
+): BidDecision | undefined {
+  const seat = seatToCall(auction);
   const context = new BiddingContext(seat, hand, auction, { conventionCodes: [] });
   const opening = context.contracts[0];
   const { hcp } = context;
-  if (
-    hcp < RESPONDER_GAME_HCP ||
-    isGameBid(partnerLast) ||
-    opening?.seat !== context.partner ||
-    opening.bid.level !== 1 ||
-    !context.silent(0)
-  ) {
+  if (isGameBid(partnerLast) || opening?.seat !== context.partner || opening.bid.level !== 1)
     return undefined;
-  }
+  const shown = partnerShownMinimum(context, ntLow);
+  const together = hcp + lengthPoints(hand) + shown;
+  if (hcp < RESPONDER_GAME_HCP && together < GAME_TOGETHER) return undefined;
   const fits = SUITS_HIGH_FIRST.filter(
     (suit) => context.length(suit) + promisedLength(context, suit) >= 8,
   ).sort((a, b) => Number(isMajor(b)) - Number(isMajor(a)));
   const major = fits.find(isMajor);
+  const openingValues = hcp >= RESPONDER_GAME_HCP && shown <= 12;
   const text = (level: number, strain: Strain) =>
-    `${hcp} PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, ${level}${STRAIN_SYMBOLS[strain]}.`;
-  if (major) return context.bid(4, major, 'RESPONDER_NATURAL_GAME', text(4, major));
-  const notrump = context.bid(3, 'NT', 'RESPONDER_NATURAL_GAME', text(3, 'NT'));
-  if (notrump) return notrump;
+    openingValues
+      ? `${hcp} PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, ${level}${STRAIN_SYMBOLS[strain]}.`
+      : `${hcp} PO contro i ${shown} almeno mostrati dal compagno: non si ferma sotto la manche, ${level}${STRAIN_SYMBOLS[strain]}.`;
+  const slamText = (strain: Strain) =>
+    `${hcp} PO contro i ${shown} almeno mostrati dal compagno: almeno 33 insieme, 6${STRAIN_SYMBOLS[strain]}.`;
+  const slam = hcp + shown >= SLAM_TOGETHER;
+  if (major) {
+    return (
+      (slam ? context.bid(6, major, 'RESPONDER_NATURAL_SLAM', slamText(major)) : undefined) ??
+      context.bid(4, major, 'RESPONDER_NATURAL_GAME', text(4, major))
+    );
+  }
+  const flat = SUITS_HIGH_FIRST.every((suit) => context.length(suit) >= 2);
   const minor = fits[0];
+  if ((flat || !minor) && stopsTheirSuits(context)) {
+    const notrump =
+      (slam && isBalanced(hand)
+        ? context.bid(6, 'NT', 'RESPONDER_NATURAL_SLAM', slamText('NT'))
+        : undefined) ?? context.bid(3, 'NT', 'RESPONDER_NATURAL_GAME', text(3, 'NT'));
+    if (notrump) return notrump;
+  }
   return minor ? context.bid(5, minor, 'RESPONDER_NATURAL_GAME', text(5, minor)) : undefined;
 }
 
@@ -197,6 +252,8 @@ export function naturalOpenerRebid(
   const hcp = highCardPoints(hand);
   const decideBid = (bid: Call | undefined, id: string, text: (bid: Call) => string) =>
     bid ? makeDecision(bid, id, text(bid)) : undefined;
+  const quantitative = answerQuantitative(ownFirst, partnerLast, hand, auction, rules);
+  if (quantitative) return quantitative;
   if (isGameBid(partnerLast)) {
     const name = `${partnerLast.level}${STRAIN_SYMBOLS[partnerLast.strain ?? 'NT']}`;
     return passDecision('OPENER_GAME_SIGNOFF', `Il compagno ha dichiarato la manche a ${name}.`);
@@ -228,25 +285,51 @@ export function naturalOpenerRebid(
     }
   }
   const partnerSuit = partnerLast.strain;
+  const ownSuit = isSuit(ownFirst.strain) ? ownFirst.strain : undefined;
+  // A weak two or a preempt has said everything: partner's raise of it is not an invitation.
+  const opening = auction.find((entry) => entry.bid.kind === 'bid');
+  const preempted =
+    (ownFirst.level ?? 0) >= 2 &&
+    opening?.seat === seatToCall(auction) &&
+    !openedTwoClubs(ownFirst, auction) &&
+    ownSuit !== undefined;
+  if (preempted && partnerSuit === ownSuit) {
+    return passDecision(
+      'OPENER_REBID_PASS',
+      `${hcp} PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.`,
+    );
+  }
   if (isSuit(partnerSuit) && suitLength(hand, partnerSuit) >= 4) {
-    const total = hcp + ((partnerLast.level ?? 1) >= 2 ? 10 : 6);
-    const target = total >= 25 ? gameLevel(partnerSuit) : Math.min(7, (partnerLast.level ?? 1) + 1);
+    // Shortness counts when the fit is in partner's own suit.
+    const shape = namedFirstBySeat(auction, partnerSuit)
+      ? 0
+      : shortnessPoints(hand, partnerSuit) +
+        lengthPoints(hand) -
+        Math.max(0, suitLength(hand, partnerSuit) - 4);
+    const total = hcp + shape + ((partnerLast.level ?? 1) >= 2 ? 10 : 6);
+    const target =
+      total >= SLAM_TOGETHER
+        ? 6
+        : total >= 25
+          ? gameLevel(partnerSuit)
+          : Math.min(7, (partnerLast.level ?? 1) + 1);
     const d = decideBid(
       bidIfLegal(target, partnerSuit, auction) ?? cheapestLegalBid(partnerSuit, auction),
       'OPENER_SUPPORT_PARTNER',
-      (b) => `Fit quarto nel seme del compagno: rialzo a ${b.level}${STRAIN_SYMBOLS[partnerSuit]}.`,
+      (b) => supportText(auction, hand, b),
     );
     if (d) return d;
   }
-  const ownSuit = isSuit(ownFirst.strain) ? ownFirst.strain : undefined;
   if (ownSuit && suitLength(hand, ownSuit) >= 6) {
+    const strong = longSuitWithExtras(ownSuit, partnerLast, hand, auction);
+    if (strong) return strong;
     const bid = cheapestLegalBid(ownSuit, auction);
     const d =
       bid && bid.level <= 3
         ? decideBid(
             bid,
             'OPENER_REBID_LONG_SUIT',
-            () => `Ripetizione della sesta di ${STRAIN_SYMBOLS[ownSuit]}.`,
+            () => `Ripetizione della ${suitWord(suitLength(hand, ownSuit))} di ${STRAIN_SYMBOLS[ownSuit]}.`,
           )
         : undefined;
     if (d) return d;
@@ -279,14 +362,114 @@ export function naturalOpenerRebid(
     return limitedNotrumpRebid(ownFirst, partnerLast, hcp, auction);
   }
   if (balanced) {
+    // Above an intervention the cheapest notrump is 2NT, which shows 18-19: a minimum passes.
     const d = decideBid(
-      notrumpUpTo3(1, auction),
+      bidIfLegal(1, 'NT', auction),
       'OPENER_BALANCED_MINIMUM_REBID',
       (b) => `${hcp} PO bilanciati: ridichiarazione a ${b.level}NT.`,
     );
     if (d) return d;
+    if (notrumpUpTo3(1, auction)) {
+      return passDecision(
+        'OPENER_REBID_PASS',
+        `${hcp} PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.`,
+      );
+    }
   }
   return passDecision('OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.');
+}
+
+/** True when this seat, the next to call, named the strain first for its side. */
+function namedFirstBySeat(auction: readonly AuctionEntry[], strain: Strain): boolean {
+  const seat = seatToCall(auction);
+  const first = auction.find(
+    (entry) =>
+      entry.bid.kind === 'bid' &&
+      entry.bid.strain === strain &&
+      (entry.seat === seat || entry.seat === rotateSeat(seat, 2)),
+  );
+  return first?.seat === seat;
+}
+
+/** The opener's raise: of partner's suit with its true support, or of his own suit that partner raised. */
+function supportText(auction: readonly AuctionEntry[], hand: readonly Card[], bid: Call): string {
+  const suit = bid.strain as Suit;
+  const s = STRAIN_SYMBOLS[suit];
+  const count = suitLength(hand, suit);
+  return namedFirstBySeat(auction, suit)
+    ? `${highCardPoints(hand)} PO e ${count} carte nel proprio colore, appoggiato dal compagno: rialzo a ${bid.level}${s}.`
+    : `Fit ${supportWord(count)} nel seme del compagno: rialzo a ${bid.level}${s}.`;
+}
+
+/**
+ * Opener's six-card suit with more than a minimum, over partner's new suit or notrump: a jump
+ * in it with 16-18 (counting a point for each card beyond four), game with 19 and more.
+ */
+function longSuitWithExtras(
+  ownSuit: Suit,
+  partnerLast: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+): BidDecision | undefined {
+  const hcp = highCardPoints(hand);
+  const points = hcp + lengthPoints(hand);
+  if (points < 16 || partnerLast.strain === ownSuit) return undefined;
+  const s = STRAIN_SYMBOLS[ownSuit];
+  const word = suitWord(suitLength(hand, ownSuit));
+  if (hcp >= 19) {
+    const game = isMajor(ownSuit)
+      ? bidIfLegal(4, ownSuit, auction)
+      : (bidIfLegal(3, 'NT', auction) ?? bidIfLegal(5, ownSuit, auction));
+    if (game)
+      return makeDecision(
+        game,
+        'OPENER_REBID_LONG_SUIT',
+        `${hcp} PO e ${word} di ${s}: con la risposta del compagno la manche c’è, ${game.level}${STRAIN_SYMBOLS[game.strain]}.`,
+      );
+  }
+  const cheapest = cheapestLegalBid(ownSuit, auction);
+  const jump = cheapest && cheapest.level < 3 ? bidIfLegal(cheapest.level + 1, ownSuit, auction) : undefined;
+  return jump
+    ? makeDecision(
+        jump,
+        'OPENER_REBID_LONG_SUIT',
+        `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo d’apertura.`,
+      )
+    : undefined;
+}
+
+/** Partner's natural 4NT over our notrump or as his first answer to our suit opening. */
+function answerQuantitative(
+  ownFirst: Call,
+  partnerLast: Call,
+  hand: readonly Card[],
+  auction: readonly AuctionEntry[],
+  rules: RobotRules,
+): BidDecision | undefined {
+  if (!isBid(partnerLast, 4, 'NT')) return undefined;
+  const seat = seatToCall(auction);
+  const context = new BiddingContext(seat, hand, auction, { conventionCodes: [] });
+  if (context.partnerBids.length !== 1 || context.own.length !== 1) return undefined;
+  const [low, high] = isBid(ownFirst, 1, 'NT')
+    ? parseOneNtRange(rules)
+    : isBid(ownFirst, 2, 'NT')
+      ? [20, 21]
+      : ownFirst.level === 1
+        ? [12, 15]
+        : [0, 0];
+  if (high === 0) return undefined;
+  const hcp = context.hcp;
+  const accept = hcp >= Math.ceil((low + high) / 2) ? bidIfLegal(6, 'NT', auction) : undefined;
+  return accept
+    ? makeDecision(
+        accept,
+        'NATURAL_QUANTITATIVE_ACCEPT',
+        `${hcp} PO, oltre il minimo già mostrato: accetta l’invito quantitativo, 6NT.`,
+      )
+    : passDecision(
+        'NATURAL_QUANTITATIVE_DECLINE',
+        `${hcp} PO, il minimo già mostrato: declina l’invito quantitativo.`,
+      );
 }
 
 /** The fewest points of partner's notrump answer: 1NT 6, 2NT 10 over a minor and 11 over a major. */
@@ -326,7 +509,8 @@ function rebidAfterOneNotrump(
   rules: RobotRules,
 ): BidDecision {
   const hcp = highCardPoints(hand);
-  if (rules.bidding.jacobyTransfers && (isBid(partnerLast, 2, 'D') || isBid(partnerLast, 2, 'H'))) {
+  const transfer = rules.bidding.jacobyTransfers || partnerLast.alerted === true;
+  if (transfer && (isBid(partnerLast, 2, 'D') || isBid(partnerLast, 2, 'H'))) {
     const target: Suit = partnerLast.strain === 'D' ? 'H' : 'S';
     const bid = bidIfLegal(2, target, auction);
     if (bid)
@@ -335,6 +519,16 @@ function rebidAfterOneNotrump(
         'ACCEPT_TRANSFER',
         `Completamento della transfer a 2${STRAIN_SYMBOLS[target]}.`,
       );
+    // The opponents bid over the transfer: with four cards of partner's major, compete at three.
+    const s = STRAIN_SYMBOLS[target];
+    const compete = suitLength(hand, target) >= 4 ? bidIfLegal(3, target, auction) : undefined;
+    if (compete) {
+      return makeDecision(
+        compete,
+        'ACCEPT_TRANSFER_OVER_INTERFERENCE',
+        `${hcp} PO e appoggio ${supportWord(suitLength(hand, target))} a ${s}: sopra l’intervento completa la transfer a 3${s}.`,
+      );
+    }
   }
   if (rules.bidding.stayman && isBid(partnerLast, 2, 'C')) {
     const suit: Suit = suitLength(hand, 'H') >= 4 ? 'H' : suitLength(hand, 'S') >= 4 ? 'S' : 'D';
@@ -342,7 +536,7 @@ function rebidAfterOneNotrump(
     const text =
       suit === 'D'
         ? 'Risposta Stayman: nessuna quarta nobile.'
-        : `Risposta Stayman: quarta di ${STRAIN_SYMBOLS[suit]}.`;
+        : `Risposta Stayman: ${suitWord(suitLength(hand, suit))} di ${STRAIN_SYMBOLS[suit]}.`;
     if (bid) return makeDecision(bid, 'ANSWER_STAYMAN', text);
   }
   if (isBid(partnerLast, 2, 'NT')) {
@@ -352,5 +546,11 @@ function rebidAfterOneNotrump(
       ? makeDecision(game, 'ACCEPT_1NT_INVITE', `${hcp} PO: accetta l’invito e dichiara 3NT.`)
       : passDecision('DECLINE_1NT_INVITE', `${hcp} PO: minimo dell’apertura, passa su 2NT.`);
   }
-  return passDecision('OPENER_1NT_SIGNOFF', 'La risposta del compagno definisce il contratto.');
+  const ours = sideOf(lastBidSeat(auction) ?? seatToCall(auction)) === sideOf(seatToCall(auction));
+  return passDecision(
+    'OPENER_1NT_SIGNOFF',
+    ours
+      ? 'La risposta del compagno definisce il contratto.'
+      : `${hcp} PO: l’intervento avversario ha superato la risposta del compagno, passa e lascia a lui la parola.`,
+  );
 }

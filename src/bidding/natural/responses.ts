@@ -6,6 +6,7 @@
  */
 import {
   highCardPoints,
+  isBalanced,
   STRAIN_SYMBOLS,
   suitLength,
   type AuctionEntry,
@@ -26,7 +27,10 @@ import {
   type BidDecision,
 } from '../primitives';
 import { parseOneNtRange, type RobotRules } from '../rules';
-import { openedTwoClubs } from './facts';
+import { openedTwoClubs, seatToCall } from './facts';
+import { suitWord, supportWord } from './texts';
+import { SLAM_TOGETHER, theirSuits } from './strength';
+import { notrumpSlam, slamOverSuitOpening } from './slam';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 
@@ -66,14 +70,25 @@ export function naturalFirstResponse(
       return makeDecision(waiting, 'STRONG_2C_WAITING', "Risposta d'attesa 2♦ sull'apertura forte 2♣.");
   }
   if (isBid(partnerFirst, 2, 'NT')) {
+    const slam = notrumpSlam(hcp, 20, 21, auction, isBalanced(hand));
+    if (slam) return slam;
     const game = bidIfLegal(3, 'NT', auction);
     return hcp >= 4 && game
       ? makeDecision(game, 'RESPOND_2NT_GAME', 'Forza sufficiente per chiudere a 3NT.')
       : passDecision('RESPOND_2NT_PASS', 'Forza insufficiente sulla 2NT.');
   }
-  if (level === 2 && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= 10) {
-    const raise = levelOrCheapest(hcp >= 14 ? 4 : 3, strain, auction);
-    if (raise) return makeDecision(raise, 'RAISE_WEAK_TWO', `Appoggio al due debole con ${hcp} PO.`);
+  // Partner's two-level bid opened the auction (a weak two) or was an overcall, whose raise
+  // starts lower: three-card support and 8 points.
+  const opened = auction.find((entry) => entry.bid.kind === 'bid')?.bid === partnerFirst;
+  const [raiseMin, gameMin] = opened ? [10, 14] : [8, 12];
+  if (level === 2 && strain !== 'NT' && suitLength(hand, strain) >= 3 && hcp >= raiseMin) {
+    const target = hcp >= gameMin ? (strain === 'C' || strain === 'D' ? 5 : 4) : 3;
+    // Over a raised competition the overcall's raise never goes past the level of the hand.
+    const raise = opened ? levelOrCheapest(target, strain, auction) : bidIfLegal(target, strain, auction);
+    const text = opened
+      ? `Appoggio al due debole con ${hcp} PO.`
+      : `Appoggio all’intervento a due del compagno con ${hcp} PO e ${suitLength(hand, strain)} carte.`;
+    if (raise) return makeDecision(raise, 'RAISE_WEAK_TWO', text);
   }
   return passDecision('RESPONSE_PASS', 'Nessuna risposta prevista per questa sequenza.');
 }
@@ -91,7 +106,11 @@ export function respondToOneNotrump(
   if (rules.bidding.jacobyTransfers && major) {
     const bid = bidIfLegal(2, major === 'H' ? 'D' : 'H', auction);
     if (bid)
-      return makeDecision(bid, 'JACOBY_TRANSFER', `Transfer verso la quinta di ${STRAIN_SYMBOLS[major]}.`);
+      return makeDecision(
+        bid,
+        'JACOBY_TRANSFER',
+        `Transfer verso la ${suitWord(suitLength(hand, major))} di ${STRAIN_SYMBOLS[major]}.`,
+      );
   }
   if (rules.bidding.stayman && hcp >= invite && (suitLength(hand, 'H') >= 4 || suitLength(hand, 'S') >= 4)) {
     const bid = bidIfLegal(2, 'C', auction);
@@ -109,6 +128,8 @@ export function respondToOneNotrump(
       );
     }
   }
+  const slam = notrumpSlam(hcp, min, parseOneNtRange(rules)[1], auction, isBalanced(hand));
+  if (slam) return slam;
   const threeNt = hcp >= game ? bidIfLegal(3, 'NT', auction) : undefined;
   if (threeNt) return makeDecision(threeNt, 'RESPOND_1NT_GAME', `${hcp} PO: conclusione a 3NT.`);
   const twoNt = hcp >= invite ? bidIfLegal(2, 'NT', auction) : undefined;
@@ -124,6 +145,16 @@ export function respondToMajorOpening(
   const hcp = highCardPoints(hand);
   const major = partnerBid.strain as Suit;
   const count = suitLength(hand, major);
+  const theirs = theirSuits(auction, seatToCall(auction));
+  if (count >= 3 && hcp + 12 >= SLAM_TOGETHER) {
+    const slam = bidIfLegal(6, major, auction);
+    if (slam)
+      return makeDecision(
+        slam,
+        'MAJOR_SLAM_RAISE',
+        `${hcp} PO e appoggio di ${count} carte: almeno 33 insieme, slam a 6${STRAIN_SYMBOLS[major]}.`,
+      );
+  }
   if (count >= 3 && hcp >= 6) {
     const [level, id] =
       hcp >= 13 ? [4, 'MAJOR_GAME_RAISE'] : hcp >= 10 ? [3, 'LIMIT_MAJOR_RAISE'] : [2, 'SIMPLE_MAJOR_RAISE'];
@@ -136,7 +167,7 @@ export function respondToMajorOpening(
   if (hcp >= 6) {
     const others = byLength(
       hand,
-      SUITS_HIGH_FIRST.filter((s) => s !== major && suitLength(hand, s) >= 4),
+      SUITS_HIGH_FIRST.filter((s) => s !== major && !theirs.has(s) && suitLength(hand, s) >= 4),
     );
     for (const suit of others) {
       const bid = cheapestLegalBid(suit, auction);
@@ -144,11 +175,13 @@ export function respondToMajorOpening(
         return makeDecision(
           bid,
           'NATURAL_NEW_SUIT',
-          `${hcp} PO: risposta naturale nella quarta di ${STRAIN_SYMBOLS[suit]}.`,
+          `${hcp} PO: risposta naturale nella ${suitWord(suitLength(hand, suit))} di ${STRAIN_SYMBOLS[suit]}.`,
         );
       }
     }
-    const nt = notrumpUpTo3(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
+    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+    if (slam) return slam;
+    const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
   }
   return passDecision('RESPONSE_PASS', `${hcp} PO senza fit né risposta naturale disponibile.`);
@@ -164,14 +197,15 @@ export function respondToMinorOpening(
   if (hcp < 6) return pass;
   const hearts = suitLength(hand, 'H');
   const spades = suitLength(hand, 'S');
+  const theirs = theirSuits(auction, seatToCall(auction));
   if (hearts >= 4 || spades >= 4) {
     const major: Suit = hearts > spades ? 'H' : spades > hearts ? 'S' : hearts === 4 ? 'H' : 'S';
-    const bid = cheapestLegalBid(major, auction);
+    const bid = theirs.has(major) ? undefined : cheapestLegalBid(major, auction);
     if (bid && bid.level <= 2) {
       return makeDecision(
         bid,
         'RESPOND_MAJOR_TO_MINOR',
-        `${hcp} PO: precedenza alla quarta di ${STRAIN_SYMBOLS[major]}.`,
+        `${hcp} PO: precedenza alla ${suitWord(suitLength(hand, major))} di ${STRAIN_SYMBOLS[major]}.`,
       );
     }
   }
@@ -182,14 +216,25 @@ export function respondToMinorOpening(
       return makeDecision(
         bid,
         'MINOR_RAISE',
-        `${hcp} PO e appoggio quarto: rialzo delle ${STRAIN_SYMBOLS[minor]}.`,
+        `${hcp} PO e appoggio ${supportWord(suitLength(hand, minor))}: rialzo delle ${STRAIN_SYMBOLS[minor]}.`,
       );
     }
   }
-  const nt = notrumpUpTo3(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
+  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+  if (slam) return slam;
+  const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
   if (nt)
     return makeDecision(nt, 'NT_RESPONSE_TO_MINOR', `${hcp} PO senza nobile dichiarabile: ${nt.level}NT.`);
   return pass;
+}
+
+/**
+ * A notrump answer at the level of the hand's strength; above an intervention a cheapest legal
+ * notrump higher than that level would show more than the hand holds, so there is none.
+ */
+function notrumpAtStrength(level: number, auction: readonly AuctionEntry[]): BidCall | undefined {
+  const bid = notrumpUpTo3(level, auction);
+  return bid && bid.level <= level ? bid : undefined;
 }
 
 /** The suits longest first; equal lengths keep the order given. */

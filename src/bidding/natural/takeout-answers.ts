@@ -5,14 +5,15 @@
  *
  *   doublerAfterAnswer(context); // 1♥ X P 2♦ P: a 2♦ raise needs 21+ counted together
  */
-import { STRAIN_SYMBOLS, STRAINS, type Suit } from '../../game';
+import { STRAIN_SYMBOLS, STRAINS, type Call, type Strain, type Suit } from '../../game';
+import { GAME_TOGETHER, stopsTheirSuits } from './strength';
 import type { BiddingContext, IndexedBid } from '../context';
+import { supportWord } from './texts';
 import { gameLevel, isGameBid, isMajor, isSuit, type BidDecision } from '../primitives';
 
 /** Points a takeout answer is taken to show: a cheapest answer 0-8, a jump 9-11. */
 const MINIMUM_ANSWER_POINTS = 4;
 const JUMP_ANSWER_POINTS = 10;
-const GAME_TOGETHER = 25;
 const RAISE_TOGETHER = 21;
 /** The top of a minimum answer, enough to accept the doubler's raise in a major. */
 const ANSWER_ACCEPTS_RAISE = 6;
@@ -55,15 +56,39 @@ export function doublerAfterAnswer(context: BiddingContext, answer: IndexedBid):
             level,
             suit,
             'TAKEOUT_DOUBLER_RAISE',
-            `${hcp} PO e appoggio quarto: rialzo a ${level}${STRAIN_SYMBOLS[suit]} della risposta al contro.`,
+            `${hcp} PO e appoggio ${supportWord(context.length(suit))}: rialzo a ${level}${STRAIN_SYMBOLS[suit]} della risposta al contro.`,
           )
         : undefined;
     if (raise) return raise;
   }
+  const game = doublerGame(context, answer, partnerLast);
+  if (game) return game;
   return context.pass(
     'TAKEOUT_DOUBLER_PASS',
     `${hcp} PO: la risposta forzata al contro informativo non è un’apertura, passa.`,
   );
+}
+
+/**
+ * Game values together (the doubler's points and what the answer showed) without a four-card
+ * raise: four of partner's major with three cards, else 3NT with their suits stopped.
+ */
+function doublerGame(
+  context: BiddingContext,
+  answer: IndexedBid,
+  partnerLast: Call,
+): BidDecision | undefined {
+  const { hcp } = context;
+  const together = hcp + answerPoints(context, answer);
+  if (together < GAME_TOGETHER || isGameBid(partnerLast)) return undefined;
+  const suit = partnerLast.strain;
+  const text = (level: number, strain: Strain) =>
+    `${hcp} PO e i ${answerPoints(context, answer)} circa della risposta: insieme la manche, ${level}${STRAIN_SYMBOLS[strain]}.`;
+  if (isSuit(suit) && isMajor(suit) && context.length(suit) >= 3) {
+    const major = context.bid(4, suit, 'TAKEOUT_DOUBLER_GAME', text(4, suit));
+    if (major) return major;
+  }
+  return stopsTheirSuits(context) ? context.bid(3, 'NT', 'TAKEOUT_DOUBLER_GAME', text(3, 'NT')) : undefined;
 }
 
 export function answererLaterCall(context: BiddingContext, answer: IndexedBid): BidDecision {

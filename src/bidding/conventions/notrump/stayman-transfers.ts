@@ -3,10 +3,13 @@
  *
  *   staymanTransferRule(context); // e.g. 2♥ "JACOBY_TRANSFER" with five spades over 1NT, or null
  */
-import type { Suit } from '../../../game';
+import { isBalanced, type Suit } from '../../../game';
 import type { BiddingContext } from '../../context';
 import { isBid, isMajor, otherMajor, type BidDecision, type RuleAnswer } from '../../primitives';
 import { fiveFourMajors, notrumpSequence, type NotrumpSequence } from './notrump-common';
+
+/** The points the two hands hold together for a small slam. */
+const SLAM_TOGETHER = 33;
 
 /** The major a transfer bid at the step shows: diamonds for hearts, hearts for spades. */
 function transferTarget(
@@ -110,6 +113,8 @@ function responderSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnsw
   const hcp = context.hcp;
   const invite = nt.opening === 1 ? 23 - nt.min : nt.game;
   const atGame = hcp >= nt.game;
+  // The partnership holds 33 at least opposite the minimum of the notrump: a small slam.
+  const atSlam = hcp + nt.min >= SLAM_TOGETHER;
   const [, own, answer] = nt.bids;
   const target = transferTarget(own, nt.step);
   if (context.has('jacoby_transfers') && target) {
@@ -117,6 +122,15 @@ function responderSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnsw
     if (hcp < invite)
       return context.pass('TRANSFER_SIGNOFF', 'Mano debole: passa sulla transfer completata.');
     const length = context.length(target);
+    if (length >= 6 && atSlam) {
+      const slam = context.bid(
+        6,
+        target,
+        'TRANSFER_DESCRIBE_LENGTH',
+        'Sesta nobile e almeno 33 punti con il compagno: slam nel nobile.',
+      );
+      if (slam) return slam;
+    }
     if (length >= 6) {
       return context.bid(
         atGame ? 4 : 3,
@@ -145,6 +159,24 @@ function responderSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnsw
       );
     }
     const shown = answer?.strain;
+    if (isMajor(shown) && context.length(shown) >= 4 && atSlam) {
+      const slam = context.bid(
+        6,
+        shown,
+        'STAYMAN_FIT',
+        'Fit quarto trovato e almeno 33 punti con il compagno: slam.',
+      );
+      if (slam) return slam;
+    }
+    if (!(isMajor(shown) && context.length(shown) >= 4) && atSlam && isBalanced(context.hand)) {
+      const slam = context.bid(
+        6,
+        'NT',
+        'STAYMAN_NO_FIT',
+        'Nessun fit noto e almeno 33 punti con il compagno: 6NT.',
+      );
+      if (slam) return slam;
+    }
     if (isMajor(shown) && context.length(shown) >= 4) {
       return context.bid(
         atGame ? 4 : 3,
