@@ -243,6 +243,7 @@ export const FIORI: readonly BaseLessonText[] = [
       ],
       situation: 'Su 1♣ hai ♠AJ652 ♥KQ74 ♦83 ♣42. Quale risposta?',
       reasoning: 'Una quinta di Picche e una quarta di Cuori: 1♠, la quinta. Se l’apertore ripete 1SA o 2♣, il rispondente mostra le Cuori e la coppia ha esplorato entrambi i nobili.',
+      source: { source: 'F10-risposte-a-colore.pdf, pp. 1–2', contribution: 'Fissa la soglia dei 5 punti e l’ordine fra quarte e quinte nella prima risposta a colore.' },
     },
   },
   {
@@ -268,6 +269,7 @@ export const FIORI: readonly BaseLessonText[] = [
       ],
       situation: 'Apri 1♥ con ♠A4 ♥KQ1082 ♦K73 ♣Q65 e il compagno risponde 2♣. Che cosa dichiari?',
       reasoning: 'Il due su uno è forzante a manche: con una bilanciata minima e senza un colore nuovo da mostrare, 2SA. Non promette forza extra; il compagno sceglie fra 3SA, il fit a Cuori o uno slam.',
+      source: { source: 'F11-ridichiarazioni-dell-apertore.pdf, pp. 1–3', contribution: 'Ordina le ridichiarazioni dell’apertore per fasce e spiega il 2SA dopo il due su uno.' },
     },
   },
   {

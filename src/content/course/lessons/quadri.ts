@@ -244,6 +244,7 @@ export const QUADRI: readonly BaseLessonText[] = [
       ],
       situation: 'Il compagno attacca con l’Asso di ♠ contro 4♥; hai ♠Q94. Quale carta?',
       reasoning: 'Il 9, dispari: con la Dama gradisci il colore e il compagno può continuare con il Re. Con ♠842 giocheresti il 2, il rifiuto più chiaro.',
+      source: { source: 'Q10-segnali-di-gradimento.pdf, pp. 1–2', contribution: 'Presenta il codice dispari e pari dei robot per il gradimento e per il primo scarto.' },
     },
   },
   {
@@ -292,6 +293,7 @@ export const QUADRI: readonly BaseLessonText[] = [
       ],
       situation: 'Dopo 1♣ (1♠) hai ♠Q5 ♥KJ72 ♦A983 ♣642. Quale dichiarazione?',
       reasoning: 'Dieci punti con quattro Cuori e quattro Quadri: contro Sputnik, che mostra i colori non dichiarati. Il compagno sceglie fra Cuori e Quadri al livello giusto.',
+      source: { source: 'Q12-risposte-dopo-intervento.pdf, p. 1', contribution: 'Introduce il contro Sputnik e le risposte naturali dopo l’intervento avversario.' },
     },
   },
   {
