@@ -14,9 +14,10 @@ const SUIT_LETTER: Record<string, 'S' | 'H' | 'D' | 'C'> = { '♠': 'S', '♥': 
 
 function cardsOf(hand: string): [string, string][] {
   return [...hand.matchAll(/([♠♥♦♣])((?:10|[AKQJ98765432])*|–)/gu)].flatMap((match) =>
-    (match[2] === '–' ? [] : (match[2]!.match(/10|[AKQJ98765432]/gu) ?? [])).map(
-      (rank): [string, string] => [SUIT_LETTER[match[1]!]!, rank],
-    ),
+    (match[2] === '–' ? [] : (match[2]!.match(/10|[AKQJ98765432]/gu) ?? [])).map((rank): [string, string] => [
+      SUIT_LETTER[match[1]!]!,
+      rank,
+    ]),
   );
 }
 
@@ -24,7 +25,8 @@ function position(claim: CourseClaim) {
   const hands = new Int32Array(16);
   SEATS.forEach((seat, index) => {
     for (const [suit, rank] of cardsOf(claim.hands[seat]))
-      hands[index * 4 + WORKER_STRAIN_INDEX[suit]]! |= 1 << WORKER_VALUE_BY_RANK[rank as keyof typeof WORKER_VALUE_BY_RANK];
+      hands[index * 4 + WORKER_STRAIN_INDEX[suit as 'S']]! |=
+        1 << WORKER_VALUE_BY_RANK[rank as keyof typeof WORKER_VALUE_BY_RANK];
   });
   return hands;
 }
@@ -72,13 +74,16 @@ export function checkCourseClaims(texts: readonly (readonly [string, string])[])
       continue;
     }
     for (const seat of claim.shown)
-      if (!text.includes(claim.hands[seat])) problems.push(`${claim.where}: la mano di ${seat} non è quella del testo`);
+      if (!text.includes(claim.hands[seat]))
+        problems.push(`${claim.where}: la mano di ${seat} non è quella del testo`);
     const deal = dealProblems(claim);
     problems.push(...deal);
     if (deal.length > 0) continue;
     const made = declarerTricks(claim, solver, claim.lead);
     if (claim.beats ? made >= claim.tricks : made < claim.tricks)
-      problems.push(`${claim.where}: il risolutore dà ${made} prese al giocante, la lezione ne afferma ${claim.beats ? 'meno di ' : ''}${claim.tricks}`);
+      problems.push(
+        `${claim.where}: il risolutore dà ${made} prese al giocante, la lezione ne afferma ${claim.beats ? 'meno di ' : ''}${claim.tricks}`,
+      );
   }
   return problems;
 }

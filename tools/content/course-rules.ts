@@ -34,16 +34,17 @@ export const ADVANCED_RANGES = {
   answer: [72, 154],
 } as const satisfies Record<string, Range>;
 
-export const ADVANCED_LINKS: Readonly<Record<string, { area: string; units: string[]; sections: string[] }>> = {
-  P14: { area: 'dichiarazione', units: ['2.05'], sections: ['RQ-GH'] },
-  P15: { area: 'dichiarazione', units: ['2.07'], sections: ['RQ-NT'] },
-  P16: { area: 'dichiarazione', units: ['2.15'], sections: ['RQ-MU'] },
-  P17: { area: 'dichiarazione', units: ['2.14'], sections: ['RQ-CB'] },
-  P18: { area: 'difesa', units: ['2.11'], sections: ['RQ-CP'] },
-  P19: { area: 'carta', units: ['2.12'], sections: ['RQ-DE'] },
-  P20: { area: 'carta', units: ['2.16'], sections: ['RQ-TN3'] },
-  P21: { area: 'carta', units: [], sections: ['RQ-CO'] },
-};
+export const ADVANCED_LINKS: Readonly<Record<string, { area: string; units: string[]; sections: string[] }>> =
+  {
+    P14: { area: 'dichiarazione', units: ['2.05'], sections: ['RQ-GH'] },
+    P15: { area: 'dichiarazione', units: ['2.07'], sections: ['RQ-NT'] },
+    P16: { area: 'dichiarazione', units: ['2.15'], sections: ['RQ-MU'] },
+    P17: { area: 'dichiarazione', units: ['2.14'], sections: ['RQ-CB'] },
+    P18: { area: 'difesa', units: ['2.11'], sections: ['RQ-CP'] },
+    P19: { area: 'carta', units: ['2.12'], sections: ['RQ-DE'] },
+    P20: { area: 'carta', units: ['2.16'], sections: ['RQ-TN3'] },
+    P21: { area: 'carta', units: [], sections: ['RQ-CO'] },
+  };
 
 export const NOTE_RANGES = {
   remember: [51, 114],
@@ -57,8 +58,30 @@ export const NOTE_RANGES = {
 export const THREE_EXPLANATION_NOTES = ['F10', 'F11', 'Q04', 'Q10', 'P07'];
 
 export const INTEGRATION_ORDER = [
-  'P09', 'F03', 'F07', 'F13', 'Q01', 'Q04', 'Q05', 'Q06', 'Q07', 'Q11', 'Q13', 'C04',
-  'C05', 'C07', 'C08', 'C10', 'C11', 'C12', 'P01', 'P05', 'P10', 'P11', 'P12', 'P13',
+  'P09',
+  'F03',
+  'F07',
+  'F13',
+  'Q01',
+  'Q04',
+  'Q05',
+  'Q06',
+  'Q07',
+  'Q11',
+  'Q13',
+  'C04',
+  'C05',
+  'C07',
+  'C08',
+  'C10',
+  'C11',
+  'C12',
+  'P01',
+  'P05',
+  'P10',
+  'P11',
+  'P12',
+  'P13',
 ];
 
 export const INTEGRATION_RANGES = {
@@ -73,14 +96,41 @@ export const PATCH_RANGES = {
   reasoning: [131, 556],
 } as const satisfies Record<string, Range>;
 
-export const PATCH_EXAMPLE_ORDER = ['Q02', 'Q03', 'Q08', 'C01', 'C02', 'C07', 'P01', 'P05', 'P06', 'P09', 'P10'];
+export const PATCH_EXAMPLE_ORDER = [
+  'Q02',
+  'Q03',
+  'Q08',
+  'C01',
+  'C02',
+  'C07',
+  'P01',
+  'P05',
+  'P06',
+  'P09',
+  'P10',
+];
 
 /** Lesson: explanation paragraphs, source entries and extra examples after the whole load. */
 export const PATCHED_COUNTS: Readonly<Record<string, readonly [number, number, number]>> = {
-  Q02: [2, 2, 0], Q03: [2, 2, 0], Q08: [2, 2, 0], C01: [2, 2, 0], P06: [2, 2, 0],
-  C07: [3, 2, 0], P01: [3, 2, 0], P05: [3, 2, 0], P09: [3, 2, 0], P10: [3, 2, 0],
-  Q04: [6, 2, 1], Q12: [5, 1, 0], C03: [5, 1, 0], C06: [5, 1, 0], Q13: [5, 2, 1],
-  C02: [4, 3, 1], P08: [4, 2, 1], C05: [6, 2, 0], C08: [6, 2, 0],
+  Q02: [2, 2, 0],
+  Q03: [2, 2, 0],
+  Q08: [2, 2, 0],
+  C01: [2, 2, 0],
+  P06: [2, 2, 0],
+  C07: [3, 2, 0],
+  P01: [3, 2, 0],
+  P05: [3, 2, 0],
+  P09: [3, 2, 0],
+  P10: [3, 2, 0],
+  Q04: [6, 2, 1],
+  Q12: [5, 1, 0],
+  C03: [5, 1, 0],
+  C06: [5, 1, 0],
+  Q13: [5, 2, 1],
+  C02: [4, 3, 1],
+  P08: [4, 2, 1],
+  C05: [6, 2, 0],
+  C08: [6, 2, 0],
 };
 
 export const UNIT_RANGES = {
@@ -125,20 +175,69 @@ export const UNIT_TABLE: readonly (readonly [string, string[], string, string[],
 
 /** The merge plan: unit, new paragraph numbers, already included as "number:lesson". */
 export const MERGE_PLAN: Readonly<Record<string, readonly [number[], string[]]>> = {
-  '1.01': [[1, 2, 3], []], '1.02': [[1, 2, 3], []], '1.03': [[1, 2, 3], []], '1.04': [[1, 2, 3], []],
-  '1.05': [[1, 2, 3], []], '1.06': [[1, 2, 3], []], '1.07': [[1, 2, 3], ['4:C05']],
-  '1.08': [[2, 3, 4], ['1:F10']], '1.09': [[1, 2], ['3:C13']], '1.10': [[1, 2, 3], []],
-  '1.11': [[1, 2, 3], ['4:F08']], '1.12': [[2, 4], ['1:Q04', '3:Q07']], '1.13': [[1, 2], ['3:P12']],
-  '2.01': [[1, 2, 3], []], '2.02': [[1, 2, 3], []], '2.03': [[1, 2, 3], []], '2.04': [[1], ['2:C12', '3:F08']],
-  '2.05': [[1, 2, 3], []], '2.06': [[1, 2, 3, 4], []], '2.07': [[1, 2, 3], []], '2.08': [[1, 2, 4], ['3:P07']],
-  '2.09': [[1, 2], ['3:P12']], '2.10': [[1, 2, 3], ['4:Q11']], '2.11': [[1, 2, 3], []], '2.12': [[1, 2, 3], []],
-  '2.13': [[1, 3], ['2:P11']], '2.14': [[1, 2, 4], ['3:Q06']], '2.15': [[1, 2, 3], []], '2.16': [[1, 2, 3], []],
+  '1.01': [[1, 2, 3], []],
+  '1.02': [[1, 2, 3], []],
+  '1.03': [[1, 2, 3], []],
+  '1.04': [[1, 2, 3], []],
+  '1.05': [[1, 2, 3], []],
+  '1.06': [[1, 2, 3], []],
+  '1.07': [[1, 2, 3], ['4:C05']],
+  '1.08': [[2, 3, 4], ['1:F10']],
+  '1.09': [[1, 2], ['3:C13']],
+  '1.10': [[1, 2, 3], []],
+  '1.11': [[1, 2, 3], ['4:F08']],
+  '1.12': [
+    [2, 4],
+    ['1:Q04', '3:Q07'],
+  ],
+  '1.13': [[1, 2], ['3:P12']],
+  '2.01': [[1, 2, 3], []],
+  '2.02': [[1, 2, 3], []],
+  '2.03': [[1, 2, 3], []],
+  '2.04': [[1], ['2:C12', '3:F08']],
+  '2.05': [[1, 2, 3], []],
+  '2.06': [[1, 2, 3, 4], []],
+  '2.07': [[1, 2, 3], []],
+  '2.08': [[1, 2, 4], ['3:P07']],
+  '2.09': [[1, 2], ['3:P12']],
+  '2.10': [[1, 2, 3], ['4:Q11']],
+  '2.11': [[1, 2, 3], []],
+  '2.12': [[1, 2, 3], []],
+  '2.13': [[1, 3], ['2:P11']],
+  '2.14': [[1, 2, 4], ['3:Q06']],
+  '2.15': [[1, 2, 3], []],
+  '2.16': [[1, 2, 3], []],
 };
 
 export const COLLECTION_SECTION_IDS = [
-  'RQ-TN2', 'RQ-TN3', 'RQ-TN4', 'RQ-TN5', 'RQ-TN6', 'RQ-TN7', 'RQ-TN8', 'RQ-TN9', 'RQ-TN10', 'RQ-TN11',
-  'RQ-FP', 'RQ-AT', 'RQ-CO', 'RQ-DF', 'RQ-SG', 'RQ-BL', 'RQ-DG', 'RQ-GH', 'RQ-AI', 'RQ-NT', 'RQ-SP',
-  'RQ-CT', 'RQ-AP', 'RQ-CP', 'RQ-DE', 'RQ-RI', 'RQ-CB', 'RQ-MU',
+  'RQ-TN2',
+  'RQ-TN3',
+  'RQ-TN4',
+  'RQ-TN5',
+  'RQ-TN6',
+  'RQ-TN7',
+  'RQ-TN8',
+  'RQ-TN9',
+  'RQ-TN10',
+  'RQ-TN11',
+  'RQ-FP',
+  'RQ-AT',
+  'RQ-CO',
+  'RQ-DF',
+  'RQ-SG',
+  'RQ-BL',
+  'RQ-DG',
+  'RQ-GH',
+  'RQ-AI',
+  'RQ-NT',
+  'RQ-SP',
+  'RQ-CT',
+  'RQ-AP',
+  'RQ-CP',
+  'RQ-DE',
+  'RQ-RI',
+  'RQ-CB',
+  'RQ-MU',
 ];
 
 export const CARD_RANGES = {
@@ -176,5 +275,21 @@ export const CARD_TABLE: readonly (readonly [string, string, string[], number, s
 ];
 
 export const USER_DECISION_ORDER = [
-  'D01', 'D02', 'D03', 'D04', 'D05', 'D08', 'D09', 'D10', 'D11', 'D12', 'D13', 'D14', 'D15', 'D16', 'D17', 'D18', 'D19',
+  'D01',
+  'D02',
+  'D03',
+  'D04',
+  'D05',
+  'D08',
+  'D09',
+  'D10',
+  'D11',
+  'D12',
+  'D13',
+  'D14',
+  'D15',
+  'D16',
+  'D17',
+  'D18',
+  'D19',
 ];

@@ -21,14 +21,20 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/[\n\r\t]/u, 'a capo o tabulazione'],
   [/ {2}/u, 'spazio doppio'],
   [/^\s|\s$/u, 'spazio ai bordi'],
-  [/\d\s?-\s?\d/u, 'intervallo senza lineetta (–)'],
-  [/\.\.\.|TODO|XXX|\?\?|lorem/iu, 'segnaposto'],
+  [/\.\.\.|\bTODO\b|\bXXX\b|\?\?|\blorem\b|\$\{|%s/u, 'segnaposto'],
   [/\b[1-7](NT|S|H|D|C)\b/u, 'dichiarazione senza simbolo di seme'],
   [/\b(spades|hearts|diamonds|clubs|notrump)\b/iu, 'parola inglese'],
 ];
 
+/** A range written with a hyphen ("12-19"); hand patterns such as "4-3-3-2" are not ranges. */
+const HYPHEN_RANGE = /\d\s?-\s?\d/u;
+const HAND_PATTERN = /\b\d(?:-\d){3}\b/gu;
+
 export function typographyProblems(where: string, text: string): string[] {
-  return RULES.filter(([pattern]) => pattern.test(text)).map(([, what]) => `${where}: ${what}`);
+  const problems = RULES.filter(([pattern]) => pattern.test(text)).map(([, what]) => `${where}: ${what}`);
+  if (HYPHEN_RANGE.test(text.replace(HAND_PATTERN, '')))
+    problems.push(`${where}: intervallo senza lineetta (–)`);
+  return problems;
 }
 
 const SUIT_SYMBOLS = '♠♥♦♣';

@@ -9,7 +9,12 @@
 import type { CourseUnit, LessonNote, LessonRecord, SourceEntry } from './course-types';
 import type { LessonArea, LessonCycle } from './lesson-ids';
 
-const CYCLE_BY_LETTER: Readonly<Record<string, LessonCycle>> = { F: 'Fiori', Q: 'Quadri', C: 'Cuori', P: 'Picche' };
+const CYCLE_BY_LETTER: Readonly<Record<string, LessonCycle>> = {
+  F: 'Fiori',
+  Q: 'Quadri',
+  C: 'Cuori',
+  P: 'Picche',
+};
 
 const COURSE_PAGE = '/corso-maestri/index.html';
 

@@ -52,8 +52,25 @@ export const ADVANCED_LESSON_NOTES: ReadonlyMap<string, LessonNote> = new Map(
 
 const lessons: LessonRecord[] = BASE_LESSONS.map(({ lesson }) =>
   lesson.integrations
-    ? makeLesson(lesson.id, lesson.title, lesson.area, lesson.source, lesson.paragraphs, lesson.question, lesson.answer, lesson.integrations)
-    : makeLesson(lesson.id, lesson.title, lesson.area, lesson.source, lesson.paragraphs, lesson.question, lesson.answer),
+    ? makeLesson(
+        lesson.id,
+        lesson.title,
+        lesson.area,
+        lesson.source,
+        lesson.paragraphs,
+        lesson.question,
+        lesson.answer,
+        lesson.integrations,
+      )
+    : makeLesson(
+        lesson.id,
+        lesson.title,
+        lesson.area,
+        lesson.source,
+        lesson.paragraphs,
+        lesson.question,
+        lesson.answer,
+      ),
 );
 lessons.push(...ADVANCED_LESSON_RECORDS);
 export const COURSE_LESSONS: readonly LessonRecord[] = lessons;
@@ -61,14 +78,29 @@ export const COURSE_LESSONS: readonly LessonRecord[] = lessons;
 confirmDecisionCards();
 
 export const COURSE_UNITS = UNIT_TEXTS.map((unit) =>
-  makeUnit(unit.code, unit.title, [...unit.lessons], unit.paragraphs, unit.question, unit.answer, unit.sections && [...unit.sections], unit.comparisons),
+  makeUnit(
+    unit.code,
+    unit.title,
+    [...unit.lessons],
+    unit.paragraphs,
+    unit.question,
+    unit.answer,
+    unit.sections && [...unit.sections],
+    unit.comparisons,
+  ),
 );
 linkAdvancedLessons(COURSE_UNITS, ADVANCED_LESSONS);
 
 export const LESSON_NOTES: Map<string, LessonNote> = new Map(
   BASE_LESSONS.map(({ lesson, note }) => [
     lesson.id,
-    makeLessonNote(note.remember, [...note.explanation], note.situation, note.reasoning, note.source && [note.source]),
+    makeLessonNote(
+      note.remember,
+      [...note.explanation],
+      note.situation,
+      note.reasoning,
+      note.source && [note.source],
+    ),
   ]),
 );
 mergeIntegrationNotes(LESSON_NOTES, INTEGRATION_NOTES);

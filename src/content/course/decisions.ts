@@ -33,7 +33,13 @@ export function buildConfirmedDecisions(
     .map((entry) => {
       const override = overrides.find((candidate) => candidate.id === entry.id);
       const own = override
-        ? { id: override.id, choice: override.choice, label: override.label, note: override.note, supersedes: entry }
+        ? {
+            id: override.id,
+            choice: override.choice,
+            label: override.label,
+            note: override.note,
+            supersedes: entry,
+          }
         : { id: entry.id, choice: entry.choice, label: entry.label, note: entry.note };
       return { ...own, instruction: instructions[entry.id]!, authority: 'user', date };
     });

@@ -8,9 +8,11 @@
 import type { LessonNote, SourceEntry, WorkedExample } from './course-types';
 import type { LessonNotes } from './notes';
 
-export const REWRITE_CONTRIBUTION = 'Spiegazione e caso applicativo verificati sul tema della lezione; sintesi Quorvane.';
+export const REWRITE_CONTRIBUTION =
+  'Spiegazione e caso applicativo verificati sul tema della lezione; sintesi Quorvane.';
 export const NEW_EXAMPLE_SOURCE = 'Elaborazione didattica Quorvane sul tema della lezione';
-export const NEW_EXAMPLE_CONTRIBUTION = 'Caso concreto con scelta, sequenza ragionata e limite della manovra.';
+export const NEW_EXAMPLE_CONTRIBUTION =
+  'Caso concreto con scelta, sequenza ragionata e limite della manovra.';
 
 export interface NoteRewrite {
   readonly id: 'C03' | 'C06' | 'Q12';
@@ -29,7 +31,10 @@ export interface NoteExtension {
 export interface NotePatchTexts {
   readonly strongOpenings: NoteExtension & { readonly extraExample: WorkedExample };
   readonly rewrites: readonly NoteRewrite[];
-  readonly raises: readonly (NoteExtension & { readonly id: 'C05' | 'C08'; readonly example: WorkedExample })[];
+  readonly raises: readonly (NoteExtension & {
+    readonly id: 'C05' | 'C08';
+    readonly example: WorkedExample;
+  })[];
   /** New worked examples, in the order Q02, Q03, Q08, C01, C02, C07, P01, P05, P06, P09, P10. */
   readonly examples: readonly (readonly [string, WorkedExample])[];
 }

@@ -14,16 +14,18 @@ export const PICCHE: readonly BaseLessonText[] = [
         'La difesa attiva serve invece quando il morto ha un colore lungo che fornirà scarti: allora bisogna incassare o affrancare le proprie prese prima che il giocante le faccia sparire. Guardare il morto decide fra le due.',
       ],
       question: 'Il morto ha ♣AKQJ5 e rientri sicuri: conviene una difesa attiva o passiva?',
-      answer: 'Attiva: il giocante scarterà le perdenti sulle Fiori del morto, quindi la difesa deve incassare o affrancare subito le sue prese negli altri colori.',
+      answer:
+        'Attiva: il giocante scarterà le perdenti sulle Fiori del morto, quindi la difesa deve incassare o affrancare subito le sue prese negli altri colori.',
     },
     note: {
       remember: 'Difesa passiva se il morto non offre scarti, attiva se un colore lungo del morto minaccia.',
       explanation: [
         'Ogni uscita in un colore nuovo va pesata: con ♥K84 davanti all’Asso del morto, muovere le Cuori può costare il Re.',
-        'Il morto indica quale difesa scegliere: colori lunghi e solidi chiedono fretta, mani piatte chiedono pazienza.',
+        'Il morto indica quale difesa scegliere: colori lunghi e solidi chiedono fretta, mani piatte chiedono pazienza e uscite sicure.',
       ],
       situation: 'Contro 4♠ il morto ha ♥AQ6 ♦Q63 piatte; tu hai ♥K84. Quale colore muovi?',
-      reasoning: 'Non le Cuori: davanti alla forchetta AQ il Re è ben piazzato e farà presa se aspetti. Esci in atout, un colore sicuro.',
+      reasoning:
+        'Non le Cuori: davanti alla forchetta AQ il Re è ben piazzato e farà presa se aspetti. Esci in atout, un colore sicuro.',
     },
   },
   {
@@ -37,7 +39,8 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il conto serve a due scopi: sapere quali carte tenere negli scarti e indovinare la posizione degli onori. Chi conta sa quando il giocante non ha più carte di un colore e smette di proteggerlo.',
       ],
       question: 'Il giocante ha aperto 1♠ e al terzo giro di Cuori scarta: che cosa sai della sua mano?',
-      answer: 'Ha al massimo due Cuori e almeno cinque Picche: restano sei carte fra Quadri e Fiori, e con il seguito del gioco si completa il conto.',
+      answer:
+        'Ha al massimo due Cuori e almeno cinque Picche: restano sei carte fra Quadri e Fiori, e con il seguito del gioco si completa il conto.',
     },
     note: {
       remember: 'Conta la mano del giocante dalla dichiarazione e dalle risposte al colore.',
@@ -45,9 +48,14 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il conto comincia con la dichiarazione: ogni apertura e risposta dice qualcosa sulle lunghezze, e le carte cadute completano il quadro.',
         'Quando il conto è completo, gli scarti diventano facili: si tengono solo le carte che possono ancora fare presa contro le carte rimaste al giocante.',
       ],
-      situation: 'Il giocante ha aperto 1SA e ha mostrato tre Picche e quattro Cuori. Quante Quadri può avere?',
-      reasoning: 'Una bilanciata ha al massimo una doppia: con tre Picche e quattro Cuori restano sei carte fra i minori, quindi tre e tre o quattro e due.',
-      source: { source: 'P02-il-conto-della-mano.pdf, pp. 1–2', contribution: 'Mostra come la dichiarazione e le risposte al colore completano il conto della mano.' },
+      situation:
+        'Il giocante ha aperto 1SA e ha mostrato tre Picche e quattro Cuori. Quante Quadri può avere?',
+      reasoning:
+        'Una bilanciata ha al massimo una doppia: con tre Picche e quattro Cuori restano sei carte fra i minori, quindi tre e tre o quattro e due.',
+      source: {
+        source: 'P02-il-conto-della-mano.pdf, pp. 1–2',
+        contribution: 'Mostra come la dichiarazione e le risposte al colore completano il conto della mano.',
+      },
     },
   },
   {
@@ -60,8 +68,10 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Quando il giocante muove un colore, il difensore che non deve prendere segnala quante carte ha: alta-bassa con un numero pari, bassa-alta con un numero dispari. Il compagno capisce quando prendere per tagliare fuori il colore del morto.',
         'A Senza Atout, nel primo colore mosso dal giocante, l’alta-bassa incoraggia il seme dell’attacco e la bassa-alta lo scoraggia: è l’accordo dei robot, valido per entrambi i difensori.',
       ],
-      question: 'Il giocante muove ♦ verso il morto con ♦KQJ104 e nessun rientro; tu hai ♦83. Quale carta giochi?',
-      answer: 'L’8, alta-bassa con due carte: il compagno con l’Asso saprà che il giocante ne ha tre e prenderà al terzo giro, isolando il morto.',
+      question:
+        'Il giocante muove ♦ verso il morto con ♦KQJ104 e nessun rientro; tu hai ♦83. Quale carta giochi?',
+      answer:
+        'L’8, alta-bassa con due carte: il compagno con l’Asso saprà che il giocante ne ha tre e prenderà al terzo giro, isolando il morto.',
     },
     note: {
       remember: 'Sul colore del giocante segnala il conto: alta-bassa con pari, bassa-alta con dispari.',
@@ -70,8 +80,12 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il segnale si dà solo quando il compagno ne ha bisogno: se si deve vincere la presa o coprire un onore, il conto passa in secondo piano.',
       ],
       situation: 'Il morto ha ♣KQJ105 senza rientri; tu hai ♣A74 e il compagno gioca il 2. Quando prendi?',
-      reasoning: 'Il 2 è bassa-alta, numero dispari: il compagno ha tre carte e il giocante due. Prendi al secondo giro e il morto resta senza Fiori da incassare.',
-      source: { source: 'P03-segnale-di-conto.pdf, pp. 1–2', contribution: 'Presenta il segnale di conto e il suo uso per lisciare contro un colore del morto.' },
+      reasoning:
+        'Il 2 è bassa-alta, numero dispari: il compagno ha tre carte e il giocante due. Prendi al secondo giro e il morto resta senza Fiori da incassare.',
+      source: {
+        source: 'P03-segnale-di-conto.pdf, pp. 1–2',
+        contribution: 'Presenta il segnale di conto e il suo uso per lisciare contro un colore del morto.',
+      },
     },
   },
   {
@@ -84,8 +98,10 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Quando il compagno deve scegliere fra due colori per il ritorno, la carta che gli diamo in un colore senza interesse indica la preferenza: una carta alta chiede il più alto dei due colori rimasti, una bassa il più basso, escludendo atout e colore giocato.',
         'Il caso tipico è il taglio: chi dà un taglio al compagno sceglie la carta del colore da tagliare secondo il colore in cui ha il rientro, perché il compagno possa tornare da lui per un secondo taglio.',
       ],
-      question: 'Dai un taglio a ♦ al compagno e il tuo rientro è l’Asso di ♠, con atout Cuori: quale carta di ♦ giochi?',
-      answer: 'La più alta che hai: chiede il ritorno nel colore più alto fra Picche e Fiori, cioè Picche, dove c’è il tuo Asso per un secondo taglio.',
+      question:
+        'Dai un taglio a ♦ al compagno e il tuo rientro è l’Asso di ♠, con atout Cuori: quale carta di ♦ giochi?',
+      answer:
+        'La più alta che hai: chiede il ritorno nel colore più alto fra Picche e Fiori, cioè Picche, dove c’è il tuo Asso per un secondo taglio.',
     },
     note: {
       remember: 'Carta alta per il colore più alto, bassa per il più basso: escludi atout e colore giocato.',
@@ -94,8 +110,12 @@ export const PICCHE: readonly BaseLessonText[] = [
         'I due colori in gioco sono sempre quelli rimasti fuori: se le atout sono Cuori e si gioca a Quadri, la scelta è fra Picche e Fiori.',
       ],
       situation: 'Contro 4♥ dai un taglio a ♣ al compagno con ♣10 o ♣2; il tuo rientro è l’A♦. Quale carta?',
-      reasoning: 'Il 2, la più bassa: chiede il colore più basso fra Picche e Quadri, cioè Quadri, dove hai l’Asso per dare il secondo taglio.',
-      source: { source: 'P04-segnale-di-preferenza.pdf, p. 1', contribution: 'Spiega il segnale di preferenza e il suo uso per ottenere un secondo taglio.' },
+      reasoning:
+        'Il 2, la più bassa: chiede il colore più basso fra Picche e Quadri, cioè Quadri, dove hai l’Asso per dare il secondo taglio.',
+      source: {
+        source: 'P04-segnale-di-preferenza.pdf, p. 1',
+        contribution: 'Spiega il segnale di preferenza e il suo uso per ottenere un secondo taglio.',
+      },
     },
   },
   {
@@ -109,17 +129,20 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Quando il fit non è dichiarato in modo esplicito, il 4SA è quantitativo e non chiede le chiavi. Per questo, con una mano da slam, si accorda il colore anche a costo di spendere un giro in più.',
       ],
       question: 'Dopo 1♥–2♣–2♥ il rispondente dichiara 4SA: chiede le chiavi?',
-      answer: 'Sì, se l’accordo a Cuori è implicito nella ripetizione e nel due su uno; se l’atout non è fissato, 4SA è quantitativo. Per chiarezza conviene accordare con 3♥ prima.',
+      answer:
+        'Sì, se l’accordo a Cuori è implicito nella ripetizione e nel due su uno; se l’atout non è fissato, 4SA è quantitativo. Per chiarezza conviene accordare con 3♥ prima.',
       integrations: ['P05-appendice-accordo-d-atout.pdf'],
     },
     note: {
-      remember: 'Prima di chiedere le chiavi accorda l’atout in modo chiaro: senza accordo 4SA è quantitativo.',
+      remember:
+        'Prima di chiedere le chiavi accorda l’atout in modo chiaro: senza accordo 4SA è quantitativo.',
       explanation: [
         'Un accordo chiaro rende sicure tutte le dichiarazioni successive: le cue-bid e il 4SA hanno significato solo se entrambi sanno qual è l’atout.',
-        'Il 3 nel colore dopo un due su uno è l’accordo più economico: forzante, lascia spazio alle cue-bid.',
+        'Il 3 nel colore dopo un due su uno è l’accordo più economico: è forzante e lascia tutto lo spazio per le cue-bid di controllo.',
       ],
       situation: 'Dopo 1♠–2♦–2♠ hai tre Picche e 16 punti. Come prosegui verso lo slam?',
-      reasoning: 'Con 3♠: accordo forzante a manche sotto il livello di manche. Ora l’apertore e il rispondente possono scambiarsi le cue-bid.',
+      reasoning:
+        'Con 3♠: accordo forzante a manche sotto il livello di manche. Ora l’apertore e il rispondente possono scambiarsi le cue-bid.',
     },
   },
   {
@@ -133,17 +156,22 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Saltare un colore nelle cue-bid nega il controllo in quel colore: il compagno sa dove è il buco. Quando entrambi hanno mostrato i controlli, il 4SA chiede le chiavi per decidere il livello.',
       ],
       question: 'Dopo 1♠–3♠ l’apertore dichiara 4♦: che cosa nega?',
-      answer: 'Nega il controllo a Fiori: le cue-bid si fanno dal basso, e saltando le Fiori l’apertore dice di non avere Asso o Re lì.',
+      answer:
+        'Nega il controllo a Fiori: le cue-bid si fanno dal basso, e saltando le Fiori l’apertore dice di non avere Asso o Re lì.',
     },
     note: {
       remember: 'Cue-bid dal basso: saltare un colore nega il controllo in quel colore.',
       explanation: [
-        'Le cue-bid risolvono ciò che il 4SA non sa fare: scoprire se in un colore ci sono due perdenti veloci.',
-        'Il compagno che riceve una cue-bid mostra i suoi controlli a sua volta, o torna nell’atout con una mano minima.',
+        'Le cue-bid risolvono ciò che il 4SA non sa fare: scoprire se in un colore la coppia ha due perdenti veloci da incassare.',
+        'Il compagno che riceve una cue-bid mostra i suoi controlli a sua volta, o torna nell’atout con una mano minima e senza controlli.',
       ],
       situation: 'Dopo 1♥–3♥ hai ♠A5 ♥AKJ84 ♦K62 ♣K83. Quale cue-bid?',
-      reasoning: '3♠: la cue-bid più economica, con l’Asso di Picche. Poi le Fiori e le Quadri si controllano nei giri seguenti.',
-      source: { source: 'P06-cue-bid-di-controllo.pdf, pp. 1–2', contribution: 'Presenta le cue-bid di controllo in ordine economico e la lettura dei colori saltati.' },
+      reasoning:
+        '3♠: la cue-bid più economica, con l’Asso di Picche. Poi le Fiori e le Quadri si controllano nei giri seguenti.',
+      source: {
+        source: 'P06-cue-bid-di-controllo.pdf, pp. 1–2',
+        contribution: 'Presenta le cue-bid di controllo in ordine economico e la lettura dei colori saltati.',
+      },
     },
   },
   {
@@ -158,18 +186,24 @@ export const PICCHE: readonly BaseLessonText[] = [
         SPLINTER_REQUIREMENTS,
       ],
       question: 'Su 1♥ hai ♠5 ♥KQ84 ♦AJ73 ♣K962 e 13 punti: che cosa dichiari?',
-      answer: 'Dichiari 3♠, splinter: quattro Cuori, forza di manche e singolo a Picche. L’apertore con onori di Picche sprecati si fermerà a 4♥.',
+      answer:
+        'Dichiari 3♠, splinter: quattro Cuori, forza di manche e singolo a Picche. L’apertore con onori di Picche sprecati si fermerà a 4♥.',
     },
     note: {
-      remember: 'Lo splinter mostra fit quarto, forza di manche e una corta: gli onori nella corta valgono poco.',
+      remember:
+        'Lo splinter mostra fit quarto, forza di manche e una corta: gli onori nella corta valgono poco.',
       explanation: [
         'Lo splinter permette all’apertore di giudicare l’adattamento: la stessa forza può fare slam o fermarsi a manche secondo dove stanno gli onori.',
         SPLINTER_REQUIREMENTS,
         'L’apertore che non vuole andare oltre la manche torna nel colore d’atout; con interesse per lo slam fa una cue-bid o chiede le chiavi.',
       ],
       situation: 'Apri 1♠ con ♠AKJ84 ♥K72 ♦KQ5 ♣83 e il compagno dichiara 4♦, splinter. Che cosa fai?',
-      reasoning: 'Il Re e la Dama di Quadri sono sprecati di fronte alla corta: 4♠. Con ♦853 la mano sarebbe da slam.',
-      source: { source: 'P07-splinter.pdf, pp. 1–3', contribution: 'Definisce lo splinter del rispondente e i valori utili fuori dalla corta.' },
+      reasoning:
+        'Il Re e la Dama di Quadri sono sprecati di fronte alla corta: 4♠. Con ♦853 la mano sarebbe da slam.',
+      source: {
+        source: 'P07-splinter.pdf, pp. 1–3',
+        contribution: 'Definisce lo splinter del rispondente e i valori utili fuori dalla corta.',
+      },
     },
   },
   {
@@ -183,17 +217,23 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Le dichiarazioni limitate descrivono, quelle forzanti chiedono, il passo e le conclusioni a manche fissano. Confondere i ruoli porta a sequenze in cui entrambi descrivono e nessuno decide.',
       ],
       question: 'Dopo 1SA–3SA, perché l’apertore non deve dichiarare ancora anche con 17 punti?',
-      answer: 'Perché il 3SA del rispondente fissa il contratto: il rispondente conosceva già la fascia 15–17 e ha deciso. Una nuova dichiarazione non aggiunge informazioni utili.',
+      answer:
+        'Perché il 3SA del rispondente fissa il contratto: il rispondente conosceva già la fascia 15–17 e ha deciso. Una nuova dichiarazione non aggiunge informazioni utili.',
     },
     note: {
       remember: 'Prima di dichiarare chiediti lo scopo: descrivere, chiedere, fissare o ostacolare.',
       explanation: [
         'Il capitano della coppia è chi conosce meglio la forza totale: di solito il compagno di chi ha fatto una dichiarazione limitata.',
-        'Le dichiarazioni che fissano il contratto vanno rispettate: il compagno ha già messo insieme le informazioni.',
+        'Le dichiarazioni che fissano il contratto vanno rispettate: il compagno ha già messo insieme tutte le informazioni della coppia.',
       ],
-      situation: 'Dopo 1♥–2♥ hai 15 punti e una buona quinta di Cuori. Qual è lo scopo della tua dichiarazione?',
-      reasoning: 'Chiedere: con 15 punti la manche dipende dal massimo del compagno. Si fa una prova di manche e il rispondente decide.',
-      source: { source: 'P08-perche-dichiariamo.pdf, pp. 1–2', contribution: 'Distingue le dichiarazioni che descrivono, chiedono, fissano e ostacolano.' },
+      situation:
+        'Dopo 1♥–2♥ hai 15 punti e una buona quinta di Cuori. Qual è lo scopo della tua dichiarazione?',
+      reasoning:
+        'Chiedere: con 15 punti la manche dipende dal massimo del compagno. Si fa una prova di manche e il rispondente decide.',
+      source: {
+        source: 'P08-perche-dichiariamo.pdf, pp. 1–2',
+        contribution: 'Distingue le dichiarazioni che descrivono, chiedono, fissano e ostacolano.',
+      },
     },
   },
   {
@@ -207,7 +247,8 @@ export const PICCHE: readonly BaseLessonText[] = [
         'La preparazione è l’eliminazione: si tagliano o si incassano i colori laterali in entrambe le mani, finché all’avversario restano solo uscite che aprono una forchetta o concedono taglio e scarto.',
       ],
       question: 'Perché prima della messa in presa si eliminano i colori laterali?',
-      answer: 'Perché l’avversario messo in presa non deve avere un’uscita neutra: eliminati i colori, ogni sua carta apre una forchetta o dà taglio e scarto.',
+      answer:
+        'Perché l’avversario messo in presa non deve avere un’uscita neutra: eliminati i colori, ogni sua carta apre una forchetta o dà taglio e scarto.',
       integrations: ['P09-appendice-eliminazione.pdf'],
     },
     note: {
@@ -217,7 +258,8 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il taglio e scarto è l’uscita che l’avversario regala quando tutti i colori sono eliminati: noi tagliamo da una parte e scartiamo una perdente dall’altra.',
       ],
       situation: 'A 4♠ hai ♦AQ4 opposto a ♦J53 e le atout battute. Come eviti l’impasse a ♦?',
-      reasoning: 'Elimini Cuori e Fiori tagliandole, poi cedi un giro nel colore eliminato: l’avversario in presa deve aprire le Quadri o dare taglio e scarto.',
+      reasoning:
+        'Elimini Cuori e Fiori tagliandole, poi cedi un giro nel colore eliminato: l’avversario in presa deve aprire le Quadri o dare taglio e scarto.',
     },
   },
   {
@@ -231,7 +273,8 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Un caso tipico è il colore lungo del morto senza rientri: con ♦AK5432 opposto a ♦76 si cede subito il primo giro, così la seconda carta di Sud raggiunge il morto e, con una divisione 3–2, le Quadri fanno cinque prese.',
       ],
       question: 'Quando conviene un gioco di sicurezza invece della linea che fa più prese?',
-      answer: 'Quando il contratto è garantito con la divisione normale: si protegge dalla divisione cattiva anche rinunciando a una presa in più.',
+      answer:
+        'Quando il contratto è garantito con la divisione normale: si protegge dalla divisione cattiva anche rinunciando a una presa in più.',
       integrations: ['P10-appendice-probabilita.pdf'],
     },
     note: {
@@ -240,8 +283,10 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il gioco di sicurezza è un’assicurazione: si paga una piccola presa in più possibile per evitare di perdere il contratto.',
         'Si contano prima le prese: solo quando basta una divisione normale per mantenere il contratto si può scegliere la linea prudente.',
       ],
-      situation: 'A 3SA ti bastano tre prese da ♠AKJ42 al morto, con un rientro esterno, opposto a ♠653. Come giochi?',
-      reasoning: 'Batti Asso e Re e cedi il terzo giro: con la divisione 3–2 hai tre prese anche con la Dama fuori posto, mentre l’impasse al Fante rischia di cedere la mano all’avversario pericoloso.',
+      situation:
+        'A 3SA ti bastano tre prese da ♠AKJ42 al morto, con un rientro esterno, opposto a ♠653. Come giochi?',
+      reasoning:
+        'Batti Asso e Re e cedi il terzo giro: con la divisione 3–2 hai tre prese anche con la Dama fuori posto, mentre l’impasse al Fante rischia di cedere la mano all’avversario pericoloso.',
     },
   },
   {
@@ -256,17 +301,19 @@ export const PICCHE: readonly BaseLessonText[] = [
         FOURTH_SEAT_RANGES,
       ],
       question: 'Dopo 1♥ passo passo hai ♠KJ84 ♥6 ♦Q1073 ♣A952 e 10 punti: che cosa dichiari?',
-      answer: 'Contri: riapertura con la corta a Cuori e i colori non dichiarati. In seconda posizione la mano sarebbe stata troppo debole per il contro.',
+      answer:
+        'Contri: riapertura con la corta a Cuori e i colori non dichiarati. In seconda posizione la mano sarebbe stata troppo debole per il contro.',
       integrations: ['RQ-RI-riapertura-del-quarto-di-mano.pdf'],
     },
     note: {
       remember: 'In quarta posizione riapri più leggero: il compagno ha probabilmente una mano discreta.',
       explanation: [
-        'La riapertura protegge la coppia dalle mani in cui il compagno aveva punti ma non la forma per intervenire.',
-        'Il compagno tiene conto della leggerezza: risponde con prudenza e non salta a manche sui punti dati in prestito.',
+        'La riapertura protegge la coppia dalle mani in cui il compagno aveva dei punti ma non la forma giusta per intervenire.',
+        'Il compagno tiene conto della leggerezza: risponde con prudenza e non salta a manche sui punti che gli sono stati prestati.',
       ],
       situation: 'Dopo 1♠ passo passo hai ♠K83 ♥A5 ♦QJ82 ♣J964 e 11 punti. Che cosa dichiari?',
-      reasoning: '1SA di riapertura, 9–13 bilanciati con fermo a Picche: il Re terzo dietro all’apertore è un fermo.',
+      reasoning:
+        '1SA di riapertura, 9–13 bilanciati con fermo a Picche: il Re terzo dietro all’apertore è un fermo.',
     },
   },
   {
@@ -281,7 +328,8 @@ export const PICCHE: readonly BaseLessonText[] = [
         PENALTY_DOUBLE_TEST,
       ],
       question: 'Dopo 1SA del compagno e 2♥ a destra, il tuo contro è punitivo o informativo?',
-      answer: 'Punitivo: il compagno ha già descritto una bilanciata di 15–17, e il contro mostra buone Cuori dietro al dichiarante.',
+      answer:
+        'Punitivo: il compagno ha già descritto una bilanciata di 15–17, e il contro mostra buone Cuori dietro al dichiarante.',
       integrations: ['RQ-CT-il-contro.pdf'],
     },
     note: {
@@ -290,8 +338,10 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il significato del contro dipende da ciò che la coppia ha già detto: se la forza è nota, il contro chiede di punire.',
         'Il compagno del contrante passa con una mano normale: toglie il contro solo con una distribuzione che in difesa non fa prese.',
       ],
-      situation: 'Il compagno apre 1SA, Ovest interviene 2♥ e tu hai ♠A5 ♥KJ93 ♦A84 ♣Q1062. Che cosa dichiari?',
-      reasoning: 'Contro punitivo: quattro Cuori con onori dietro al dichiarante, due Assi e la bilanciata forte del compagno fanno molte prese di difesa.',
+      situation:
+        'Il compagno apre 1SA, Ovest interviene 2♥ e tu hai ♠A5 ♥KJ93 ♦A84 ♣Q1062. Che cosa dichiari?',
+      reasoning:
+        'Contro punitivo: quattro Cuori con onori dietro al dichiarante, due Assi e la bilanciata forte del compagno fanno molte prese di difesa.',
     },
   },
   {
@@ -305,17 +355,19 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Anche il contro di una cue-bid o di una risposta convenzionale chiede l’attacco in quel colore: è il modo più economico per guidare la difesa quando gli avversari dichiarano un colore che non giocheranno.',
       ],
       question: 'Dopo 1♦–1♠–2♣–4♠ il compagno contra: quale attacco chiede?',
-      answer: 'L’attacco nel primo colore naturale del morto, cioè Quadri: il compagno ha probabilmente una corta o Asso e Re lì e vuole fare subito presa.',
+      answer:
+        'L’attacco nel primo colore naturale del morto, cioè Quadri: il compagno ha probabilmente una corta o Asso e Re lì e vuole fare subito presa.',
       integrations: ['RQ-SG-segnali-difensivi.pdf'],
     },
     note: {
       remember: 'Il contro di chi non attacca chiede un attacco insolito, spesso nel primo colore del morto.',
       explanation: [
         'Il contro d’attacco è una comunicazione prima della prima carta: dice al compagno che l’attacco naturale non è il migliore.',
-        'Il contro di una cue-bid è il caso più semplice: chiede esattamente quel colore.',
+        'Il contro di una cue-bid è il caso più semplice: chiede esattamente quel colore, perché il giocante non vi giocherà mai.',
       ],
       situation: 'Dopo 1♥–3♥–4♣–4♥, il compagno contra il 4♣, cue-bid. Quale attacco scegli contro 4♥?',
-      reasoning: 'Fiori: il contro della cue-bid chiede proprio quel colore. Il compagno ha probabilmente il Re o la Dama dietro all’Asso mostrato.',
+      reasoning:
+        'Fiori: il contro della cue-bid chiede proprio quel colore. Il compagno ha probabilmente il Re o la Dama dietro all’Asso mostrato.',
     },
   },
 ];

@@ -1,0 +1,34 @@
+/**
+ * The course's claims on whole deals, each tied to the text it backs: the hands the text shows,
+ * the contract and its declarer, the lead when the text names it, and the tricks claimed.
+ */
+export interface CourseClaim {
+  /** The text the claim backs, as the course check names it ("scheda F01 esempio"). */
+  readonly where: string;
+  readonly hands: Readonly<Record<'N' | 'E' | 'S' | 'W', string>>;
+  /** The seats whose hands the text writes out exactly. */
+  readonly shown: readonly ('N' | 'E' | 'S' | 'W')[];
+  readonly strain: 'S' | 'H' | 'D' | 'C' | 'NT';
+  readonly declarer: 'N' | 'E' | 'S' | 'W';
+  readonly lead?: string;
+  readonly tricks: number;
+  /** True when the claim is that the lead beats the contract. */
+  readonly beats?: boolean;
+}
+
+export const COURSE_CLAIMS: readonly CourseClaim[] = [
+  {
+    where: 'scheda F01 esempio',
+    hands: {
+      S: '♠AKQ ♥A52 ♦A43 ♣AKQJ',
+      N: '♠765 ♥643 ♦652 ♣10432',
+      W: '♠J1098 ♥KQJ ♦KQJ10 ♣98',
+      E: '♠432 ♥10987 ♦987 ♣765',
+    },
+    shown: ['S', 'N'],
+    strain: 'NT',
+    declarer: 'S',
+    lead: '♦K',
+    tricks: 9,
+  },
+];
