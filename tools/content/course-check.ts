@@ -7,6 +7,10 @@
  *   await runCourseCheck(); // [] when the shipped course is sound
  */
 import type * as Course from '../../src/content/course/course';
+import type * as Catalogue from '../../src/content/course';
+import type * as Decisions from '../../src/content/course/decisions';
+import type * as BaseTexts from '../../src/content/course/lessons/base';
+import type * as Patches from '../../src/content/course/lessons/note-patches';
 import type { DecisionCard, LessonNote } from '../../src/content/course/course-types';
 import {
   ADVANCED_IDS,
@@ -177,10 +181,7 @@ function advancedProblems(course: CourseModule): string[] {
   return problems;
 }
 
-function noteProblems(
-  course: CourseModule,
-  written: typeof import('../../src/content/course/lessons/base'),
-): string[] {
+function noteProblems(course: CourseModule, written: typeof BaseTexts): string[] {
   const problems: string[] = [];
   for (const { lesson, note } of written.BASE_LESSONS) {
     const at = `scheda ${lesson.id}`;
@@ -199,7 +200,7 @@ function noteProblems(
       problems.push(...lengthProblem(`${at} apporto`, note.source.contribution, NOTE_RANGES.contribution));
     }
   }
-  const order = course.INTEGRATION_NOTES.map(([id]) => id);
+  const order = [...course.INTEGRATION_NOTES.keys()];
   if (!same(order, INTEGRATION_ORDER)) problems.push('note integrative: chiavi o ordine');
   for (const [id, note] of course.INTEGRATION_NOTES) {
     problems.push(...lengthProblem(`nota integrativa ${id}`, note.text, INTEGRATION_RANGES.text));
@@ -225,9 +226,7 @@ function noteProblems(
   return problems;
 }
 
-function patchProblems(
-  texts: (typeof import('../../src/content/course/lessons/note-patches'))['NOTE_PATCHES'],
-): string[] {
+function patchProblems(texts: (typeof Patches)['NOTE_PATCHES']): string[] {
   const problems: string[] = [];
   const paragraph = (where: string, text: string) => lengthProblem(where, text, PATCH_RANGES.paragraph);
   const example = (where: string, value: { situation: string; reasoning: string }) => [
@@ -339,10 +338,7 @@ function unitProblems(course: CourseModule): string[] {
   return problems;
 }
 
-function decisionProblems(
-  cards: readonly DecisionCard[],
-  decisions: typeof import('../../src/content/course/decisions'),
-): string[] {
+function decisionProblems(cards: readonly DecisionCard[], decisions: typeof Decisions): string[] {
   const problems: string[] = [];
   if (
     !same(
@@ -414,7 +410,7 @@ function decisionProblems(
 function referenceProblems(
   course: CourseModule,
   cards: readonly DecisionCard[],
-  catalogue: typeof import('../../src/content/course'),
+  catalogue: typeof Catalogue,
 ): string[] {
   const problems: string[] = [];
   const known = new Set(course.COURSE_LESSONS.map((lesson) => lesson.id));

@@ -91,18 +91,23 @@ export const COURSE_UNITS = UNIT_TEXTS.map((unit) =>
 );
 linkAdvancedLessons(COURSE_UNITS, ADVANCED_LESSONS);
 
-export const LESSON_NOTES: Map<string, LessonNote> = new Map(
-  BASE_LESSONS.map(({ lesson, note }) => [
-    lesson.id,
-    makeLessonNote(
-      note.remember,
-      [...note.explanation],
-      note.situation,
-      note.reasoning,
-      note.source && [note.source],
-    ),
-  ]),
-);
+/** A fresh table of the 52 base notes as written, before any load step. */
+export function writtenLessonNotes(): Map<string, LessonNote> {
+  return new Map(
+    BASE_LESSONS.map(({ lesson, note }) => [
+      lesson.id,
+      makeLessonNote(
+        note.remember,
+        [...note.explanation],
+        note.situation,
+        note.reasoning,
+        note.source && [note.source],
+      ),
+    ]),
+  );
+}
+
+export const LESSON_NOTES: Map<string, LessonNote> = writtenLessonNotes();
 mergeIntegrationNotes(LESSON_NOTES, INTEGRATION_NOTES);
 addAdvancedNotes(LESSON_NOTES, ADVANCED_LESSON_NOTES);
 patchNotes(LESSON_NOTES, NOTE_PATCHES);

@@ -19,7 +19,7 @@ export type LessonNotes = Map<string, LessonNote>;
 
 export function mergeIntegrationNotes(
   notes: LessonNotes,
-  integrationNotes: readonly (readonly [string, IntegrationNote])[],
+  integrationNotes: ReadonlyMap<string, IntegrationNote>,
 ): void {
   for (const [lessonId, integration] of integrationNotes) {
     const note = notes.get(lessonId);

@@ -7,7 +7,7 @@ const note = (text: string, source: string, contribution: string): IntegrationNo
   contribution,
 });
 
-export const INTEGRATION_NOTES: readonly (readonly [string, IntegrationNote])[] = [
+export const INTEGRATION_NOTES: ReadonlyMap<string, IntegrationNote> = new Map([
   [
     'P09',
     note(
@@ -200,4 +200,4 @@ export const INTEGRATION_NOTES: readonly (readonly [string, IntegrationNote])[] 
       'Mostra con le mani della raccolta come il contro d’attacco indica l’uscita vincente.',
     ),
   ],
-];
+]);
