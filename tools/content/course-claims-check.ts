@@ -64,10 +64,13 @@ export function declarerTricks(claim: CourseClaim, solver: DoubleDummySolver, le
   return declarers;
 }
 
-export function checkCourseClaims(texts: readonly (readonly [string, string])[]): string[] {
+export function checkCourseClaims(
+  texts: readonly (readonly [string, string])[],
+  claims: readonly CourseClaim[] = COURSE_CLAIMS,
+): string[] {
   const solver = new DoubleDummySolver();
   const problems: string[] = [];
-  for (const claim of COURSE_CLAIMS) {
+  for (const claim of claims) {
     const text = texts.find(([where]) => where === claim.where)?.[1];
     if (text === undefined) {
       problems.push(`${claim.where}: testo della verifica non trovato`);
