@@ -31,4 +31,18 @@ export const COURSE_CLAIMS: readonly CourseClaim[] = [
     lead: '♦K',
     tricks: 9,
   },
+  {
+    where: 'scheda P09 esempio',
+    hands: {
+      S: '♠AKJ104 ♥K3 ♦J53 ♣A92',
+      N: '♠Q9832 ♥A54 ♦AQ4 ♣K4',
+      W: '♠76 ♥QJ109 ♦10987 ♣765',
+      E: '♠5 ♥8762 ♦K62 ♣QJ1083',
+    },
+    shown: ['S', 'N'],
+    strain: 'S',
+    declarer: 'S',
+    lead: '♥Q',
+    tricks: 12,
+  },
 ];

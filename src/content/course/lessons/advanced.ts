@@ -43,7 +43,7 @@ export const ADVANCED_LESSONS: readonly AdvancedLesson[] = [
     paragraphs: [
       'Contro l’apertura di 1SA la forza è divisa e l’apertore ha 15–17 punti: intervenire con una bilanciata media è rischioso, mentre una mano con un colore lungo o due colori fa prese anche contro la forza.',
       'Il contro mostra una mano almeno forte quanto l’apertura, e il compagno passa spesso per punire. Gli interventi a colore cercano un parziale o disturbano la ricerca di manche e di fit degli avversari.',
-      'Nel corso gli interventi a livello due sono naturali o bicolori secondo gli accordi della coppia; i robot usano lo schema documentato nel loro profilo, che la sezione della raccolta pratica con mani registrate.',
+      'Il corso usa la difesa della raccolta, come i robot: contro da 16 punti, 2♣ con le due nobili, 2♦ con una nobile sesta, 2♥ o 2♠ con cinque carte nel nobile e un minore quarto, 2SA con i minori.',
     ],
     explanation: [
       'La domanda prima di intervenire su 1SA è semplice: quante prese fa la mia mano se il compagno non ha nulla? Una sesta buona fa cinque o sei prese ad atout anche senza aiuto; una bilanciata di 14 punti ne fa poche, perché gli onori sono esposti all’apertore forte.',
@@ -53,9 +53,9 @@ export const ADVANCED_LESSONS: readonly AdvancedLesson[] = [
       'Anche quando non si vince la dichiarazione, l’intervento aiuta l’attacco: il compagno conosce il colore lungo e attacca lì, invece di cercare a caso contro un giocante forte che conta su ogni uscita sbagliata.',
     ],
     situation:
-      'Ovest apre 1SA, 15–17, e tu in Nord hai ♠KJ10962 ♥74 ♦A83 ♣52, in prima contro zona. Intervieni, e perché la tua mano lo giustifica?',
+      'Ovest apre 1SA, 15–17, e tu in Nord hai ♠KQ10962 ♥74 ♦A83 ♣K2, in prima contro zona. Intervieni, con quale dichiarazione e perché?',
     reasoning:
-      'Sì, con 2♠ naturale: la sesta di Picche con tre onori fa almeno quattro o cinque prese ad atout anche se il compagno non ha nulla, e l’Asso di Quadri è una presa in più. In prima contro zona il rischio di un contro punitivo è contenuto, e l’intervento toglie agli avversari lo Stayman e i transfer a livello due. Se gli avversari vincono la dichiarazione, il compagno sa già quale colore attaccare. Con la stessa forza e una bilanciata, invece, si passerebbe.',
+      'Sì, con 2♦, che nella difesa del corso mostra una nobile sesta senza dire quale. Il compagno risponde 2♥, passa o correggi, e tu correggi a 2♠. La sesta di Picche con tre onori fa quattro o cinque prese ad atout anche se il compagno non ha nulla, e l’Asso di Quadri e il Re di Fiori aggiungono valori. In prima contro zona il rischio di un contro punitivo è contenuto, e l’intervento toglie spazio a Stayman e ai transfer. Con la stessa forza e una bilanciata, invece, si passerebbe.',
     question: 'Perché contro 1SA una bilanciata di 14 punti di solito non interviene?',
     answer:
       'Perché gli onori sono esposti all’apertore di 15–17 e la mano fa poche prese senza un colore lungo: l’intervento rischia una penalità.',

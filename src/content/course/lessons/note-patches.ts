@@ -70,7 +70,7 @@ export const NOTE_PATCHES: NotePatchTexts = {
       ],
       example: {
         situation:
-          'Il compagno apre 1♦, l’avversario interviene 1♥ e tu hai ♠KJ84 ♥953 ♦Q7 ♣A1063, 9 punti con quattro Picche. Che cosa dichiari?',
+          'Il compagno apre 1♦, l’avversario interviene 1♥ e tu hai ♠KJ84 ♥953 ♦Q7 ♣A1063, 10 punti con quattro Picche. Che cosa dichiari?',
         reasoning:
           'Contri: lo Sputnik mostra le quattro Picche e almeno 8 punti senza salire di livello. Con cinque Picche diresti 1♠; senza fermo a Cuori non dici 1SA. L’apertore con quattro Picche le dichiara e la coppia trova il fit.',
       },
@@ -131,9 +131,9 @@ export const NOTE_PATCHES: NotePatchTexts = {
       'Q03',
       {
         situation:
-          'Hai ♣AQ1063 al morto e ♣42 in mano, con un solo rientro al morto. Come giochi le Fiori per fare il massimo delle prese?',
+          'Hai ♥AKJ43 al morto e ♥752 in mano, otto carte senza la Dama e rientri a volontà. Come giochi le Cuori per fare cinque prese?',
         reasoning:
-          'Muovi piccola dalla mano verso la forchetta e, se Ovest ha il Re, la Dama passa. Poi torni in mano per ripetere l’impasse al Dieci solo se hai un secondo rientro; altrimenti batti l’Asso e speri nella divisione.',
+          'Batti prima l’Asso, per il caso della Dama secca in Est, poi muovi piccola da Sud e passa il Fante: con la Dama in Ovest e la divisione 3–2 il Re fa cadere la Dama e le ultime due Cuori sono vincenti. Con otto carte l’impasse vale più del battere in testa.',
       },
     ],
     [
@@ -167,7 +167,7 @@ export const NOTE_PATCHES: NotePatchTexts = {
       'C07',
       {
         situation:
-          'Apri 1SA con ♠Q72 ♥KJ4 ♦AQ53 ♣QJ6, 16 punti piatti, e il compagno invita con 2SA. Accetti l’invito?',
+          'Apri 1SA con ♠Q72 ♥KJ4 ♦AQ53 ♣KJ6, 16 punti piatti, e il compagno invita con 2SA. Accetti l’invito?',
         reasoning:
           'Passi: 16 punti senza colori lunghi e con Dame e Fanti sparsi sono il centro della fascia, non il massimo. Con 17 punti o con una quinta solida accetteresti, perché le prese di lunga compenserebbero.',
       },
@@ -194,7 +194,7 @@ export const NOTE_PATCHES: NotePatchTexts = {
       'P06',
       {
         situation:
-          'Dopo 1♠–3♠ l’apertore ha ♠AKJ84 ♥A5 ♦K62 ♣873 e interesse per lo slam. Quale cue-bid fa, e che cosa nega?',
+          'Dopo 1♠–2♦–2♠–3♠, accordo forzante, l’apertore ha ♠AKJ84 ♥A5 ♦K62 ♣873 e interesse per lo slam. Quale cue-bid fa, e che cosa nega?',
         reasoning:
           'Dichiara 4♦: mostra il controllo a Quadri e, saltando le Fiori, nega Asso e Re di Fiori. Il compagno con il controllo a Fiori lo mostra, senza controllo torna a 4♠ e la coppia si ferma a manche.',
       },
@@ -203,9 +203,9 @@ export const NOTE_PATCHES: NotePatchTexts = {
       'P09',
       {
         situation:
-          'A 4♠ hai ♦AQ4 opposto a ♦J53, atout battute, e Cuori e Fiori eliminabili. Come eviti l’impasse alla Dama di Quadri?',
+          'A 6♠ hai ♠AKJ104 ♥K3 ♦J53 ♣A92, il morto ♠Q9832 ♥A54 ♦AQ4 ♣K4 e Ovest attacca con la ♥Q. Come eviti di dipendere dall’impasse al ♦K?',
         reasoning:
-          'Tagli le ultime Cuori e Fiori in entrambe le mani, poi cedi una Fiori: l’avversario in presa deve muovere le Quadri verso la forchetta o dare taglio e scarto. In entrambi i casi non perdi la presa di Quadri.',
+          'Batti le atout, incassi Asso e Re di ♣ e tagli la terza ♣ al morto, poi Asso e Re di ♥ e tagli la terza ♥ in mano. Ora muovi ♦ verso la Dama: se Est vince con il Re deve tornare ♦ verso la forchetta o dare taglio e scarto, e la presa ceduta ti torna indietro. Il limite: la manovra riesce solo dopo aver eliminato tutti i colori laterali.',
       },
     ],
     [

@@ -155,7 +155,7 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Dopo l’accordo d’atout a livello alto, un nuovo colore è una cue-bid: mostra un controllo, Asso o Re o corta, in quel colore, e l’interesse per lo slam. Si dichiarano in ordine economico, dal colore più basso.',
         'Saltare un colore nelle cue-bid nega il controllo in quel colore: il compagno sa dove è il buco. Quando entrambi hanno mostrato i controlli, il 4SA chiede le chiavi per decidere il livello.',
       ],
-      question: 'Dopo 1♠–3♠ l’apertore dichiara 4♦: che cosa nega?',
+      question: 'Dopo 1♠–2♦–2♠–3♠, accordo forzante, l’apertore dichiara 4♦: che cosa nega?',
       answer:
         'Nega il controllo a Fiori: le cue-bid si fanno dal basso, e saltando le Fiori l’apertore dice di non avere Asso o Re lì.',
     },
@@ -165,7 +165,7 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Le cue-bid risolvono ciò che il 4SA non sa fare: scoprire se in un colore la coppia ha due perdenti veloci da incassare.',
         'Il compagno che riceve una cue-bid mostra i suoi controlli a sua volta, o torna nell’atout con una mano minima e senza controlli.',
       ],
-      situation: 'Dopo 1♥–3♥ hai ♠A5 ♥AKJ84 ♦K62 ♣K83. Quale cue-bid?',
+      situation: 'Dopo 1♥–2♣–2♥–3♥ hai ♠A5 ♥AKJ84 ♦K62 ♣K83. Quale cue-bid?',
       reasoning:
         '3♠: la cue-bid più economica, con l’Asso di Picche. Poi le Fiori e le Quadri si controllano nei giri seguenti.',
       source: {

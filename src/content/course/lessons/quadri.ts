@@ -157,7 +157,7 @@ export const QUADRI: readonly BaseLessonText[] = [
         'Il 4SA chiede le carte chiave quando l’atout è fissato. Chi chiede è il capitano: conosce la mano del compagno meglio del contrario e decide il livello finale.',
         KEY_CARD_ANSWERS,
       ],
-      question: 'Dopo 1♠–3♠ e 4SA dell’apertore, che cosa risponde il compagno con ♠K84 e un Asso?',
+      question: 'Dopo 1♠–2♣–2♠–3♠ e 4SA dell’apertore, che cosa risponde il compagno con ♠K84 e un Asso?',
       answer:
         'Risponde 5♥: due chiavi, l’Asso e il Re di atout, senza la Dama. Nello schema 1430 il 5♠ mostrerebbe due chiavi con la Dama.',
       integrations: ['Q06-tabelle-delle-chiavi.pdf', 'RQ-CB-il-dialogo-in-cue-bid.pdf'],
@@ -168,9 +168,9 @@ export const QUADRI: readonly BaseLessonText[] = [
         'La ricerca dello slam è una sequenza ordinata: accordo sull’atout, controllo delle chiavi, scelta del livello. Saltare un passaggio porta a slam senza due Assi.',
         KEY_CARD_ANSWERS,
       ],
-      situation: 'Dopo 1♥–3♥ chiedi con 4SA e il compagno risponde 5♦. Che cosa significa?',
+      situation: 'Dopo 1♥–2♣–2♥–3♥ chiedi con 4SA e il compagno risponde 5♦. Che cosa significa?',
       reasoning:
-        'Nello schema 1430 5♦ mostra zero o tre chiavi. Con la tua mano forte zero è impossibile: il compagno ha tre chiavi e lo slam si può dichiarare.',
+        'Nello schema 1430 5♦ mostra zero o tre chiavi. Il compagno ha risposto due su uno, forzante a manche, e con le tue chiavi zero è impossibile: ne ha tre e lo slam si può dichiarare.',
     },
   },
   {
