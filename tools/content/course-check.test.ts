@@ -58,7 +58,7 @@ describe('course claims', () => {
   const texts: [string, string][] = [[claim.where, Object.values(claim.hands).join(' ')]];
 
   it('holds the shipped claim and reports a claim of one trick more', () => {
-    expect(checkCourseClaims(texts)).toEqual([]);
+    expect(checkCourseClaims(texts, [claim])).toEqual([]);
     const greedy: CourseClaim = { ...claim, tricks: claim.tricks + 1 };
     expect(checkCourseClaims(texts, [greedy]).join('\n')).toContain('il risolutore dà 9 prese');
   });
