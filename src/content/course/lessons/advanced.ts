@@ -110,7 +110,7 @@ export const ADVANCED_LESSONS: readonly AdvancedLesson[] = [
       'Exclusion non sostituisce le cue-bid: quando manca il controllo in un colore, le cue-bid lo scoprono prima. La richiesta serve quando i controlli sono chiari e resta da contare le chiavi.',
     ],
     situation:
-      'Dopo 1♠–3♠, accordo a Picche, l’apertore ha ♠AQJ1073 ♥– ♦KQ5 ♣KQ74. Come chiede le chiavi senza contare l’Asso di Cuori?',
+      'Dopo 1♠–2♦–2♠–3♠, accordo forzante, l’apertore ha ♠AQJ1073 ♥– ♦KQ5 ♣KQ74. Come chiede le chiavi senza contare l’Asso di Cuori?',
     reasoning:
       'Con un vuoto a Cuori il 4SA normale non basta: se il compagno mostrasse un Asso, potrebbe essere proprio quello di Cuori, inutile. L’apertore salta a 5♥, Exclusion, e il compagno conta le chiavi fuori dalle Cuori: Asso di Quadri, Asso di Fiori e Re di atout. Con il primo o il secondo gradino, zero o una chiave, manca troppo e ci si ferma a 5♠; con due chiavi e la Dama si dichiara lo slam. L’apertore ha le Picche quasi solide e il vuoto: gli servono solo gli Assi minori e il Re di atout.',
     question: 'Perché con un vuoto si usa Exclusion invece del normale 4SA?',
@@ -198,7 +198,7 @@ export const ADVANCED_LESSONS: readonly AdvancedLesson[] = [
     situation:
       'A 3SA ti mancano due prese: al morto ♣AK542 con ♥AQ, in mano ♣763 con ♥54, e i rientri bastano. In che ordine giochi le due chance?',
     reasoning:
-      'Prima le Fiori: batti Asso e Re e cedi un giro. Se il colore si divide 3–2, le due Fiori rimaste del morto sono vincenti e hai le prese senza toccare le Cuori. Se le Fiori si dividono 4–1, ripieghi sull’impasse alla Dama di Cuori, che ha ancora il cinquanta per cento. L’ordine inverso sarebbe peggiore: un’impasse fallita cede la mano alla difesa, che può incassare le sue prese prima che tu abbia provato le Fiori. Insieme le due chance superano l’80 per cento.',
+      'Prima le Fiori: batti Asso e Re. Se entrambi gli avversari rispondono due volte il colore è 3–2: cedi il terzo giro e le due Fiori rimaste del morto sono vincenti, senza toccare le Cuori. Se al secondo giro un avversario non risponde, le Fiori sono 4–1 e ripieghi sull’impasse alla Dama di Cuori, che ha ancora il cinquanta per cento. L’ordine inverso sarebbe peggiore: un’impasse fallita cede la mano alla difesa prima che tu abbia provato le Fiori. Insieme le due chance superano l’80 per cento.',
     question: 'Perché conviene provare la divisione di un colore prima di un’impasse?',
     answer:
       'Perché battere il colore non cede la mano se va bene e rivela la divisione: se fallisce resta l’impasse, mentre un’impasse fallita cede la mano.',

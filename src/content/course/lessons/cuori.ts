@@ -252,7 +252,7 @@ export const CUORI: readonly BaseLessonText[] = [
       ],
       situation: 'A 3SA ti mancano due prese: ♣AK542 opposto a ♣763 e ♥AQ opposto a ♥54. Quale ordine?',
       reasoning:
-        'Prima le Fiori: se si dividono 3–2 cedi un giro e hai le prese; se no, ripieghi sull’impasse a Cuori. La combinazione supera l’80 per cento.',
+        'Batti Asso e Re di Fiori: se tutti rispondono, cedi il terzo giro e hai le prese; se un avversario scarta, ripieghi sull’impasse a Cuori. Insieme le due chance superano l’80 per cento.',
       source: {
         source: 'C09-scelta-della-linea.pdf, pp. 1–2',
         contribution:

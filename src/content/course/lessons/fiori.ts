@@ -360,9 +360,9 @@ export const FIORI: readonly BaseLessonText[] = [
         'Alla seconda dichiarazione il rispondente conosce la fascia dell’apertore e colloca il contratto: passa o dà una preferenza con il minimo, invita con 11–12 punti, dichiara manche da 13. Il quarto colore, il colore non ancora nominato, è forzante e chiede un fermo o un fit.',
         'La preferenza è il ritorno al primo colore dell’apertore con due carte: non è un appoggio vero, ma sceglie il fit più lungo. Quando il compagno ha mostrato due colori, il rispondente che ne preferisce il primo lo dice a livello più basso possibile.',
       ],
-      question: 'Dopo 1♥–1♠–2♣ hai ♠KJ84 ♥J5 ♦Q932 ♣872: quale colore preferisci?',
+      question: 'Dopo 1♥–1♠–2♣ hai ♠KJ84 ♥J52 ♦Q932 ♣87: quale colore preferisci?',
       answer:
-        'Dichiari 2♥, preferenza per il primo colore: le Cuori dell’apertore sono almeno quinte, il fit è di sette carte e si gioca allo stesso livello delle Fiori.',
+        'Dichiari 2♥, preferenza per il primo colore: hai tre Cuori e due Fiori, e con le Cuori almeno quinte dell’apertore il fit è di otto carte.',
       integrations: ['RQ-TN10-riflettori-sul-rispondente.pdf'],
     },
     note: {

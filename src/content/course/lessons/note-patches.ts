@@ -142,7 +142,7 @@ export const NOTE_PATCHES: NotePatchTexts = {
         situation:
           'A 3SA il morto ha ♦KQJ105 e l’Asso di Picche come unico rientro; tu hai ♦A3. Come incassi le Quadri senza bloccarle?',
         reasoning:
-          'Giochi prima l’Asso di Quadri dalla mano, poi il 3 verso il morto: il colore è sbloccato e, ceduta al massimo una presa, le Quadri del morto si incassano con l’Asso di Picche come rientro finale.',
+          'Giochi prima l’Asso di Quadri dalla mano, poi il 3 verso il morto: il colore è sbloccato e le Quadri del morto si incassano tutte, mentre l’Asso di Picche resta come rientro.',
       },
     ],
     [

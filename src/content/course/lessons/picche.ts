@@ -71,7 +71,7 @@ export const PICCHE: readonly BaseLessonText[] = [
       question:
         'Il giocante muove ♦ verso il morto con ♦KQJ104 e nessun rientro; tu hai ♦83. Quale carta giochi?',
       answer:
-        'L’8, alta-bassa con due carte: il compagno con l’Asso saprà che il giocante ne ha tre e prenderà al terzo giro, isolando il morto.',
+        'L’8, alta-bassa con due carte: il compagno con l’Asso conta quante carte ha il giocante e prende all’ultimo giro utile, isolando il morto.',
     },
     note: {
       remember: 'Sul colore del giocante segnala il conto: alta-bassa con pari, bassa-alta con dispari.',
@@ -130,7 +130,7 @@ export const PICCHE: readonly BaseLessonText[] = [
       ],
       question: 'Dopo 1♥–2♣–2♥ il rispondente dichiara 4SA: chiede le chiavi?',
       answer:
-        'Sì, se l’accordo a Cuori è implicito nella ripetizione e nel due su uno; se l’atout non è fissato, 4SA è quantitativo. Per chiarezza conviene accordare con 3♥ prima.',
+        'No: le Cuori sono ripetute ma non accordate, quindi il 4SA diretto è quantitativo. Per chiedere le chiavi il rispondente accorda prima con 3♥.',
       integrations: ['P05-appendice-accordo-d-atout.pdf'],
     },
     note: {
@@ -323,13 +323,13 @@ export const PICCHE: readonly BaseLessonText[] = [
       area: 'dichiarazione',
       source: 'P12-contro-punitivo.pdf',
       paragraphs: [
-        'Il contro è punitivo quando la coppia ha già descritto la sua forza, dopo un nostro 1SA, o quando gli avversari sono saliti a livello alto. Dopo un contro punitivo il compagno passa, salvo una mano del tutto inadatta alla difesa.',
+        'Il contro è punitivo quando la coppia ha già mostrato la maggioranza della forza: dopo l’apertura del compagno e l’intervento avversario di 1SA il contro da 9 punti è punitivo, e lo è anche quando gli avversari salgono a livello alto. Dopo un contro punitivo il compagno passa, salvo una mano del tutto inadatta alla difesa.',
         'Il contro a un intervento dopo l’apertura del compagno, invece, è Sputnik: il corso chiarisce caso per caso quale contro è informativo e quale punitivo, seguendo chi ha già descritto la mano.',
         PENALTY_DOUBLE_TEST,
       ],
-      question: 'Dopo 1SA del compagno e 2♥ a destra, il tuo contro è punitivo o informativo?',
+      question: 'Il compagno apre 1♥ e l’avversario interviene 1SA: che cosa mostra il tuo contro?',
       answer:
-        'Punitivo: il compagno ha già descritto una bilanciata di 15–17, e il contro mostra buone Cuori dietro al dichiarante.',
+        'È punitivo: da 9 punti, perché con l’apertura del compagno la coppia ha la maggioranza della forza. Non chiede colori e non promette atout.',
       integrations: ['RQ-CT-il-contro.pdf'],
     },
     note: {
@@ -338,10 +338,9 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il significato del contro dipende da ciò che la coppia ha già detto: se la forza è nota, il contro chiede di punire.',
         'Il compagno del contrante passa con una mano normale: toglie il contro solo con una distribuzione che in difesa non fa prese.',
       ],
-      situation:
-        'Il compagno apre 1SA, Ovest interviene 2♥ e tu hai ♠A5 ♥KJ93 ♦A84 ♣Q1062. Che cosa dichiari?',
+      situation: 'Il compagno apre 1♥, Est interviene 1SA e tu hai ♠A5 ♥932 ♦KJ84 ♣Q1062. Che cosa dichiari?',
       reasoning:
-        'Contro punitivo: quattro Cuori con onori dietro al dichiarante, due Assi e la bilanciata forte del compagno fanno molte prese di difesa.',
+        'Contro punitivo: hai 10 punti e il compagno almeno 12, e il dichiarante resta chiuso fra due mani forti, con i tuoi onori nei minori che giocano dopo i suoi.',
     },
   },
   {
@@ -365,9 +364,10 @@ export const PICCHE: readonly BaseLessonText[] = [
         'Il contro d’attacco è una comunicazione prima della prima carta: dice al compagno che l’attacco naturale non è il migliore.',
         'Il contro di una cue-bid è il caso più semplice: chiede esattamente quel colore, perché il giocante non vi giocherà mai.',
       ],
-      situation: 'Dopo 1♥–3♥–4♣–4♥, il compagno contra il 4♣, cue-bid. Quale attacco scegli contro 4♥?',
+      situation:
+        'Gli avversari dichiarano 1♥–2♦–2♥–3♥, poi 3♠ cue-bid, che il compagno contra, e 4♥. Quale attacco scegli?',
       reasoning:
-        'Fiori: il contro della cue-bid chiede proprio quel colore. Il compagno ha probabilmente il Re o la Dama dietro all’Asso mostrato.',
+        'Picche: il contro della cue-bid chiede proprio quel colore. Il compagno ha probabilmente il Re dietro all’Asso mostrato, o una sequenza di onori.',
     },
   },
 ];

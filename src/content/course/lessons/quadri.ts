@@ -37,19 +37,19 @@ export const QUADRI: readonly BaseLessonText[] = [
       area: 'dichiarazione',
       source: 'Q02-preferenza-e-correzione.pdf',
       paragraphs: [
-        'Quando il compagno mostra due colori e la nostra mano è debole, il nostro compito è solo scegliere il fit migliore. La preferenza si dà al colore in cui la coppia ha più carte; a parità di lunghezza si preferisce il primo, che il compagno ha di solito più lungo.',
+        'Quando il compagno mostra due colori e la nostra mano è debole, il nostro compito è solo scegliere il fit migliore. La preferenza si sceglie contando le proprie carte nei due colori del compagno: con più carte nel secondo colore si passa, con lo stesso numero si torna al primo, che il compagno ha di solito più lungo.',
         'La preferenza non mostra forza: è una scelta fra due colori già dichiarati, al livello più basso. Se il compagno ha un secondo colore più lungo del primo, lo dirà con la dichiarazione successiva o con un rovescio.',
       ],
       question: 'Dopo 1♠–1SA–2♥ hai ♠Q3 ♥742 ♦K985 ♣J643: passi o torni a 2♠?',
       answer:
-        'Passi: con tre Cuori e due Picche il fit di Cuori è di almeno sette carte come quello di Picche, ma giocare a 2♥ costa un livello in meno.',
+        'Passi: hai tre Cuori e due Picche, più carte nel secondo colore del compagno. Tornare a 2♠ sarebbe giusto solo con lo stesso numero di carte nei due colori.',
       integrations: [],
     },
     note: {
       remember: 'La preferenza sceglie il fit più lungo al livello più basso; non promette punti in più.',
       explanation: [
         'Contare le carte della coppia è il modo più semplice per scegliere: l’apertore con due colori ha di solito cinque carte nel primo e quattro nel secondo.',
-        'Con tre carte nel secondo colore e due nel primo si passa: il fit 4–3 vale quanto il 5–2 e resta al livello più basso.',
+        'Con tre carte nel secondo colore e due nel primo si passa: il fit 4–3 vale quanto il 5–2 e non serve correggere il livello.',
       ],
       situation: 'Dopo 1♥–1♠–2♦ hai ♠KJ853 ♥Q4 ♦J2 ♣9863. Quale preferenza?',
       reasoning:
@@ -170,7 +170,7 @@ export const QUADRI: readonly BaseLessonText[] = [
       ],
       situation: 'Dopo 1♥–2♣–2♥–3♥ chiedi con 4SA e il compagno risponde 5♦. Che cosa significa?',
       reasoning:
-        'Nello schema 1430 5♦ mostra zero o tre chiavi. Il compagno ha risposto due su uno, forzante a manche, e con le tue chiavi zero è impossibile: ne ha tre e lo slam si può dichiarare.',
+        'Nello schema 1430 5♦ mostra zero o tre chiavi. Il compagno ha forza di manche e tu conti le chiavi che hai: se ne hai una sola, le sue non possono essere zero, ne ha tre e lo slam si può dichiarare.',
     },
   },
   {
@@ -211,7 +211,8 @@ export const QUADRI: readonly BaseLessonText[] = [
         'Un colore è bloccato quando la mano lunga non può incassarlo perché un onore della mano corta vince l’ultimo giro. Con ♣KQ in Sud e ♣AJ1054 in Nord, si giocano prima il Re e la Dama, poi si passa al morto con un rientro esterno.',
         'Le comunicazioni sono i rientri fra le due mani. Prima di usarne uno il giocante si chiede se gli servirà più tardi: spesso si vince l’attacco nella mano che ha più rientri, per conservare quelli della mano povera.',
       ],
-      question: 'Con ♦AK in Sud e ♦Q8642 in Nord e nessun altro rientro al morto, come si incassa il colore?',
+      question:
+        'Con ♦AK3 in Sud e ♦Q8642 in Nord e nessun altro rientro al morto, come si incassa il colore?',
       answer:
         'Si giocano prima Asso e Re da Sud, poi piccola verso la Dama: il colore si sblocca e, se si divide 3–2, le ultime due carte di Nord sono vincenti.',
     },
