@@ -10,15 +10,15 @@ export const ADVANCED_LESSONS: readonly AdvancedLesson[] = [
     sections: ['RQ-GH'],
     source: 'P14-dispensa-bicolori-ghestem.pdf, pp. 1–4',
     remember:
-      'Nel Ghestem 2SA mostra i due colori più bassi liberi, la surlicita i due estremi, 3♣ gli altri due.',
+      'Ghestem: 2SA i due colori più bassi liberi, su un nobile la surlicita gli estremi, 3♣ gli altri.',
     paragraphs: [
       'Gli interventi bicolori descrivono con una sola dichiarazione due colori di almeno cinque carte. Nel Ghestem ogni dichiarazione indica esattamente quali sono i colori, e il compagno sceglie senza dubbi.',
-      'Sull’apertura di 1♥, 2SA mostra Fiori e Quadri, la surlicita 2♥ mostra Picche e Fiori, 3♣ mostra Picche e Quadri. Sull’apertura di un minore lo schema si adatta ai colori rimasti.',
+      'Sull’apertura di 1♥, 2SA mostra Fiori e Quadri, la surlicita 2♥ Picche e Fiori, 3♣ Picche e Quadri. Sull’apertura di un minore le due nobili si mostrano con 2♦, e 2SA e 3♣ restano le altre due bicolori.',
       'L’intervento bicolore è un’arma di competizione: promette distribuzione più che punti, e si dosa secondo la zona. Il compagno sceglie il colore al livello più basso, o salta con fit e buone carte.',
     ],
     explanation: [
       'Il problema delle bicolori è il tempo: intervenendo in un colore e mostrando il secondo al giro dopo, spesso gli avversari hanno già alzato il livello. Il Ghestem mostra entrambi i colori subito e lascia al compagno la scelta nel momento in cui lo spazio c’è ancora.',
-      'Lo schema si ricorda così: 2SA è sempre la bicolore dei due colori più bassi non dichiarati, la surlicita quella dei due colori estremi, cioè il più alto e il più basso, e 3♣ la bicolore rimanente. Sull’apertura di un minore lo schema si adatta ai colori che restano.',
+      'Lo schema si ricorda così: 2SA è sempre la bicolore dei due colori più bassi non dichiarati, la surlicita quella dei due colori estremi, cioè il più alto e il più basso, e 3♣ la bicolore rimanente. Sull’apertura di un minore le due nobili si mostrano con 2♦, e 3♣ resta la bicolore rimanente.',
       'Ogni bicolore richiede almeno cinque carte per colore, cioè una 5–5 o più: con 5–4 si interviene in modo naturale. La forza va da una mano di ostacolo in prima a una buona mano in zona; con più di 16 punti il compagno lo scoprirà quando chi è intervenuto parla ancora.',
       'Il compagno risponde nel colore in cui ha più carte, al livello più basso; con fit e valori salta, con una mano forte surlicita l’apertura per chiedere la forza. Non deve mai passare sperando che l’intervento sia naturale: la convenzione non è mai un colore solo.',
       'In difesa le bicolori aiutano anche l’attacco: il compagno sa dove sono le lunghe e conta meglio la mano del giocante. Il prezzo è l’informazione data agli avversari, che sapranno come cadono i colori.',

@@ -124,7 +124,7 @@ export const NOTE_PATCHES: NotePatchTexts = {
         situation:
           'Dopo 1♥–1♠–2♦ hai ♠KJ853 ♥Q4 ♦J92 ♣983 e 7 punti. Passi a 2♦ o torni a 2♥, e perché la scelta dipende dal conto delle carte?',
         reasoning:
-          'Passi: con tre Quadri e due Cuori il fit a Quadri è di almeno sette carte come quello a Cuori, e si gioca al livello più basso. Tornare a 2♥ darebbe una preferenza senza motivo e alzerebbe il livello.',
+          'Passi: hai tre Quadri e due Cuori, più carte nel secondo colore del compagno, e il fit 4–3 a Quadri vale il 5–2 a Cuori. Tornare a 2♥ sarebbe giusto con lo stesso numero di carte nei due colori, non con una Quadri in più.',
       },
     ],
     [

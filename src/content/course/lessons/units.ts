@@ -271,7 +271,7 @@ export const UNIT_TEXTS: readonly UnitText[] = [
     lessons: ['F13', 'Q11'],
     paragraphs: [
       'Le mani con due colori lunghi si descrivono meglio con una sola dichiarazione: gli interventi bicolori mostrano entrambi i colori e lasciano al compagno la scelta. La lezione P14 presenta il Ghestem.',
-      'Nel Ghestem 2SA mostra i due colori più bassi non dichiarati, la surlicita i due estremi, 3♣ i due rimanenti: il compagno sa sempre quali sono i colori, senza ambiguità.',
+      'Nel Ghestem 2SA mostra i due colori più bassi non dichiarati e 3♣ i due rimanenti; la surlicita di un nobile mostra i due colori estremi, mentre sui minori il 2♦ mostra le nobili. Il compagno sa sempre quali sono i colori, senza ambiguità.',
       'L’intervento bicolore richiede almeno cinque carte in ciascun colore e poca difesa: è un’arma di competizione, non una mano da contro informativo, e si dosa secondo la zona.',
     ],
     question: 'Dopo l’apertura avversaria di 1♥, che cosa mostra l’intervento Ghestem di 2SA?',
