@@ -51,26 +51,16 @@ export const ADVANCED_LESSON_NOTES: ReadonlyMap<string, LessonNote> = new Map(
 );
 
 const lessons: LessonRecord[] = BASE_LESSONS.map(({ lesson }) =>
-  lesson.integrations
-    ? makeLesson(
-        lesson.id,
-        lesson.title,
-        lesson.area,
-        lesson.source,
-        lesson.paragraphs,
-        lesson.question,
-        lesson.answer,
-        lesson.integrations,
-      )
-    : makeLesson(
-        lesson.id,
-        lesson.title,
-        lesson.area,
-        lesson.source,
-        lesson.paragraphs,
-        lesson.question,
-        lesson.answer,
-      ),
+  makeLesson(
+    lesson.id,
+    lesson.title,
+    lesson.area,
+    lesson.source,
+    lesson.paragraphs,
+    lesson.question,
+    lesson.answer,
+    lesson.integrations,
+  ),
 );
 lessons.push(...ADVANCED_LESSON_RECORDS);
 export const COURSE_LESSONS: readonly LessonRecord[] = lessons;

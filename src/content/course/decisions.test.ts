@@ -13,25 +13,9 @@ const card = (id: string) => DECISION_CARDS.find((candidate) => candidate.id ===
 
 describe('didactic decisions', () => {
   it('keeps the user’s order for the decisions and its own order for the cards', () => {
-    expect(CONFIRMED_DECISIONS.map((decision) => decision.id)).toEqual([
-      'D01',
-      'D02',
-      'D03',
-      'D04',
-      'D05',
-      'D08',
-      'D09',
-      'D10',
-      'D11',
-      'D12',
-      'D13',
-      'D14',
-      'D15',
-      'D16',
-      'D17',
-      'D18',
-      'D19',
-    ]);
+    const ids = CONFIRMED_DECISIONS.map((decision) => decision.id);
+    expect(ids).toEqual(USER_DECISIONS.decisions.map((entry) => entry.id));
+    expect([ids.length, ids[0], ids[5], ids.at(-1)]).toEqual([17, 'D01', 'D08', 'D19']);
     expect(DECISION_CARDS.map((shipped) => shipped.id).slice(0, 4)).toEqual(['D17', 'D18', 'D19', 'D12']);
   });
 

@@ -1,16 +1,9 @@
 /** The shapes in which the course's texts are authored. */
-import type { SourceEntry } from '../course-types';
-import type { LessonArea } from '../lesson-ids';
+import type { LessonRecord, SourceEntry } from '../course-types';
 
 export interface BaseLessonText {
-  readonly lesson: {
-    readonly id: string;
-    readonly title: string;
-    readonly area: LessonArea;
-    readonly source: string;
-    readonly paragraphs: readonly string[];
-    readonly question: string;
-    readonly answer: string;
+  /** The record's own fields; a lesson without further handouts may leave `integrations` out. */
+  readonly lesson: Omit<LessonRecord, 'cycle' | 'number' | 'integrations'> & {
     readonly integrations?: readonly string[];
   };
   readonly note: {
