@@ -45,4 +45,18 @@ export const COURSE_CLAIMS: readonly CourseClaim[] = [
     lead: '♥Q',
     tricks: 12,
   },
+  {
+    where: 'scheda C02 esempio',
+    hands: {
+      S: '♠A9742 ♥AQ94 ♦AJ64 ♣–',
+      N: '♠– ♥KJ85 ♦K73 ♣AK8532',
+      W: '♠KQJ10 ♥106 ♦Q1098 ♣Q97',
+      E: '♠8653 ♥732 ♦52 ♣J1064',
+    },
+    shown: ['S', 'N'],
+    strain: 'H',
+    declarer: 'S',
+    lead: '♠K',
+    tricks: 12,
+  },
 ];

@@ -158,9 +158,9 @@ export const NOTE_PATCHES: NotePatchTexts = {
       'C02',
       {
         situation:
-          'A 4♥ hai ♥AQ94 ♠A9742 in mano e ♥KJ85 ♣AK853 al morto, senza Quadri in nessuna delle due mani. Quale piano scegli?',
+          'A 6♥ hai ♠A9742 ♥AQ94 ♦AJ64 ♣– e il morto ♠– ♥KJ85 ♦K73 ♣AK8532; Ovest attacca con il ♠K. Quale piano scegli?',
         reasoning:
-          'Il taglio incrociato: incassi Asso e Re di Fiori e l’Asso di Picche, poi tagli Picche al morto e Fiori in mano alternando. Non batti le atout, che servono tutte per i tagli, e tagli alto quando temi il sovrataglio.',
+          'Il taglio incrociato: prendi con l’Asso di ♠ scartando una Quadri dal morto, incassi Asso e Re di ♦ e Asso e Re di ♣, poi tagli Picche al morto e Fiori in mano, alternando. Non batti le atout: ognuna fa una presa separata, e con le vincenti laterali arrivi a dodici prese. Taglia alto quando temi il sovrataglio.',
       },
     ],
     [
