@@ -193,7 +193,7 @@ export const SHIPPED_DECISION_CARDS: DecisionCard[] = [
       ),
     ],
     consequence:
-      'La lezione C13 e il robot leggono il 2SA come bilanciata minima: la forza in più si mostra dopo, con le cue-bid.',
+      'La lezione C13 legge il 2SA come bilanciata senza forza in più: chi ha extra lo mostra dopo, con le cue-bid o con un nuovo colore.',
   },
   {
     id: 'D14',
@@ -388,7 +388,7 @@ export const SHIPPED_DECISION_CARDS: DecisionCard[] = [
       ),
       alt(
         'Accordo documentato del robot',
-        'Sul primo scarto la dispari incoraggia e la pari rifiuta; a SA l’alta-bassa incoraggia il seme dell’attacco.',
+        'Sulla carta del compagno e sul primo scarto la dispari incoraggia e la pari rifiuta; a SA, nel primo colore del giocante, l’alta-bassa incoraggia il seme dell’attacco.',
         'Metodo di gioco del robot, pagina dei segnali difensivi',
       ),
     ],
