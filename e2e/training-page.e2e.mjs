@@ -72,7 +72,8 @@ async function openFirstReplay(page, overview) {
   const dialog = page.getByRole('dialog', { name: 'Replay Livello 1 · Fiori · Serie 1, Mano F1-001' });
   await dialog.waitFor();
   const explanation = dialog.getByRole('region', { name: 'Come giocare questa mano' });
-  await explanation.getByText('Il piano di gioco').waitFor();
+  await explanation.getByRole('heading', { name: 'Il piano di gioco' }).waitFor();
+  await explanation.getByRole('link', { name: 'F05 · Il contratto e il piano di gioco' }).waitFor();
   await explanation.getByText(/^Prese realizzate: \d+\/\d+ · (Obiettivo raggiunto|Da riprovare)$/).waitFor();
   return dialog;
 }

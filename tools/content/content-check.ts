@@ -1,5 +1,6 @@
 /**
- * The whole check of the exercise catalogue, as `npm run content:check` and the test suite run it.
+ * The whole check of the exercise catalogue and of the course, as `npm run content:check` and the test
+ * suite run it.
  *
  *   await runContentCheck(); // [] when the shipped catalogue is sound
  */
@@ -12,6 +13,7 @@ import { checkPlay, type ExerciseLines } from './solver-check';
 import { SOURCE_PROBLEMS, type SourceProblem } from './sources';
 import { REVIEW_ID_OFFSET, REVIEW_PERMUTATION } from './layout';
 import { validateCatalogue } from './validate';
+import { runCourseCheck } from './course-check';
 
 /** The lines of an exercise: its source problem's, in the exercise's suits. */
 export function linesOf(
@@ -53,5 +55,5 @@ export async function runContentCheck(): Promise<string[]> {
     problems.push(
       'il catalogo spedito non è quello che si ricava dai problemi sorgente: esegui npm run content:build',
     );
-  return [...problems, ...checkCataloguePlay(records as TrainingExercise[])];
+  return [...problems, ...checkCataloguePlay(records as TrainingExercise[]), ...(await runCourseCheck())];
 }

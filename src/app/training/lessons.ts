@@ -1,12 +1,10 @@
 /**
- * Lesson titles for the links to the course. The course's lesson records (with their titles) are
- * not shipped with this build yet, so every lesson is "not there" and its link text ends after the
- * separator, as for any lesson the course lacks.
+ * Lesson titles for the links to the course, from the course's own lesson records.
  *
- *   lessonTitle('F01'); // undefined until the lessons are loaded
+ *   lessonTitle('F01'); // "Le prese e l’obbligo di rispondere"
  */
-const LESSON_TITLES: ReadonlyMap<string, string> = new Map();
+import { lessonById } from '../../content/course';
 
 export function lessonTitle(id: string): string | undefined {
-  return LESSON_TITLES.get(id);
+  return lessonById(id)?.title;
 }

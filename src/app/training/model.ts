@@ -110,10 +110,7 @@ export function formatLongDate(text: string, locale: string): string {
 }
 
 /** The static course page, opened at a lesson, a section or "practice". */
-export function courseUrl(anchor?: string): string {
-  const page = '/corso-maestri/index.html';
-  return anchor ? `${page}#${encodeURIComponent(anchor)}` : page;
-}
+export { courseUrl } from '../../content/course';
 
 /** The session card's date line: its prefix (Italian) and the date text it is followed by. */
 export function sessionDate(session: TrainingSession): { prefix: string; date: string } {
