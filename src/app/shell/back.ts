@@ -101,6 +101,7 @@ export function backActions(store: ShellStore): BackChainActions {
       store.showPages({ ...NO_PAGES, social: true, socialTab: 'history', socialTitle: 'Storico' }),
     navigateBack: () => store.navigateBack(),
     closeTrainingReview: () => store.trainingReview?.close(),
+    socialBack: () => store.socialBack?.() ?? false,
     nextBoard: () => store.next.goToNextBoard(),
   };
 }

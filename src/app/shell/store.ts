@@ -406,6 +406,9 @@ export class ShellStore {
   /** The training page's open replay, as the page reports it: the back step closes it first. */
   trainingReview: { readonly close: () => void } | null = null;
 
+  /** The social page's own back step, as the page sets it: true when it went back inside itself. */
+  socialBack: (() => boolean) | null = null;
+
   setGamePace(pace: GamePace): void {
     if (this.preferenceSetter) this.preferenceSetter({ pace });
     else this.applyPreferences({ ...this.preferences(), pace });
