@@ -94,8 +94,9 @@ export function vugraphFetchUrl(archiveBase: string, id: string): string {
 export function mergeVugraphSources(tables: VugraphIndexTables): VugraphSource[] {
   const merged = new Map<string, VugraphSource>();
   for (const source of tables.vugraphSources.sources) merged.set(source.id, source);
-  for (const { archiveMonth: _month, ...entry } of tables.vugraphHoldoutSources.sources) {
-    merged.set(entry.id, { ...entry, url: vugraphFetchUrl(tables.archiveBase, entry.id) });
+  for (const { id, sha256, acceptedRecords, rejectedRecords, events } of tables.vugraphHoldoutSources.sources) {
+    const url = vugraphFetchUrl(tables.archiveBase, id);
+    merged.set(id, { id, url, sha256, acceptedRecords, rejectedRecords, events });
   }
   return [...merged.values()];
 }
