@@ -55,7 +55,7 @@ describe('event labels', () => {
 });
 
 describe('segment labels', () => {
-  it.each([
+  it.each<readonly [string, string]>([
     ['MIXED-QF_1_4', 'Misto · Quarti di finale · segmento 1 di 4'],
     ['MIX-SW_2_8', 'Misto · Swiss · segmento 2 di 8'],
     ['MIXED-R32_4_4', 'Misto · Sedicesimi di finale · segmento 4 di 4'],
