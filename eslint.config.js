@@ -103,6 +103,16 @@ export default tseslint.config(
     rules: pureRestrictions([...pureImports, testHelperImports]),
   },
   {
+    // The vugraph archive sits above the robots and below the app: pure code, with no UI framework.
+    files: ['src/archive/**/*.ts'],
+    ignores: [...TEST_FILES, ...TEST_HELPER_FILES],
+    rules: pureRestrictions([
+      ...pureImports,
+      { group: ['**/content/**', '**/i18n/**'], message: 'The archive does not import its neighbours.' },
+      testHelperImports,
+    ]),
+  },
+  {
     // Fixtures may use the clock and the timers, and import other test helpers, but stay below the app.
     files: TEST_HELPER_FILES.map((pattern) =>
       pattern.startsWith('src/') ? pattern : `src/{game,bidding,robot}/${pattern}`,

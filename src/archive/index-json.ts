@@ -52,11 +52,22 @@ function manifest<Entry>(value: unknown, read: (entry: unknown) => Entry | null)
   return { sources: sources.map(read).filter((entry): entry is Entry => entry !== null) };
 }
 
-const MATCH_FIELDS = ['event', 'segment', 'boardFrom', 'boardTo', 'teamOne', 'scoreOne', 'teamTwo', 'scoreTwo'] as const;
+const MATCH_FIELDS = [
+  'event',
+  'segment',
+  'boardFrom',
+  'boardTo',
+  'teamOne',
+  'scoreOne',
+  'teamTwo',
+  'scoreTwo',
+] as const;
 
 function matchInfo(value: unknown): VugraphMatchInfo | null {
   if (!isObject(value) || !MATCH_FIELDS.every((field) => isText(value[field]))) return null;
-  return Object.fromEntries(MATCH_FIELDS.map((field) => [field, value[field]])) as unknown as VugraphMatchInfo;
+  return Object.fromEntries(
+    MATCH_FIELDS.map((field) => [field, value[field]]),
+  ) as unknown as VugraphMatchInfo;
 }
 
 function byId<Value>(value: unknown, read: (entry: unknown) => Value | null): Record<string, Value> {

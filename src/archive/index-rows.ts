@@ -25,15 +25,29 @@ function lastValue(text: string, tag: string): string {
 }
 
 export function vugraphMatchInfoOf(text: string): VugraphMatchInfo {
-  const [event = '', segment = '', , boardFrom = '', boardTo = '', teamOne = '', scoreOne = '', teamTwo = '', scoreTwo = ''] =
-    lastValue(text, 'vg')
-      .split(',')
-      .map((field) => field.trim());
+  const [
+    event = '',
+    segment = '',
+    ,
+    boardFrom = '',
+    boardTo = '',
+    teamOne = '',
+    scoreOne = '',
+    teamTwo = '',
+    scoreTwo = '',
+  ] = lastValue(text, 'vg')
+    .split(',')
+    .map((field) => field.trim());
   return { event, segment, boardFrom, boardTo, teamOne, scoreOne, teamTwo, scoreTwo };
 }
 
 /** The rows of one file; throws the reader's error for a text without records. */
-export function vugraphIndexRows(id: string, text: string, sha256: string, archiveBase = ''): VugraphIndexRows {
+export function vugraphIndexRows(
+  id: string,
+  text: string,
+  sha256: string,
+  archiveBase = '',
+): VugraphIndexRows {
   const url = vugraphFetchUrl(archiveBase, id);
   const { records, rejected } = parseLinFile(text, { archiveId: id, sourceUrl: url });
   const match = vugraphMatchInfoOf(text);

@@ -32,12 +32,27 @@ const text = (id: string) => () => Promise.resolve(`text of ${id}`);
 
 describe('the archive index', () => {
   it('merges the main manifest, then the holdout one with built addresses, and totals the boards', () => {
-    const archive = createVugraphArchive(tables(['86526', '86909'], ['86512', '86910']), { main: {}, holdout: {} });
-    expect(archive.vugraphIndex.sources.map((source) => source.id)).toEqual(['86526', '86909', '86512', '86910']);
+    const archive = createVugraphArchive(tables(['86526', '86909'], ['86512', '86910']), {
+      main: {},
+      holdout: {},
+    });
+    expect(archive.vugraphIndex.sources.map((source) => source.id)).toEqual([
+      '86526',
+      '86909',
+      '86512',
+      '86910',
+    ]);
     expect(archive.vugraphBoardTotal).toBe(28 + 28 + 14 + 14);
     const built = archive.vugraphSourceById.get('86512')!;
     expect(built.url).toBe('https://archive.example/tools/vugraph_linfetch.php?id=86512');
-    expect(Object.keys(built)).toEqual(['id', 'url', 'sha256', 'acceptedRecords', 'rejectedRecords', 'events']);
+    expect(Object.keys(built)).toEqual([
+      'id',
+      'url',
+      'sha256',
+      'acceptedRecords',
+      'rejectedRecords',
+      'events',
+    ]);
     expect(archive.vugraphSourceById.get('86515')).toBeUndefined();
   });
 
@@ -92,11 +107,22 @@ describe('the index document of a deployment', () => {
   it('keeps the well-formed entries and leaves the others out', () => {
     const read = readVugraphIndexTables({
       archiveBase: 'https://archive.example',
-      vugraphSources: { sources: [main('86526'), { ...main('86527'), acceptedRecords: -1 }, 'x', { id: '../etc' }] },
+      vugraphSources: {
+        sources: [main('86526'), { ...main('86527'), acceptedRecords: -1 }, 'x', { id: '../etc' }],
+      },
       vugraphHoldoutSources: { sources: [holdout('86512'), { ...holdout('86513'), events: [3] }] },
       vugraphPlayersById: { '86526': ['A', 'B'], '86527': 'A,B', '../x': ['C'] },
       vugraphEventsById: {
-        '86526': { event: 'E', segment: 'S', boardFrom: '1', boardTo: '2', teamOne: 'A', scoreOne: '0', teamTwo: 'B', scoreTwo: '0' },
+        '86526': {
+          event: 'E',
+          segment: 'S',
+          boardFrom: '1',
+          boardTo: '2',
+          teamOne: 'A',
+          scoreOne: '0',
+          teamTwo: 'B',
+          scoreTwo: '0',
+        },
         '86527': { event: 'E' },
       },
     });

@@ -94,7 +94,8 @@ export function vugraphFetchUrl(archiveBase: string, id: string): string {
 export function mergeVugraphSources(tables: VugraphIndexTables): VugraphSource[] {
   const merged = new Map<string, VugraphSource>();
   for (const source of tables.vugraphSources.sources) merged.set(source.id, source);
-  for (const { id, sha256, acceptedRecords, rejectedRecords, events } of tables.vugraphHoldoutSources.sources) {
+  for (const { id, sha256, acceptedRecords, rejectedRecords, events } of tables.vugraphHoldoutSources
+    .sources) {
     const url = vugraphFetchUrl(tables.archiveBase, id);
     merged.set(id, { id, url, sha256, acceptedRecords, rejectedRecords, events });
   }
@@ -122,7 +123,8 @@ export function vugraphLoaderTable(files: VugraphRecordFiles): Record<string, Vu
     [VUGRAPH_MAIN_FOLDER, files.main],
     [VUGRAPH_HOLDOUT_FOLDER, files.holdout],
   ] as const) {
-    for (const id of Object.keys(loaders).sort(byNumericId)) table[`${folder}${id}.lin`] = loadOnce(loaders[id]!);
+    for (const id of Object.keys(loaders).sort(byNumericId))
+      table[`${folder}${id}.lin`] = loadOnce(loaders[id]!);
   }
   return table;
 }
@@ -143,7 +145,9 @@ export function createVugraphArchive(tables: VugraphIndexTables, files: VugraphR
     vugraphIndex: { sources },
     vugraphBoardTotal: sources.reduce((total, source) => total + source.acceptedRecords, 0),
     vugraphSourceById: new Map(sources.map((source) => [source.id, source])),
-    vugraphPlayersById: new Map(Object.entries(tables.vugraphPlayersById).sort(([a], [b]) => byNumericId(a, b))),
+    vugraphPlayersById: new Map(
+      Object.entries(tables.vugraphPlayersById).sort(([a], [b]) => byNumericId(a, b)),
+    ),
     vugraphEventsById: new Map(Object.entries(tables.vugraphEventsById)),
     vugraphLinLoaders: loaders,
     findLinLoader: (id) => findLinLoaderIn(loaders, id),

@@ -33,7 +33,10 @@ export function titleCaseUpperText(text: string): string {
   if (tidy === '' || tidy !== tidy.toLocaleUpperCase('it')) return tidy;
   return tidy
     .toLocaleLowerCase('it')
-    .replace(/(^|[ -])(\p{L})/gu, (_match, before: string, letter: string) => before + letter.toLocaleUpperCase('it'));
+    .replace(
+      /(^|[ -])(\p{L})/gu,
+      (_match, before: string, letter: string) => before + letter.toLocaleUpperCase('it'),
+    );
 }
 
 const WORLD_SERIES = /^BBO\d+-(\d{4})WBS-([^-]+)$/i;
@@ -77,7 +80,8 @@ const SEGMENT_RULES: readonly (readonly [RegExp, (m: RegExpExecArray) => string]
   ],
   [
     /^(Final|Quarterfinal|Semifinal)\s+(\d+)\s+of\s+(\d+)$/i,
-    (m) => `${NAMED_STAGES[m[1]!.toLowerCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
+    (m) =>
+      `${NAMED_STAGES[m[1]!.toLowerCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
   ],
   [/^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i, (m) => `Turno ${plain(m[1]!)} di ${plain(m[2]!)}`],
   [
@@ -114,7 +118,9 @@ export function vugraphTeamsLine(match: VugraphMatchInfo | undefined): string {
   const one = titleCaseUpperText(match.teamOne);
   const two = titleCaseUpperText(match.teamTwo);
   const scored =
-    match.scoreOne !== '' && match.scoreTwo !== '' && (scoreShows(match.scoreOne) || scoreShows(match.scoreTwo));
+    match.scoreOne !== '' &&
+    match.scoreTwo !== '' &&
+    (scoreShows(match.scoreOne) || scoreShows(match.scoreTwo));
   return scored ? `${one} ${match.scoreOne} — ${match.scoreTwo} ${two}` : `${one} — ${two}`;
 }
 

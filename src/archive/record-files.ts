@@ -12,7 +12,10 @@ const indexDocuments = import.meta.glob<unknown>('@vugraph-records/vugraph-index
   eager: true,
   import: 'default',
 });
-const mainFiles = import.meta.glob<string>('@vugraph-records/vugraph/*.lin', { query: '?raw', import: 'default' });
+const mainFiles = import.meta.glob<string>('@vugraph-records/vugraph/*.lin', {
+  query: '?raw',
+  import: 'default',
+});
 const holdoutFiles = import.meta.glob<string>('@vugraph-records/vugraph-holdout/*.lin', {
   query: '?raw',
   import: 'default',
@@ -28,10 +31,10 @@ function byFileId(files: Record<string, () => Promise<string>>): Record<string, 
   return loaders;
 }
 
-export const vugraphArchive = createVugraphArchive(
-  readVugraphIndexTables(Object.values(indexDocuments)[0]),
-  { main: byFileId(mainFiles), holdout: byFileId(holdoutFiles) },
-);
+export const vugraphArchive = createVugraphArchive(readVugraphIndexTables(Object.values(indexDocuments)[0]), {
+  main: byFileId(mainFiles),
+  holdout: byFileId(holdoutFiles),
+});
 
 export const {
   vugraphIndex,

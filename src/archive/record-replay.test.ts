@@ -4,10 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { parseLinFile, type VugraphRecord } from '../game';
 import type { VugraphMatchInfo } from './index-tables';
 import { vugraphIndexDisagreements, vugraphIndexRows } from './index-rows';
-import { replayVugraphRecord, vugraphMatchedSeat, vugraphRecordPlayers, vugraphSeatNames } from './record-replay';
+import {
+  replayVugraphRecord,
+  vugraphMatchedSeat,
+  vugraphRecordPlayers,
+  vugraphSeatNames,
+} from './record-replay';
 
 const OWN = fileURLToPath(
-  new URL('../../testdata/lin/vugraph-two-rooms-mid-trick-claims-commentary-alerts-extra-pass-crlf.lin', import.meta.url),
+  new URL(
+    '../../testdata/lin/vugraph-two-rooms-mid-trick-claims-commentary-alerts-extra-pass-crlf.lin',
+    import.meta.url,
+  ),
 );
 const SHARED = fileURLToPath(new URL('../../../shared/testdata/real/lin/', import.meta.url));
 const REAL_VUGRAPH = [
@@ -44,7 +52,11 @@ describe('seat names of a record', () => {
   });
 
   it('lists the players once each, in seat order', () => {
-    expect(vugraphRecordPlayers(withPlayers(record('o1'), ['Ann', 'Bo', 'Ann', 'Cy']))).toEqual(['Ann', 'Bo', 'Cy']);
+    expect(vugraphRecordPlayers(withPlayers(record('o1'), ['Ann', 'Bo', 'Ann', 'Cy']))).toEqual([
+      'Ann',
+      'Bo',
+      'Cy',
+    ]);
   });
 
   it.each([
@@ -61,7 +73,9 @@ describe('seat names of a record', () => {
 describe('the replay of a record', () => {
   it('titles it from the file’s match row, names its room’s seats and ends with the claim', () => {
     const replay = replayVugraphRecord(record('o1'), new Map([['86512', MATCH]]));
-    expect(replay.sourceLabel).toBe('Europei giovanili a squadre 2026 · Riga · Under 26 · Board 1 · sala aperta');
+    expect(replay.sourceLabel).toBe(
+      'Europei giovanili a squadre 2026 · Riga · Under 26 · Board 1 · sala aperta',
+    );
     expect(replay.seatLabels).toEqual({ S: 'Sud1', W: 'Ovest1', N: 'Nord1', E: 'Est1' });
     expect(replay.actionLabels.at(-1)).toMatch(/^Claim accettato · /);
   });
@@ -74,7 +88,9 @@ describe('the replay of a record', () => {
 
   it('passes on the replay builder’s message for a claim the play contradicts', () => {
     const broken = { ...record('o1'), claimedDeclarerTricks: 0 };
-    expect(() => replayVugraphRecord(broken, new Map())).toThrow('Claim incompatibile con le prese già giocate.');
+    expect(() => replayVugraphRecord(broken, new Map())).toThrow(
+      'Claim incompatibile con le prese già giocate.',
+    );
   });
 });
 
@@ -108,10 +124,9 @@ describe('index rows from a record file', () => {
     const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
     const rows = vugraphIndexRows('86512', ownText, sha(ownText));
     const given = { ...rows.source, sha256: sha(ownText.replace(/\r\n/g, '\n')), acceptedRecords: 99 };
-    expect(vugraphIndexDisagreements(rows, { source: given, match: rows.match, players: rows.players })).toEqual([
-      '86512: sha256 disagrees',
-      '86512: acceptedRecords disagrees',
-    ]);
+    expect(
+      vugraphIndexDisagreements(rows, { source: given, match: rows.match, players: rows.players }),
+    ).toEqual(['86512: sha256 disagrees', '86512: acceptedRecords disagrees']);
     expect(vugraphIndexDisagreements(rows, {})).toEqual([
       '86512: no manifest entry',
       '86512: match row disagrees',
@@ -119,18 +134,21 @@ describe('index rows from a record file', () => {
     ]);
   });
 
-  it.runIf(existsSync(SHARED)).each(REAL_VUGRAPH)('of the broadcast file %s: every record replays', (name, count) => {
-    const text = readFileSync(`${SHARED}${name}`, 'utf8');
-    const rows = vugraphIndexRows('90001', text, '');
-    expect(rows.source.acceptedRecords).toBe(count);
-    expect(rows.source.rejectedRecords).toBe(0);
-    expect(rows.players).toHaveLength(8);
-    const { records } = parseLinFile(text, { archiveId: '90001' });
-    const events = new Map([['90001', rows.match]]);
-    for (const entry of records) {
-      const replay = replayVugraphRecord(entry, events);
-      expect(replay.sourceLabel).toContain(`Board ${entry.boardNumber} · sala `);
-      expect(replay.frames.length).toBeGreaterThan(entry.auction.length);
-    }
-  });
+  it.runIf(existsSync(SHARED)).each(REAL_VUGRAPH)(
+    'of the broadcast file %s: every record replays',
+    (name, count) => {
+      const text = readFileSync(`${SHARED}${name}`, 'utf8');
+      const rows = vugraphIndexRows('90001', text, '');
+      expect(rows.source.acceptedRecords).toBe(count);
+      expect(rows.source.rejectedRecords).toBe(0);
+      expect(rows.players).toHaveLength(8);
+      const { records } = parseLinFile(text, { archiveId: '90001' });
+      const events = new Map([['90001', rows.match]]);
+      for (const entry of records) {
+        const replay = replayVugraphRecord(entry, events);
+        expect(replay.sourceLabel).toContain(`Board ${entry.boardNumber} · sala `);
+        expect(replay.frames.length).toBeGreaterThan(entry.auction.length);
+      }
+    },
+  );
 });

@@ -8,4 +8,6 @@ export function vugraphRecordsFolder(): string {
   return chosen ? resolve(chosen) : fileURLToPath(new URL('../../testdata/robot', import.meta.url));
 }
 
-export const vugraphRecordsAlias = (): Record<string, string> => ({ '@vugraph-records': vugraphRecordsFolder() });
+export const vugraphRecordsAlias = (): Record<string, string> => ({
+  '@vugraph-records': vugraphRecordsFolder(),
+});

@@ -11,7 +11,9 @@ import { vugraphRecordsFolder } from './records-folder';
 const folder = vugraphRecordsFolder();
 const indexPath = join(folder, 'vugraph-index.json');
 const check = process.argv.includes('--check');
-const given = readVugraphIndexTables(existsSync(indexPath) ? JSON.parse(readFileSync(indexPath, 'utf8')) : null);
+const given = readVugraphIndexTables(
+  existsSync(indexPath) ? JSON.parse(readFileSync(indexPath, 'utf8')) : null,
+);
 
 function filesOf(sub: string): { id: string; text: string }[] {
   const dir = join(folder, sub);
@@ -23,7 +25,9 @@ function filesOf(sub: string): { id: string; text: string }[] {
 }
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-const main = filesOf('vugraph').map(({ id, text }) => vugraphIndexRows(id, text, sha256(text), given.archiveBase));
+const main = filesOf('vugraph').map(({ id, text }) =>
+  vugraphIndexRows(id, text, sha256(text), given.archiveBase),
+);
 const holdout = filesOf('vugraph-holdout').map(({ id, text }) =>
   vugraphIndexRows(id, text, sha256(text), given.archiveBase),
 );
@@ -38,17 +42,24 @@ if (check) {
     }),
   );
   for (const problem of problems) process.stderr.write(`${problem}\n`);
-  process.stdout.write(`vugraph index: ${main.length + holdout.length} files, ${problems.length} disagreements\n`);
+  process.stdout.write(
+    `vugraph index: ${main.length + holdout.length} files, ${problems.length} disagreements\n`,
+  );
   process.exit(problems.length === 0 ? 0 : 1);
 }
 
-const monthOf = (id: string) => given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth ?? '';
+const monthOf = (id: string) =>
+  given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth ?? '';
 const all = [...main, ...holdout];
 const document = {
   archiveBase: given.archiveBase,
   vugraphSources: { sources: main.map((rows) => rows.source) },
   vugraphHoldoutSources: {
-    sources: holdout.map(({ source: { url: _url, id, ...rest } }) => ({ id, archiveMonth: monthOf(id), ...rest })),
+    sources: holdout.map(({ source: { url: _url, id, ...rest } }) => ({
+      id,
+      archiveMonth: monthOf(id),
+      ...rest,
+    })),
   },
   vugraphPlayersById: Object.fromEntries(all.map((rows) => [rows.source.id, rows.players])),
   vugraphEventsById: Object.fromEntries(all.map((rows) => [rows.source.id, rows.match])),

@@ -41,7 +41,14 @@ export function ArchiveBrowseViews(props: ArchiveBrowseViewsProps) {
   const { state } = props;
   if (state.openSource) return <MatchView {...props} source={state.openSource} />;
   if (state.selectedEventId !== null && state.selectedPhase !== null && state.openCategory !== null) {
-    return <PhaseView {...props} eventId={state.selectedEventId} category={state.openCategory} phase={state.selectedPhase} />;
+    return (
+      <PhaseView
+        {...props}
+        eventId={state.selectedEventId}
+        category={state.openCategory}
+        phase={state.selectedPhase}
+      />
+    );
   }
   if (state.selectedEventId !== null) return <EventView {...props} eventId={state.selectedEventId} />;
   return <EventsView {...props} />;
@@ -74,7 +81,13 @@ function EventsView({ groups, update }: ArchiveBrowseViewsProps) {
   );
 }
 
-function EventView({ classified, groups, state, update, eventId }: ArchiveBrowseViewsProps & { eventId: string }) {
+function EventView({
+  classified,
+  groups,
+  state,
+  update,
+  eventId,
+}: ArchiveBrowseViewsProps & { eventId: string }) {
   const { tx, locale } = useLanguage();
   const group = groups.find((entry) => entry.eventId === eventId);
   const categories = eventCategories(classified, eventId, locale);
@@ -124,9 +137,7 @@ function EventView({ classified, groups, state, update, eventId }: ArchiveBrowse
   );
 }
 
-function PhaseView(
-  props: ArchiveBrowseViewsProps & { eventId: string; category: string; phase: string },
-) {
+function PhaseView(props: ArchiveBrowseViewsProps & { eventId: string; category: string; phase: string }) {
   const { tx } = useLanguage();
   const { archive, state, update, onLoad } = props;
   const matches = phaseMatches(props.classified, props.eventId, props.category, props.phase);
@@ -168,7 +179,13 @@ function PhaseView(
   );
 }
 
-function MatchView({ archive, state, update, onOpenRecord, source }: ArchiveBrowseViewsProps & { source: VugraphSource }) {
+function MatchView({
+  archive,
+  state,
+  update,
+  onOpenRecord,
+  source,
+}: ArchiveBrowseViewsProps & { source: VugraphSource }) {
   const { tx } = useLanguage();
   const match = archive.vugraphEventsById.get(source.id);
   const range = vugraphBoardRange(match);
@@ -189,7 +206,11 @@ function MatchView({ archive, state, update, onOpenRecord, source }: ArchiveBrow
       </header>
       <div className="champions-list">
         {state.openRecords.map((record) => (
-          <RecordButton key={record.recordId} boardNumber={record.boardNumber} onOpen={() => onOpenRecord(record)}>
+          <RecordButton
+            key={record.recordId}
+            boardNumber={record.boardNumber}
+            onOpen={() => onOpenRecord(record)}
+          >
             <strong>{tx(ROOM_LABELS[record.room])}</strong>
             <small>{matchRecordLine(record)}</small>
           </RecordButton>

@@ -90,7 +90,10 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
   const archive = props.archive ?? vugraphArchive;
   const { tx, locale, language } = useLanguage();
   const [state, setState] = useState<ArchivePageState>(() => initialArchiveState(props.initialSearch ?? ''));
-  const update = useCallback((change: (current: ArchivePageState) => ArchivePageState) => setState(change), []);
+  const update = useCallback(
+    (change: (current: ArchivePageState) => ArchivePageState) => setState(change),
+    [],
+  );
 
   const foldedQuery = foldSearchText(state.query);
   const classified = useMemo(
@@ -109,7 +112,11 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
   // The player search: abandoned as a whole when the query changes or the page goes away.
   useEffect(() => {
     if (!playerView) {
-      update((s) => (s.playerMatches.length === 0 && !s.searchingPlayers ? s : { ...s, playerMatches: [], searchingPlayers: false }));
+      update((s) =>
+        s.playerMatches.length === 0 && !s.searchingPlayers
+          ? s
+          : { ...s, playerMatches: [], searchingPlayers: false },
+      );
       return undefined;
     }
     let current = true;
@@ -128,7 +135,10 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
       try {
         const load = archive.findLinLoader(source.id);
         if (!load) throw new Error(NOT_INCLUDED);
-        const { records, rejected } = parseLinFile(await load(), { archiveId: source.id, sourceUrl: source.url });
+        const { records, rejected } = parseLinFile(await load(), {
+          archiveId: source.id,
+          sourceUrl: source.url,
+        });
         const statusMessage = rejected.length > 0 ? `${rejected.length} board incompleti esclusi.` : '';
         update((s) => ({ ...s, openSource: source, openRecords: records, statusMessage }));
       } catch (error) {
@@ -148,7 +158,11 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
           const replay = replayVugraphRecord(record, archive.vugraphEventsById);
           return { ...s, replayRecord: record, replay, replayStep: 0, statusMessage: claimNotice(record) };
         } catch (error) {
-          return { ...s, replayRecord: record, statusMessage: failureMessage(error, 'Replay dei campioni non ricostruibile.') };
+          return {
+            ...s,
+            replayRecord: record,
+            statusMessage: failureMessage(error, 'Replay dei campioni non ricostruibile.'),
+          };
         }
       });
     },
@@ -191,9 +205,14 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
             onStep={(step) => update((s) => ({ ...s, replayStep: step }))}
             resultSeat={state.replayRecord ? vugraphMatchedSeat(state.replayRecord, foldedQuery) : null}
             {...(previous
-              ? { onPreviousBoard: () => openRecordReplay(previous), previousBoardNumber: previous.boardNumber }
+              ? {
+                  onPreviousBoard: () => openRecordReplay(previous),
+                  previousBoardNumber: previous.boardNumber,
+                }
               : {})}
-            {...(next ? { onNextBoard: () => openRecordReplay(next), nextBoardNumber: next.boardNumber } : {})}
+            {...(next
+              ? { onNextBoard: () => openRecordReplay(next), nextBoardNumber: next.boardNumber }
+              : {})}
           />
         </section>
       </div>

@@ -56,7 +56,9 @@ function sourceMatchesQuery(source: VugraphSource, tables: ArchiveTables, folded
 /** The merged list, highest id first, kept to the sources the folded query finds (all when empty). */
 export function visibleVugraphSources(tables: ArchiveTables, foldedQuery: string): VugraphSource[] {
   const sorted = [...tables.vugraphIndex.sources].sort(byIdDescending);
-  return foldedQuery === '' ? sorted : sorted.filter((source) => sourceMatchesQuery(source, tables, foldedQuery));
+  return foldedQuery === ''
+    ? sorted
+    : sorted.filter((source) => sourceMatchesQuery(source, tables, foldedQuery));
 }
 
 export function classifyVugraphSources(
@@ -76,7 +78,12 @@ export function vugraphEventGroups(classified: readonly ClassifiedSource[], loca
     const known = lowest.get(entry.eventId);
     if (!known || Number(entry.source.id) < Number(known.source.id)) lowest.set(entry.eventId, entry);
   }
-  const groups = [...lowest.values()].map(({ eventId, eventName, year, venue }) => ({ eventId, eventName, year, venue }));
+  const groups = [...lowest.values()].map(({ eventId, eventName, year, venue }) => ({
+    eventId,
+    eventName,
+    year,
+    venue,
+  }));
   const collator = new Intl.Collator(locale);
   const series = (group: EventGroup) => (group.eventName === 'World Bridge Series' ? 0 : 1);
   return groups.sort(
@@ -87,12 +94,22 @@ export function vugraphEventGroups(classified: readonly ClassifiedSource[], loca
   );
 }
 
-export function eventCategories(classified: readonly ClassifiedSource[], eventId: string, locale: string): string[] {
-  const categories = new Set(classified.filter((entry) => entry.eventId === eventId).map((entry) => entry.category));
+export function eventCategories(
+  classified: readonly ClassifiedSource[],
+  eventId: string,
+  locale: string,
+): string[] {
+  const categories = new Set(
+    classified.filter((entry) => entry.eventId === eventId).map((entry) => entry.category),
+  );
   return [...categories].sort(new Intl.Collator(locale).compare);
 }
 
-export function categoryPhases(classified: readonly ClassifiedSource[], eventId: string, category: string): string[] {
+export function categoryPhases(
+  classified: readonly ClassifiedSource[],
+  eventId: string,
+  category: string,
+): string[] {
   const phases = new Map<string, number>();
   for (const entry of classified) {
     if (entry.eventId === eventId && entry.category === category && !phases.has(entry.phase)) {
@@ -119,7 +136,10 @@ const holdsQuery = (names: readonly string[], folded: string) =>
   names.some((name) => foldSearchText(name).includes(folded));
 
 /** The files whose players table names a player that the query finds, ascending by id. */
-export function playerSourceIds(tables: Pick<ArchiveTables, 'vugraphPlayersById'>, foldedQuery: string): string[] {
+export function playerSourceIds(
+  tables: Pick<ArchiveTables, 'vugraphPlayersById'>,
+  foldedQuery: string,
+): string[] {
   if (foldedQuery.length < PLAYER_QUERY_MIN) return [];
   return [...tables.vugraphPlayersById]
     .filter(([, names]) => holdsQuery(names, foldedQuery))

@@ -1,11 +1,6 @@
 /** The player search's view: the names found, the search's progress and its hits, 20 at a time. */
 import type { VugraphRecord } from '../../game';
-import {
-  vugraphEventLabel,
-  vugraphSegmentLabel,
-  vugraphTeamsLine,
-  type VugraphArchive,
-} from '../../archive';
+import { vugraphEventLabel, vugraphSegmentLabel, vugraphTeamsLine, type VugraphArchive } from '../../archive';
 import { useLanguage } from '../../i18n';
 import { ROOM_LABELS, type ArchivePlayerMatch } from './model';
 import { RecordButton } from './record-button';
@@ -20,7 +15,15 @@ export interface PlayerViewProps {
   readonly onMore: () => void;
 }
 
-export function PlayerView({ archive, names, hits, searching, visibleCount, onOpen, onMore }: PlayerViewProps) {
+export function PlayerView({
+  archive,
+  names,
+  hits,
+  searching,
+  visibleCount,
+  onOpen,
+  onMore,
+}: PlayerViewProps) {
   const { tx } = useLanguage();
   return (
     <section className="champions-players" aria-label={tx('Partite del giocatore cercato')}>
@@ -50,7 +53,8 @@ export function PlayerView({ archive, names, hits, searching, visibleCount, onOp
               <strong>{vugraphEventLabel(match?.event ?? record.provenance.event)}</strong>
               <small>{[tx(vugraphTeamsLine(match)), ...hit.players].join(' · ')}</small>
               <small>
-                {vugraphSegmentLabel(match?.segment ?? record.provenance.segment)} · {tx(ROOM_LABELS[record.room])}
+                {vugraphSegmentLabel(match?.segment ?? record.provenance.segment)} ·{' '}
+                {tx(ROOM_LABELS[record.room])}
               </small>
             </RecordButton>
           );
