@@ -176,12 +176,24 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
     : state.selectedPhase !== null
       ? tx(state.selectedPhase)
       : (chosenGroup?.eventName ?? tx('Grandi partite'));
-  const browsing = state.selectedEventId !== null || state.openSource !== null;
+  const { selectedEventId, openCategory, selectedPhase, openSource } = state;
+  const browsing = selectedEventId !== null || openSource !== null;
+  // Sent again at every change of a browse choice or of the language, with null before each.
   useEffect(() => {
     if (!onBrowseChange) return undefined;
     if (browsing) onBrowseChange({ title: browseTitle, close: () => update(closeBrowseLevel) });
     return () => onBrowseChange(null);
-  }, [onBrowseChange, browsing, browseTitle, update, language]);
+  }, [
+    onBrowseChange,
+    browsing,
+    browseTitle,
+    update,
+    language,
+    selectedEventId,
+    openCategory,
+    selectedPhase,
+    openSource,
+  ]);
 
   const replayTitle = state.replay ? replayReportTitle(state.replay.sourceLabel) : null;
   useEffect(() => {
