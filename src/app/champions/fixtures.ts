@@ -2,13 +2,9 @@
 // files of other programs where the shared collection is present, and sources that fail to open.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import {
-  createVugraphArchive,
-  vugraphIndexRows,
-  type VugraphArchive,
-  type VugraphIndexRows,
-  type VugraphLinLoader,
-} from '../../archive';
+// From the modules themselves, not the index: a test may stand in for the build's record files.
+import { createVugraphArchive, type VugraphArchive, type VugraphLinLoader } from '../../archive/index-tables';
+import { vugraphIndexRows, type VugraphIndexRows } from '../../archive/index-rows';
 
 // Tests run from the repository's root (a DOM test's module address is not a file address).
 const OWN = resolve('testdata/lin/vugraph-two-rooms-mid-trick-claims-commentary-alerts-extra-pass-crlf.lin');
