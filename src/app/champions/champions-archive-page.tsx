@@ -153,18 +153,15 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
 
   const openRecordReplay = useCallback(
     (record: VugraphRecord) => {
-      update((s) => {
-        try {
-          const replay = replayVugraphRecord(record, archive.vugraphEventsById);
-          return { ...s, replayRecord: record, replay, replayStep: 0, statusMessage: claimNotice(record) };
-        } catch (error) {
-          return {
-            ...s,
-            replayRecord: record,
-            statusMessage: failureMessage(error, 'Replay dei campioni non ricostruibile.'),
-          };
-        }
-      });
+      let opened: Partial<ArchivePageState>;
+      try {
+        const replay = replayVugraphRecord(record, archive.vugraphEventsById);
+        opened = { replay, replayStep: 0, statusMessage: claimNotice(record) };
+      } catch (error) {
+        // The replay already open, if any, keeps showing its board.
+        opened = { statusMessage: failureMessage(error, 'Replay dei campioni non ricostruibile.') };
+      }
+      update((s) => ({ ...s, replayRecord: record, ...opened }));
     },
     [archive, update],
   );
