@@ -24,7 +24,7 @@ const pureImports = [
     message: 'Pure code imports no UI framework.',
   },
   {
-    group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**'],
+    group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**', '**/archive/**'],
     message: 'Pure code does not import upper layers.',
   },
 ];
