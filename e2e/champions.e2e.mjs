@@ -123,7 +123,12 @@ async function openArchive(page) {
 }
 
 async function shoot(page, artifactsDir, name) {
-  await page.screenshot({ path: join(artifactsDir, `champions-${name}.png`) });
+  // A loaded machine may take its time to paint a frame.
+  await page.screenshot({
+    path: join(artifactsDir, `champions-${name}.png`),
+    animations: 'disabled',
+    timeout: 90_000,
+  });
 }
 
 async function browseAndReplay(launch, url, viewport, artifactsDir, size) {
