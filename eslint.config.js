@@ -25,7 +25,7 @@ const pureImports = [
     message: 'Pure code imports no UI framework.',
   },
   {
-    group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**'],
+    group: ['**/app/**', '**/online/**', '**/social/**', '**/teaching/**', '**/archive/**'],
     message: 'Pure code does not import upper layers.',
   },
 ];
@@ -142,6 +142,16 @@ export default tseslint.config(
     // The shell, the root, the navigation and the training page: no circle even through type-only imports.
     files: ['src/app/shell/**', 'src/app/root/**', 'src/app/navigation/**', 'src/app/training/**'],
     rules: { 'quorvane/no-import-cycle': ['error', { types: true }] },
+  },
+  {
+    // The vugraph archive sits above the robots and below the app: pure code, with no UI framework.
+    files: ['src/archive/**/*.ts'],
+    ignores: [...TEST_FILES, ...TEST_HELPER_FILES],
+    rules: pureRestrictions([
+      ...pureImports,
+      { group: ['**/content/**', '**/i18n/**'], message: 'The archive does not import its neighbours.' },
+      testHelperImports,
+    ]),
   },
   {
     // Fixtures may use the clock and the timers, and import other test helpers, but stay below the app.

@@ -3,10 +3,12 @@ import react from '@vitejs/plugin-react';
 import { ortWasmAssets } from './tools/vite-ort-wasm.ts';
 import { serviceWorker } from './tools/vite-service-worker.ts';
 import { themeFiles } from './tools/vite-theme-files.ts';
+import { vugraphRecordsAlias } from './tools/archive/records-folder.ts';
 
 export default defineConfig({
   base: './',
   plugins: [react(), ortWasmAssets(), themeFiles(), serviceWorker()],
+  resolve: { alias: vugraphRecordsAlias() },
   worker: { format: 'es' },
   build: { outDir: 'dist', sourcemap: false },
 });

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { vugraphRecordsAlias } from './tools/archive/records-folder.ts';
 
 export default defineConfig({
+  resolve: { alias: vugraphRecordsAlias() },
   test: {
     globals: true,
     environment: 'node',

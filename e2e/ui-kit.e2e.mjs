@@ -3,11 +3,11 @@
 // from e2e/fixtures/ui-kit with Vite into a temporary folder and served there (the product has no
 // test page). Screenshots of the page, the open pickers and the splash go to the artefacts folder.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { freePort } from './free-port.mjs';
 
 const fixtureRoot = resolve('e2e/fixtures/ui-kit');
 let built;
@@ -29,17 +29,6 @@ function buildKit() {
     return outDir;
   })();
   return built;
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-    server.on('error', fail);
-  });
 }
 
 /** Serves the built kit page for one test; `close` ends the server. */

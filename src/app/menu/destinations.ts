@@ -155,7 +155,6 @@ const BACKEND_DESTINATIONS: readonly MenuDestination[] = [
   'figb',
   'figbLive',
   'figbCalendar',
-  'champions',
   'friends',
   'messages',
   'safety',

@@ -66,6 +66,7 @@ describe('availability', () => {
         'dailyTournaments',
         'challengesHistory',
         'history',
+        'champions',
         'robot',
         'maestriCourse',
         'classroom',

@@ -25,6 +25,7 @@ import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile, type PracticeHandRequest } from '../../game';
 import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
+import { useChampionsPageSlot } from '../champions/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
@@ -147,13 +148,17 @@ export function AppShell(props: AppShellProps) {
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);
-  const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
   // The training slot gives its own page flags: the shell's are kept beside them.
   const trainingValue = useMemo(
     () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),
     [training.value, value.overlayFlags],
   );
-  const chrome = useChromePageSlot(store, trainingValue, {
+  const champions = useChampionsPageSlot(store, trainingValue);
+  const pages = useMemo(
+    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...champions.pages }),
+    [training.pages, champions.pages],
+  );
+  const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],
     pages,
   });

@@ -2,7 +2,7 @@
  * The shell's side of the back step: what the back chain needs to see of the shell's state, and
  * the chain's operations as the shell's actions.
  *
- *   handleBackRequest(backView(state), backActions(dispatch)); // one back step
+ *   handleBackRequest(backView(state), backActions(dispatch, getState)); // one back step
  */
 import type { BackChainActions, BackChainView, TableDialog } from '../navigation/back-chain';
 import { isClaimPending } from '../../game';
@@ -34,7 +34,10 @@ export function backView(state: ShellState): BackChainView {
 }
 
 /** The back chain's steps, each one action of the shell. */
-export function backActions(dispatch: (action: ShellAction) => void): BackChainActions {
+export function backActions(
+  dispatch: (action: ShellAction) => void,
+  getState: () => ShellState,
+): BackChainActions {
   return {
     closeInbox: () => dispatch({ type: 'closeInbox' }),
     closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
@@ -47,6 +50,7 @@ export function backActions(dispatch: (action: ShellAction) => void): BackChainA
       }),
     navigateBack: () => dispatch({ type: 'navigateBack' }),
     closeTrainingReview: () => dispatch({ type: 'closeTrainingReview' }),
+    socialBack: () => getState().socialBack?.() ?? false,
     nextBoard: () => dispatch({ type: 'goToNextBoard' }),
   };
 }

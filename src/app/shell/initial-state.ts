@@ -89,6 +89,7 @@ export function initialState(
     suggestionRules: null,
     navigation: pageHistory(pageStateOf(pages)),
     trainingReview: null,
+    socialBack: null,
   };
 }
 

@@ -67,6 +67,8 @@ export interface ShellState {
   readonly navigation: PageHistory;
   /** The training page's open replay, as the page reports it: the back step closes it first. */
   readonly trainingReview: { readonly close: () => void } | null;
+  /** The social page's own back step while a screen on it has one: true when it went back inside itself. */
+  readonly socialBack: (() => boolean) | null;
 }
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';

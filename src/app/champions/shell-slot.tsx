@@ -1,0 +1,68 @@
+/**
+ * The champions archive in the app shell's page slots: drawn on the social page's "champions" tab
+ * (kept, hidden, while other pages show), titled by the page's reports, and given the back step
+ * first: an open replay closes before the browse level, and only then does the shell go back.
+ *
+ *   const champions = useChampionsPageSlot(store, value);
+ *   <TablePagesContext.Provider value={{ ...otherPages, ...champions.pages }}>…
+ */
+import { useEffect, useMemo, useState } from 'react';
+import type { TableShellValue } from '../shell/context';
+import type { ShellAction } from '../shell/shell-action';
+import type { ShellState } from '../shell/shell-state';
+import type { TablePages } from '../table/overlays/table-overlays';
+import { ChampionsArchivePage, type ArchiveReport } from './champions-archive-page';
+
+export const CHAMPIONS_TAB = 'champions';
+
+/** What the slot needs of the shell's store. */
+export interface ChampionsShell {
+  readonly getState: () => Pick<ShellState, 'pages' | 'socialBack'>;
+  readonly dispatch: (action: ShellAction) => void;
+}
+
+export interface ChampionsPageSlot<Value> {
+  readonly value: Value;
+  readonly pages: TablePages;
+}
+
+export function useChampionsPageSlot<Value extends TableShellValue>(
+  store: ChampionsShell,
+  value: Value,
+): ChampionsPageSlot<Value> {
+  const { pages } = store.getState();
+  const onTab = pages.socialTab === CHAMPIONS_TAB;
+  const shown = pages.social && onTab;
+  const [replay, setReplay] = useState<ArchiveReport | null>(null);
+  const [browse, setBrowse] = useState<ArchiveReport | null>(null);
+  const report = replay ?? browse;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const back = () => {
+      report?.close();
+      return report !== null;
+    };
+    store.dispatch({ type: 'socialBackChanged', back });
+    return () => {
+      if (store.getState().socialBack === back) store.dispatch({ type: 'socialBackChanged', back: null });
+    };
+  }, [store, shown, report]);
+
+  const slotPages = useMemo<TablePages>(
+    () =>
+      onTab
+        ? {
+            social: () => (
+              <ChampionsArchivePage key="all-events" onReplayChange={setReplay} onBrowseChange={setBrowse} />
+            ),
+          }
+        : {},
+    [onTab],
+  );
+  const slotValue = useMemo(
+    () => (shown && report ? { ...value, title: report.title } : value),
+    [value, shown, report],
+  );
+  return { value: slotValue, pages: slotPages };
+}

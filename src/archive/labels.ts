@@ -1,0 +1,131 @@
+/**
+ * The archive's Italian lines for the outside archive's own codes: event and segment labels,
+ * the teams line and the board range, and the fold that the archive's search applies to texts.
+ *
+ *   vugraphEventLabel('BBO1-2026EYTC-Riga-U26');   // "Europei giovanili a squadre 2026 · Riga · Under 26"
+ *   vugraphSegmentLabel('RR_12_23');                // "Girone all'italiana · turno 12 di 23"
+ *   vugraphTeamsLine({ teamOne: 'ALPHA', scoreOne: '39', teamTwo: 'BETA_BLUE', scoreTwo: '61', … });
+ *   // "Alpha 39 — 61 Beta Blue"
+ *
+ * A whole word is bounded by anything but ASCII letters, digits and "_" (the `\b` of a regular
+ * expression without the `u` flag).
+ */
+import type { VugraphMatchInfo } from './index-tables';
+
+export const LABEL_SEPARATOR = ' · ';
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** The search fold: no diacritics, Italian lower case, trimmed (inner blanks unchanged). */
+export function foldSearchText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleLowerCase('it')
+    .trim();
+}
+
+/** A name written all in capitals, in title case; any other text only tidied. */
+export function titleCaseUpperText(text: string): string {
+  const tidy = collapse(text.replace(/_/g, ' '));
+  if (tidy === '' || tidy !== tidy.toLocaleUpperCase('it')) return tidy;
+  return tidy
+    .toLocaleLowerCase('it')
+    .replace(
+      /(^|[ -])(\p{L})/gu,
+      (_match, before: string, letter: string) => before + letter.toLocaleUpperCase('it'),
+    );
+}
+
+const WORLD_SERIES = /^BBO\d+-(\d{4})WBS-([^-]+)$/i;
+const YOUTH_TEAMS = /^BBO\d+-(\d{4})EYTC-([^-]+)-U(\d+)$/i;
+
+export function vugraphEventLabel(event: string): string {
+  const code = event.trim();
+  const series = WORLD_SERIES.exec(code);
+  if (series) return `World Bridge Series ${series[1]}${LABEL_SEPARATOR}${titleCaseUpperText(series[2]!)}`;
+  const youth = YOUTH_TEAMS.exec(code);
+  if (youth) {
+    const venue = titleCaseUpperText(youth[2]!);
+    return `Europei giovanili a squadre ${youth[1]}${LABEL_SEPARATOR}${venue}${LABEL_SEPARATOR}Under ${youth[3]}`;
+  }
+  return collapse(event.replace(/^BBO\d+-/i, '').replace(/-/g, LABEL_SEPARATOR));
+}
+
+const STAGES: Readonly<Record<string, string>> = {
+  SW: 'Swiss',
+  FN: 'Finale',
+  QF: 'Quarti di finale',
+  SF: 'Semifinale',
+  R16: 'Ottavi di finale',
+  R32: 'Sedicesimi di finale',
+};
+
+const NAMED_STAGES: Readonly<Record<string, string>> = {
+  final: 'Finale',
+  quarterfinal: 'Quarti di finale',
+  semifinal: 'Semifinale',
+};
+
+/** A number as written in a code, without leading zeros. */
+const plain = (digits: string): string => String(Number(digits));
+
+const SEGMENT_RULES: readonly (readonly [RegExp, (m: RegExpExecArray) => string])[] = [
+  [
+    /^MIX(?:ED)?-(SW|FN|QF|SF|R16|R32)_(\d+)_(\d+)$/i,
+    (m) =>
+      `Misto${LABEL_SEPARATOR}${STAGES[m[1]!.toUpperCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
+  ],
+  [
+    /^(Final|Quarterfinal|Semifinal)\s+(\d+)\s+of\s+(\d+)$/i,
+    (m) =>
+      `${NAMED_STAGES[m[1]!.toLowerCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
+  ],
+  [/^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i, (m) => `Turno ${plain(m[1]!)} di ${plain(m[2]!)}`],
+  [
+    /^RR_(\d+)_(\d+)$/i,
+    (m) => `Girone all'italiana${LABEL_SEPARATOR}turno ${plain(m[1]!)} di ${plain(m[2]!)}`,
+  ],
+  [/^SEGMENT\s+(\d+)_(\d+)$/i, (m) => `Segmento ${plain(m[1]!)} di ${plain(m[2]!)}`],
+];
+
+export function vugraphSegmentLabel(segment: string): string {
+  const code = segment.trim();
+  for (const [rule, label] of SEGMENT_RULES) {
+    const match = rule.exec(code);
+    if (match) return label(match);
+  }
+  return collapse(
+    code
+      .replace(/\bQF\b/gi, 'Quarti di finale')
+      .replace(/\bSF\b/gi, 'Semifinale')
+      .replace(/\bPQF\b/gi, 'Pre-quarti di finale')
+      .replace(/\bTIE BREAK\b/gi, 'Spareggio')
+      .replace(/_/g, ' di '),
+  );
+}
+
+/** A score that shows: not a number, or a number other than zero (an empty score reads as zero). */
+function scoreShows(score: string): boolean {
+  const value = Number(score);
+  return Number.isNaN(value) || value !== 0;
+}
+
+export function vugraphTeamsLine(match: VugraphMatchInfo | undefined): string {
+  if (!match || match.teamOne === '' || match.teamTwo === '') return "Squadre non indicate nell'archivio";
+  const one = titleCaseUpperText(match.teamOne);
+  const two = titleCaseUpperText(match.teamTwo);
+  const scored =
+    match.scoreOne !== '' &&
+    match.scoreTwo !== '' &&
+    (scoreShows(match.scoreOne) || scoreShows(match.scoreTwo));
+  return scored ? `${one} ${match.scoreOne} — ${match.scoreTwo} ${two}` : `${one} — ${two}`;
+}
+
+export function vugraphBoardRange(match: VugraphMatchInfo | undefined): string {
+  if (!match || match.boardFrom === '' || match.boardTo === '') return '';
+  if (match.boardFrom === match.boardTo) return `Board ${match.boardFrom}`;
+  return `Board ${match.boardFrom}–${match.boardTo}`;
+}
