@@ -17,6 +17,7 @@ import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile } from '../../game';
 import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
+import { useHubPageSlot } from '../hub/hub-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/claim-resolution-dialog';
@@ -130,8 +131,12 @@ export function AppShell(props: AppShellProps) {
     [shellValue, prefs, setPreference, pagesState, visited],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
-  const training = useTrainingPageSlot(store, value);
-  const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
+  const hub = useHubPageSlot(store, value, prefs.robotRules);
+  const training = useTrainingPageSlot(store, hub.value);
+  const pages = useMemo(
+    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...hub.pages }),
+    [training.pages, hub.pages],
+  );
   // The training slot gives its own page flags: the shell's are kept beside them.
   const trainingValue = useMemo(
     () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),

@@ -100,6 +100,7 @@ export function backActions(store: ShellStore): BackChainActions {
     openHistoryTab: () =>
       store.showPages({ ...NO_PAGES, social: true, socialTab: 'history', socialTitle: 'Storico' }),
     navigateBack: () => store.navigateBack(),
+    socialBack: store.socialBack,
     closeTrainingReview: () => store.trainingReview?.close(),
     nextBoard: () => store.next.goToNextBoard(),
   };

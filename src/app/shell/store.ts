@@ -405,6 +405,8 @@ export class ShellStore {
 
   /** The training page's open replay, as the page reports it: the back step closes it first. */
   trainingReview: { readonly close: () => void } | null = null;
+  /** The social hub's own back step while it is mounted. */
+  socialBack: (() => boolean) | null = null;
 
   setGamePace(pace: GamePace): void {
     if (this.preferenceSetter) this.preferenceSetter({ pace });

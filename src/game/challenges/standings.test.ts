@@ -41,7 +41,11 @@ describe('rankBoardResults', () => {
   });
 
   it('rounds nothing: a mean of IMPs keeps its fraction', () => {
-    const rows = rankBoardResults([result('a', 1, 420), result('b', 1, 400), result('c', 1, -50)], players, 1);
+    const rows = rankBoardResults(
+      [result('a', 1, 420), result('b', 1, 400), result('c', 1, -50)],
+      players,
+      1,
+    );
     // a: (imps(20)=1 + imps(470)=10) / 2
     expect(rows.find((row) => row.playerId === 'a')?.score).toBe(5.5);
   });
@@ -62,13 +66,30 @@ describe('rankBoardResults', () => {
 
 describe('rankByScore', () => {
   it.each([
-    [[3, 3, 1], [1, 1, 3]],
-    [[0, -2, 0], [1, 1, 3]],
-    [[null, 2, null], [1, null, null]],
-    [[-1, null, -1, 5], [1, 2, 2, null]],
+    [
+      [3, 3, 1],
+      [1, 1, 3],
+    ],
+    [
+      [0, -2, 0],
+      [1, 1, 3],
+    ],
+    [
+      [null, 2, null],
+      [1, null, null],
+    ],
+    [
+      [-1, null, -1, 5],
+      [1, 2, 2, null],
+    ],
   ])('ranks scores %j as %j (ties share the first rank)', (scores, ranks) => {
     const rows = rankByScore(
-      scores.map((score, index) => ({ playerId: `p${index}`, displayName: `P${index}`, completedBoards: 1, score })),
+      scores.map((score, index) => ({
+        playerId: `p${index}`,
+        displayName: `P${index}`,
+        completedBoards: 1,
+        score,
+      })),
     );
     expect(rows.map((row) => row.rank)).toEqual(ranks);
   });

@@ -7,11 +7,7 @@
  */
 import type { ChallengeBoardResult, KeyValueStorage } from '../../game';
 import type { LocalRobotChallenge, RobotPlayResult } from '../local-challenge';
-import {
-  loadLocalChallenge,
-  recordOpponentResult,
-  saveLocalChallenge,
-} from '../local-challenge';
+import { loadLocalChallenge, recordOpponentResult, saveLocalChallenge } from '../local-challenge';
 
 /** A challenge as the comparison reads it (a local record or a backend robot challenge). */
 export interface ComparableChallenge {

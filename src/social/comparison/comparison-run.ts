@@ -41,15 +41,20 @@ export async function runRobotComparison<C extends ComparableChallenge>(
   const rulesText = JSON.stringify(rules);
   const key = robotCheckpointKey(playerId, challenge.id, pending.boardIndex);
   const resume = storage ? readRobotCheckpoint(storage, key, rulesText) : null;
-  const result = await playBoardWithRobot(pending.ownStateSnapshot, rules, run.engine ?? comparisonEngine(rules), {
-    signal,
-    resume,
-    onProgress: (state) => {
-      if (signal.aborted) return;
-      run.onProgress?.(robotPlayProgress(state));
-      if (storage) writeRobotCheckpoint(storage, key, rulesText, state);
+  const result = await playBoardWithRobot(
+    pending.ownStateSnapshot,
+    rules,
+    run.engine ?? comparisonEngine(rules),
+    {
+      signal,
+      resume,
+      onProgress: (state) => {
+        if (signal.aborted) return;
+        run.onProgress?.(robotPlayProgress(state));
+        if (storage) writeRobotCheckpoint(storage, key, rulesText, state);
+      },
     },
-  });
+  );
   if (signal.aborted) return null;
   await client.saveRobotChallengeResult(challenge.id, pending.boardIndex, result);
   const list = await client.loadAsyncChallenges();

@@ -12,7 +12,12 @@ import {
 import { playThrough } from '../../game/table/testing';
 import type { CardDecision, RobotCardContext, RobotEngine } from '../../robot';
 import { auction } from '../../testing/hands';
-import { createLocalChallenge, loadLocalChallenge, recordOwnResult, saveLocalChallenge } from '../local-challenge';
+import {
+  createLocalChallenge,
+  loadLocalChallenge,
+  recordOwnResult,
+  saveLocalChallenge,
+} from '../local-challenge';
 import {
   localComparisonClient,
   pendingComparisonBoard,

@@ -79,27 +79,30 @@ describe('Poller', () => {
   it.each([
     [15_000, [15_000, 30_000, 60_000, 60_000, 60_000]],
     [5_000, [5_000, 10_000, 20_000, 20_000, 20_000]],
-  ])('with interval %i the pauses after 0..4 failures are %j, and a success returns to one interval', async (intervalMs, pauses) => {
-    const { poller, loads, errors } = harness({ intervalMs, jitterMs: 1_000, random: () => 0 });
-    poller.update(true);
-    for (let failures = 0; failures < pauses.length; failures++) {
-      const index = loads.length - 1;
-      if (failures === 0) loads[index]!.resolve(0);
-      else loads[index]!.reject(new Error(`e${failures}`));
+  ])(
+    'with interval %i the pauses after 0..4 failures are %j, and a success returns to one interval',
+    async (intervalMs, pauses) => {
+      const { poller, loads, errors } = harness({ intervalMs, jitterMs: 1_000, random: () => 0 });
+      poller.update(true);
+      for (let failures = 0; failures < pauses.length; failures++) {
+        const index = loads.length - 1;
+        if (failures === 0) loads[index]!.resolve(0);
+        else loads[index]!.reject(new Error(`e${failures}`));
+        await flush();
+        // The first pause follows a success; each later one follows one more failure.
+        const pause = failures === 0 ? pauses[0]! : pauses[failures]!;
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(loads).toHaveLength(index + 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(loads).toHaveLength(index + 2);
+      }
+      expect(errors).toHaveLength(pauses.length - 1);
+      loads.at(-1)!.resolve(1);
       await flush();
-      // The first pause follows a success; each later one follows one more failure.
-      const pause = failures === 0 ? pauses[0]! : pauses[failures]!;
-      await vi.advanceTimersByTimeAsync(pause - 1);
-      expect(loads).toHaveLength(index + 1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(loads).toHaveLength(index + 2);
-    }
-    expect(errors).toHaveLength(pauses.length - 1);
-    loads.at(-1)!.resolve(1);
-    await flush();
-    await vi.advanceTimersByTimeAsync(intervalMs);
-    expect(loads).toHaveLength(pauses.length + 2);
-  });
+      await vi.advanceTimersByTimeAsync(intervalMs);
+      expect(loads).toHaveLength(pauses.length + 2);
+    },
+  );
 
   it('update(true) while waiting cancels the timer, loads at once and resets the error level', async () => {
     const { poller, loads } = harness({ intervalMs: 5_000, jitterMs: 0 });
