@@ -9,7 +9,7 @@ import type {
   ChallengeScoring,
   CompetitionBoardResult,
 } from '../../../game';
-import { rankBoardResults, robotLabel, timelineFromFinalState, type RobotNameRules } from '../../../game';
+import { rankBoardResults, robotLabel, timelineFromFinalState } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import { PageChevron } from '../../ui';
 import { ChallengeBoardReplay } from '../challenge-board-replay';
