@@ -158,6 +158,11 @@ export function RobotChallengeBoardResult(props: RobotChallengeBoardResultProps)
           completed={allCompared && last}
         />
       )}
+      {selected !== null && (
+        <button type="button" className="challenge-replay-close" onClick={clearSelection}>
+          {tx('Torna alla classifica')}
+        </button>
+      )}
       <HeadToHeadBoardResults
         results={upTo}
         ownName={props.playerName}
