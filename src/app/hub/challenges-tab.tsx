@@ -10,6 +10,7 @@ import { useLanguage } from '../../i18n';
 import {
   completedChallengeEntries,
   directChallenges,
+  findInitialChallenge,
   listLocalChallenges,
   localPlayerId,
   Poller,
@@ -43,6 +44,9 @@ export interface ChallengesTabProps {
   readonly onOpenLocalChallenge?: (id: string) => void;
   readonly onOpenDailyTournament?: (eventId: string) => void;
   readonly onStatus: (text: string) => void;
+  /** A challenge or competition to open in detail once the lists hold it. */
+  readonly initialChallengeId?: string | null;
+  readonly navigationRequest?: number;
 }
 
 interface BackendLists {
@@ -111,6 +115,15 @@ export function ChallengesTab(props: ChallengesTabProps) {
   const userId = snapshot?.profile.id ?? cached?.id ?? playerId;
   const userName = snapshot?.profile.displayName || cached?.displayName || 'Giocatore';
   const local = storage ? listLocalChallenges(storage, playerId) : [];
+  const initialId = props.initialChallengeId ?? null;
+  const found = findInitialChallenge(initialId, lists.challenges, lists.competitions);
+  const applied = useRef<string | null>(null);
+  const requestKey = `${found ?? ''}:${props.navigationRequest ?? 0}`;
+  useEffect(() => {
+    if (found === null || applied.current === requestKey) return;
+    applied.current = requestKey;
+    onView({ ...view, selectedId: found, selectedBoard: null });
+  }, [found, requestKey, onView, view]);
   const entries = completedChallengeEntries({ local, ...lists, userId });
 
   const open = (entry: CompletedChallengeEntry) => {

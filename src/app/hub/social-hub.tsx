@@ -14,6 +14,7 @@ import {
   profileIncomplete,
   socialHubTabLabels,
   type SocialHubTab,
+  type SocialSnapshot,
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
 import { HubErrorBlock } from './hub-error-block';
@@ -34,6 +35,31 @@ export interface SocialHubProps {
   readonly storage?: KeyValueStorage | null;
 }
 
+export const SOCIAL_NOTIFICATIONS_EVENT = 'quorvane:social-notifications-changed';
+export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
+
+/** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */
+function useNotificationEvent(active: boolean, snapshot: unknown): void {
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => window.dispatchEvent(new Event(SOCIAL_NOTIFICATIONS_EVENT)), 180);
+    return () => clearTimeout(timer);
+  }, [active, snapshot]);
+}
+
+/** Once per device, a profile that has not finished onboarding opens on the profile tab. */
+function firstVisitOfProfile(storage: KeyValueStorage | null, snapshot: SocialSnapshot): boolean {
+  if (snapshot.privateProfile?.onboardingCompleted !== false || !storage) return false;
+  const key = PROFILE_VISITED_PREFIX + snapshot.profile.id;
+  try {
+    if (storage.getItem(key) !== null) return false;
+    storage.setItem(key, 'true');
+  } catch {
+    return false;
+  }
+  return true;
+}
+
 /** The Italian title the hub reports for what it shows. */
 export function hubTitle(
   tab: SocialHubTab,
@@ -52,11 +78,18 @@ export function SocialHub(props: SocialHubProps) {
   const { translateText: tx } = useLanguage();
   const active = props.isActive ?? true;
   const storage = props.storage === undefined ? browserLocalStorage() : props.storage;
-  const account = useHubAccount(active);
+  const account = useHubAccount(active, (snapshot) => {
+    if (firstVisitOfProfile(storage, snapshot)) switchTab('profile');
+  });
+  useNotificationEvent(active, account.snapshot);
   const [tab, setTab] = useState<SocialHubTab>(props.initialTab ?? 'table');
   const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
   const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
   const request = props.navigationRequest ?? 0;
+  const switchTab = (next: SocialHubTab) => {
+    setTab(next);
+    setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
+  };
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
@@ -110,10 +143,6 @@ export function SocialHub(props: SocialHubProps) {
   });
   const profile = account.snapshot?.profile ?? cachedProfile;
   const heading = tx(tab === 'profile' && incomplete ? 'Profilo incompleto' : socialHubTabLabels[tab]);
-  const switchTab = (next: SocialHubTab) => {
-    setTab(next);
-    setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
-  };
 
   return (
     <div className="social-hub" role="dialog" aria-modal="true" aria-labelledby="social-hub-heading">
@@ -178,6 +207,8 @@ export function SocialHub(props: SocialHubProps) {
               active={active}
               storage={storage}
               onStatus={account.setStatus}
+              initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
+              navigationRequest={request}
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
               {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
             />

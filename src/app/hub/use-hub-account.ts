@@ -24,7 +24,9 @@ export interface HubAccount {
   readonly reload: () => void;
 }
 
-export function useHubAccount(active: boolean): HubAccount {
+export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnapshot) => void): HubAccount {
+  const loadedHandler = useRef(onLoaded);
+  loadedHandler.current = onLoaded;
   const [made] = useState(trySocialClient);
   const client = made.client;
   const [snapshot, setSnapshotState] = useState<SocialSnapshot | null>(lastSocialSnapshot.get);
@@ -54,6 +56,7 @@ export function useHubAccount(active: boolean): HubAccount {
         setSignedOut(false);
         setFormFilled(true);
         setBusy(false);
+        loadedHandler.current?.(loaded);
       },
       (error: unknown) => {
         if (gone) return;
