@@ -145,6 +145,12 @@ export const tests = [
       const reopened = await comparedNext(page, 'Risultati');
       if (!(await reopened.isEnabled())) throw new Error('the reopened challenge is not compared');
       await page.screenshot({ path: join(artifactsDir, 'robot-challenge-reloaded.png'), fullPage: true });
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(artifactsDir, 'robot-challenge-desktop-results.png') });
+      await openFromMenu(page, 'Sfide', 'Sfida il robot');
+      await page.getByRole('region', { name: 'Sfida il robot' }).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: join(artifactsDir, 'robot-challenge-desktop-page.png') });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       await page.context().close();
     },
