@@ -19,6 +19,7 @@ import { ChallengeBoardResults, HeadToHeadBoardResults } from './results/board-r
 import { ChallengeStandings } from './results/challenge-standings';
 import { formatImpTotal } from './results/score-format';
 import { RobotComparisonProgress } from './robot-comparison-progress';
+import { failureMessage } from './retry-alert';
 
 function verdict(total: number, compared: boolean): string {
   if (!compared) return 'In attesa';
@@ -144,10 +145,7 @@ export function GroupChallengeDetail({
         if (!gone) setResults(list);
       },
       (failure: unknown) => {
-        if (!gone)
-          setError(
-            failure instanceof Error && failure.message ? failure.message : 'Risultati non disponibili.',
-          );
+        if (!gone) setError(failureMessage(failure, 'Risultati non disponibili.'));
       },
     );
     return () => {

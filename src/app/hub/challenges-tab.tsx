@@ -23,6 +23,7 @@ import {
 } from '../../social';
 import { CompletedChallengeList } from './completed-challenges';
 import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
+import { failureMessage } from './retry-alert';
 
 export type ChallengeSection = 'current' | 'completed';
 
@@ -80,8 +81,7 @@ function useBackendLists(
         if (!gone) setLists(loaded);
       },
       (error: unknown) => {
-        if (!gone)
-          report.current(error instanceof Error && error.message ? error.message : 'Sfide non disponibili.');
+        if (!gone) report.current(failureMessage(error, 'Sfide non disponibili.'));
       },
     );
     return () => {

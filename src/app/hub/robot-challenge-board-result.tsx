@@ -19,6 +19,7 @@ import {
 import { ChallengeStandings } from './results/challenge-standings';
 import { HeadToHeadBoardResults } from './results/board-results';
 import { RobotComparisonProgress } from './robot-comparison-progress';
+import { failureMessage, OPERATION_FAILED, RetryAlert } from './retry-alert';
 
 export const CLOSE_CHALLENGE_BOARD_REPLAY_EVENT = 'quorvane:close-challenge-board-replay';
 
@@ -40,8 +41,6 @@ export interface RobotChallengeBoardResultProps {
   readonly active?: boolean;
   readonly storage?: KeyValueStorage | null;
 }
-
-const OPERATION_FAILED = 'Operazione non riuscita.';
 
 function useBoardReplayBack(selected: number | null, clear: () => void): void {
   useEffect(() => {
@@ -72,7 +71,7 @@ export function RobotChallengeBoardResult(props: RobotChallengeBoardResultProps)
     try {
       return { client: createSocialClient() as unknown as ChallengeComparisonClient<ResultChallenge> };
     } catch (failure) {
-      return { error: failure instanceof Error && failure.message ? failure.message : OPERATION_FAILED };
+      return { error: failureMessage(failure) };
     }
     // A new client for every retry, as a reload would make.
   }, [localChallenge?.id, storage, retry]);
@@ -95,7 +94,7 @@ export function RobotChallengeBoardResult(props: RobotChallengeBoardResultProps)
         setChallenge(found);
       },
       (failure: unknown) => {
-        if (!gone) setError(failure instanceof Error && failure.message ? failure.message : OPERATION_FAILED);
+        if (!gone) setError(failureMessage(failure));
       },
     );
     return () => {
@@ -105,12 +104,11 @@ export function RobotChallengeBoardResult(props: RobotChallengeBoardResultProps)
 
   if (error !== null)
     return (
-      <div className="robot-challenge-board-result" role="alert">
-        <p>{tx(error)}</p>
-        <button type="button" onClick={() => setRetry((count) => count + 1)}>
-          {tx('Riprova')}
-        </button>
-      </div>
+      <RetryAlert
+        className="robot-challenge-board-result"
+        message={error}
+        onRetry={() => setRetry((count) => count + 1)}
+      />
     );
   if (!challenge || 'error' in clientOrError)
     return <p className="robot-challenge-board-result">{tx('Caricamento…')}</p>;

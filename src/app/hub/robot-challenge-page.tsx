@@ -18,6 +18,7 @@ import {
   type OngoingRobotChallenge,
   type SocialClient,
 } from '../../social';
+import { failureMessage, OPERATION_FAILED } from './retry-alert';
 
 export interface RobotChallengeCreateCardProps {
   readonly boardCount: number;
@@ -64,12 +65,6 @@ export interface RobotChallengePageProps {
   readonly storage?: KeyValueStorage | null;
   /** The backend client, when there is one (made from the app's connection unless given). */
   readonly client?: SocialClient | null;
-}
-
-const OPERATION_FAILED = 'Operazione non riuscita.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : OPERATION_FAILED;
 }
 
 function useBackendRobotChallenges(
@@ -119,7 +114,7 @@ export function RobotChallengePage(props: RobotChallengePageProps) {
       saveLocalChallenge(storage, record);
       props.onOpen(record.id);
     } catch (error) {
-      setAlert(messageOf(error));
+      setAlert(failureMessage(error));
     }
   };
 
@@ -139,7 +134,7 @@ export function RobotChallengePage(props: RobotChallengePageProps) {
       }
       setAsking(null);
     } catch (error) {
-      setAlert(messageOf(error));
+      setAlert(failureMessage(error));
     } finally {
       setDeleting(false);
     }

@@ -13,6 +13,7 @@ import {
   type ChallengeComparisonClient,
   type ComparableChallenge,
 } from '../../social';
+import { failureMessage, RetryAlert } from './retry-alert';
 
 export interface RobotComparisonProgressProps<C extends ComparableChallenge> {
   readonly challenge: C;
@@ -22,8 +23,6 @@ export interface RobotComparisonProgressProps<C extends ComparableChallenge> {
   readonly active: boolean;
   readonly storage?: KeyValueStorage | null;
 }
-
-const OPERATION_FAILED = 'Operazione non riuscita.';
 
 export function RobotComparisonProgress<C extends ComparableChallenge>(
   props: RobotComparisonProgressProps<C>,
@@ -58,7 +57,7 @@ export function RobotComparisonProgress<C extends ComparableChallenge>(
       },
       (failure: unknown) => {
         if (controller.signal.aborted) return;
-        setError(failure instanceof Error && failure.message ? failure.message : OPERATION_FAILED);
+        setError(failureMessage(failure));
       },
     );
     return () => controller.abort();
@@ -67,12 +66,11 @@ export function RobotComparisonProgress<C extends ComparableChallenge>(
   if (!pending) return null;
   if (error !== null)
     return (
-      <div className="robot-comparison-progress" role="alert">
-        <p>{tx(error)}</p>
-        <button type="button" onClick={() => setRetry((count) => count + 1)}>
-          {tx('Riprova')}
-        </button>
-      </div>
+      <RetryAlert
+        className="robot-comparison-progress"
+        message={error}
+        onRetry={() => setRetry((count) => count + 1)}
+      />
     );
   const label = robotLabel(challenge.robotRules as RobotNameRules | undefined);
   return (
