@@ -9,3 +9,4 @@ export * from './table';
 export * from './files';
 export * from './io';
 export * from './replay-viewer';
+export * from './challenges';

@@ -1,1 +1,5 @@
 export * from './local-challenge';
+export * from './poller';
+export * from './client';
+export * from './comparison';
+export * from './hub';

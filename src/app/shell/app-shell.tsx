@@ -26,6 +26,7 @@ import { readCachedProfile, type PracticeHandRequest } from '../../game';
 import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { useChampionsPageSlot } from '../champions/shell-slot';
+import { useHubPageSlot } from '../hub/hub-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
@@ -147,7 +148,8 @@ export function AppShell(props: AppShellProps) {
     [shellValue, prefs, setPreference, pagesState, visited],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
-  const training = useTrainingPageSlot(store, value);
+  const hub = useHubPageSlot(store, value, prefs.robotRules);
+  const training = useTrainingPageSlot(store, hub.value);
   // The training slot gives its own page flags: the shell's are kept beside them.
   const trainingValue = useMemo(
     () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),
@@ -155,8 +157,9 @@ export function AppShell(props: AppShellProps) {
   );
   const champions = useChampionsPageSlot(store, trainingValue);
   const pages = useMemo(
-    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...champions.pages }),
-    [training.pages, champions.pages],
+    // The champions archive draws the social page on its own tab, over the hub.
+    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...hub.pages, ...champions.pages }),
+    [training.pages, hub.pages, champions.pages],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],

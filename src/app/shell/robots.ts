@@ -36,8 +36,4 @@ export const robotForSeat: RobotForSeat = (rules, _seat, mode = 'training') => {
 };
 
 /** The robot's name shown at the table. */
-export function robotLabel(rules?: RobotRules | null): string {
-  if (!rules) return 'Robot Tavik';
-  if (rules.cardEngine !== 'probability') return 'Robot precedente';
-  return rules.robotVersion === 'tavik1' ? 'Robot Tavik1' : 'Robot Tavik';
-}
+export { robotLabel } from '../../game';

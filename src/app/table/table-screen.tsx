@@ -4,12 +4,12 @@
  *
  *   <TableShellContext.Provider value={shell}><TableScreen /></TableShellContext.Provider>
  */
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { useTableFit, useWebLayout } from '../layout';
 import { useTableShell } from '../shell/context';
 import { CompletedBoardPage } from './replay/completed-board-page';
 import { GameTable } from './game-table';
-import { TableOverlaysAfter, TableOverlaysBefore } from './overlays/table-overlays';
+import { TableOverlaysAfter, TableOverlaysBefore, TablePagesContext } from './overlays/table-overlays';
 import { turnCueFor } from './model/turn-cue';
 import { screenInput, type OptionalShellFields, type ScreenInput } from './screen-input';
 import { SidePanel } from './side-panel';
@@ -74,6 +74,8 @@ function pressTarget(target: EventTarget): { onCall: boolean; onPlayableCard: bo
 
 export function TableScreen() {
   const shell = useTableShell() as ReturnType<typeof useTableShell> & OptionalShellFields;
+  // A mode's own page for a finished board (a robot challenge's results) replaces the plain one.
+  const pages = useContext(TablePagesContext);
   const fit = useTableFit(screenInput(shell, useWebLayout()));
   const input = fit.input;
   const { onBiddingBoxInForce } = shell;
@@ -111,9 +113,13 @@ export function TableScreen() {
       >
         <TableHeader input={input} turnCue={turnCue} cueCompact={compact} />
         <TableOverlaysBefore input={input} />
-        {complete && !shell.pageShown && (
-          <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
-        )}
+        {complete &&
+          !shell.pageShown &&
+          (pages.completedBoard ? (
+            pages.completedBoard()
+          ) : (
+            <CompletedBoardPage key={shell.state.deal.boardNumber} input={input} />
+          ))}
         <div className="desktop-workspace">
           <GameTable input={input} hidden={hidden} onCardArrived={onCardArrived} />
           <SidePanel input={input} hidden={hidden} />

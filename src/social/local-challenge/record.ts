@@ -9,7 +9,7 @@
  */
 import type { RobotRules } from '../../bidding';
 import { normalizeRobotRules, validateRobotRules } from '../../bidding';
-import type { TableState } from '../../game';
+import type { ChallengeBoardResult, TableState } from '../../game';
 import {
   duplicateScore,
   impsForDifference,
@@ -23,18 +23,7 @@ export const LOCAL_CHALLENGE_FORMAT = 'local-robot-challenge-v1';
 export const LOCAL_CHALLENGE_TITLE = 'Sfida al robot';
 export const DAILY_CHALLENGE_TITLE = 'Torneo del giorno';
 
-export interface ChallengeBoardResult {
-  readonly boardIndex: number;
-  readonly ownScore: number | null;
-  readonly ownContract?: string;
-  readonly ownContractResult?: string;
-  readonly ownStateSnapshot?: TableState;
-  readonly opponentScore: number | null;
-  readonly opponentContract?: string;
-  readonly opponentContractResult?: string;
-  readonly opponentStateSnapshot?: TableState;
-  readonly impDifference: number | null;
-}
+export type { ChallengeBoardResult };
 
 export interface DailyChallengeInfo {
   readonly eventId: string;

@@ -1,0 +1,205 @@
+/**
+ * The hub's challenges tab: the finished challenges (the device's and, with an account, the
+ * backend's), the challenges in progress once an account is loaded, and a challenge's detail.
+ * With an account its lists refresh every 5 s while the tab is shown.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { KeyValueStorage } from '../../game';
+import { readCachedProfile } from '../../game';
+import { useLanguage } from '../../i18n';
+import {
+  completedChallengeEntries,
+  directChallenges,
+  findInitialChallenge,
+  listLocalChallenges,
+  localPlayerId,
+  Poller,
+  watchPollConditions,
+  type AsyncChallenge,
+  type AsyncCompetition,
+  type CompletedChallengeEntry,
+  type SocialClient,
+  type SocialSnapshot,
+} from '../../social';
+import { CompletedChallengeList } from './completed-challenges';
+import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
+import { failureMessage } from './retry-alert';
+
+export type ChallengeSection = 'current' | 'completed';
+
+export interface ChallengesView {
+  readonly section: ChallengeSection;
+  readonly selectedId: string | null;
+  readonly selectedBoard: number | null;
+}
+
+export const CHALLENGES_LIST: ChallengesView = { section: 'current', selectedId: null, selectedBoard: null };
+
+export interface ChallengesTabProps {
+  readonly view: ChallengesView;
+  readonly onView: (view: ChallengesView) => void;
+  readonly client: SocialClient | null;
+  readonly snapshot: SocialSnapshot | null;
+  readonly active: boolean;
+  readonly storage: KeyValueStorage | null;
+  readonly onOpenLocalChallenge?: (id: string) => void;
+  readonly onOpenDailyTournament?: (eventId: string) => void;
+  readonly onStatus: (text: string) => void;
+  /** A challenge or competition to open in detail once the lists hold it. */
+  readonly initialChallengeId?: string | null;
+  readonly navigationRequest?: number;
+}
+
+interface BackendLists {
+  readonly challenges: readonly AsyncChallenge[];
+  readonly competitions: readonly AsyncCompetition[];
+}
+
+const NO_LISTS: BackendLists = { challenges: [], competitions: [] };
+
+function loadLists(client: SocialClient): Promise<BackendLists> {
+  return Promise.all([client.loadAsyncChallenges(), client.loadAsyncCompetitions()]).then(
+    ([challenges, competitions]) => ({ challenges, competitions }),
+  );
+}
+
+function useBackendLists(
+  client: SocialClient | null,
+  snapshot: SocialSnapshot | null,
+  active: boolean,
+  onStatus: (text: string) => void,
+) {
+  const [lists, setLists] = useState<BackendLists>(NO_LISTS);
+  const profileId = snapshot?.profile.id ?? null;
+  const report = useRef(onStatus);
+  report.current = onStatus;
+  useEffect(() => {
+    if (!client || profileId === null) return;
+    let gone = false;
+    loadLists(client).then(
+      (loaded) => {
+        if (!gone) setLists(loaded);
+      },
+      (error: unknown) => {
+        if (!gone) report.current(failureMessage(error, 'Sfide non disponibili.'));
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, [client, profileId]);
+  useEffect(() => {
+    if (!client || profileId === null || !active) return;
+    const poller = Poller({
+      load: () => loadLists(client),
+      onData: setLists,
+      onError: () => undefined,
+      intervalMs: 5_000,
+      jitterMs: 500,
+    });
+    const stop = watchPollConditions(poller, ['visibilitychange', 'focus', 'online', 'offline']);
+    return () => {
+      stop();
+      poller.dispose();
+    };
+  }, [client, profileId, active]);
+  return [lists, setLists] as const;
+}
+
+export function ChallengesTab(props: ChallengesTabProps) {
+  const { translateText: tx } = useLanguage();
+  const { view, onView, client, snapshot, storage } = props;
+  const [lists, setLists] = useBackendLists(client, snapshot, props.active, props.onStatus);
+  const cached = readCachedProfile(storage);
+  const playerId = storage ? localPlayerId(storage, cached?.id) : 'local';
+  const userId = snapshot?.profile.id ?? cached?.id ?? playerId;
+  const userName = snapshot?.profile.displayName || cached?.displayName || 'Giocatore';
+  const local = storage ? listLocalChallenges(storage, playerId) : [];
+  const initialId = props.initialChallengeId ?? null;
+  const found = findInitialChallenge(initialId, lists.challenges, lists.competitions);
+  const applied = useRef<string | null>(null);
+  const requestKey = `${found ?? ''}:${props.navigationRequest ?? 0}`;
+  useEffect(() => {
+    if (found === null || applied.current === requestKey) return;
+    applied.current = requestKey;
+    onView({ ...view, selectedId: found, selectedBoard: null });
+  }, [found, requestKey, onView, view]);
+  const entries = completedChallengeEntries({ local, ...lists, userId });
+
+  const open = (entry: CompletedChallengeEntry) => {
+    if (entry.kind === 'local') {
+      const daily = entry.challenge.daily;
+      if (daily) props.onOpenDailyTournament?.(daily.eventId);
+      else props.onOpenLocalChallenge?.(entry.id);
+      return;
+    }
+    onView({ ...view, selectedId: entry.id, selectedBoard: null });
+    if (typeof window !== 'undefined') window.scrollTo?.({ top: 0 });
+  };
+  const selectBoard = (board: number) => onView({ ...view, selectedBoard: board });
+
+  if (view.selectedId !== null && client) {
+    const competition = lists.competitions.find((entry) => entry.id === view.selectedId);
+    if (competition)
+      return (
+        <GroupChallengeDetail
+          competition={competition}
+          userId={userId}
+          client={client}
+          selectedBoard={view.selectedBoard}
+          onBoard={selectBoard}
+        />
+      );
+    const challenge = lists.challenges.find((entry) => entry.id === view.selectedId);
+    if (challenge)
+      return (
+        <DirectChallengeDetail
+          challenge={challenge}
+          userId={userId}
+          userName={userName}
+          client={client}
+          active={props.active}
+          selectedBoard={view.selectedBoard}
+          onBoard={selectBoard}
+          onChallenges={(challenges) => setLists((held) => ({ ...held, challenges }))}
+        />
+      );
+  }
+  if (view.section === 'completed')
+    return (
+      <section className="hub-challenges" aria-label={tx('Sfide precedenti')}>
+        <CompletedChallengeList entries={entries} userName={userName} onOpen={open} />
+      </section>
+    );
+  const running = directChallenges(lists.challenges, lists.competitions).filter(
+    (challenge) =>
+      challenge.opponentKind === 'friend' &&
+      (challenge.status === 'pending' || challenge.status === 'active'),
+  );
+  return (
+    <section className="hub-challenges" aria-labelledby="hub-running-challenges">
+      <h3 id="hub-running-challenges">{tx('Sfide in corso')}</h3>
+      {running.length === 0 ? (
+        <p>{tx('Non hai sfide in corso.')}</p>
+      ) : (
+        <ul className="completed-challenges">
+          {running.map((challenge) => (
+            <li key={challenge.id}>
+              <button
+                type="button"
+                className="completed-challenge-row"
+                onClick={() => onView({ ...view, selectedId: challenge.id, selectedBoard: null })}
+              >
+                <span>#{challenge.code}</span>
+                <span>{challenge.opponent?.displayName ?? tx('Amico')}</span>
+                <span>
+                  {challenge.currentBoard}/{challenge.boardCount} {tx('mani')}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,130 @@
+/**
+ * The hub's pages in the app shell's page slots: "Sfida il robot", "Tornei del giorno", the social
+ * hub (kept mounted once shown), and, at the end of a board of a local robot challenge, the
+ * challenge's board result page in place of the plain completed-board page. The hub's title and
+ * back step go to the shell.
+ *
+ *   const hub = useHubPageSlot(store, value, prefs.robotRules);
+ *   const pages = { ...otherPages, ...hub.pages };
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { RobotRules } from '../../bidding';
+import type { KeyValueStorage } from '../../game';
+import { readCachedProfile } from '../../game';
+import { isSocialHubTab, localPlayerId } from '../../social';
+import type { TableShellValue } from '../shell/context';
+import type { ShellServices } from '../shell/services';
+import type { ShellAction } from '../shell/shell-action';
+import type { ShellPages, ShellState } from '../shell/shell-state';
+import { NO_PAGES } from '../shell/shell-state';
+import type { TablePages } from '../table/overlays/table-overlays';
+import { DailyTournamentsUnavailable } from './daily-unavailable';
+import { RobotChallengeBoardResult } from './robot-challenge-board-result';
+import { RobotChallengePage } from './robot-challenge-page';
+import { SocialHub } from './social-hub';
+import './hub.css';
+
+/** What the hub's pages need of the shell's store. */
+export interface HubShell {
+  readonly getState: () => ShellState;
+  readonly dispatch: (action: ShellAction) => void;
+  readonly services: Pick<ShellServices, 'navigate'> & { readonly storage?: KeyValueStorage | null };
+}
+
+export interface HubPageSlot {
+  readonly pages: TablePages;
+  /** The shell's value, titled by the hub while the hub is shown. */
+  readonly value: TableShellValue;
+}
+
+/** Raised at every navigation into the hub (a new page flags record showing it). */
+function useNavigationRequest(pages: ShellPages): number {
+  const seen = useRef<{ pages: ShellPages; count: number }>({ pages, count: 0 });
+  if (seen.current.pages !== pages)
+    seen.current = { pages, count: seen.current.count + (pages.social ? 1 : 0) };
+  return seen.current.count;
+}
+
+export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: RobotRules): HubPageSlot {
+  const state = store.getState();
+  const pages = state.pages;
+  const storage = store.services.storage ?? null;
+  const request = useNavigationRequest(pages);
+  const [hubTitle, setHubTitle] = useState<string | null>(null);
+  const [back, setBack] = useState<{ run: (() => boolean) | null }>({ run: null });
+  // The hub's back step, which the shell's back chain takes on the social page.
+  useEffect(() => {
+    const run = back.run;
+    if (!run) return undefined;
+    store.dispatch({ type: 'socialBackChanged', back: run });
+    return () => {
+      if (store.getState().socialBack === run) store.dispatch({ type: 'socialBackChanged', back: null });
+    };
+  }, [store, back]);
+
+  const challenge = state.mode === 'localChallenge' && !state.practiceReturn ? state.localChallenge : null;
+  const pageShown = value.pageShown;
+  const slotPages = useMemo<TablePages>(() => {
+    const cached = readCachedProfile(storage);
+    const playerId = storage ? localPlayerId(storage, cached?.id) : 'local';
+    const playerName = cached?.displayName || 'Giocatore';
+    const openLocal = (id: string) => store.services.navigate({ localChallenge: id });
+    const hubPages: TablePages = {
+      robotChallenge: () => (
+        <div className="hub-page">
+          <RobotChallengePage
+            rules={rules}
+            playerId={playerId}
+            playerName={playerName}
+            onOpen={openLocal}
+            onOpenRemote={() =>
+              store.dispatch({
+                type: 'showPages',
+                pages: { ...NO_PAGES, social: true, socialTab: 'challenges', socialTitle: 'Sfide tra amici' },
+              })
+            }
+            storage={storage}
+          />
+        </div>
+      ),
+      daily: () => <DailyTournamentsUnavailable />,
+      social: () => (
+        <SocialHub
+          isActive={pages.social}
+          initialTab={isSocialHubTab(pages.socialTab) ? pages.socialTab : 'table'}
+          initialChallengeSection={pages.socialChallengeSection}
+          navigationRequest={request}
+          onTitleChange={setHubTitle}
+          onBackHandlerChange={(run) => setBack({ run })}
+          onClose={() => store.dispatch({ type: 'navigateBack' })}
+          onOpenLocalChallenge={openLocal}
+          onOpenDailyTournament={() => store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })}
+          storage={storage}
+        />
+      ),
+    };
+    if (challenge && !challenge.daily)
+      hubPages.completedBoard = () => (
+        <div className="completed-board-page robot-challenge-result-page">
+          <RobotChallengeBoardResult
+            key={`${challenge.id}:${challenge.currentBoard}`}
+            challengeId={challenge.id}
+            boardIndex={challenge.currentBoard}
+            playerId={challenge.playerId}
+            playerName={challenge.playerName}
+            localChallenge={challenge}
+            onNext={() => store.dispatch({ type: 'goToNextBoard' })}
+            active={!pageShown}
+            storage={storage}
+          />
+        </div>
+      );
+    return hubPages;
+  }, [store, storage, rules, pages, request, challenge, pageShown]);
+
+  const slotValue = useMemo(
+    () => (pages.social && hubTitle ? { ...value, title: hubTitle } : value),
+    [value, pages.social, hubTitle],
+  );
+  return { pages: slotPages, value: slotValue };
+}

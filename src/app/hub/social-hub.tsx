@@ -1,0 +1,223 @@
+/**
+ * The social hub: one modal page whose tab the app shell chooses. It owns the account's snapshot
+ * and its refresh, the gates that decide what a tab may show, the title and the back step it
+ * reports to the shell. Without a backend it shows the device's own challenges whole and, on the
+ * tabs that need an account, the reason (online services not configured) with "Riprova".
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { KeyValueStorage } from '../../game';
+import { browserLocalStorage, readCachedProfile } from '../../game';
+import { useLanguage } from '../../i18n';
+import {
+  avatarInitials,
+  hubGate,
+  profileIncomplete,
+  socialHubTabLabels,
+  type SocialHubTab,
+  type SocialSnapshot,
+} from '../../social';
+import { BrandMark } from '../menu/brand-mark';
+import { HubErrorBlock } from './hub-error-block';
+import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
+import { useHubAccount } from './use-hub-account';
+
+export interface SocialHubProps {
+  readonly isActive?: boolean;
+  readonly initialTab?: SocialHubTab;
+  readonly initialChallengeSection?: 'current' | 'create' | 'completed' | 'robot';
+  readonly initialChallengeId?: string | null;
+  readonly navigationRequest?: number;
+  readonly onTitleChange?: (title: string) => void;
+  readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
+  readonly onClose?: () => void;
+  readonly onOpenLocalChallenge?: (id: string) => void;
+  readonly onOpenDailyTournament?: (eventId: string) => void;
+  readonly storage?: KeyValueStorage | null;
+}
+
+export const SOCIAL_NOTIFICATIONS_EVENT = 'quorvane:social-notifications-changed';
+export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
+
+/** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */
+function useNotificationEvent(active: boolean, snapshot: unknown): void {
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => window.dispatchEvent(new Event(SOCIAL_NOTIFICATIONS_EVENT)), 180);
+    return () => clearTimeout(timer);
+  }, [active, snapshot]);
+}
+
+/** Once per device, a profile that has not finished onboarding opens on the profile tab. */
+function firstVisitOfProfile(storage: KeyValueStorage | null, snapshot: SocialSnapshot): boolean {
+  if (snapshot.privateProfile?.onboardingCompleted !== false || !storage) return false;
+  const key = PROFILE_VISITED_PREFIX + snapshot.profile.id;
+  try {
+    if (storage.getItem(key) !== null) return false;
+    storage.setItem(key, 'true');
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+/** The Italian title the hub reports for what it shows. */
+export function hubTitle(
+  tab: SocialHubTab,
+  view: ChallengesView,
+  incomplete: boolean,
+  boardTitle: (board: number) => string,
+): string {
+  if (tab === 'challenges' && view.selectedBoard !== null) return boardTitle(view.selectedBoard);
+  if (tab === 'challenges' && view.selectedId === null)
+    return view.section === 'completed' ? 'Sfide precedenti' : 'Sfide tra amici';
+  if (tab === 'profile' && incomplete) return 'Profilo incompleto';
+  return socialHubTabLabels[tab];
+}
+
+export function SocialHub(props: SocialHubProps) {
+  const { translateText: tx } = useLanguage();
+  const active = props.isActive ?? true;
+  const storage = props.storage === undefined ? browserLocalStorage() : props.storage;
+  const account = useHubAccount(active, (snapshot) => {
+    if (firstVisitOfProfile(storage, snapshot)) switchTab('profile');
+  });
+  useNotificationEvent(active, account.snapshot);
+  const [tab, setTab] = useState<SocialHubTab>(props.initialTab ?? 'table');
+  const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
+  const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
+  const request = props.navigationRequest ?? 0;
+  const switchTab = (next: SocialHubTab) => {
+    setTab(next);
+    setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
+  };
+
+  useLayoutEffect(() => {
+    const start = props.initialTab ?? 'table';
+    setTab(start);
+    setHistory([start]);
+    if (start === 'challenges')
+      setView({
+        ...CHALLENGES_LIST,
+        section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
+      });
+  }, [props.initialTab, props.initialChallengeSection, request]);
+
+  const cachedProfile = readCachedProfile(storage);
+  const incomplete = profileIncomplete(account.snapshot, account.formFilled);
+  const title = hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+  const { onTitleChange, onBackHandlerChange } = props;
+  useEffect(() => {
+    if (active) onTitleChange?.(title);
+  }, [active, title, onTitleChange]);
+
+  useEffect(() => {
+    if (!onBackHandlerChange) return;
+    onBackHandlerChange(() => {
+      if (tab === 'challenges' && view.selectedBoard !== null) {
+        setView({ ...view, selectedBoard: null });
+        return true;
+      }
+      if (tab === 'challenges' && view.selectedId !== null) {
+        setView({ ...view, selectedId: null });
+        return true;
+      }
+      if (history.length > 1) {
+        const earlier = history.slice(0, -1);
+        setHistory(earlier);
+        setTab(earlier.at(-1)!);
+        return true;
+      }
+      return false;
+    });
+    return () => onBackHandlerChange(null);
+  }, [onBackHandlerChange, tab, view, history]);
+
+  const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
+  const gate = hubGate({
+    tab,
+    snapshot: account.snapshot,
+    busy: account.busy,
+    cachedProfile: cachedProfile !== null,
+    completedChallengesShown: completedShown,
+    formFilled: account.formFilled,
+  });
+  const profile = account.snapshot?.profile ?? cachedProfile;
+  const heading = tx(tab === 'profile' && incomplete ? 'Profilo incompleto' : socialHubTabLabels[tab]);
+
+  return (
+    <div className="social-hub" role="dialog" aria-modal="true" aria-labelledby="social-hub-heading">
+      <header className="social-hub-header">
+        {profile ? (
+          <span className="social-avatar" aria-hidden="true">
+            {avatarInitials(profile.displayName)}
+          </span>
+        ) : (
+          <BrandMark className="social-hub-mark" />
+        )}
+        <h2 id="social-hub-heading">{heading}</h2>
+        <button
+          type="button"
+          className="social-hub-close"
+          aria-label={tx('Chiudi amici e tavoli')}
+          onClick={props.onClose}
+        >
+          ×
+        </button>
+      </header>
+      {account.snapshot && account.status && (
+        <p className="social-hub-status" role="status">
+          {tx(account.status)}
+        </p>
+      )}
+      <div className="social-hub-content" aria-busy={gate === 'busy'}>
+        {gate === 'profile' && (
+          <section className="social-hub-gate">
+            <small>{tx('PROFILO INCOMPLETO')}</small>
+            <h3>{tx('Completa il profilo')}</h3>
+            <p>
+              {tx(
+                'Inserisci nome, cognome, anno di nascita, Paese e almeno una lingua prima di usare le funzioni online e sociali.',
+              )}
+            </p>
+            <button type="button" onClick={() => switchTab('profile')}>
+              {tx('Completa il profilo')}
+            </button>
+          </section>
+        )}
+        {gate === 'error' && (
+          <HubErrorBlock
+            label={socialHubTabLabels[tab]}
+            message={
+              account.status ||
+              (account.signedOut
+                ? 'La sessione Quorvane non è più disponibile.'
+                : 'Controlla la connessione e riprova.')
+            }
+            onRetry={account.reload}
+          />
+        )}
+        {gate === 'busy' && <p className="social-hub-busy">{tx('Caricamento…')}</p>}
+        {gate === 'content' &&
+          (tab === 'challenges' ? (
+            <ChallengesTab
+              view={view}
+              onView={setView}
+              client={account.client}
+              snapshot={account.snapshot}
+              active={active}
+              storage={storage}
+              onStatus={account.setStatus}
+              initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
+              navigationRequest={request}
+              {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
+              {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
+            />
+          ) : (
+            <p className="social-hub-unavailable">
+              {tx('Questa sezione non è ancora disponibile in questa versione.')}
+            </p>
+          ))}
+      </div>
+    </div>
+  );
+}

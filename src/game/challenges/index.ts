@@ -1,0 +1,17 @@
+export {
+  compareChallengeBoards,
+  effectiveChallengeStatus,
+  fieldLeaderboard,
+  rankBoardResults,
+  rankByScore,
+  renameLegacyRobot,
+  robotComparisonResult,
+  robotLabel,
+  type ChallengeBoardResult,
+  type ChallengePlayer,
+  type ChallengeScoring,
+  type CompetitionBoardResult,
+  type FieldParticipant,
+  type RobotNameRules,
+  type StandingRow,
+} from './standings';
