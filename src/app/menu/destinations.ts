@@ -161,7 +161,6 @@ const BACKEND_DESTINATIONS: readonly MenuDestination[] = [
   'safety',
   'clubs',
   'events',
-  'conventions',
   'profile',
 ];
 

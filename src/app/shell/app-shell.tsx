@@ -17,6 +17,7 @@ import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile } from '../../game';
 import { useTrainingPageSlot } from '../../teaching/training-page/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
+import { useSystemCardsPageSlot } from '../syscards/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/claim-resolution-dialog';
@@ -131,7 +132,11 @@ export function AppShell(props: AppShellProps) {
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const training = useTrainingPageSlot(store, value);
-  const pages = useMemo(() => ({ ...ASSIST_TABLE_PAGES, ...training.pages }), [training.pages]);
+  const syscards = useSystemCardsPageSlot(store, prefs.robotRules, setPreference);
+  const pages = useMemo(
+    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...syscards.pages }),
+    [training.pages, syscards.pages],
+  );
   // The training slot gives its own page flags: the shell's are kept beside them.
   const trainingValue = useMemo(
     () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),

@@ -1,0 +1,79 @@
+/**
+ * The robot and library pages of the conventions menu, in one frame: the robot settings (rules
+ * kept in step with the card the robot follows) and the library of the user's cards with the
+ * card editor. Both read one card list from the card store.
+ *
+ *   <SystemCardsPage tab="robot" rules={rules} onRulesChange={store} cardStore={cards} onClose={back} onShowTab={show} />
+ */
+import './syscards.css';
+import { useId, useState } from 'react';
+import { robotRulesFromSystemCard, type RobotRules } from '../../bidding';
+import { useLanguage } from '../../i18n';
+import { CloseButton } from '../ui';
+import type { SystemCardStore } from './card-store';
+import { LibraryTab } from './library-tab';
+import { RobotSettingsPage } from './robot-settings-page';
+import { useSystemCards } from './use-system-cards';
+
+export type SystemCardsTab = 'robot' | 'conventions';
+
+export interface SystemCardsPageProps {
+  readonly tab: SystemCardsTab;
+  readonly rules: RobotRules;
+  readonly onRulesChange: (rules: RobotRules) => void;
+  readonly cardStore: SystemCardStore;
+  readonly onClose: () => void;
+  readonly onShowTab: (tab: SystemCardsTab) => void;
+}
+
+export function SystemCardsPage(props: SystemCardsPageProps) {
+  const { translateText } = useLanguage();
+  const titleId = useId();
+  const { rules, onRulesChange } = props;
+  const cards = useSystemCards(props.cardStore, rules, onRulesChange);
+  // Raised when the robot tab asks the library to open the robot's card.
+  const [robotRequest, setRobotRequest] = useState(0);
+  const [libraryTitle, setLibraryTitle] = useState('Libreria');
+  const title = props.tab === 'robot' ? 'Robot' : libraryTitle;
+  return (
+    <div className="syscards-page" role="dialog" aria-labelledby={titleId}>
+      <header className="syscards-header">
+        <h2 id={titleId} className="qv-role-page-title">
+          {translateText(title)}
+        </h2>
+        <CloseButton label={translateText('Chiudi')} onClose={props.onClose} />
+      </header>
+      <div className="syscards-body">
+        <div hidden={props.tab !== 'robot'}>
+          <RobotSettingsPage
+            rules={rules}
+            onChange={onRulesChange}
+            systemCards={cards.usable}
+            selectedSystemId={cards.robotCard?.id ?? null}
+            onSystemChange={(id) => {
+              const card = cards.usable.find((c) => c.id === id);
+              if (card) onRulesChange(robotRulesFromSystemCard(card, rules));
+            }}
+            onOpenLibrary={() => {
+              setRobotRequest((n) => n + 1);
+              props.onShowTab('conventions');
+            }}
+            systemError={cards.referenceError}
+            onRetrySystem={cards.retryReference}
+          />
+        </div>
+        <div hidden={props.tab !== 'conventions'}>
+          <LibraryTab
+            cards={cards}
+            rules={rules}
+            cardStore={props.cardStore}
+            active={props.tab === 'conventions'}
+            robotRequest={robotRequest}
+            onTitleChange={setLibraryTitle}
+            onBackToRobot={() => props.onShowTab('robot')}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
