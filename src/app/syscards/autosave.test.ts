@@ -94,25 +94,29 @@ describe('AutosaveController', () => {
   it.each([
     [new Error('Rete assente'), 'Rete assente'],
     ['testo', UNSAVED_MESSAGE],
-  ])('after a failed save (%s) stays dirty, even put back, and saves at the next flush', async (thrown, message) => {
-    let fail = true;
-    const { autosave, saves, errors } = harness('card-1', {
-      save: (id, value) => {
-        saves.push([id, value]);
-        return fail ? Promise.reject(thrown) : Promise.resolve({ id: id!, value: 'ok' });
-      },
-    });
-    autosave.update({ ...INITIAL, oneNtRange: '12-14' });
-    await vi.advanceTimersByTimeAsync(650);
-    expect(errors.at(-1)).toBe(message);
-    autosave.update(INITIAL);
-    expect(autosave.dirty()).toBe(true);
-    fail = false;
-    await autosave.flush();
-    expect(saves.at(-1)).toEqual(['card-1', INITIAL]);
-    expect(errors.at(-1)).toBeNull();
-    expect(autosave.dirty()).toBe(false);
-  });
+  ])(
+    'after a failed save (%s) stays dirty, even put back, and saves at the next flush',
+    async (thrown, message) => {
+      let fail = true;
+      const { autosave, saves, errors } = harness('card-1', {
+        save: (id, value) => {
+          saves.push([id, value]);
+          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a thrown non-error is the case tested
+          return fail ? Promise.reject(thrown) : Promise.resolve({ id: id!, value: 'ok' });
+        },
+      });
+      autosave.update({ ...INITIAL, oneNtRange: '12-14' });
+      await vi.advanceTimersByTimeAsync(650);
+      expect(errors.at(-1)).toBe(message);
+      autosave.update(INITIAL);
+      expect(autosave.dirty()).toBe(true);
+      fail = false;
+      await autosave.flush();
+      expect(saves.at(-1)).toEqual(['card-1', INITIAL]);
+      expect(errors.at(-1)).toBeNull();
+      expect(autosave.dirty()).toBe(false);
+    },
+  );
 
   it('recovers a create whose answer was lost instead of creating it again', async () => {
     let calls = 0;
@@ -121,7 +125,9 @@ describe('AutosaveController', () => {
       save: (id, value) => {
         saves.push([id, value]);
         calls++;
-        return calls === 1 ? Promise.reject(new Error('timeout')) : Promise.resolve({ id: id ?? 'x', value: '' });
+        return calls === 1
+          ? Promise.reject(new Error('timeout'))
+          : Promise.resolve({ id: id ?? 'x', value: '' });
       },
       recoverCreated: (value) => {
         recovered.push(value);

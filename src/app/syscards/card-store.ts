@@ -14,7 +14,6 @@ import {
   summarizeSystemCard,
   BUILTIN_CONVENTION_CATALOG,
   type SystemCard,
-  type SystemCardBase,
   type SystemCardData,
 } from '../../bidding';
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
@@ -45,7 +44,8 @@ function readCard(value: unknown): SystemCard | null {
     id: v.id,
     ...(v.robotPreset === 'tavik1' ? { robotPreset: 'tavik1' as const } : {}),
     name: v.name,
-    baseSystemCode: (isPresetBaseSystem(base) || base === 'custom' ? base : 'five_card_major') as SystemCardBase,
+    baseSystemCode:
+      isPresetBaseSystem(base) || base === 'custom' ? (base) : 'five_card_major',
     summary: typeof v.summary === 'string' ? v.summary : '',
     oneNtRange: typeof v.oneNtRange === 'string' ? v.oneNtRange : '15-17',
     cardPlayRules: normalizePlayRules(v.cardPlayRules),
@@ -105,14 +105,16 @@ export function deviceSystemCardStore(
   newId: () => string = () => `device-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
 ): SystemCardStore {
   const read = (): SystemCard[] => {
-    let stored: unknown = null;
+    let stored: unknown;
     try {
       const text = storage?.getItem(DEVICE_CARDS_KEY);
       stored = text ? JSON.parse(text) : null;
     } catch {
       stored = null;
     }
-    const cards = Array.isArray(stored) ? stored.map(readCard).filter((c): c is SystemCard => c !== null) : [];
+    const cards = Array.isArray(stored)
+      ? stored.map(readCard).filter((c): c is SystemCard => c !== null)
+      : [];
     return cards.some((card) => card.isDefault) ? cards : [defaultCard(), ...cards];
   };
   const write = (cards: SystemCard[]): SystemCard[] => {
@@ -134,7 +136,7 @@ export function deviceSystemCardStore(
           summary: data.summary.trim().slice(0, CARD_SUMMARY_MAX_LENGTH),
           conventionCodes: [...data.conventionCodes],
           version: (old?.version ?? 0) + 1,
-        } as SystemCard;
+        };
         resolve(write([card, ...cards.filter((other) => other.id !== card.id)]));
       });
     },
@@ -150,7 +152,9 @@ export function deviceSystemCardStore(
     ensureReferenceCard() {
       return new Promise((resolve) => {
         const cards = read();
-        resolve(cards.some((card) => card.robotPreset === 'tavik1') ? cards : write([referenceCard(), ...cards]));
+        resolve(
+          cards.some((card) => card.robotPreset === 'tavik1') ? cards : write([referenceCard(), ...cards]),
+        );
       });
     },
   };

@@ -108,7 +108,9 @@ export function ConventionCardPresentation({
       </header>
       <dl className="syscards-facts">
         <dt>{translateText('Sistema base')}</dt>
-        <dd>{translateText(BASE_SYSTEM_LABELS[card.baseSystemCode] ?? BASE_SYSTEM_LABELS.five_card_major)}</dd>
+        <dd>
+          {translateText(BASE_SYSTEM_LABELS[card.baseSystemCode] ?? BASE_SYSTEM_LABELS.five_card_major)}
+        </dd>
         <dt>{translateText('Apertura 1NT')}</dt>
         <dd>{card.oneNtRange}</dd>
         <dt>{translateText('Versione')}</dt>

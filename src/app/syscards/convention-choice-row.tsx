@@ -16,7 +16,13 @@ export interface ConventionChoiceRowProps {
   readonly disabled?: boolean;
 }
 
-export function ConventionChoiceRow({ title, help, checked, onChange, disabled = false }: ConventionChoiceRowProps) {
+export function ConventionChoiceRow({
+  title,
+  help,
+  checked,
+  onChange,
+  disabled = false,
+}: ConventionChoiceRowProps) {
   const { translateText } = useLanguage();
   const id = useId();
   return (

@@ -27,7 +27,9 @@ export function ConventionInfo({
 }) {
   const { translateText } = useLanguage();
   const names = (codes: readonly string[]) =>
-    translateText(codes.map((code) => catalog.find((entry) => entry.code === code)?.label ?? code).join(', '));
+    translateText(
+      codes.map((code) => catalog.find((entry) => entry.code === code)?.label ?? code).join(', '),
+    );
   const { dependencies, conflicts } = convention;
   return (
     <InfoPopup title={convention.label}>

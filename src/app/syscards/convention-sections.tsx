@@ -47,7 +47,12 @@ export function ConventionCheckRow({
   const id = useId();
   return (
     <div className="syscards-choice-row">
-      <input id={id} type="checkbox" checked={checked} onChange={(event) => onChange(event.currentTarget.checked)} />
+      <input
+        id={id}
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+      />
       <label htmlFor={id} className="qv-role-item-title">
         {translateText(entry.label)}
       </label>

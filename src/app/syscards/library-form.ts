@@ -60,10 +60,17 @@ export function openCardForm(
 ): CardForm {
   const latest = card ? (context.cards.find((other) => other.id === card.id) ?? card) : null;
   const source =
-    latest ?? context.cards.find((other) => other.isDefault && !other.archivedAt) ?? context.robotCard ?? null;
+    latest ??
+    context.cards.find((other) => other.isDefault && !other.archivedAt) ??
+    context.robotCard ??
+    null;
   const codes = source ? [...source.conventionCodes] : [...DEFAULT_ROBOT_RULES.conventionCodes];
   let rules = playRulesWithSignals(source ? source.cardPlayRules : DEFAULT_ROBOT_RULES.play, codes);
-  if (source) rules = { ...rules, signals: { ...normalizeSignals(rules.signals), notes: systemCardNotes(source, context.catalogue) } };
+  if (source)
+    rules = {
+      ...rules,
+      signals: { ...normalizeSignals(rules.signals), notes: systemCardNotes(source, context.catalogue) },
+    };
   return {
     editingId: latest?.id ?? 'new',
     name: latest?.name ?? nextConventionName(context.cards),
@@ -88,7 +95,11 @@ export function cardData(form: CardForm, catalogue: readonly ConventionCatalogEn
   return { ...data, summary: summarizeSystemCard(data, catalogue) };
 }
 
-function withSignals(form: CardForm, change: Partial<SignalAgreements>, fallback?: SignalAgreements): CardForm {
+function withSignals(
+  form: CardForm,
+  change: Partial<SignalAgreements>,
+  fallback?: SignalAgreements,
+): CardForm {
   const signals = normalizeSignals(form.cardPlayRules.signals ?? fallback);
   return { ...form, cardPlayRules: { ...form.cardPlayRules, signals: { ...signals, ...change } } };
 }
@@ -103,20 +114,30 @@ export function toggleConventionCode(
   const codes = toggleConvention(catalogue, form.conventionCodes, code, on);
   let next: CardForm = { ...form, conventionCodes: codes };
   if (code === 'standard_count' || code === 'upside_down_count') {
-    const count = codes.includes('upside_down_count') ? 'reverse' : codes.includes('standard_count') ? 'standard' : 'none';
+    const count = codes.includes('upside_down_count')
+      ? 'reverse'
+      : codes.includes('standard_count')
+        ? 'standard'
+        : 'none';
     next = withSignals(next, { count }, robotSignals);
   }
   if (code === 'lavinthal') {
-    next = withSignals(next, on ? { attitude: 'none', suitPreference: 'standard' } : { suitPreference: 'none' });
+    next = withSignals(
+      next,
+      on ? { attitude: 'none', suitPreference: 'standard' } : { suitPreference: 'none' },
+    );
   }
-  if (code === 'rusinow' && on) next = { ...next, cardPlayRules: { ...next.cardPlayRules, leadHonorSequences: false } };
+  if (code === 'rusinow' && on)
+    next = { ...next, cardPlayRules: { ...next.cardPlayRules, leadHonorSequences: false } };
   if (code === 'roman_discards' && on) next = withSignals(next, { suitPreference: 'none' });
   return next;
 }
 
 export function changeHabit(form: CardForm, key: PlayHabitKey, on: boolean): CardForm {
   const codes =
-    key === 'leadHonorSequences' && on ? form.conventionCodes.filter((code) => code !== 'rusinow') : form.conventionCodes;
+    key === 'leadHonorSequences' && on
+      ? form.conventionCodes.filter((code) => code !== 'rusinow')
+      : form.conventionCodes;
   return { ...form, conventionCodes: codes, cardPlayRules: { ...form.cardPlayRules, [key]: on } };
 }
 
@@ -131,7 +152,9 @@ export function changeSignals(form: CardForm, signals: SignalAgreements): CardFo
 /** The base system change: strong club takes a 1NT range it can play. */
 export function changeBaseSystem(form: CardForm, base: SystemCardData['baseSystemCode']): CardForm {
   const range =
-    base === 'strong_club' && form.oneNtRange !== '12-14' && form.oneNtRange !== '13-15' ? '13-15' : form.oneNtRange;
+    base === 'strong_club' && form.oneNtRange !== '12-14' && form.oneNtRange !== '13-15'
+      ? '13-15'
+      : form.oneNtRange;
   return { ...form, baseSystemCode: base, oneNtRange: range };
 }
 

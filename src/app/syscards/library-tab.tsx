@@ -53,7 +53,9 @@ export const CONVENTION_SECTION_LABELS: Readonly<Record<string, string>> = {
 const CARDING_IDS = new Set<string>(['carding', ...CARDING_SECTIONS.map((section) => section.id)]);
 
 /** The catalogue's bidding sections in the order of their first entry. */
-export function biddingSections(catalogue: readonly ConventionCatalogEntry[]): [string, ConventionCatalogEntry[]][] {
+export function biddingSections(
+  catalogue: readonly ConventionCatalogEntry[],
+): [string, ConventionCatalogEntry[]][] {
   const sections = new Map<string, ConventionCatalogEntry[]>();
   for (const entry of catalogue) {
     if (CARDING_IDS.has(entry.section)) continue;
@@ -121,13 +123,19 @@ export function LibraryTab(props: LibraryTabProps) {
           const saved = await latest.current.props.cardStore.save(id, value);
           const madeId =
             id ??
-            saved.find((c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name))?.id;
+            saved.find(
+              (c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name),
+            )?.id;
           if (!madeId) throw new Error(UNSAVED_MESSAGE);
           return { id: madeId, value: saved };
         },
         recoverCreated: async (value) => {
           const cards = await latest.current.props.cardStore.list();
-          return cards.find((c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name))?.id ?? null;
+          return (
+            cards.find(
+              (c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name),
+            )?.id ?? null
+          );
         },
         onSaved: (id, saved) => {
           latest.current.props.cards.setCards(saved);
@@ -202,15 +210,23 @@ export function LibraryTab(props: LibraryTabProps) {
 
   if (list === null) return <p role="status">{translateText('Caricamento…')}</p>;
   if (!form) {
-    const ordered = [...list.filter((c) => c.isDefault && !c.archivedAt), ...list.filter((c) => !c.isDefault && !c.archivedAt)];
+    const ordered = [
+      ...list.filter((c) => c.isDefault && !c.archivedAt),
+      ...list.filter((c) => !c.isDefault && !c.archivedAt),
+    ];
     return (
       <div className="syscards-library">
         {props.cardStore.local && (
           <p className="qv-role-help">
-            {translateText('Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.')}
+            {translateText(
+              'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
+            )}
           </p>
         )}
-        <PageNavigationButton label={translateText('Aggiungi convenzione')} onClick={() => void openEditor(null)} />
+        <PageNavigationButton
+          label={translateText('Aggiungi convenzione')}
+          onClick={() => void openEditor(null)}
+        />
         <ul className="syscards-card-list">
           {ordered.map((card) => (
             <li key={card.id}>
@@ -244,7 +260,14 @@ export function LibraryTab(props: LibraryTabProps) {
       version={list.find((c) => c.id === form.editingId)?.version ?? 1}
       robotSignals={origin === 'robot' ? props.rules.play.signals : undefined}
       onDelete={async () => {
-        if (!window.confirm(translateText('Eliminare definitivamente questa convenzione? Le copie già concordate con gli amici resteranno disponibili.'))) return;
+        if (
+          !window.confirm(
+            translateText(
+              'Eliminare definitivamente questa convenzione? Le copie già concordate con gli amici resteranno disponibili.',
+            ),
+          )
+        )
+          return;
         await autosave.current?.flush();
         autosave.current = null;
         try {
@@ -298,14 +321,26 @@ function CardEditor(props: CardEditorProps) {
     }
   };
   return (
-    <form className="syscards-editor" aria-label={translateText(form.editingId === 'new' ? 'Nuova convenzione' : 'Modifica convenzione')} onSubmit={(e) => e.preventDefault()}>
+    <form
+      className="syscards-editor"
+      aria-label={translateText(form.editingId === 'new' ? 'Nuova convenzione' : 'Modifica convenzione')}
+      onSubmit={(e) => e.preventDefault()}
+    >
       <button type="button" className="syscards-button is-quiet" onClick={props.onClose}>
         {translateText('Torna alla libreria')}
       </button>
       <label htmlFor={ids.name} className="qv-role-item-title">
         {translateText('Nome')}
       </label>
-      <input id={ids.name} maxLength={64} value={form.name} onChange={(e) => { const name = e.currentTarget.value; edit((f) => ({ ...f, name })); }} />
+      <input
+        id={ids.name}
+        maxLength={64}
+        value={form.name}
+        onChange={(e) => {
+          const name = e.currentTarget.value;
+          edit((f) => ({ ...f, name }));
+        }}
+      />
       <h4>{translateText('Breve descrizione')}</h4>
       <p className="syscards-multiline syscards-summary">
         {summary
@@ -316,7 +351,14 @@ function CardEditor(props: CardEditorProps) {
       <label htmlFor={ids.base} className="qv-role-item-title">
         {translateText('Sistema base')}
       </label>
-      <select id={ids.base} value={form.baseSystemCode} onChange={(e) => { const base = e.currentTarget.value as CardForm['baseSystemCode']; edit((f) => changeBaseSystem(f, base)); }}>
+      <select
+        id={ids.base}
+        value={form.baseSystemCode}
+        onChange={(e) => {
+          const base = e.currentTarget.value as CardForm['baseSystemCode'];
+          edit((f) => changeBaseSystem(f, base));
+        }}
+      >
         {form.baseSystemCode === 'custom' && (
           <option value="custom" disabled>
             {translateText('Scegli un sistema base preimpostato.')}
@@ -328,7 +370,12 @@ function CardEditor(props: CardEditorProps) {
           </option>
         ))}
       </select>
-      <button type="button" className="syscards-button is-quiet" aria-expanded={open('system_base')} onClick={() => props.toggleSection('system_base')}>
+      <button
+        type="button"
+        className="syscards-button is-quiet"
+        aria-expanded={open('system_base')}
+        onClick={() => props.toggleSection('system_base')}
+      >
         {translateText(open('system_base') ? 'Nascondi il sistema' : 'Mostra il sistema')}
       </button>
       {open('system_base') && form.baseSystemCode !== 'custom' && (
@@ -337,7 +384,14 @@ function CardEditor(props: CardEditorProps) {
       <label htmlFor={ids.range} className="qv-role-item-title">
         {translateText('Apertura 1NT')}
       </label>
-      <select id={ids.range} value={form.oneNtRange} onChange={(e) => { const range = e.currentTarget.value; edit((f) => ({ ...f, oneNtRange: range })); }}>
+      <select
+        id={ids.range}
+        value={form.oneNtRange}
+        onChange={(e) => {
+          const range = e.currentTarget.value;
+          edit((f) => ({ ...f, oneNtRange: range }));
+        }}
+      >
         {ONE_NT_RANGES.map((range, index) => (
           <option key={range} value={range} disabled={form.baseSystemCode === 'strong_club' && index >= 2}>
             {range.replace('-', '–')}
@@ -348,7 +402,11 @@ function CardEditor(props: CardEditorProps) {
         <div className="syscards-inline-info">
           <span>{translateText('Convenzioni del Robot')}</span>
           <InfoPopup title="Convenzioni del Robot">
-            <p>{translateText('Tavik segue il sistema base preimpostato e le varianti delle convenzioni selezionate. Le note libere sono escluse. Ogni accordo è spiegato nella relativa informazione.')}</p>
+            <p>
+              {translateText(
+                'Tavik segue il sistema base preimpostato e le varianti delle convenzioni selezionate. Le note libere sono escluse. Ogni accordo è spiegato nella relativa informazione.',
+              )}
+            </p>
           </InfoPopup>
         </div>
       )}
@@ -399,15 +457,44 @@ function CardEditor(props: CardEditorProps) {
           {translateText('Note sulla dichiarazione')}
         </label>
         <InfoPopup title="Note sulla dichiarazione">
-          <p>{translateText('Un unico spazio per precisazioni, varianti ed eccezioni. Il robot non considera questo testo: applica soltanto le opzioni della scheda.')}</p>
+          <p>
+            {translateText(
+              'Un unico spazio per precisazioni, varianti ed eccezioni. Il robot non considera questo testo: applica soltanto le opzioni della scheda.',
+            )}
+          </p>
         </InfoPopup>
       </div>
-      <textarea id={ids.notes} rows={6} maxLength={16000} value={signals.notes} onChange={(e) => { const notes = e.currentTarget.value; edit((f) => ({ ...f, cardPlayRules: { ...f.cardPlayRules, signals: { ...normalizeSignals(f.cardPlayRules.signals), notes } } })); }} />
+      <textarea
+        id={ids.notes}
+        rows={6}
+        maxLength={16000}
+        value={signals.notes}
+        onChange={(e) => {
+          const notes = e.currentTarget.value;
+          edit((f) => ({
+            ...f,
+            cardPlayRules: {
+              ...f.cardPlayRules,
+              signals: { ...normalizeSignals(f.cardPlayRules.signals), notes },
+            },
+          }));
+        }}
+      />
       <div className="syscards-actions">
-        <button type="button" className="syscards-button" disabled={nameBlank} onClick={() => void runPdf('share')}>
+        <button
+          type="button"
+          className="syscards-button"
+          disabled={nameBlank}
+          onClick={() => void runPdf('share')}
+        >
           {translateText('Condividi PDF')}
         </button>
-        <button type="button" className="syscards-button" disabled={nameBlank} onClick={() => void runPdf('open')}>
+        <button
+          type="button"
+          className="syscards-button"
+          disabled={nameBlank}
+          onClick={() => void runPdf('open')}
+        >
           {translateText('Vedi PDF')}
         </button>
         {form.editingId !== 'new' && !props.isDefault && (

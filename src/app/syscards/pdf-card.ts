@@ -66,7 +66,10 @@ export function conventionCardSections(
       lines: entries.map((entry) => `${translateText(entry.label)} — ${translateText(entry.description)}`),
     });
   }
-  sections.push({ heading: translateText('Interferenze e aste competitive'), lines: [translateKey(guide.competitive)] });
+  sections.push({
+    heading: translateText('Interferenze e aste competitive'),
+    lines: [translateKey(guide.competitive)],
+  });
   sections.push({ heading: translateText('Accostamento a slam'), lines: [translateKey(guide.slam)] });
   for (const view of cardPlaySections(card.cardPlayRules, card.conventionCodes, catalogue, translateText)) {
     sections.push({

@@ -27,7 +27,8 @@ export const SIGNAL_ROWS: readonly SignalRow[] = [
     help: 'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
     checked: (s) => s.attitude === 'odd_even',
     disabled: never,
-    change: (s, on) => (on ? { ...s, attitude: 'odd_even', suitPreference: 'none' } : { ...s, attitude: 'none' }),
+    change: (s, on) =>
+      on ? { ...s, attitude: 'odd_even', suitPreference: 'none' } : { ...s, attitude: 'none' },
   },
   {
     title: 'Sugli scarti e sul colore mosso dal compagno',
@@ -62,14 +63,16 @@ export const SIGNAL_ROWS: readonly SignalRow[] = [
     help: `Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre. ${PREFERENCE_HELP}`,
     checked: (s) => s.suitPreference === 'standard',
     disabled: never,
-    change: (s, on) => (on ? { ...s, suitPreference: 'standard', attitude: 'none' } : { ...s, suitPreference: 'none' }),
+    change: (s, on) =>
+      on ? { ...s, suitPreference: 'standard', attitude: 'none' } : { ...s, suitPreference: 'none' },
   },
   {
     title: 'Alta chiede il seme inferiore',
     help: `Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre. ${PREFERENCE_HELP}`,
     checked: (s) => s.suitPreference === 'reverse',
     disabled: never,
-    change: (s, on) => (on ? { ...s, suitPreference: 'reverse', attitude: 'none' } : { ...s, suitPreference: 'none' }),
+    change: (s, on) =>
+      on ? { ...s, suitPreference: 'reverse', attitude: 'none' } : { ...s, suitPreference: 'none' },
   },
 ];
 

@@ -57,7 +57,12 @@ function SelectRow({
       <label htmlFor={id} className="qv-role-item-title">
         {label}
       </label>
-      <select id={id} value={value} disabled={disabled} onChange={(event) => onChange?.(event.currentTarget.value)}>
+      <select
+        id={id}
+        value={value}
+        disabled={disabled}
+        onChange={(event) => onChange?.(event.currentTarget.value)}
+      >
         {children}
       </select>
     </div>
@@ -73,7 +78,9 @@ function RobotCard({ rules, onChange }: Pick<RobotSettingsPageProps, 'rules' | '
         label={translateText('Robot per il gioco locale')}
         value={tavik1 ? 'tavik1' : 'tavik'}
         onChange={(value) =>
-          onChange(value === 'tavik1' ? referenceRobotRules() : { ...DEFAULT_ROBOT_RULES, robotVersion: 'tavik' })
+          onChange(
+            value === 'tavik1' ? referenceRobotRules() : { ...DEFAULT_ROBOT_RULES, robotVersion: 'tavik' },
+          )
         }
       >
         <option value="tavik">{translateText('Robot Tavik')}</option>

@@ -30,7 +30,8 @@ export function rulesInStepWithCard(cards: readonly SystemCard[], rules: RobotRu
 /** Whether the rules ask for the robot's reference card and the cards lack it. */
 export function referenceCardMissing(cards: readonly SystemCard[], rules: RobotRules): boolean {
   return (
-    rules.systemCardId === REFERENCE_CARD_ID && !usableSystemCards(cards).some((card) => card.robotPreset === 'tavik1')
+    rules.systemCardId === REFERENCE_CARD_ID &&
+    !usableSystemCards(cards).some((card) => card.robotPreset === 'tavik1')
   );
 }
 
