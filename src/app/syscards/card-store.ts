@@ -44,8 +44,7 @@ function readCard(value: unknown): SystemCard | null {
     id: v.id,
     ...(v.robotPreset === 'tavik1' ? { robotPreset: 'tavik1' as const } : {}),
     name: v.name,
-    baseSystemCode:
-      isPresetBaseSystem(base) || base === 'custom' ? (base) : 'five_card_major',
+    baseSystemCode: isPresetBaseSystem(base) || base === 'custom' ? base : 'five_card_major',
     summary: typeof v.summary === 'string' ? v.summary : '',
     oneNtRange: typeof v.oneNtRange === 'string' ? v.oneNtRange : '15-17',
     cardPlayRules: normalizePlayRules(v.cardPlayRules),

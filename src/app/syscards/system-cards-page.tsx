@@ -29,8 +29,9 @@ export interface SystemCardsPageProps {
 export function SystemCardsPage(props: SystemCardsPageProps) {
   const { translateText } = useLanguage();
   const titleId = useId();
-  const { rules, onRulesChange } = props;
-  const cards = useSystemCards(props.cardStore, rules, onRulesChange);
+  const { rules } = props;
+  const cards = useSystemCards(props.cardStore, rules, props.onRulesChange);
+  const onRulesChange = cards.changeRules;
   // Raised when the robot tab asks the library to open the robot's card.
   const [robotRequest, setRobotRequest] = useState(0);
   const [libraryTitle, setLibraryTitle] = useState('Libreria');

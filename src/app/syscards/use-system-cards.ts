@@ -4,7 +4,7 @@
  *
  *   const cards = useSystemCards(store, rules, onRulesChange);
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usableSystemCards, chooseRobotSystemCard, type RobotRules, type SystemCard } from '../../bidding';
 import type { SystemCardStore } from './card-store';
 import { REFERENCE_CARD_FAILURE, referenceCardMissing, rulesInStepWithCard } from './robot-tab';
@@ -16,6 +16,8 @@ export interface SystemCardsState {
   readonly robotCard: SystemCard | null;
   readonly referenceError: string | null;
   readonly retryReference: () => void;
+  /** Hands on new rules; the page's changes go through it. */
+  readonly changeRules: (rules: RobotRules) => void;
 }
 
 export function useSystemCards(
@@ -37,12 +39,23 @@ export function useSystemCards(
     };
   }, [store]);
 
+  // The last record handed on: until the owner hands it back, the rules shown are older, and
+  // keeping them in step with the card would undo the change.
+  const handedOn = useRef<RobotRules | null>(null);
+  const changeRules = useCallback(
+    (next: RobotRules) => {
+      handedOn.current = next;
+      onRulesChange(next);
+    },
+    [onRulesChange],
+  );
+
   // The robot always bids by the card shown as selected.
   useEffect(() => {
-    if (cards === null) return;
+    if (cards === null || (handedOn.current !== null && handedOn.current !== rules)) return;
     const next = rulesInStepWithCard(cards, rules);
-    if (next) onRulesChange(next);
-  }, [cards, rules, onRulesChange]);
+    if (next) changeRules(next);
+  }, [cards, rules, changeRules]);
 
   const missing = cards !== null && referenceCardMissing(cards, rules);
   useEffect(() => {
@@ -70,5 +83,6 @@ export function useSystemCards(
     robotCard: cards ? chooseRobotSystemCard(cards, rules) : null,
     referenceError,
     retryReference: useCallback(() => setRetries((n) => n + 1), []),
+    changeRules,
   };
 }
