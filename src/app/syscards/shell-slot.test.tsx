@@ -28,7 +28,7 @@ describe('the robot settings in the app shell', () => {
         return robots.robotForSeat(rules, seat, mode);
       },
     });
-    services.storage.setItem('quorvane.game-pace.v1', 'fast');
+    services.storage?.setItem('quorvane.game-pace.v1', 'fast');
     window.history.replaceState(null, '', `/?board=${robotDealerBoard()}`);
     render(
       <LanguageProvider>
