@@ -66,6 +66,7 @@ describe('availability', () => {
         'dailyTournaments',
         'challengesHistory',
         'history',
+        'conventions',
         'robot',
         'maestriCourse',
         'classroom',

@@ -20,6 +20,7 @@ import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 
 export const DEVICE_CARDS_KEY = 'quorvane.system-cards.v1';
 export const CARD_NAME_MAX_LENGTH = 64;
+export const DEVICE_UNSAVED = 'Memoria del dispositivo non disponibile: modifiche non salvate.';
 export const CARD_SUMMARY_MAX_LENGTH = 8000;
 
 export interface SystemCardStore {
@@ -117,8 +118,12 @@ export function deviceSystemCardStore(
     return cards.some((card) => card.isDefault) ? cards : [defaultCard(), ...cards];
   };
   const write = (cards: SystemCard[]): SystemCard[] => {
-    if (!storage) throw new Error('Memoria del dispositivo non disponibile: modifiche non salvate.');
-    storage.setItem(DEVICE_CARDS_KEY, JSON.stringify(cards));
+    try {
+      if (!storage) throw new Error('no storage');
+      storage.setItem(DEVICE_CARDS_KEY, JSON.stringify(cards));
+    } catch {
+      throw new Error(DEVICE_UNSAVED);
+    }
     return cards;
   };
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BUILTIN_CONVENTION_CATALOG, DEFAULT_PLAY_RULES, DEFAULT_SIGNALS } from '../../bidding';
-import { translateKey, translateText } from '../../i18n';
+import { translateKey, translateText, type TranslateKeyFn, type TranslateTextFn } from '../../i18n';
 import type { PresentedCard } from './card-view';
 import { conventionCardSections, drawConventionCardPages, wrapCanvasText } from './pdf-card';
 import { conventionCardFileName, imagePdfBytes } from './pdf-writer';
@@ -13,7 +13,10 @@ function parse(file: Uint8Array) {
   const startxref = Number(/startxref\n(\d+)\n%%EOF$/.exec(text)![1]);
   const xref = text.slice(startxref);
   const [, size] = /^xref\n0 (\d+)\n/.exec(xref)!;
-  const entries = xref.slice(xref.indexOf('\n', 5) + 1).split('\n').slice(0, Number(size));
+  const entries = xref
+    .slice(xref.indexOf('\n', 5) + 1)
+    .split('\n')
+    .slice(0, Number(size));
   return { text, startxref, size: Number(size), entries };
 }
 
@@ -21,21 +24,26 @@ describe('writeImagePdf', () => {
   it.each([
     [1, 6, '3 0 R'],
     [3, 12, '3 0 R 6 0 R 9 0 R'],
-  ])('%i page(s): header, objects, kids, size %i and a cross-reference that points at each object', (pages, size, kids) => {
-    const file = imagePdfBytes(Array.from({ length: pages }, (_v, i) => jpeg(100 + i, 0xff)));
-    const { text, startxref, entries } = parse(file);
-    expect(text.startsWith('%PDF-1.4\n%Quorvane\n')).toBe(true);
-    expect(text.slice(startxref, startxref + 5)).toBe('xref\n');
-    expect(parse(file).size).toBe(size);
-    expect(text).toContain(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
-    expect(entries[0]).toBe('0000000000 65535 f ');
-    entries.slice(1).forEach((entry, index) => {
-      expect(`${entry}\n`).toHaveLength(20);
-      expect(entry).toMatch(/^\d{10} 00000 n $/);
-      expect(text.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${index + 1} 0 obj\\n`));
-    });
-    expect(text.endsWith(`trailer\n<< /Size ${size} /Root 1 0 R >>\nstartxref\n${startxref}\n%%EOF`)).toBe(true);
-  });
+  ])(
+    '%i page(s): header, objects, kids, size %i and a cross-reference that points at each object',
+    (pages, size, kids) => {
+      const file = imagePdfBytes(Array.from({ length: pages }, (_v, i) => jpeg(100 + i, 0xff)));
+      const { text, startxref, entries } = parse(file);
+      expect(text.startsWith('%PDF-1.4\n%Quorvane\n')).toBe(true);
+      expect(text.slice(startxref, startxref + 5)).toBe('xref\n');
+      expect(parse(file).size).toBe(size);
+      expect(text).toContain(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
+      expect(entries[0]).toBe('0000000000 65535 f ');
+      entries.slice(1).forEach((entry, index) => {
+        expect(`${entry}\n`).toHaveLength(20);
+        expect(entry).toMatch(/^\d{10} 00000 n $/);
+        expect(text.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${index + 1} 0 obj\\n`));
+      });
+      expect(text.endsWith(`trailer\n<< /Size ${size} /Root 1 0 R >>\nstartxref\n${startxref}\n%%EOF`)).toBe(
+        true,
+      );
+    },
+  );
 
   it('gives each page an A4 media box filled by its image, with the JPEG length and bytes', () => {
     const first = jpeg(321, 0xd8);
@@ -48,7 +56,9 @@ describe('writeImagePdf', () => {
         latin1(first) +
         '\nendstream\nendobj\n',
     );
-    expect(text).toContain('5 0 obj\n<< /Length 30 >>\nstream\nq 595 0 0 842 0 0 cm /Im1 Do Q\nendstream\nendobj\n');
+    expect(text).toContain(
+      '5 0 obj\n<< /Length 30 >>\nstream\nq 595 0 0 842 0 0 cm /Im1 Do Q\nendstream\nendobj\n',
+    );
   });
 
   it.each([
@@ -86,11 +96,14 @@ const CARD: PresentedCard = {
   oneNtRange: '15-17',
   version: 3,
   conventionCodes: ['stayman', 'roman_discards'],
-  cardPlayRules: { ...DEFAULT_PLAY_RULES, signals: { ...DEFAULT_SIGNALS, notes: 'Prima riga.\n\nSeconda riga.' } },
+  cardPlayRules: {
+    ...DEFAULT_PLAY_RULES,
+    signals: { ...DEFAULT_SIGNALS, notes: 'Prima riga.\n\nSeconda riga.' },
+  },
   summary: '',
 };
-const tk = (key: string, params?: Record<string, string | number> | null) => translateKey('it', key, params);
-const tx = (text: string, params?: Record<string, string | number> | null) => translateText('it', text, params);
+const tk: TranslateKeyFn = (key, params) => translateKey('it', key, params);
+const tx: TranslateTextFn = (text, params) => translateText('it', text, params);
 
 describe('the PDF convention card', () => {
   it('wraps words to the width, a too-wide word alone, an empty text to nothing', () => {
@@ -120,8 +133,16 @@ describe('the PDF convention card', () => {
     expect(openings!.lines.find((line) => line.startsWith('1NT  '))).toMatch(/^1NT {2}15-17 punti/);
     expect(document.sections[6]!.lines.some((line) => line.startsWith('Scarti romani — '))).toBe(true);
     expect(document.sections[7]!.lines[1]).toMatch(/^Basso sul compagno: Sì — /);
-    expect(document.sections.at(-1)!.lines).toEqual(['Prima riga.\n\nSeconda riga.', 'Il robot non considera queste note.']);
-    const custom = conventionCardSections({ ...CARD, baseSystemCode: 'custom' }, BUILTIN_CONVENTION_CATALOG, tk, tx);
+    expect(document.sections.at(-1)!.lines).toEqual([
+      'Prima riga.\n\nSeconda riga.',
+      'Il robot non considera queste note.',
+    ]);
+    const custom = conventionCardSections(
+      { ...CARD, baseSystemCode: 'custom' },
+      BUILTIN_CONVENTION_CATALOG,
+      tk,
+      tx,
+    );
     expect(custom.sections[1]!.lines).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RobotRules } from '../../bidding';
 import { dealForBoard } from '../../game';
@@ -56,6 +56,5 @@ describe('the robot settings in the app shell', () => {
     expect(seen[0]).toMatchObject({ robotVersion: 'tavik1', systemName: 'Sistema Tavik1' });
     expect(seen[0]!.conventionCodes).toContain('velmaro_openings');
     expect(document.querySelector('.north-zone .player-name')?.textContent).toBe('Robot Tavik1');
-    await act(async () => undefined);
   });
 });
