@@ -52,6 +52,16 @@ export const tests = [
         );
         if (stored.robotVersion !== 'tavik1') throw new Error(`stored rules: ${JSON.stringify(stored)}`);
         if (!(await system.isEnabled())) throw new Error('the system choice is disabled');
+        // The robot's card opens in the library's editor, and closing it comes back here.
+        await dialog.getByRole('button', { name: 'Modifica convenzione' }).click();
+        const editor = page.locator('.syscards-editor');
+        await editor.getByRole('textbox', { name: 'Nome' }).waitFor();
+        if ((await editor.getByRole('textbox', { name: 'Nome' }).inputValue()) !== 'Sistema Tavik1') {
+          throw new Error('the editor did not open the robot’s card');
+        }
+        await page.screenshot({ path: join(artifactsDir, `syscards-robot-card-${name}.png`) });
+        await editor.getByRole('button', { name: 'Torna alla libreria' }).click();
+        await dialog.getByRole('combobox', { name: 'Robot per il gioco locale' }).waitFor();
         await dialog.getByText('Come ragiona Robot Tavik1').click();
         await dialog.getByText('Informazioni disponibili e accordi di coppia').waitFor();
         await page.screenshot({

@@ -8,16 +8,14 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 import type { RobotRules } from '../../bidding';
-import { destinationPages } from '../menu/open-destination';
 import type { SetPreference } from '../prefs';
-import type { ShellPages, ShellState } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { deviceSystemCardStore, type SystemCardStore } from './card-store';
 import { SystemCardsPage, type SystemCardsTab } from './system-cards-page';
 
 export interface SystemCardsShell {
   getState(): ShellState;
-  showPages(pages: Partial<ShellPages>): void;
   navigateBack(): void;
 }
 
@@ -30,7 +28,7 @@ export function useSystemCardsPageSlot(
   cardStore?: SystemCardStore,
 ): { readonly pages: TablePages } {
   const [store] = useState(() => cardStore ?? deviceSystemCardStore());
-  const tab = shell.getState().pages.socialTab;
+  const { socialTab: tab, social: shown } = shell.getState().pages;
   const onRulesChange = useCallback((next: RobotRules) => setPreference('robotRules', next), [setPreference]);
   const pages = useMemo<TablePages>(() => {
     if (!TABS.includes(tab)) return {};
@@ -38,14 +36,14 @@ export function useSystemCardsPageSlot(
       social: () => (
         <SystemCardsPage
           tab={tab as SystemCardsTab}
+          shown={shown}
           rules={rules}
           onRulesChange={onRulesChange}
           cardStore={store}
           onClose={() => shell.navigateBack()}
-          onShowTab={(next) => shell.showPages(destinationPages(next))}
         />
       ),
     };
-  }, [tab, rules, onRulesChange, store, shell]);
+  }, [tab, shown, rules, onRulesChange, store, shell]);
   return { pages };
 }
