@@ -43,3 +43,16 @@ export function ConventionChoiceRow({
     </div>
   );
 }
+
+/** A message with a "Riprova" button. */
+export function RetryAlert({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const { translateText } = useLanguage();
+  return (
+    <div className="syscards-alert" role="alert">
+      <p>{translateText(message)}</p>
+      <button type="button" className="syscards-button" onClick={onRetry}>
+        {translateText('Riprova')}
+      </button>
+    </div>
+  );
+}

@@ -22,6 +22,7 @@ import { useLanguage, type TranslateKeyFn, type TranslateTextFn } from '../../i1
 import { InfoPopup, PageNavigationButton } from '../ui';
 import { AutosaveController, UNSAVED_MESSAGE, type Autosave } from './autosave';
 import { BaseSystemDisclosure } from './card-view';
+import { RetryAlert } from './convention-choice-row';
 import type { SystemCardStore } from './card-store';
 import { readCollapsedSections, toggledSections, writeCollapsedSections } from './collapsed-sections';
 import { ConventionCheckRow, ConventionSections, SectionHeading } from './convention-sections';
@@ -504,14 +505,7 @@ function CardEditor(props: CardEditorProps) {
         )}
       </div>
       {pdfStatus !== null && <p role="status">{translateText(pdfStatus)}</p>}
-      {props.message !== null && (
-        <div className="syscards-alert" role="alert">
-          <p>{translateText(props.message)}</p>
-          <button type="button" className="syscards-button" onClick={props.onRetry}>
-            {translateText('Riprova')}
-          </button>
-        </div>
-      )}
+      {props.message !== null && <RetryAlert message={props.message} onRetry={props.onRetry} />}
     </form>
   );
 }

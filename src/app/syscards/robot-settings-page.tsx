@@ -16,7 +16,7 @@ import {
 import { useLanguage } from '../../i18n';
 import { robotLabel } from '../shell/robots';
 import { PageNavigationButton } from '../ui';
-import { ConventionChoiceRow } from './convention-choice-row';
+import { ConventionChoiceRow, RetryAlert } from './convention-choice-row';
 import { RobotMethodView, TEN_SECONDS_HELP } from './robot-method-page';
 
 export const REFERENCE_CARD_ID = 'tavik1-reference';
@@ -132,12 +132,7 @@ function SystemCardChoice(props: RobotSettingsPageProps) {
       </SelectRow>
       {reference && selectedSystemId === null ? (
         props.systemError !== null ? (
-          <div className="syscards-alert" role="alert">
-            <p>{translateText(props.systemError)}</p>
-            <button type="button" className="syscards-button" onClick={props.onRetrySystem}>
-              {translateText('Riprova')}
-            </button>
-          </div>
+          <RetryAlert message={props.systemError} onRetry={props.onRetrySystem} />
         ) : (
           <p className="qv-role-help" role="status">
             {translateText('Caricamento della convenzione di Tavik1…')}
