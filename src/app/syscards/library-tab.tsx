@@ -109,36 +109,31 @@ export function LibraryTab(props: LibraryTabProps) {
       const cards = latest.current.list ?? [];
       const next = openCardForm(card, { cards, robotCard: latest.current.props.cards.robotCard, catalogue });
       const knownIds = new Set(cards.map((c) => c.id));
+      // A created card is the one not listed when the editor opened, under the saved name.
+      const createdId = (list: readonly SystemCard[], value: SystemCardData) =>
+        list.find((c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name))
+          ?.id ?? null;
+      let cardId = next.editingId === 'new' ? null : next.editingId;
       const controllerRef: { self: Autosave<SystemCardData> | null } = { self: null };
       const controller = AutosaveController<SystemCardData, SystemCard[]>({
         id: next.editingId === 'new' ? null : next.editingId,
         initial: cardData(next, catalogue),
         validate: (value) =>
           validateCardData(value, {
-            editingId: latest.current.form?.editingId ?? next.editingId,
+            editingId: cardId ?? 'new',
             cards: latest.current.list ?? [],
             robotCardId: latest.current.props.cards.robotCard?.id ?? null,
             rules: latest.current.props.rules,
           }),
         save: async (id, value) => {
           const saved = await latest.current.props.cardStore.save(id, value);
-          const madeId =
-            id ??
-            saved.find(
-              (c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name),
-            )?.id;
+          const madeId = id ?? createdId(saved, value);
           if (!madeId) throw new Error(UNSAVED_MESSAGE);
           return { id: madeId, value: saved };
         },
-        recoverCreated: async (value) => {
-          const cards = await latest.current.props.cardStore.list();
-          return (
-            cards.find(
-              (c) => !knownIds.has(c.id) && normalizeCardName(c.name) === normalizeCardName(value.name),
-            )?.id ?? null
-          );
-        },
+        recoverCreated: async (value) => createdId(await latest.current.props.cardStore.list(), value),
         onSaved: (id, saved) => {
+          cardId = id;
           latest.current.props.cards.setCards(saved);
           if (autosave.current === controllerRef.self) {
             setForm((f) => (f && f.editingId === 'new' ? { ...f, editingId: id } : f));
