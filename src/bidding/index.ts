@@ -8,3 +8,4 @@ export * from './conventions';
 export * from './dispatch';
 export * from './explain';
 export * from './system';
+export * from './cards';

@@ -9,7 +9,6 @@ export {
   type SuggestionTranslator,
 } from './describe-play-suggestion';
 export { localAgreementsCard, localSeatAgreements } from './seat-agreements';
-export { BASE_SYSTEM_LABELS, conventionLabel } from './agreement-labels';
 export {
   buildHandReviewPayload,
   uniquePlays,

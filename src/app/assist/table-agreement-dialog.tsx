@@ -6,10 +6,9 @@
  */
 import './assist.css';
 import type { AgreementsCard } from '../../bidding';
-import { describeSignals } from '../../bidding';
+import { BASE_SYSTEM_LABELS, conventionLabel, describeSignals } from '../../bidding';
 import { useLanguage } from '../../i18n';
 import { CloseButton, domPortal } from '../ui';
-import { BASE_SYSTEM_LABELS, conventionLabel } from './agreement-labels';
 
 export interface TableAgreementDialogProps {
   readonly players: string;

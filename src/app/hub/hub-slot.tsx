@@ -51,16 +51,17 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
   const storage = store.services.storage ?? null;
   const request = useNavigationRequest(pages);
   const [hubTitle, setHubTitle] = useState<string | null>(null);
-  const [back, setBack] = useState<{ run: (() => boolean) | null }>({ run: null });
-  // The hub's back step, which the shell's back chain takes on the social page.
+  // The hub's back step, which the shell's back chain takes on the social page: one step a tab,
+  // reading the hub's latest handler (kept here so that a new handler does not touch the store).
+  const back = useRef<(() => boolean) | null>(null);
+  const tab = pages.socialTab;
   useEffect(() => {
-    const run = back.run;
-    if (!run) return undefined;
+    const run = () => back.current?.() ?? false;
     store.dispatch({ type: 'socialBackChanged', back: run });
     return () => {
       if (store.getState().socialBack === run) store.dispatch({ type: 'socialBackChanged', back: null });
     };
-  }, [store, back]);
+  }, [store, tab]);
 
   const challenge = state.mode === 'localChallenge' && !state.practiceReturn ? state.localChallenge : null;
   const pageShown = value.pageShown;
@@ -95,7 +96,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           initialChallengeSection={pages.socialChallengeSection}
           navigationRequest={request}
           onTitleChange={setHubTitle}
-          onBackHandlerChange={(run) => setBack({ run })}
+          onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onOpenLocalChallenge={openLocal}
           onOpenDailyTournament={() => store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })}

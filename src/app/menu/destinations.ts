@@ -160,7 +160,6 @@ const BACKEND_DESTINATIONS: readonly MenuDestination[] = [
   'safety',
   'clubs',
   'events',
-  'conventions',
   'profile',
 ];
 

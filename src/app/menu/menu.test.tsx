@@ -67,6 +67,7 @@ describe('availability', () => {
         'challengesHistory',
         'history',
         'champions',
+        'conventions',
         'robot',
         'maestriCourse',
         'classroom',

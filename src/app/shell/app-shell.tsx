@@ -27,6 +27,7 @@ import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { useChampionsPageSlot } from '../champions/shell-slot';
 import { useHubPageSlot } from '../hub/hub-slot';
+import { useSystemCardsPageSlot } from '../syscards/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
@@ -150,6 +151,7 @@ export function AppShell(props: AppShellProps) {
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const hub = useHubPageSlot(store, value, prefs.robotRules);
   const training = useTrainingPageSlot(store, hub.value);
+  const syscards = useSystemCardsPageSlot(store, prefs.robotRules, setPreference);
   // The training slot gives its own page flags: the shell's are kept beside them.
   const trainingValue = useMemo(
     () => ({ ...training.value, overlayFlags: { ...value.overlayFlags, ...training.value.overlayFlags } }),
@@ -157,9 +159,9 @@ export function AppShell(props: AppShellProps) {
   );
   const champions = useChampionsPageSlot(store, trainingValue);
   const pages = useMemo(
-    // The champions archive draws the social page on its own tab, over the hub.
-    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...hub.pages, ...champions.pages }),
-    [training.pages, hub.pages, champions.pages],
+    // The robot, library and champions pages draw the social page on their own tabs, over the hub.
+    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...hub.pages, ...syscards.pages, ...champions.pages }),
+    [training.pages, hub.pages, syscards.pages, champions.pages],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],

@@ -6,6 +6,7 @@ import {
   normalizeSignals,
 } from './normalize';
 import { DEFAULT_PLAY_RULES, DEFAULT_ROBOT_RULES, DEFAULT_SIGNALS } from './types';
+import { playRulesWithSignals } from './signals';
 
 describe('DEFAULT_ROBOT_RULES', () => {
   it('holds the documented defaults, field for field', () => {
@@ -117,8 +118,9 @@ describe('normalizePlayRules and normalizeSignals', () => {
   it('sets signals only when the record carries them', () => {
     expect(normalizePlayRules({})).not.toHaveProperty('signals');
     expect(normalizePlayRules({ signals: {} }).signals).toEqual(DEFAULT_SIGNALS);
-    // A null signals record is absent, so the carding keys can still tell the signals.
-    expect(normalizePlayRules({ signals: null })).not.toHaveProperty('signals');
+    // A stored null is a record of no agreements, which the carding keys no longer override.
+    expect(normalizePlayRules({ signals: null }).signals).toEqual(DEFAULT_SIGNALS);
+    expect(playRulesWithSignals({ signals: null }, ['upside_down_count']).signals).toEqual(DEFAULT_SIGNALS);
   });
 
   it.each([

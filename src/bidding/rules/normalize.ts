@@ -81,8 +81,9 @@ export function normalizePlayRules(stored: unknown): PlayRules {
     const value = given[key];
     habits[key] = typeof value === 'boolean' ? value : DEFAULT_PLAY_RULES[key];
   }
-  // A null signals record is an absent one: the carding keys then tell the signals.
-  const hasSignals = 'signals' in given && given.signals !== null && given.signals !== undefined;
+  // Any stored signals field, null included, is a record of agreements (nothing agreed when null);
+  // only a record without the field lets the carding keys tell the signals.
+  const hasSignals = 'signals' in given && given.signals !== undefined;
   return hasSignals ? { ...habits, signals: normalizeSignals(given.signals) } : habits;
 }
 

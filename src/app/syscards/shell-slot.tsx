@@ -1,0 +1,50 @@
+/**
+ * The robot and library pages in the app shell's page slots: drawn in the social hub's place
+ * while its tab is "robot" or "conventions", on the user's own robot rules (the preference the
+ * robots at every table read) and on the cards kept on the device.
+ *
+ *   const syscards = useSystemCardsPageSlot(store, prefs.robotRules, setPreference);
+ *   const pages = { ...otherPages, ...syscards.pages };
+ */
+import { useCallback, useMemo, useState } from 'react';
+import type { RobotRules } from '../../bidding';
+import type { SetPreference } from '../prefs';
+import type { ShellAction } from '../shell/shell-action';
+import type { ShellState } from '../shell/shell-state';
+import type { TablePages } from '../table/overlays/table-overlays';
+import { deviceSystemCardStore, type SystemCardStore } from './card-store';
+import { SystemCardsPage, type SystemCardsTab } from './system-cards-page';
+
+export interface SystemCardsShell {
+  getState(): ShellState;
+  dispatch(action: ShellAction): void;
+}
+
+const TABS: readonly string[] = ['robot', 'conventions'];
+
+export function useSystemCardsPageSlot(
+  shell: SystemCardsShell,
+  rules: RobotRules,
+  setPreference: SetPreference,
+  cardStore?: SystemCardStore,
+): { readonly pages: TablePages } {
+  const [store] = useState(() => cardStore ?? deviceSystemCardStore());
+  const { socialTab: tab, social: shown } = shell.getState().pages;
+  const onRulesChange = useCallback((next: RobotRules) => setPreference('robotRules', next), [setPreference]);
+  const pages = useMemo<TablePages>(() => {
+    if (!TABS.includes(tab)) return {};
+    return {
+      social: () => (
+        <SystemCardsPage
+          tab={tab as SystemCardsTab}
+          shown={shown}
+          rules={rules}
+          onRulesChange={onRulesChange}
+          cardStore={store}
+          onClose={() => shell.dispatch({ type: 'navigateBack' })}
+        />
+      ),
+    };
+  }, [tab, shown, rules, onRulesChange, store, shell]);
+  return { pages };
+}
