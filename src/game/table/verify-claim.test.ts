@@ -6,7 +6,8 @@ import type { PlayedCard } from '../play';
 import { playableCards, trickWinner } from '../play';
 import { seededRandom } from '../random';
 import type { TableState } from './types';
-import { claimSearch, verifyClaim } from './verify-claim';
+import { CLAIM_NODE_BUDGET, claimSearch, verifyClaim } from './verify-claim';
+import { CLAIM_POSITIONS, NINE_TOP_TRICKS, topTrumpsAndAce } from './claim-fixtures';
 import { startClaim } from './claims';
 import { newBoardState, tricksLeft } from './steps';
 import { endingState, playThrough } from './testing';
@@ -162,33 +163,51 @@ function sampleEndings(count: number, cardsPlayed: number): TableState[] {
   return states;
 }
 
-describe('the fast search against the plain one', () => {
-  it('gives the same answer and the same node count on sampled endings', () => {
-    for (const state of sampleEndings(40, 32)) {
-      expect(claimSearch(state, 1e6)).toEqual(referenceSearch(state, 1e6));
+describe('the search against the plain one', () => {
+  it('gives the same answer on sampled endings, in fewer nodes', () => {
+    let fast = 0;
+    let plain = 0;
+    for (const state of [...sampleEndings(60, 32), ...sampleEndings(30, 28)]) {
+      const reference = referenceSearch(state, 1e6);
+      if (reference.nodes > 1e6) continue;
+      const result = claimSearch(state, 1e6);
+      expect(result.proved).toBe(reference.proved);
+      fast += result.nodes;
+      plain += reference.nodes;
     }
+    expect(fast).toBeLessThan(plain / 2);
   });
 
   it('is proved exactly at its node count and refused one node short', () => {
-    const sound = sampleEndings(40, 28)
+    const sound = sampleEndings(40, 24)
       .map((state) => ({ state, result: claimSearch(state, 1e6) }))
       .filter(({ result }) => result.proved && result.nodes > 50);
     expect(sound.length).toBeGreaterThan(0);
     for (const { state, result } of sound.slice(0, 5)) {
       expect(verifyClaim(state, result.nodes)).toBe(true);
       expect(verifyClaim(state, result.nodes - 1)).toBe(false);
-      expect(referenceSearch(state, result.nodes - 1).proved).toBe(false);
     }
+  });
+});
+
+describe('claims of sure winners and the budget', () => {
+  it.each(CLAIM_POSITIONS.map((p) => [p.label, p] as const))('%s', (_label, { state, proved }) => {
+    const unbounded = claimSearch(state, 1e7);
+    expect(unbounded.proved).toBe(proved);
+    // Each is settled within the budget, except the one that is there to exceed it.
+    expect(verifyClaim(state)).toBe(proved && unbounded.nodes <= CLAIM_NODE_BUDGET);
+  });
+
+  it('proves nine top tricks at trick 1 and the four-card ending in a handful of nodes', () => {
+    expect(claimSearch(NINE_TOP_TRICKS).nodes).toBeLessThan(100);
+    for (const turn of SEATS) expect(claimSearch(topTrumpsAndAce(turn)).nodes).toBeLessThan(100);
   });
 
   it('refuses a sound claim that needs more than 20,000 nodes', () => {
-    // Board 1 in 3♦ by North, seven tricks played by the lowest cards: East's claim of 3 of the
-    // last 6 tricks holds, but takes 20,157 nodes to prove.
-    const start = newBoardState(1);
-    const last = playThrough(start, auction('N', '3D P P P'), 28).states.at(-1)!;
-    const claimed = startClaim(last, 'E', 3);
-    expect(verifyClaim(claimed)).toBe(false);
-    expect(claimSearch(claimed, 20_157)).toEqual({ proved: true, nodes: 20_157 });
-    expect(claimSearch(claimed)).toEqual({ proved: false, nodes: 20_001 });
+    const deep = CLAIM_POSITIONS.at(-1)!.state;
+    const { nodes } = claimSearch(deep, 1e7);
+    expect(nodes).toBeGreaterThan(CLAIM_NODE_BUDGET);
+    expect(claimSearch(deep, nodes)).toEqual({ proved: true, nodes });
+    expect(claimSearch(deep)).toEqual({ proved: false, nodes: CLAIM_NODE_BUDGET + 1 });
   });
 });
