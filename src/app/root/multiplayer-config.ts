@@ -29,11 +29,22 @@ function newPlayerId(): string {
   return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : `player-${Date.now()}`;
 }
 
-/** The id this device plays under when no profile names one; made and stored on first use. */
+/**
+ * A player id as this app makes them (a UUID, or "player-" and a time) or a server gives them:
+ * letters, digits, "-", "_", "." and ":", at most 64. It also names the room token's storage key.
+ */
+export function isPlayerId(value: string | null | undefined): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9._:-]{1,64}$/.test(value);
+}
+
+/**
+ * The id this device plays under when no profile names one; made and stored on first use, and
+ * made again when the stored one is not an id.
+ */
 export function devicePlayerId(storage: KeyValueStorage | null = browserLocalStorage()): string {
   try {
     const stored = storage?.getItem(DEVICE_PLAYER_ID_KEY)?.trim();
-    if (stored) return stored;
+    if (isPlayerId(stored)) return stored;
   } catch {
     // unreadable storage: a new id for this run
   }
@@ -66,7 +77,8 @@ export function multiplayerConfigFromUrl(
   const roomId = room !== '' ? (challengeId === '' ? room.toLowerCase() : room) : challengeId;
   if (roomId === '') return null;
   const profile = readCachedProfile(storage);
-  const playerId = params.get('player')?.trim() || profile?.id || devicePlayerId(storage);
+  const named = params.get('player')?.trim();
+  const playerId = isPlayerId(named) ? named : profile?.id || devicePlayerId(storage);
   const preferredSeat = seatOf(params.get('seat'));
   return {
     roomId,
