@@ -5,7 +5,8 @@ import { serviceWorker } from './tools/vite-service-worker.ts';
 import { themeFiles } from './tools/vite-theme-files.ts';
 
 export default defineConfig({
-  base: './',
+  // Absolute asset addresses: the app opens at any address of the site (/foo/bar, /index.html/x).
+  base: '/',
   plugins: [react(), ortWasmAssets(), themeFiles(), serviceWorker()],
   worker: { format: 'es' },
   build: { outDir: 'dist', sourcemap: false },
