@@ -9,7 +9,7 @@ import type { Trick } from '../../game';
 import { handleBackRequest } from '../root/back-chain';
 import { backActions, backView } from './back';
 import type { TableShellActions } from './context';
-import { controlsSeat } from './shell-state';
+import { controlsSeat, lastCardArrived } from './shell-state';
 import type { ShellStore } from './store';
 
 export function bindShellActions(store: ShellStore): TableShellActions {
@@ -24,6 +24,7 @@ export function bindShellActions(store: ShellStore): TableShellActions {
     submitCard: (cardId) => store.submitCard(cardId),
     collectTrickNow: () => store.collectTrickNow(),
     reportCardArrived: (cardId) => store.reportCardArrived(cardId),
+    lastCardArrived: () => lastCardArrived(store.getState()),
     openClaimDialog: () => store.openClaimDialog(),
     closeClaimDialog: () => store.update((s) => ({ ...s, claimDialogOpen: false })),
     setClaimCount: (count) => store.setClaimCount(count),
