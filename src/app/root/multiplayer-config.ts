@@ -5,7 +5,7 @@
  *   multiplayerConfigFromUrl('?room=AB12CD&seat=N');   // { roomId: "ab12cd", preferredSeat: "N", … }
  *   multiplayerConfigFromUrl('?board=3');              // null: no networked table
  */
-import type { Seat } from '../../game';
+import { boardParameter, type Seat } from '../../game';
 import { browserLocalStorage, readCachedProfile, type KeyValueStorage } from '../../game/io';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 
@@ -57,11 +57,6 @@ export function devicePlayerId(storage: KeyValueStorage | null = browserLocalSto
   return id;
 }
 
-function boardOf(text: string | null): number {
-  const board = Math.floor(Number(text));
-  return Number.isFinite(board) && board >= 1 ? board : 1;
-}
-
 function seatOf(text: string | null): Seat | undefined {
   return text === 'N' || text === 'E' || text === 'S' || text === 'W' ? text : undefined;
 }
@@ -82,7 +77,7 @@ export function multiplayerConfigFromUrl(
   const preferredSeat = seatOf(params.get('seat'));
   return {
     roomId,
-    boardNumber: boardOf(params.get('board')),
+    boardNumber: boardParameter(params.get('board')),
     playerId,
     displayName: params.get('name')?.trim() || profile?.displayName || 'Giocatore',
     ...(preferredSeat ? { preferredSeat } : {}),

@@ -6,6 +6,7 @@
  *   next.goToNextBoard();           // free play of board 12 deals board 13
  *   next.startPracticeHand(request); // a replay's hand, played from the chosen seat
  */
+import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest, TableState } from '../../game';
 import { newBoardState, practiceStartState, SEATS } from '../../game';
 import { advanceBoard, loadLocalChallenge, recordOwnResult, saveLocalChallenge } from '../../social';
@@ -163,6 +164,7 @@ export function nextBoardOperations(store: ShellStore): NextBoardOperations {
     const board = state.table.deal.boardNumber + 1;
     const seat = userSeatForBoard(services, board);
     dealFreshBoard(newBoardState(board, seat), seat);
+    followBoardInAddress(board);
   };
 
   const startPracticeDeal = (request: PracticeHandRequest): void => {
