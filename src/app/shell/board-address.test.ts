@@ -29,7 +29,7 @@ describe('the board address', () => {
     followBoardInAddress(8, win);
     expect(replaceState).toHaveBeenCalledWith({ app: 3 }, '', '/deep/page?board=8#x');
     replaceState.mockClear();
-    followBoardInAddress(8, { ...win, location: { ...win.location, search: '' } } as Window);
+    followBoardInAddress(8, { ...win, location: { ...win.location, search: '' } });
     expect(replaceState).not.toHaveBeenCalled();
   });
 });
