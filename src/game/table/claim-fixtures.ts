@@ -18,12 +18,12 @@ export interface ClaimPosition {
   readonly proved: boolean;
 }
 
-const fourTrumps = endingState(
+export const FOUR_TOP_TRUMPS = endingState(
   { N: hand('S:AKQJ'), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
   { strain: 'S', declarer: 'N', turn: 'E', claimant: 'N', tricks: 4 },
 );
 
-const oneTooMany = endingState(
+export const ONE_TOO_MANY = endingState(
   { N: hand('S:AKQ C:2'), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
   { strain: 'S', declarer: 'N', turn: 'N', claimant: 'N', tricks: 4 },
 );
@@ -35,12 +35,12 @@ const collected: PlayedCard[] = [
   { seat: 'E', card: hand('C:3')[0]! },
   { seat: 'S', card: hand('C:4')[0]! },
 ];
-const collecting = endingState(
+export const COLLECTING_CLAIM = endingState(
   { N: hand('S:32'), E: hand('D:32'), S: hand('S:AK'), W: hand('H:AK') },
   { strain: 'NT', declarer: 'S', turn: 'W', claimant: 'W', tricks: 2, onTable: collected },
 );
 
-const defender = endingState(
+export const DEFENDER_CLAIM = endingState(
   { N: hand('H:32'), E: hand('S:AK'), S: hand('H:54'), W: hand('D:32') },
   { strain: 'NT', declarer: 'S', turn: 'E', claimant: 'E', tricks: 2 },
 );
@@ -72,15 +72,15 @@ function deepClaim(): TableState {
 }
 
 export const CLAIM_POSITIONS: readonly ClaimPosition[] = [
-  { label: 'four top trumps, 4 of 4', state: fourTrumps, proved: true },
-  { label: 'one trick more than the ending allows', state: oneTooMany, proved: false },
+  { label: 'four top trumps, 4 of 4', state: FOUR_TOP_TRUMPS, proved: true },
+  { label: 'one trick more than the ending allows', state: ONE_TOO_MANY, proved: false },
   {
     label: 'the same ending, 3 of 4',
-    state: { ...oneTooMany, claim: { ...oneTooMany.claim!, tricks: 3 } },
+    state: { ...ONE_TOO_MANY, claim: { ...ONE_TOO_MANY.claim!, tricks: 3 } },
     proved: true,
   },
-  { label: 'in "collecting", from the trick winner', state: collecting, proved: true },
-  { label: 'a defender claims his two winners', state: defender, proved: true },
+  { label: 'in "collecting", from the trick winner', state: COLLECTING_CLAIM, proved: true },
+  { label: 'a defender claims his two winners', state: DEFENDER_CLAIM, proved: true },
   { label: 'nine top tricks at trick 1', state: NINE_TOP_TRICKS, proved: true },
   ...(['N', 'E', 'S', 'W'] as const).map((turn) => ({
     label: `♠AKQ and ♥A, 4 of 4, ${turn} to play`,

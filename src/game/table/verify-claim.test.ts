@@ -7,10 +7,17 @@ import { playableCards, trickWinner } from '../play';
 import { seededRandom } from '../random';
 import type { TableState } from './types';
 import { CLAIM_NODE_BUDGET, claimSearch, verifyClaim } from './verify-claim';
-import { CLAIM_POSITIONS, NINE_TOP_TRICKS, topTrumpsAndAce } from './claim-fixtures';
+import {
+  CLAIM_POSITIONS,
+  COLLECTING_CLAIM,
+  DEFENDER_CLAIM,
+  FOUR_TOP_TRUMPS,
+  NINE_TOP_TRICKS,
+  topTrumpsAndAce,
+} from './claim-fixtures';
 import { startClaim } from './claims';
 import { newBoardState, tricksLeft } from './steps';
-import { endingState, playThrough } from './testing';
+import { playThrough } from './testing';
 
 /** The search written the plain way, card lists and text keys, to check the fast one against. */
 function referenceSearch(state: TableState, budget: number): { proved: boolean; nodes: number } {
@@ -72,22 +79,8 @@ function referenceSearch(state: TableState, budget: number): { proved: boolean; 
   return { proved: proved && !out, nodes };
 }
 
-const allN = 'S:AKQJ';
 describe('verifyClaim on small endings', () => {
-  const fourTrumps = endingState(
-    { N: hand(allN), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
-    { strain: 'S', declarer: 'N', turn: 'E', claimant: 'N', tricks: 4 },
-  );
-
-  it('proves the four top trumps and refuses one trick more than the position allows', () => {
-    expect(verifyClaim(fourTrumps)).toBe(true);
-    const lead = endingState(
-      { N: hand('S:AKQ C:2'), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
-      { strain: 'S', declarer: 'N', turn: 'N', claimant: 'N', tricks: 4 },
-    );
-    expect(verifyClaim(lead)).toBe(false);
-    expect(verifyClaim({ ...lead, claim: { ...lead.claim!, tricks: 3 } })).toBe(true);
-  });
+  const fourTrumps = FOUR_TOP_TRUMPS;
 
   it('proves a claim of no tricks without searching', () => {
     const zero = { ...fourTrumps, claim: { claimant: 'E' as const, tricks: 0, acceptedBy: [] } };
@@ -116,29 +109,20 @@ describe('verifyClaim on small endings', () => {
   });
 
   it('in "collecting" leaves out the trick on the table and starts from its winner', () => {
-    // West has won the trick on the table with the club ace; he now leads his hearts to South's void.
-    const onTable: PlayedCard[] = [
-      { seat: 'W', card: hand('C:A')[0]! },
-      { seat: 'N', card: hand('C:2')[0]! },
-      { seat: 'E', card: hand('C:3')[0]! },
-      { seat: 'S', card: hand('C:4')[0]! },
-    ];
-    const state = endingState(
-      { N: hand('S:32'), E: hand('D:32'), S: hand('S:AK'), W: hand('H:AK') },
-      { strain: 'NT', declarer: 'S', turn: 'W', claimant: 'W', tricks: 2, onTable },
-    );
-    expect(tricksLeft(state)).toBe(2);
-    expect(verifyClaim(state)).toBe(true);
-    expect(verifyClaim({ ...state, claim: { claimant: 'S', tricks: 1, acceptedBy: [] } })).toBe(false);
+    expect(tricksLeft(COLLECTING_CLAIM)).toBe(2);
+    expect(verifyClaim(COLLECTING_CLAIM)).toBe(true);
+    const bySouth = { ...COLLECTING_CLAIM, claim: { claimant: 'S' as const, tricks: 1, acceptedBy: [] } };
+    expect(verifyClaim(bySouth)).toBe(false);
   });
 
   it('proves and refutes a defender claim the same way', () => {
-    const state = endingState(
-      { N: hand('H:32'), E: hand('S:AK'), S: hand('H:54'), W: hand('D:32') },
-      { strain: 'NT', declarer: 'S', turn: 'E', claimant: 'E', tricks: 2 },
-    );
-    expect(verifyClaim(state)).toBe(true);
-    expect(verifyClaim({ ...state, turn: 'N', currentTrick: { leader: 'N', cards: [] } })).toBe(false);
+    expect(verifyClaim(DEFENDER_CLAIM)).toBe(true);
+    const northLeads = {
+      ...DEFENDER_CLAIM,
+      turn: 'N' as const,
+      currentTrick: { leader: 'N' as const, cards: [] },
+    };
+    expect(verifyClaim(northLeads)).toBe(false);
   });
 });
 
