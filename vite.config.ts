@@ -6,7 +6,8 @@ import { themeFiles } from './tools/vite-theme-files.ts';
 import { vugraphRecordsAlias } from './tools/archive/records-folder.ts';
 
 export default defineConfig({
-  base: './',
+  // Absolute asset addresses: the app opens at any address of the site (/foo/bar, /index.html/x).
+  base: '/',
   plugins: [react(), ortWasmAssets(), themeFiles(), serviceWorker()],
   resolve: { alias: vugraphRecordsAlias() },
   worker: { format: 'es' },

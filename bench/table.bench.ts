@@ -1,5 +1,6 @@
 // Table steps and claim verification: how fast a whole board runs through the pure steps, and how
-// long one claim check takes when it spends its whole node budget.
+// long one claim check takes when it spends its whole node budget, and the nodes each reference claim
+// takes.
 import {
   applyCall,
   applyTableCommand,
@@ -16,6 +17,7 @@ import {
 import { auction } from '../src/testing/hands';
 import { playThrough } from '../src/game/table/testing';
 import { claimSearch } from '../src/game/table/verify-claim';
+import { CLAIM_POSITIONS } from '../src/game/table/claim-fixtures';
 
 const BOARDS = 64;
 
@@ -77,7 +79,7 @@ timeBoards('whole board by table commands', (state, command) => {
 });
 
 // A hard 7-card ending: board 21 in 3♦ by North, six tricks played by the lowest cards, East
-// (a defender) claims 4 of the last 7. The claim holds but takes about a million nodes to prove, so every
+// (a defender) claims 4 of the last 7. The claim holds but takes far more nodes than the budget, so every
 // check spends the full budget and answers "not proved".
 const start21 = newBoardState(21);
 const ending = playThrough(start21, auction(start21.deal.dealer, '3D P P P'), 24).states.at(-1)!;
@@ -98,3 +100,13 @@ process.stdout.write(
     `median ${median.toFixed(2)} ms, best ${times[0]!.toFixed(2)} ms ` +
     `(${((CLAIM_NODE_BUDGET / median) * 1e-3).toFixed(1)} million nodes/s)\n`,
 );
+
+process.stdout.write('claim search nodes (budget of 20,000; unbounded count when over it):\n');
+for (const { label, state } of CLAIM_POSITIONS) {
+  const within = claimSearch(state);
+  const { proved, nodes } = within.nodes > CLAIM_NODE_BUDGET ? claimSearch(state, 1e7) : within;
+  process.stdout.write(
+    `  ${label}: ${nodes.toLocaleString('en')} nodes, ${proved ? 'proved' : 'not proved'}` +
+      `${within.proved === proved ? '' : ' (not proved within the budget)'}\n`,
+  );
+}

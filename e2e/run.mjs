@@ -84,24 +84,11 @@ if (build.status !== 0) {
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
-const server = spawn(
-  'node_modules/.bin/vite',
-  [
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--outDir',
-    outDir,
-    '--bypass-lock',
-  ],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const server = spawn('node', ['scripts/serve.mjs', outDir], {
+  stdio: 'ignore',
+  detached: true,
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+});
 const chromiumArgs = [
   '--headless',
   '--disable-gpu',

@@ -13,6 +13,8 @@ describe('the offline list', () => {
       'offline-assets.json',
       'ort/ort-wasm-simd-threaded.wasm',
       'ben/models/lead.onnx',
+      'assets/ort-worker-DwBSyBYw.js',
+      'assets/ort.wasm.min-Bn-ss1gs.js',
       'vendor/dds/dds-worker.js',
       'assets/index-a.js',
       'quorvane-moneta.svg',

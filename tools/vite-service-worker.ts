@@ -33,6 +33,9 @@ function publicFiles(folder: string): string[] {
   return files;
 }
 
+/** The neural runtime's script chunks (its worker and loader): useless without the model files. */
+const NEURAL_CHUNK = /^assets\/ort[-.]/;
+
 /** The offline list: build and public files but the index page, the worker, maps and the neural files. */
 export function offlineAssetNames(names: readonly string[]): string[] {
   const kept = names.filter(
@@ -42,7 +45,8 @@ export function offlineAssetNames(names: readonly string[]): string[] {
       name !== OFFLINE_LIST_FILE &&
       !name.endsWith('.map') &&
       !name.startsWith('ort/') &&
-      !name.startsWith('ben/'),
+      !name.startsWith('ben/') &&
+      !NEURAL_CHUNK.test(name),
   );
   return [...new Set(kept)].sort();
 }

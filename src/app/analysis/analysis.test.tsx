@@ -156,6 +156,9 @@ describe('HonorLocationPanel', () => {
       'Ovest',
     ]);
     expect(first!.querySelectorAll('tbody tr')).toHaveLength(8);
+    // Each row is named by rank and suit, so a screen reader tells the kings apart.
+    for (const name of ['K di picche', 'K di cuori', 'K di quadri'])
+      within(first as HTMLElement).getByRole('rowheader', { name });
     expect(more!.querySelectorAll('tbody tr')).toHaveLength(1);
     expect(more!.closest('details')!.querySelector('summary')!.textContent).toBe('Altri onori');
     expect(screen.getByText(/^Stime basate sulle carte visibili/)).toBeTruthy();

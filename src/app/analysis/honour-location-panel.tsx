@@ -8,7 +8,7 @@
 import './analysis.css';
 import { useEffect, useId, useState } from 'react';
 import type { BySeat, Seat } from '../../game';
-import { STRAIN_SYMBOLS } from '../../game';
+import { SUIT_NAMES } from '../../game';
 import { seatName, useLanguage } from '../../i18n';
 import type { HonorLocationEstimate, HonorLocationRow, PosteriorInput } from '../../robot';
 import { estimateHonorLocations } from '../../robot';
@@ -21,10 +21,17 @@ export interface HonorLocationPanelProps {
 
 const TABLE_ROWS = 8;
 
+/** The spoken row name: the rank and the suit's name ("J di picche"), as a cell's label is not read. */
 function HonourRow({ row, seats }: { row: HonorLocationRow; seats: readonly Seat[] }) {
+  const { translateText } = useLanguage();
+  const spoken = translateText('{0} di {1}', {
+    0: translateText(row.card.rank),
+    1: translateText(SUIT_NAMES[row.card.suit]),
+  });
   return (
     <tr>
-      <th scope="row" aria-label={`${row.card.rank} ${STRAIN_SYMBOLS[row.card.suit]}`}>
+      <th scope="row">
+        <span className="qv-visually-hidden">{spoken}</span>
         <strong aria-hidden="true">{row.card.rank}</strong>
         <SuitIcon suit={row.card.suit} />
       </th>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TableState } from '../../game';
 import { registerBoardInProgress, reloadSpared, tableInProgress } from './board-guard';
-import { controllerChangeHandler, UpdateChecker } from './register';
+import { afterFirstPaint, controllerChangeHandler, UpdateChecker } from './register';
 
 describe('update checks', () => {
   const env = { visible: true, online: true, now: 0 };
@@ -88,5 +88,27 @@ describe('the reload after an update', () => {
     expect(tableInProgress(table({ auction: [{}] as never }))).toBe(true);
     expect(tableInProgress(table({ phase: 'playing', currentTrick: { cards: [{}] } as never }))).toBe(true);
     expect(tableInProgress(table({ phase: 'complete', auction: [{}] as never }))).toBe(false);
+  });
+});
+
+describe('the registration moment', () => {
+  it('waits for the load, a painted frame and an idle moment', () => {
+    const steps: string[] = [];
+    const queued: (() => void)[] = [];
+    const run = () => queued.shift()!();
+    let onLoad: () => void = () => undefined;
+    const win = {
+      document: { readyState: 'loading' },
+      addEventListener: (_type: string, listener: () => void) => (onLoad = listener),
+      requestAnimationFrame: (callback: () => void) => queued.push(() => (steps.push('frame'), callback())),
+      setTimeout: (callback: () => void) => queued.push(() => (steps.push('task'), callback())),
+      requestIdleCallback: (callback: () => void) => queued.push(() => (steps.push('idle'), callback())),
+    } as unknown as Window;
+    const start = vi.fn(() => steps.push('start'));
+    afterFirstPaint(start, win);
+    expect(queued).toHaveLength(0);
+    onLoad();
+    while (queued.length > 0) run();
+    expect(steps).toEqual(['frame', 'task', 'idle', 'start']);
   });
 });

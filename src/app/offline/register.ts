@@ -1,5 +1,5 @@
 /**
- * The page's side of the service worker: registration when the page has loaded, update checks
+ * The page's side of the service worker: registration once the page has loaded and painted, update checks
  * (at most once a minute, only while visible and online) and one reload when a new worker takes
  * over a page that already had one, never while a challenge, a networked table or a board in
  * progress is open.
@@ -91,8 +91,22 @@ export function registerServiceWorker(): void {
       .then((registration) => watchForUpdates(registration))
       .catch(() => undefined);
   };
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  afterFirstPaint(start);
+}
+
+/**
+ * Runs `start` once the page has loaded and painted its first frame, when the browser is next idle
+ * (at most 3 s later): the worker's precache then never competes with the app's first screen.
+ */
+export function afterFirstPaint(start: () => void, win: Window = window): void {
+  const idle = () => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(start, { timeout: 3000 });
+    else win.setTimeout(start, 0);
+  };
+  // The frame callback runs before that frame is painted; the task after it runs once it is.
+  const painted = () => win.requestAnimationFrame(() => win.setTimeout(idle, 0));
+  if (win.document.readyState === 'complete') painted();
+  else win.addEventListener('load', painted, { once: true });
 }
 
 function watchForUpdates(registration: ServiceWorkerRegistration): void {

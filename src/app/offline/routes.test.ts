@@ -28,6 +28,11 @@ describe('the fetch table', () => {
     ['the index with a saved game', 'GET', `${ROOT}index.html?board=7`, 'navigate', 'appShell'],
     ['the root with a room', 'GET', `${ROOT}?room=abc`, 'navigate', 'appShell'],
     ['another page opened', 'GET', `${ROOT}mobile-preview.html`, 'navigate', 'cacheFirst'],
+    ['a deep address', 'GET', `${ROOT}foo/bar/baz`, 'navigate', 'appShell'],
+    ['a deep folder with a board', 'GET', `${ROOT}foo/bar/?board=7`, 'navigate', 'appShell'],
+    ['an address under the index page', 'GET', `${ROOT}index.html/x`, 'navigate', 'appShell'],
+    ['a page outside the root', 'GET', 'https://quorvane.test/other/page', 'navigate', 'network'],
+    ['a missing script at a deep address', 'GET', `${ROOT}foo/assets/a.js`, 'cors', 'cacheFirst'],
     ['a chunk', 'GET', `${ROOT}assets/index-x1.js`, 'cors', 'cacheFirst'],
     ['the solver worker', 'GET', `${ROOT}vendor/dds/dds-worker.js`, 'same-origin', 'cacheFirst'],
   ])('%s', (_label, method, url, mode, route) => {

@@ -49,13 +49,21 @@ export interface RequestFacts {
 
 export type FetchRoute = 'network' | 'course' | 'manifest' | 'appShell' | 'cacheFirst';
 
-/** A page load of the app itself: the root or its index page, with any query. */
+/**
+ * A page load of the app, with any query: the root or its index page, and every other address
+ * under the root that names no file (its last part has no extension) or lies under the index page
+ * ("index.html/x"), as the app opens at any address of its site. Files (the course page, the
+ * theme pages) are not app loads.
+ */
 export function isAppNavigation(request: RequestFacts, root: string): boolean {
   if (request.mode !== 'navigate') return false;
   const url = new URL(request.url);
   const rootUrl = new URL(root);
-  if (url.origin !== rootUrl.origin) return false;
-  return url.pathname === rootUrl.pathname || url.pathname === new URL(APP_INDEX_NAME, root).pathname;
+  if (url.origin !== rootUrl.origin || !url.pathname.startsWith(rootUrl.pathname)) return false;
+  const index = new URL(APP_INDEX_NAME, root).pathname;
+  if (url.pathname === index || url.pathname.startsWith(`${index}/`)) return true;
+  const last = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
 }
 
 /** The first row of the worker's table that a request matches; "network" leaves it alone. */

@@ -5,7 +5,7 @@
  *   multiplayerConfigFromUrl('?room=AB12CD&seat=N');   // { roomId: "ab12cd", preferredSeat: "N", … }
  *   multiplayerConfigFromUrl('?board=3');              // null: no networked table
  */
-import type { Seat } from '../../game';
+import { boardParameter, type Seat } from '../../game';
 import { browserLocalStorage, readCachedProfile, type KeyValueStorage } from '../../game/io';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 
@@ -29,11 +29,22 @@ function newPlayerId(): string {
   return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : `player-${Date.now()}`;
 }
 
-/** The id this device plays under when no profile names one; made and stored on first use. */
+/**
+ * A player id as this app makes them (a UUID, or "player-" and a time) or a server gives them:
+ * letters, digits, "-", "_", "." and ":", at most 64. It also names the room token's storage key.
+ */
+export function isPlayerId(value: string | null | undefined): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9._:-]{1,64}$/.test(value);
+}
+
+/**
+ * The id this device plays under when no profile names one; made and stored on first use, and
+ * made again when the stored one is not an id.
+ */
 export function devicePlayerId(storage: KeyValueStorage | null = browserLocalStorage()): string {
   try {
     const stored = storage?.getItem(DEVICE_PLAYER_ID_KEY)?.trim();
-    if (stored) return stored;
+    if (isPlayerId(stored)) return stored;
   } catch {
     // unreadable storage: a new id for this run
   }
@@ -44,11 +55,6 @@ export function devicePlayerId(storage: KeyValueStorage | null = browserLocalSto
     // kept for this run only
   }
   return id;
-}
-
-function boardOf(text: string | null): number {
-  const board = Math.floor(Number(text));
-  return Number.isFinite(board) && board >= 1 ? board : 1;
 }
 
 function seatOf(text: string | null): Seat | undefined {
@@ -66,11 +72,12 @@ export function multiplayerConfigFromUrl(
   const roomId = room !== '' ? (challengeId === '' ? room.toLowerCase() : room) : challengeId;
   if (roomId === '') return null;
   const profile = readCachedProfile(storage);
-  const playerId = params.get('player')?.trim() || profile?.id || devicePlayerId(storage);
+  const named = params.get('player')?.trim();
+  const playerId = isPlayerId(named) ? named : profile?.id || devicePlayerId(storage);
   const preferredSeat = seatOf(params.get('seat'));
   return {
     roomId,
-    boardNumber: boardOf(params.get('board')),
+    boardNumber: boardParameter(params.get('board')),
     playerId,
     displayName: params.get('name')?.trim() || profile?.displayName || 'Giocatore',
     ...(preferredSeat ? { preferredSeat } : {}),

@@ -106,6 +106,18 @@ describe('multiplayer configuration from the address', () => {
     expect(storage.getItem('quorvane.multiplayer-player-id.v1')).toBe(first.playerId);
     expect(multiplayerConfigFromUrl('?room=s', storage, '')!.playerId).toBe(first.playerId);
   });
+
+  it.each([
+    ['junk', 'ʕ•ᴥ•ʔ'],
+    ['a key path', 'a/../b'],
+    ['2.5 MB of text', 'x'.repeat(2_500_000)],
+  ])('replaces a stored player id that is %s, and ignores one so named in the address', (_label, junk) => {
+    const storage = createMemoryStorage({ 'quorvane.multiplayer-player-id.v1': junk });
+    const config = multiplayerConfigFromUrl(`?room=r&player=${encodeURIComponent(junk)}`, storage, '')!;
+    expect(config.playerId).not.toBe(junk);
+    expect(config.playerId).toMatch(/^[A-Za-z0-9._:-]{1,64}$/);
+    expect(storage.getItem('quorvane.multiplayer-player-id.v1')).toBe(config.playerId);
+  });
 });
 
 describe('root state after a navigation', () => {

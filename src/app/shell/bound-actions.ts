@@ -10,7 +10,7 @@ import { backActions, backView } from './back';
 import type { TableShellActions } from './context';
 import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';
-import { controlsSeat } from './shell-state';
+import { controlsSeat, lastCardArrived } from './shell-state';
 
 export interface SuggestionActions {
   readonly setAuctionSuggestionOpen: (open: boolean) => void;
@@ -39,6 +39,7 @@ export function bindShellActions(
     submitCard: (cardId) => dispatch({ type: 'submitCard', cardId }),
     collectTrickNow: () => dispatch({ type: 'collectTrick' }),
     reportCardArrived: (cardId) => dispatch({ type: 'cardArrived', cardId }),
+    lastCardArrived: () => lastCardArrived(getState()),
     openClaimDialog: () => dispatch({ type: 'openClaimDialog' }),
     closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
     setClaimCount: (count) => dispatch({ type: 'setClaimCount', count }),

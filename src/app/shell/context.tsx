@@ -86,6 +86,8 @@ export interface TableShellActions {
   readonly collectTrickNow: () => void;
   /** The trick area tells that this card has reached its place. */
   readonly reportCardArrived: (cardId: string) => void;
+  /** The last card played has reached its place (as the store counts arrivals): the turn cue's fact. */
+  readonly lastCardArrived?: () => boolean;
   readonly openClaimDialog: () => void;
   readonly closeClaimDialog: () => void;
   readonly setClaimCount: (count: number) => void;

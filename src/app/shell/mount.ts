@@ -7,6 +7,7 @@
  *   start.mode;      // "freePlay"
  *   start.menuShown; // true: the board waits under the menu
  */
+import { loadsTrainingArchive } from './board-address';
 import type { RobotRules } from '../../bidding';
 import type { Seat, TableState } from '../../game';
 import {
@@ -106,7 +107,9 @@ export function tableAtMount(inputs: MountInputs, services: ShellServices): Tabl
   const hasBoard = query.has('board');
   const trainingAtStart = !challenge && !config && !demo && !hasBoard;
   const archive =
-    trainingAtStart && services.training && services.storage
+    loadsTrainingArchive({ challenge: Boolean(challenge), networked: Boolean(config), demo }) &&
+    services.training &&
+    services.storage
       ? services.training.loadDidacticArchive(services.storage)
       : null;
   const seed = archive ? trainingSeed(archive) : undefined;

@@ -83,6 +83,8 @@ export function goToNextBoard(s: ShellState, env: ShellEnv, effects: ShellEffect
   }
   const board = s.table.deal.boardNumber + 1;
   const seat = userSeatForBoard(env, board);
+  // A reload opens the board on the table, not the one the address was opened with.
+  effects.push({ kind: 'followBoardInAddress', board });
   return dealFreshBoard(s, newBoardState(board, seat), seat);
 }
 

@@ -99,6 +99,7 @@ export type ShellEffect =
   | { readonly kind: 'saveTrainingArchive'; readonly archive: TrainingArchive }
   /** The local challenge's next board, or its completed page. */
   | { readonly kind: 'nextChallengeBoard' }
+  | { readonly kind: 'followBoardInAddress'; readonly board: number }
   | { readonly kind: 'rememberLesson'; readonly lessonId: string }
   | { readonly kind: 'closeTrainingReview' }
   | { readonly kind: 'writePreference'; readonly change: PreferenceChange }

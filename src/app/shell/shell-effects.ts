@@ -4,6 +4,7 @@
  *
  *   runShellEffect({ kind: 'vibrate', milliseconds: 8 }, { services, getState, dispatch });
  */
+import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest } from '../../game';
 import { SEATS } from '../../game';
 import { advanceBoard, loadLocalChallenge, recordOwnResult, saveLocalChallenge } from '../../social';
@@ -37,6 +38,8 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
       return;
     case 'nextChallengeBoard':
       return nextChallengeBoard(context);
+    case 'followBoardInAddress':
+      return followBoardInAddress(effect.board);
     case 'rememberLesson':
       try {
         services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId);

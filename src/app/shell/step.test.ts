@@ -137,11 +137,11 @@ const cases: Record<string, Case> = {
     expected: (s) => expect(s.table.phase).toBe('complete'),
     effects: [{ kind: 'recordBoard' }],
   },
-  'free play: the next board is dealt': {
+  'free play: the next board is dealt, and the address follows it': {
     state: freePlay({ table: finishedBoard(7) }),
     action: { type: 'goToNextBoard' },
     expected: (s) => expect(s.table.deal.boardNumber).toBe(8),
-    effects: [{ kind: 'recordBoard' }],
+    effects: [{ kind: 'followBoardInAddress', board: 8 }, { kind: 'recordBoard' }],
   },
   'a networked room: the next board is not the shell’s': {
     state: freePlay({ mode: 'asyncChallenge', table: finishedBoard(7) }),

@@ -1,8 +1,12 @@
-/** The table's header: the title (or the expanded turn cue), the compact turn cue and the menu button. */
+/**
+ * The table's header: the back button, the title (or the expanded turn cue), the compact turn cue and
+ * the menu button.
+ */
 import type { ReactNode } from 'react';
 import type { ScreenInput } from './screen-input';
 import { useTableText } from './use-table-text';
 import { useLanguage } from '../../i18n';
+import { PageChevron } from '../ui';
 
 export interface TableHeaderProps {
   readonly input: ScreenInput;
@@ -30,6 +34,23 @@ function MenuButton({ input }: { input: ScreenInput }) {
           strokeLinejoin="round"
         />
       </svg>
+    </button>
+  );
+}
+
+/** One back step (`handleBackRequest`): out of a menu section, a page or a dialog; disabled at the menu's root. */
+function BackButton({ input }: { input: ScreenInput }) {
+  const { translateKey } = useLanguage();
+  const { shell } = input;
+  return (
+    <button
+      type="button"
+      className="topbar-back-button"
+      aria-label={translateKey('back')}
+      disabled={!shell.backEnabled || !shell.handleBackRequest}
+      onClick={shell.handleBackRequest}
+    >
+      <PageChevron />
     </button>
   );
 }
@@ -66,6 +87,7 @@ export function TableHeader({ input, turnCue, cueCompact }: TableHeaderProps) {
         {title}
         <div className="desktop-header-actions">
           <MenuButton input={input} />
+          <BackButton input={input} />
         </div>
         <div className="desktop-header-secondary">
           {compactCue}
@@ -76,6 +98,7 @@ export function TableHeader({ input, turnCue, cueCompact }: TableHeaderProps) {
   }
   return (
     <header className={classes}>
+      <BackButton input={input} />
       {title}
       <div className="topbar-table-actions">
         {compactCue}

@@ -99,7 +99,7 @@ export function TableScreen() {
   const turnCue = cueShown ? (
     <TableTurnCue
       input={input}
-      arrived={key === null || key === arrivedKey}
+      arrived={shell.lastCardArrived ? shell.lastCardArrived() : key === null || key === arrivedKey}
       compact={compact}
       onToggle={() => setCompact((value) => !value)}
     />

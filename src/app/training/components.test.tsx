@@ -4,7 +4,9 @@ import { afterEach, vi } from 'vitest';
 import { renderWithLanguage } from '../ui/testing';
 import type { Contract } from '../../game';
 import type { TrainingArchive, TrainingSession } from '../../teaching/archive';
-import { newPackSession } from '../../teaching/archive';
+import { DIDACTIC_ARCHIVE_KEY, loadDidacticArchive, newPackSession, readRecoveryNotice } from '../../teaching/archive';
+import { createMemoryStorage } from '../../game';
+import { ArchiveRecoveryNotice } from './archive-recovery-notice';
 import { ContractResultToken } from './contract-result-token';
 import { NOW, pack, playedResult, resultFor, withResults } from './fixtures';
 import { TrainingHistoryCard } from './training-history-card';
@@ -199,5 +201,17 @@ describe('the review', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Torna ai risultati' }));
     expect(screen.getByRole('list', { name: 'Risultati della sessione' })).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('the notice of a damaged archive', () => {
+  it('says the archive was recovered and a copy kept, until dismissed', () => {
+    const storage = createMemoryStorage({ [DIDACTIC_ARCHIVE_KEY]: '{"active":' });
+    loadDidacticArchive(storage, NOW);
+    renderWithLanguage(<ArchiveRecoveryNotice storage={storage} />);
+    expect(screen.getByRole('status').textContent).toContain(`(copia del ${NOW.slice(0, 10)})`);
+    fireEvent.click(screen.getByRole('button', { name: 'Ho capito' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(readRecoveryNotice(storage)).toBeNull();
   });
 });

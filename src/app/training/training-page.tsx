@@ -11,6 +11,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
 import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
+import { ArchiveRecoveryNotice } from './archive-recovery-notice';
 import { CollectionPracticeSlot } from './collection-practice-slot';
 import { CourseIntroduction } from './course-introduction';
 import { CurrentSessionCard } from './current-session-card';
@@ -109,6 +110,7 @@ export function TrainingPage(props: TrainingPageProps) {
       <section className="training-overview" aria-label={t('Tappe allenamento')} hidden={review !== null}>
         {section === 'current' ? (
           <>
+            <ArchiveRecoveryNotice />
             <CourseIntroduction overview={overview} />
             <CollectionPracticeSlot />
             {overview.played < 8 && (

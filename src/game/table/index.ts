@@ -42,6 +42,7 @@ export type {
   PracticeHandRequest,
 } from './local-starts';
 export {
+  boardParameter,
   initialLocalState,
   NO_LAUNCH_PARAMS,
   practiceStartState,

@@ -7,6 +7,7 @@ import {
   initialLocalState,
   NO_LAUNCH_PARAMS,
   practiceStartState,
+  boardParameter,
   readLocalLaunchParams,
 } from './local-starts';
 import { createTableState, newBoardState } from './steps';
@@ -166,5 +167,21 @@ describe('readLocalLaunchParams', () => {
     ],
   ])('reads "%s"', (query, params) => {
     expect(readLocalLaunchParams(new URLSearchParams(query))).toEqual(params);
+  });
+
+  it.each([
+    ['7', 7],
+    [' 12 ', 12],
+    ['007', 7],
+    ['1e3', 1],
+    ['-1', 1],
+    ['0', 1],
+    ['2.5', 1],
+    ['0x10', 1],
+    ['', 1],
+    ['99999999999999999999', 1],
+  ])('reads board "%s" as %i', (text, board) => {
+    expect(boardParameter(text)).toBe(board);
+    expect(readLocalLaunchParams(new URLSearchParams({ board: text })).board).toBe(board);
   });
 });

@@ -65,16 +65,25 @@ export const NO_LAUNCH_PARAMS: LocalLaunchParams = {
   board: 1,
 };
 
+/**
+ * The board number of an address's `board` parameter: a positive whole number written in digits
+ * ("7", "007"), anything else ("1e3", "-1", "2.5", "x", a number past the safe integers) 1.
+ */
+export function boardParameter(text: string | null): number {
+  if (text === null || !/^\d+$/.test(text.trim())) return 1;
+  const board = Number(text.trim());
+  return Number.isSafeInteger(board) && board > 0 ? board : 1;
+}
+
 /** Reads the parameters from a page address's query (a URLSearchParams or the like). */
 export function readLocalLaunchParams(query: { get(name: string): string | null }): LocalLaunchParams {
   const side = query.get('dummySide');
   const played = Math.floor(Number(query.get('dummyCardsPlayed') ?? ''));
-  const board = Number(query.get('board') ?? '');
   return {
     auctionDemo: query.get('auctionDemo') === '1',
     dummySide: side === 'N' || side === 'E' || side === 'W' ? side : null,
     dummyCardsPlayed: Number.isFinite(played) && played > 0 ? played : 0,
-    board: Number.isInteger(board) && board > 0 ? board : 1,
+    board: boardParameter(query.get('board')),
   };
 }
 

@@ -6,10 +6,18 @@ import type { PlayedCard } from '../play';
 import { playableCards, trickWinner } from '../play';
 import { seededRandom } from '../random';
 import type { TableState } from './types';
-import { claimSearch, verifyClaim } from './verify-claim';
+import { CLAIM_NODE_BUDGET, claimSearch, verifyClaim } from './verify-claim';
+import {
+  CLAIM_POSITIONS,
+  COLLECTING_CLAIM,
+  DEFENDER_CLAIM,
+  FOUR_TOP_TRUMPS,
+  NINE_TOP_TRICKS,
+  topTrumpsAndAce,
+} from './claim-fixtures';
 import { startClaim } from './claims';
 import { newBoardState, tricksLeft } from './steps';
-import { endingState, playThrough } from './testing';
+import { playThrough } from './testing';
 
 /** The search written the plain way, card lists and text keys, to check the fast one against. */
 function referenceSearch(state: TableState, budget: number): { proved: boolean; nodes: number } {
@@ -71,22 +79,8 @@ function referenceSearch(state: TableState, budget: number): { proved: boolean; 
   return { proved: proved && !out, nodes };
 }
 
-const allN = 'S:AKQJ';
 describe('verifyClaim on small endings', () => {
-  const fourTrumps = endingState(
-    { N: hand(allN), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
-    { strain: 'S', declarer: 'N', turn: 'E', claimant: 'N', tricks: 4 },
-  );
-
-  it('proves the four top trumps and refuses one trick more than the position allows', () => {
-    expect(verifyClaim(fourTrumps)).toBe(true);
-    const lead = endingState(
-      { N: hand('S:AKQ C:2'), E: hand('H:AKQJ'), S: hand('D:AKQJ'), W: hand('C:AKQJ') },
-      { strain: 'S', declarer: 'N', turn: 'N', claimant: 'N', tricks: 4 },
-    );
-    expect(verifyClaim(lead)).toBe(false);
-    expect(verifyClaim({ ...lead, claim: { ...lead.claim!, tricks: 3 } })).toBe(true);
-  });
+  const fourTrumps = FOUR_TOP_TRUMPS;
 
   it('proves a claim of no tricks without searching', () => {
     const zero = { ...fourTrumps, claim: { claimant: 'E' as const, tricks: 0, acceptedBy: [] } };
@@ -115,29 +109,20 @@ describe('verifyClaim on small endings', () => {
   });
 
   it('in "collecting" leaves out the trick on the table and starts from its winner', () => {
-    // West has won the trick on the table with the club ace; he now leads his hearts to South's void.
-    const onTable: PlayedCard[] = [
-      { seat: 'W', card: hand('C:A')[0]! },
-      { seat: 'N', card: hand('C:2')[0]! },
-      { seat: 'E', card: hand('C:3')[0]! },
-      { seat: 'S', card: hand('C:4')[0]! },
-    ];
-    const state = endingState(
-      { N: hand('S:32'), E: hand('D:32'), S: hand('S:AK'), W: hand('H:AK') },
-      { strain: 'NT', declarer: 'S', turn: 'W', claimant: 'W', tricks: 2, onTable },
-    );
-    expect(tricksLeft(state)).toBe(2);
-    expect(verifyClaim(state)).toBe(true);
-    expect(verifyClaim({ ...state, claim: { claimant: 'S', tricks: 1, acceptedBy: [] } })).toBe(false);
+    expect(tricksLeft(COLLECTING_CLAIM)).toBe(2);
+    expect(verifyClaim(COLLECTING_CLAIM)).toBe(true);
+    const bySouth = { ...COLLECTING_CLAIM, claim: { claimant: 'S' as const, tricks: 1, acceptedBy: [] } };
+    expect(verifyClaim(bySouth)).toBe(false);
   });
 
   it('proves and refutes a defender claim the same way', () => {
-    const state = endingState(
-      { N: hand('H:32'), E: hand('S:AK'), S: hand('H:54'), W: hand('D:32') },
-      { strain: 'NT', declarer: 'S', turn: 'E', claimant: 'E', tricks: 2 },
-    );
-    expect(verifyClaim(state)).toBe(true);
-    expect(verifyClaim({ ...state, turn: 'N', currentTrick: { leader: 'N', cards: [] } })).toBe(false);
+    expect(verifyClaim(DEFENDER_CLAIM)).toBe(true);
+    const northLeads = {
+      ...DEFENDER_CLAIM,
+      turn: 'N' as const,
+      currentTrick: { leader: 'N' as const, cards: [] },
+    };
+    expect(verifyClaim(northLeads)).toBe(false);
   });
 });
 
@@ -162,33 +147,51 @@ function sampleEndings(count: number, cardsPlayed: number): TableState[] {
   return states;
 }
 
-describe('the fast search against the plain one', () => {
-  it('gives the same answer and the same node count on sampled endings', () => {
-    for (const state of sampleEndings(40, 32)) {
-      expect(claimSearch(state, 1e6)).toEqual(referenceSearch(state, 1e6));
+describe('the search against the plain one', () => {
+  it('gives the same answer on sampled endings, in fewer nodes', () => {
+    let fast = 0;
+    let plain = 0;
+    for (const state of [...sampleEndings(60, 32), ...sampleEndings(30, 28)]) {
+      const reference = referenceSearch(state, 1e6);
+      if (reference.nodes > 1e6) continue;
+      const result = claimSearch(state, 1e6);
+      expect(result.proved).toBe(reference.proved);
+      fast += result.nodes;
+      plain += reference.nodes;
     }
+    expect(fast).toBeLessThan(plain / 2);
   });
 
   it('is proved exactly at its node count and refused one node short', () => {
-    const sound = sampleEndings(40, 28)
+    const sound = sampleEndings(40, 24)
       .map((state) => ({ state, result: claimSearch(state, 1e6) }))
       .filter(({ result }) => result.proved && result.nodes > 50);
     expect(sound.length).toBeGreaterThan(0);
     for (const { state, result } of sound.slice(0, 5)) {
       expect(verifyClaim(state, result.nodes)).toBe(true);
       expect(verifyClaim(state, result.nodes - 1)).toBe(false);
-      expect(referenceSearch(state, result.nodes - 1).proved).toBe(false);
     }
+  });
+});
+
+describe('claims of sure winners and the budget', () => {
+  it.each(CLAIM_POSITIONS.map((p) => [p.label, p] as const))('%s', (_label, { state, proved }) => {
+    const unbounded = claimSearch(state, 1e7);
+    expect(unbounded.proved).toBe(proved);
+    // Each is settled within the budget, except the one that is there to exceed it.
+    expect(verifyClaim(state)).toBe(proved && unbounded.nodes <= CLAIM_NODE_BUDGET);
+  });
+
+  it('proves nine top tricks at trick 1 and the four-card ending in a handful of nodes', () => {
+    expect(claimSearch(NINE_TOP_TRICKS).nodes).toBeLessThan(100);
+    for (const turn of SEATS) expect(claimSearch(topTrumpsAndAce(turn)).nodes).toBeLessThan(100);
   });
 
   it('refuses a sound claim that needs more than 20,000 nodes', () => {
-    // Board 1 in 3♦ by North, seven tricks played by the lowest cards: East's claim of 3 of the
-    // last 6 tricks holds, but takes 20,157 nodes to prove.
-    const start = newBoardState(1);
-    const last = playThrough(start, auction('N', '3D P P P'), 28).states.at(-1)!;
-    const claimed = startClaim(last, 'E', 3);
-    expect(verifyClaim(claimed)).toBe(false);
-    expect(claimSearch(claimed, 20_157)).toEqual({ proved: true, nodes: 20_157 });
-    expect(claimSearch(claimed)).toEqual({ proved: false, nodes: 20_001 });
+    const deep = CLAIM_POSITIONS.at(-1)!.state;
+    const { nodes } = claimSearch(deep, 1e7);
+    expect(nodes).toBeGreaterThan(CLAIM_NODE_BUDGET);
+    expect(claimSearch(deep, nodes)).toEqual({ proved: true, nodes });
+    expect(claimSearch(deep)).toEqual({ proved: false, nodes: CLAIM_NODE_BUDGET + 1 });
   });
 });

@@ -4,6 +4,11 @@
  *
  *   const proved = verifyClaim(startClaim(state, 'S', 4));
  *
+ * At the start of each trick the side on lead counts its sure winners (`sureTricks`): enough of them
+ * proves the claim, or refutes it when the other side is on lead, without branching. Within a
+ * position, cards of one hand with no other card between them are searched once, and the cards are
+ * tried in the order most likely to settle the position, so a claim of top tricks takes a few nodes.
+ *
  * Inside the search the hands are 13-bit masks per seat and suit in one typed array that is
  * changed and restored in place; nothing of it leaves the call.
  */
@@ -14,6 +19,7 @@ import type { PlayedCard } from '../play';
 import { trickWinner } from '../play';
 import type { TableState } from './types';
 import { KEY_WORDS, PositionMemo } from './position-memo';
+import { sureTricks } from './sure-tricks';
 
 export const CLAIM_NODE_BUDGET = 20_000;
 
@@ -33,8 +39,6 @@ function cardIndex(card: Card): number {
 
 interface Start {
   readonly masks: Int32Array;
-  /** Per seat, its cards from the highest rank down, equal ranks in hand order. */
-  readonly order: readonly (readonly number[])[];
   /** The cards on the table, from the leader on. */
   readonly table: readonly number[];
   readonly leader: number;
@@ -63,7 +67,6 @@ function prepare(state: TableState): Start | 'proved' | undefined {
   const tableCards: readonly PlayedCard[] = full ? [] : onTable;
   const seen = new Set<number>();
   const masks = new Int32Array(16);
-  const order: number[][] = [];
   const take = (card: Card): number | undefined => {
     const real = realCard(card);
     if (!real) return undefined;
@@ -73,15 +76,11 @@ function prepare(state: TableState): Start | 'proved' | undefined {
     return index;
   };
   for (let seat = 0; seat < 4; seat++) {
-    const indices: number[] = [];
     for (const card of state.hands[SEATS[seat]!]) {
       const index = take(card);
       if (index === undefined) return undefined;
       masks[seat * 4 + Math.floor(index / 13)]! |= 1 << (index % 13);
-      indices.push(index);
     }
-    // A stable sort keeps the hand's order among equal ranks.
-    order.push(indices.sort((a, b) => (b % 13) - (a % 13)));
   }
   const table: number[] = [];
   for (const played of tableCards) {
@@ -93,7 +92,6 @@ function prepare(state: TableState): Start | 'proved' | undefined {
   if (claim.tricks === 0) return 'proved';
   return {
     masks,
-    order,
     table,
     leader: (SEATS.indexOf(toAct) - table.length + 4) % 4,
     toPlay,
@@ -119,7 +117,7 @@ export function claimSearch(state: TableState, limit: number = CLAIM_NODE_BUDGET
   const start = safely(() => prepare(state));
   if (start === undefined) return NOT_PROVED;
   if (start === 'proved') return { proved: true, nodes: 0 };
-  const { masks, order, trump, claimSide } = start;
+  const { masks, trump, claimSide } = start;
   const memo = new PositionMemo(Math.min(16, Math.max(8, Math.ceil(Math.log2(2 * budget + 2)))));
   // The cards of the trick being played sit at trickBase..trickBase+3; each deeper trick uses the
   // next four slots, so finishing a trick never has to save the one before.
@@ -184,6 +182,84 @@ export function claimSearch(state: TableState, limit: number = CLAIM_NODE_BUDGET
     return result;
   };
 
+  /** The seat whose card wins the cards on the table so far. */
+  const winningSeat = (): number => {
+    let best = trickBase;
+    for (let i = trickBase + 1; i < trickBase + tableLength; i++) {
+      const card = tableCard[i]!;
+      const top = tableCard[best]!;
+      const suit = (card / 13) | 0;
+      if (suit === ((top / 13) | 0) ? card > top : suit === trump) best = i;
+    }
+    return tableSeat[best]!;
+  };
+
+  // Candidates per card played, written before the cards are tried (at most 13 a position).
+  const candidates = new Int32Array(13 * 53);
+  let ply = 0;
+
+  /**
+   * Writes the seat's cards of one suit from `at`, highest or lowest first, leaving out a card that is
+   * equivalent to the one written before it: no card of another hand or of the table lies between them.
+   */
+  const writeSuit = (seat: number, suit: number, lowFirst: boolean, at: number): number => {
+    const mine = masks[seat * 4 + suit]!;
+    let others = 0;
+    for (let other = 0; other < 4; other++) if (other !== seat) others |= masks[other * 4 + suit]!;
+    for (let i = trickBase; i < trickBase + tableLength; i++) {
+      const card = tableCard[i]!;
+      if (((card / 13) | 0) === suit) others |= 1 << (card % 13);
+    }
+    let n = at;
+    let last = -1;
+    for (let k = 0; k < 13; k++) {
+      const rank = lowFirst ? k : 12 - k;
+      if ((mine & (1 << rank)) === 0) continue;
+      if (last >= 0) {
+        const low = Math.min(last, rank);
+        const high = Math.max(last, rank);
+        const between = ((1 << high) - 1) & ~((1 << (low + 1)) - 1);
+        if ((others & between) === 0) {
+          last = rank;
+          continue;
+        }
+      }
+      candidates[n++] = suit * 13 + rank;
+      last = rank;
+    }
+    return n;
+  };
+
+  /**
+   * The seat's playable cards, one of each run of equivalent cards, in the order most likely to settle
+   * the position: a lead from the top; following, low when partner is winning the trick, else high; out
+   * of the suit, a ruff first when the other side is winning, else the lowest side-suit cards.
+   */
+  const writeCandidates = (seat: number, at: number): number => {
+    const ledSuit = tableLength > 0 ? (tableCard[trickBase]! / 13) | 0 : -1;
+    if (ledSuit < 0) {
+      let n = at;
+      for (let suit = 3; suit >= 0; suit--) n = writeSuit(seat, suit, false, n);
+      return n;
+    }
+    const partnerWinning = ((winningSeat() ^ seat) & 1) === 0;
+    if (masks[seat * 4 + ledSuit] !== 0) return writeSuit(seat, ledSuit, partnerWinning, at);
+    let n = at;
+    const ruffs = trump >= 0 && masks[seat * 4 + trump] !== 0;
+    if (ruffs && !partnerWinning) n = writeSuit(seat, trump, true, n);
+    const discards = n;
+    for (let suit = 0; suit < 4; suit++) if (suit !== trump) n = writeSuit(seat, suit, true, n);
+    // Side-suit discards, lowest rank first across the suits (insertion sort of a few cards).
+    for (let i = discards + 1; i < n; i++) {
+      const card = candidates[i]!;
+      let j = i;
+      for (; j > discards && candidates[j - 1]! % 13 > card % 13; j--) candidates[j] = candidates[j - 1]!;
+      candidates[j] = card;
+    }
+    if (ruffs && partnerWinning) n = writeSuit(seat, trump, true, n);
+    return n;
+  };
+
   const search = (seat: number, needed: number, remaining: number): boolean => {
     if (needed <= 0) return true;
     if (needed > remaining) return false;
@@ -192,38 +268,27 @@ export function claimSearch(state: TableState, limit: number = CLAIM_NODE_BUDGET
       exhausted = true;
       return false;
     }
+    const claimantPlays = (seat & 1) === claimSide;
+    if (tableLength === 0) {
+      // The side on lead cashes its sure winners: enough for the claim, or too many for it.
+      const margin = claimantPlays ? needed : remaining - needed + 1;
+      if (sureTricks(masks, seat, trump, margin) >= margin) return claimantPlays;
+    }
     const known = memo.get(packKey(seat, needed));
     if (known !== undefined) return known;
-    const claimantPlays = (seat & 1) === claimSide;
-    let result = !claimantPlays;
-    let any = false;
-    const ledSuit = tableLength > 0 ? (tableCard[trickBase]! / 13) | 0 : -1;
-    const following = ledSuit >= 0 && masks[seat * 4 + ledSuit] !== 0;
-    if (following) {
-      const mask = masks[seat * 4 + ledSuit]!;
-      for (let rank = 12; rank >= 0; rank--) {
-        if ((mask & (1 << rank)) === 0) continue;
-        any = true;
-        const proved = tryCard(seat, ledSuit * 13 + rank, needed, remaining);
-        if (exhausted) return false;
-        if (proved === claimantPlays) {
-          result = proved;
-          break;
-        }
-      }
-    } else {
-      for (const index of order[seat]!) {
-        if ((masks[seat * 4 + ((index / 13) | 0)]! & (1 << (index % 13))) === 0) continue;
-        any = true;
-        const proved = tryCard(seat, index, needed, remaining);
-        if (exhausted) return false;
-        if (proved === claimantPlays) {
-          result = proved;
-          break;
-        }
+    const at = ply * 13;
+    const end = writeCandidates(seat, at);
+    let result = end === at ? false : !claimantPlays;
+    ply++;
+    for (let i = at; i < end; i++) {
+      const proved = tryCard(seat, candidates[i]!, needed, remaining);
+      if (exhausted) return false;
+      if (proved === claimantPlays) {
+        result = proved;
+        break;
       }
     }
-    if (!any) result = false;
+    ply--;
     // Every card tried has been put back, so the position packs to the same key again.
     memo.set(packKey(seat, needed), result);
     return result;

@@ -3,6 +3,10 @@ import { exerciseById, exerciseStartState, TRAINING_PACKS } from '../../content/
 import type { TrainingArchive, TrainingBoardResult, TrainingSession, TrainingStorage } from '.';
 import {
   advanceToNextPack,
+  ARCHIVE_RECOVERY_KEY,
+  archiveBackupKey,
+  dismissRecoveryNotice,
+  readRecoveryNotice,
   advanceTrainingStage,
   DIDACTIC_ARCHIVE_KEY,
   isValidBoardSeeds,
@@ -265,6 +269,65 @@ describe('loading the archives', () => {
     expect(first.history.map((session) => session.id)).toEqual([active.id, earlier.id]);
     expect(loadDidacticArchive(storage, at(1000)).history).toEqual(first.history);
     expect(JSON.parse(storage.getItem(TRAINING_ARCHIVE_KEY)!)).toMatchObject({ active: { id: active.id } });
+  });
+});
+
+describe('an archive that does not read whole', () => {
+  const huge = `{"active":${'9'.repeat(2_500_000)}`;
+  const goodHistory = finished(newPackSession(pack('F1-1'), at(-2 * DAY)));
+
+  it.each([
+    ['junk', 'ʕ•ᴥ•ʔ not json'],
+    ['an empty object', '{}'],
+    ['a huge string', huge],
+    ['a broken active session beside a good history', JSON.stringify({ active: 7, history: [goodHistory] })],
+  ])('%s: is kept aside under a dated key, with a notice, and what reads is kept', (_label, text) => {
+    const storage = createMemoryStorage({ [DIDACTIC_ARCHIVE_KEY]: text });
+    const archive = loadDidacticArchive(storage, NOW);
+    expect(archive.active.id).toBe(`didactic-v2-F1-1-${Date.parse(NOW)}`);
+    expect(archive.history.map((session) => session.id)).toEqual(
+      text.includes('history') ? [goodHistory.id] : [],
+    );
+    expect(storage.getItem(archiveBackupKey(NOW))).toBe(text);
+    expect(readRecoveryNotice(storage)).toEqual({ backupKey: archiveBackupKey(NOW), savedAt: NOW });
+    expect(JSON.parse(storage.getItem(DIDACTIC_ARCHIVE_KEY)!)).toEqual(archive);
+    // Read again, the saved archive is whole: no second copy.
+    loadDidacticArchive(storage, at(1000));
+    expect(storage.getItem(archiveBackupKey(at(1000)))).toBeNull();
+    dismissRecoveryNotice(storage);
+    expect(storage.getItem(ARCHIVE_RECOVERY_KEY)).toBeNull();
+  });
+
+  it('leaves a whole archive without copy or notice', () => {
+    const storage = storageWith({
+      [DIDACTIC_ARCHIVE_KEY]: { active: played(newPackSession(pack('F1-1'), NOW), [1]), history: [] },
+    });
+    loadDidacticArchive(storage, NOW);
+    expect(storage.getItem(archiveBackupKey(NOW))).toBeNull();
+    expect(readRecoveryNotice(storage)).toBeNull();
+  });
+
+  it('writes nothing over the stored text when the copy cannot be written or the read failed', () => {
+    const junk = createMemoryStorage({ [DIDACTIC_ARCHIVE_KEY]: '{"active":' });
+    const full: TrainingStorage = {
+      getItem: (key) => junk.getItem(key),
+      setItem: () => {
+        throw new Error('quota');
+      },
+      removeItem: () => undefined,
+    };
+    expect(loadDidacticArchive(full, NOW).active.id.startsWith('didactic-v2-F1-1-')).toBe(true);
+    expect(junk.getItem(DIDACTIC_ARCHIVE_KEY)).toBe('{"active":');
+    const setItem = vi.fn();
+    const unreadable: TrainingStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem,
+      removeItem: () => undefined,
+    };
+    loadDidacticArchive(unreadable, NOW);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 

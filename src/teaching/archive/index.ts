@@ -45,4 +45,11 @@ export {
   restartFirstPack,
   switchToPack,
 } from './series';
+export {
+  ARCHIVE_RECOVERY_KEY,
+  archiveBackupKey,
+  dismissRecoveryNotice,
+  readRecoveryNotice,
+  type ArchiveRecoveryNotice,
+} from './recovery';
 export { trainingSeatForSeed, userSeatForBoard } from './seats';

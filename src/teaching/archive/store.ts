@@ -17,14 +17,18 @@ import {
 } from './types';
 import { parseTrainingSession } from './validation';
 import { isDidacticSession, newPackSession, newRandomTrainingSession, nowIso } from './sessions';
+import { isDamagedArchive, keepAside } from './recovery';
 
-function readText(storage: TrainingStorage, key: string): string | null {
+/** The stored text, null when missing, undefined when the read itself failed. */
+function readRaw(storage: TrainingStorage, key: string): string | null | undefined {
   try {
     return storage.getItem(key);
   } catch {
-    return null;
+    return undefined;
   }
 }
+
+const readText = (storage: TrainingStorage, key: string): string | null => readRaw(storage, key) ?? null;
 
 function writeArchive(storage: TrainingStorage, key: string, archive: TrainingArchive): void {
   try {
@@ -87,7 +91,14 @@ function readArchive(
   random: RandomSource,
   now: string,
 ): TrainingArchive {
-  const stored = parseStored(readText(storage, key));
+  return archiveFromStored(parseStored(readText(storage, key)), random, now);
+}
+
+function archiveFromStored(
+  stored: Record<string, unknown> | null,
+  random: RandomSource,
+  now: string,
+): TrainingArchive {
   const history = (Array.isArray(stored?.history) ? stored.history : [])
     .map(parseTrainingSession)
     .filter((session): session is TrainingSession => session !== null && isSessionRetained(session, now));
@@ -127,18 +138,37 @@ function withProgressFromResults(session: TrainingSession): TrainingSession {
 
 const played = (session: TrainingSession): boolean => session.results.length > 0;
 
+/**
+ * The didactic archive as stored, trimmed and brought to a didactic active session, and saved. What
+ * the stored text holds is never lost without a word: a text that does not read whole is first kept
+ * aside under a dated backup key (with a notice for the training page), and when that copy cannot be
+ * written, or the storage could not be read at all, nothing is written over the stored text.
+ */
 export function loadDidacticArchive(
   storage: TrainingStorage,
   now: string = nowIso(),
   random: RandomSource = Math.random,
 ): TrainingArchive {
-  const raw = readText(storage, DIDACTIC_ARCHIVE_KEY);
-  const didactic = readArchive(storage, DIDACTIC_ARCHIVE_KEY, random, now);
-  if (raw && isDidacticSession(didactic.active)) {
-    const archive = { active: withProgressFromResults(didactic.active), history: didactic.history };
-    saveDidacticArchive(storage, archive);
-    return archive;
-  }
+  const read = readRaw(storage, DIDACTIC_ARCHIVE_KEY);
+  const raw = read ?? null;
+  const stored = parseStored(raw);
+  const damaged = isDamagedArchive(raw, stored);
+  const mayWrite = read !== undefined && (!damaged || keepAside(storage, raw!, now));
+  const archive = didacticFromStored(storage, raw, stored, now, random);
+  if (mayWrite) saveDidacticArchive(storage, archive);
+  return archive;
+}
+
+function didacticFromStored(
+  storage: TrainingStorage,
+  raw: string | null,
+  stored: Record<string, unknown> | null,
+  now: string,
+  random: RandomSource,
+): TrainingArchive {
+  const didactic = archiveFromStored(stored, random, now);
+  if (raw && isDidacticSession(didactic.active))
+    return { active: withProgressFromResults(didactic.active), history: didactic.history };
   const history: TrainingSession[] = [];
   // A stored active session that no longer matches the content gives way, but keeps its boards.
   if (played(didactic.active)) history.push(didactic.active);
@@ -147,10 +177,8 @@ export function loadDidacticArchive(
     const legacy = readArchive(storage, TRAINING_ARCHIVE_KEY, random, now);
     history.push(...[legacy.active, ...legacy.history].filter(played));
   }
-  const archive = {
+  return {
     active: newPackSession(TRAINING_PACKS[0]!, now),
     history: history.slice(0, TRAINING_HISTORY_LIMIT),
   };
-  saveDidacticArchive(storage, archive);
-  return archive;
 }

@@ -1,5 +1,5 @@
 import type { TableState } from '../../../game';
-import { boardAt } from '../testing';
+import { boardAt, controlsFor } from '../testing';
 import { turnCueFor, type TurnCueOptions } from './turn-cue';
 
 const base: TurnCueOptions = {
@@ -74,5 +74,49 @@ describe('turnCueFor', () => {
 
   it('a complete board waits', () => {
     expect(turnCueFor(boardAt(1, 'N', 'P P P P'), base)).toMatchObject({ active: false, title: 'Attendi…' });
+  });
+});
+
+describe('the cue over every seat and phase, the user in South', () => {
+  const userControls = controlsFor('S');
+  // Boards 1 to 4 are dealt by N, E, S and W; 1NT by South on board 1: West leads, then N (dummy), E, S.
+  const rows: [string, TableState, boolean, object][] = [
+    ...(['N', 'E', 'S', 'W'] as const).map((seat, i): [string, TableState, boolean, object] => [
+      `auction, ${seat} to call`,
+      boardAt(i + 1, seat, ''),
+      true,
+      seat === 'S'
+        ? { actor: 'S', own: true, active: true, title: 'Tocca a te', action: 'Dichiara' }
+        : { actor: seat, own: false, active: true, title: 'Turno di {0}', action: 'Dichiara' },
+    ]),
+    ...(['W', 'N', 'E', 'S'] as const).flatMap((seat, cards): [string, TableState, boolean, object][] => {
+      const state = boardAt(1, 'N', 'P P 1NT P P P', cards);
+      const own = seat === 'S' || seat === 'N';
+      const playing = own
+        ? { actor: 'S', own: true, active: true, title: 'Tocca a te' }
+        : { actor: seat, own: false, active: true, title: 'Turno di {0}' };
+      const action = seat === 'N' ? 'Gioca dal morto' : 'Gioca una carta';
+      return [
+        [`play, ${seat} to play, the last card landed`, state, true, { ...playing, action }],
+        [
+          `play, ${seat} to play, the last card still moving`,
+          state,
+          cards === 0,
+          cards === 0 ? { ...playing, action } : { own: false, active: false, title: 'Attendi…' },
+        ],
+      ];
+    }),
+    ['four cards down', collecting, true, { own: false, active: false, title: 'Presa completata' }],
+    [
+      'the board complete',
+      boardAt(1, 'N', 'P P P P'),
+      true,
+      { own: false, active: false, title: 'Attendi…' },
+    ],
+  ];
+
+  it.each(rows)('%s', (_label, state, cardArrived, expected) => {
+    const options = { ...base, cardArrived, localControl: userControls(state, state.turn) };
+    expect(turnCueFor(state, options)).toMatchObject(expected);
   });
 });
