@@ -46,7 +46,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     settings.databaseUrl ? { url: settings.databaseUrl } : { dataDir: join(settings.dataDir, 'pgdata') },
   );
   const migrationsApplied = await migrate(db);
-  let catalogue: Catalogue = await loadCatalogue(db);
+  const catalogue: Catalogue = await loadCatalogue(db);
   const storageDir = join(settings.dataDir, 'storage');
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
@@ -86,7 +86,10 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
   }
 
   server.removeAllListeners('error');
-  server.on('request', (incoming: IncomingMessage, response: ServerResponse) => void handle(incoming, response));
+  server.on(
+    'request',
+    (incoming: IncomingMessage, response: ServerResponse) => void handle(incoming, response),
+  );
   return {
     apiBase,
     keys,
@@ -100,6 +103,3 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     },
   };
 }
-
-/** Reads the catalogue again, after a migration applied while the server runs (tests). */
-export type { Catalogue };

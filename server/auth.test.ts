@@ -32,7 +32,9 @@ describe('accounts with e-mail and password', () => {
     expect((await other.auth.getUser()).error).not.toBeNull();
 
     expect((await client.auth.signOut()).error).toBeNull();
-    const afterSignOut = await sdkClient(backend.apiBase, backend.keys.anonKey).auth.getUser(signUp.data.session!.access_token);
+    const afterSignOut = await sdkClient(backend.apiBase, backend.keys.anonKey).auth.getUser(
+      signUp.data.session!.access_token,
+    );
     expect(afterSignOut.error).not.toBeNull();
   });
 
@@ -47,7 +49,9 @@ describe('accounts with e-mail and password', () => {
 
   it('refuses a second account for one address and a short password', async () => {
     await backend.user('bea@example.org');
-    const again = await backend.anonymous().auth.signUp({ email: 'BEA@example.org', password: TEST_PASSWORD });
+    const again = await backend
+      .anonymous()
+      .auth.signUp({ email: 'BEA@example.org', password: TEST_PASSWORD });
     expect(again.error?.code).toBe('user_already_exists');
     const short = await backend.anonymous().auth.signUp({ email: 'cid@example.org', password: 'short' });
     expect(short.error?.code).toBe('weak_password');

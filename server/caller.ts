@@ -31,18 +31,26 @@ export function callerFromToken(token: string, keys: ServerKeys): Caller {
   const claims = verifyJwt(token, keys.jwtSecret);
   if (!claims) throw unauthorized('JWT non valido o scaduto.', 'PGRST303');
   const role = claims.role;
-  if (typeof role !== 'string' || !ROLES.includes(role as CallerRole)) throw unauthorized('Ruolo non valido.');
+  if (typeof role !== 'string' || !ROLES.includes(role as CallerRole))
+    throw unauthorized('Ruolo non valido.');
   const sub = typeof claims.sub === 'string' && UUID.test(claims.sub) ? claims.sub : null;
-  const session = typeof claims.session_id === 'string' && UUID.test(claims.session_id) ? claims.session_id : null;
+  const session =
+    typeof claims.session_id === 'string' && UUID.test(claims.session_id) ? claims.session_id : null;
   if (role === 'authenticated' && (!sub || !session)) throw unauthorized('JWT senza utente.');
-  return { role: role as CallerRole, claims, userId: role === 'authenticated' ? sub : null, sessionId: session };
+  return {
+    role: role as CallerRole,
+    claims,
+    userId: role === 'authenticated' ? sub : null,
+    sessionId: session,
+  };
 }
 
 export function identifyCaller(request: Pick<ApiRequest, 'headers'>, keys: ServerKeys): Caller {
   const apikey = header(request, 'apikey');
   if (apikey !== '') {
     const key = verifyJwt(apikey, keys.jwtSecret);
-    if (!key || (key.role !== 'anon' && key.role !== 'service_role')) throw unauthorized('Chiave API non valida.');
+    if (!key || (key.role !== 'anon' && key.role !== 'service_role'))
+      throw unauthorized('Chiave API non valida.');
   }
   const token = bearerToken(request) || apikey;
   if (token === '') throw unauthorized('Chiave API mancante.');

@@ -54,7 +54,8 @@ function providerSettings(env: Env, provider: string): OAuthProviderSettings | n
 export function readServerSettings(env: Env = process.env): ServerSettings {
   const host = env.QUORVANE_SERVER_HOST?.trim() || '127.0.0.1';
   const port = Number(env.QUORVANE_SERVER_PORT ?? 54321);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('QUORVANE_SERVER_PORT is not a port.');
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('QUORVANE_SERVER_PORT is not a port.');
   const providers: Record<string, OAuthProviderSettings> = {};
   for (const provider of PROVIDERS) {
     const settings = providerSettings(env, provider);

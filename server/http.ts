@@ -28,8 +28,16 @@ export class HttpError extends Error {
   }
 }
 
-export function json(status: number, value: unknown, headers: Readonly<Record<string, string>> = {}): ApiResponse {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8', ...headers }, body: JSON.stringify(value) };
+export function json(
+  status: number,
+  value: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): ApiResponse {
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(value),
+  };
 }
 
 export function header(request: Pick<ApiRequest, 'headers'>, name: string): string {
@@ -48,7 +56,10 @@ export function jsonBody(request: Pick<ApiRequest, 'body'>): unknown {
   try {
     return JSON.parse(request.body.toString('utf8')) as unknown;
   } catch {
-    throw new HttpError(400, { code: 'PGRST102', message: 'Corpo della richiesta non valido (JSON atteso).' });
+    throw new HttpError(400, {
+      code: 'PGRST102',
+      message: 'Corpo della richiesta non valido (JSON atteso).',
+    });
   }
 }
 
@@ -59,7 +70,9 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, { statusCode: '413', error: 'Payload too large', message: 'Payload too large' }));
+        reject(
+          new HttpError(413, { statusCode: '413', error: 'Payload too large', message: 'Payload too large' }),
+        );
         request.destroy();
         return;
       }

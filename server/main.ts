@@ -7,11 +7,15 @@ import { readServerSettings } from './config';
 
 const settings = readServerSettings();
 const backend = await startBackend(settings);
-const database = settings.databaseUrl ? 'PostgreSQL server (DATABASE_URL)' : `embedded PostgreSQL in ${settings.dataDir}`;
+const database = settings.databaseUrl
+  ? 'PostgreSQL server (DATABASE_URL)'
+  : `embedded PostgreSQL in ${settings.dataDir}`;
 process.stdout.write(
   [
     `Quorvane backend on ${backend.apiBase} — ${database}`,
-    backend.migrationsApplied.length > 0 ? `Migrations applied: ${backend.migrationsApplied.join(', ')}` : 'Schema up to date.',
+    backend.migrationsApplied.length > 0
+      ? `Migrations applied: ${backend.migrationsApplied.join(', ')}`
+      : 'Schema up to date.',
     '',
     'Build the app against it with:',
     `  VITE_QUORVANE_API_BASE=${backend.apiBase}`,

@@ -154,15 +154,24 @@ export async function completeFlow(sql: Sql, flowId: string, userId: string): Pr
  * refusal is returned, not thrown, for the spending to be committed.
  */
 export async function redeemCode(sql: Sql, code: string, verifier: string): Promise<UserRow | HttpError> {
-  const { rows } = await sql.query<{ user_id: string | null; code_challenge: string; code_challenge_method: string }>(
+  const { rows } = await sql.query<{
+    user_id: string | null;
+    code_challenge: string;
+    code_challenge_method: string;
+  }>(
     `delete from auth.flow_state where auth_code_hash = $1 and expires_at > now()
      returning user_id, code_challenge, code_challenge_method`,
     [sha256(code)],
   );
   const flow = rows[0];
-  if (!flow || !flow.user_id) return authError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
+  if (!flow || !flow.user_id)
+    return authError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
   if (!verifierMatches(verifier, flow.code_challenge, flow.code_challenge_method)) {
-    return authError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
+    return authError(
+      400,
+      'bad_code_verifier',
+      'code challenge does not match previously saved code verifier',
+    );
   }
   const user = await findUser(sql, 'id', flow.user_id);
   return user ?? authError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');

@@ -44,7 +44,8 @@ function bodyObject(request: ApiRequest): Record<string, unknown> {
 
 function checkEmail(value: unknown): string {
   const email = text(value).trim().toLowerCase();
-  if (!EMAIL.test(email) || email.length > 320) throw authError(400, 'email_address_invalid', 'Email address is invalid');
+  if (!EMAIL.test(email) || email.length > 320)
+    throw authError(400, 'email_address_invalid', 'Email address is invalid');
   return email;
 }
 
@@ -58,7 +59,10 @@ export function redirectAllowed(address: string, allowed: readonly string[]): bo
   }
   if (url.username !== '' || url.password !== '') return false;
   if (url.href.startsWith('app.quorvane://login-callback')) return true;
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) {
+  if (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
+  ) {
     return true;
   }
   return allowed.some((prefix) => url.href.startsWith(prefix));
@@ -97,7 +101,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
         weak_password: { reasons: ['length'] },
       });
     }
-    const metadata = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
+    const metadata =
+      typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
     const hash = await hashPassword(password);
     const session = await service(async (sql) => {
       if (await findUser(sql, 'email', email)) return null;
@@ -136,7 +141,12 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     const body = bodyObject(request);
     const code = text(body.auth_code);
     const verifier = text(body.code_verifier);
-    if (code === '' || verifier === '') throw authError(400, 'validation_failed', 'invalid request: both auth code and code verifier should be non-empty');
+    if (code === '' || verifier === '')
+      throw authError(
+        400,
+        'validation_failed',
+        'invalid request: both auth code and code verifier should be non-empty',
+      );
     const outcome = await service(async (sql) => {
       const user = await redeemCode(sql, code, verifier);
       return user instanceof HttpError ? user : startSession(sql, user, tokens(), 'oauth');
@@ -155,7 +165,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
       const { rows } = await sql.query('select 1 from auth.sessions where id = $1', [caller.sessionId]);
       return rows.length === 0 ? null : findUser(sql, 'id', userId);
     });
-    if (!found) throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    if (!found)
+      throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
     return { caller, user: found };
   }
 
@@ -176,7 +187,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
       throw authError(422, 'weak_password', 'Password should be at least 8 characters.');
     }
     const hash = password === null ? null : await hashPassword(password);
-    const metadata = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : null;
+    const metadata =
+      typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : null;
     const updated = await service(async (sql) => {
       await sql.query(
         `update auth.users set encrypted_password = coalesce($2, encrypted_password),
@@ -195,7 +207,10 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     await service(async (sql) => {
       if (scope === 'local') await sql.query('delete from auth.sessions where id = $1', [caller.sessionId]);
       else if (scope === 'others') {
-        await sql.query('delete from auth.sessions where user_id = $1 and id <> $2', [caller.userId, caller.sessionId]);
+        await sql.query('delete from auth.sessions where user_id = $1 and id <> $2', [
+          caller.userId,
+          caller.sessionId,
+        ]);
       } else await sql.query('delete from auth.sessions where user_id = $1', [caller.userId]);
     });
     return { status: 204, headers: API_VERSION };
@@ -217,7 +232,10 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
         }),
       );
     }
-    const method = checkChallenge(request.query.get('code_challenge') ?? '', request.query.get('code_challenge_method') ?? '');
+    const method = checkChallenge(
+      request.query.get('code_challenge') ?? '',
+      request.query.get('code_challenge_method') ?? '',
+    );
     const value = request.query.get('code_challenge') ?? '';
     const location = await service((sql) =>
       startProviderFlow(sql, provider, providerSettings, { value, method }, redirectTo, callbackUrl()),
@@ -242,7 +260,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     }
     const providerSettings = settings.providers[flow.provider];
     const code = request.query.get('code') ?? '';
-    if (!providerSettings || code === '') throw authError(400, 'bad_oauth_callback', 'OAuth callback without a code');
+    if (!providerSettings || code === '')
+      throw authError(400, 'bad_oauth_callback', 'OAuth callback without a code');
     try {
       const person = await fetchProviderUser(providerSettings, code, callbackUrl());
       const appCode = await service(async (sql) => {
@@ -251,8 +270,17 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
       });
       return redirect(withParams(flow.redirect_to, { code: appCode }));
     } catch (error) {
-      const code = error instanceof HttpError && typeof error.payload.code === 'string' ? error.payload.code : 'bad_oauth_callback';
-      return redirect(withParams(flow.redirect_to, { error: code, error_code: code, error_description: 'Accesso social non riuscito' }));
+      const code =
+        error instanceof HttpError && typeof error.payload.code === 'string'
+          ? error.payload.code
+          : 'bad_oauth_callback';
+      return redirect(
+        withParams(flow.redirect_to, {
+          error: code,
+          error_code: code,
+          error_description: 'Accesso social non riuscito',
+        }),
+      );
     }
   }
 
@@ -266,7 +294,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
         if (grant === 'password') return passwordGrant(request);
         if (grant === 'refresh_token') return refreshGrant(request);
         if (grant === 'pkce') return pkceGrant(request);
-        if (grant === 'id_token') throw authError(400, 'provider_disabled', 'Sign-in with identity tokens is not enabled');
+        if (grant === 'id_token')
+          throw authError(400, 'provider_disabled', 'Sign-in with identity tokens is not enabled');
         throw authError(400, 'validation_failed', 'Unsupported grant type');
       }
       case 'GET /user':
@@ -286,7 +315,12 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
         return json(200, {}, API_VERSION);
       case 'GET /settings':
         return json(200, {
-          external: Object.fromEntries(['email', 'google', 'apple', 'facebook'].map((p) => [p, p === 'email' || p in settings.providers])),
+          external: Object.fromEntries(
+            ['email', 'google', 'apple', 'facebook'].map((p) => [
+              p,
+              p === 'email' || p in settings.providers,
+            ]),
+          ),
           disable_signup: false,
           mailer_autoconfirm: true,
         });

@@ -43,7 +43,9 @@ const USER_COLUMNS = `id, email, encrypted_password, to_jsonb(email_confirmed_at
   to_jsonb(created_at) #>> '{}' as created_at, to_jsonb(updated_at) #>> '{}' as updated_at`;
 
 export async function findUser(sql: Sql, column: 'id' | 'email', value: string): Promise<UserRow | null> {
-  const { rows } = await sql.query<UserRow>(`select ${USER_COLUMNS} from auth.users where ${column} = $1`, [value]);
+  const { rows } = await sql.query<UserRow>(`select ${USER_COLUMNS} from auth.users where ${column} = $1`, [
+    value,
+  ]);
   return rows[0] ?? null;
 }
 
@@ -134,11 +136,19 @@ export async function startSession(
 ): Promise<Record<string, unknown>> {
   await sql.query('update auth.users set last_sign_in_at = now() where id = $1', [user.id]);
   const signedIn = (await findUser(sql, 'id', user.id)) ?? user;
-  const { rows } = await sql.query<{ id: string }>('insert into auth.sessions (user_id) values ($1) returning id', [
-    user.id,
-  ]);
+  const { rows } = await sql.query<{ id: string }>(
+    'insert into auth.sessions (user_id) values ($1) returning id',
+    [user.id],
+  );
   const sessionId = rows[0]!.id;
-  return sessionJson(sql, signedIn, sessionId, await newRefreshToken(sql, sessionId, user.id), settings, method);
+  return sessionJson(
+    sql,
+    signedIn,
+    sessionId,
+    await newRefreshToken(sql, sessionId, user.id),
+    settings,
+    method,
+  );
 }
 
 /**
@@ -155,14 +165,16 @@ export async function refreshSession(
     [sha256(refreshToken)],
   );
   const row = rows[0];
-  if (!row) return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+  if (!row)
+    return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
   if (row.revoked) {
     await sql.query('delete from auth.sessions where id = $1', [row.session_id]);
     return authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   }
   await sql.query('update auth.refresh_tokens set revoked = true where id = $1', [row.id]);
   const user = await findUser(sql, 'id', row.user_id);
-  if (!user) return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+  if (!user)
+    return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
   const next = await newRefreshToken(sql, row.session_id, row.user_id);
   return sessionJson(sql, user, row.session_id, next, settings, 'token_refresh');
 }

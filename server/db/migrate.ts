@@ -37,7 +37,9 @@ export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {
   migrations.forEach((migration, index) => {
     const previous = migrations[index - 1];
     if (previous && previous.version === migration.version) {
-      throw new Error(`Two migrations share the number ${migration.version}: ${previous.name}, ${migration.name}`);
+      throw new Error(
+        `Two migrations share the number ${migration.version}: ${previous.name}, ${migration.name}`,
+      );
     }
   });
   return migrations;

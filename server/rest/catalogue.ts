@@ -90,7 +90,10 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
   const tables = new Map<string, { columns: Map<string, ColumnInfo>; primaryKey: string[] }>();
 
   for (const row of columns) {
-    const table = tables.get(row.table_name) ?? { columns: new Map<string, ColumnInfo>(), primaryKey: [] as string[] };
+    const table = tables.get(row.table_name) ?? {
+      columns: new Map<string, ColumnInfo>(),
+      primaryKey: [] as string[],
+    };
     table.columns.set(row.column_name, { name: row.column_name, type: row.column_type });
     if (row.primary_key) table.primaryKey.push(row.column_name);
     tables.set(row.table_name, table);
@@ -124,7 +127,12 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
 export function column(table: TableInfo, name: string): ColumnInfo {
   const info = table.columns.get(name);
   if (!info) {
-    throw new HttpError(400, { code: '42703', message: `La colonna "${name}" non esiste in "${table.name}".`, details: null, hint: null });
+    throw new HttpError(400, {
+      code: '42703',
+      message: `La colonna "${name}" non esiste in "${table.name}".`,
+      details: null,
+      hint: null,
+    });
   }
   return info;
 }

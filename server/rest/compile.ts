@@ -23,7 +23,9 @@ const target = (table: TableInfo) => `${quote(EXPOSED_SCHEMA)}.${quote(table.nam
 
 function selection(table: TableInfo, select: readonly SelectItem[] | null, qualifier: string): string {
   if (select === null) return `${qualifier}.*`;
-  return select.map((item) => `${qualifier}.${quote(column(table, item.column).name)} as ${quote(item.alias)}`).join(', ');
+  return select
+    .map((item) => `${qualifier}.${quote(column(table, item.column).name)} as ${quote(item.alias)}`)
+    .join(', ');
 }
 
 function filterSql(table: TableInfo, filter: Filter, params: Params): string {
@@ -41,7 +43,12 @@ function filterSql(table: TableInfo, filter: Filter, params: Params): string {
     case 'ilike':
       sql = `${ref}::text ${filter.operator} ${params.add(String(filter.value).replace(/\*/g, '%'))}`;
       break;
-    default: {
+    case 'eq':
+    case 'neq':
+    case 'gt':
+    case 'gte':
+    case 'lt':
+    case 'lte': {
       const operator = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=' }[filter.operator];
       sql = `${ref} ${operator} ${params.add(filter.value)}::${info.type}`;
     }
@@ -63,7 +70,8 @@ function orderSql(table: TableInfo, order: readonly OrderItem[]): string {
   return ` order by ${items.join(', ')}`;
 }
 
-const aggregate = (inner: string) => `select coalesce(jsonb_agg(to_jsonb(_q)), '[]'::jsonb)::text as body from (${inner}) as _q`;
+const aggregate = (inner: string) =>
+  `select coalesce(jsonb_agg(to_jsonb(_q)), '[]'::jsonb)::text as body from (${inner}) as _q`;
 
 export function selectStatement(table: TableInfo, query: ParsedQuery): Statement {
   const params = new Params();
@@ -105,8 +113,8 @@ export function insertStatement(
       ? `insert into ${target(table)} as _t default values`
       : `insert into ${target(table)} as _t (${columns.join(', ')}) select ${columns.join(', ')} from ${source}`;
   if (options.upsert) {
-    const conflict = (query.onConflict.length > 0 ? query.onConflict : table.primaryKey).map(
-      (name) => quote(column(table, name).name),
+    const conflict = (query.onConflict.length > 0 ? query.onConflict : table.primaryKey).map((name) =>
+      quote(column(table, name).name),
     );
     const updates = columns.filter((name) => !conflict.includes(name));
     text += ` on conflict (${conflict.join(', ')})`;
@@ -144,11 +152,15 @@ function argumentSql(type: string, value: unknown, params: Params): string {
     if (value === null || value === undefined) return `null::${type}`;
     return `array(select jsonb_array_elements_text(${params.add(JSON.stringify(value))}::jsonb))::${type}`;
   }
-  const text = value === null || value === undefined ? null : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const text =
+    value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
   return `${params.add(text)}::${type}`;
 }
 
-export function procedureStatement(procedure: ProcedureInfo, args: Readonly<Record<string, unknown>>): Statement {
+export function procedureStatement(
+  procedure: ProcedureInfo,
+  args: Readonly<Record<string, unknown>>,
+): Statement {
   const params = new Params();
   const list = procedure.args
     .filter((arg) => arg.name in args)
@@ -157,7 +169,8 @@ export function procedureStatement(procedure: ProcedureInfo, args: Readonly<Reco
   const call = `${quote(EXPOSED_SCHEMA)}.${quote(procedure.name)}(${list})`;
   let text: string;
   if (procedure.returnsVoid) text = `select ${call} is null as body`;
-  else if (procedure.returnsSet) text = `select coalesce(jsonb_agg(to_jsonb(_q)), '[]'::jsonb)::text as body from ${call} as _q`;
+  else if (procedure.returnsSet)
+    text = `select coalesce(jsonb_agg(to_jsonb(_q)), '[]'::jsonb)::text as body from ${call} as _q`;
   else text = `select coalesce(to_jsonb(${call}), 'null'::jsonb)::text as body`;
   return { text, params: params.values };
 }

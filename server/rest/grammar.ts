@@ -39,7 +39,18 @@ export interface ParsedQuery {
   readonly columns: readonly string[] | null;
 }
 
-const OPERATORS: readonly FilterOperator[] = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'is', 'in'];
+const OPERATORS: readonly FilterOperator[] = [
+  'eq',
+  'neq',
+  'gt',
+  'gte',
+  'lt',
+  'lte',
+  'like',
+  'ilike',
+  'is',
+  'in',
+];
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
 const NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
@@ -74,7 +85,8 @@ function splitList(text: string): string[] {
 }
 
 function unquoteValue(text: string): string {
-  if (text.length >= 2 && text.startsWith('"') && text.endsWith('"')) return text.slice(1, -1).replace(/\\(.)/g, '$1');
+  if (text.length >= 2 && text.startsWith('"') && text.endsWith('"'))
+    return text.slice(1, -1).replace(/\\(.)/g, '$1');
   return text;
 }
 
@@ -83,7 +95,8 @@ function parseSelect(text: string | null): SelectItem[] | null {
   return splitList(text).map((item) => {
     if (item.includes('(')) throw grammarError('Le risorse collegate non sono disponibili.');
     const [first, second] = item.split(':');
-    if (second !== undefined && !item.includes('::')) return { alias: checkName(first!), column: checkName(second) };
+    if (second !== undefined && !item.includes('::'))
+      return { alias: checkName(first!), column: checkName(second) };
     if (item.includes('::')) throw grammarError('Le conversioni di tipo non sono disponibili.');
     const column = checkName(first!);
     return { column, alias: column };
@@ -104,7 +117,12 @@ function parseFilter(column: string, text: string): Filter {
   if (operator === 'in') {
     if (!raw.startsWith('(') || !raw.endsWith(')')) throw grammarError('Lista "in" non valida.');
     const inner = raw.slice(1, -1);
-    return { column: checkName(column), operator, negated, value: inner === '' ? [] : splitList(inner).map(unquoteValue) };
+    return {
+      column: checkName(column),
+      operator,
+      negated,
+      value: inner === '' ? [] : splitList(inner).map(unquoteValue),
+    };
   }
   if (operator === 'is' && !['null', 'true', 'false', 'unknown'].includes(raw.toLowerCase())) {
     throw grammarError('Valore "is" non valido.');
@@ -148,7 +166,8 @@ export function parseQuery(params: URLSearchParams): ParsedQuery {
   const filters: Filter[] = [];
   for (const [key, value] of params) {
     if (RESERVED.has(key)) continue;
-    if (key === 'or' || key === 'and' || key.startsWith('not.')) throw grammarError('Filtri composti non disponibili.');
+    if (key === 'or' || key === 'and' || key.startsWith('not.'))
+      throw grammarError('Filtri composti non disponibili.');
     filters.push(parseFilter(key, value));
   }
   const columns = params.get('columns');

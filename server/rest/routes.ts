@@ -36,7 +36,11 @@ function preferences(request: ApiRequest): Preferences {
   const has = (token: string) => prefer.split(',').some((part) => part.trim() === token);
   return {
     representation: has('return=representation'),
-    upsert: has('resolution=merge-duplicates') ? 'merge' : has('resolution=ignore-duplicates') ? 'ignore' : null,
+    upsert: has('resolution=merge-duplicates')
+      ? 'merge'
+      : has('resolution=ignore-duplicates')
+        ? 'ignore'
+        : null,
     count: /count=(exact|planned|estimated)/.test(prefer),
   };
 }
@@ -45,7 +49,12 @@ function checkProfile(request: ApiRequest): void {
   for (const name of ['accept-profile', 'content-profile']) {
     const value = header(request, name);
     if (value !== '' && value !== 'public') {
-      throw new HttpError(406, { code: 'PGRST106', message: 'Lo schema richiesto non è esposto.', details: null, hint: null });
+      throw new HttpError(406, {
+        code: 'PGRST106',
+        message: 'Lo schema richiesto non è esposto.',
+        details: null,
+        hint: null,
+      });
     }
   }
 }
@@ -61,8 +70,14 @@ function wantsObject(request: ApiRequest): boolean {
   return header(request, 'accept').includes('application/vnd.pgrst.object+json');
 }
 
-function rowsAnswer(request: ApiRequest, status: number, text: string, extra: Record<string, string> = {}): ApiResponse {
-  if (!wantsObject(request)) return { status, headers: { 'content-type': 'application/json; charset=utf-8', ...extra }, body: text };
+function rowsAnswer(
+  request: ApiRequest,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+): ApiResponse {
+  if (!wantsObject(request))
+    return { status, headers: { 'content-type': 'application/json; charset=utf-8', ...extra }, body: text };
   const rows = JSON.parse(text) as unknown[];
   if (rows.length !== 1) {
     return json(406, {
@@ -94,13 +109,21 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
       case 'GET':
       case 'HEAD': {
         const range = parseRange(header(request, 'range'));
-        const windowed = range && query.limit === null ? { ...query, offset: range.offset, limit: range.limit } : query;
+        const windowed =
+          range && query.limit === null ? { ...query, offset: range.offset, limit: range.limit } : query;
         const text = await body(db, caller, selectStatement(info, windowed));
         const length = (JSON.parse(text) as unknown[]).length;
         let total = '*';
         if (prefer.count) {
           const statement = countStatement(info, query);
-          total = String(await asCaller(db, caller, async (sql) => (await sql.query<{ count: number }>(statement.text, statement.params)).rows[0]?.count ?? 0));
+          total = String(
+            await asCaller(
+              db,
+              caller,
+              async (sql) =>
+                (await sql.query<{ count: number }>(statement.text, statement.params)).rows[0]?.count ?? 0,
+            ),
+          );
         }
         const first = windowed.offset;
         const contentRange = length === 0 ? `*/${total}` : `${first}-${first + length - 1}/${total}`;
@@ -123,7 +146,12 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
         return prefer.representation ? rowsAnswer(request, 200, text) : { status: 204 };
       }
       default:
-        throw new HttpError(405, { code: 'PGRST117', message: 'Metodo non ammesso.', details: null, hint: null });
+        throw new HttpError(405, {
+          code: 'PGRST117',
+          message: 'Metodo non ammesso.',
+          details: null,
+          hint: null,
+        });
     }
   }
 
@@ -131,11 +159,18 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
     let args: Record<string, unknown>;
     if (request.method === 'POST') {
       const given = jsonBody(request);
-      if (typeof given !== 'object' || given === null || Array.isArray(given)) throw grammarError('Parametri non validi.');
+      if (typeof given !== 'object' || given === null || Array.isArray(given))
+        throw grammarError('Parametri non validi.');
       args = given as Record<string, unknown>;
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       args = Object.fromEntries(request.query);
-    } else throw new HttpError(405, { code: 'PGRST117', message: 'Metodo non ammesso.', details: null, hint: null });
+    } else
+      throw new HttpError(405, {
+        code: 'PGRST117',
+        message: 'Metodo non ammesso.',
+        details: null,
+        hint: null,
+      });
     const keysGiven = Object.keys(args).map(checkName);
     const info = context.catalogue().procedure(checkName(name), keysGiven);
     const text = await body(db, caller, procedureStatement(info, args));
@@ -148,11 +183,17 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
     const caller = identifyCaller(request, keys);
     const parts = request.path.split('/').filter((part) => part !== '');
     try {
-      if (parts.length === 2 && parts[0] === 'rpc') return await procedure(request, caller, decodeURIComponent(parts[1]!));
+      if (parts.length === 2 && parts[0] === 'rpc')
+        return await procedure(request, caller, decodeURIComponent(parts[1]!));
       if (parts.length === 1) return await table(request, caller, decodeURIComponent(parts[0]!));
     } catch (error) {
       throw databaseError(error, caller);
     }
-    throw new HttpError(404, { code: 'PGRST125', message: 'Percorso non valido.', details: null, hint: null });
+    throw new HttpError(404, {
+      code: 'PGRST125',
+      message: 'Percorso non valido.',
+      details: null,
+      hint: null,
+    });
   };
 }

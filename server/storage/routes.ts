@@ -39,7 +39,11 @@ function storageError(status: number, error: string, message: string): HttpError
 
 function objectName(parts: readonly string[]): string {
   const name = parts.map((part) => decodeURIComponent(part)).join('/');
-  if (name === '' || name.length > 1024 || parts.some((part) => part === '' || part === '.' || part === '..')) {
+  if (
+    name === '' ||
+    name.length > 1024 ||
+    parts.some((part) => part === '' || part === '.' || part === '..')
+  ) {
     throw storageError(400, 'Invalid key', 'Nome di oggetto non valido.');
   }
   return name;
@@ -47,7 +51,8 @@ function objectName(parts: readonly string[]): string {
 
 function storageDatabaseError(error: unknown): unknown {
   const code = (error as { code?: unknown })?.code;
-  if (code === '42501') return storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+  if (code === '42501')
+    return storageError(403, 'Unauthorized', 'new row violates row-level security policy');
   if (code === '23505') return storageError(409, 'Duplicate', 'The resource already exists');
   if (code === '23503') return storageError(404, 'Bucket not found', 'Bucket not found');
   return error;
@@ -77,7 +82,11 @@ async function readUpload(request: ApiRequest): Promise<Upload> {
     };
   }
   const cache = /max-age=(\d{1,9})/.exec(header(request, 'cache-control'))?.[1];
-  return { bytes: request.body, contentType: type || 'application/octet-stream', cacheControl: cache ?? '3600' };
+  return {
+    bytes: request.body,
+    contentType: type || 'application/octet-stream',
+    cacheControl: cache ?? '3600',
+  };
 }
 
 export function createStorageService(context: StorageContext): (request: ApiRequest) => Promise<ApiResponse> {
@@ -97,14 +106,21 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
     return rows[0];
   }
 
-  async function upload(request: ApiRequest, caller: Caller, bucketId: string, name: string, update: boolean) {
+  async function upload(
+    request: ApiRequest,
+    caller: Caller,
+    bucketId: string,
+    name: string,
+    update: boolean,
+  ) {
     const file = await readUpload(request);
     const upsert = update || header(request, 'x-upsert') === 'true';
     try {
       const key = await asCaller(db, caller, async (sql) => {
         const info = await bucket(sql, bucketId);
         const limit = info.file_size_limit === null ? null : Number(info.file_size_limit);
-        if (limit !== null && file.bytes.length > limit) throw storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
+        if (limit !== null && file.bytes.length > limit)
+          throw storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
         if (info.allowed_mime_types && !info.allowed_mime_types.includes(file.contentType)) {
           throw storageError(415, 'invalid_mime_type', `mime type ${file.contentType} is not supported`);
         }
@@ -143,7 +159,12 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
     };
   }
 
-  async function sign(request: ApiRequest, caller: Caller, bucketId: string, name: string): Promise<ApiResponse> {
+  async function sign(
+    request: ApiRequest,
+    caller: Caller,
+    bucketId: string,
+    name: string,
+  ): Promise<ApiResponse> {
     const body = jsonBody(request) as { expiresIn?: unknown };
     const expiresIn = Number(body.expiresIn);
     if (!Number.isInteger(expiresIn) || expiresIn < 1 || expiresIn > 7 * 24 * 3600) {
@@ -151,7 +172,10 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
     }
     // Only an object the caller may read can be signed.
     const visible = await asCaller(db, caller, async (sql) => {
-      const { rows } = await sql.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucketId, name]);
+      const { rows } = await sql.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [
+        bucketId,
+        name,
+      ]);
       return rows.length === 1;
     });
     if (!visible) throw storageError(400, 'not_found', 'Object not found');
@@ -177,7 +201,12 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
     return serve(row);
   }
 
-  async function download(caller: Caller, bucketId: string, name: string, publicOnly: boolean): Promise<ApiResponse> {
+  async function download(
+    caller: Caller,
+    bucketId: string,
+    name: string,
+    publicOnly: boolean,
+  ): Promise<ApiResponse> {
     const row = await asCaller(db, publicOnly ? { ...caller, role: 'service_role' } : caller, async (sql) => {
       if (publicOnly && !(await bucket(sql, bucketId)).public) return null;
       const { rows } = await sql.query<ObjectRow>(
@@ -192,7 +221,9 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
 
   async function remove(request: ApiRequest, caller: Caller, bucketId: string): Promise<ApiResponse> {
     const body = jsonBody(request) as { prefixes?: unknown };
-    const names = Array.isArray(body.prefixes) ? body.prefixes.filter((item): item is string => typeof item === 'string') : [];
+    const names = Array.isArray(body.prefixes)
+      ? body.prefixes.filter((item): item is string => typeof item === 'string')
+      : [];
     const removed = await asCaller(db, caller, async (sql) => {
       const { rows } = await sql.query<{ id: string; name: string }>(
         `delete from storage.objects where bucket_id = $1
@@ -202,21 +233,31 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
       return rows;
     });
     for (const row of removed) rmSync(fileOf(row.id), { force: true });
-    return json(200, removed.map((row) => ({ bucket_id: bucketId, name: row.name })));
+    return json(
+      200,
+      removed.map((row) => ({ bucket_id: bucketId, name: row.name })),
+    );
   }
 
   return async (request) => {
     const parts = request.path.split('/').filter((part) => part !== '');
     if (parts[0] !== 'object') throw storageError(404, 'not_found', 'Not found');
     const [, second, ...rest] = parts;
-    if (second === 'sign' && request.method === 'GET') return signedDownload(request, rest[0] ?? '', objectName(rest.slice(1)));
+    if (second === 'sign' && request.method === 'GET')
+      return signedDownload(request, rest[0] ?? '', objectName(rest.slice(1)));
     const caller = identifyCaller(request, keys);
-    if (second === 'sign' && request.method === 'POST') return sign(request, caller, rest[0] ?? '', objectName(rest.slice(1)));
-    if (second === 'public' && request.method === 'GET') return download(caller, rest[0] ?? '', objectName(rest.slice(1)), true);
-    if (second === 'authenticated' && request.method === 'GET') return download(caller, rest[0] ?? '', objectName(rest.slice(1)), false);
-    if (second !== undefined && rest.length === 0 && request.method === 'DELETE') return remove(request, caller, second);
-    if (second !== undefined && request.method === 'POST') return upload(request, caller, second, objectName(rest), false);
-    if (second !== undefined && request.method === 'PUT') return upload(request, caller, second, objectName(rest), true);
+    if (second === 'sign' && request.method === 'POST')
+      return sign(request, caller, rest[0] ?? '', objectName(rest.slice(1)));
+    if (second === 'public' && request.method === 'GET')
+      return download(caller, rest[0] ?? '', objectName(rest.slice(1)), true);
+    if (second === 'authenticated' && request.method === 'GET')
+      return download(caller, rest[0] ?? '', objectName(rest.slice(1)), false);
+    if (second !== undefined && rest.length === 0 && request.method === 'DELETE')
+      return remove(request, caller, second);
+    if (second !== undefined && request.method === 'POST')
+      return upload(request, caller, second, objectName(rest), false);
+    if (second !== undefined && request.method === 'PUT')
+      return upload(request, caller, second, objectName(rest), true);
     throw storageError(404, 'not_found', 'Not found');
   };
 }

@@ -27,10 +27,13 @@ export interface TestUser {
 export const TEST_PASSWORD = 'password-123';
 
 export function sdkClient(apiBase: string, anonKey: string): SupabaseClient {
-  return createClient(apiBase, anonKey, {
+  // The SDK's own result type leaves the schema open; the plain client type names "public".
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+  const client: SupabaseClient = createClient(apiBase, anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },
   });
+  return client;
 }
 
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {

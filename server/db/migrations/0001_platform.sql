@@ -81,6 +81,13 @@ create table auth.flow_state (
   expires_at timestamptz not null default now() + interval '10 minutes'
 );
 
+-- The accounts schema is the auth service's alone: no request role has rights on it.
+alter table auth.users enable row level security;
+alter table auth.identities enable row level security;
+alter table auth.sessions enable row level security;
+alter table auth.refresh_tokens enable row level security;
+alter table auth.flow_state enable row level security;
+
 create function auth.jwt() returns jsonb
   language sql stable
   as $$ select coalesce(nullif(current_setting('request.jwt.claims', true), ''), '{}')::jsonb $$;
