@@ -116,6 +116,7 @@ declare
   me uuid := auth.uid();
   suggestions text[] := array[]::text[];
   candidate text;
+  suffix text;
   n integer := 1;
 begin
   if me is null then
@@ -127,9 +128,12 @@ begin
   if not exists (select 1 from profiles where lower(display_name) = lower(wanted) and id <> me) then
     return jsonb_build_object('available', true, 'suggestions', '[]'::jsonb);
   end if;
-  while cardinality(suggestions) < 3 and n < 1000 loop
-    candidate := left(wanted, 64 - char_length(n::text)) || n::text;
-    if not exists (select 1 from profiles where lower(display_name) = lower(candidate) and id <> me) then
+  -- The name followed by 1 to 9, then by random four-digit numbers, skipping the taken ones.
+  while cardinality(suggestions) < 3 and n < 60 loop
+    suffix := case when n < 10 then n::text else (1000 + floor(random() * 9000))::integer::text end;
+    candidate := left(wanted, 64 - char_length(suffix)) || suffix;
+    if candidate <> all (suggestions)
+      and not exists (select 1 from profiles where lower(display_name) = lower(candidate) and id <> me) then
       suggestions := suggestions || candidate;
     end if;
     n := n + 1;
