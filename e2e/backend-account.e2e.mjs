@@ -1,4 +1,4 @@
-/* global localStorage */
+/* global localStorage, FormData, Blob */
 // The app built against `npm run server`: a new player registers through the account gate, comes
 // back signed in after a reload, writes his nickname, private profile and photo with the app's own
 // session, and a second player in another browser context cannot read the first one's private data.
