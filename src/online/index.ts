@@ -11,3 +11,4 @@ export * from './beta-policy';
 export * from './profile';
 export * from './profile-form';
 export * from './profile-snapshot';
+export * from './account-identities';
