@@ -4,20 +4,9 @@
 // session, and a second player in another browser context cannot read the first one's private data.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './ports.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
 
 function startBackend(dataDir, port) {
   const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
@@ -55,11 +44,19 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-async function openApp(launch, url) {
+/** A player's app window, with the backend's address and key at hand for the page's own calls. */
+async function openApp(launch, url, backend) {
   const context = await launch({ args: ['--app=' + url], viewport: { width: 390, height: 844 } });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ({ base, key }) => Object.assign(window, { __backendBase: base, __backendKey: key }),
+    { base: backend.base, key: backend.key },
+  );
+  await page.reload();
+  await enter(page);
+  await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
   return { context, page, errors };
 }
 
@@ -142,14 +139,7 @@ export const tests = [
         const url = `http://127.0.0.1:${port}/`;
         await waitFor(url);
 
-        const anna = await openApp(launch, url);
-        await anna.page.addInitScript(
-          ({ base, key }) => Object.assign(window, { __backendBase: base, __backendKey: key }),
-          { base: backend.base, key: backend.key },
-        );
-        await anna.page.reload();
-        await enter(anna.page);
-        await anna.page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
+        const anna = await openApp(launch, url, backend);
         await anna.page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
         await anna.page.waitForTimeout(1200);
         await anna.page.screenshot({ path: join(artifactsDir, 'backend-sign-in-phone.png') });
@@ -192,14 +182,7 @@ export const tests = [
         }, annaId);
         if (photo !== 200) throw new Error(`photo upload answered ${photo}`);
 
-        const bruno = await openApp(launch, url);
-        await bruno.page.addInitScript(
-          ({ base, key }) => Object.assign(window, { __backendBase: base, __backendKey: key }),
-          { base: backend.base, key: backend.key },
-        );
-        await bruno.page.reload();
-        await enter(bruno.page);
-        await bruno.page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
+        const bruno = await openApp(launch, url, backend);
         await register(bruno.page, 'bruno@example.org');
         const names = await asPlayer(bruno.page, '/rest/v1/profiles?select=display_name');
         if (!names.body.includes('Annarella')) throw new Error(`public name not visible: ${names.body}`);

@@ -3,23 +3,12 @@
 // runner (the inference worker on WebAssembly), and its outputs match onnxruntime-node's.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './ports.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as ort from 'onnxruntime-node';
 import { build, preview } from 'vite';
 import { benInputValues } from './neural/inputs.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
 
 async function referenceOutputs(modelFile) {
   const session = await ort.InferenceSession.create(readFileSync(modelFile));

@@ -89,6 +89,14 @@ async function readUpload(request: ApiRequest): Promise<Upload> {
   };
 }
 
+async function findObject(sql: Sql, bucketId: string, name: string): Promise<ObjectRow | null> {
+  const { rows } = await sql.query<ObjectRow>(
+    'select id, content_type, cache_control from storage.objects where bucket_id = $1 and name = $2',
+    [bucketId, name],
+  );
+  return rows[0] ?? null;
+}
+
 export function createStorageService(context: StorageContext): (request: ApiRequest) => Promise<ApiResponse> {
   const { db, keys, dir } = context;
   mkdirSync(dir, { recursive: true });
@@ -190,13 +198,7 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
     if (!claims || claims.purpose !== 'storage-object' || claims.url !== `${bucketId}/${name}`) {
       throw storageError(400, 'InvalidSignature', 'The signature is invalid or has expired');
     }
-    const row = await db.transaction(async (sql) => {
-      const { rows } = await sql.query<ObjectRow>(
-        'select id, content_type, cache_control from storage.objects where bucket_id = $1 and name = $2',
-        [bucketId, name],
-      );
-      return rows[0] ?? null;
-    });
+    const row = await db.transaction((sql) => findObject(sql, bucketId, name));
     if (!row) throw storageError(404, 'not_found', 'Object not found');
     return serve(row);
   }
@@ -209,11 +211,7 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
   ): Promise<ApiResponse> {
     const row = await asCaller(db, publicOnly ? { ...caller, role: 'service_role' } : caller, async (sql) => {
       if (publicOnly && !(await bucket(sql, bucketId)).public) return null;
-      const { rows } = await sql.query<ObjectRow>(
-        'select id, content_type, cache_control from storage.objects where bucket_id = $1 and name = $2',
-        [bucketId, name],
-      );
-      return rows[0] ?? null;
+      return findObject(sql, bucketId, name);
     });
     if (!row) throw storageError(404, 'not_found', 'Object not found');
     return serve(row);
