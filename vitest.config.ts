@@ -1,18 +1,35 @@
 import { defineConfig } from 'vitest/config';
 
+const shared = {
+  globals: true,
+  environment: 'node',
+  testTimeout: 30_000,
+  // A bidding rule that throws fails the test instead of being skipped quietly.
+  setupFiles: ['src/testing/rule-failures.ts'],
+};
+
 export default defineConfig({
   test: {
-    globals: true,
-    environment: 'node',
-    include: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'server/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'tools/**/*.test.ts',
+    projects: [
+      {
+        test: {
+          ...shared,
+          name: 'app',
+          sequence: { groupOrder: 0 },
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+        },
+      },
+      {
+        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB): two at a time,
+        // after the other tests.
+        test: {
+          ...shared,
+          name: 'server',
+          include: ['server/**/*.test.ts'],
+          maxWorkers: 2,
+          sequence: { groupOrder: 1 },
+        },
+      },
     ],
-    testTimeout: 30_000,
-    // A bidding rule that throws fails the test instead of being skipped quietly.
-    setupFiles: ['src/testing/rule-failures.ts'],
   },
 });

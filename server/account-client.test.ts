@@ -15,12 +15,12 @@ import {
   type BackendClient,
   type ProfileForm,
 } from '../src/online';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend();
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 async function player(email: string): Promise<BackendClient> {

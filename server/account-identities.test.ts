@@ -10,12 +10,12 @@ import {
   updateAccountEmail,
   type BackendClient,
 } from '../src/online';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend();
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 describe('the identities of the account', () => {

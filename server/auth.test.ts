@@ -1,10 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sdkClient, startTestBackend, TEST_PASSWORD, type TestBackend } from './testing/backend';
+import {
+  sdkClient,
+  startTestBackend,
+  TEST_PASSWORD,
+  type TestBackend,
+  STARTUP_TIMEOUT_MS,
+} from './testing/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend();
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 describe('accounts with e-mail and password', () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend, type TestUser } from './testing/backend';
+import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
 let a: TestUser;
@@ -17,7 +17,7 @@ beforeAll(async () => {
       [VERSION],
     ),
   );
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 describe('beta acceptances', () => {

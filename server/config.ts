@@ -6,6 +6,9 @@
  *   QUORVANE_DATA_DIR     database, photos and keys (.quorvane-server)
  *   DATABASE_URL          a PostgreSQL server in place of the embedded engine
  *   QUORVANE_JWT_SECRET   the signing secret (else generated and kept in the data folder)
+ *   QUORVANE_MAIL_OUTBOX  a folder for outgoing mail: with it, new addresses are confirmed by a link
+ *                         sent by mail, and e-mail changes are possible; without it accounts are
+ *                         confirmed at sign-up
  *   QUORVANE_AUTH_REDIRECT_URLS  comma-separated return addresses allowed after sign-in, besides
  *                         loopback pages and the app's "app.quorvane://login-callback"
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
@@ -29,6 +32,7 @@ export interface ServerSettings {
   readonly dataDir: string;
   readonly databaseUrl?: string;
   readonly jwtSecret?: string;
+  readonly mailOutbox?: string;
   readonly accessTokenSeconds: number;
   readonly redirectUrls: readonly string[];
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
@@ -68,6 +72,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     dataDir: resolve(env.QUORVANE_DATA_DIR?.trim() || '.quorvane-server'),
     ...(env.DATABASE_URL?.trim() ? { databaseUrl: env.DATABASE_URL.trim() } : {}),
     ...(env.QUORVANE_JWT_SECRET?.trim() ? { jwtSecret: env.QUORVANE_JWT_SECRET.trim() } : {}),
+    ...(env.QUORVANE_MAIL_OUTBOX?.trim() ? { mailOutbox: resolve(env.QUORVANE_MAIL_OUTBOX.trim()) } : {}),
     accessTokenSeconds: 3600,
     redirectUrls: (env.QUORVANE_AUTH_REDIRECT_URLS ?? '')
       .split(',')

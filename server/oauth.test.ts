@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { startStandInProvider, type StandInProvider } from './testing/oauth-provider';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let provider: StandInProvider;
 let backend: TestBackend;
@@ -10,7 +10,7 @@ let backend: TestBackend;
 beforeAll(async () => {
   provider = await startStandInProvider();
   backend = await startTestBackend(provider.env('google'));
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(async () => {
   await backend.close();
   await provider.close();

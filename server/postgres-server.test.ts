@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from './db/database';
 import { migrate, readMigrations } from './db/migrate';
 import { postgresAvailable, startCluster, type Cluster } from './testing/postgres-cluster';
-import { startTestBackend, type TestBackend } from './testing/backend';
+import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend } from './testing/backend';
 
 const available = postgresAvailable();
 if (!available) {
@@ -17,7 +17,7 @@ describe.skipIf(!available)('on a PostgreSQL server', () => {
   beforeAll(async () => {
     cluster = await startCluster();
     backend = await startTestBackend({ DATABASE_URL: cluster.url });
-  }, 60_000);
+  }, STARTUP_TIMEOUT_MS);
   afterAll(async () => {
     await backend?.close();
     cluster?.stop();

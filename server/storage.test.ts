@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend, type TestUser } from './testing/backend';
+import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
 let a: TestUser;
@@ -12,7 +12,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
   a = await backend.user('anna@example.org');
   b = await backend.user('bruno@example.org');
-});
+}, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 const photo = (bytes: Uint8Array<ArrayBuffer>, type = 'image/png') => new Blob([bytes], { type });

@@ -18,6 +18,7 @@ import {
   takeFlowByState,
   userForProvider,
 } from './oauth';
+import { codeForDevice, confirmLink, sendConfirmation, type ConfirmationPurpose } from './confirmation';
 import { authError, findUser, refreshSession, startSession, userJson, type TokenSettings } from './sessions';
 
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
@@ -68,6 +69,18 @@ export function redirectAllowed(address: string, allowed: readonly string[]): bo
   return allowed.some((prefix) => url.href.startsWith(prefix));
 }
 
+function page(status: number, sentence: string): ApiResponse {
+  const escaped = sentence.replace(
+    /[&<>]/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[char] ?? char,
+  );
+  return {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    body: `<!doctype html><html lang="it"><meta charset="utf-8"><title>Quorvane</title><p>${escaped}</p></html>`,
+  };
+}
+
 function redirect(location: string): ApiResponse {
   return { status: 302, headers: { location, 'cache-control': 'no-store' } };
 }
@@ -86,6 +99,7 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     accessTokenSeconds: settings.accessTokenSeconds,
   });
   const callbackUrl = () => `${settings.publicUrl}/auth/v1/callback`;
+  const verifyUrl = () => `${settings.publicUrl}/auth/v1/verify`;
   const service = <T>(work: (sql: Sql) => Promise<T>): Promise<T> => db.transaction(work);
 
   async function signUp(request: ApiRequest): Promise<ApiResponse> {
@@ -104,18 +118,83 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     const metadata =
       typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
     const hash = await hashPassword(password);
-    const session = await service(async (sql) => {
+    const outbox = settings.mailOutbox;
+    const redirectTo = allowedRedirect(request.query.get('redirect_to'));
+    const challenge = optionalChallenge(body);
+    const answer = await service(async (sql) => {
       if (await findUser(sql, 'email', email)) return null;
       await sql.query(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data)
-         values ($1, $2, now(), '{"provider":"email","providers":["email"]}'::jsonb, $3::jsonb)`,
-        [email, hash, JSON.stringify(metadata)],
+         values ($1, $2, case when $4::boolean then null else now() end,
+           '{"provider":"email","providers":["email"]}'::jsonb, $3::jsonb)`,
+        [email, hash, JSON.stringify(metadata), outbox !== undefined],
       );
-      const user = await findUser(sql, 'email', email);
-      return startSession(sql, user!, tokens(), 'password');
+      const user = (await findUser(sql, 'email', email))!;
+      if (outbox === undefined) return startSession(sql, user, tokens(), 'password');
+      // The account waits for its address to be confirmed: the answer is the user, no session.
+      await sendConfirmation(sql, outbox, verifyUrl(), {
+        userId: user.id,
+        purpose: 'signup',
+        email,
+        redirectTo,
+        challenge,
+      });
+      return userJson(sql, user);
     });
-    if (!session) throw authError(422, 'user_already_exists', 'User already registered');
-    return json(200, session, API_VERSION);
+    if (!answer) throw authError(422, 'user_already_exists', 'User already registered');
+    return json(200, answer, API_VERSION);
+  }
+
+  function allowedRedirect(address: string | null): string | null {
+    return address && redirectAllowed(address, settings.redirectUrls) ? address : null;
+  }
+
+  function optionalChallenge(body: Record<string, unknown>) {
+    const value = text(body.code_challenge);
+    if (value === '') return null;
+    return { value, method: checkChallenge(value, text(body.code_challenge_method)) };
+  }
+
+  async function resend(request: ApiRequest): Promise<ApiResponse> {
+    const body = bodyObject(request);
+    const email = checkEmail(body.email);
+    const outbox = settings.mailOutbox;
+    if (outbox !== undefined && text(body.type) === 'signup') {
+      const redirectTo = allowedRedirect(request.query.get('redirect_to'));
+      const challenge = optionalChallenge(body);
+      await service(async (sql) => {
+        const user = await findUser(sql, 'email', email);
+        // Nothing says whether the address has an account.
+        if (!user || user.email_confirmed_at) return;
+        await sendConfirmation(sql, outbox, verifyUrl(), {
+          userId: user.id,
+          purpose: 'signup',
+          email,
+          redirectTo,
+          challenge,
+        });
+      });
+    }
+    return json(200, {}, API_VERSION);
+  }
+
+  async function verify(request: ApiRequest): Promise<ApiResponse> {
+    const type = request.query.get('type');
+    const token = request.query.get('token') ?? '';
+    const purpose: ConfirmationPurpose | null = type === 'signup' || type === 'email_change' ? type : null;
+    const outcome =
+      purpose && token !== ''
+        ? await service(async (sql) => {
+            const link = await confirmLink(sql, token, purpose);
+            if (!link) return null;
+            return { link, code: link.challenge ? await codeForDevice(sql, link) : null };
+          })
+        : null;
+    if (!outcome)
+      return page(400, 'Il collegamento non è valido o è scaduto. Chiedi una nuova email di conferma.');
+    const { link, code } = outcome;
+    if (link.redirectTo) return redirect(code ? withParams(link.redirectTo, { code }) : link.redirectTo);
+    return page(200, 'Indirizzo email confermato. Torna a Quorvane e accedi.');
   }
 
   async function passwordGrant(request: ApiRequest): Promise<ApiResponse> {
@@ -178,9 +257,30 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
   async function updateUser(request: ApiRequest): Promise<ApiResponse> {
     const { user } = await currentUser(request);
     const body = bodyObject(request);
-    if (body.email !== undefined || body.phone !== undefined) {
-      // Changing the address needs a confirmation e-mail, and this server sends none.
-      throw authError(422, 'email_provider_disabled', 'Email changes are not available on this server');
+    if (body.phone !== undefined)
+      throw authError(422, 'phone_provider_disabled', 'Phone sign-in is not available');
+    if (body.email !== undefined) {
+      const outbox = settings.mailOutbox;
+      // Changing the address needs a confirmation mail to the new one.
+      if (outbox === undefined)
+        throw authError(422, 'email_provider_disabled', 'Email changes are not available on this server');
+      const email = checkEmail(body.email);
+      const redirectTo = allowedRedirect(request.query.get('redirect_to'));
+      const challenge = optionalChallenge(body);
+      const answer = await service(async (sql) => {
+        if (await findUser(sql, 'email', email)) return null;
+        await sendConfirmation(sql, outbox, verifyUrl(), {
+          userId: user.id,
+          purpose: 'email_change',
+          email,
+          redirectTo,
+          challenge,
+        });
+        return userJson(sql, user);
+      });
+      if (!answer)
+        throw authError(422, 'email_exists', 'A user with this email address has already been registered');
+      return json(200, answer, API_VERSION);
     }
     const password = body.password === undefined ? null : text(body.password);
     if (password !== null && (password.length < 8 || password.length > MAX_PASSWORD)) {
@@ -309,8 +409,11 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
       case 'GET /callback':
         return callback(request);
       case 'POST /resend':
+        return resend(request);
+      case 'GET /verify':
+        return verify(request);
       case 'POST /recover':
-        // Accounts are confirmed at sign-up: there is no e-mail to send.
+        // Password recovery by mail is not offered.
         checkEmail(bodyObject(request).email);
         return json(200, {}, API_VERSION);
       case 'GET /settings':
@@ -322,7 +425,7 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
             ]),
           ),
           disable_signup: false,
-          mailer_autoconfirm: true,
+          mailer_autoconfirm: settings.mailOutbox === undefined,
         });
       default:
         throw authError(404, 'not_found', 'Not found');

@@ -57,3 +57,6 @@ export async function startTestBackend(env: Record<string, string> = {}): Promis
     },
   };
 }
+
+/** Starting the embedded engine and migrating takes seconds, more on a loaded machine. */
+export const STARTUP_TIMEOUT_MS = 120_000;
