@@ -1,14 +1,39 @@
 import { defineConfig } from 'vitest/config';
 import { vugraphRecordsAlias } from './tools/archive/records-folder.ts';
 
+const shared = {
+  globals: true,
+  environment: 'node',
+  testTimeout: 30_000,
+  // A bidding rule that throws fails the test instead of being skipped quietly.
+  setupFiles: ['src/testing/rule-failures.ts'],
+};
+
 export default defineConfig({
   resolve: { alias: vugraphRecordsAlias() },
   test: {
-    globals: true,
-    environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
-    testTimeout: 30_000,
-    // A bidding rule that throws fails the test instead of being skipped quietly.
-    setupFiles: ['src/testing/rule-failures.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          ...shared,
+          name: 'app',
+          sequence: { groupOrder: 0 },
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+        },
+      },
+      {
+        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB): two at a time,
+        // after the other tests.
+        extends: true,
+        test: {
+          ...shared,
+          name: 'server',
+          include: ['server/**/*.test.ts'],
+          maxWorkers: 2,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

@@ -40,16 +40,12 @@ async function takeCallback(url: URL, backend: BackendClient): Promise<void> {
   if (code !== null || description !== null) {
     throw new QuorvaneAuthError(code ?? 'bad_oauth_callback', description ?? '');
   }
+  // Only the code of a sign-in this device started: the SDK exchanges it with the verifier it
+  // kept. Bare tokens in the fragment are refused, since anyone could hand over a link that
+  // signs the device into another account.
   const authCode = query.get('code');
-  if (authCode !== null) {
-    const { error } = await backend.auth.exchangeCodeForSession(authCode);
-    if (error) throw error;
-    return;
-  }
-  const accessToken = fragment.get('access_token');
-  const refreshToken = fragment.get('refresh_token');
-  if (!accessToken || !refreshToken) throw new QuorvaneAuthError('bad_oauth_callback');
-  const { error } = await backend.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
+  if (authCode === null) throw new QuorvaneAuthError('bad_oauth_callback');
+  const { error } = await backend.auth.exchangeCodeForSession(authCode);
   if (error) throw error;
 }
 

@@ -5,7 +5,7 @@
  *   const client = getBackendClient();   // null when not configured
  *   await client?.rpc('send_conversation_message', { … });
  */
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { browserLocalStorage, fetchWithTimeout } from '../game/io';
 import { isNativePlatform } from './native-shell';
 import { DEPLOYMENT_SETTINGS } from './settings';
@@ -75,4 +75,25 @@ const appSlot = new BackendConnectionSlot(() => DEPLOYMENT_SETTINGS);
 
 export function getBackendClient(): BackendClient | null {
   return appSlot.get();
+}
+
+export interface ProcedureAnswer {
+  readonly data: unknown;
+  readonly error: (Error & { readonly code?: string }) | null;
+}
+
+type UntypedRpc = (name: string, params?: Readonly<Record<string, unknown>>) => PromiseLike<ProcedureAnswer>;
+
+/** Calls a remote procedure of the backend (the SDK's own types know none of ours). */
+export function callProcedure(
+  client: BackendClient,
+  name: string,
+  params?: Readonly<Record<string, unknown>>,
+): PromiseLike<ProcedureAnswer> {
+  return (client.rpc as unknown as UntypedRpc).call(client, name, params);
+}
+
+/** The client typed for writes to our tables (the SDK's own result type leaves the schema open). */
+export function backendTables(client: BackendClient): SupabaseClient {
+  return client;
 }

@@ -205,19 +205,23 @@ describe('sign-in callback', () => {
     ['app.quorvane://login-callback?error=access_denied', 'access_denied', ''],
     ['app.quorvane://login-callback#code=abc', 'bad_oauth_callback', ''],
     ['app.quorvane://login-callback#access_token=a', 'bad_oauth_callback', ''],
+    // Tokens handed over in a link would sign the device into someone else's account.
+    ['app.quorvane://login-callback#access_token=a&refresh_token=r', 'bad_oauth_callback', ''],
   ])('%s fails with %s', async (url, code, message) => {
     const { client } = fakeClient();
     await expect(handleAuthCallbackUrl(url, client)).rejects.toMatchObject({ code, message });
   });
 
-  it('exchanges a code, or sets the session from the tokens, and says so', async () => {
+  it('exchanges a code and says so, and never sets a session from tokens', async () => {
     const { client, auth } = fakeClient();
     const heard = vi.fn();
     window.addEventListener('quorvane-auth-callback', heard);
     await expect(handleAuthCallbackUrl('app.quorvane://login-callback?code=abc', client)).resolves.toBe(true);
     expect(auth.exchangeCodeForSession).toHaveBeenCalledWith('abc');
-    await handleAuthCallbackUrl('app.quorvane://login-callback#access_token=a&refresh_token=r', client);
-    expect(auth.setSession).toHaveBeenCalledWith({ access_token: 'a', refresh_token: 'r' });
+    await expect(
+      handleAuthCallbackUrl('app.quorvane://login-callback?code=abc#access_token=a&refresh_token=r', client),
+    ).resolves.toBe(true);
+    expect(auth.setSession).not.toHaveBeenCalled();
     expect(heard).toHaveBeenCalledTimes(2);
     await expect(handleAuthCallbackUrl('app.quorvane://login-callback?code=abc', null)).rejects.toThrow(
       'Il servizio account Quorvane non è configurato.',

@@ -1,0 +1,83 @@
+/**
+ * The server's settings, all from the environment; none is required.
+ *
+ *   QUORVANE_SERVER_HOST (127.0.0.1), QUORVANE_SERVER_PORT (54321)
+ *   QUORVANE_PUBLIC_URL   the API base as browsers reach it (http://HOST:PORT/api)
+ *   QUORVANE_DATA_DIR     database, photos and keys (.quorvane-server)
+ *   DATABASE_URL          a PostgreSQL server in place of the embedded engine
+ *   QUORVANE_JWT_SECRET   the signing secret (else generated and kept in the data folder)
+ *   QUORVANE_MAIL_OUTBOX  a folder for outgoing mail: with it, new addresses are confirmed by a link
+ *                         sent by mail, and e-mail changes are possible; without it accounts are
+ *                         confirmed at sign-up
+ *   QUORVANE_AUTH_REDIRECT_URLS  comma-separated return addresses allowed after sign-in, besides
+ *                         loopback pages and the app's "app.quorvane://login-callback"
+ *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
+ *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
+ */
+import { resolve } from 'node:path';
+
+export interface OAuthProviderSettings {
+  readonly authorizeUrl: string;
+  readonly tokenUrl: string;
+  readonly userinfoUrl: string;
+  readonly clientId: string;
+  readonly clientSecret: string;
+}
+
+export interface ServerSettings {
+  readonly host: string;
+  readonly port: number;
+  /** The API base as clients reach it, ending in "/api"; filled in once the port is known. */
+  readonly publicUrl: string;
+  readonly dataDir: string;
+  readonly databaseUrl?: string;
+  readonly jwtSecret?: string;
+  readonly mailOutbox?: string;
+  readonly accessTokenSeconds: number;
+  readonly redirectUrls: readonly string[];
+  readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const PROVIDERS = ['google', 'apple', 'facebook'] as const;
+
+function providerSettings(env: Env, provider: string): OAuthProviderSettings | null {
+  const prefix = `QUORVANE_OAUTH_${provider.toUpperCase()}_`;
+  const value = (name: string) => env[prefix + name]?.trim() ?? '';
+  const settings = {
+    authorizeUrl: value('AUTHORIZE_URL'),
+    tokenUrl: value('TOKEN_URL'),
+    userinfoUrl: value('USERINFO_URL'),
+    clientId: value('CLIENT_ID'),
+    clientSecret: value('CLIENT_SECRET'),
+  };
+  return Object.values(settings).every((text) => text !== '') ? settings : null;
+}
+
+export function readServerSettings(env: Env = process.env): ServerSettings {
+  const host = env.QUORVANE_SERVER_HOST?.trim() || '127.0.0.1';
+  const port = Number(env.QUORVANE_SERVER_PORT ?? 54321);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('QUORVANE_SERVER_PORT is not a port.');
+  const providers: Record<string, OAuthProviderSettings> = {};
+  for (const provider of PROVIDERS) {
+    const settings = providerSettings(env, provider);
+    if (settings) providers[provider] = settings;
+  }
+  return {
+    host,
+    port,
+    publicUrl: env.QUORVANE_PUBLIC_URL?.trim().replace(/\/+$/, '') ?? '',
+    dataDir: resolve(env.QUORVANE_DATA_DIR?.trim() || '.quorvane-server'),
+    ...(env.DATABASE_URL?.trim() ? { databaseUrl: env.DATABASE_URL.trim() } : {}),
+    ...(env.QUORVANE_JWT_SECRET?.trim() ? { jwtSecret: env.QUORVANE_JWT_SECRET.trim() } : {}),
+    ...(env.QUORVANE_MAIL_OUTBOX?.trim() ? { mailOutbox: resolve(env.QUORVANE_MAIL_OUTBOX.trim()) } : {}),
+    accessTokenSeconds: 3600,
+    redirectUrls: (env.QUORVANE_AUTH_REDIRECT_URLS ?? '')
+      .split(',')
+      .map((text) => text.trim())
+      .filter((text) => text !== ''),
+    providers,
+  };
+}

@@ -1,0 +1,105 @@
+/**
+ * The one door to PostgreSQL: the embedded engine (PGlite, in this process, its files in the data
+ * folder) or a server named by a connection URL. Every request runs in a transaction of its own.
+ *
+ *   const db = await openDatabase({ dataDir: '.quorvane-server/pgdata' });
+ *   const rows = await db.transaction((sql) => sql.query('select 1 as one'));
+ */
+import { PGlite } from '@electric-sql/pglite';
+import pg from 'pg';
+
+export interface QueryRows<T> {
+  readonly rows: T[];
+}
+
+export interface Sql {
+  query<T = Record<string, unknown>>(text: string, params?: readonly unknown[]): Promise<QueryRows<T>>;
+  /** Runs a script of several statements without parameters. */
+  script(text: string): Promise<void>;
+}
+
+export interface Database {
+  readonly kind: 'embedded' | 'server';
+  transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  /** A PostgreSQL connection URL; without it the embedded engine runs. */
+  readonly url?: string;
+  /** The embedded engine's folder; without it the embedded database lives in memory. */
+  readonly dataDir?: string;
+}
+
+function embeddedSql(tx: Pick<PGlite, 'query' | 'exec'>): Sql {
+  return {
+    async query<T>(text: string, params: readonly unknown[] = []) {
+      const result = await tx.query<T>(text, [...params]);
+      return { rows: result.rows };
+    },
+    async script(text: string) {
+      await tx.exec(text);
+    },
+  };
+}
+
+async function openEmbedded(dataDir: string | undefined): Promise<Database> {
+  const db = dataDir ? new PGlite(dataDir) : new PGlite();
+  await db.waitReady;
+  // PGlite has one connection: transactions wait their turn.
+  let queue: Promise<unknown> = Promise.resolve();
+  return {
+    kind: 'embedded',
+    transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T> {
+      const run = queue.then(() => db.transaction((tx) => work(embeddedSql(tx))));
+      queue = run.catch(() => undefined);
+      return run;
+    },
+    async close() {
+      await queue;
+      await db.close();
+    },
+  };
+}
+
+function serverSql(client: pg.PoolClient): Sql {
+  return {
+    async query<T>(text: string, params: readonly unknown[] = []) {
+      const result = await client.query(text, [...params]);
+      return { rows: result.rows as T[] };
+    },
+    async script(text: string) {
+      await client.query(text);
+    },
+  };
+}
+
+async function openServer(url: string): Promise<Database> {
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // Timestamps and other values travel as text and are turned into JSON by the queries themselves.
+  await pool.query('select 1');
+  return {
+    kind: 'server',
+    async transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T> {
+      const client = await pool.connect();
+      try {
+        await client.query('begin');
+        const result = await work(serverSql(client));
+        await client.query('commit');
+        return result;
+      } catch (error) {
+        await client.query('rollback').catch(() => undefined);
+        throw error;
+      } finally {
+        client.release();
+      }
+    },
+    async close() {
+      await pool.end();
+    },
+  };
+}
+
+export function openDatabase(options: DatabaseOptions): Promise<Database> {
+  return options.url ? openServer(options.url) : openEmbedded(options.dataDir);
+}

@@ -1,0 +1,34 @@
+/**
+ * `npm run server`: the local backend on the loopback address, with the embedded database unless
+ * DATABASE_URL names a server. Prints the two settings the app is built with.
+ */
+import { startBackend } from './app';
+import { readServerSettings } from './config';
+
+const settings = readServerSettings();
+const backend = await startBackend(settings);
+const database = settings.databaseUrl
+  ? 'PostgreSQL server (DATABASE_URL)'
+  : `embedded PostgreSQL in ${settings.dataDir}`;
+process.stdout.write(
+  [
+    `Quorvane backend on ${backend.apiBase} — ${database}`,
+    backend.migrationsApplied.length > 0
+      ? `Migrations applied: ${backend.migrationsApplied.join(', ')}`
+      : 'Schema up to date.',
+    '',
+    'Build the app against it with:',
+    `  VITE_QUORVANE_API_BASE=${backend.apiBase}`,
+    `  VITE_QUORVANE_ANON_KEY=${backend.keys.anonKey}`,
+    '',
+  ].join('\n'),
+);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    void backend.close().then(() => process.exit(0));
+  });
+}

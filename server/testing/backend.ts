@@ -1,0 +1,62 @@
+/**
+ * Test helpers: a backend on a free loopback port with its own data folder, and SDK clients for
+ * anonymous callers and fresh users.
+ */
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import { startBackend, type Backend } from '../app';
+import { readServerSettings } from '../config';
+
+export interface TestBackend extends Backend {
+  readonly dataDir: string;
+  anonymous(): SupabaseClient;
+  /** A client signed in as a new user with that e-mail (password "password-123"). */
+  user(email: string): Promise<TestUser>;
+}
+
+export interface TestUser {
+  readonly client: SupabaseClient;
+  readonly id: string;
+  readonly email: string;
+  readonly accessToken: string;
+}
+
+export const TEST_PASSWORD = 'password-123';
+
+export function sdkClient(apiBase: string, anonKey: string): SupabaseClient {
+  // The SDK's own result type leaves the schema open; the plain client type names "public".
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+  const client: SupabaseClient = createClient(apiBase, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
+  });
+  return client;
+}
+
+export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-backend-'));
+  const backend = await startBackend(
+    readServerSettings({ QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: '0', ...env }),
+  );
+  return {
+    ...backend,
+    dataDir,
+    anonymous: () => sdkClient(backend.apiBase, backend.keys.anonKey),
+    async user(email: string) {
+      const client = sdkClient(backend.apiBase, backend.keys.anonKey);
+      const { data, error } = await client.auth.signUp({ email, password: TEST_PASSWORD });
+      if (error || !data.session || !data.user) throw error ?? new Error('no session at sign-up');
+      return { client, id: data.user.id, email, accessToken: data.session.access_token };
+    },
+    async close() {
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Starting the embedded engine and migrating takes seconds, more on a loaded machine. */
+export const STARTUP_TIMEOUT_MS = 120_000;
