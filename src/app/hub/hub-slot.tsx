@@ -99,7 +99,9 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onOpenLocalChallenge={openLocal}
-          onOpenDailyTournament={() => store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })}
+          onOpenDailyTournament={() =>
+            store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })
+          }
           storage={storage}
         />
       ),

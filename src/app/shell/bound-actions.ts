@@ -54,7 +54,8 @@ export function bindShellActions(
     setPairAgreementSeat: (seat) => dispatch({ type: 'setPairAgreementSeat', seat }),
     backToTable: () => dispatch({ type: 'backToTable' }),
     openMainMenu: () => dispatch({ type: 'openMainMenu' }),
-    handleBackRequest: () => void handleBackRequest(backView(getState()), backActions(dispatch, getState), target),
+    handleBackRequest: () =>
+      void handleBackRequest(backView(getState()), backActions(dispatch, getState), target),
     setGamePace: (pace) => dispatch({ type: 'setPreference', change: { pace } }),
     setSecondTapConfirmation: (on) => dispatch({ type: 'setPreference', change: { secondTap: on } }),
     setAuctionSuggestionOpen: (open) => dispatch({ type: 'setSuggestionOpen', phase: 'auction', open }),

@@ -4,7 +4,12 @@ import { afterEach, vi } from 'vitest';
 import { renderWithLanguage } from '../ui/testing';
 import type { Contract } from '../../game';
 import type { TrainingArchive, TrainingSession } from '../../teaching/archive';
-import { DIDACTIC_ARCHIVE_KEY, loadDidacticArchive, newPackSession, readRecoveryNotice } from '../../teaching/archive';
+import {
+  DIDACTIC_ARCHIVE_KEY,
+  loadDidacticArchive,
+  newPackSession,
+  readRecoveryNotice,
+} from '../../teaching/archive';
 import { createMemoryStorage } from '../../game';
 import { ArchiveRecoveryNotice } from './archive-recovery-notice';
 import { ContractResultToken } from './contract-result-token';
