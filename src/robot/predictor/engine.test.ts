@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cardFromId, playableCards, type Card } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { assertRobotCard } from '../engine';
@@ -409,7 +409,7 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     const stopped = asking({ hangFrom: 0 });
     const stop = new AbortController();
     const work = stopped.engine.prefetchCard(context, stop.signal);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(stopped.asked).toHaveLength(2), { timeout: 10_000, interval: 1 });
     stop.abort();
     expect(stopped.asked).toHaveLength(2);
     expect(stopped.withdrawn).toEqual(stopped.asked.flatMap((deal) => candidates.map(() => deal)));
