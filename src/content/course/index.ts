@@ -14,3 +14,22 @@ export { collectionHandByBoard } from './collection-index';
 export { exerciseStartState } from './start-state';
 export type { AdvancedLessonLink, LessonArea, LessonCycle, LessonOutline } from './lesson-ids';
 export { ADVANCED_LESSON_LINKS, isLessonId, LESSON_OUTLINES, lessonOutline } from './lesson-ids';
+export type {
+  CollectionData,
+  CollectionHand,
+  CollectionSection,
+  HandReference,
+  SourceReference,
+  StudyDiagram,
+} from './collection';
+export {
+  COLLECTION_DATA,
+  COLLECTION_HANDS,
+  COLLECTION_SECTIONS,
+  collectionHandByCode,
+  SECTION_EXTRA_LESSONS,
+  sectionHands,
+  sectionStudyDiagrams,
+  STUDY_DIAGRAMS,
+  TRAINING_SECTIONS,
+} from './collection';

@@ -113,7 +113,7 @@ export const ADVANCED_LESSON_LINKS: readonly AdvancedLessonLink[] = Object.freez
   { id: 'P17', unit: '2.14', section: 'RQ-CB' },
   { id: 'P18', unit: '2.11', section: 'RQ-CP' },
   { id: 'P19', unit: '2.12', section: 'RQ-DE' },
-  { id: 'P20', unit: '2.16', section: 'RQ-BF3' },
+  { id: 'P20', unit: '2.16', section: 'RQ-TN3' },
   { id: 'P21', unit: null, section: 'RQ-CO' },
 ]);
 
