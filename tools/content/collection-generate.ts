@@ -187,7 +187,7 @@ function reference(sectionId: string, planned: PlannedHand): HandReference {
       page: planned.handout.lesson,
       sourceBoard: planned.handout.board,
     };
-  return { sectionId, file: GENERATOR_FILE, group: sectionId } as unknown as HandReference;
+  return { sectionId, file: GENERATOR_FILE, group: sectionId };
 }
 
 async function buildSection(plan: SectionPlan, planned: readonly PlannedHand[]): Promise<CollectionHand[]> {
@@ -271,7 +271,6 @@ export function mergeHands(
   bySection: Map<string, CollectionHand[]>,
 ): CollectionHand[] {
   const hands = SECTION_PLANS.flatMap((plan) => bySection.get(plan.id) ?? []);
-  const byCode = new Map(hands.map((hand) => [hand.code, hand]));
   const merged = hands.map((hand) => {
     const extra = sections
       .filter((section) => section.codes.includes(hand.code) && section.id !== hand.references[0]!.sectionId)
@@ -283,7 +282,6 @@ export function mergeHands(
     const own = { ...hand, deal: storedDeal(hand.deal) };
     return extra.length ? { ...own, references: [...hand.references, ...extra] } : own;
   });
-  void byCode;
   return merged.sort(byCodeOrder);
 }
 

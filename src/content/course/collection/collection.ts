@@ -12,8 +12,7 @@ import sectionsJson from './sections.json';
 import handsJson from './hands.json';
 import { STUDY_DIAGRAMS } from './diagrams';
 
-export const COLLECTION_SECTIONS: readonly CollectionSection[] =
-  sectionsJson as unknown as CollectionSection[];
+export const COLLECTION_SECTIONS: readonly CollectionSection[] = sectionsJson;
 export const COLLECTION_HANDS: readonly CollectionHand[] = handsJson as unknown as CollectionHand[];
 export { STUDY_DIAGRAMS };
 
