@@ -39,6 +39,12 @@ async function chooseSection(page, practice, title) {
   await practice.getByRole('heading', { name: title }).waitFor();
 }
 
+/** Opens the list of the section's hands unless it is open already (the page keeps it while hidden). */
+async function openHands(practice, summary) {
+  const details = practice.locator('details.collection-practice-hands');
+  if ((await details.getAttribute('open')) === null) await practice.getByText(summary).click();
+}
+
 async function playToTheEnd(page, artifactsDir) {
   const completed = page.locator('.completed-board-page');
   const deadline = Date.now() + 240_000;
@@ -71,7 +77,7 @@ export const tests = [
       let practice = await openPractice(page);
       await practice.getByText(/^306 mani preparate/).waitFor();
       await chooseSection(page, practice, 'Il fianco pericoloso');
-      await practice.getByText('Scegli una mano · 20').click();
+      await openHands(practice, 'Scegli una mano · 20');
       const hand = practice.getByRole('listitem', { name: 'RQ-0001' });
       await hand.getByText('Da provare').waitFor();
       await expectNoSideScroll(page, 'the collection practice');
@@ -98,7 +104,7 @@ export const tests = [
 
       practice = await openPractice(page);
       await chooseSection(page, practice, 'Il fianco pericoloso');
-      await practice.getByText('Scegli una mano · 20').click();
+      await openHands(practice, 'Scegli una mano · 20');
       await practice.getByRole('listitem', { name: 'RQ-0001' }).getByText('Già avviata').waitFor();
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     },
@@ -109,7 +115,7 @@ export const tests = [
       const { page, errors } = await openApp(launch, baseUrl, DESKTOP);
       const practice = await openPractice(page);
       await chooseSection(page, practice, 'Il dialogo in cue-bid');
-      await practice.getByText('Scegli una mano · 3 + 3 schemi da studiare').click();
+      await openHands(practice, 'Scegli una mano · 3 + 3 schemi da studiare');
       await practice.getByText('Ovest: ♠ K · ♥ non indicate · ♦ non indicate · ♣ non indicate').waitFor();
       await page.screenshot({ path: join(artifactsDir, 'collection-practice-desktop.png'), fullPage: true });
       await practice

@@ -179,14 +179,7 @@ async function recordGame(deal: Deal, solver: DoubleDummySolver) {
   };
 }
 
-function reference(sectionId: string, planned: PlannedHand): HandReference {
-  if (planned.handout)
-    return {
-      sectionId,
-      file: GENERATOR_FILE,
-      page: planned.handout.lesson,
-      sourceBoard: planned.handout.board,
-    };
+function reference(sectionId: string): HandReference {
   return { sectionId, file: GENERATOR_FILE, group: sectionId };
 }
 
@@ -219,7 +212,7 @@ async function makeHand(
   solver: DoubleDummySolver,
 ): Promise<CollectionHand> {
   const start = practiceStartState({ deal, originalSeat: contract.declarer, startAt: 'card', contract });
-  const base = { code: planned.code, deal, references: [reference(plan.id, planned)], dealerKnown: true };
+  const base = { code: planned.code, deal, references: [reference(plan.id)], dealerKnown: true };
   if (planned.kind === 'diagram') {
     const best = bestDeclarerTotal(start, solver);
     return {
@@ -271,17 +264,14 @@ export function mergeHands(
   bySection: Map<string, CollectionHand[]>,
 ): CollectionHand[] {
   const hands = SECTION_PLANS.flatMap((plan) => bySection.get(plan.id) ?? []);
-  const merged = hands.map((hand) => {
-    const extra = sections
-      .filter((section) => section.codes.includes(hand.code) && section.id !== hand.references[0]!.sectionId)
-      .map((section) => ({
-        ...hand.references[0]!,
-        sectionId: section.id,
-        ...('group' in hand.references[0]! ? { group: section.id } : {}),
-      }));
-    const own = { ...hand, deal: storedDeal(hand.deal) };
-    return extra.length ? { ...own, references: [...hand.references, ...extra] } : own;
-  });
+  const merged = hands.map((hand) => ({
+    ...hand,
+    deal: storedDeal(hand.deal),
+    // The app's own hands cite the collection itself, once for each section that lists them.
+    references: sections
+      .filter((section) => section.codes.includes(hand.code))
+      .map((section) => reference(section.id)),
+  }));
   return merged.sort(byCodeOrder);
 }
 

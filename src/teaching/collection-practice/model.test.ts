@@ -140,7 +140,22 @@ describe('the collection as the practice reads it', () => {
     const shared = collectionHandByCode('RQ-0003')!;
     expect(shared.references.map((reference) => reference.sectionId)).toEqual(['RQ-FP', 'RQ-MU']);
     expect(sourceLine(shared, 'RQ-MU')).toBe('Raccolta supplementare collegata alla lezione');
-    expect(sourceLine(collectionHandByCode('RQ-PB08-01')!, 'RQ-FP')).toMatch(/ · pagina 8 · board 1$/);
+    expect(sourceLine(collectionHandByCode('RQ-PB08-01')!, 'RQ-FP')).toBe(
+      'Raccolta supplementare collegata alla lezione',
+    );
+  });
+
+  it('writes handout-page and spreadsheet sources, each text once', () => {
+    const cited: CollectionHand = {
+      ...recorded,
+      references: [
+        { sectionId: 'RQ-FP', file: 'dispensa.pdf', page: 3, sourceBoard: 2 },
+        { sectionId: 'RQ-FP', url: 'https://example.org/h', file: 'a.xlsx', sheet: 'Foglio1', cell: 'A3' },
+        { sectionId: 'RQ-FP', url: 'https://example.org/h', file: 'a.xlsx', sheet: 'Foglio1', cell: 'A3' },
+        { sectionId: 'RQ-MU', url: 'https://example.org/h', file: 'b.xlsx', sheet: 'Foglio1', cell: 'A1' },
+      ],
+    };
+    expect(sourceLine(cited, 'RQ-FP')).toBe('dispensa.pdf · pagina 3 · board 2; a.xlsx · Foglio1!A3');
   });
 
   it('shows a diagram seat by seat, a partly shown seat with its missing suits', () => {
