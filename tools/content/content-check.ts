@@ -14,6 +14,8 @@ import { SOURCE_PROBLEMS, type SourceProblem } from './sources';
 import { REVIEW_ID_OFFSET, REVIEW_PERMUTATION } from './layout';
 import { validateCatalogue } from './validate';
 import { runCourseCheck } from './course-check';
+import { COLLECTION_DATA } from '../../src/content/course/collection';
+import { checkCollection } from './collection-check';
 
 /** The lines of an exercise: its source problem's, in the exercise's suits. */
 export function linesOf(
@@ -55,5 +57,12 @@ export async function runContentCheck(): Promise<string[]> {
     problems.push(
       'il catalogo spedito non è quello che si ricava dai problemi sorgente: esegui npm run content:build',
     );
-  return [...problems, ...checkCataloguePlay(records as TrainingExercise[]), ...(await runCourseCheck())];
+  const exercises = records as TrainingExercise[];
+  const exerciseIds = new Set(exercises.map((exercise) => exercise.id));
+  return [
+    ...problems,
+    ...checkCataloguePlay(exercises),
+    ...checkCollection(COLLECTION_DATA, exerciseIds, new DoubleDummySolver()),
+    ...(await runCourseCheck()),
+  ];
 }

@@ -71,3 +71,22 @@ export {
   REWRITE_CONTRIBUTION,
   type NotePatchTexts,
 } from './patch-notes';
+export type {
+  CollectionData,
+  CollectionHand,
+  CollectionSection,
+  HandReference,
+  SourceReference,
+  StudyDiagram,
+} from './collection';
+export {
+  COLLECTION_DATA,
+  COLLECTION_HANDS,
+  COLLECTION_SECTIONS,
+  collectionHandByCode,
+  SECTION_EXTRA_LESSONS,
+  sectionHands,
+  sectionStudyDiagrams,
+  STUDY_DIAGRAMS,
+  TRAINING_SECTIONS,
+} from './collection';

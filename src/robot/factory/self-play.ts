@@ -5,10 +5,11 @@
  *   const result = await selfPlayBoard(7, { services: { evaluator: inProcessSolverEvaluator() } });
  *   result.declarerTricks; // tricks of the declaring side, null for a passed-out board
  */
-import type { Call, Contract, TableState } from '../../game';
+import type { Call, Contract, Deal, TableState } from '../../game';
 import {
   applyCall,
   collectTrick,
+  createTableState,
   newBoardState,
   noHumanSeats,
   playCard,
@@ -28,6 +29,8 @@ export interface SelfPlayOptions {
   readonly services?: ProbabilityRobotServices;
   /** The clock that times each card; the monotonic clock unless given. */
   readonly now?: () => number;
+  /** The deal to play in place of the board number's own. */
+  readonly deal?: Deal;
 }
 
 export interface SelfPlayCall {
@@ -122,7 +125,8 @@ export async function selfPlayBoard(board: number, options: SelfPlayOptions = {}
   const robot = createProbabilityRobot(rules, options.mode ?? 'competition', options.services);
   const calls: SelfPlayCall[] = [];
   const cards: SelfPlayCard[] = [];
-  let state = await bidAuction(newBoardState(board), robot, rules, calls);
+  const start = options.deal ? createTableState(options.deal) : newBoardState(board);
+  let state = await bidAuction(start, robot, rules, calls);
   state = await playCards(state, robot, rules, cards, now);
   const contract = state.contract;
   return {
