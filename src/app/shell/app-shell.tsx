@@ -21,6 +21,7 @@ import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from './dialogs/claim-resolution-dialog';
 import type { ShellMultiplayerConfig } from './mount';
+import { takeCourseHandFromAddress } from '../course/course-hand-address';
 import type { ShellServices } from './services';
 import type { ShellPages } from './shell-state';
 import type { ShellStore } from './store';
@@ -99,6 +100,8 @@ function useShellStore(props: AppShellProps): {
     store.start();
     // A practice hand asked for before the reload (it is read once: the key goes with it).
     if (store.getValue().local) store.next.takeReplayPracticeHandOff(profileId);
+    // A course page's play button opened outside the app: the hand named in the address, once.
+    if (store.getValue().local) takeCourseHandFromAddress(store.next.startPracticeHand);
     return () => store.dispose();
   }, [store, profileId]);
   return { store, prefs, setPreference };
