@@ -15,8 +15,7 @@ function mount(handler: ((request: unknown) => void) | null) {
       </PracticeHandContext.Provider>
     </div>,
   );
-  const frame = screen.getByTitle('Ravaz udi Zudovav: ripasso e studio') as HTMLIFrameElement;
-  return frame;
+  return screen.getByTitle<HTMLIFrameElement>('Ravaz udi Zudovav: ripasso e studio');
 }
 
 function post(frame: HTMLIFrameElement, data: unknown, source: Window | null = frame.contentWindow) {

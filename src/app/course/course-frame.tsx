@@ -37,7 +37,7 @@ const FRAME_TITLE = 'Ravaz udi Zudovav: ripasso e studio';
 /** Copies the app shell's theme into the framed page's root element; nothing when either is missing. */
 export function applyCourseTheme(frame: HTMLIFrameElement): void {
   const shell = frame.closest('.app-shell');
-  let root: HTMLElement | null = null;
+  let root: HTMLElement | null;
   try {
     root = frame.contentDocument?.documentElement ?? null;
   } catch {
