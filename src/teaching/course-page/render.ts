@@ -198,10 +198,11 @@ function introSections(lessons: readonly LessonRecord[]): string {
 }
 
 const STYLE = `
-:root{--ink:#ecefe9;--muted:#a9b3ab;--paper:#14201a;--surface:#1c2a22;--line:#33443a;--accent:#e0b85a;--field:#0f1813;
+:root{--course-font:system-ui,sans-serif;--ink:#ecefe9;--muted:#a9b3ab;--paper:#14201a;--surface:#1c2a22;--line:#33443a;--accent:#e0b85a;--field:#0f1813;
 --action-outline:#e0b85a;--action-text:#14201a;--action-border-width:1px;color-scheme:dark}
 :root[data-theme="light"]{--ink:#1d2620;--muted:#56625a;--paper:#f6f3ea;--surface:#fffdf7;--line:#d6d0c0;--accent:#8a5a00;--field:#fff;color-scheme:light}
-*{box-sizing:border-box}body{margin:0;background:var(--paper);color:var(--ink);font:16px/1.55 var(--course-font,system-ui,sans-serif)}
+*{box-sizing:border-box}body{margin:0;background:var(--paper);color:var(--ink);font:16px/1.55 var(--course-font),system-ui,sans-serif}
+[hidden]{display:none!important}.lesson,.intro,[data-search-passage],.lesson-application{scroll-margin-top:130px}
 a{color:var(--accent)}.skip{position:absolute;left:-999px}.skip:focus{left:8px;top:8px}
 header{padding:20px 16px 8px;max-width:980px;margin:0 auto}header h1{margin:.2em 0;font-size:1.8rem}
 .brand,.labels,.release,.eyebrow,small{color:var(--muted);font-size:.85rem}.labels span{border:1px solid var(--line);border-radius:99px;padding:2px 10px;margin-right:6px}
