@@ -52,7 +52,10 @@ export function applyCourseTheme(frame: HTMLIFrameElement): void {
     const value = style.getPropertyValue(appVariable).trim();
     if (value) root.style.setProperty(pageVariable, value);
   }
-  root.style.setProperty('--course-font', style.fontFamily);
+  // The shell element itself carries the browser's default font; the app's text font is the one
+  // in force where the frame sits.
+  const font = window.getComputedStyle(frame.parentElement ?? shell).fontFamily || style.fontFamily;
+  root.style.setProperty('--course-font', font);
 }
 
 export function CourseFrame() {

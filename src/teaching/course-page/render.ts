@@ -219,6 +219,7 @@ button:disabled{opacity:.45;cursor:default}#index-search{display:flex;gap:6px;fl
 .course-play-status:empty{display:none}.course-play-status{color:var(--accent);font-weight:600}details summary{cursor:pointer}
 .source{color:var(--muted);font-size:.9rem}.course-search-hit{outline:2px solid var(--accent);outline-offset:3px}
 .course-suit.hearts{color:#e5484d}.course-suit.diamonds{color:#f08a24}.course-suit.clubs{color:#3fb56b}
+@media (max-width:600px){.course-location{order:-1;flex-basis:100%}}
 @media print{.study{display:block!important}.study-toggle,#course-index,.course-navigation{display:none}}
 `;
 
