@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { coursePage } from './tools/vite-course-page.ts';
 import { ortWasmAssets } from './tools/vite-ort-wasm.ts';
 import { serviceWorker } from './tools/vite-service-worker.ts';
 import { themeFiles } from './tools/vite-theme-files.ts';
@@ -8,7 +9,7 @@ import { vugraphRecordsAlias } from './tools/archive/records-folder.ts';
 export default defineConfig({
   // Absolute asset addresses: the app opens at any address of the site (/foo/bar, /index.html/x).
   base: '/',
-  plugins: [react(), ortWasmAssets(), themeFiles(), serviceWorker()],
+  plugins: [react(), ortWasmAssets(), themeFiles(), coursePage(), serviceWorker()],
   resolve: { alias: vugraphRecordsAlias() },
   worker: { format: 'es' },
   build: { outDir: 'dist', sourcemap: false },

@@ -18,8 +18,14 @@ describe('the offline list', () => {
       'vendor/dds/dds-worker.js',
       'assets/index-a.js',
       'quorvane-moneta.svg',
+      'corso-maestri/index.html',
     ]);
-    expect(names).toEqual(['assets/index-a.js', 'quorvane-moneta.svg', 'vendor/dds/dds-worker.js']);
+    expect(names).toEqual([
+      'assets/index-a.js',
+      'corso-maestri/index.html',
+      'quorvane-moneta.svg',
+      'vendor/dds/dds-worker.js',
+    ]);
   });
 });
 

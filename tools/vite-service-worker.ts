@@ -7,7 +7,8 @@
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { bundleClassicScript } from './vite-classic-script.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 export const OFFLINE_LIST_FILE = 'offline-assets.json';
@@ -51,26 +52,6 @@ export function offlineAssetNames(names: readonly string[]): string[] {
   return [...new Set(kept)].sort();
 }
 
-async function bundleWorker(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    build: {
-      write: false,
-      minify: true,
-      lib: { entry: WORKER_ENTRY, formats: ['iife'], name: 'QuorvaneServiceWorker', fileName: () => 'sw.js' },
-    },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    const chunk = result.output.find((item) => item.type === 'chunk');
-    if (chunk && chunk.type === 'chunk') return chunk.code;
-  }
-  throw new Error('service worker bundle missing');
-}
-
 export function serviceWorker(): Plugin {
   let publicDir = 'public';
   return {
@@ -86,7 +67,11 @@ export function serviceWorker(): Plugin {
         fileName: OFFLINE_LIST_FILE,
         source: `${JSON.stringify(offlineAssetNames(names), null, 1)}\n`,
       });
-      this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source: await bundleWorker() });
+      this.emitFile({
+        type: 'asset',
+        fileName: SERVICE_WORKER_FILE,
+        source: await bundleClassicScript(WORKER_ENTRY, 'QuorvaneServiceWorker'),
+      });
     },
   };
 }

@@ -23,6 +23,7 @@ import type { OverlayShellFields, TablePages } from '../table/overlays/table-ove
 import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
 import { DesktopNavigation } from './desktop-navigation';
+import { CourseFrame } from '../course/course-frame';
 import { MainMenuPage } from './main-menu-page';
 import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
@@ -98,6 +99,7 @@ export function useChromePageSlot(
           groupId={current.menuGroup}
           onGroupChange={(id) => showPages(shell, { ...NO_PAGES, menu: true, menuGroup: id })}
           accountButtons={accountButtons}
+          courseFrame={<CourseFrame />}
         />
       ),
       settings: () => (

@@ -23,6 +23,7 @@ describe('the fetch table', () => {
     ['the theme check probe', 'GET', `${ROOT}manifest.webmanifest?windowThemeCheck=1`, 'cors', 'network'],
     ['a fragment', 'GET', `${ROOT}assets/a.js#x`, 'no-cors', 'network'],
     ['the course page', 'GET', `${ROOT}corso-maestri/index.html`, 'navigate', 'course'],
+    ['the course page at a lesson', 'GET', `${ROOT}corso-maestri/index.html#C03`, 'navigate', 'course'],
     ['the manifest', 'GET', `${ROOT}manifest.webmanifest`, 'cors', 'manifest'],
     ['the root opened', 'GET', ROOT, 'navigate', 'appShell'],
     ['the index with a saved game', 'GET', `${ROOT}index.html?board=7`, 'navigate', 'appShell'],

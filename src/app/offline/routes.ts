@@ -67,7 +67,9 @@ export function isAppNavigation(request: RequestFacts, root: string): boolean {
 }
 
 /** The first row of the worker's table that a request matches; "network" leaves it alone. */
-export function fetchRoute(request: RequestFacts, root: string): FetchRoute {
+export function fetchRoute(facts: RequestFacts, root: string): FetchRoute {
+  // A page load's URL keeps the address's fragment (a course lesson's anchor); no server sees it.
+  const request = facts.mode === 'navigate' ? { ...facts, url: facts.url.split('#')[0]! } : facts;
   if (request.method !== 'GET') return 'network';
   const navigation = isAppNavigation(request, root);
   if (!navigation && !cacheable(request.url, root)) return 'network';

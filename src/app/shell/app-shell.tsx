@@ -32,6 +32,7 @@ import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
 import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
 import type { ShellMultiplayerConfig } from './mount';
+import { takeCourseHandFromAddress } from '../course/course-hand-address';
 import type { ShellServices } from './services';
 import type { ShellPages } from './shell-state';
 import type { ShellStore } from './store';
@@ -118,6 +119,9 @@ function useShellStore(props: AppShellProps): {
     store.start();
     // A practice hand asked for before the reload (it is read once: the key goes with it).
     if (store.getValue().local) store.dispatch({ type: 'takeReplayPracticeHandOff', profileId });
+    // A course page's play button opened outside the app: the hand named in the address, once.
+    if (store.getValue().local)
+      takeCourseHandFromAddress((request) => store.dispatch({ type: 'startPracticeHand', request }));
     return () => store.dispose();
   }, [store, profileId]);
   return { store, prefs, setPreference };

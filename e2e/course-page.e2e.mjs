@@ -1,0 +1,131 @@
+/* global navigator, caches */
+// The static course page shipped with the app: a lesson link of the training page opens its
+// article, the page's search finds a lesson and leads to it, a play button opens the hand at a
+// practice table in the app, the course inside the app's menu, and the page again offline.
+import { join } from 'node:path';
+import { openFastAppWindow } from './app-window.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+
+async function pastSplash(page, artifactsDir) {
+  await page
+    .locator('.table-screen')
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: join(artifactsDir, 'course-page-no-table.png') });
+      throw new Error(`${error.message}: ${(await page.locator('body').innerText()).slice(0, 300)}`);
+    });
+  const enter = page.locator('.launch-splash-enter');
+  if (await enter.count()) await enter.click();
+  await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function openMenuEntry(page, entry) {
+  const list = page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });
+  if (!(await list.isVisible()))
+    await page.getByRole('button', { name: 'Apri il menu principale' }).first().click();
+  await list.waitFor({ timeout: 15_000 });
+  const choice = list.getByRole('button', { name: new RegExp(entry) });
+  if (!(await choice.count())) await list.getByRole('button', { name: /Didattica/ }).click();
+  await choice.click();
+}
+
+async function shownLesson(page, id) {
+  const article = page.locator(`article.lesson#${id}`);
+  await article.waitFor({ state: 'visible', timeout: 10_000 });
+  const others = await page.locator('article.lesson:visible').count();
+  if (others !== 1) throw new Error(`${others} lessons are shown at once`);
+  return article;
+}
+
+async function noSideScroll(page, what) {
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
+  if (wide) throw new Error(`${what} scrolls sideways`);
+}
+
+export const tests = [
+  {
+    name: 'course page: a training page lesson link opens its article and the search finds a lesson',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { context, page, errors } = await openFastAppWindow(launch, baseUrl, PHONE);
+      await page.reload();
+      await pastSplash(page, artifactsDir);
+      await openMenuEntry(page, 'Tappe di allenamento');
+      const link = page.getByRole('link', { name: /Apri il corso/ }).first();
+      const href = await link.getAttribute('href');
+      const lessonId = decodeURIComponent(href.split('#')[1]);
+      const [course] = await Promise.all([context.waitForEvent('page'), link.click()]);
+      course.on('pageerror', (error) => errors.push(error.message));
+      const article = await shownLesson(course, lessonId);
+      const heading = await article.getByRole('heading', { level: 2 }).innerText();
+      const title = await course.locator('#course-title').innerText();
+      if (heading !== title) throw new Error(`the strip reads "${title}" over "${heading}"`);
+      await noSideScroll(course, 'the course page');
+      await course.screenshot({ path: join(artifactsDir, 'course-page-phone-lesson.png') });
+
+      await course.getByRole('button', { name: 'Indice' }).click();
+      const search = course.getByRole('searchbox', { name: 'Cerca in tutto il corso' });
+      await search.fill('combinazioni colore');
+      const results = course.locator('.course-search-result');
+      await results.first().waitFor();
+      const count = await course.locator('#course-search-count').innerText();
+      if (!/risultat/.test(count)) throw new Error(`the count line reads "${count}"`);
+      await course.screenshot({ path: join(artifactsDir, 'course-page-phone-search.png') });
+      const target = (await results.first().getAttribute('href')).slice(1);
+      await results.first().click();
+      const hit = course.locator(`[id="${target}"]`);
+      await hit.waitFor({ state: 'visible' });
+      if (!(await hit.evaluate((element) => element.classList.contains('course-search-hit'))))
+        throw new Error('the passage found is not highlighted');
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'course page: a play button opens its hand in the app, the course in the menu, the page offline',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { context, page, errors } = await openFastAppWindow(
+        launch,
+        baseUrl + 'corso-maestri/index.html#P09',
+        DESKTOP,
+      );
+      await page.waitForLoadState('load');
+      const article = await shownLesson(page, 'P09');
+      await page.screenshot({ path: join(artifactsDir, 'course-page-desktop-lesson.png') });
+      await article.getByRole('link', { name: 'Gioca in Quorvane' }).first().click();
+      await pastSplash(page, artifactsDir);
+      await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
+      if (page.url().includes('courseHand')) throw new Error(`the address keeps the hand: ${page.url()}`);
+      await page.screenshot({ path: join(artifactsDir, 'course-hand-table.png') });
+
+      await openMenuEntry(page, 'Ravaz udi Zudovav');
+      const frame = page.frameLocator('iframe[title="Ravaz udi Zudovav: ripasso e studio"]');
+      await frame.locator('article.lesson#P09').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.screenshot({ path: join(artifactsDir, 'course-frame-desktop.png') });
+
+      // Offline once the worker has cached the app and its course page.
+      const deadline = Date.now() + 30_000;
+      while (
+        !(await page
+          .evaluate(async () => {
+            if (!navigator.serviceWorker.controller) return false;
+            for (const name of await caches.keys()) {
+              const keys = await (await caches.open(name)).keys();
+              if (keys.some((request) => request.url.endsWith('/corso-maestri/index.html'))) return true;
+            }
+            return false;
+          })
+          .catch(() => false))
+      ) {
+        if (Date.now() > deadline) throw new Error('the course page was not cached');
+        await page.waitForTimeout(250);
+      }
+      await context.setOffline(true);
+      await page.goto(baseUrl + 'corso-maestri/index.html#C03');
+      await shownLesson(page, 'C03');
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      await context.close();
+    },
+  },
+];

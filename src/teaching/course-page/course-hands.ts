@@ -1,0 +1,73 @@
+/**
+ * The hands a course lesson offers at a practice table, and `resolveCourseHand`, which turns a
+ * play button's hand code and lesson id into the table's start request, or refuses it.
+ *
+ *   resolveCourseHand('P1-003', 'P10')?.startAt; // "card"
+ *   resolveCourseHand('P1-003', 'P09');          // null: that hand is not offered by P09
+ */
+import { isLessonId, TRAINING_EXERCISES, type TrainingExercise } from '../../content/course';
+import type { Contract, Deal, PracticeHandRequest } from '../../game';
+
+/** Told to the page when a hand cannot be started (kept in Italian, as the page is). */
+export const COURSE_HAND_REFUSAL =
+  'Non posso avviare questa mano ora. Termina prima il tavolo in corso e riprova.';
+
+/** The prepared catalogue hands and the lessons that offer them. */
+const CATALOGUE_HANDS_BY_LESSON: Readonly<Record<string, readonly string[]>> = {
+  P09: ['P1-001', 'P1-002'],
+  Q08: ['P1-003', 'P1-004'],
+  P10: ['P1-003', 'P1-004'],
+};
+
+const EXERCISE_BY_CODE = new Map(
+  TRAINING_EXERCISES.flatMap((exercise) =>
+    exercise.catalog ? [[exercise.catalog.code, exercise] as const] : [],
+  ),
+);
+
+/** The catalogue exercises a lesson offers as course hands, in the lesson's order. */
+export function courseHandsForLesson(lessonId: string): TrainingExercise[] {
+  const codes = CATALOGUE_HANDS_BY_LESSON[lessonId] ?? [];
+  return codes.flatMap((code) => {
+    const exercise = EXERCISE_BY_CODE.get(code);
+    return exercise ? [exercise] : [];
+  });
+}
+
+function copyDeal(deal: Deal): Deal {
+  return {
+    ...deal,
+    hands: { N: [...deal.hands.N], E: [...deal.hands.E], S: [...deal.hands.S], W: [...deal.hands.W] },
+  };
+}
+
+/**
+ * The practice start for a course hand, or null when the lesson id is not one of the course's
+ * lessons or the lesson does not offer that hand. The deal and contract are the request's own.
+ */
+export function resolveCourseHand(code: unknown, lessonId: unknown): PracticeHandRequest | null {
+  if (typeof code !== 'string' || typeof lessonId !== 'string' || !isLessonId(lessonId)) return null;
+  const exercise = courseHandsForLesson(lessonId).find((candidate) => candidate.catalog?.code === code);
+  if (!exercise) return null;
+  const contract: Contract = { ...exercise.contract };
+  return {
+    deal: copyDeal(exercise.deal),
+    originalSeat: contract.declarer,
+    startAt: 'card',
+    contract,
+    ...(exercise.lead ? { openingLead: exercise.lead } : {}),
+    courseLessonId: lessonId,
+  };
+}
+
+/** The hand named by the address's `courseHand` and `courseLesson`, and the address without them. */
+export function courseHandFromAddress(
+  href: string,
+): { request: PracticeHandRequest | null; cleaned: string } | null {
+  const url = new URL(href);
+  if (!url.searchParams.has('courseHand') && !url.searchParams.has('courseLesson')) return null;
+  const request = resolveCourseHand(url.searchParams.get('courseHand'), url.searchParams.get('courseLesson'));
+  url.searchParams.delete('courseHand');
+  url.searchParams.delete('courseLesson');
+  return { request, cleaned: url.toString() };
+}
