@@ -1,9 +1,13 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-import { startTestBackend, STARTUP_TIMEOUT_MS, TEST_PASSWORD, type TestBackend } from './testing/backend';
+import {
+  pkceDevice,
+  startTestBackend,
+  STARTUP_TIMEOUT_MS,
+  TEST_PASSWORD,
+  type TestBackend,
+} from './testing/backend';
 
 let backend: TestBackend;
 let outbox: string;
@@ -19,23 +23,7 @@ afterAll(async () => {
 });
 beforeEach(() => rmSync(outbox, { recursive: true, force: true }));
 
-/** A device: an SDK client with the PKCE flow and its own storage. */
-function device() {
-  const store = new Map<string, string>();
-  return createClient(backend.apiBase, backend.keys.anonKey, {
-    auth: {
-      flowType: 'pkce',
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (key) => store.get(key) ?? null,
-        setItem: (key, value) => void store.set(key, value),
-        removeItem: (key) => void store.delete(key),
-      },
-    },
-    realtime: { transport: WebSocket as never },
-  });
-}
+const device = () => pkceDevice(backend).client;
 
 function mails(): { to: string; link: string }[] {
   return readdirSync(outbox)

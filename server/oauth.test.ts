@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
 import { startStandInProvider, type StandInProvider } from './testing/oauth-provider';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { pkceDevice, startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let provider: StandInProvider;
 let backend: TestBackend;
@@ -16,25 +14,7 @@ afterAll(async () => {
   await provider.close();
 });
 
-/** A device: an SDK client with its own storage, so that it keeps its PKCE verifier. */
-function device() {
-  const store = new Map<string, string>();
-  const client = createClient(backend.apiBase, backend.keys.anonKey, {
-    auth: {
-      flowType: 'pkce',
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (key) => store.get(key) ?? null,
-        setItem: (key, value) => void store.set(key, value),
-        removeItem: (key) => void store.delete(key),
-      },
-    },
-    realtime: { transport: WebSocket as never },
-  });
-  return { client, store };
-}
+const device = () => pkceDevice(backend);
 
 /** Follows the server's and the provider's redirects to the app's return address. */
 async function followToApp(start: string): Promise<URL> {

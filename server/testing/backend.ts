@@ -36,6 +36,30 @@ export function sdkClient(apiBase: string, anonKey: string): SupabaseClient {
   return client;
 }
 
+/** A device: an SDK client with the PKCE flow and storage of its own, so that it keeps its verifier. */
+export function pkceDevice(backend: Pick<Backend, 'apiBase' | 'keys'>): {
+  client: SupabaseClient;
+  store: Map<string, string>;
+} {
+  const store = new Map<string, string>();
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+  const client: SupabaseClient = createClient(backend.apiBase, backend.keys.anonKey, {
+    auth: {
+      flowType: 'pkce',
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storage: {
+        getItem: (key) => store.get(key) ?? null,
+        setItem: (key, value) => void store.set(key, value),
+        removeItem: (key) => void store.delete(key),
+      },
+    },
+    realtime: { transport: WebSocket as never },
+  });
+  return { client, store };
+}
+
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-backend-'));
   const backend = await startBackend(
