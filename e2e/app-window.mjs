@@ -13,6 +13,19 @@ export async function openFastAppWindow(launch, url, viewport = { width: 390, he
   return { context, page, errors };
 }
 
+/** The fast app window, reloaded so the pace applies, past the launch splash with the table drawn. */
+export async function openFastAppPastSplash(launch, url, viewport) {
+  const { page, errors } = await openFastAppWindow(launch, url, viewport);
+  await page.reload();
+  await page.locator('.table-screen').waitFor({ timeout: 20_000 });
+  const splash = page.locator('.launch-splash');
+  if (await splash.count()) {
+    await page.locator('.launch-splash-enter').click();
+    await splash.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  return { page, errors };
+}
+
 /** The launch splash of a new version waits for "Entra"; a page without it goes on at once. */
 export async function enterPastSplash(page) {
   const enter = page.getByRole('button', { name: 'Entra', exact: true });

@@ -3,22 +3,10 @@
 // replayed step by step, then the hand played from its contract at the table titled with its code
 // to the end, and back on the page the hand marked as started; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
-import { openFastAppWindow } from './app-window.mjs';
+import { openFastAppPastSplash as openApp } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
-
-async function openApp(launch, baseUrl, viewport) {
-  const { page, errors } = await openFastAppWindow(launch, baseUrl, viewport);
-  await page.reload();
-  await page.locator('.table-screen').waitFor({ timeout: 20_000 });
-  const splash = page.locator('.launch-splash');
-  if (await splash.count()) {
-    await page.locator('.launch-splash-enter').click();
-    await splash.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  return { page, errors };
-}
 
 async function openPractice(page) {
   const list = page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });

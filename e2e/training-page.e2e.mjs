@@ -3,22 +3,10 @@
 // "Tappe di allenamento"), its next board played card by card to the end, then back on the page
 // the board's replay with the explanation of how to play it; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
-import { openFastAppWindow } from './app-window.mjs';
+import { openFastAppPastSplash as openApp } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
-
-async function openApp(launch, baseUrl, viewport) {
-  const { page, errors } = await openFastAppWindow(launch, baseUrl, viewport);
-  await page.reload();
-  await page.locator('.table-screen').waitFor({ timeout: 20_000 });
-  const splash = page.locator('.launch-splash');
-  if (await splash.count()) {
-    await page.locator('.launch-splash-enter').click();
-    await splash.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  return { page, errors };
-}
 
 /** From the main menu (open at a fresh start, else through the header's menu button). */
 async function openFromMenu(page, entry = 'Tappe di allenamento') {
