@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseById } from '../../content/course';
-import { courseHandFromAddress, resolveCourseHand } from './course-hands';
+import { collectionHandByCode, exerciseById, TRAINING_SECTIONS } from '../../content/course';
+import { collectionHandRequest, courseHandFromAddress, resolveCourseHand } from './course-hands';
 
 describe('resolveCourseHand', () => {
   it.each([
@@ -26,12 +26,51 @@ describe('resolveCourseHand', () => {
     ['a hand its lesson does not offer', 'P1-003', 'P09'],
     ['a lesson id outside the course', 'P1-001', 'D01'],
     ['the empty lesson id', 'P1-001', ''],
-    ['an unknown code', 'RQ-0001', 'Q09'],
+    ['a collection hand with a lesson outside its sections', 'RQ-0001', 'F01'],
+    ['a study diagram of a section linked to the lesson', 'RQ-0202', 'P05'],
+    ['an unknown code', 'RQ-9999', 'Q09'],
     ['a code that is a number', 1, 'P09'],
     ['a lesson id that is a number', 'P1-001', 9],
     ['a missing code', null, 'P09'],
   ])('refuses %s', (_name, code, lessonId) => {
     expect(resolveCourseHand(code, lessonId)).toBeNull();
+  });
+
+  it.each([
+    ['RQ-0001', 'Q09'],
+    ['RQ-0001', 'C10'],
+    ['RQ-TN02-01', 'F01'],
+    ['RQ-0203', 'P05'],
+  ])('%s with %s starts at the lead of the collection hand', (code, lessonId) => {
+    const hand = collectionHandByCode(code)!;
+    expect(
+      TRAINING_SECTIONS.some(
+        (section) => section.lessonIds.includes(lessonId) && section.codes.includes(code),
+      ),
+    ).toBe(true);
+    const request = resolveCourseHand(code, lessonId);
+    expect(request).toEqual({
+      deal: hand.deal,
+      originalSeat: hand.contract!.declarer,
+      startAt: 'card',
+      contract: hand.contract,
+      ...(hand.openingLead ? { openingLead: hand.openingLead } : {}),
+      courseLessonId: lessonId,
+    });
+    expect(request!.deal.hands.S[0]).not.toBe(hand.deal.hands.S[0]);
+    expect(request!.contract).not.toBe(hand.contract);
+  });
+
+  it('starts a collection hand without a contract at the auction, from a known dealer only', () => {
+    const hand = collectionHandByCode('RQ-0001')!;
+    const open = { deal: hand.deal, contract: null, dealerKnown: true };
+    expect(collectionHandRequest(open, 'Q09')).toEqual({
+      deal: hand.deal,
+      originalSeat: hand.deal.dealer,
+      startAt: 'auction',
+      courseLessonId: 'Q09',
+    });
+    expect(collectionHandRequest({ ...open, dealerKnown: false }, 'Q09')).toBeNull();
   });
 
   it('gives every call its own deal and contract', () => {
