@@ -10,7 +10,7 @@ const JSDOM_MODULE: string = 'jsdom';
 const { JSDOM } = (await import(JSDOM_MODULE)) as {
   JSDOM: new (html: string) => { window: Window & typeof globalThis };
 };
-const dom = new JSDOM(renderCoursePage(coursePageContent(), ''));
+const dom = new JSDOM(renderCoursePage(coursePageContent({ version: '1.0.0', date: '2026-12-28' }), ''));
 Object.assign(globalThis, {
   document: dom.window.document,
   NodeFilter: dom.window.NodeFilter,

@@ -1,38 +1,226 @@
 /**
  * The course records the static course page is rendered from: the 60 lessons, their study notes,
- * the course units and the prepared hands each lesson offers.
+ * the course units, the hands each lesson offers (its prepared catalogue hands, then the hands of
+ * the collection sections linked to it), the collection list and the recorded play of every
+ * collection hand.
  *
- *   coursePageContent().lessons.length; // 60
+ *   coursePageContent({ version: '1.0.0', date: '2026-12-28' }).lessons.length; // 60
  */
-import { COURSE_LESSONS, COURSE_UNITS, LESSON_NOTES, type TrainingExercise } from '../../content/course';
-import type { Contract, Seat } from '../../game';
+import {
+  COURSE_LESSONS,
+  COURSE_UNITS,
+  collectionHandByCode,
+  COLLECTION_HANDS,
+  LESSON_NOTES,
+  STUDY_DIAGRAMS,
+  TRAINING_SECTIONS,
+  UNIT_TARGET_LESSONS,
+  type CollectionHand,
+  type CollectionSection,
+  type HandReference,
+  type TrainingExercise,
+} from '../../content/course';
+import { partnerOf, rotateSeat, sideOf, trickWinner, type Deal, type Seat } from '../../game';
 import { courseHandsForLesson } from './course-hands';
-import type { CoursePageContent, CoursePageHand } from './render';
+import { callLabel, cardIdLabel, cardLabel, contractLabel, SEAT_NAMES, seatHand } from './hand-text';
+import type {
+  CoursePageCollectionItem,
+  CoursePageContent,
+  CoursePageFeedback,
+  CoursePageHand,
+  CoursePageRelease,
+  CoursePageSection,
+} from './page-model';
 
-const SEAT_NAMES: Readonly<Record<Seat, string>> = { N: 'Nord', E: 'Est', S: 'Sud', W: 'Ovest' };
-const STRAINS: Readonly<Record<string, string>> = { C: '♣', D: '♦', H: '♥', S: '♠', NT: 'SA' };
+export { contractLabel };
 
-/** A contract as the page writes it: "3SA", "4♠", "4♥X". */
-export function contractLabel(contract: Contract): string {
-  const doubled = contract.doubled === 2 ? 'XX' : contract.doubled === 1 ? 'X' : '';
-  return `${contract.level}${STRAINS[contract.strain] ?? contract.strain}${doubled}`;
+const SIDE_NAMES = { NS: 'Nord-Sud', EW: 'Est-Ovest' } as const;
+const DIAGRAM_CODES = new Set(STUDY_DIAGRAMS.map((diagram) => diagram.code));
+
+/** "First sentence. The rest." → ["First sentence.", "The rest."] */
+function firstSentence(text: string): readonly [string, string] {
+  const found = /^(.+?[.?!])\s+(.+)$/s.exec(text.trim());
+  return found ? [found[1]!, found[2]!] : [text.trim(), ''];
 }
 
-function pageHand(exercise: TrainingExercise): CoursePageHand {
+function planHands(deal: Deal, declarer: Seat) {
+  return [
+    seatHand(declarer, deal.hands[declarer]),
+    seatHand(partnerOf(declarer), deal.hands[partnerOf(declarer)]),
+  ];
+}
+
+function guidedHand(exercise: TrainingExercise): CoursePageHand {
+  const { contract } = exercise;
   return {
     code: exercise.catalog?.code ?? String(exercise.id),
     title: exercise.title,
-    contract: contractLabel(exercise.contract),
-    declarer: SEAT_NAMES[exercise.contract.declarer],
+    guided: true,
+    contract: contractLabel(contract),
+    declarer: SEAT_NAMES[contract.declarer],
     guidance: exercise.remember,
+    planHands: planHands(exercise.deal, contract.declarer),
+    note: `Attacco di ${SEAT_NAMES[rotateSeat(contract.declarer)]}: ${cardIdLabel(exercise.lead)}.`,
+    explanation: exercise.plan,
   };
 }
 
-export function coursePageContent(): CoursePageContent {
-  const hands = new Map<string, CoursePageHand[]>();
-  for (const lesson of COURSE_LESSONS) {
-    const offered = courseHandsForLesson(lesson.id).map(pageHand);
-    if (offered.length) hands.set(lesson.id, offered);
+function collectionCard(hand: CollectionHand, title: string): CoursePageHand {
+  const contract = hand.contract;
+  const declarer = contract ? contract.declarer : hand.deal.dealer;
+  const [guidance, rest] = firstSentence(hand.studyNote ?? title);
+  const leader = SEAT_NAMES[rotateSeat(declarer)];
+  const note = !contract
+    ? `Licita da ${SEAT_NAMES[hand.deal.dealer]}, che è il mazziere.`
+    : hand.openingLead
+      ? `Attacco di ${leader}: ${cardIdLabel(hand.openingLead)}.`
+      : `Attacco libero di ${leader}.`;
+  const needed = contract
+    ? `Per ${contractLabel(contract)} servono ${contract.level + 6} prese: conta quelle sicure della tua linea, poi scegli il colore da sviluppare prima di toccare le altre carte.`
+    : 'Prima la licita: cerca con il compagno il contratto giusto, poi gioca la mano.';
+  return {
+    code: hand.code,
+    title,
+    guided: false,
+    contract: contract ? contractLabel(contract) : 'Licita',
+    declarer: SEAT_NAMES[declarer],
+    guidance,
+    planHands: planHands(hand.deal, declarer),
+    note,
+    explanation: rest ? [rest, needed] : [needed],
+    feedbackTemplate: `hand-feedback-${hand.code}`,
+  };
+}
+
+/** The collection sections a lesson is linked to, in the collection's order. */
+export function lessonSections(lessonId: string): CollectionSection[] {
+  return TRAINING_SECTIONS.filter((section) => section.lessonIds.includes(lessonId));
+}
+
+/** A lesson's hands: its catalogue hands, then its sections' hands (no diagram, no code twice). */
+export function lessonHands(lessonId: string): CoursePageHand[] {
+  const hands = courseHandsForLesson(lessonId).map(guidedHand);
+  const offered = new Set(hands.map((hand) => hand.code));
+  for (const section of lessonSections(lessonId)) {
+    for (const code of section.codes) {
+      const hand = collectionHandByCode(code);
+      if (!hand || offered.has(code)) continue;
+      offered.add(code);
+      hands.push(collectionCard(hand, section.title));
+    }
   }
-  return { lessons: COURSE_LESSONS, notes: LESSON_NOTES, units: COURSE_UNITS, hands };
+  return hands;
+}
+
+function referenceText(reference: HandReference | undefined): string {
+  if (!reference) return 'Fonte: raccolta didattica Quorvane';
+  if ('page' in reference)
+    return `Fonte: dispensa, pagina ${reference.page}, smazzata ${reference.sourceBoard}`;
+  if ('group' in reference) return `Fonte: raccolta didattica Quorvane, gruppo ${reference.group}`;
+  return `Fonte: ${reference.file}, foglio ${reference.sheet}, cella ${reference.cell}`;
+}
+
+function recordedTricks(hand: CollectionHand): { lines: string[]; declarerTricks: number } {
+  const lines: string[] = [];
+  let declarerTricks = 0;
+  const contract = hand.contract;
+  if (!contract) return { lines, declarerTricks };
+  for (let at = 0; at + 4 <= hand.plays.length; at += 4) {
+    const trick = hand.plays.slice(at, at + 4);
+    const winner = trickWinner(trick, contract.strain);
+    if (sideOf(winner) === sideOf(contract.declarer)) declarerTricks += 1;
+    const cards = trick.map((played) => `${SEAT_NAMES[played.seat]} ${cardLabel(played.card)}`);
+    lines.push([`Presa ${at / 4 + 1}`, `vince ${SEAT_NAMES[winner]}`, ...cards].join(' · '));
+  }
+  return { lines, declarerTricks };
+}
+
+function closingText(hand: CollectionHand, declarerTricks: number): string {
+  const contract = hand.contract;
+  if (!contract || hand.plays.length === 0)
+    return 'Il gioco non è registrato: gioca tu la mano al tavolo e confronta le tue prese con il piano.';
+  const made = hand.claimedDeclarerTricks ?? declarerTricks;
+  const claim = hand.claimedDeclarerTricks === null ? '' : ' (con un claim)';
+  const needed = contract.level + 6;
+  const result = made >= needed ? 'contratto mantenuto' : `contratto battuto di ${needed - made}`;
+  return `Al tavolo il giocante ha realizzato ${made} prese${claim}: ${result}.`;
+}
+
+function handFeedback(hand: CollectionHand): CoursePageFeedback {
+  const contract = hand.contract;
+  const seats: readonly Seat[] = ['N', 'E', 'S', 'W'];
+  const declarer = contract ? contract.declarer : hand.deal.dealer;
+  const side = sideOf(declarer);
+  const linePoints = planHands(hand.deal, declarer)
+    .map((text) => Number(/(\d+) PO$/.exec(text.heading)?.[1] ?? 0))
+    .reduce((sum, points) => sum + points, 0);
+  const opening = contract
+    ? `${contractLabel(contract)} giocato da ${SEAT_NAMES[declarer]} richiede ${contract.level + 6} prese. La linea ${SIDE_NAMES[side]} ha ${linePoints} PO.`
+    : `Mano da licitare, mazziere ${SEAT_NAMES[declarer]}. La linea ${SIDE_NAMES[side]} ha ${linePoints} PO.`;
+  const { lines, declarerTricks } = recordedTricks(hand);
+  return {
+    code: hand.code,
+    opening,
+    hands: seats.map((seat) => seatHand(seat, hand.deal.hands[seat])),
+    note:
+      hand.auction.length > 0
+        ? 'La licita e il gioco come la fonte li registra, chiamata per chiamata e carta per carta.'
+        : 'Mano d’esercizio: il contratto è assegnato, senza licita né gioco registrati.',
+    auction: hand.auction.map((entry) => `${SEAT_NAMES[entry.seat]}: ${callLabel(entry.bid)}`),
+    tricks: lines,
+    closing: closingText(hand, declarerTricks),
+    source: referenceText(hand.references[0]),
+  };
+}
+
+function collectionItem(code: string, sectionId: string): CoursePageCollectionItem | null {
+  const hand = collectionHandByCode(code);
+  const diagram = STUDY_DIAGRAMS.find((candidate) => candidate.code === code);
+  const found = hand ?? diagram;
+  if (!found) return null;
+  const reference =
+    found.references.find((candidate) => candidate.sectionId === sectionId) ?? found.references[0];
+  return {
+    code,
+    diagram: !hand && DIAGRAM_CODES.has(code),
+    reference: referenceText(reference),
+    ...(found.url ? { url: found.url } : {}),
+  };
+}
+
+function pageSection(section: CollectionSection): CoursePageSection {
+  const items = section.codes.flatMap((code) => collectionItem(code, section.id) ?? []);
+  // Hands first, then the study diagrams, each in the section's order.
+  const ordered = [...items.filter((item) => !item.diagram), ...items.filter((item) => item.diagram)];
+  return {
+    id: section.id,
+    title: section.title,
+    level: section.level,
+    lessonIds: section.lessonIds,
+    handCount: ordered.filter((item) => !item.diagram).length,
+    ...(section.agreementNote ? { warning: section.agreementNote } : {}),
+    items: ordered,
+  };
+}
+
+export function coursePageContent(release: CoursePageRelease): CoursePageContent {
+  const hands = new Map<string, CoursePageHand[]>();
+  const linkedSections = new Map<string, { id: string; title: string }[]>();
+  for (const lesson of COURSE_LESSONS) {
+    const offered = lessonHands(lesson.id);
+    if (offered.length) hands.set(lesson.id, offered);
+    const linked = lessonSections(lesson.id).map(({ id, title }) => ({ id, title }));
+    if (linked.length) linkedSections.set(lesson.id, linked);
+  }
+  return {
+    lessons: COURSE_LESSONS,
+    notes: LESSON_NOTES,
+    units: COURSE_UNITS,
+    unitLessons: UNIT_TARGET_LESSONS,
+    hands,
+    linkedSections,
+    sections: TRAINING_SECTIONS.map(pageSection),
+    feedback: COLLECTION_HANDS.map(handFeedback),
+    release,
+  };
 }

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { COURSE_LESSONS } from '../../content/course';
+import {
+  COLLECTION_HANDS,
+  COURSE_LESSONS,
+  collectionHandByCode,
+  TRAINING_SECTIONS,
+} from '../../content/course';
+import { courseHandsForLesson, resolveCourseHand } from './course-hands';
 import { coursePageContent } from './content';
 import { renderCoursePage } from './render';
 
-const html = renderCoursePage(coursePageContent(), '');
+const html = renderCoursePage(coursePageContent({ version: '1.0.0', date: '2026-12-28' }), '');
 
 describe('the generated course page against the course records', () => {
   const page = new DOMParser().parseFromString(html, 'text/html');
@@ -35,7 +41,7 @@ describe('the generated course page against the course records', () => {
     );
   });
 
-  it('has the five sections of the content and play buttons only for hands the app opens', () => {
+  it('has the five sections of the content and every play button opens its hand in the app', () => {
     expect([...page.querySelectorAll('#content > section')].map((section) => section.id)).toEqual([
       'overview',
       'practice',
@@ -44,20 +50,81 @@ describe('the generated course page against the course records', () => {
       'lessons',
     ]);
     const plays = [...page.querySelectorAll<HTMLAnchorElement>('a.course-play')];
-    expect(plays.map((play) => `${play.dataset.lessonId}:${play.dataset.hand}`)).toEqual([
-      'Q08:P1-003',
-      'Q08:P1-004',
-      'P09:P1-001',
-      'P09:P1-002',
-      'P10:P1-003',
-      'P10:P1-004',
-    ]);
+    expect(plays.length).toBeGreaterThan(COLLECTION_HANDS.length);
     for (const play of plays) {
-      expect(play.closest('article.lesson')?.id).toBe(play.dataset.lessonId);
-      expect(play.getAttribute('href')).toBe(
-        `../?courseHand=${play.dataset.hand}&courseLesson=${play.dataset.lessonId}`,
-      );
+      const { hand, lessonId } = play.dataset;
+      expect(resolveCourseHand(hand, lessonId), `${lessonId}:${hand}`).not.toBeNull();
+      expect(play.getAttribute('href')).toBe(`../?courseHand=${hand}&courseLesson=${lessonId}`);
+      const lesson = play.closest('article.lesson');
+      if (lesson) expect(lesson.id).toBe(lessonId);
+      else expect(play.closest('#rq-hands')).not.toBeNull();
     }
+  });
+
+  it("offers in each lesson its catalogue hands, then its sections' hands once each", () => {
+    for (const lesson of COURSE_LESSONS) {
+      const article = page.getElementById(lesson.id)!;
+      const offered = [...article.querySelectorAll<HTMLAnchorElement>('a.course-play')].map(
+        (play) => play.dataset.hand,
+      );
+      const catalogue = courseHandsForLesson(lesson.id).map((exercise) => exercise.catalog?.code);
+      const collection = TRAINING_SECTIONS.filter((section) => section.lessonIds.includes(lesson.id))
+        .flatMap((section) => section.codes)
+        .filter((code) => collectionHandByCode(code));
+      expect(offered, lesson.id).toEqual([...new Set([...catalogue, ...collection])]);
+      const more = article.querySelector('.more-hands > summary')?.textContent;
+      const shown = catalogue.length + 1;
+      if (offered.length > shown)
+        expect(more).toBe(`Altre mani su questo argomento · ${offered.length - shown}`);
+    }
+  });
+
+  it('lists the collection in one block per section, hands before study diagrams', () => {
+    const blocks = [...page.querySelectorAll<HTMLDetailsElement>('#rq-hands > details')];
+    expect(blocks.map((block) => block.id)).toEqual(TRAINING_SECTIONS.map((section) => section.id));
+    blocks.forEach((block, place) => {
+      const section = TRAINING_SECTIONS[place]!;
+      const hands = section.codes.filter((code) => collectionHandByCode(code));
+      const diagrams = section.codes.filter((code) => !collectionHandByCode(code));
+      expect(block.querySelector('summary')?.textContent).toBe(
+        `${section.title} · ${hands.length} mani · ${section.id}`,
+      );
+      const items = [...block.querySelectorAll('li')];
+      expect(items.map((item) => item.querySelector('strong')?.textContent)).toEqual([
+        ...hands,
+        ...diagrams.map((code) => `${code} · schema da studiare`),
+      ]);
+      expect(
+        items.map((item) => item.querySelector<HTMLElement>('a.course-play')?.dataset.lessonId ?? null),
+      ).toEqual([...hands.map(() => section.lessonIds[0]), ...diagrams.map(() => null)]);
+    });
+  });
+
+  it('completes every hand explanation from one template per collection hand', () => {
+    const templates = [...page.querySelectorAll<HTMLTemplateElement>('template')];
+    expect(templates.map((template) => template.id)).toEqual(
+      COLLECTION_HANDS.map((hand) => `hand-feedback-${hand.code}`),
+    );
+    for (const block of page.querySelectorAll<HTMLElement>('[data-feedback-template]')) {
+      expect(page.getElementById(block.dataset.feedbackTemplate!)).toBeInstanceOf(HTMLTemplateElement);
+    }
+    const played = COLLECTION_HANDS.find((hand) => hand.plays.length > 0)!;
+    const feedback = page.getElementById(`hand-feedback-${played.code}`) as HTMLTemplateElement;
+    expect(feedback.content.querySelectorAll('.recorded-auction li')).toHaveLength(played.auction.length);
+    expect(feedback.content.querySelectorAll('.recorded-tricks li')).toHaveLength(
+      Math.floor(played.plays.length / 4),
+    );
+  });
+
+  it('gives every element its own id', () => {
+    const ids = [...page.querySelectorAll('[id]')].map((element) => element.id);
+    expect(ids.filter((id, place) => ids.indexOf(id) !== place)).toEqual([]);
+  });
+
+  it('dates its release line', () => {
+    expect(page.querySelector('header .release')?.textContent).toBe(
+      'Edizione del 28 dicembre 2026 · versione 1.0.0',
+    );
   });
 });
 

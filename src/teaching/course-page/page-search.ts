@@ -1,8 +1,10 @@
 /**
  * The course page's search over its own elements: the documents built once from the page (one per
- * introductory section and per lesson, each block of text a passage with an id to lead to), the
- * results drawn into the index and the matched passage revealed when a result is opened.
+ * introductory section, collection block and lesson, each block of text a passage with an id to
+ * lead to, then one per hand's recorded play held in the page's templates), the results drawn into
+ * the index and the matched passage revealed when a result is opened.
  */
+import { loadExplanation } from './page-suits';
 import {
   excerptPieces,
   makeDocument,
@@ -18,12 +20,22 @@ const BLOCKS = 'p, li, summary, h2, h3, h4, td, th, .eyebrow';
 const HEADING_LIKE = 'h2, h3, h4, summary, .eyebrow';
 const SKIPPED = 'button, input, textarea, select, script, style, .course-play-status';
 
-/** The result units in page order: the introductory sections, then the lesson articles. */
+/**
+ * The result units in page order: the introductory sections (the collection list followed by its
+ * blocks), then the lesson articles.
+ */
 export function searchScope(content: HTMLElement): HTMLElement[] {
-  const sections = [...content.children].filter(
-    (child): child is HTMLElement => child instanceof HTMLElement && child.id !== 'lessons',
-  );
-  return [...sections, ...content.querySelectorAll<HTMLElement>('article.lesson')];
+  return [
+    ...content.querySelectorAll<HTMLElement>(
+      ':scope > section:not(#lessons), #rq-hands > details, #lessons article.lesson',
+    ),
+  ];
+}
+
+function documentKind(section: HTMLElement): string {
+  if (section.matches('article.lesson')) return `${section.dataset.cycle} · ${section.id}`;
+  if (section.matches('#rq-hands > details')) return 'Mani di esempio';
+  return 'Ravaz udi Zudovav';
 }
 
 export function buildSearchDocument(section: HTMLElement, scope: ReadonlySet<Element>): SearchDocument {
@@ -45,16 +57,42 @@ export function buildSearchDocument(section: HTMLElement, scope: ReadonlySet<Ele
   });
   const heading = section.querySelector('h2, h3, summary');
   const title = heading?.textContent?.trim() || 'Ravaz udi Zudovav';
-  const kind = section.matches('article.lesson')
-    ? `${section.dataset.cycle} · ${section.id}`
-    : 'Ravaz udi Zudovav';
-  return makeDocument(title, kind, passages);
+  return makeDocument(title, documentKind(section), passages);
+}
+
+const FEEDBACK_PREFIX = 'hand-feedback-';
+
+/**
+ * One document per hand's recorded play: its passage is the first explanation block that names
+ * the template, so a result opens that block and loads the play into it.
+ */
+export function feedbackDocuments(root: ParentNode): SearchDocument[] {
+  const forms = new Map<string, HTMLElement>();
+  for (const form of root.querySelectorAll<HTMLElement>('[data-feedback-template]')) {
+    const id = form.dataset.feedbackTemplate!;
+    if (!forms.has(id)) forms.set(id, form);
+  }
+  const documents: SearchDocument[] = [];
+  for (const template of root.querySelectorAll<HTMLTemplateElement>(`template[id^="${FEEDBACK_PREFIX}"]`)) {
+    const form = forms.get(template.id);
+    if (!form) continue;
+    const code = template.id.slice(FEEDBACK_PREFIX.length);
+    if (!form.id) form.id = `search-hand-${code}`;
+    form.dataset.searchPassage = 'true';
+    const title = form.closest('article.lesson')?.querySelector('h2')?.textContent?.trim() ?? '';
+    const passage = makePassage(form.id, template.content.textContent ?? '');
+    documents.push(makeDocument(title, `Confronto della mano · ${code}`, [passage]));
+  }
+  return documents;
 }
 
 export function buildSearchIndex(content: HTMLElement): SearchDocument[] {
   const scope = searchScope(content);
   const set = new Set<Element>(scope);
-  return scope.map((section) => buildSearchDocument(section, set)).filter((doc) => doc.passages.length > 0);
+  const sections = scope
+    .map((section) => buildSearchDocument(section, set))
+    .filter((doc) => doc.passages.length > 0);
+  return [...sections, ...feedbackDocuments(content.ownerDocument)];
 }
 
 function element(tag: string, className: string, text = ''): HTMLElement {
@@ -101,6 +139,7 @@ export function revealSearchPassage(event: Event): void {
   const content = document.getElementById('content');
   for (let at: HTMLElement | null = target; at && at !== content; at = at.parentElement) {
     if (at instanceof HTMLDetailsElement) at.open = true;
+    if (at.classList.contains('course-explanation')) loadExplanation(at);
     if (at.classList.contains('study') && at.hidden) {
       const toggle = document.querySelector<HTMLElement>(`[aria-controls="${at.id}"]`);
       if (toggle?.getAttribute('aria-expanded') === 'false') toggle.click();
@@ -110,8 +149,13 @@ export function revealSearchPassage(event: Event): void {
   target.classList.add('course-search-hit');
   target.tabIndex = -1;
   window.requestAnimationFrame(() => {
-    const strip = document.querySelector('.course-navigation')?.getBoundingClientRect().height ?? 0;
-    window.scrollTo(0, Math.max(0, window.scrollY + target.getBoundingClientRect().top - strip - 18));
+    scrollUnderStrip(target);
     target.focus({ preventScroll: true });
   });
+}
+
+/** Scrolls the element's top to 18 px below the navigation strip. */
+export function scrollUnderStrip(element: HTMLElement): void {
+  const strip = document.querySelector('.course-navigation')?.getBoundingClientRect().height ?? 0;
+  window.scrollTo(0, Math.max(0, window.scrollY + element.getBoundingClientRect().top - strip - 18));
 }

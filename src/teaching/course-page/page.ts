@@ -1,11 +1,14 @@
 /**
  * The static course page's own script, bundled into the page at build time: one view at a time
  * (the index, a lesson or an introductory section) following the address's anchor, the last
- * lesson remembered, the study toggles, the play buttons (a message to the app when framed, the
- * app's address otherwise), the app's back event and the full-text search.
+ * lesson remembered, older pages' anchors forwarded, the study toggles, the play buttons (a message
+ * to the app when framed, the app's address otherwise), the app's back event, coloured suits, hand
+ * explanations completed when opened and the full-text search.
  */
 import { COURSE_HAND_MESSAGE, COURSE_ERROR_MESSAGE, COURSE_BACK_EVENT, COURSE_ROUTE_EVENT } from './messages';
-import { buildSearchIndex, renderSearch, revealSearchPassage } from './page-search';
+import { buildSearchIndex, renderSearch, revealSearchPassage, scrollUnderStrip } from './page-search';
+import { colourPageSuits, loadExplanation } from './page-suits';
+import { courseTargetId } from './routes';
 
 const LAST_LESSON_KEY = 'quorvane.maestri.last-lesson.v1';
 const READING_KEY = 'quorvane.maestri.reading-return.v1';
@@ -50,8 +53,8 @@ let currentLesson: HTMLElement | null = null;
 let searchReady = false;
 
 function courseTarget(id: string): HTMLElement | null {
-  if (!id) return null;
-  return document.getElementById(id);
+  const found = courseTargetId(id, (candidate) => document.getElementById(candidate) !== null);
+  return found === null ? null : document.getElementById(found);
 }
 
 function rememberedLesson(): HTMLElement {
@@ -141,7 +144,8 @@ function renderRoute(): void {
   window.scrollTo(0, 0);
   const scrolled = target;
   window.requestAnimationFrame(() => {
-    if (scrolled !== index && scrolled !== section && !currentLesson)
+    if (scrolled.classList.contains('lesson-application')) scrollUnderStrip(scrolled);
+    else if (scrolled !== index && scrolled !== section && !currentLesson)
       scrolled.scrollIntoView({ block: 'start' });
     else window.scrollTo(0, 0);
   });
@@ -235,10 +239,16 @@ index.addEventListener('click', (event) => {
   navigate(decodeURIComponent(link.getAttribute('href')!.slice(1)));
 });
 window.addEventListener('hashchange', renderRoute);
+colourPageSuits();
 document.addEventListener('click', onPlayClick);
 window.addEventListener('message', onCourseError);
 renderRoute();
 restoreReadingReturn();
+for (const block of document.querySelectorAll<HTMLDetailsElement>('details.course-explanation')) {
+  block.addEventListener('toggle', () => {
+    if (block.open) loadExplanation(block);
+  });
+}
 
 const input = byId<HTMLInputElement>('lesson-search')!;
 const clear = byId<HTMLButtonElement>('clear-lesson-search')!;

@@ -3,28 +3,17 @@
  * the index of the 60 lessons, the introductory sections and one article per lesson whose anchor
  * is the lesson id. The page's own script (page.ts, bundled by the build) is inlined at the end.
  *
- *   renderCoursePage(coursePageContent(), script); // "<!doctype html>…"
+ *   renderCoursePage(coursePageContent(release), script); // "<!doctype html>…"
  */
 import type { CourseUnit, LessonNote, LessonRecord } from '../../content/course';
+import { escapeHtml } from './html';
+import type { CoursePageContent, CoursePageHand, CoursePageRelease } from './page-model';
+import { collectionBlock, explanationBlock, feedbackTemplate, handCard } from './render-hands';
+
+export type { CoursePageContent, CoursePageHand } from './page-model';
+export { escapeHtml };
 
 export type LessonCycleName = 'Fiori' | 'Quadri' | 'Cuori' | 'Picche';
-
-export interface CoursePageHand {
-  readonly code: string;
-  readonly title: string;
-  /** The contract as the page writes it ("3SA"), and the declarer's seat name. */
-  readonly contract: string;
-  readonly declarer: string;
-  readonly guidance: string;
-}
-
-export interface CoursePageContent {
-  readonly lessons: readonly LessonRecord[];
-  readonly notes: ReadonlyMap<string, LessonNote>;
-  readonly units: readonly CourseUnit[];
-  /** The hands each lesson offers, by lesson id. */
-  readonly hands: ReadonlyMap<string, readonly CoursePageHand[]>;
-}
 
 export const COURSE_PAGE_TITLE = 'Ravaz udi Zudovav';
 export const CYCLES: readonly { readonly name: LessonCycleName; readonly symbol: string }[] = [
@@ -39,15 +28,6 @@ export const AREA_LABELS: Readonly<Record<string, string>> = {
   dichiarazione: 'dichiarazione',
   difesa: 'difesa',
 };
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 const e = escapeHtml;
 
@@ -65,12 +45,7 @@ function paragraphs(texts: readonly string[]): string {
   return texts.map((text) => `<p>${e(text)}</p>`).join('');
 }
 
-function explanation(key: string, heading: string, body: string): string {
-  return (
-    `<details class="course-explanation" data-explanation-key="${e(key)}"><summary>Leggi la spiegazione</summary>` +
-    `<div class="explanation-content"><h4>${e(heading)}</h4>${body}</div></details>`
-  );
-}
+const explanation = (key: string, heading: string, body: string) => explanationBlock(key, heading, body);
 
 function unitSection(unit: CourseUnit): string {
   return (
@@ -118,20 +93,12 @@ function studyBlock(
   );
 }
 
-function handCard(hand: CoursePageHand, lessonId: string): string {
-  return (
-    `<article class="course-hand guided-hand"><h4>${e(hand.title)}</h4>` +
-    `<p class="hand-line">${e(`${hand.code} · ${hand.contract} · ${hand.declarer}`)}</p>` +
-    `<p>${e(hand.guidance)}</p>` +
-    `<a class="button course-play" data-hand="${e(hand.code)}" data-lesson-id="${e(lessonId)}" ` +
-    `href="../?courseHand=${e(hand.code)}&amp;courseLesson=${e(lessonId)}" target="_top">Gioca in Quorvane</a>` +
-    `</article>`
-  );
-}
-
 function handsSection(lesson: LessonRecord, hands: readonly CoursePageHand[]): string {
   if (!hands.length) return '';
-  const [first, ...others] = hands;
+  // Shown first: the prepared catalogue hands and the first hand of the collection.
+  const guided = hands.filter((hand) => hand.guided).length;
+  const first = hands.slice(0, Math.min(hands.length, guided + 1));
+  const others = hands.slice(first.length);
   const rest = others.length
     ? `<details class="more-hands"><summary>Altre mani su questo argomento · ${others.length}</summary>${others
         .map((hand) => handCard(hand, lesson.id))
@@ -140,13 +107,19 @@ function handsSection(lesson: LessonRecord, hands: readonly CoursePageHand[]): s
   return (
     `<section class="lesson-hands" aria-label="Mani da provare"><h3>Metti in pratica nella mano</h3>` +
     `<p>Gioca la mano al tavolo di Quorvane: al termine torni qui, alla lezione.</p>` +
-    `${first ? handCard(first, lesson.id) : ''}${rest}<p class="course-play-status" role="status"></p></section>`
+    `${first.map((hand) => handCard(hand, lesson.id)).join('')}${rest}<p class="course-play-status" role="status"></p></section>`
   );
+}
+
+function linkedSectionsLine(sections: readonly { readonly id: string; readonly title: string }[]): string {
+  if (!sections.length) return '';
+  const links = sections.map((section) => `<a href="#${e(section.id)}">${e(section.title)}</a>`);
+  return `<p class="lesson-collection"><strong>Mani collegate alla lezione:</strong> ${links.join(', ')}.</p>`;
 }
 
 function lessonArticle(lesson: LessonRecord, content: CoursePageContent): string {
   const note = content.notes.get(lesson.id);
-  const units = content.units.filter((unit) => unit.lessons.includes(lesson.id));
+  const units = content.units.filter((unit) => content.unitLessons[unit.code] === lesson.id);
   const sources = [lesson.source, ...lesson.integrations];
   return (
     `<article class="lesson" id="${e(lesson.id)}" data-cycle="${e(lesson.cycle)}" data-area="${e(lesson.area)}" hidden>` +
@@ -157,6 +130,7 @@ function lessonArticle(lesson: LessonRecord, content: CoursePageContent): string
     studyBlock(lesson, note, units) +
     handsSection(lesson, content.hands.get(lesson.id) ?? []) +
     `<details class="self-test"><summary>Prova a rispondere: ${e(lesson.question)}</summary><p>${e(lesson.answer)}</p></details>` +
+    linkedSectionsLine(content.linkedSections.get(lesson.id) ?? []) +
     `<div class="source"><p>Riferimento: ${e(lesson.source)}</p>` +
     `<details><summary>Integrazioni utilizzate · ${sources.length}</summary><ul>${sources
       .map((source) => `<li>${e(source)}</li>`)
@@ -180,7 +154,7 @@ function indexCards(lessons: readonly LessonRecord[]): string {
   return intro + cycles.join('');
 }
 
-function introSections(lessons: readonly LessonRecord[]): string {
+function introSections(lessons: readonly LessonRecord[], content: CoursePageContent): string {
   const sources = [...new Set(lessons.map((lesson) => lesson.source))];
   return (
     `<section id="overview" class="intro" hidden><p class="eyebrow">Introduzione</p><h2>Come usare il corso</h2>` +
@@ -190,7 +164,8 @@ function introSections(lessons: readonly LessonRecord[]): string {
     `<section id="practice" class="intro" hidden><p class="eyebrow">Allenamento</p><h2>Lezioni e allenamento</h2>` +
     `<p>Le tappe di allenamento di Quorvane rimandano alle lezioni che spiegano ogni mano: dal tavolo puoi aprire la lezione, dalla lezione puoi giocare le mani preparate.</p></section>` +
     `<section id="rq-hands" class="intro" hidden><p class="eyebrow">Mani</p><h2>Mani di esempio</h2>` +
-    `<p>Le mani da giocare si trovano in fondo alle lezioni, nella parte «Metti in pratica nella mano».</p></section>` +
+    `<p>Le ${content.sections.length} raccolte di mani della scuola, ognuna legata alle sue lezioni. Ogni mano si gioca al tavolo di Quorvane; ` +
+    `la stessa mano, con il confronto e il gioco registrato, si trova nella lezione.</p>${content.sections.map(collectionBlock).join('')}</section>` +
     `<section id="course-sources" class="intro" hidden><p class="eyebrow">Fonti</p><h2>Fonti e riferimenti</h2><ul>${sources
       .map((source) => `<li>${e(source)}</li>`)
       .join('')}</ul><p><a href="#course-index">Apri l’indice del corso</a></p></section>`
@@ -218,10 +193,43 @@ button:disabled{opacity:.45;cursor:default}#index-search{display:flex;gap:6px;fl
 .study{border-top:1px solid var(--line);margin-top:12px}.lesson-hands,.course-hand{border:1px solid var(--line);border-radius:10px;padding:8px 12px;margin:12px 0;background:var(--surface)}
 .course-play-status:empty{display:none}.course-play-status{color:var(--accent);font-weight:600}details summary{cursor:pointer}
 .source{color:var(--muted);font-size:.9rem}.course-search-hit{outline:2px solid var(--accent);outline-offset:3px}
-.course-suit.hearts{color:#e5484d}.course-suit.diamonds{color:#f08a24}.course-suit.clubs{color:#3fb56b}
+.course-suit{font-variant-emoji:text}.course-suit.hearts{color:#ff6b6f}.course-suit.diamonds{color:#f5a049}.course-suit.clubs{color:#4fca7c}
+:root[data-theme="light"] .course-suit.hearts{color:#c0262d}:root[data-theme="light"] .course-suit.diamonds{color:#b35a00}:root[data-theme="light"] .course-suit.clubs{color:#1f7a41}
+.hand-line{font-weight:600;margin:.2em 0}.hand-note{color:var(--muted);font-size:.92rem}.course-hand h4{margin:.3em 0}
+.hand-diagram{display:flex;flex-wrap:wrap;gap:8px 24px;margin:6px 0}.seat-hand{display:flex;flex-direction:column;min-width:9.5em;font-variant-numeric:tabular-nums}
+.seat-hand strong{font-size:.9rem;color:var(--muted)}.hand-diagram.four .seat-hand{flex:1 1 40%}
+.course-explanation{margin:8px 0}.explanation-content{border-left:3px solid var(--line);padding:2px 0 2px 12px;margin-top:6px}
+.recorded-auction{columns:4 7em;padding-left:1.6em}.recorded-tricks{padding-left:1.6em;font-size:.92rem}.recorded-tricks li{margin:2px 0}
+.hand-source,.hand-source-feedback .hand-source{color:var(--muted);font-size:.85rem}
+.collection-section{border:1px solid var(--line);border-radius:10px;background:var(--surface);margin:10px 0;padding:6px 12px}
+.collection-section summary{font-weight:600}.collection-hands{list-style:none;padding:0;margin:6px 0}.collection-hands li{padding:6px 0;border-top:1px solid var(--line)}
+.collection-hands .course-play{padding:2px 10px;margin:0 4px;font-size:.9rem}.warning{border-left:3px solid #f5a049;padding-left:10px}
+.course-play{margin:6px 0}.lesson-collection{margin:12px 0}
 @media (max-width:600px){.course-location{order:-1;flex-basis:100%}}
-@media print{.study{display:block!important}.study-toggle,#course-index,.course-navigation{display:none}}
+@media print{.lesson:not([hidden]) .study{display:block!important}.study-toggle,#course-index,#overview .button{display:none!important}}
 `;
+
+const MONTHS = [
+  'gennaio',
+  'febbraio',
+  'marzo',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'agosto',
+  'settembre',
+  'ottobre',
+  'novembre',
+  'dicembre',
+];
+
+/** "Edizione del 28 dicembre 2026 · versione 0.8.156" */
+export function releaseLine(release: CoursePageRelease): string {
+  const [year, month, day] = release.date.split('-').map(Number);
+  const date = year && month && day ? `${day} ${MONTHS[month - 1] ?? ''} ${year}` : release.date;
+  return `Edizione del ${date} · versione ${release.version}`;
+}
 
 /** The whole page: header, navigation strip, index, the five sections of the content, script. */
 export function renderCoursePage(content: CoursePageContent, script: string): string {
@@ -234,7 +242,8 @@ export function renderCoursePage(content: CoursePageContent, script: string): st
     `<a class="skip" href="#content">Vai al corso</a>` +
     `<header><p class="brand">Quorvane · Scuola di bridge</p><h1>${COURSE_PAGE_TITLE}</h1>` +
     `<p>Ripasso e studio del bridge, dalla prima presa alla difesa.</p>` +
-    `<p class="labels"><span>4 cicli · ${lessons.length} lezioni</span><span>Dichiarazione · Gioco · Difesa</span></p></header>` +
+    `<p class="labels"><span>4 cicli · ${lessons.length} lezioni</span><span>Dichiarazione · Gioco · Difesa</span></p>` +
+    `<p class="release">${e(releaseLine(content.release))}</p></header>` +
     `<nav class="course-navigation" aria-label="Navigazione delle lezioni">` +
     `<div id="index-search" hidden><input id="lesson-search" type="search" placeholder="Lezione…" aria-label="Cerca in tutto il corso">` +
     `<button type="button" id="clear-lesson-search" aria-label="Cancella ricerca" hidden>×</button></div>` +
@@ -246,7 +255,8 @@ export function renderCoursePage(content: CoursePageContent, script: string): st
     `<div class="index-heading"><h2>Indice</h2></div>${indexCards(lessons)}` +
     `<section id="course-search-results" aria-label="Risultati della ricerca" hidden>` +
     `<p id="course-search-count" aria-live="polite"></p><div id="course-search-list"></div></section></aside>` +
-    `<main id="content">${introSections(lessons)}<section id="lessons">${articles}</section></main></div>` +
+    `<main id="content">${introSections(lessons, content)}<section id="lessons">${articles}</section></main></div>` +
+    content.feedback.map(feedbackTemplate).join('') +
     `<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`
   );
 }

@@ -1,0 +1,49 @@
+/**
+ * The course page's suit colouring and its explanations: every suit symbol and suit word of the
+ * page's text wrapped in a coloured span once at load, and a hand explanation completed with its
+ * recorded play from the page's template the first time it is opened.
+ */
+import { suitPieces } from './suits';
+
+function colourText(root: Node, skipped: string): void {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const nodes: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest(skipped)) nodes.push(node as Text);
+  }
+  for (const node of nodes) {
+    const pieces = suitPieces(node.data);
+    if (pieces.length === 0) continue;
+    node.replaceWith(
+      ...pieces.map((piece) => {
+        if (!piece.suit) return piece.text;
+        const span = document.createElement('span');
+        span.className = `course-suit ${piece.suit}`;
+        span.textContent = piece.text;
+        return span;
+      }),
+    );
+  }
+}
+
+/** Once at load, over the whole page but its sources blocks and form fields. */
+export function colourPageSuits(): void {
+  colourText(document.body, 'script, style, textarea, input, option, .source');
+}
+
+/** Over content added later, leaving what is coloured already. */
+export function colourExerciseFeedback(root: Node): void {
+  colourText(root, '.course-suit, textarea, script, style');
+}
+
+/** Copies the hand's recorded play into its explanation block, the first time only. */
+export function loadExplanation(block: Element): void {
+  const content = block.querySelector<HTMLElement>('.explanation-content');
+  const templateId = block.getAttribute('data-feedback-template');
+  if (!content || !templateId || content.dataset.loaded) return;
+  const template = document.getElementById(templateId);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  content.append(template.content.cloneNode(true));
+  content.dataset.loaded = 'true';
+  colourExerciseFeedback(content);
+}
