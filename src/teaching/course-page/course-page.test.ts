@@ -131,6 +131,7 @@ describe('the generated course page against the course records', () => {
 describe('the course page in a browser window', () => {
   beforeAll(async () => {
     window.scrollTo = vi.fn();
+    Element.prototype.scrollIntoView = vi.fn();
     window.requestAnimationFrame = (callback) => {
       callback(0);
       return 0;
@@ -138,8 +139,9 @@ describe('the course page in a browser window', () => {
     const parsed = new DOMParser().parseFromString(html, 'text/html');
     document.body.replaceWith(document.importNode(parsed.body, true));
     window.localStorage.setItem('quorvane.maestri.last-lesson.v1', 'Q01');
+    // The whole course is one document: jsdom takes its time over it.
     await import('./page');
-  });
+  }, 60_000);
   afterAll(() => window.localStorage.clear());
 
   const shown = () => [...document.querySelectorAll<HTMLElement>('article.lesson')].filter((a) => !a.hidden);
@@ -157,6 +159,78 @@ describe('the course page in a browser window', () => {
     expect(document.getElementById('course-position')?.textContent).toBe('Picche · Lezione 60 di 60');
     expect((document.getElementById('next-lesson') as HTMLButtonElement).disabled).toBe(true);
     expect(window.localStorage.getItem('quorvane.maestri.last-lesson.v1')).toBe('P21');
+  });
+
+  const route = (hash: string) => {
+    window.location.hash = hash;
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+  };
+  const shownSection = () =>
+    [...document.querySelectorAll<HTMLElement>('#content > section')].find((section) => !section.hidden)?.id;
+
+  it.each([
+    ['#D05', 'lessons', 'Q10'],
+    ['#decisions', 'overview', null],
+    ['#course-connections', 'course-sources', null],
+    ['#rq-course-2-10', 'lessons', 'Q11'],
+    ['#search-rq-course-1-01-4', 'lessons', 'F01'],
+    ['#RQ-TN2', 'rq-hands', null],
+  ])('leads the anchor %s to its view and keeps it', (hash, section, lesson) => {
+    route(hash);
+    expect(window.location.hash).toBe(hash);
+    expect(shownSection()).toBe(section);
+    expect(shown().map((article) => article.id)).toEqual(lesson ? [lesson] : []);
+  });
+
+  it('opens the study block of a unit routed to and the collection block routed to', () => {
+    route('#rq-course-2-10');
+    expect(document.getElementById('study-Q11')?.hidden).toBe(false);
+    route('#RQ-TN3');
+    expect((document.getElementById('RQ-TN3') as HTMLDetailsElement).open).toBe(true);
+    expect(document.getElementById('course-position')?.textContent).toBe('Ravaz udi Zudovav');
+  });
+
+  it('colours suits as text glyphs, leaving the sources blocks plain', () => {
+    const spans = [...document.querySelectorAll<HTMLElement>('#content .course-suit')];
+    expect(spans.length).toBeGreaterThan(1000);
+    for (const span of spans)
+      expect(span.textContent).toMatch(/^([1-7]?[♠♥♦♣]\uFE0E|picche|cuori|quadri|fiori)$/i);
+    expect(document.querySelector('.source .course-suit')).toBeNull();
+    expect(document.querySelector('.hand-diagram .course-suit.spades')?.textContent).toBe('♠\uFE0E');
+  });
+
+  it('loads a hand explanation from its template once, however often it is opened', async () => {
+    const block = document.querySelector<HTMLDetailsElement>('details[data-feedback-template]')!;
+    const template = document.getElementById(block.dataset.feedbackTemplate!) as HTMLTemplateElement;
+    const toggled = () => new Promise((resolve) => block.addEventListener('toggle', resolve, { once: true }));
+    for (const open of [true, false, true]) {
+      const done = toggled();
+      block.open = open;
+      await done;
+    }
+    const content = block.querySelector<HTMLElement>('.explanation-content')!;
+    expect(content.dataset.loaded).toBe('true');
+    expect(content.querySelectorAll('.hand-source-feedback')).toHaveLength(1);
+    expect(content.querySelector('.hand-source-feedback .course-suit')).not.toBeNull();
+    expect(template.content.querySelector('.course-suit')).toBeNull();
+  });
+
+  it('finds the recorded play of a hand and opens the explanation that holds it', () => {
+    route('#course-index');
+    const input = document.getElementById('lesson-search') as HTMLInputElement;
+    input.value = 'Presa 13 · vince';
+    input.dispatchEvent(new Event('input'));
+    const result = [...document.querySelectorAll<HTMLAnchorElement>('.course-search-result')].find((link) =>
+      link.querySelector('small')?.textContent?.startsWith('Confronto della mano · '),
+    )!;
+    const code = result.querySelector('small')!.textContent.replace('Confronto della mano · ', '');
+    result.click();
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    const form = document.querySelector<HTMLDetailsElement>('.course-search-hit')!;
+    expect(form.dataset.feedbackTemplate).toBe(`hand-feedback-${code}`);
+    expect(form.open).toBe(true);
+    expect(form.querySelector('.explanation-content')?.getAttribute('data-loaded')).toBe('true');
+    expect(form.closest('article.lesson')?.hidden).toBe(false);
   });
 
   it('searches the whole course from the index and leads to the passage', () => {
