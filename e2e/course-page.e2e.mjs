@@ -1,7 +1,9 @@
 /* global navigator, caches */
 // The static course page shipped with the app: a lesson link of the training page opens its
 // article, the page's search finds a lesson and leads to it, a play button opens the hand at a
-// practice table in the app, the course inside the app's menu, and the page again offline.
+// practice table in the app, the course inside the app's menu, and the page again offline; a
+// collection block plays its hand, an older anchor leads to its lesson and an explanation loads
+// the hand's recorded play.
 import { join } from 'node:path';
 import { openFastAppWindow } from './app-window.mjs';
 
@@ -124,6 +126,56 @@ export const tests = [
       await context.setOffline(true);
       await page.goto(baseUrl + 'corso-maestri/index.html#C03');
       await shownLesson(page, 'C03');
+      await page.goto(baseUrl + 'corso-maestri/index.html#D05');
+      await shownLesson(page, 'Q10');
+      if (!page.url().endsWith('#D05')) throw new Error(`the older anchor was replaced: ${page.url()}`);
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'course page: a collection block plays its hand and an explanation loads the recorded play',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { context, page, errors } = await openFastAppWindow(
+        launch,
+        baseUrl + 'corso-maestri/index.html#RQ-FP',
+        PHONE,
+      );
+      await page.waitForLoadState('load');
+      const block = page.locator('details#RQ-FP');
+      await block.locator('summary').waitFor({ state: 'visible', timeout: 10_000 });
+      if (!(await block.evaluate((element) => element.open)))
+        throw new Error('the block routed to is closed');
+      await noSideScroll(page, 'the collection list');
+      await page.screenshot({ path: join(artifactsDir, 'course-page-phone-collection.png') });
+
+      // A lesson's collection hand: its plan, then its explanation with the recorded play.
+      await page.goto(baseUrl + 'corso-maestri/index.html#Q09');
+      const lesson = await shownLesson(page, 'Q09');
+      const card = lesson.locator('article.course-hand').first();
+      await card.getByText('Carte per preparare il piano').click();
+      await card.getByText('Leggi la spiegazione').click();
+      await card.locator('.hand-source-feedback').waitFor({ timeout: 5_000 });
+      await card.getByText('Licita e gioco documentati nella fonte').click();
+      await card.locator('.recorded-auction li').first().waitFor();
+      const emoji = await card.evaluate((element) =>
+        [...element.querySelectorAll('.course-suit')].some((span) => /\uFE0F/.test(span.textContent)),
+      );
+      if (emoji) throw new Error('a suit is shown as an emoji');
+      await noSideScroll(page, 'a hand card');
+      await card.screenshot({ path: join(artifactsDir, 'course-page-phone-hand.png') });
+      await page.setViewportSize(DESKTOP);
+      await card.screenshot({ path: join(artifactsDir, 'course-page-desktop-hand.png') });
+
+      await page.goto(baseUrl + 'corso-maestri/index.html#RQ-FP');
+      const play = block.getByRole('link', { name: 'Gioca in Quorvane' }).first();
+      const code = await play.getAttribute('data-hand');
+      await play.click();
+      await pastSplash(page, artifactsDir);
+      await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: join(artifactsDir, 'course-collection-hand-table.png') });
+      if (page.url().includes('courseHand'))
+        throw new Error(`the address keeps the hand ${code}: ${page.url()}`);
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       await context.close();
     },

@@ -141,6 +141,9 @@ describe('the course page in a browser window', () => {
     window.localStorage.setItem('quorvane.maestri.last-lesson.v1', 'Q01');
     // The whole course is one document: jsdom takes its time over it.
     await import('./page');
+    await vi.waitFor(() => expect(document.querySelector('[data-search-passage]')).not.toBeNull(), {
+      timeout: 30_000,
+    });
   }, 60_000);
   afterAll(() => window.localStorage.clear());
 
@@ -230,7 +233,7 @@ describe('the course page in a browser window', () => {
     expect(form.dataset.feedbackTemplate).toBe(`hand-feedback-${code}`);
     expect(form.open).toBe(true);
     expect(form.querySelector('.explanation-content')?.getAttribute('data-loaded')).toBe('true');
-    expect(form.closest('article.lesson')?.hidden).toBe(false);
+    expect(form.closest<HTMLElement>('article.lesson')?.hidden).toBe(false);
   });
 
   it('searches the whole course from the index and leads to the passage', () => {

@@ -252,13 +252,23 @@ for (const block of document.querySelectorAll<HTMLDetailsElement>('details.cours
 
 const input = byId<HTMLInputElement>('lesson-search')!;
 const clear = byId<HTMLButtonElement>('clear-lesson-search')!;
-const documents = buildSearchIndex(content);
-input.addEventListener('input', () => renderSearch(documents, input.value));
-clear.addEventListener('click', () => {
-  input.value = '';
-  renderSearch(documents, '');
-  input.focus();
-});
-window.addEventListener(COURSE_ROUTE_EVENT, revealSearchPassage);
-searchReady = true;
-if (window.location.hash.startsWith('#search-')) renderRoute();
+
+/**
+ * The search index costs a pass over the whole course: it is built once the first view has been
+ * drawn, so the lesson shows at once; a query typed meanwhile runs as soon as it is ready.
+ */
+function buildSearch(): void {
+  const documents = buildSearchIndex(content);
+  input.addEventListener('input', () => renderSearch(documents, input.value));
+  clear.addEventListener('click', () => {
+    input.value = '';
+    renderSearch(documents, '');
+    input.focus();
+  });
+  window.addEventListener(COURSE_ROUTE_EVENT, revealSearchPassage);
+  searchReady = true;
+  if (input.value !== '') renderSearch(documents, input.value);
+  if (window.location.hash.startsWith('#search-')) renderRoute();
+}
+
+window.requestAnimationFrame(() => window.setTimeout(buildSearch, 0));

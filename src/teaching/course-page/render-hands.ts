@@ -83,12 +83,15 @@ export function collectionBlock(section: CoursePageSection): string {
     const source = item.url
       ? ` · <a href="${e(item.url)}" target="_blank" rel="noopener">Fonte BBO ↗</a>`
       : '';
-    const lesson = first ? ` · <a href="#${e(first)}">Esempio e confronto nella lezione</a>` : '';
+    const lesson = first ? `<a href="#${e(first)}">Esempio e confronto nella lezione</a> · ` : '';
     if (item.diagram)
-      return `<li><strong>${e(item.code)} · schema da studiare</strong> · <span>${e(item.reference)}</span>${source}</li>`;
+      return (
+        `<li><strong>${e(item.code)} · schema da studiare</strong>` +
+        `<span class="collection-meta">${e(item.reference)}${source}</span></li>`
+      );
     return (
-      `<li><strong>${e(item.code)}</strong> ${first ? playButton(item.code, first) : ''}${lesson}` +
-      ` · <span>${e(item.reference)}</span>${source}</li>`
+      `<li><strong>${e(item.code)}</strong>${first ? playButton(item.code, first) : ''}` +
+      `<span class="collection-meta">${lesson}${e(item.reference)}${source}</span></li>`
     );
   });
   return (

@@ -177,7 +177,7 @@ const STYLE = `
 --action-outline:#e0b85a;--action-text:#14201a;--action-border-width:1px;color-scheme:dark}
 :root[data-theme="light"]{--ink:#1d2620;--muted:#56625a;--paper:#f6f3ea;--surface:#fffdf7;--line:#d6d0c0;--accent:#8a5a00;--field:#fff;color-scheme:light}
 *{box-sizing:border-box}body{margin:0;background:var(--paper);color:var(--ink);font:16px/1.55 var(--course-font),system-ui,sans-serif}
-[hidden]{display:none!important}.lesson,.intro,[data-search-passage],.lesson-application{scroll-margin-top:130px}
+[hidden]{display:none!important}.lesson,.intro,.lesson-application,.collection-section{scroll-margin-top:130px}
 a{color:var(--accent)}.skip{position:absolute;left:-999px}.skip:focus{left:8px;top:8px}
 header{padding:20px 16px 8px;max-width:980px;margin:0 auto}header h1{margin:.2em 0;font-size:1.8rem}
 .brand,.labels,.release,.eyebrow,small{color:var(--muted);font-size:.85rem}.labels span{border:1px solid var(--line);border-radius:99px;padding:2px 10px;margin-right:6px}
@@ -199,11 +199,13 @@ button:disabled{opacity:.45;cursor:default}#index-search{display:flex;gap:6px;fl
 .hand-diagram{display:flex;flex-wrap:wrap;gap:8px 24px;margin:6px 0}.seat-hand{display:flex;flex-direction:column;min-width:9.5em;font-variant-numeric:tabular-nums}
 .seat-hand strong{font-size:.9rem;color:var(--muted)}.hand-diagram.four .seat-hand{flex:1 1 40%}
 .course-explanation{margin:8px 0}.explanation-content{border-left:3px solid var(--line);padding:2px 0 2px 12px;margin-top:6px}
-.recorded-auction{columns:4 7em;padding-left:1.6em}.recorded-tricks{padding-left:1.6em;font-size:.92rem}.recorded-tricks li{margin:2px 0}
+.recorded-auction{display:grid;grid-template-columns:repeat(4,minmax(0,8em));gap:2px 8px;list-style:none;padding:0}
+.recorded-tricks{list-style:none;padding:0;font-size:.92rem}.recorded-tricks li{margin:3px 0}
 .hand-source,.hand-source-feedback .hand-source{color:var(--muted);font-size:.85rem}
 .collection-section{border:1px solid var(--line);border-radius:10px;background:var(--surface);margin:10px 0;padding:6px 12px}
 .collection-section summary{font-weight:600}.collection-hands{list-style:none;padding:0;margin:6px 0}.collection-hands li{padding:6px 0;border-top:1px solid var(--line)}
-.collection-hands .course-play{padding:2px 10px;margin:0 4px;font-size:.9rem}.warning{border-left:3px solid #f5a049;padding-left:10px}
+.collection-hands li{display:flex;flex-wrap:wrap;align-items:center;gap:4px 12px}.collection-hands .course-play{padding:2px 10px;margin:0;font-size:.9rem}
+.collection-meta{flex-basis:100%;font-size:.88rem;color:var(--muted)}.warning{border-left:3px solid #f5a049;padding-left:10px}
 .course-play{margin:6px 0}.lesson-collection{margin:12px 0}
 @media (max-width:600px){.course-location{order:-1;flex-basis:100%}}
 @media print{.lesson:not([hidden]) .study{display:block!important}.study-toggle,#course-index,#overview .button{display:none!important}}
