@@ -175,7 +175,9 @@ function introSections(lessons: readonly LessonRecord[], content: CoursePageCont
 const STYLE = `
 :root{--course-font:system-ui,sans-serif;--ink:#ecefe9;--muted:#a9b3ab;--paper:#14201a;--surface:#1c2a22;--line:#33443a;--accent:#e0b85a;--field:#0f1813;
 --action-outline:#e0b85a;--action-text:#14201a;--action-border-width:1px;color-scheme:dark}
-:root[data-theme="light"]{--ink:#1d2620;--muted:#56625a;--paper:#f6f3ea;--surface:#fffdf7;--line:#d6d0c0;--accent:#8a5a00;--field:#fff;color-scheme:light}
+:root[data-theme="light"]{--ink:#1d2620;--muted:#56625a;--paper:#f6f3ea;--surface:#fffdf7;--line:#d6d0c0;--accent:#8a5a00;--field:#fff;
+--action-outline:#8a5a00;--action-text:#fff;color-scheme:light}
+h2[tabindex="-1"]:focus:not(.course-search-hit){outline:none}
 *{box-sizing:border-box}body{margin:0;background:var(--paper);color:var(--ink);font:16px/1.55 var(--course-font),system-ui,sans-serif}
 [hidden]{display:none!important}.lesson,.intro,.lesson-application,.collection-section{scroll-margin-top:130px}
 a{color:var(--accent)}.skip{position:absolute;left:-999px}.skip:focus{left:8px;top:8px}
