@@ -13,7 +13,10 @@ import {
   COLLECTION_HANDS,
   LESSON_NOTES,
   STUDY_DIAGRAMS,
+  TRAINING_EXERCISES,
   TRAINING_SECTIONS,
+  TRAINING_TRACKS,
+  trackTitle,
   UNIT_TARGET_LESSONS,
   type CollectionHand,
   type CollectionSection,
@@ -30,6 +33,7 @@ import type {
   CoursePageHand,
   CoursePageRelease,
   CoursePageSection,
+  CoursePageTrack,
 } from './page-model';
 
 export { contractLabel };
@@ -203,6 +207,44 @@ function pageSection(section: CollectionSection): CoursePageSection {
   };
 }
 
+function trackRows(): CoursePageTrack[] {
+  return TRAINING_TRACKS.map((track) => {
+    const exercises = TRAINING_EXERCISES.filter((exercise) => exercise.catalog?.trackId === track.id);
+    const codes = exercises.map((exercise) => exercise.catalog!.code);
+    return {
+      title: trackTitle(track.id),
+      hands: exercises.length,
+      codes: codes.length ? `${codes[0]} … ${codes[codes.length - 1]}` : '',
+      lessonIds: [...new Set(exercises.flatMap((exercise) => exercise.lessonIds))],
+    };
+  });
+}
+
+/** "Allenamento Quorvane: Livello 1 · Fiori ha 5 mani su questa lezione." */
+function trainingPointers(): Map<string, string> {
+  const counts = new Map<string, Map<string, number>>();
+  for (const exercise of TRAINING_EXERCISES) {
+    if (!exercise.catalog) continue;
+    for (const lessonId of exercise.lessonIds) {
+      const byTrack = counts.get(lessonId) ?? new Map<string, number>();
+      const title = trackTitle(exercise.catalog.trackId);
+      byTrack.set(title, (byTrack.get(title) ?? 0) + 1);
+      counts.set(lessonId, byTrack);
+    }
+  }
+  const pointers = new Map<string, string>();
+  for (const [lessonId, byTrack] of counts) {
+    const parts = [...byTrack].map(
+      ([title, count]) => `${title} ha ${count} ${count === 1 ? 'mano' : 'mani'}`,
+    );
+    pointers.set(
+      lessonId,
+      `Allenamento Quorvane: nelle tappe di allenamento ${parts.join(', ')} su questa lezione.`,
+    );
+  }
+  return pointers;
+}
+
 export function coursePageContent(release: CoursePageRelease): CoursePageContent {
   const hands = new Map<string, CoursePageHand[]>();
   const linkedSections = new Map<string, { id: string; title: string }[]>();
@@ -220,6 +262,8 @@ export function coursePageContent(release: CoursePageRelease): CoursePageContent
     hands,
     linkedSections,
     sections: TRAINING_SECTIONS.map(pageSection),
+    tracks: trackRows(),
+    trainingPointers: trainingPointers(),
     feedback: COLLECTION_HANDS.map(handFeedback),
     release,
   };

@@ -4,7 +4,9 @@ import {
   COLLECTION_HANDS,
   COURSE_LESSONS,
   collectionHandByCode,
+  TRAINING_EXERCISES,
   TRAINING_SECTIONS,
+  TRAINING_TRACKS,
 } from '../../content/course';
 import { courseHandsForLesson, resolveCourseHand } from './course-hands';
 import { coursePageContent } from './content';
@@ -114,6 +116,20 @@ describe('the generated course page against the course records', () => {
     expect(feedback.content.querySelectorAll('.recorded-tricks li')).toHaveLength(
       Math.floor(played.plays.length / 4),
     );
+  });
+
+  it('points the lessons of the catalogue hands to the training tracks', () => {
+    const guides = new Set(
+      TRAINING_EXERCISES.filter((exercise) => exercise.catalog).flatMap((exercise) => exercise.lessonIds),
+    );
+    const pointed = [...page.querySelectorAll('article.lesson .training-pointer')].map(
+      (line) => line.closest('article')?.id,
+    );
+    expect(new Set(pointed)).toEqual(guides);
+    const rows = [...page.querySelectorAll('#practice tbody tr')].map(
+      (row) => row.firstElementChild?.textContent,
+    );
+    expect(rows).toEqual(TRAINING_TRACKS.map((track) => `Livello 1 · ${track.course}`));
   });
 
   it('gives every element its own id', () => {

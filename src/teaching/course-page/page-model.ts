@@ -63,6 +63,15 @@ export interface CoursePageRelease {
   readonly date: string;
 }
 
+/** A row of the training table: a level-1 track of the catalogue. */
+export interface CoursePageTrack {
+  readonly title: string;
+  readonly hands: number;
+  /** The first and last catalogue codes, as "F1-001 … F1-016". */
+  readonly codes: string;
+  readonly lessonIds: readonly string[];
+}
+
 export interface CoursePageContent {
   readonly lessons: readonly LessonRecord[];
   readonly notes: ReadonlyMap<string, LessonNote>;
@@ -74,6 +83,9 @@ export interface CoursePageContent {
   /** The collection sections linked to each lesson, by lesson id: their ids and titles. */
   readonly linkedSections: ReadonlyMap<string, readonly { readonly id: string; readonly title: string }[]>;
   readonly sections: readonly CoursePageSection[];
+  readonly tracks: readonly CoursePageTrack[];
+  /** The training pointer of each lesson the catalogue's hands go back to, by lesson id. */
+  readonly trainingPointers: ReadonlyMap<string, string>;
   readonly feedback: readonly CoursePageFeedback[];
   readonly release: CoursePageRelease;
 }

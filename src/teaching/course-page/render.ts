@@ -111,6 +111,25 @@ function handsSection(lesson: LessonRecord, hands: readonly CoursePageHand[]): s
   );
 }
 
+function trainingPointer(text: string | undefined): string {
+  if (!text) return '';
+  const [lead, ...rest] = text.split(': ');
+  return `<p class="training-pointer"><strong>${e(lead ?? '')}:</strong> ${e(rest.join(': '))}</p>`;
+}
+
+function trackTable(tracks: CoursePageContent['tracks']): string {
+  const rows = tracks.map(
+    (track) =>
+      `<tr><td>${e(track.title)}</td><td>${track.hands}</td><td>${e(track.codes)}</td><td>${track.lessonIds
+        .map((id) => `<a href="#${e(id)}">${e(id)}</a>`)
+        .join(', ')}</td></tr>`,
+  );
+  return (
+    `<div class="table-wrap"><table class="practice-tracks"><thead><tr><th>Tappa</th><th>Mani disponibili</th>` +
+    `<th>Numeri di catalogo</th><th>Lezioni guida</th></tr></thead><tbody>${rows.join('')}</tbody></table></div>`
+  );
+}
+
 function linkedSectionsLine(sections: readonly { readonly id: string; readonly title: string }[]): string {
   if (!sections.length) return '';
   const links = sections.map((section) => `<a href="#${e(section.id)}">${e(section.title)}</a>`);
@@ -130,6 +149,7 @@ function lessonArticle(lesson: LessonRecord, content: CoursePageContent): string
     studyBlock(lesson, note, units) +
     handsSection(lesson, content.hands.get(lesson.id) ?? []) +
     `<details class="self-test"><summary>Prova a rispondere: ${e(lesson.question)}</summary><p>${e(lesson.answer)}</p></details>` +
+    trainingPointer(content.trainingPointers.get(lesson.id)) +
     linkedSectionsLine(content.linkedSections.get(lesson.id) ?? []) +
     `<div class="source"><p>Riferimento: ${e(lesson.source)}</p>` +
     `<details><summary>Integrazioni utilizzate · ${sources.length}</summary><ul>${sources
@@ -162,7 +182,8 @@ function introSections(lessons: readonly LessonRecord[], content: CoursePageCont
     `Ogni lezione ha un ripasso, una parte da studiare con un esempio ragionato e una domanda per verificare.</p>` +
     `<p><a class="button" href="#${e(lessons[0]?.id ?? '')}">Comincia dal primo ciclo</a></p></section>` +
     `<section id="practice" class="intro" hidden><p class="eyebrow">Allenamento</p><h2>Lezioni e allenamento</h2>` +
-    `<p>Le tappe di allenamento di Quorvane rimandano alle lezioni che spiegano ogni mano: dal tavolo puoi aprire la lezione, dalla lezione puoi giocare le mani preparate.</p></section>` +
+    `<p>Le tappe di allenamento di Quorvane rimandano alle lezioni che spiegano ogni mano: dal tavolo puoi aprire la lezione, dalla lezione puoi giocare le mani preparate.</p>` +
+    `${trackTable(content.tracks)}</section>` +
     `<section id="rq-hands" class="intro" hidden><p class="eyebrow">Mani</p><h2>Mani di esempio</h2>` +
     `<p>Le ${content.sections.length} raccolte di mani della scuola, ognuna legata alle sue lezioni. Ogni mano si gioca al tavolo di Quorvane; ` +
     `la stessa mano, con il confronto e il gioco registrato, si trova nella lezione.</p>${content.sections.map(collectionBlock).join('')}</section>` +
@@ -188,7 +209,9 @@ header{padding:20px 16px 8px;max-width:980px;margin:0 auto}header h1{margin:.2em
 .course-step{display:flex;gap:6px}button,.button{font:inherit;padding:6px 12px;border-radius:8px;border:var(--action-border-width) solid var(--action-outline);background:var(--accent);color:var(--action-text);text-decoration:none;cursor:pointer;display:inline-block}
 button:disabled{opacity:.45;cursor:default}#index-search{display:flex;gap:6px;flex:1}#lesson-search{flex:1;min-width:0;font:inherit;padding:6px 10px;border-radius:8px;border:1px solid var(--line);background:var(--field);color:var(--ink)}
 .layout{max-width:980px;margin:0 auto;padding:8px 16px 48px}.index-heading h2{margin:.4em 0}.index-card{border:1px solid var(--line);border-radius:10px;background:var(--surface);margin:10px 0;padding:6px 12px}
-.index-card summary{font-weight:600;cursor:pointer}.index-card ul{list-style:none;padding:0;margin:6px 0}.index-card li{padding:3px 0}
+.index-card summary{font-weight:600;cursor:pointer}.index-card summary::after{content:"Espandi";float:right;font-weight:400;font-size:.85rem;color:var(--muted)}
+.index-card[open] summary::after{content:"Riduci"}.table-wrap{overflow-x:auto}.practice-tracks{border-collapse:collapse;width:100%;font-size:.92rem}
+.practice-tracks th,.practice-tracks td{border-bottom:1px solid var(--line);padding:6px 8px;text-align:left;vertical-align:top}.index-card ul{list-style:none;padding:0;margin:6px 0}.index-card li{padding:3px 0}
 .course-search-result{display:block;border:1px solid var(--line);border-radius:10px;padding:8px 12px;margin:8px 0;background:var(--surface);color:var(--ink);text-decoration:none}
 .course-search-result strong{display:block}.course-search-result mark{background:var(--accent);color:var(--paper)}
 .lesson h2,.intro h2{margin:.2em 0 .5em}.remember{border-left:3px solid var(--accent);padding-left:10px}
