@@ -23,6 +23,16 @@ async function pastSplash(page, artifactsDir) {
   await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** A play button of the page, opened outside the app: the app starts at the hand's table. */
+async function playsAtTable(page, play, artifactsDir, shot) {
+  const code = await play.getAttribute('data-hand');
+  await play.click();
+  await pastSplash(page, artifactsDir);
+  await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
+  if (page.url().includes('courseHand')) throw new Error(`the address keeps the hand ${code}: ${page.url()}`);
+  await page.screenshot({ path: join(artifactsDir, shot) });
+}
+
 async function openMenuEntry(page, entry) {
   const list = page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });
   if (!(await list.isVisible()))
@@ -95,16 +105,18 @@ export const tests = [
       await page.waitForLoadState('load');
       const article = await shownLesson(page, 'P09');
       await page.screenshot({ path: join(artifactsDir, 'course-page-desktop-lesson.png') });
-      await article.getByRole('link', { name: 'Gioca in Quorvane' }).first().click();
-      await pastSplash(page, artifactsDir);
-      await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
-      if (page.url().includes('courseHand')) throw new Error(`the address keeps the hand: ${page.url()}`);
-      await page.screenshot({ path: join(artifactsDir, 'course-hand-table.png') });
+      const play = article.getByRole('link', { name: 'Gioca in Quorvane' }).first();
+      await playsAtTable(page, play, artifactsDir, 'course-hand-table.png');
 
       await openMenuEntry(page, 'Ravaz udi Zudovav');
       const frame = page.frameLocator('iframe[title="Ravaz udi Zudovav: ripasso e studio"]');
       await frame.locator('article.lesson#P09').waitFor({ state: 'visible', timeout: 15_000 });
       await page.screenshot({ path: join(artifactsDir, 'course-frame-desktop.png') });
+      // Framed, a collection hand of the lesson goes to the app by message and starts at its table.
+      await frame.locator('#P09 .lesson-hands > article.course-hand:not(.guided-hand) a.course-play').click();
+      await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
+      if (await page.locator('iframe[title="Ravaz udi Zudovav: ripasso e studio"]').count())
+        throw new Error('the course stays open over the table');
 
       // Offline once the worker has cached the app and its course page.
       const deadline = Date.now() + 30_000;
@@ -169,13 +181,7 @@ export const tests = [
 
       await page.goto(baseUrl + 'corso-maestri/index.html#RQ-FP');
       const play = block.getByRole('link', { name: 'Gioca in Quorvane' }).first();
-      const code = await play.getAttribute('data-hand');
-      await play.click();
-      await pastSplash(page, artifactsDir);
-      await page.locator('.game-table button[data-card-id]').first().waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: join(artifactsDir, 'course-collection-hand-table.png') });
-      if (page.url().includes('courseHand'))
-        throw new Error(`the address keeps the hand ${code}: ${page.url()}`);
+      await playsAtTable(page, play, artifactsDir, 'course-collection-hand-table.png');
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       await context.close();
     },
