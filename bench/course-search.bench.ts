@@ -1,6 +1,8 @@
 // Time per keystroke of the course page's search: the whole rendered page indexed once (as the
 // page does at load), then every prefix of a few queries typed one character at a time, each
-// prefix matched, ranked and excerpted. Prints the index size, median, p99 and worst.
+// prefix matched, ranked and excerpted. Prints the page's weight, the index size, median, p99 and
+// worst.
+import { gzipSync } from 'node:zlib';
 import { coursePageContent } from '../src/teaching/course-page/content';
 import { renderCoursePage } from '../src/teaching/course-page/render';
 import { searchDocuments, searchExcerpt, searchTerms } from '../src/teaching/course-page/search';
@@ -10,7 +12,16 @@ const JSDOM_MODULE: string = 'jsdom';
 const { JSDOM } = (await import(JSDOM_MODULE)) as {
   JSDOM: new (html: string) => { window: Window & typeof globalThis };
 };
-const dom = new JSDOM(renderCoursePage(coursePageContent({ version: '1.0.0', date: '2026-12-28' }), ''));
+const html = renderCoursePage(coursePageContent({ version: '1.0.0', date: '2026-12-28' }), '');
+const templates = [...html.matchAll(/<template[\s\S]*?<\/template>/g)].reduce(
+  (sum, [found]) => sum + found.length,
+  0,
+);
+console.log(
+  `page: ${(html.length / 1e6).toFixed(2)} MB of HTML, ${(gzipSync(html).length / 1e3).toFixed(0)} kB gzipped, ` +
+    `${(templates / 1e6).toFixed(2)} MB of it in the recorded-play templates`,
+);
+const dom = new JSDOM(html);
 Object.assign(globalThis, {
   document: dom.window.document,
   NodeFilter: dom.window.NodeFilter,

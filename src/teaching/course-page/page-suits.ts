@@ -5,11 +5,17 @@
  */
 import { suitPieces } from './suits';
 
+const MAY_HOLD_SUIT = /[♠♥♦♣]|picche|cuori|quadri|fiori/i;
+
 function colourText(root: Node, skipped: string): void {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  if (root instanceof Element && root.closest(skipped)) return;
+  // Skipped elements are passed over with everything inside them.
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, (node) =>
+    node instanceof Element && node.matches(skipped) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
+  );
   const nodes: Text[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.parentElement?.closest(skipped)) nodes.push(node as Text);
+    if (node instanceof Text && MAY_HOLD_SUIT.test(node.data)) nodes.push(node);
   }
   for (const node of nodes) {
     const pieces = suitPieces(node.data);
