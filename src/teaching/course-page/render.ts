@@ -194,7 +194,7 @@ function introSections(lessons: readonly LessonRecord[], content: CoursePageCont
 }
 
 const STYLE = `
-:root{--course-font:system-ui,sans-serif;--ink:#ecefe9;--muted:#a9b3ab;--paper:#14201a;--surface:#1c2a22;--line:#33443a;--accent:#e0b85a;--field:#0f1813;
+:root{--course-font:"DM Sans",system-ui,sans-serif;--ink:#ecefe9;--muted:#a9b3ab;--paper:#14201a;--surface:#1c2a22;--line:#33443a;--accent:#e0b85a;--field:#0f1813;
 --action-outline:#e0b85a;--action-text:#14201a;--action-border-width:1px;color-scheme:dark}
 :root[data-theme="light"]{--ink:#1d2620;--muted:#56625a;--paper:#f6f3ea;--surface:#fffdf7;--line:#d6d0c0;--accent:#8a5a00;--field:#fff;
 --action-outline:#8a5a00;--action-text:#fff;color-scheme:light}
@@ -203,7 +203,7 @@ h2[tabindex="-1"]:focus:not(.course-search-hit){outline:none}
 [hidden]{display:none!important}.lesson,.intro,.lesson-application,.collection-section{scroll-margin-top:130px}
 a{color:var(--accent)}.skip{position:absolute;left:-999px}.skip:focus{left:8px;top:8px}
 header{padding:20px 16px 8px;max-width:980px;margin:0 auto}header h1{margin:.2em 0;font-size:1.8rem}
-.brand,.labels,.release,.eyebrow,small{color:var(--muted);font-size:.85rem}.labels span{border:1px solid var(--line);border-radius:99px;padding:2px 10px;margin-right:6px}
+.brand,.labels,.release,.eyebrow,small{color:var(--muted);font-size:.85rem}.labels{display:flex;flex-wrap:wrap;gap:6px}.labels span{border:1px solid var(--line);border-radius:99px;padding:2px 10px;white-space:nowrap}
 .course-navigation{position:sticky;top:0;z-index:2;display:flex;gap:8px;align-items:center;flex-wrap:wrap;padding:8px 16px;background:var(--surface);border-bottom:1px solid var(--line)}
 .course-location{flex:1;min-width:0}.course-location small,.course-location strong{display:block;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .course-step{display:flex;gap:6px}button,.button{font:inherit;padding:6px 12px;border-radius:8px;border:var(--action-border-width) solid var(--action-outline);background:var(--accent);color:var(--action-text);text-decoration:none;cursor:pointer;display:inline-block}
