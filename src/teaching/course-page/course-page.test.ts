@@ -234,6 +234,18 @@ describe('the course page in a browser window', () => {
     expect(template.content.querySelector('.course-suit')).toBeNull();
   });
 
+  it('finds a collection block as a document of its own', () => {
+    route('#course-index');
+    const input = document.getElementById('lesson-search') as HTMLInputElement;
+    input.value = 'rq-fp';
+    input.dispatchEvent(new Event('input'));
+    const results = [...document.querySelectorAll<HTMLAnchorElement>('.course-search-result')];
+    const kinds = results.map((link) => link.querySelector('small')?.textContent);
+    expect(kinds[0]).toBe('Mani di esempio');
+    expect(results[0]?.querySelector('strong')?.textContent).toMatch(/· RQ-FP$/);
+    expect(kinds.filter((kind) => kind === 'Mani di esempio')).toHaveLength(1);
+  });
+
   it('finds the recorded play of a hand and opens the explanation that holds it', () => {
     route('#course-index');
     const input = document.getElementById('lesson-search') as HTMLInputElement;
