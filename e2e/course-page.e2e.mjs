@@ -33,6 +33,13 @@ async function playsAtTable(page, play, artifactsDir, shot) {
   await page.screenshot({ path: join(artifactsDir, shot) });
 }
 
+/** The course page alone in a fresh window, at an anchor. */
+async function openCoursePage(launch, baseUrl, anchor, viewport) {
+  const opened = await openFastAppWindow(launch, `${baseUrl}corso-maestri/index.html#${anchor}`, viewport);
+  await opened.page.waitForLoadState('load');
+  return opened;
+}
+
 async function openMenuEntry(page, entry) {
   const list = page.locator('.main-menu-page').getByRole('navigation', { name: 'Menu principale' });
   if (!(await list.isVisible()))
@@ -97,12 +104,7 @@ export const tests = [
   {
     name: 'course page: a play button opens its hand in the app, the course in the menu, the page offline',
     async run({ launch, baseUrl, artifactsDir }) {
-      const { context, page, errors } = await openFastAppWindow(
-        launch,
-        baseUrl + 'corso-maestri/index.html#P09',
-        DESKTOP,
-      );
-      await page.waitForLoadState('load');
+      const { context, page, errors } = await openCoursePage(launch, baseUrl, 'P09', DESKTOP);
       const article = await shownLesson(page, 'P09');
       await page.screenshot({ path: join(artifactsDir, 'course-page-desktop-lesson.png') });
       const play = article.getByRole('link', { name: 'Gioca in Quorvane' }).first();
@@ -148,12 +150,7 @@ export const tests = [
   {
     name: 'course page: a collection block plays its hand and an explanation loads the recorded play',
     async run({ launch, baseUrl, artifactsDir }) {
-      const { context, page, errors } = await openFastAppWindow(
-        launch,
-        baseUrl + 'corso-maestri/index.html#RQ-FP',
-        PHONE,
-      );
-      await page.waitForLoadState('load');
+      const { context, page, errors } = await openCoursePage(launch, baseUrl, 'RQ-FP', PHONE);
       const block = page.locator('details#RQ-FP');
       await block.locator('summary').waitFor({ state: 'visible', timeout: 10_000 });
       if (!(await block.evaluate((element) => element.open)))
