@@ -48,7 +48,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     settings.databaseUrl ? { url: settings.databaseUrl } : { dataDir: join(settings.dataDir, 'pgdata') },
   );
   const migrationsApplied = await migrate(db);
-  const catalogue: Catalogue = await loadCatalogue(db);
+  let catalogue: Catalogue = await loadCatalogue(db);
   const storageDir = join(settings.dataDir, 'storage');
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
@@ -87,6 +87,13 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     }
   }
 
+  // As the hosted table interface does, `notify pgrst, 'reload schema'` rereads the catalogue.
+  const stopReload = await db.listen('pgrst', () => {
+    loadCatalogue(db).then(
+      (fresh) => (catalogue = fresh),
+      (error: unknown) => console.error('catalogue reload failed', error),
+    );
+  });
   const realtime = await startRealtime({ db, keys });
   // Upgrades are dispatched by path: the channel socket takes its own and leaves the others.
   server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -105,6 +112,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     migrationsApplied,
     async close() {
       await realtime.close();
+      await stopReload();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();
