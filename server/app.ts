@@ -80,6 +80,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
         query: url.searchParams,
         headers: incoming.headers,
         body,
+        remoteAddress: incoming.socket.remoteAddress ?? '',
       };
       send(response, await service(request), incoming.method === 'HEAD');
     } catch (error) {
