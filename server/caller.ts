@@ -67,6 +67,11 @@ export async function assumeCaller(sql: Sql, caller: Caller): Promise<void> {
     ]);
     if (rows.length === 0) throw unauthorized('Sessione terminata.', 'PGRST303');
   }
+  await switchToCaller(sql, caller);
+}
+
+/** Sets the caller's role and claims for the rest of the open transaction; his session unchecked. */
+export async function switchToCaller(sql: Sql, caller: Caller): Promise<void> {
   await sql.query("select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)", [
     caller.role,
     JSON.stringify(caller.claims),

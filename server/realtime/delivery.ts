@@ -3,8 +3,8 @@
  * matches and whose listener may read the row (asked of PostgreSQL in the listener's own
  * transaction, as his role with his claims), each database broadcast to the channels of its topic.
  */
-import type { Database } from '../db/database';
-import { asCaller } from '../caller';
+import type { Database, Sql } from '../db/database';
+import { asCaller, switchToCaller } from '../caller';
 import { HttpError } from '../http';
 import { bindingWants, readablePositions, visibleRecord, type ChangeEvent } from './bindings';
 import { closeChannel, tokenExpired, type Channel, type Connection } from './channel';
@@ -47,33 +47,86 @@ export async function takeChanges(db: Database): Promise<QueuedChange[]> {
 const image = (change: QueuedChange): Row =>
   (change.kind === 'DELETE' ? change.old_record : change.record) ?? {};
 
-async function channelMessages(
-  db: Database,
+/** For each change (by id) the subscriptions of the channel it reaches; run as the listener. */
+async function matchesFor(
+  sql: Sql,
   channel: Channel,
   batch: readonly QueuedChange[],
-): Promise<string[]> {
+): Promise<Map<string, number[]>> {
   const bindingsOf = new Map<string, number[]>();
-  const wanted = channel.bindings.filter((binding) =>
-    batch.some((change) => change.table_name === binding.table && change.kind !== 'BROADCAST'),
-  );
-  if (wanted.length > 0) {
-    await asCaller(db, channel.caller, async (sql) => {
-      for (const binding of wanted) {
-        const candidates = batch.filter(
-          (change) =>
-            change.kind !== 'BROADCAST' &&
-            change.table_name === binding.table &&
-            bindingWants(binding, change.kind),
-        );
-        if (candidates.length === 0) continue;
-        const positions = await readablePositions(sql, binding, candidates.map(image));
-        candidates.forEach((change, index) => {
-          if (!positions.has(index)) return;
-          bindingsOf.set(change.id, [...(bindingsOf.get(change.id) ?? []), binding.id]);
-        });
-      }
+  for (const binding of channel.bindings) {
+    const candidates = batch.filter(
+      (change) =>
+        change.kind !== 'BROADCAST' &&
+        change.table_name === binding.table &&
+        bindingWants(binding, change.kind),
+    );
+    if (candidates.length === 0) continue;
+    const positions = await readablePositions(sql, binding, candidates.map(image));
+    candidates.forEach((change, index) => {
+      if (positions.has(index)) bindingsOf.set(change.id, [...(bindingsOf.get(change.id) ?? []), binding.id]);
     });
   }
+  return bindingsOf;
+}
+
+const wantsSome = (channel: Channel, batch: readonly QueuedChange[]) =>
+  channel.bindings.some((binding) =>
+    batch.some((change) => change.table_name === binding.table && change.kind !== 'BROADCAST'),
+  );
+
+const ENDED = 'Sessione terminata.';
+
+/**
+ * The matches of every channel in one transaction: the sessions checked at once, then the role
+ * and claims switched from one listener to the next. A failure there falls back to one
+ * transaction per channel, so that one listener's error costs the others nothing.
+ */
+async function matchesOfAll(
+  db: Database,
+  channels: readonly Channel[],
+  batch: readonly QueuedChange[],
+): Promise<Map<Channel, Map<string, number[]> | string>> {
+  const results = new Map<Channel, Map<string, number[]> | string>();
+  if (channels.length === 0) return results;
+  try {
+    await db.transaction(async (sql) => {
+      const sessions = channels.flatMap((channel) =>
+        channel.caller.sessionId ? [channel.caller.sessionId] : [],
+      );
+      const { rows } = await sql.query<{ id: string }>(
+        'select id::text as id from auth.sessions where id = any($1::uuid[])',
+        [sessions],
+      );
+      const live = new Set(rows.map((row) => row.id));
+      for (const channel of channels) {
+        const { caller } = channel;
+        if (caller.role === 'authenticated' && !live.has(caller.sessionId ?? '')) {
+          results.set(channel, ENDED);
+          continue;
+        }
+        await switchToCaller(sql, caller);
+        results.set(channel, await matchesFor(sql, channel, batch));
+      }
+    });
+  } catch {
+    for (const channel of channels) {
+      try {
+        results.set(channel, await asCaller(db, channel.caller, (sql) => matchesFor(sql, channel, batch)));
+      } catch (error) {
+        if (!(error instanceof HttpError)) console.error('realtime row check failed', error);
+        results.set(channel, error instanceof HttpError ? error.message : 'Errore interno del server.');
+      }
+    }
+  }
+  return results;
+}
+
+function channelMessages(
+  channel: Channel,
+  batch: readonly QueuedChange[],
+  bindingsOf: ReadonlyMap<string, number[]>,
+): string[] {
   const messages: string[] = [];
   const base = { joinRef: channel.joinRef, ref: null, topic: channel.topic };
   for (const change of batch) {
@@ -108,27 +161,26 @@ export async function deliverChanges(
   connections: ReadonlySet<Connection>,
   batch: readonly QueuedChange[],
 ): Promise<void> {
-  const work: Promise<void>[] = [];
+  const open: { connection: Connection; channel: Channel }[] = [];
   for (const connection of connections) {
     for (const channel of connection.channels.values()) {
-      if (tokenExpired(channel.caller)) {
-        closeChannel(connection, channel, 'Token scaduto.');
-        continue;
-      }
-      work.push(
-        channelMessages(db, channel, batch).then(
-          (messages) => {
-            // A channel left or closed meanwhile gets nothing more.
-            if (connection.channels.get(channel.topic) !== channel) return;
-            for (const message of messages) connection.socket.send(message);
-          },
-          (error: unknown) => {
-            if (!(error instanceof HttpError)) throw error;
-            closeChannel(connection, channel, error.message);
-          },
-        ),
-      );
+      if (tokenExpired(channel.caller)) closeChannel(connection, channel, 'Token scaduto.');
+      else open.push({ connection, channel });
     }
   }
-  await Promise.all(work);
+  const checked = await matchesOfAll(
+    db,
+    open.map(({ channel }) => channel).filter((channel) => wantsSome(channel, batch)),
+    batch,
+  );
+  for (const { connection, channel } of open) {
+    // A channel left or closed meanwhile gets nothing more.
+    if (connection.channels.get(channel.topic) !== channel) continue;
+    const matches = checked.get(channel) ?? new Map<string, number[]>();
+    if (typeof matches === 'string') {
+      closeChannel(connection, channel, matches);
+      continue;
+    }
+    for (const message of channelMessages(channel, batch, matches)) connection.socket.send(message);
+  }
 }
