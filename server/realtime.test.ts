@@ -1,6 +1,9 @@
 // Realtime channels through the SDK: row changes as the row rules allow, private broadcasts as
 // the topic rules allow, tokens refreshed and refused.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { signJwt } from './auth/jwt';
 import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend, type TestUser } from './testing/backend';
 import { noteChanges as changes, REALTIME_FIXTURE, subscribe, until, writeAs } from './testing/realtime';
@@ -138,6 +141,33 @@ describe('realtime channels', () => {
     await anna.client.removeChannel(a.channel);
     await bruno.client.removeChannel(b.channel);
     await carla.client.removeChannel(c.channel);
+  });
+
+  it('opens the socket only with the deployment key, and leaves other upgrade paths to their owners', async () => {
+    const status = (path: string) =>
+      new Promise<number>((resolve) => {
+        const socket = new WebSocket(backend.apiBase.replace(/^http/, 'ws').replace(/\/api$/, '') + path);
+        socket.on('open', () => {
+          socket.close();
+          resolve(101);
+        });
+        socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+        socket.on('error', () => resolve(-1));
+      });
+    const other = (request: IncomingMessage, socket: Duplex) => {
+      if (request.url?.startsWith('/game/realtime'))
+        socket.end('HTTP/1.1 418 Teapot\r\nContent-Length: 0\r\n\r\n');
+    };
+    backend.server.on('upgrade', other);
+    try {
+      const forged = signJwt({ role: 'anon' }, 'another-secret-of-at-least-32-characters');
+      expect(await status(`/api/realtime/v1/websocket?apikey=${backend.keys.anonKey}&vsn=2.0.0`)).toBe(101);
+      expect(await status(`/api/realtime/v1/websocket?apikey=${forged}&vsn=2.0.0`)).toBe(401);
+      expect(await status('/api/realtime/v1/websocket?vsn=2.0.0')).toBe(401);
+      expect(await status('/game/realtime')).toBe(418);
+    } finally {
+      backend.server.off('upgrade', other);
+    }
   });
 
   it('lets only the server call the database broadcast', async () => {

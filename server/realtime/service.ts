@@ -37,6 +37,10 @@ export interface RealtimeService {
 }
 
 const POLL_MS = 1000;
+/** A socket silent this long (clients send a heartbeat every 25 s) is gone. */
+const IDLE_MS = 60_000;
+/** Messages a socket may have waiting; a client past it is dropped. */
+const MAX_PENDING = 500;
 const MAX_CHANNELS = 100;
 const MAX_FRAME = 1024 * 1024;
 
@@ -76,7 +80,12 @@ export async function startRealtime(context: {
       });
   }
   const stopListening = await db.listen('quorvane_realtime', drain);
-  const timer = setInterval(drain, POLL_MS);
+  const lastSeen = new Map<Connection, number>();
+  const timer = setInterval(() => {
+    drain();
+    const now = Date.now();
+    for (const [connection, seen] of lastSeen) if (now - seen > IDLE_MS) connection.socket.terminate();
+  }, POLL_MS);
   timer.unref();
 
   function sweepExpired(connection: Connection): void {
@@ -186,11 +195,15 @@ export async function startRealtime(context: {
   function connect(socket: WebSocket, apikey: string): void {
     const connection: Connection = { socket, apikey, channels: new Map() };
     connections.add(connection);
+    lastSeen.set(connection, Date.now());
     // One message at a time per socket, in the order sent.
     let queue: Promise<void> = Promise.resolve();
+    let pending = 0;
     socket.on('message', (data: Buffer, binary: boolean) => {
+      lastSeen.set(connection, Date.now());
       const message = decodeFrame(Buffer.isBuffer(data) ? data : Buffer.from(data), binary);
       if (!message) return;
+      if (++pending > MAX_PENDING) return socket.terminate();
       queue = queue.then(async () => {
         try {
           await handle(connection, message);
@@ -198,10 +211,15 @@ export async function startRealtime(context: {
           if (!(error instanceof ChannelRefusal)) console.error('realtime message failed', error);
           const reason = error instanceof ChannelRefusal ? error.message : 'Errore interno del server.';
           if (socket.readyState === socket.OPEN) socket.send(reply(message, 'error', { reason }));
+        } finally {
+          pending--;
         }
       });
     });
-    socket.on('close', () => connections.delete(connection));
+    socket.on('close', () => {
+      connections.delete(connection);
+      lastSeen.delete(connection);
+    });
     socket.on('error', () => socket.terminate());
   }
 
