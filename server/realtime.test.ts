@@ -91,6 +91,35 @@ describe('realtime channels', () => {
     await sub.channel.unsubscribe();
   });
 
+  it('serves several subscriptions of one channel, each with its own filter', async () => {
+    const mine: unknown[] = [];
+    const forMe: unknown[] = [];
+    const channel = bruno.client
+      .channel('notes-two')
+      .on(
+        'postgres_changes',
+        { event: '*', schema: 'public', table: 'rt_notes', filter: `owner_id=eq.${bruno.id}` },
+        (p) => mine.push(p),
+      )
+      .on(
+        'postgres_changes',
+        { event: 'INSERT', schema: 'public', table: 'rt_notes', filter: `reader_id=eq.${bruno.id}` },
+        (p) => forMe.push(p),
+      );
+    expect((await subscribe(channel)).status).toEqual(['SUBSCRIBED']);
+    await write(bruno, "insert into rt_notes (body) values ('mia')");
+    await write(anna, 'insert into rt_notes (body, reader_id) values ($1, $2)', ['a Bruno', bruno.id]);
+    await write(bruno, 'insert into rt_notes (body, reader_id) values ($1, $2)', ['a me', bruno.id]);
+    await until(() => mine.length === 2 && forMe.length === 2, 'both subscriptions');
+    await settle();
+    const bodies = (list: unknown[]) => list.map((p) => (p as { new: { body: string } }).new.body);
+    expect([bodies(mine), bodies(forMe)]).toEqual([
+      ['mia', 'a me'],
+      ['a Bruno', 'a me'],
+    ]);
+    await bruno.client.removeChannel(channel);
+  });
+
   it.each([
     ['a table that is not published', { event: '*', table: 'profiles' }],
     ['an unknown column in the filter', { event: '*', table: 'rt_notes', filter: 'nope=eq.1' }],
