@@ -172,6 +172,23 @@ describe('realtime channels', () => {
     await carla.client.removeChannel(c.channel);
   });
 
+  it('ends the channels of a session that signed out', async () => {
+    const dora = await backend.user('dora@example.org');
+    const sub = changes(dora.client, 'notes-dora', { event: '*' });
+    expect((await sub.ready).status).toEqual(['SUBSCRIBED']);
+    await write(dora, "insert into rt_notes (body) values ('prima')");
+    await until(() => sub.events.length === 1, 'the change before signing out');
+    await backend.db.transaction((sql) =>
+      sql.query('delete from auth.sessions where user_id = $1', [dora.id]),
+    );
+    await backend.db.transaction((sql) =>
+      sql.query("insert into rt_notes (owner_id, body) values ($1, 'dopo')", [dora.id]),
+    );
+    await until(() => (sub.channel.state as string) === 'closed', 'the channel to close');
+    expect(sub.events).toHaveLength(1);
+    await dora.client.removeAllChannels();
+  });
+
   it('opens the socket only with the deployment key, and leaves other upgrade paths to their owners', async () => {
     const status = (path: string) =>
       new Promise<number>((resolve) => {

@@ -8,7 +8,7 @@ import { asCaller, assumeCaller, callerFromToken, type Caller } from '../caller'
 import { HttpError } from '../http';
 import type { ServerKeys } from '../keys';
 import type { WebSocket } from 'ws';
-import { prepareBinding, readChangeRequest, type ChangeBinding } from './bindings';
+import { prepareBinding, readChangeRequest, type ChangeBinding, type ChangeRequest } from './bindings';
 import { encodeMessage } from './wire';
 
 export interface Channel {
@@ -133,6 +133,42 @@ export async function topicRights(
 
 let nextBindingId = 1;
 
+/** The subscriptions of a channel for a role, read in one transaction; a refusal names the fault. */
+export async function prepareBindings(
+  db: Database,
+  requests: readonly { readonly id: number; readonly request: ChangeRequest }[],
+  role: string,
+): Promise<ChangeBinding[]> {
+  try {
+    return await db.transaction(async (sql) => {
+      const prepared: ChangeBinding[] = [];
+      for (const { id, request } of requests) prepared.push(await prepareBinding(sql, id, request, role));
+      return prepared;
+    });
+  } catch (error) {
+    throw error instanceof HttpError ? new ChannelRefusal(error.message) : error;
+  }
+}
+
+/** Closes the channels whose token has expired or whose session has ended. */
+export async function sweepChannels(db: Database, connection: Connection): Promise<void> {
+  const channels = [...connection.channels.values()];
+  for (const channel of channels)
+    if (tokenExpired(channel.caller)) closeChannel(connection, channel, 'Token scaduto.');
+  const signedIn = channels.filter(
+    (channel) => channel.caller.sessionId && channel.caller.role === 'authenticated',
+  );
+  if (signedIn.length === 0) return;
+  const { rows } = await db.transaction((sql) =>
+    sql.query<{ id: string }>('select id::text as id from auth.sessions where id = any($1::uuid[])', [
+      signedIn.map((channel) => channel.caller.sessionId),
+    ]),
+  );
+  const live = new Set(rows.map((row) => row.id));
+  for (const channel of signedIn)
+    if (!live.has(channel.caller.sessionId!)) closeChannel(connection, channel, 'Sessione terminata.');
+}
+
 export async function joinChannel(
   db: Database,
   caller: Caller,
@@ -143,19 +179,14 @@ export async function joinChannel(
   const name = topic.slice('realtime:'.length);
   if (!topic.startsWith('realtime:') || name === '') throw new ChannelRefusal('Canale non valido.');
   const config = readConfig(payload);
-  let bindings: ChangeBinding[];
-  try {
-    const requests = config.changes.map(readChangeRequest);
-    bindings = await db.transaction(async (sql) => {
-      const prepared: ChangeBinding[] = [];
-      for (const request of requests)
-        prepared.push(await prepareBinding(sql, nextBindingId++, request, caller.role));
-      return prepared;
-    });
-  } catch (error) {
-    if (error instanceof HttpError) throw new ChannelRefusal(error.message);
-    throw error;
-  }
+  const requests = config.changes.map((value) => {
+    try {
+      return { id: nextBindingId++, request: readChangeRequest(value) };
+    } catch (error) {
+      throw error instanceof HttpError ? new ChannelRefusal(error.message) : error;
+    }
+  });
+  const bindings = await prepareBindings(db, requests, caller.role);
   let canSend = true;
   if (config.private) {
     const rights = await topicRights(db, caller, name);

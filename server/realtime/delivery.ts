@@ -70,10 +70,10 @@ async function matchesFor(
   return bindingsOf;
 }
 
-const wantsSome = (channel: Channel, batch: readonly QueuedChange[]) =>
-  channel.bindings.some((binding) =>
-    batch.some((change) => change.table_name === binding.table && change.kind !== 'BROADCAST'),
-  );
+const receives = (channel: Channel, change: QueuedChange) =>
+  change.kind === 'BROADCAST'
+    ? change.topic === channel.name && Boolean(change.private) === channel.private
+    : channel.bindings.some((binding) => binding.table === change.table_name);
 
 const ENDED = 'Sessione terminata.';
 
@@ -103,6 +103,10 @@ async function matchesOfAll(
         const { caller } = channel;
         if (caller.role === 'authenticated' && !live.has(caller.sessionId ?? '')) {
           results.set(channel, ENDED);
+          continue;
+        }
+        if (channel.bindings.length === 0) {
+          results.set(channel, new Map());
           continue;
         }
         await switchToCaller(sql, caller);
@@ -170,7 +174,8 @@ export async function deliverChanges(
   }
   const checked = await matchesOfAll(
     db,
-    open.map(({ channel }) => channel).filter((channel) => wantsSome(channel, batch)),
+    // Every listener that receives something has his session checked, broadcasts included.
+    open.map(({ channel }) => channel).filter((channel) => batch.some((change) => receives(channel, change))),
     batch,
   );
   for (const { connection, channel } of open) {

@@ -20,12 +20,13 @@ import {
   ChannelRefusal,
   closeChannel,
   joinChannel,
+  prepareBindings,
+  sweepChannels,
   tokenExpired,
   topicRights,
   type Channel,
   type Connection,
 } from './channel';
-import { prepareBinding } from './bindings';
 import { decodeFrame, encodeMessage, reply, type WireMessage } from './wire';
 
 export const REALTIME_PATH = '/api/realtime/v1/websocket';
@@ -88,21 +89,10 @@ export async function startRealtime(context: {
   }, POLL_MS);
   timer.unref();
 
-  function sweepExpired(connection: Connection): void {
-    for (const channel of [...connection.channels.values()])
-      if (tokenExpired(channel.caller)) closeChannel(connection, channel, 'Token scaduto.');
-  }
-
   async function refreshToken(connection: Connection, channel: Channel, token: unknown): Promise<void> {
     const caller = channelCaller(token, connection.apikey, keys);
-    if (caller.role !== channel.caller.role) {
-      channel.bindings = await db.transaction(async (sql) => {
-        const bindings = [];
-        for (const binding of channel.bindings)
-          bindings.push(await prepareBinding(sql, binding.id, binding.request, caller.role));
-        return bindings;
-      });
-    }
+    if (caller.role !== channel.caller.role)
+      channel.bindings = await prepareBindings(db, channel.bindings, caller.role);
     if (channel.private) {
       const rights = await topicRights(db, caller, channel.name);
       if (!rights.read) throw new ChannelRefusal(`Non autorizzato a leggere il canale "${channel.name}".`);
@@ -111,7 +101,10 @@ export async function startRealtime(context: {
     channel.caller = caller;
   }
 
-  function relay(channel: Channel, payload: unknown): void {
+  function relay(channel: Channel, pushed: unknown): void {
+    const { event, payload } = (pushed ?? {}) as { event?: unknown; payload?: unknown };
+    if (typeof event !== 'string' || event === '') return;
+    const message = { type: 'broadcast', event, payload: payload ?? {} };
     for (const connection of connections) {
       for (const other of connection.channels.values()) {
         if (other.name !== channel.name || other.private !== channel.private) continue;
@@ -123,7 +116,7 @@ export async function startRealtime(context: {
             ref: null,
             topic: other.topic,
             event: 'broadcast',
-            payload,
+            payload: message,
           }),
         );
       }
@@ -134,8 +127,8 @@ export async function startRealtime(context: {
     const { socket } = connection;
     if (message.topic === 'phoenix') {
       if (message.event === 'heartbeat') {
-        sweepExpired(connection);
         socket.send(reply(message, 'ok'));
+        await sweepChannels(db, connection);
       }
       return;
     }
