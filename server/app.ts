@@ -8,6 +8,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join } from 'node:path';
 import { createAuthService } from './auth/routes';
 import type { ServerSettings } from './config';
@@ -17,6 +18,7 @@ import { createEdgeService, loadEdgeFunctions } from './edge';
 import { HttpError, json, readBody, send, sendPreflight, type ApiRequest, type ApiResponse } from './http';
 import { loadOrCreateKeys, type ServerKeys } from './keys';
 import { loadCatalogue, type Catalogue } from './rest/catalogue';
+import { startRealtime } from './realtime/service';
 import { createRestService } from './rest/routes';
 import { createStorageService } from './storage/routes';
 
@@ -46,7 +48,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     settings.databaseUrl ? { url: settings.databaseUrl } : { dataDir: join(settings.dataDir, 'pgdata') },
   );
   const migrationsApplied = await migrate(db);
-  const catalogue: Catalogue = await loadCatalogue(db);
+  let catalogue: Catalogue = await loadCatalogue(db);
   const storageDir = join(settings.dataDir, 'storage');
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
@@ -78,6 +80,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
         query: url.searchParams,
         headers: incoming.headers,
         body,
+        remoteAddress: incoming.socket.remoteAddress ?? '',
       };
       send(response, await service(request), incoming.method === 'HEAD');
     } catch (error) {
@@ -85,6 +88,18 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     }
   }
 
+  // As the hosted table interface does, `notify pgrst, 'reload schema'` rereads the catalogue.
+  const stopReload = await db.listen('pgrst', () => {
+    loadCatalogue(db).then(
+      (fresh) => (catalogue = fresh),
+      (error: unknown) => console.error('catalogue reload failed', error),
+    );
+  });
+  const realtime = await startRealtime({ db, keys });
+  // Upgrades are dispatched by path: the channel socket takes its own and leaves the others.
+  server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
+    realtime.handleUpgrade(incoming, socket, head);
+  });
   server.removeAllListeners('error');
   server.on(
     'request',
@@ -97,6 +112,8 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     server,
     migrationsApplied,
     async close() {
+      await realtime.close();
+      await stopReload();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();

@@ -13,8 +13,13 @@
  *                         loopback pages and the app's "app.quorvane://login-callback"
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
  *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
+ *   QUORVANE_AUTH_RATE_WINDOW_SECONDS (300), QUORVANE_AUTH_RATE_PER_ADDRESS (30 sign-ins, sign-ups,
+ *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
+ *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
+ *   QUORVANE_AUTH_MAIL_INTERVAL_SECONDS (60 between two mails to one address)
  */
 import { resolve } from 'node:path';
+import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
 
 export interface OAuthProviderSettings {
   readonly authorizeUrl: string;
@@ -36,6 +41,7 @@ export interface ServerSettings {
   readonly accessTokenSeconds: number;
   readonly redirectUrls: readonly string[];
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
+  readonly rateLimits: RateLimitSettings;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -53,6 +59,25 @@ function providerSettings(env: Env, provider: string): OAuthProviderSettings | n
     clientSecret: value('CLIENT_SECRET'),
   };
   return Object.values(settings).every((text) => text !== '') ? settings : null;
+}
+
+function count(env: Env, name: string, fallback: number): number {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} is not a whole number.`);
+  return value;
+}
+
+function rateLimits(env: Env): RateLimitSettings {
+  const d = DEFAULT_RATE_LIMITS;
+  return {
+    windowSeconds: count(env, 'QUORVANE_AUTH_RATE_WINDOW_SECONDS', d.windowSeconds),
+    perAddress: count(env, 'QUORVANE_AUTH_RATE_PER_ADDRESS', d.perAddress),
+    refreshesPerAddress: count(env, 'QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS', d.refreshesPerAddress),
+    failuresPerAccount: count(env, 'QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT', d.failuresPerAccount),
+    mailIntervalSeconds: count(env, 'QUORVANE_AUTH_MAIL_INTERVAL_SECONDS', d.mailIntervalSeconds),
+  };
 }
 
 export function readServerSettings(env: Env = process.env): ServerSettings {
@@ -79,5 +104,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .map((text) => text.trim())
       .filter((text) => text !== ''),
     providers,
+    rateLimits: rateLimits(env),
   };
 }

@@ -11,6 +11,8 @@ export interface ApiRequest {
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
   readonly body: Buffer;
+  /** The client's address as the connection shows it. */
+  readonly remoteAddress: string;
 }
 
 export interface ApiResponse {

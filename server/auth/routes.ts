@@ -19,6 +19,7 @@ import {
   userForProvider,
 } from './oauth';
 import { codeForDevice, confirmLink, sendConfirmation, type ConfirmationPurpose } from './confirmation';
+import { createRateLimiter } from './rate-limit';
 import { authError, findUser, refreshSession, startSession, userJson, type TokenSettings } from './sessions';
 
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
@@ -101,6 +102,8 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
   const callbackUrl = () => `${settings.publicUrl}/auth/v1/callback`;
   const verifyUrl = () => `${settings.publicUrl}/auth/v1/verify`;
   const service = <T>(work: (sql: Sql) => Promise<T>): Promise<T> => db.transaction(work);
+  const limits = createRateLimiter(settings.rateLimits);
+  const rates = settings.rateLimits;
 
   async function signUp(request: ApiRequest): Promise<ApiResponse> {
     const body = bodyObject(request);
@@ -160,6 +163,7 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     const email = checkEmail(body.email);
     const outbox = settings.mailOutbox;
     if (outbox !== undefined && text(body.type) === 'signup') {
+      limits.mail(email);
       const redirectTo = allowedRedirect(request.query.get('redirect_to'));
       const challenge = optionalChallenge(body);
       await service(async (sql) => {
@@ -201,9 +205,14 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     const body = bodyObject(request);
     const email = text(body.email).trim().toLowerCase();
     const password = text(body.password).slice(0, MAX_PASSWORD);
+    // Wrong passwords are counted per account too, so that guessing from many addresses stops.
+    limits.check('failed-sign-in', email, rates.failuresPerAccount);
     const user = await service((sql) => findUser(sql, 'email', email));
     const matches = await verifyPassword(password, user?.encrypted_password ?? null);
-    if (!user || !matches) throw authError(400, 'invalid_credentials', 'Invalid login credentials');
+    if (!user || !matches) {
+      limits.count('failed-sign-in', email);
+      throw authError(400, 'invalid_credentials', 'Invalid login credentials');
+    }
     if (!user.email_confirmed_at) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
     return json(200, await service((sql) => startSession(sql, user, tokens(), 'password')), API_VERSION);
   }
@@ -265,6 +274,7 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
       if (outbox === undefined)
         throw authError(422, 'email_provider_disabled', 'Email changes are not available on this server');
       const email = checkEmail(body.email);
+      limits.mail(email);
       const redirectTo = allowedRedirect(request.query.get('redirect_to'));
       const challenge = optionalChallenge(body);
       const answer = await service(async (sql) => {
@@ -384,8 +394,17 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     }
   }
 
+  /** The requests that sign in, sign up, confirm or recover count against the client's address. */
+  function limitAddress(route: string, grant: string | null, address: string): void {
+    if (route === 'POST /token' && grant === 'refresh_token')
+      limits.take('refresh', address, rates.refreshesPerAddress);
+    else if (['POST /token', 'POST /signup', 'POST /recover', 'POST /resend', 'GET /verify'].includes(route))
+      limits.take('sign-in', address, rates.perAddress);
+  }
+
   return async (request) => {
     const route = `${request.method} ${request.path}`;
+    limitAddress(route, request.query.get('grant_type'), request.remoteAddress);
     switch (route) {
       case 'POST /signup':
         return signUp(request);

@@ -34,9 +34,19 @@ export interface ProcedureInfo {
   readonly returnsVoid: boolean;
 }
 
+/** A foreign key between two tables of the exposed schema. */
+export interface ForeignKey {
+  readonly name: string;
+  readonly table: string;
+  readonly columns: readonly string[];
+  readonly referencedTable: string;
+  readonly referencedColumns: readonly string[];
+}
+
 export interface Catalogue {
   table(name: string): TableInfo;
   procedure(name: string, given: readonly string[]): ProcedureInfo;
+  readonly foreignKeys: readonly ForeignKey[];
 }
 
 interface ColumnRow {
@@ -60,7 +70,23 @@ function notFound(code: string, message: string): HttpError {
 }
 
 export async function loadCatalogue(db: Database): Promise<Catalogue> {
-  const { columns, procedures } = await db.transaction(async (sql) => ({
+  const { columns, procedures, foreignKeys } = await db.transaction(async (sql) => ({
+    foreignKeys: (
+      await sql.query<ForeignKey>(
+        `select k.conname as name, c.relname as table, r.relname as "referencedTable",
+           array(select a.attname::text from unnest(k.conkey) with ordinality as u(n, i)
+                 join pg_attribute a on a.attrelid = k.conrelid and a.attnum = u.n order by u.i) as columns,
+           array(select a.attname::text from unnest(k.confkey) with ordinality as u(n, i)
+                 join pg_attribute a on a.attrelid = k.confrelid and a.attnum = u.n order by u.i)
+             as "referencedColumns"
+         from pg_constraint k
+         join pg_class c on c.oid = k.conrelid join pg_namespace n on n.oid = c.relnamespace
+         join pg_class r on r.oid = k.confrelid join pg_namespace rn on rn.oid = r.relnamespace
+         where k.contype = 'f' and n.nspname = $1 and rn.nspname = $1
+         order by k.conname`,
+        [EXPOSED_SCHEMA],
+      )
+    ).rows,
     columns: (
       await sql.query<ColumnRow>(
         `select c.relname as table_name, a.attname as column_name,
@@ -106,6 +132,7 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
     returnsVoid: row.returns_void,
   }));
   return {
+    foreignKeys,
     table(name) {
       const table = tables.get(name);
       if (!table) throw notFound('42P01', `La tabella "${name}" non esiste.`);

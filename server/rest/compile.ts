@@ -2,15 +2,31 @@
  * The table interface's tree turned into SQL: every identifier is one the catalogue holds, quoted;
  * every value is a bound parameter. The statements return their rows as one JSON text.
  */
-import type { Filter, OrderItem, ParsedQuery, SelectItem } from './grammar';
-import { column, EXPOSED_SCHEMA, type ProcedureInfo, type TableInfo } from './catalogue';
+import { HttpError } from '../http';
+import {
+  grammarError,
+  type Condition,
+  type EmbedItem,
+  type Filter,
+  type OrderItem,
+  type ParsedQuery,
+  type SelectItem,
+} from './grammar';
+import {
+  column,
+  EXPOSED_SCHEMA,
+  type Catalogue,
+  type ForeignKey,
+  type ProcedureInfo,
+  type TableInfo,
+} from './catalogue';
 
 export interface Statement {
   readonly text: string;
   readonly params: readonly unknown[];
 }
 
-class Params {
+export class Params {
   readonly values: unknown[] = [];
   add(value: unknown): string {
     this.values.push(value);
@@ -18,19 +34,91 @@ class Params {
   }
 }
 
-const quote = (name: string) => `"${name}"`;
+export const quote = (name: string) => `"${name}"`;
 const target = (table: TableInfo) => `${quote(EXPOSED_SCHEMA)}.${quote(table.name)}`;
 
-function selection(table: TableInfo, select: readonly SelectItem[] | null, qualifier: string): string {
+/** What a selection may reach besides its own table: the catalogue's relations, and fresh aliases. */
+interface Scope {
+  readonly catalogue: Catalogue | null;
+  next: number;
+}
+
+function relationTo(
+  catalogue: Catalogue,
+  parent: string,
+  item: EmbedItem,
+): { fk: ForeignKey; toOne: boolean } {
+  const candidates = catalogue.foreignKeys.flatMap((fk) => {
+    const found: { fk: ForeignKey; toOne: boolean }[] = [];
+    if (fk.table === parent && fk.referencedTable === item.table) found.push({ fk, toOne: true });
+    if (fk.table === item.table && fk.referencedTable === parent) found.push({ fk, toOne: false });
+    return found;
+  });
+  const chosen =
+    item.hint === null
+      ? candidates
+      : candidates.filter(
+          ({ fk }) => fk.name === item.hint || (fk.columns.length === 1 && fk.columns[0] === item.hint),
+        );
+  if (chosen.length === 1) return chosen[0]!;
+  if (chosen.length === 0)
+    throw new HttpError(400, {
+      code: 'PGRST200',
+      message: `Nessuna relazione tra "${parent}" e "${item.table}".`,
+      details: null,
+      hint: null,
+    });
+  throw new HttpError(300, {
+    code: 'PGRST201',
+    message: `Più relazioni tra "${parent}" e "${item.table}": indicane una con "!".`,
+    details: chosen.map(({ fk }) => fk.name),
+    hint: null,
+  });
+}
+
+/** The related rows of one row, as a JSON object (to one) or list (to many), read under the row rules. */
+function embedSql(parent: TableInfo, parentQualifier: string, item: EmbedItem, scope: Scope): string {
+  if (!scope.catalogue) throw grammarError('Le risorse collegate non sono disponibili qui.');
+  const child = scope.catalogue.table(item.table);
+  const { fk, toOne } = relationTo(scope.catalogue, parent.name, item);
+  const qualifier = `_e${scope.next++}`;
+  const joins = fk.columns.map((name, index) => {
+    const referenced = quote(fk.referencedColumns[index]!);
+    return toOne
+      ? `${qualifier}.${referenced} = ${parentQualifier}.${quote(name)}`
+      : `${qualifier}.${quote(name)} = ${parentQualifier}.${referenced}`;
+  });
+  const inner = `select ${selection(child, item.select, qualifier, scope)} from ${target(child)} as ${qualifier} where ${joins.join(' and ')}`;
+  return toOne
+    ? `(select to_jsonb(${qualifier}r) from (${inner} limit 1) as ${qualifier}r)`
+    : `coalesce((select jsonb_agg(to_jsonb(${qualifier}r)) from (${inner}) as ${qualifier}r), '[]'::jsonb)`;
+}
+
+function selection(
+  table: TableInfo,
+  select: readonly SelectItem[] | null,
+  qualifier: string,
+  scope: Scope,
+): string {
   if (select === null) return `${qualifier}.*`;
   return select
-    .map((item) => `${qualifier}.${quote(column(table, item.column).name)} as ${quote(item.alias)}`)
+    .map((item) => {
+      switch (item.kind) {
+        case 'star':
+          return `${qualifier}.*`;
+        case 'column':
+          return `${qualifier}.${quote(column(table, item.column).name)} as ${quote(item.alias)}`;
+        case 'embed':
+          return `${embedSql(table, qualifier, item, scope)} as ${quote(item.alias)}`;
+      }
+    })
     .join(', ');
 }
 
-function filterSql(table: TableInfo, filter: Filter, params: Params): string {
+/** One filter as a condition on the row named by the qualifier. */
+export function filterSql(table: TableInfo, filter: Filter, params: Params, qualifier = '_t'): string {
   const info = column(table, filter.column);
-  const ref = `_t.${quote(info.name)}`;
+  const ref = `${qualifier}.${quote(info.name)}`;
   let sql: string;
   switch (filter.operator) {
     case 'is':
@@ -56,9 +144,17 @@ function filterSql(table: TableInfo, filter: Filter, params: Params): string {
   return filter.negated ? `not (${sql})` : sql;
 }
 
+function conditionSql(table: TableInfo, condition: Condition, params: Params): string {
+  if (!('logic' in condition)) return filterSql(table, condition, params);
+  const joined = condition.items
+    .map((item) => conditionSql(table, item, params))
+    .join(` ${condition.logic} `);
+  return condition.negated ? `not (${joined})` : `(${joined})`;
+}
+
 function whereSql(table: TableInfo, query: ParsedQuery, params: Params): string {
   if (query.filters.length === 0) return '';
-  return ` where ${query.filters.map((filter) => filterSql(table, filter, params)).join(' and ')}`;
+  return ` where ${query.filters.map((condition) => conditionSql(table, condition, params)).join(' and ')}`;
 }
 
 function orderSql(table: TableInfo, order: readonly OrderItem[]): string {
@@ -73,9 +169,13 @@ function orderSql(table: TableInfo, order: readonly OrderItem[]): string {
 const aggregate = (inner: string) =>
   `select coalesce(jsonb_agg(to_jsonb(_q)), '[]'::jsonb)::text as body from (${inner}) as _q`;
 
-export function selectStatement(table: TableInfo, query: ParsedQuery): Statement {
+export function selectStatement(
+  table: TableInfo,
+  query: ParsedQuery,
+  catalogue: Catalogue | null = null,
+): Statement {
   const params = new Params();
-  let text = `select ${selection(table, query.select, '_t')} from ${target(table)} as _t`;
+  let text = `select ${selection(table, query.select, '_t', { catalogue, next: 0 })} from ${target(table)} as _t`;
   text += whereSql(table, query, params) + orderSql(table, query.order);
   if (query.limit !== null) text += ` limit ${params.add(query.limit)}::bigint`;
   if (query.offset > 0) text += ` offset ${params.add(query.offset)}::bigint`;
@@ -90,7 +190,8 @@ export function countStatement(table: TableInfo, query: ParsedQuery): Statement 
 
 function returning(table: TableInfo, query: ParsedQuery, inner: string, representation: boolean): string {
   if (!representation) return inner;
-  return `with _r as (${inner} returning _t.*) ${aggregate(`select ${selection(table, query.select, '_r')} from _r`)}`;
+  const select = selection(table, query.select, '_r', { catalogue: null, next: 0 });
+  return `with _r as (${inner} returning _t.*) ${aggregate(`select ${select} from _r`)}`;
 }
 
 export interface InsertOptions {

@@ -17,10 +17,32 @@ export interface Filter {
   readonly value: string | readonly string[];
 }
 
-export interface SelectItem {
+/** Conditions joined by "and" or "or", as `or=(a.eq.1,and(b.gt.2,c.is.null))` writes them. */
+export interface Logic {
+  readonly logic: 'and' | 'or';
+  readonly negated: boolean;
+  readonly items: readonly Condition[];
+}
+
+export type Condition = Filter | Logic;
+
+export interface ColumnItem {
+  readonly kind: 'column';
   readonly column: string;
   readonly alias: string;
 }
+
+/** A related table's rows inside each row: `alias:table!hint(columns)`. */
+export interface EmbedItem {
+  readonly kind: 'embed';
+  readonly table: string;
+  readonly alias: string;
+  /** A foreign key's name, or one of its columns, choosing among several relations. */
+  readonly hint: string | null;
+  readonly select: readonly SelectItem[];
+}
+
+export type SelectItem = ColumnItem | { readonly kind: 'star' } | EmbedItem;
 
 export interface OrderItem {
   readonly column: string;
@@ -31,7 +53,8 @@ export interface OrderItem {
 export interface ParsedQuery {
   /** Null for "*". */
   readonly select: readonly SelectItem[] | null;
-  readonly filters: readonly Filter[];
+  /** Joined by "and". */
+  readonly filters: readonly Condition[];
   readonly order: readonly OrderItem[];
   readonly limit: number | null;
   readonly offset: number;
@@ -66,7 +89,7 @@ export function checkName(name: string): string {
 }
 
 /** Splits on commas outside double quotes and parentheses. */
-function splitList(text: string): string[] {
+export function splitList(text: string): string[] {
   const items: string[] = [];
   let depth = 0;
   let quoted = false;
@@ -84,26 +107,68 @@ function splitList(text: string): string[] {
   return items;
 }
 
-function unquoteValue(text: string): string {
+export function unquoteValue(text: string): string {
   if (text.length >= 2 && text.startsWith('"') && text.endsWith('"'))
     return text.slice(1, -1).replace(/\\(.)/g, '$1');
   return text;
 }
 
-function parseSelect(text: string | null): SelectItem[] | null {
-  if (text === null || text.trim() === '*') return null;
-  return splitList(text).map((item) => {
-    if (item.includes('(')) throw grammarError('Le risorse collegate non sono disponibili.');
-    const [first, second] = item.split(':');
-    if (second !== undefined && !item.includes('::'))
-      return { alias: checkName(first!), column: checkName(second) };
-    if (item.includes('::')) throw grammarError('Le conversioni di tipo non sono disponibili.');
-    const column = checkName(first!);
-    return { column, alias: column };
-  });
+const MAX_DEPTH = 8;
+
+function parseSelectItem(item: string, depth: number): SelectItem {
+  if (item === '*') return { kind: 'star' };
+  const open = item.indexOf('(');
+  if (open >= 0) {
+    if (!item.endsWith(')') || depth >= MAX_DEPTH) throw grammarError('Risorsa collegata non valida.');
+    const head = item.slice(0, open);
+    const colon = head.indexOf(':');
+    const [table, hint, ...more] = head.slice(colon + 1).split('!');
+    if (more.length > 0) throw grammarError('Una risorsa collegata vuole al più un suggerimento.');
+    const name = checkName(table ?? '');
+    return {
+      kind: 'embed',
+      table: name,
+      alias: colon >= 0 ? checkName(head.slice(0, colon)) : name,
+      hint: hint === undefined ? null : checkName(hint),
+      select: parseSelectList(item.slice(open + 1, -1), depth + 1),
+    };
+  }
+  if (item.includes('::')) throw grammarError('Le conversioni di tipo non sono disponibili.');
+  const [first, second, ...more] = item.split(':');
+  if (more.length > 0) throw grammarError(`Colonna non valida: "${item.slice(0, 80)}"`);
+  if (second !== undefined) return { kind: 'column', alias: checkName(first!), column: checkName(second) };
+  const column = checkName(first!);
+  return { kind: 'column', column, alias: column };
 }
 
-function parseFilter(column: string, text: string): Filter {
+function parseSelectList(text: string, depth: number): SelectItem[] {
+  const items = splitList(text).filter((item) => item.trim() !== '');
+  if (items.length === 0) return [{ kind: 'star' }];
+  return items.map((item) => parseSelectItem(item.trim(), depth));
+}
+
+function parseSelect(text: string | null): SelectItem[] | null {
+  if (text === null || text.trim() === '*') return null;
+  return parseSelectList(text, 0);
+}
+
+/** `(a.eq.1,b.in.(x,y),and(c.gt.2,d.not.is.null))`: the items of one logic group. */
+function parseLogic(logic: 'and' | 'or', negated: boolean, text: string, depth: number): Logic {
+  if (!text.startsWith('(') || !text.endsWith(')') || depth >= MAX_DEPTH)
+    throw grammarError(`Filtro "${logic}" non valido.`);
+  const items = splitList(text.slice(1, -1)).map((item): Condition => {
+    const nested = /^(not\.)?(and|or)(\(.*\))$/s.exec(item);
+    if (nested) return parseLogic(nested[2] as 'and' | 'or', nested[1] !== undefined, nested[3]!, depth + 1);
+    const dot = item.indexOf('.');
+    if (dot <= 0) throw grammarError(`Condizione non valida: "${item.slice(0, 80)}"`);
+    const filter = parseFilter(item.slice(0, dot), item.slice(dot + 1));
+    return typeof filter.value === 'string' ? { ...filter, value: unquoteValue(filter.value) } : filter;
+  });
+  if (items.length === 0) throw grammarError(`Filtro "${logic}" vuoto.`);
+  return { logic, negated, items };
+}
+
+export function parseFilter(column: string, text: string): Filter {
   let rest = text;
   let negated = false;
   if (rest.startsWith('not.')) {
@@ -163,12 +228,13 @@ export function parseRange(header: string): { offset: number; limit: number | nu
 }
 
 export function parseQuery(params: URLSearchParams): ParsedQuery {
-  const filters: Filter[] = [];
+  const filters: Condition[] = [];
   for (const [key, value] of params) {
     if (RESERVED.has(key)) continue;
-    if (key === 'or' || key === 'and' || key.startsWith('not.'))
-      throw grammarError('Filtri composti non disponibili.');
-    filters.push(parseFilter(key, value));
+    const logic = /^(not\.)?(and|or)$/.exec(key);
+    if (logic) filters.push(parseLogic(logic[2] as 'and' | 'or', logic[1] !== undefined, value, 0));
+    else if (key.includes('.')) throw grammarError('I filtri sulle risorse collegate non sono disponibili.');
+    else filters.push(parseFilter(key, value));
   }
   const columns = params.get('columns');
   const onConflict = params.get('on_conflict');

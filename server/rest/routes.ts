@@ -111,7 +111,7 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
         const range = parseRange(header(request, 'range'));
         const windowed =
           range && query.limit === null ? { ...query, offset: range.offset, limit: range.limit } : query;
-        const text = await body(db, caller, selectStatement(info, windowed));
+        const text = await body(db, caller, selectStatement(info, windowed, context.catalogue()));
         const length = (JSON.parse(text) as unknown[]).length;
         let total = '*';
         if (prefer.count) {

@@ -63,7 +63,13 @@ export function pkceDevice(backend: Pick<Backend, 'apiBase' | 'keys'>): {
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-backend-'));
   const backend = await startBackend(
-    readServerSettings({ QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: '0', ...env }),
+    readServerSettings({
+      QUORVANE_DATA_DIR: dataDir,
+      QUORVANE_SERVER_PORT: '0',
+      // Every test user comes from the loopback address: its budget is that of many clients.
+      QUORVANE_AUTH_RATE_PER_ADDRESS: '1000',
+      ...env,
+    }),
   );
   return {
     ...backend,
