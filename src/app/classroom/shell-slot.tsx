@@ -13,6 +13,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { CoursePlayer } from '../minicourse/course-player';
 import { TeachingRoom } from './teaching-room';
+import './classroom.css';
 
 export const EDUCATION_TAB = 'education';
 export const CLASSROOM_TAB = 'classroom';
@@ -47,7 +48,7 @@ export function useTeachingPageSlot(store: TeachingShell): { readonly pages: Tab
     if (tab === EDUCATION_TAB)
       return {
         social: () => (
-          <div className="hub-page teaching-hub-page">
+          <div className="teaching-hub-page">
             <CoursePlayer indexOpen={indexOpen} onIndexOpenChange={setIndexOpen} />
           </div>
         ),
@@ -55,7 +56,7 @@ export function useTeachingPageSlot(store: TeachingShell): { readonly pages: Tab
     if (tab === CLASSROOM_TAB)
       return {
         social: () => (
-          <div className="hub-page teaching-hub-page">
+          <div className="teaching-hub-page">
             <TeachingRoom isActive={active} onClose={() => store.dispatch({ type: 'navigateBack' })} />
           </div>
         ),
