@@ -156,8 +156,13 @@ export const tests = [
       await director.getByRole('button', { name: '1♣' }).click();
       await director.getByText('Nord · 1♣').waitFor();
       // The projector's auction shows North's one club (a level and the strain's icon).
-      await projector.locator('.replay-viewer').getByText('1', { exact: true }).first().waitFor({ timeout: 5_000 });
-      for (let pass = 0; pass < 3; pass++) await director.getByRole('button', { name: 'PASS', exact: true }).click();
+      await projector
+        .locator('.replay-viewer')
+        .getByText('1', { exact: true })
+        .first()
+        .waitFor({ timeout: 5_000 });
+      for (let pass = 0; pass < 3; pass++)
+        await director.getByRole('button', { name: 'PASS', exact: true }).click();
       await director.getByRole('button', { name: 'Inizia il gioco della carta' }).click();
       await director.getByRole('button', { name: 'T♠' }).click();
       await director.getByText('Est · 10S').waitFor();
