@@ -7,7 +7,7 @@
 // the teacher live; a projector opened later on the same session shows the last snapshot at once.
 // Screenshots at phone and desktop sizes.
 import { join } from 'node:path';
-import { openFastAppPastSplash as openApp } from './app-window.mjs';
+import { openAppWindow, openFastAppPastSplash as openApp, playBoardToTheEnd } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -30,25 +30,6 @@ async function openEntry(page, entry) {
 async function expectNoSideScroll(page, what) {
   const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
   expect(!wide, `${what} is wider than the window`);
-}
-
-async function playToTheEnd(page, artifactsDir) {
-  const completed = page.locator('.completed-board-page');
-  const deadline = Date.now() + 240_000;
-  while (!(await completed.count())) {
-    if (Date.now() > deadline) {
-      await page.screenshot({ path: join(artifactsDir, 'minicourse-first-hand-stuck.png') });
-      throw new Error('the first hand did not reach its end');
-    }
-    const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
-    if (await collect.count()) {
-      await collect.click().catch(() => {});
-      continue;
-    }
-    const card = page.locator('.game-table button[data-card-id]:not([disabled])').first();
-    if (await card.count()) await card.dispatchEvent('click').catch(() => {});
-    else await page.waitForTimeout(100);
-  }
 }
 
 export const tests = [
@@ -90,7 +71,7 @@ export const tests = [
       });
       await view.getByRole('button', { name: 'Gioca la prima mano' }).click();
       await page.locator('.game-table').waitFor({ timeout: 10_000 });
-      await playToTheEnd(page, artifactsDir);
+      await playBoardToTheEnd(page, join(artifactsDir, 'minicourse-first-hand-stuck.png'), 'the first hand');
       await page.screenshot({ path: join(artifactsDir, 'minicourse-first-hand-end-phone.png') });
       expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
@@ -117,16 +98,7 @@ export const tests = [
   {
     name: 'the teacher moves a board in the classroom and the projector window follows, with the camera live',
     async run({ launch, baseUrl, artifactsDir }) {
-      const context = await launch({ args: ['--app=' + baseUrl, ...FAKE_MEDIA], viewport: DESKTOP });
-      const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.waitForLoadState('load');
-      const enter = page.getByRole('button', { name: 'Entra', exact: true });
-      await enter.waitFor({ timeout: 8_000 }).then(
-        () => enter.click(),
-        () => undefined,
-      );
+      const { context, page, errors } = await openAppWindow(launch, baseUrl, DESKTOP, FAKE_MEDIA);
       await openEntry(page, /^Aula/);
       const room = page.getByRole('region', { name: 'Aula didattica' });
       await room.getByRole('heading', { name: 'Dichiara Nord' }).waitFor({ timeout: 10_000 });

@@ -13,7 +13,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { CoursePlayer } from '../minicourse/course-player';
 import { TeachingRoom } from './teaching-room';
-import './classroom.css';
+import './teaching-page.css';
 
 export const EDUCATION_TAB = 'education';
 export const CLASSROOM_TAB = 'classroom';

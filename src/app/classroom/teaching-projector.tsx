@@ -16,6 +16,7 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { OpenReplayViewer } from '../table/replay/open-replay-viewer';
 import { StreamVideo } from './live-controls';
+import './teaching-page.css';
 import './classroom.css';
 
 function requestFullScreen(): void {

@@ -31,6 +31,7 @@ import { DirectorPanel } from './director-panel';
 import { LessonSetup } from './lesson-setup';
 import { LiveControls } from './live-controls';
 import { useTeacherMedia, type CaptureMedia } from './use-teacher-media';
+import './teaching-page.css';
 import './classroom.css';
 
 export interface TeachingRoomProps {

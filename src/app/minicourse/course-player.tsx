@@ -20,6 +20,7 @@ import { CourseIndex } from './course-index';
 import { CourseExample } from './examples';
 import { FirstHandLauncher, MastersCourseLink } from './first-hand';
 import { CourseExampleHand, SuitText } from './suit-text';
+import '../classroom/teaching-page.css';
 import './minicourse.css';
 
 export interface CoursePlayerProps {
