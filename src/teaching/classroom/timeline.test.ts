@@ -59,6 +59,22 @@ describe('the board timeline', () => {
     expect(branch.frames.slice(0, 4)).toEqual(eight.frames.slice(0, 4));
   });
 
+  it.each([
+    // frames held, step on show → frames and step after one more call
+    [1, 0, 2, 1],
+    [4, 3, 5, 4],
+    [8, 3, 5, 4],
+    [8, 7, 9, 8],
+    [8, 0, 2, 1],
+  ])('with %i frames at step %i, an action leaves %i frames at step %i', (held, at, frames, step) => {
+    const opening = [bid(1, 'C'), PASS, bid(1, 'D'), PASS, bid(1, 'H'), PASS, bid(1, 'S')].slice(0, held - 1);
+    const timeline = timelineAtStep(calls(start(), opening), at);
+    const next = timelineCall(timeline, currentFrame(timeline).auction.length === 7 ? PASS : bid(2, 'NT'));
+    expect([next.frames.length, next.step, next.actionLabels.length]).toEqual([frames, step, frames]);
+    expect(next.frames.at(-1)!.revision).toBe(timeline.frames[at]!.revision + 1);
+    expect(next.frames.slice(0, at + 1)).toEqual(timeline.frames.slice(0, at + 1));
+  });
+
   it('refuses what the rules refuse with the very same object', () => {
     const timeline = start();
     expect(timelineStartPlay(timeline)).toBe(timeline);
