@@ -27,9 +27,17 @@ async function openEntry(page, entry) {
   await choice.click();
 }
 
+/** The page settles (as after a resize) within a few seconds to no wider than the window. */
 async function expectNoSideScroll(page, what) {
-  const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
-  expect(!wide, `${what} is wider than the window`);
+  const fits = await page
+    .waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth + 1, null, {
+      timeout: 3_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(fits, `${what} is wider than the window`);
 }
 
 export const tests = [
@@ -86,12 +94,34 @@ export const tests = [
       await page.keyboard.press('ArrowRight');
       await view.getByText('3 / 24').first().waitFor();
       await page.screenshot({ path: join(artifactsDir, 'minicourse-desktop.png') });
-      await view.getByRole('button', { name: '☷ Sommario' }).click();
+      // The index opens at the top of the page and "‹" brings back the slide's scroll offset.
+      await page.setViewportSize({ width: DESKTOP.width, height: 560 });
+      const offset = () =>
+        page.evaluate(() => {
+          let pane = document.querySelector('.minicourse')?.parentElement ?? null;
+          while (
+            pane &&
+            !(/(auto|scroll)/.test(getComputedStyle(pane).overflowY) && pane.scrollHeight > pane.clientHeight)
+          )
+            pane = pane.parentElement;
+          return (pane ?? document.scrollingElement).scrollTop;
+        });
+      await view.getByRole('heading', { name: 'Dichiarante, morto e difensori' }).hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+      const scrolled = await offset();
+      expect(scrolled > 0, 'the slide did not scroll');
+      await view.getByRole('button', { name: 'Sommario', exact: true }).click();
       const index = page.getByRole('region', { name: 'Sommario' });
       await index.getByText('3 / 24 viste').waitFor();
+      await page.waitForTimeout(100);
+      expect((await offset()) === 0, 'the index did not open at the top');
       await page.screenshot({ path: join(artifactsDir, 'minicourse-index-desktop.png'), fullPage: true });
       await index.getByRole('button', { name: 'Torna alla lezione' }).click();
       await page.getByRole('heading', { name: 'Dichiarante, morto e difensori' }).waitFor();
+      await page.waitForTimeout(100);
+      const back = await offset();
+      expect(Math.abs(back - scrolled) <= 1, `the slide came back at ${back}, not ${scrolled}`);
       expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
