@@ -35,9 +35,12 @@ export async function enterPastSplash(page) {
   );
 }
 
-/** Opens the app as an installed window at the app's own pace and waits past the launch splash. */
-export async function openAppWindow(launch, url, viewport) {
-  const context = await launch({ args: ['--app=' + url], viewport });
+/**
+ * Opens the app as an installed window at the app's own pace and waits past the launch splash;
+ * `args` are further Chromium switches (as the fake media devices).
+ */
+export async function openAppWindow(launch, url, viewport, args = []) {
+  const context = await launch({ args: ['--app=' + url, ...args], viewport });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -49,4 +52,27 @@ export async function openAppWindow(launch, url, viewport) {
   );
   await page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
   return { context, page, errors };
+}
+
+/**
+ * Plays the board at the table to its end: the first playable card each time, every trick
+ * collected at once; a screenshot at `stuckPath` and a failure after four minutes.
+ */
+export async function playBoardToTheEnd(page, stuckPath, what = 'the hand') {
+  const completed = page.locator('.completed-board-page');
+  const deadline = Date.now() + 240_000;
+  while (!(await completed.count())) {
+    if (Date.now() > deadline) {
+      await page.screenshot({ path: stuckPath });
+      throw new Error(`${what} did not reach its end`);
+    }
+    const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
+    if (await collect.count()) {
+      await collect.click().catch(() => {});
+      continue;
+    }
+    const card = page.locator('.game-table button[data-card-id]:not([disabled])').first();
+    if (await card.count()) await card.dispatchEvent('click').catch(() => {});
+    else await page.waitForTimeout(100);
+  }
 }

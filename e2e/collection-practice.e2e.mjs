@@ -3,7 +3,7 @@
 // replayed step by step, then the hand played from its contract at the table titled with its code
 // to the end, and back on the page the hand marked as started; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
-import { openFastAppPastSplash as openApp } from './app-window.mjs';
+import { openFastAppPastSplash as openApp, playBoardToTheEnd } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -33,23 +33,9 @@ async function openHands(practice, summary) {
   if ((await details.getAttribute('open')) === null) await practice.getByText(summary).click();
 }
 
-async function playToTheEnd(page, artifactsDir) {
-  const completed = page.locator('.completed-board-page');
-  const deadline = Date.now() + 240_000;
-  while (!(await completed.count())) {
-    if (Date.now() > deadline) {
-      await page.screenshot({ path: join(artifactsDir, 'collection-practice-stuck.png') });
-      throw new Error('the collection hand did not reach its end');
-    }
-    const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
-    if (await collect.count()) {
-      await collect.click().catch(() => {});
-      continue;
-    }
-    const card = page.locator('.game-table button[data-card-id]:not([disabled])').first();
-    if (await card.count()) await card.dispatchEvent('click').catch(() => {});
-    else await page.waitForTimeout(100);
-  }
+function playToTheEnd(page, artifactsDir) {
+  const stuck = join(artifactsDir, 'collection-practice-stuck.png');
+  return playBoardToTheEnd(page, stuck, 'the collection hand');
 }
 
 async function expectNoSideScroll(page, what) {

@@ -1,1 +1,3 @@
 export * from './archive';
+export * from './classroom';
+export * from './minicourse';

@@ -21,7 +21,7 @@ const SOCIAL_TITLES: Readonly<Record<string, string>> = {
   history: 'Storico',
   conventions: 'Convenzioni',
   robot: 'Robot',
-  education: 'Didattica',
+  education: 'Minicorso',
   challenges: 'Sfide',
   classroom: 'Aula',
   champions: 'Grandi partite',

@@ -26,6 +26,7 @@ import { readCachedProfile, type PracticeHandRequest } from '../../game';
 import { useTrainingPageSlot } from '../training/shell-slot';
 import { useChromePageSlot } from '../menu/chrome-slot';
 import { useChampionsPageSlot } from '../champions/shell-slot';
+import { useTeachingPageSlot } from '../classroom/shell-slot';
 import { useHubPageSlot } from '../hub/hub-slot';
 import { useSystemCardsPageSlot } from '../syscards/shell-slot';
 import { browserShellServices } from './browser-services';
@@ -162,10 +163,18 @@ export function AppShell(props: AppShellProps) {
     [training.value, value.overlayFlags],
   );
   const champions = useChampionsPageSlot(store, trainingValue);
+  const teaching = useTeachingPageSlot(store);
   const pages = useMemo(
-    // The robot, library and champions pages draw the social page on their own tabs, over the hub.
-    () => ({ ...ASSIST_TABLE_PAGES, ...training.pages, ...hub.pages, ...syscards.pages, ...champions.pages }),
-    [training.pages, hub.pages, syscards.pages, champions.pages],
+    // The robot, library, champions and teaching pages draw the social page on their own tabs, over the hub.
+    () => ({
+      ...ASSIST_TABLE_PAGES,
+      ...training.pages,
+      ...hub.pages,
+      ...syscards.pages,
+      ...champions.pages,
+      ...teaching.pages,
+    }),
+    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],

@@ -1,11 +1,6 @@
-/** The teacher's projection of one session: a waiting page until the teaching screens draw it. */
-import { useLanguage } from '../../i18n';
+/** The teacher's projection of one session, selected by the address in place of the app. */
+import { TeachingProjector as ClassroomProjector } from '../classroom/teaching-projector';
 
 export function TeachingProjector({ sessionId }: { readonly sessionId: string }) {
-  const { translateText } = useLanguage();
-  return (
-    <main className="teaching-projector-waiting" data-session={sessionId}>
-      <h1>{translateText('In attesa della lezione…')}</h1>
-    </main>
-  );
+  return <ClassroomProjector session={sessionId} />;
 }

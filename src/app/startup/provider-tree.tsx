@@ -1,7 +1,7 @@
 /**
  * The one component tree of the app, from the outside in: the language provider, the
- * installation gate, the update gate, then either the teaching projector or the launch splash,
- * the overflow marker and the account gate around the push offer banner and the app root.
+ * update gate and the teaching projector, or the installation gate, the update gate, the launch
+ * splash, the overflow marker and the account gate around the push offer banner and the app root.
  */
 import { StrictMode } from 'react';
 import { LanguageProvider } from '../../i18n';
@@ -14,26 +14,28 @@ import { PushOfferBanner } from './push-offer';
 import { MandatoryUpdateGate } from './update-gate';
 
 export function ProviderTree({ projectionSession }: { readonly projectionSession: string | null }) {
+  // The projector passes the installation gate: it serves external screens, popup windows and
+  // presentation displays, none of which is an installed app window.
   return (
     <StrictMode>
       <LanguageProvider>
-        <InstalledAppGate>
+        {projectionSession !== null ? (
           <MandatoryUpdateGate>
-            {projectionSession !== null ? (
-              <TeachingProjector sessionId={projectionSession} />
-            ) : (
-              <>
-                <LaunchSplash />
-                <OverflowMarker />
-                <AccountGate>
-                  <PushOfferBanner>
-                    <AppRoot />
-                  </PushOfferBanner>
-                </AccountGate>
-              </>
-            )}
+            <TeachingProjector sessionId={projectionSession} />
           </MandatoryUpdateGate>
-        </InstalledAppGate>
+        ) : (
+          <InstalledAppGate>
+            <MandatoryUpdateGate>
+              <LaunchSplash />
+              <OverflowMarker />
+              <AccountGate>
+                <PushOfferBanner>
+                  <AppRoot />
+                </PushOfferBanner>
+              </AccountGate>
+            </MandatoryUpdateGate>
+          </InstalledAppGate>
+        )}
       </LanguageProvider>
     </StrictMode>
   );

@@ -214,7 +214,9 @@ describe('the provider tree', () => {
 
   it('shows only the teaching projector when the projection is asked for', () => {
     render(<ProviderTree projectionSession="s1" />);
-    expect(screen.getByRole('heading', { name: 'In attesa della lezione…' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Aula didattica' })).toBeTruthy();
+    expect(screen.getByText('In attesa della lezione dal dispositivo del docente…')).toBeTruthy();
+    expect(screen.getByText('Sessione S1')).toBeTruthy();
     expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 

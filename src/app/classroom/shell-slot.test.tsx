@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NO_PAGES, type ShellPages } from '../shell/shell-state';
+import { renderWithLanguage } from '../ui/testing';
+import { useTeachingPageSlot, type TeachingShell } from './shell-slot';
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
+
+function Host({ shell }: { shell: TeachingShell }) {
+  const slot = useTeachingPageSlot(shell);
+  return <>{slot.pages.social?.() ?? <p>Hub</p>}</>;
+}
+
+function renderSlot(pages: Partial<ShellPages>) {
+  let socialBack: (() => boolean) | null = null;
+  const shell: TeachingShell = {
+    getState: () => ({ pages: { ...NO_PAGES, ...pages }, socialBack }),
+    dispatch: (action) => {
+      if (action.type === 'socialBackChanged') socialBack = action.back;
+    },
+  };
+  renderWithLanguage(<Host shell={shell} />);
+  const back = () => {
+    let done: boolean | undefined;
+    act(() => void (done = shell.getState().socialBack?.()));
+    return done;
+  };
+  return { back };
+}
+
+describe('the teaching tabs in the shell', () => {
+  it('draws the mini-course on "Minicorso", whose back step closes an open index before the shell’s', () => {
+    const { back } = renderSlot({ social: true, socialTab: 'education', socialTitle: 'Minicorso' });
+    fireEvent.click(screen.getByRole('button', { name: '☷ Sommario' }));
+    expect(screen.getByRole('region', { name: 'Sommario' })).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(screen.getByRole('region', { name: 'Minicorso' })).toBeTruthy();
+    expect(back()).toBe(false);
+  });
+
+  it.each([
+    ['classroom', 'Aula didattica'],
+    ['education', 'Minicorso'],
+  ])('draws the %s tab', (tab, name) => {
+    renderSlot({ social: true, socialTab: tab });
+    expect(screen.getByRole('region', { name })).toBeTruthy();
+  });
+
+  it('leaves the other tabs to the hub', () => {
+    renderSlot({ social: true, socialTab: 'table' });
+    expect(screen.getByText('Hub')).toBeTruthy();
+  });
+});

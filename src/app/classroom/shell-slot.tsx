@@ -1,0 +1,67 @@
+/**
+ * The mini-course and the classroom in the app shell's page slots: drawn on the social page's
+ * "education" and "classroom" tabs. The mini-course's index flag is kept here, so that the back
+ * step closes an open index before the shell goes back; the classroom follows whether the page
+ * is shown, and leaving its tab ends it.
+ *
+ *   const teaching = useTeachingPageSlot(store);
+ *   <TablePagesContext.Provider value={{ ...otherPages, ...teaching.pages }}>…
+ */
+import { useEffect, useMemo, useState } from 'react';
+import type { ShellAction } from '../shell/shell-action';
+import type { ShellState } from '../shell/shell-state';
+import type { TablePages } from '../table/overlays/table-overlays';
+import { CoursePlayer } from '../minicourse/course-player';
+import { TeachingRoom } from './teaching-room';
+import './teaching-page.css';
+
+export const EDUCATION_TAB = 'education';
+export const CLASSROOM_TAB = 'classroom';
+
+/** What the slot needs of the shell's store. */
+export interface TeachingShell {
+  readonly getState: () => Pick<ShellState, 'pages' | 'socialBack'>;
+  readonly dispatch: (action: ShellAction) => void;
+}
+
+export function useTeachingPageSlot(store: TeachingShell): { readonly pages: TablePages } {
+  const { pages } = store.getState();
+  const tab = pages.socialTab === EDUCATION_TAB || pages.socialTab === CLASSROOM_TAB ? pages.socialTab : null;
+  const shown = pages.social && tab !== null;
+  const [indexOpen, setIndexOpen] = useState(false);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const back = () => {
+      if (tab !== EDUCATION_TAB || !indexOpen) return false;
+      setIndexOpen(false);
+      return true;
+    };
+    store.dispatch({ type: 'socialBackChanged', back });
+    return () => {
+      if (store.getState().socialBack === back) store.dispatch({ type: 'socialBackChanged', back: null });
+    };
+  }, [store, shown, tab, indexOpen]);
+
+  const active = pages.social;
+  const slotPages = useMemo<TablePages>(() => {
+    if (tab === EDUCATION_TAB)
+      return {
+        social: () => (
+          <div className="teaching-hub-page">
+            <CoursePlayer indexOpen={indexOpen} onIndexOpenChange={setIndexOpen} />
+          </div>
+        ),
+      };
+    if (tab === CLASSROOM_TAB)
+      return {
+        social: () => (
+          <div className="teaching-hub-page">
+            <TeachingRoom isActive={active} onClose={() => store.dispatch({ type: 'navigateBack' })} />
+          </div>
+        ),
+      };
+    return {};
+  }, [tab, indexOpen, active, store]);
+  return { pages: slotPages };
+}
