@@ -25,7 +25,11 @@ beforeAll(async () => {
     ['anna', 'bruno', 'carla', 'dario', 'elena'].map((name) => harness.user(`${name}@example.org`)),
   );
   [anna, bruno, carla, dario, elena] = users as [TestUser, TestUser, TestUser, TestUser, TestUser];
-  await anna.client.from('profiles').insert({ id: anna.id, display_name: 'Anna', friend_code: 'QV-AAAAAA' });
+  const names = ['Anna', 'Bruno', 'Carla', 'Dario', 'Elena'];
+  for (const [i, user] of users.entries()) {
+    const code = `QV-${'ABCDE'[i]!.repeat(6)}`;
+    await user!.client.from('profiles').insert({ id: user!.id, display_name: names[i], friend_code: code });
+  }
 }, STARTUP_TIMEOUT_MS);
 afterAll(async () => {
   await harness?.close();
@@ -259,5 +263,189 @@ describe('commands', () => {
     });
     expect((await device.next('COMMAND_REJECTED')).reason).toBe(REJECTION.ROBOT_ANSWER);
     expect(device.received.some((message) => message.type === 'ROBOT_TURN_REQUEST')).toBe(false);
+  });
+});
+
+async function tableRules(owner: TestUser, code: string, rules: Record<string, unknown>) {
+  const { error } = await owner.client
+    .from('game_table_access_policies')
+    .insert({ room_code: code, ...rules });
+  expect(error).toBeNull();
+}
+
+async function befriend(a: TestUser, b: TestUser) {
+  await harness.backend.db.transaction(async (sql) => {
+    await sql.script(`create table if not exists public.friendships (
+      id uuid primary key default gen_random_uuid(),
+      requester_id uuid not null references auth.users (id) on delete cascade,
+      addressee_id uuid not null references auth.users (id) on delete cascade,
+      status text not null default 'pending',
+      created_at timestamptz not null default now())`);
+    await sql.query(
+      "insert into public.friendships (requester_id, addressee_id, status) values ($1, $2, 'accepted')",
+      [a.id, b.id],
+    );
+  });
+}
+
+describe('rooms with access rules', () => {
+  it('lets only the owner, his partner and his friends sit at a friends’ table', async () => {
+    await tableRules(carla, 'FRND01', { access_mode: 'friends', partner_id: dario.id, manual_start: true });
+    await befriend(carla, bruno);
+    expect(await refusedJoin(elena, 'frnd01')).toMatchObject({
+      code: 'JOIN_REJECTED',
+      message: REFUSAL.FRIENDS_ONLY,
+    });
+    for (const user of [carla, dario, bruno])
+      expect((await join(user, 'frnd01')).joined.roomId).toBe('frnd01');
+  });
+
+  it('lists the friends’ tables with robot seats left, and only to friends', async () => {
+    await tableRules(carla, 'FRND02', { access_mode: 'friends' });
+    await join(carla, 'frnd02');
+    const { data, error } = await bruno.client.rpc('list_available_friend_game_tables', {
+      p_include_started: true,
+    });
+    expect(error).toBeNull();
+    const listed = (data as Array<Record<string, unknown>>).find((row) => row.room_code === 'FRND02');
+    expect(listed).toMatchObject({
+      owner_id: carla.id,
+      access_mode: 'friends',
+      is_started: false,
+      game_phase: 'auction',
+      available_robot_seats: 3,
+    });
+    const strangers = await elena.client.rpc('list_available_friend_game_tables', {
+      p_include_started: true,
+    });
+    expect((strangers.data as unknown[]).length).toBe(0);
+    const hidden = await elena.client
+      .from('game_table_access_policies')
+      .select('room_code')
+      .eq('room_code', 'FRND02');
+    expect(hidden.data).toEqual([]);
+    const anonymous = await harness.backend.db.transaction((sql) =>
+      sql.query("select has_table_privilege('anon', 'public.game_rooms', 'select') as reads"),
+    );
+    expect(anonymous.rows[0]).toEqual({ reads: false });
+  });
+
+  it('starts a manual room only when its owner asks, after the wait he chose', async () => {
+    await tableRules(anna, 'MANU01', { manual_start: true, reserve_owner_seat: true });
+    const guest = await join(bruno, 'manu01', { preferredSeat: 'S' });
+    expect(guest.joined.participant.role).toEqual({ kind: 'player', seat: 'N' }); // South is kept for the owner
+    const owner = await join(anna, 'manu01');
+    expect(owner.joined.participant.role).toEqual({ kind: 'player', seat: 'S' });
+    await harness.clock.advance(10 * 60_000);
+    expect(owner.device.last('PRESENCE')!.session.started).toBe(false);
+    guest.device.send({ type: 'START_ROOM', lobbyMinutes: 1 });
+    expect((await guest.device.next('COMMAND_REJECTED')).reason).toBe(REJECTION.NOT_OWNER);
+    owner.device.send({ type: 'START_ROOM', lobbyMinutes: 1 });
+    const asked = await owner.device.next('PRESENCE', (presence) => presence.session.startRequested);
+    expect(Date.parse(asked.lobbyClosesAt!) - harness.clock.now()).toBe(60_000);
+    expect(asked.session.started).toBe(false);
+    await harness.clock.advance(60_000);
+    expect(
+      (await owner.device.next('PRESENCE', (presence) => presence.session.started)).session.started,
+    ).toBe(true);
+  });
+
+  it('gives an expired seat to a robot and refuses its old token', async () => {
+    robots.hold(false);
+    const lobbyClosesAt = new Date(harness.clock.now() + 60_000).toISOString();
+    await tableRules(anna, 'TIME01', {
+      move_timeout_seconds: 20,
+      manual_start: false,
+      lobby_closes_at: lobbyClosesAt,
+    });
+    const a = await join(anna, 'time01', { preferredSeat: 'E' });
+    const b = await join(bruno, 'time01', { preferredSeat: 'W' });
+    await harness.clock.advance(60_000);
+    // Board 1: North deals, then East (Anna) is to call.
+    await a.device.next('STATE', (state) => state.view.turn === 'E');
+    await harness.clock.advance(19_000);
+    expect(a.device.last('SEAT_EXPIRED')).toBeUndefined();
+    await harness.clock.advance(1_000);
+    expect(await a.device.next('SEAT_EXPIRED')).toEqual({ type: 'SEAT_EXPIRED', roomId: 'time01' });
+    const after = await b.device.next('STATE', (state) =>
+      state.view.auction.some((entry) => entry.seat === 'E'),
+    );
+    expect(after.view.auction.find((entry) => entry.seat === 'E')?.bid).toEqual({ kind: 'pass' });
+    expect(await refusedJoin(anna, 'time01', { reconnectToken: a.joined.reconnectToken })).toMatchObject({
+      code: 'JOIN_REJECTED',
+      message: 'SEAT_EXPIRED',
+    });
+  });
+});
+
+describe('leaving, chat and media', () => {
+  it('frees a released seat for the robots and closes the room when no human is left', async () => {
+    const { seated } = await startedRoom([anna, 'S'], [bruno, 'N']);
+    const [a, b] = seated as [Seated, Seated];
+    const spectator = await join(elena, seated[0]!.joined.roomId, { spectatorMode: true });
+    a.device.send({ type: 'RELEASE_SEAT', reconnectToken: 'not-mine' });
+    expect(await a.device.next('ERROR')).toMatchObject({ code: 'INVALID_MESSAGE' });
+    a.device.send({ type: 'RELEASE_SEAT', reconnectToken: a.joined.reconnectToken });
+    expect(await a.device.next('SEAT_RELEASED')).toMatchObject({ type: 'SEAT_RELEASED' });
+    const presence = await b.device.next(
+      'PRESENCE',
+      (message) => !message.participants.some((one) => one.playerId === anna.id),
+    );
+    expect(presence.participants.map((one) => one.role)).toEqual([
+      { kind: 'player', seat: 'N' },
+      { kind: 'spectator' },
+    ]);
+    b.device.send({ type: 'RELEASE_SEAT', reconnectToken: b.joined.reconnectToken });
+    expect(await spectator.device.next('ROOM_CLOSED')).toMatchObject({ reason: 'NO_HUMAN_PLAYERS' });
+    expect(await refusedJoin(anna, seated[0]!.joined.roomId)).toMatchObject({ message: REFUSAL.CLOSED });
+  });
+
+  it('echoes table chat to everyone and relays media signals to their target only', async () => {
+    const roomId = freshRoom();
+    const a = await join(anna, roomId);
+    const b = await join(bruno, roomId);
+    const watcher = await join(elena, roomId, { spectatorMode: true });
+    a.device.send({ type: 'TABLE_CHAT', clientMessageId: 'm1', body: '  buongiorno  ' });
+    for (const device of [a.device, b.device, watcher.device]) {
+      expect((await device.next('TABLE_CHAT')).message).toMatchObject({
+        playerId: anna.id,
+        displayName: 'Anna',
+        body: 'buongiorno',
+      });
+    }
+    a.device.send({ type: 'MEDIA_SIGNAL', targetPlayerId: bruno.id, signal: { kind: 'reset' } });
+    expect(await b.device.next('MEDIA_SIGNAL')).toEqual({
+      type: 'MEDIA_SIGNAL',
+      fromPlayerId: anna.id,
+      signal: { kind: 'reset' },
+    });
+    watcher.device.send({ type: 'TABLE_CHAT', clientMessageId: 'm2', body: 'psst' });
+    expect(await watcher.device.next('ERROR')).toMatchObject({ message: REFUSAL.SPECTATOR_SILENT });
+    expect(a.device.received.filter((message) => message.type === 'MEDIA_SIGNAL')).toEqual([]);
+  });
+});
+
+describe('a restart of the server', () => {
+  it('resumes the same board, cards, turn and seat', async () => {
+    robots.hold(false);
+    const { roomId, seated } = await startedRoom([anna, 'S'], [bruno, 'W']);
+    const a = seated[0]!;
+    const before = (await a.device.next('STATE', (state) => state.view.turn === 'S')).view;
+    await harness.restart();
+    const again = await join(anna, roomId, { reconnectToken: a.joined.reconnectToken });
+    expect(again.joined.participant.role).toEqual({ kind: 'player', seat: 'S' });
+    expect(again.joined.session.started).toBe(true);
+    expect(again.joined.view).toEqual(before);
+    again.device.send({
+      type: 'COMMAND',
+      command: wireCommand(
+        { type: 'AUCTION_CALL', seat: 'S', bid: { kind: 'pass' } },
+        before,
+        'after-restart',
+      ),
+    });
+    expect(
+      (await again.device.next('STATE', (state) => state.view.revision === before.revision + 1)).view.turn,
+    ).toBe('W');
   });
 });

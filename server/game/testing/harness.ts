@@ -66,7 +66,8 @@ export async function startGameHarness(options: HarnessOptions): Promise<GameHar
       clock,
       robots: options.robots,
       trickPauseMs: options.trickPauseMs ?? 0,
-      idleMs: 10 * 60_000,
+      // The hand-moved clock jumps by minutes: no connection is ever idle by it.
+      idleMs: Number.MAX_SAFE_INTEGER,
       log: (message, error) => console.error('[game]', message, error),
     });
   }
