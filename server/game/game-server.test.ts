@@ -28,7 +28,7 @@ beforeAll(async () => {
   const names = ['Anna', 'Bruno', 'Carla', 'Dario', 'Elena'];
   for (const [i, user] of users.entries()) {
     const code = `QV-${'ABCDE'[i]!.repeat(6)}`;
-    await user!.client.from('profiles').insert({ id: user!.id, display_name: names[i], friend_code: code });
+    await user.client.from('profiles').insert({ id: user.id, display_name: names[i], friend_code: code });
   }
 }, STARTUP_TIMEOUT_MS);
 afterAll(async () => {
@@ -303,11 +303,12 @@ describe('rooms with access rules', () => {
   it('lists the friends’ tables with robot seats left, and only to friends', async () => {
     await tableRules(carla, 'FRND02', { access_mode: 'friends' });
     await join(carla, 'frnd02');
-    const { data, error } = await bruno.client.rpc('list_available_friend_game_tables', {
-      p_include_started: true,
-    });
-    expect(error).toBeNull();
-    const listed = (data as Array<Record<string, unknown>>).find((row) => row.room_code === 'FRND02');
+    const answer: { data: unknown; error: unknown } = await bruno.client.rpc(
+      'list_available_friend_game_tables',
+      { p_include_started: true },
+    );
+    expect(answer.error).toBeNull();
+    const listed = (answer.data as Array<Record<string, unknown>>).find((row) => row.room_code === 'FRND02');
     expect(listed).toMatchObject({
       owner_id: carla.id,
       access_mode: 'friends',

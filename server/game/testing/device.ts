@@ -24,6 +24,8 @@ export interface Device {
     test?: (message: Of<T>) => boolean,
     timeoutMs?: number,
   ): Promise<Of<T>>;
+  /** The first message of any of those types after the ones already taken. */
+  nextOf<T extends ServerMessage['type']>(types: readonly T[], timeoutMs?: number): Promise<Of<T>>;
   /** The last message of that type received so far. */
   last<T extends ServerMessage['type']>(type: T): Of<T> | undefined;
   /** Frames that failed the protocol's gate: the server must never send one. */
@@ -77,6 +79,24 @@ export async function openDevice(url: string): Promise<Device> {
           reject(
             new Error(`no ${type} within ${timeoutMs} ms; got ${received.map((m) => m.type).join(', ')}`),
           );
+        }, timeoutMs);
+        waiters.add(look);
+        look();
+      });
+    },
+    nextOf(types, timeoutMs = 20_000) {
+      return new Promise((resolve, reject) => {
+        const from = received.length;
+        const look = () => {
+          const found = received.slice(from).find((message) => types.includes(message.type as never));
+          if (!found) return;
+          waiters.delete(look);
+          clearTimeout(timer);
+          resolve(found as never);
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(look);
+          reject(new Error(`none of ${types.join(', ')} within ${timeoutMs} ms`));
         }, timeoutMs);
         waiters.add(look);
         look();
