@@ -242,13 +242,13 @@ describe('commands', () => {
     anna1.send({
       type: 'COMMAND',
       command: wireCommand(
-        { type: 'AUCTION_CALL', seat: 'S', bid: { kind: 'bid', level: 1, strain: 'NT' } },
+        { type: 'AUCTION_CALL', seat: 'S', bid: { kind: 'bid', level: 2, strain: 'NT' } },
         myTurn,
         'c6',
       ),
     });
     const after = await anna1.next('STATE', (state) => state.view.revision === myTurn.revision + 1);
-    expect(after.view.auction.at(-1)).toEqual({ seat: 'S', bid: { kind: 'bid', level: 1, strain: 'NT' } });
+    expect(after.view.auction.at(-1)).toEqual({ seat: 'S', bid: { kind: 'bid', level: 2, strain: 'NT' } });
     robots.hold(false);
   });
 

@@ -248,7 +248,8 @@ export class Room {
       }
       const seat = actingSeat(state);
       if (this.stored.seats[seat].occupant === 'human') {
-        this.armMoveTimer(seat);
+        // The deadline is stored, so that a restarted server keeps the same one.
+        if (this.armMoveTimer(seat)) await this.save(null);
         return;
       }
       this.armMoveTimer(null);
@@ -304,19 +305,21 @@ export class Room {
 
   // The move timer.
 
-  private armMoveTimer(seat: Seat | null): void {
+  /** Runs the move timer for the seat to act (none: stops it); true when a deadline was set. */
+  private armMoveTimer(seat: Seat | null): boolean {
     const { room, seats } = this.stored;
     this.services.clock.clearTimeout(this.moveTimer);
     this.moveTimer = null;
     for (const other of SEATS) if (other !== seat) seats[other].moveDeadline = null;
-    if (seat === null || room.moveTimeoutSeconds === 0) return;
+    if (seat === null || room.moveTimeoutSeconds === 0) return false;
     const record = seats[seat];
     const key = `${this.board.deal.boardNumber}:${this.board.revision}`;
     // A deadline already set for this very move (after a restart) is kept.
+    let set = false;
     if (record.moveDeadline === null || this.moveKey !== key) {
       record.moveDeadline = this.now() + room.moveTimeoutSeconds * 1000;
       this.moveKey = key;
-      void this.save(null);
+      set = true;
     }
     const delay = Math.max(0, record.moveDeadline - this.now());
     this.moveTimer = this.services.clock.setTimeout(() => {
@@ -327,6 +330,7 @@ export class Room {
         await this.expireSeat(seat);
       });
     }, delay);
+    return set;
   }
 
   private moveKey: string | null = null;

@@ -110,8 +110,21 @@ export interface RoomStore {
 
 export function createRoomStore(db: Database, holder: string, endpoint: string): RoomStore {
   const leaseUntil = (now: number) => isoTime(now + LEASE_MS);
+  // What this process last wrote of each room's row and seats: unchanged parts are not written again.
+  const written = new Map<string, { room: string; seats: string }>();
 
-  async function writeRoom(sql: Sql, stored: StoredRoom): Promise<void> {
+  async function writeRoom(sql: Sql, stored: StoredRoom, all = true): Promise<void> {
+    const { room } = stored;
+    const roomText = JSON.stringify(room);
+    const seatsText = JSON.stringify(stored.seats);
+    const last = all ? undefined : written.get(room.code);
+    if (last?.room !== roomText) await updateRoom(sql, stored);
+    if (last?.seats !== seatsText) await writeSeats(sql, stored);
+    await writeBoard(sql, room.code, room.boardIndex, stored.board);
+    written.set(room.code, { room: roomText, seats: seatsText });
+  }
+
+  async function updateRoom(sql: Sql, stored: StoredRoom): Promise<void> {
     const { room } = stored;
     await sql.query(
       `update public.game_rooms set owner_id = $2, partner_id = $3, manual_start = $4, start_requested = $5,
@@ -135,6 +148,10 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         room.closed,
       ],
     );
+  }
+
+  async function writeSeats(sql: Sql, stored: StoredRoom): Promise<void> {
+    const { room } = stored;
     for (const seat of SEATS) {
       const record = stored.seats[seat];
       await sql.query(
@@ -157,7 +174,6 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         ],
       );
     }
-    await writeBoard(sql, room.code, room.boardIndex, stored.board);
   }
 
   async function writeBoard(sql: Sql, code: string, index: number, board: TableState): Promise<void> {
@@ -207,6 +223,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       );
     },
     async load(code) {
+      written.delete(code);
       return db.transaction(async (sql) => {
         const room = await sql.query<RoomRow>(
           `select r.room_code, r.deal_seed, r.owner_id, r.partner_id, r.manual_start, r.start_requested,
@@ -253,14 +270,17 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       });
     },
     async save(stored, step, now) {
-      return db.transaction(async (sql) => {
+      const saving = db.transaction(async (sql) => {
         const { rows } = await sql.query(
           `select 1 from public.game_rooms where room_code = $1 and lease_holder = $2 and lease_expires_at > $3
            for update`,
           [stored.room.code, holder, isoTime(now)],
         );
-        if (rows.length === 0) return false;
-        await writeRoom(sql, stored);
+        if (rows.length === 0) {
+          written.delete(stored.room.code);
+          return false;
+        }
+        await writeRoom(sql, stored, false);
         if (step) {
           await sql.query(
             `insert into public.game_room_revisions (room_code, board_index, revision, step, player_id)
@@ -275,6 +295,11 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
           );
         }
         return true;
+      });
+      // A write that did not commit leaves nothing known about what the database holds.
+      return saving.catch((error: unknown) => {
+        written.delete(stored.room.code);
+        throw error;
       });
     },
     async accessPolicy(code) {

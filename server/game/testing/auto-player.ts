@@ -40,14 +40,40 @@ export async function autoPlay(
   until: (view: ServerTableView) => boolean,
   timeoutMs = 240_000,
 ): Promise<ServerTableView> {
+  return (await playUntil(device, seat, until, timeoutMs)).view;
+}
+
+/** The same, giving the milliseconds from each command sent to the view it made. */
+export async function autoPlayTimed(
+  device: Device,
+  seat: Seat,
+  until: (view: ServerTableView) => boolean,
+  timeoutMs = 240_000,
+): Promise<number[]> {
+  return (await playUntil(device, seat, until, timeoutMs)).roundTrips;
+}
+
+async function playUntil(
+  device: Device,
+  seat: Seat,
+  until: (view: ServerTableView) => boolean,
+  timeoutMs: number,
+): Promise<{ view: ServerTableView; roundTrips: number[] }> {
   const sent = new Set<string>();
+  const roundTrips: number[] = [];
   const deadline = Date.now() + timeoutMs;
+  let waiting: { revision: number; board: number; at: number } | null = null;
   for (;;) {
     const view = device.last('STATE')?.view ?? device.last('JOINED')?.view;
-    if (view && until(view)) return view;
+    if (view && waiting && view.deal.boardNumber === waiting.board && view.revision > waiting.revision) {
+      roundTrips.push(performance.now() - waiting.at);
+      waiting = null;
+    }
+    if (view && until(view)) return { view, roundTrips };
     const move = view ? moveFor(view, seat) : null;
-    if (move && !sent.has(move.id)) {
+    if (view && move && !sent.has(move.id)) {
       sent.add(move.id);
+      waiting = { revision: view.revision, board: view.deal.boardNumber, at: performance.now() };
       device.send(move.message);
     }
     if (Date.now() > deadline) throw new Error('the board did not end in time');

@@ -11,8 +11,12 @@ import { playableCards } from '../../../src/game';
 import type { RobotMove } from '../robot-moves';
 import type { RobotPlayers } from '../robots';
 
+/** 1NT when nobody has bid yet, else a pass; in the play the lowest playable card. */
 export function simpleMove(state: TableState): RobotMove {
-  if (state.phase === 'auction') return { type: 'AUCTION_CALL', bid: { kind: 'pass' } };
+  if (state.phase === 'auction') {
+    const opened = state.auction.some((entry) => entry.bid.kind === 'bid');
+    return { type: 'AUCTION_CALL', bid: opened ? { kind: 'pass' } : { kind: 'bid', level: 1, strain: 'NT' } };
+  }
   const options = playableCards(state.hands[state.turn], state.currentTrick.cards);
   return { type: 'PLAY_CARD', cardId: options.at(-1)!.id };
 }
