@@ -10,6 +10,7 @@ import { REFUSAL, REJECTION } from './room-rules';
 import type { Device } from './testing/device';
 import { startGameHarness, type GameHarness } from './testing/harness';
 import { heldRobots } from './testing/robots';
+import { autoPlay } from './testing/auto-player';
 
 const robots = heldRobots(false);
 let harness: GameHarness;
@@ -376,6 +377,31 @@ describe('rooms with access rules', () => {
       code: 'JOIN_REJECTED',
       message: 'SEAT_EXPIRED',
     });
+  });
+});
+
+describe('claims', () => {
+  it('lets the robot opponents answer a claim by the solver’s verdict', async () => {
+    robots.hold(false);
+    // North passes, East's robot opens 1NT and declares; South leads, dummy plays, then North.
+    const { seated } = await startedRoom([carla, 'N']);
+    const device = seated[0]!.device;
+    const onPlay = await autoPlay(device, 'N', (view) => view.phase === 'playing' && view.turn === 'N');
+    expect(onPlay.contract).toMatchObject({ declarer: 'E', level: 1, strain: 'NT' });
+    device.send({
+      type: 'COMMAND',
+      command: wireCommand({ type: 'PROPOSE_CLAIM', seat: 'N', tricks: 13 }, onPlay, 'claim-all'),
+    });
+    const refused = await device.next('STATE', (state) => state.view.claimResolution !== null);
+    expect(refused.view.claimResolution).toMatchObject({ claimant: 'N', tricks: 13, accepted: false });
+    expect(refused.view.phase).toBe('playing');
+    device.send({
+      type: 'COMMAND',
+      command: wireCommand({ type: 'PROPOSE_CLAIM', seat: 'N', tricks: 0 }, refused.view, 'claim-none'),
+    });
+    const settled = await device.next('STATE', (state) => state.view.phase === 'complete');
+    expect(settled.view.claimResolution).toMatchObject({ claimant: 'N', tricks: 0, accepted: true });
+    expect(settled.view.completedTricks).toHaveLength(13);
   });
 });
 

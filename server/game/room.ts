@@ -180,6 +180,10 @@ export class Room {
   }
 
   /** Another process took the room: everyone reconnects and finds it there. */
+  relinquish(): void {
+    void this.run(() => this.lose());
+  }
+
   private lose(): void {
     if (this.ended) return;
     this.end();

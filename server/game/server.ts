@@ -281,7 +281,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
       void store
         .renewAll(codes, clock.now())
         .then((kept) => {
-          for (const code of codes) if (!kept.includes(code)) void rooms.get(code)?.shutdown();
+          for (const code of codes) if (!kept.includes(code)) rooms.get(code)?.relinquish();
         })
         .catch((failure: unknown) => log('lease renewal', failure))
         .finally(() => {
