@@ -453,6 +453,17 @@ describe('leaving, chat and media', () => {
 });
 
 describe('a restart of the server', () => {
+  it('lets a room nobody is at go, and loads it again at the next join', async () => {
+    const roomId = freshRoom();
+    const first = await join(dario, roomId, { preferredSeat: 'E' });
+    await first.device.close();
+    await harness.clock.advance(60_000);
+    expect(harness.game.rooms().has(roomId.toUpperCase())).toBe(false);
+    const again = await join(dario, roomId, { reconnectToken: first.joined.reconnectToken });
+    expect(again.joined.participant.role).toEqual({ kind: 'player', seat: 'E' });
+    expect(again.joined.view).toEqual(first.joined.view);
+  });
+
   it('resumes the same board, cards, turn and seat', async () => {
     robots.hold(false);
     const { roomId, seated } = await startedRoom([anna, 'S'], [bruno, 'W']);

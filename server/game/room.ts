@@ -75,6 +75,9 @@ export interface RoomServices {
   readonly trickPauseMs: number;
   /** Told when the room closes or this process loses it, so that it is forgotten. */
   readonly onEnded: (room: Room) => void;
+  /** Told when a room nobody was connected to for `idleRoomMs` was let go (its state stays stored). */
+  readonly onUnloaded: (room: Room) => void;
+  readonly idleRoomMs: number;
   readonly log?: (message: string, error?: unknown) => void;
 }
 
@@ -100,6 +103,7 @@ export class Room {
   private moveTimer: TimerHandle | null = null;
   private collectTimer: TimerHandle | null = null;
   private robotRevision: string | null = null;
+  private idleTimer: TimerHandle | null = null;
 
   constructor(
     stored: StoredRoom,
@@ -117,12 +121,18 @@ export class Room {
     return this.members.size;
   }
 
+  /** True once the room is no longer served here (closed, lost or let go). */
+  get isEnded(): boolean {
+    return this.ended;
+  }
+
   /** Arms the timers and the robots after loading, as if the last step had just been made. */
   resume(): void {
     void this.run(async () => {
       this.scheduleStart();
       if (this.stored.room.boardReviewEndsAt !== null) this.armReview();
       await this.advance();
+      this.watchIdle();
     });
   }
 
@@ -193,7 +203,13 @@ export class Room {
 
   private end(): void {
     this.ended = true;
-    for (const timer of [this.lobbyTimer, this.reviewTimer, this.moveTimer, this.collectTimer])
+    for (const timer of [
+      this.lobbyTimer,
+      this.reviewTimer,
+      this.moveTimer,
+      this.collectTimer,
+      this.idleTimer,
+    ])
       this.services.clock.clearTimeout(timer);
     this.services.onEnded(this);
   }
@@ -481,6 +497,8 @@ export class Room {
     member.seat = seat;
     if (!(await this.save(null))) return { ok: false, message: REFUSAL.ELSEWHERE };
     this.members.add(member);
+    this.services.clock.clearTimeout(this.idleTimer);
+    this.idleTimer = null;
     const participants = participantsOf(seats, [...this.members]);
     member.connection.send({
       type: 'JOINED',
@@ -506,7 +524,24 @@ export class Room {
     void this.run(() => {
       if (!this.members.delete(member)) return;
       this.broadcastPresence();
+      this.watchIdle();
     });
+  }
+
+  /**
+   * A room nobody is connected to is let go after a while: its state is stored, and the next join
+   * loads it again (its timers then catch up, its robots carry on).
+   */
+  private watchIdle(): void {
+    if (this.members.size > 0 || this.idleTimer) return;
+    this.idleTimer = this.services.clock.setTimeout(() => {
+      this.idleTimer = null;
+      void this.run(() => {
+        if (this.members.size > 0) return;
+        this.end();
+        this.services.onUnloaded(this);
+      });
+    }, this.services.idleRoomMs);
   }
 
   command(member: Member, command: WireTableCommand): void {

@@ -37,6 +37,8 @@ export interface GameServerOptions {
   readonly trickPauseMs?: number;
   /** A connection silent this long (no ping, no message) is closed. */
   readonly idleMs?: number;
+  /** A room nobody is connected to is let go after this long. */
+  readonly idleRoomMs?: number;
   /** This process's name in the leases; a fresh random one unless given. */
   readonly holderId?: string;
   readonly log?: (message: string, error?: unknown) => void;
@@ -121,6 +123,11 @@ export function startGameServer(options: GameServerOptions): GameServer {
     onEnded: (room: Room) => {
       if (rooms.get(room.code) === room) rooms.delete(room.code);
     },
+    onUnloaded: (room: Room) => {
+      if (!rooms.has(room.code) && !opening.has(room.code))
+        void store.release([room.code]).catch((failure: unknown) => log('lease release', failure));
+    },
+    idleRoomMs: options.idleRoomMs ?? 60_000,
     log,
   };
 
@@ -142,7 +149,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
 
   function openRoom(code: string, identity: Identity): Promise<Room | null> {
     const live = rooms.get(code);
-    if (live) return Promise.resolve(live);
+    if (live && !live.isEnded) return Promise.resolve(live);
     const pending = opening.get(code);
     if (pending) return pending;
     const open = (async () => {
@@ -190,15 +197,20 @@ export function startGameServer(options: GameServerOptions): GameServer {
       const code = normalizeRoomCode(message.roomId);
       if (!code) return error('JOIN_REJECTED', REFUSAL.BAD_CODE);
       if (!(await store.admits(code, who.playerId))) return error('JOIN_REJECTED', REFUSAL.FRIENDS_ONLY);
-      const target = await openRoom(code, who);
-      if (!target) return error('JOIN_REJECTED', REFUSAL.ELSEWHERE);
-      if (socket.readyState !== socket.OPEN) return;
       const candidate: Member = { connection, ...who, roomId: message.roomId, seat: null };
-      const outcome = await target.join(candidate, {
+      const request = {
         spectatorMode: message.spectatorMode,
         ...(message.preferredSeat ? { preferredSeat: message.preferredSeat } : {}),
         ...(message.reconnectToken ? { reconnectToken: message.reconnectToken } : {}),
-      });
+      };
+      let target = await openRoom(code, who);
+      let outcome = target ? await target.join(candidate, request) : null;
+      // The room was let go while the join waited its turn: load it again.
+      if (target?.isEnded && outcome && !outcome.ok) {
+        target = await openRoom(code, who);
+        outcome = target ? await target.join(candidate, request) : null;
+      }
+      if (!target || !outcome) return error('JOIN_REJECTED', REFUSAL.ELSEWHERE);
       if (!outcome.ok) return error('JOIN_REJECTED', outcome.message);
       member = candidate;
       room = target;
