@@ -544,25 +544,22 @@ export class Room {
     }, this.services.idleRoomMs);
   }
 
+  /** Refuses a device's request, with the current view. */
+  private reject(member: Member, reason: string): void {
+    member.connection.send({ type: 'COMMAND_REJECTED', reason, view: tableViewFor(this.board, member.seat) });
+  }
+
   command(member: Member, command: WireTableCommand): void {
     void this.run(async () => {
       if (!this.members.has(member)) return;
       const reason = this.refusal(member, command);
       if (reason) {
-        member.connection.send({
-          type: 'COMMAND_REJECTED',
-          reason,
-          view: tableViewFor(this.board, member.seat),
-        });
+        this.reject(member, reason);
         return;
       }
       const outcome = applyTableCommand(this.board, command);
       if (!outcome.accepted) {
-        member.connection.send({
-          type: 'COMMAND_REJECTED',
-          reason: REJECTION[outcome.reason],
-          view: tableViewFor(this.board, member.seat),
-        });
+        this.reject(member, REJECTION[outcome.reason]);
         return;
       }
       const step: StepRecord = {
@@ -592,25 +589,16 @@ export class Room {
   /** The server plays its robots: a device's robot answer is refused. */
   robotCommand(member: Member): void {
     void this.run(() => {
-      member.connection.send({
-        type: 'COMMAND_REJECTED',
-        reason: REJECTION.ROBOT_ANSWER,
-        view: tableViewFor(this.board, member.seat),
-      });
+      this.reject(member, REJECTION.ROBOT_ANSWER);
     });
   }
 
   startRoom(member: Member, minutes: LobbyMinutes): void {
     void this.run(async () => {
       const { room } = this.stored;
-      const reject = (reason: string) =>
-        member.connection.send({
-          type: 'COMMAND_REJECTED',
-          reason,
-          view: tableViewFor(this.board, member.seat),
-        });
-      if (member.playerId !== room.ownerId || !room.manualStart) return reject(REJECTION.NOT_OWNER);
-      if (room.startRequested || room.started) return reject(REJECTION.ALREADY_STARTING);
+      if (member.playerId !== room.ownerId || !room.manualStart)
+        return this.reject(member, REJECTION.NOT_OWNER);
+      if (room.startRequested || room.started) return this.reject(member, REJECTION.ALREADY_STARTING);
       room.startRequested = true;
       room.lobbyClosesAt = this.now() + minutes * 60_000;
       if (!(await this.save(null))) return;
@@ -631,11 +619,7 @@ export class Room {
               ? REJECTION.BOARD_NOT_OVER
               : null;
       if (reason) {
-        member.connection.send({
-          type: 'COMMAND_REJECTED',
-          reason,
-          view: tableViewFor(this.board, member.seat),
-        });
+        this.reject(member, reason);
         return;
       }
       await this.nextBoard();

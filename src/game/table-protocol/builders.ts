@@ -42,15 +42,8 @@ export function joinRoomMessage(fields: RoomJoinFields): JoinRoomMessage {
   return withoutEmpty({
     type: 'JOIN_ROOM',
     protocolVersion: ROOM_PROTOCOL_VERSION,
-    roomId: fields.roomId,
-    boardNumber: fields.boardNumber,
-    playerId: fields.playerId,
-    displayName: fields.displayName,
-    authToken: fields.authToken ?? undefined,
-    preferredSeat: fields.preferredSeat ?? undefined,
-    reconnectToken: fields.reconnectToken ?? undefined,
-    spectatorMode: fields.spectatorMode,
-  });
+    ...fields,
+  }) as JoinRoomMessage;
 }
 
 export function joinAsyncChallengeMessage(
