@@ -43,6 +43,17 @@ describe('the server’s robots', () => {
       expect(end.deal.hands && SEATS.every((seat) => end.deal.hands![seat].length === 13)).toBe(true);
       if (end.contract) expect(end.completedTricks).toHaveLength(13);
       expect(device.received.some((message) => message.type === 'ROBOT_TURN_REQUEST')).toBe(false);
+      // Every view of the board showed South his own hand, dummy once the lead was made, and no other.
+      for (const message of device.received) {
+        if (message.type !== 'STATE' || message.view.phase === 'complete') continue;
+        const { view } = message;
+        const open = view.completedTricks.length > 0 || view.currentTrick.cards.length > 0;
+        for (const seat of SEATS) {
+          const visible = seat === 'S' || (open && seat === view.dummy);
+          expect(view.hands[seat].cards === null).toBe(!visible);
+        }
+        expect(view.deal.hands).toBeUndefined();
+      }
       const review = await device.next('PRESENCE', (presence) => presence.session.boardReviewEndsAt !== null);
       expect(review.session).toMatchObject({ boardIndex: 1, nextBoardIndex: 2, completed: false });
       await harness.clock.advance(30_000);
