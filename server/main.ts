@@ -1,12 +1,21 @@
 /**
  * `npm run server`: the local backend on the loopback address, with the embedded database unless
- * DATABASE_URL names a server. Prints the two settings the app is built with.
+ * DATABASE_URL names a server, and the game server's tables on the same address at
+ * "/game/realtime". Prints the settings the app is built with.
  */
 import { startBackend } from './app';
 import { readServerSettings } from './config';
+import { startGameServer } from './game/server';
 
 const settings = readServerSettings();
 const backend = await startBackend(settings);
+const realtimeUrl = backend.apiBase.replace(/^http/, 'ws').replace(/\/api$/, '/game/realtime');
+const game = startGameServer({
+  db: backend.db,
+  keys: backend.keys,
+  server: backend.server,
+  endpoint: realtimeUrl,
+});
 const database = settings.databaseUrl
   ? 'PostgreSQL server (DATABASE_URL)'
   : `embedded PostgreSQL in ${settings.dataDir}`;
@@ -20,6 +29,7 @@ process.stdout.write(
     'Build the app against it with:',
     `  VITE_QUORVANE_API_BASE=${backend.apiBase}`,
     `  VITE_QUORVANE_ANON_KEY=${backend.keys.anonKey}`,
+    `  VITE_QUORVANE_REALTIME_URL=${realtimeUrl}`,
     '',
   ].join('\n'),
 );
@@ -29,6 +39,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     if (stopping) return;
     stopping = true;
-    void backend.close().then(() => process.exit(0));
+    void game
+      .close()
+      .then(() => backend.close())
+      .then(() => process.exit(0));
   });
 }

@@ -18,3 +18,4 @@ export {
   MEDIA_PERMISSIONS_EVENT,
   type MediaKind,
 } from './media-permission';
+export * from './table-protocol';
