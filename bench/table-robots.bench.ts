@@ -176,7 +176,7 @@ try {
     () => 'window' in globalThis && (window as unknown as { __bench?: unknown }).__bench,
     null,
     {
-      timeout: BOARDS * 180_000,
+      timeout: BOARDS * 180_000 * THROTTLE,
       polling: 500,
     },
   );

@@ -23,11 +23,13 @@ import type { OverlayShellFields, TablePages } from '../table/overlays/table-ove
 import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
 import { DesktopNavigation } from './desktop-navigation';
-import { CourseFrame } from '../course/course-frame';
 import { MainMenuPage } from './main-menu-page';
 import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
 import { destinationPages } from './open-destination';
+import { lazyPage } from '../shell/lazy-page';
+
+const CourseFrame = lazyPage(() => import('../course/course-frame').then((module) => module.CourseFrame));
 
 /** What the chrome needs of the shell's store. */
 export interface ChromeShell {

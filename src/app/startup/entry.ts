@@ -9,6 +9,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isNativePlatform, nativePlugin, platformName, type AppPlugin } from '../../online';
 import { installTouchTolerance } from '../ui';
+import { afterFirstPaint, loadTheRest } from './after-first-paint';
 import { installDeepLinks } from './deep-links';
 import { installNativeDoubleDummy, installWebDoubleDummy } from './double-dummy';
 import { scheduleStorageHousekeeping } from './housekeeping';
@@ -23,6 +24,7 @@ export function renderApp(projectionSession: string | null): void {
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(createElement(ProviderTree, { projectionSession }));
+  afterFirstPaint(container, loadTheRest);
 }
 
 export function startApp(): void {
