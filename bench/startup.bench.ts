@@ -1,6 +1,6 @@
 // Start-up in Chromium: the app's production build served on 127.0.0.1 and opened in a phone-sized
 // app window (390×844) on a fresh profile, without and with 4× CPU throttling (a mid-range phone).
-// For each run: the JavaScript fetched before the first paint (gzip bytes), the first contentful
+// For each run: the page's JavaScript fetched before the first paint (gzip bytes), the first contentful
 // paint, the moment the menu answers (its "Torna al tavolo" takes a click), the first playable card
 // (the first enabled card or call of the user at the table after leaving the menu) and the longest
 // main-thread task before the menu answers. Prints the median of the runs.
@@ -105,7 +105,8 @@ async function runOnce(url: string, executablePath: string, throttle: number): P
       const marks = (window as unknown as { __startup: Omit<PageMarks, 'paint' | 'scripts'> }).__startup;
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
+        // The page's own scripts: the solver's worker script runs on a thread of its own.
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && !entry.name.includes('/vendor/'))
         .map((entry) => [new URL(entry.name).pathname, entry.responseEnd] as const);
       return { ...marks, paint, scripts };
     });

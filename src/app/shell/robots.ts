@@ -29,16 +29,35 @@ export const ROBOT_NOT_READY = 'Il Robot non è ancora pronto.';
 
 let engines: RobotEngines | null = null;
 let loading: Promise<RobotEngines> | null = null;
+let held: { readonly until: Promise<void>; readonly release: () => void } | null = null;
 
-/** Fetches the robot engines' chunk once (again after a failure). */
+/**
+ * Start-up holds the engines' chunk back until its first screen is drawn: a robot to act at once
+ * waits for `releaseRobotEngines` (the pace's delay runs meanwhile). Without a hold it is fetched
+ * when first asked for.
+ */
+export function holdRobotEngines(): void {
+  if (held || engines) return;
+  let release = (): void => undefined;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  held = { until, release };
+}
+
+export function releaseRobotEngines(): void {
+  held?.release();
+}
+
+/** Fetches the robot engines' chunk once (again after a failure), after any hold. */
 export function loadRobotEngines(): Promise<RobotEngines> {
-  loading ??= import('./robot-engines').then(
-    (module) => (engines = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= (held?.until ?? Promise.resolve())
+    .then(() => import('./robot-engines'))
+    .then(
+      (module) => (engines = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
