@@ -11,7 +11,8 @@ export const FIRST_PAINT = 'first-contentful-paint';
 /** Where the browser does not tell its paints, the rest comes this long after start. */
 export const FIRST_PAINT_FALLBACK_MS = 4000;
 
-type PaintWindow = Pick<Window, 'setTimeout' | 'performance'> & {
+type PaintWindow = Pick<Window, 'setTimeout'> & {
+  readonly performance: Pick<Performance, 'getEntriesByName'>;
   readonly PerformanceObserver?: typeof PerformanceObserver;
 };
 
