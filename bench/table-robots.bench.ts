@@ -94,36 +94,47 @@ const services = {
   vibrate: () => undefined,
 };
 
-const store = createShellStore(
-  { search: '?board=${FIRST_BOARD}', launchSearch: '', multiplayerConfig: null, returnToChallenges: false,
-    initialTrainingSection: null, robotRules: DEFAULT_ROBOT_RULES },
-  services,
-  { pace: 'fast', secondTap: false },
-);
+// One shell a board, as the app mounts a fresh shell for every board it navigates to.
+function shellFor(board) {
+  return createShellStore(
+    { search: '?board=' + board, launchSearch: '', multiplayerConfig: null, returnToChallenges: false,
+      initialTrainingSection: null, robotRules: DEFAULT_ROBOT_RULES },
+    services,
+    { pace: 'fast', secondTap: false },
+  );
+}
 let boards = 0;
 let userCalls = 0;
+let store = null;
+function openBoard() {
+  store?.dispose();
+  userCalls = 0;
+  store = shellFor(${FIRST_BOARD} + boards);
+  store.subscribe(() => setTimeout(userTurn, 0));
+  store.dispatch({ type: 'backToTable' });
+  store.start();
+  setTimeout(userTurn, 0);
+}
 function userTurn() {
-  const state = store.getState();
-  const table = state.table;
+  const table = store.getState().table;
   if (table.phase === 'complete') {
+    if (store.finished) return;
+    store.finished = true;
     boards++;
     if (boards >= ${BOARDS}) return void (window.__bench = results);
-    userCalls = 0;
-    return store.next.goToNextBoard();
+    return openBoard();
   }
   if (!store.actions.controlsSeat(table.turn)) return;
   if (table.phase === 'auction') {
     const bid = { kind: 'bid', level: 1, strain: 'C' };
     const call = userCalls === 0 && isLegalCall(bid, table.auction, table.turn) ? bid : { kind: 'pass' };
     userCalls++;
-    return store.chooseCall(call);
+    return store.dispatch({ type: 'chooseCall', call });
   }
-  if (table.phase === 'playing') store.chooseCard(playableCards(table.hands[table.turn], table.currentTrick.cards)[0].id);
+  if (table.phase === 'playing')
+    store.dispatch({ type: 'chooseCard', cardId: playableCards(table.hands[table.turn], table.currentTrick.cards)[0].id });
 }
-store.subscribe(() => setTimeout(userTurn, 0));
-store.backToTable();
-store.start();
-setTimeout(userTurn, 0);
+openBoard();
 `;
 
 function line(name: string, values: number[]): string {
