@@ -16,8 +16,6 @@ import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
-import { AccountSettingsPanel } from '../settings/settings-panel';
-import { AppSoftwareInfo } from '../device';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { useWebLayout } from '../layout';
@@ -30,6 +28,12 @@ import { destinationPages } from './open-destination';
 import { lazyPage } from '../shell/lazy-page';
 
 const CourseFrame = lazyPage(() => import('../course/course-frame').then((module) => module.CourseFrame));
+const AccountSettingsPanel = lazyPage(() =>
+  import('../settings/settings-panel').then((module) => module.AccountSettingsPanel),
+);
+const AppSoftwareInfo = lazyPage(() =>
+  import('../device/app-software-info').then((module) => module.AppSoftwareInfo),
+);
 
 /** What the chrome needs of the shell's store. */
 export interface ChromeShell {
