@@ -17,6 +17,7 @@
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  *   LEAD_BENCH_THREADS=1 npm run bench -- lead     # the worker solves one request at a time
  */
+import { createHash } from 'node:crypto';
 import type { Card, Seat, TableState } from '../src/game';
 import {
   applyCall,
@@ -452,6 +453,17 @@ const median = (values: readonly number[]): number => quantile(values, 0.5);
 const mean = (values: readonly number[]): number =>
   values.length === 0 ? 0 : values.reduce((a, b) => a + b, 0) / values.length;
 
+/**
+ * One line that names every card the robots chose, in order: the same line from two versions means
+ * the same decisions (compare with the deadline share at 0, where time cannot change a decision).
+ */
+function cardsChosen(decisions: readonly Decision[]): string {
+  const cards = decisions.map((d) => d.card.id).join(' ');
+  const print = createHash('sha256').update(cards).digest('hex').slice(0, 16);
+  const deadline = decisions.filter((d) => d.stop === 'deadline').length;
+  return `cards chosen: ${decisions.length} decisions, fingerprint ${print}, ${deadline} stopped by the deadline`;
+}
+
 function groupTable(decisions: readonly Decision[]): void {
   print(
     'group   n    scenarios med/p10   deadline   stable  exact  cap   ms med / p90 / max   sampling   solves med',
@@ -599,6 +611,7 @@ async function main(): Promise<void> {
     `\n${BOARDS} self-played boards from ${FIRST_BOARD} and ${OPENING} more to the lead, ${played.length} decisions with a choice; ${leads.length} leads against 1NT–3NT; ${SOLVER === 'worker' ? `${THREADS} solver thread${THREADS === 1 ? '' : 's'}; ` : ''}${((performance.now() - started) / 1000).toFixed(0)} s`,
   );
   print('');
+  print(cardsChosen([...played, ...leads]));
   groupTable(played);
   print('\nopening leads against 1NT–3NT:');
   groupTable(leads);

@@ -1,18 +1,21 @@
 // Robot decision time at the local table, in Chromium with the real robots: free-play boards run
 // by the shell's store at the fast pace with the solver in its worker, the user's seats played by
 // the first legal card. Prints the call and card decision times (median, p95, max) and the share
-// of robot cards whose turn lasted past the 10 s waiting notice.
+// of robot cards whose turn lasted past the 10 s waiting notice, and the page's long tasks (over
+// 50 ms) that fell inside robot turns.
 //
 //   npm run bench -- table-robots          (BOARDS=6 for more boards)
+//   THROTTLE=4 npm run bench -- table-robots   (4× CPU throttling, a mid-range phone)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { createServer } from 'node:net';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
+import { benchPort, percentile } from './browser-bench';
 
 const BOARDS = Number(process.env.BOARDS ?? 4);
+const THROTTLE = Number(process.env.THROTTLE ?? 1);
 const FIRST_BOARD = 21;
 const repo = resolve(import.meta.dirname, '..');
 const src = (path: string) => JSON.stringify(join(repo, 'src', path));
@@ -27,7 +30,11 @@ import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts
 
 installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
 const now = () => performance.now();
-const results = { calls: [], cards: [], cardTurns: [], decides: [] };
+const results = { calls: [], cards: [], cardTurns: [], decides: [], turns: [], longTasks: [] };
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) results.longTasks.push([entry.startTime, entry.duration]);
+}).observe({ type: 'longtask', buffered: true });
+const callStarted = new WeakMap();
 const started = new WeakMap();
 const prepared = new WeakMap();
 const wrapped = new WeakMap();
@@ -41,7 +48,9 @@ function timed(engine) {
     decideBid(context) {
       const begin = now();
       const decision = engine.decideBid(context);
-      results.calls.push(now() - begin + (prepared.get(context) ?? 0));
+      const end = now();
+      results.calls.push(end - begin + (prepared.get(context) ?? 0));
+      results.turns.push([callStarted.get(context) ?? begin, end]);
       return decision;
     },
     prepareCard(context) {
@@ -56,12 +65,14 @@ function timed(engine) {
       results.cards.push((prepared.get(context) ?? 0) + end - begin);
       results.decides.push(end - begin);
       results.cardTurns.push(end - (started.get(context) ?? begin));
+      results.turns.push([started.get(context) ?? begin, end]);
       return decision;
     },
   };
   if (engine.prepareBid) {
     wrap.prepareBid = (context) => {
       const begin = now();
+      callStarted.set(context, begin);
       return engine.prepareBid(context).then(() => prepared.set(context, now() - begin));
     };
   }
@@ -83,57 +94,52 @@ const services = {
   vibrate: () => undefined,
 };
 
-const store = createShellStore(
-  { search: '?board=${FIRST_BOARD}', launchSearch: '', multiplayerConfig: null, returnToChallenges: false,
-    initialTrainingSection: null, robotRules: DEFAULT_ROBOT_RULES },
-  services,
-  { pace: 'fast', secondTap: false },
-);
+// One shell a board, as the app mounts a fresh shell for every board it navigates to.
+function shellFor(board) {
+  return createShellStore(
+    { search: '?board=' + board, launchSearch: '', multiplayerConfig: null, returnToChallenges: false,
+      initialTrainingSection: null, robotRules: DEFAULT_ROBOT_RULES },
+    services,
+    { pace: 'fast', secondTap: false },
+  );
+}
 let boards = 0;
 let userCalls = 0;
+let store = null;
+function openBoard() {
+  store?.dispose();
+  userCalls = 0;
+  store = shellFor(${FIRST_BOARD} + boards);
+  store.subscribe(() => setTimeout(userTurn, 0));
+  store.dispatch({ type: 'backToTable' });
+  store.start();
+  setTimeout(userTurn, 0);
+}
 function userTurn() {
-  const state = store.getState();
-  const table = state.table;
+  const table = store.getState().table;
   if (table.phase === 'complete') {
+    if (store.finished) return;
+    store.finished = true;
     boards++;
     if (boards >= ${BOARDS}) return void (window.__bench = results);
-    userCalls = 0;
-    return store.next.goToNextBoard();
+    return openBoard();
   }
   if (!store.actions.controlsSeat(table.turn)) return;
   if (table.phase === 'auction') {
     const bid = { kind: 'bid', level: 1, strain: 'C' };
     const call = userCalls === 0 && isLegalCall(bid, table.auction, table.turn) ? bid : { kind: 'pass' };
     userCalls++;
-    return store.chooseCall(call);
+    return store.dispatch({ type: 'chooseCall', call });
   }
-  if (table.phase === 'playing') store.chooseCard(playableCards(table.hands[table.turn], table.currentTrick.cards)[0].id);
+  if (table.phase === 'playing')
+    store.dispatch({ type: 'chooseCard', cardId: playableCards(table.hands[table.turn], table.currentTrick.cards)[0].id });
 }
-store.subscribe(() => setTimeout(userTurn, 0));
-store.backToTable();
-store.start();
-setTimeout(userTurn, 0);
+openBoard();
 `;
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
-}
 
 function line(name: string, values: number[]): string {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
-  return `${name.padEnd(6)} n=${String(values.length).padStart(4)}  median ${ms(percentile(values, 0.5))}  p95 ${ms(percentile(values, 0.95))}  max ${ms(Math.max(0, ...values))}`;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-    server.on('error', fail);
-  });
+  return `${name.padEnd(6)} n=${String(values.length).padStart(4)}  median ${ms(percentile(values, 0.5))}  p90 ${ms(percentile(values, 0.9))}  p95 ${ms(percentile(values, 0.95))}  max ${ms(Math.max(0, ...values))}`;
 }
 
 const root = mkdtempSync(join(tmpdir(), 'quorvane-bench-page-'));
@@ -152,7 +158,7 @@ await build({
   worker: { format: 'es' },
   build: { outDir, emptyOutDir: true },
 });
-const port = await freePort();
+const port = await benchPort();
 let server: ChildProcess | null = null;
 const profile = mkdtempSync(join(tmpdir(), 'quorvane-bench-chromium-'));
 try {
@@ -171,6 +177,8 @@ try {
     args: ['--headless', '--disable-gpu'],
   });
   const page = await context.newPage();
+  if (THROTTLE > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const begin = Date.now();
@@ -179,7 +187,7 @@ try {
     () => 'window' in globalThis && (window as unknown as { __bench?: unknown }).__bench,
     null,
     {
-      timeout: BOARDS * 180_000,
+      timeout: BOARDS * 180_000 * THROTTLE,
       polling: 500,
     },
   );
@@ -188,12 +196,14 @@ try {
     cards: number[];
     cardTurns: number[];
     decides: number[];
+    turns: [number, number][];
+    longTasks: [number, number][];
   };
   await context.close();
   if (errors.length > 0) throw new Error(errors.join('; '));
   const overNotice = results.cardTurns.filter((ms) => ms >= 10_000).length;
   process.stdout.write(
-    `table robots in Chromium, ${BOARDS} free-play boards from ${FIRST_BOARD}, fast pace, ${((Date.now() - begin) / 1000).toFixed(0)} s\n`,
+    `table robots in Chromium, ${BOARDS} free-play boards from ${FIRST_BOARD}, fast pace, ${THROTTLE}× CPU, ${((Date.now() - begin) / 1000).toFixed(0)} s\n`,
   );
   process.stdout.write(line('call', results.calls) + '\n');
   process.stdout.write(line('card', results.cards) + '\n');
@@ -202,6 +212,12 @@ try {
   );
   process.stdout.write(
     line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
+  );
+  const during = results.longTasks.filter(([start, duration]) =>
+    results.turns.some(([from, to]) => start < to && start + duration > from),
+  );
+  process.stdout.write(
+    `long tasks in robot turns: ${during.length}, longest ${Math.max(0, ...during.map(([, d]) => d)).toFixed(0)} ms, ${during.reduce((sum, [, d]) => sum + d, 0).toFixed(0)} ms in all\n`,
   );
   process.stdout.write(
     `cards over the 10 s notice: ${overNotice} of ${results.cardTurns.length} (${((100 * overNotice) / Math.max(1, results.cardTurns.length)).toFixed(1)}%)\n`,

@@ -152,6 +152,15 @@ export const tests = [
       await installed(page);
       const list = await page.evaluate(() => fetch('offline-assets.json').then((r) => r.json()));
       if (!list.includes('vendor/dds/dds-worker.js')) throw new Error('the offline list lacks the solver');
+      if (!list.some((name) => /^assets\/exercises-.*\.json$/.test(name)))
+        throw new Error('the offline list lacks the exercises');
+      // A build without backend settings carries no backend SDK, in no file of the offline cache.
+      const withSdk = await page.evaluate(async (names) => {
+        const scripts = names.filter((name) => name.endsWith('.js'));
+        const texts = await Promise.all(scripts.map((name) => fetch(name).then((r) => r.text())));
+        return scripts.filter((_, i) => texts[i].includes('supabase-js'));
+      }, list);
+      if (withSdk.length > 0) throw new Error(`the backend SDK is in ${withSdk.join(', ')}`);
       await context.setOffline(true);
       await page.reload();
       await page.getByRole('button', { name: 'Torna al tavolo' }).first().waitFor({ timeout: 20_000 });

@@ -60,18 +60,22 @@ export function serviceWorker(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
-    async generateBundle(_options, bundle) {
-      const names = [...Object.keys(bundle), ...(publicDir ? publicFiles(publicDir) : [])];
-      this.emitFile({
-        type: 'asset',
-        fileName: OFFLINE_LIST_FILE,
-        source: `${JSON.stringify(offlineAssetNames(names), null, 1)}\n`,
-      });
-      this.emitFile({
-        type: 'asset',
-        fileName: SERVICE_WORKER_FILE,
-        source: await bundleClassicScript(WORKER_ENTRY, 'QuorvaneServiceWorker'),
-      });
+    // After the other plugins' own step, which drops the chunks that only held a page's styles.
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const names = [...Object.keys(bundle), ...(publicDir ? publicFiles(publicDir) : [])];
+        this.emitFile({
+          type: 'asset',
+          fileName: OFFLINE_LIST_FILE,
+          source: `${JSON.stringify(offlineAssetNames(names), null, 1)}\n`,
+        });
+        this.emitFile({
+          type: 'asset',
+          fileName: SERVICE_WORKER_FILE,
+          source: await bundleClassicScript(WORKER_ENTRY, 'QuorvaneServiceWorker'),
+        });
+      },
     },
   };
 }

@@ -43,6 +43,7 @@ import type {
   CollectionSection,
   HandReference,
 } from '../../src/content/course/collection/types';
+import { collectionHandCodes } from '../../src/content/course/collection-index';
 import { bestDeclarerTotal } from './solver-check';
 import { SECTION_PLANS, type SectionPlan } from './collection-sections';
 import { contractText, leadNote, seatText } from './collection-notes';
@@ -50,6 +51,7 @@ import { contractText, leadNote, seatText } from './collection-notes';
 const DATA_DIR = fileURLToPath(new URL('../../src/content/course/collection/', import.meta.url));
 export const SECTIONS_PATH = join(DATA_DIR, 'sections.json');
 export const HANDS_PATH = join(DATA_DIR, 'hands.json');
+export const HAND_CODES_PATH = join(DATA_DIR, 'hand-codes.json');
 const GENERATOR_FILE = 'tools/content/collection-generate.ts';
 const SEEDS_PER_SECTION = 100_000;
 const MAX_TRIES = 4000;
@@ -367,7 +369,9 @@ async function main(argv: readonly string[]): Promise<void> {
     ]),
   );
   writeFileSync(SECTIONS_PATH, await collectionJson(SECTIONS_PATH, sections));
-  writeFileSync(HANDS_PATH, await collectionJson(HANDS_PATH, mergeHands(sections, bySection)));
+  const hands = mergeHands(sections, bySection);
+  writeFileSync(HANDS_PATH, await collectionJson(HANDS_PATH, hands));
+  writeFileSync(HAND_CODES_PATH, await collectionJson(HAND_CODES_PATH, collectionHandCodes(hands)));
   process.stdout.write(`collezione: ${sections.length} sezioni\n`);
 }
 

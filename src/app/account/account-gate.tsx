@@ -17,8 +17,11 @@ import { devicePlayerId } from '../root/multiplayer-config';
 import { AccountContext, type AccountValue } from './account-context';
 import { BACKEND_ACCOUNT_SERVICES, type AccountServices } from './services';
 import { initialScreen, takeInAnswer, type GateScreen } from './gate-state';
-import { SignInScreen } from './sign-in-screen';
+import { lazyPage } from '../shell/lazy-page';
 import { readStoredSession, storedSessionUserId } from './stored-session';
+
+// Shown only by a build with a backend, under the launch splash: it comes in a chunk of its own.
+const SignInScreen = lazyPage(() => import('./sign-in-screen').then((module) => module.SignInScreen));
 
 interface AccountGateProps {
   readonly children?: ReactNode;

@@ -6,8 +6,12 @@
 import { useState } from 'react';
 import { useLanguage } from '../../i18n';
 import type { ParDeal } from '../../robot';
-import { parCacheKey } from '../../robot';
-import { HandAnalysisPage } from './hand-analysis-page';
+import { parCacheKey } from '../../robot/par/request';
+import { lazyPage } from '../shell/lazy-page';
+
+const HandAnalysisPage = lazyPage(() =>
+  import('./hand-analysis-page').then((module) => module.HandAnalysisPage),
+);
 
 export function HandAnalysisButton({ deal }: { deal: ParDeal }) {
   const { translateText } = useLanguage();

@@ -7,9 +7,13 @@
 import { useState } from 'react';
 import type { BySeat, TableState } from '../../game';
 import { useLanguage } from '../../i18n';
-import { HandReportDialog } from './hand-report-dialog';
+import { lazyPage } from '../shell/lazy-page';
 import type { HandReviewSender } from './hand-report-sender';
 import { buildHandReviewPayload, type HandReviewContext, type HandReviewPayload } from './hand-review';
+
+const HandReportDialog = lazyPage(() =>
+  import('./hand-report-dialog').then((module) => module.HandReportDialog),
+);
 
 export interface HandReportButtonProps {
   readonly frames: readonly TableState[];

@@ -1,10 +1,10 @@
 /**
  * Sends a hand report through the backend connection: the remote procedure `submit_hand_review`
- * with `p_id`, `p_note` and `p_payload`, for a signed-in account. The online module is loaded
- * when the first report goes out.
+ * with `p_id`, `p_note` and `p_payload`, for a signed-in account.
  *
  *   await submitHandReview(reviewId, 'Il robot ha sbagliato l’attacco', payload);
  */
+import { getAccountSessionState, getBackendClient } from '../../online';
 import type { HandReviewPayload } from './hand-review';
 
 export type HandReviewSender = (reviewId: string, note: string, payload: HandReviewPayload) => Promise<void>;
@@ -18,7 +18,6 @@ export class HandReviewNotConfiguredError extends Error {
 }
 
 export const submitHandReview: HandReviewSender = async (reviewId, note, payload) => {
-  const { getBackendClient, getAccountSessionState } = await import('../../online');
   const client = getBackendClient();
   if (!client) throw new HandReviewNotConfiguredError();
   const account = await getAccountSessionState(client);

@@ -73,7 +73,7 @@ function useSeatAgreement(shell: AssistShell, seat: Seat | null) {
   return { agreement: known ? known[actual[seat]] : null, loading: !known, actualSeat: actual[seat] };
 }
 
-function TableCallMeaning() {
+export function TableCallMeaning() {
   const shell = useAssistShell();
   const index = shell.callMeaningIndex;
   const entry = index === null ? undefined : shell.state.auction[index];
@@ -92,7 +92,7 @@ function TableCallMeaning() {
   );
 }
 
-function TablePairAgreement() {
+export function TablePairAgreement() {
   const shell = useAssistShell();
   const seat = shell.pairAgreementSeat;
   const { agreement, loading } = useSeatAgreement(shell, seat);
@@ -115,7 +115,7 @@ function biddingBoxOffset(): number {
   return Math.max(16, window.innerHeight - box.getBoundingClientRect().top + 8);
 }
 
-function TableCallSuggestion() {
+export function TableCallSuggestion() {
   const shell = useAssistShell();
   const call = shell.auctionSuggestion;
   if (!call || !shell.auctionSuggestionOpen) return null;
@@ -151,7 +151,7 @@ function usePlayExplanation(shell: AssistShell, robotName: string): string {
   return describePlaySuggestion(decision, robotName, translate);
 }
 
-function TablePlaySuggestion() {
+export function TablePlaySuggestion() {
   const shell = useAssistShell();
   const { state, local, userSeat, controlledSeats, viewerSeat } = shell;
   const robotName = robotDisplayName(shell);

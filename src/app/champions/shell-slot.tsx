@@ -11,7 +11,12 @@ import type { TableShellValue } from '../shell/context';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { ChampionsArchivePage, type ArchiveReport } from './champions-archive-page';
+import { lazyPage } from '../shell/lazy-page';
+import type { ArchiveReport } from './champions-archive-page';
+
+const ChampionsArchivePage = lazyPage(() =>
+  import('./champions-archive-page').then((module) => module.ChampionsArchivePage),
+);
 
 export const CHAMPIONS_TAB = 'champions';
 

@@ -11,9 +11,13 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { CoursePlayer } from '../minicourse/course-player';
-import { TeachingRoom } from './teaching-room';
+import { lazyPage } from '../shell/lazy-page';
 import './teaching-page.css';
+
+const CoursePlayer = lazyPage(() =>
+  import('../minicourse/course-player').then((module) => module.CoursePlayer),
+);
+const TeachingRoom = lazyPage(() => import('./teaching-room').then((module) => module.TeachingRoom));
 
 export const EDUCATION_TAB = 'education';
 export const CLASSROOM_TAB = 'classroom';

@@ -11,18 +11,27 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
-import { isSocialHubTab, localPlayerId } from '../../social';
+import { isSocialHubTab } from '../../social/hub/hub-tabs';
+import { localPlayerId } from '../../social/local-challenge/storage';
 import type { TableShellValue } from '../shell/context';
 import type { ShellServices } from '../shell/services';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { DailyTournamentsUnavailable } from './daily-unavailable';
-import { RobotChallengeBoardResult } from './robot-challenge-board-result';
-import { RobotChallengePage } from './robot-challenge-page';
-import { SocialHub } from './social-hub';
+import { lazyPage } from '../shell/lazy-page';
 import './hub.css';
+
+const RobotChallengeBoardResult = lazyPage(() =>
+  import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
+);
+const RobotChallengePage = lazyPage(() =>
+  import('./robot-challenge-page').then((module) => module.RobotChallengePage),
+);
+const DailyTournamentsUnavailable = lazyPage(() =>
+  import('./daily-unavailable').then((module) => module.DailyTournamentsUnavailable),
+);
+const SocialHub = lazyPage(() => import('./social-hub').then((module) => module.SocialHub));
 
 /** What the hub's pages need of the shell's store. */
 export interface HubShell {

@@ -16,18 +16,24 @@ import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
-import { AccountSettingsPanel } from '../settings/settings-panel';
-import { AppSoftwareInfo } from '../device';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
 import { DesktopNavigation } from './desktop-navigation';
-import { CourseFrame } from '../course/course-frame';
 import { MainMenuPage } from './main-menu-page';
 import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
 import { destinationPages } from './open-destination';
+import { lazyPage } from '../shell/lazy-page';
+
+const CourseFrame = lazyPage(() => import('../course/course-frame').then((module) => module.CourseFrame));
+const AccountSettingsPanel = lazyPage(() =>
+  import('../settings/settings-panel').then((module) => module.AccountSettingsPanel),
+);
+const AppSoftwareInfo = lazyPage(() =>
+  import('../device/app-software-info').then((module) => module.AppSoftwareInfo),
+);
 
 /** What the chrome needs of the shell's store. */
 export interface ChromeShell {

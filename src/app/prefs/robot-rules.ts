@@ -7,13 +7,11 @@
  * Older records carried only bidding flags; their convention codes are derived from those flags.
  * Every record comes back with the probabilistic card engine at 1,000 ms, whatever it stored.
  */
-import {
-  DEFAULT_ROBOT_RULES,
-  normalizePlayRules,
-  referenceRobotRules,
-  type BiddingSwitches,
-  type RobotRules,
-} from '../../bidding';
+// The rules' own modules, not the bidding index: the preferences carry no bidding system.
+import type { BiddingSwitches, RobotRules } from '../../bidding';
+import { normalizePlayRules } from '../../bidding/rules/normalize';
+import { referenceRobotRules } from '../../bidding/rules/system-card';
+import { DEFAULT_ROBOT_RULES } from '../../bidding/rules/types';
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 import { PREFERENCE_KEYS } from './values';
 

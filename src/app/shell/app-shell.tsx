@@ -18,7 +18,7 @@ import { useShellPreferences, type InterfaceMode, type SetPreference, type Shell
 import { useWebLayout } from '../layout';
 import { isNativePlatform } from '../../online';
 import { useBackRequestHandler } from '../root/back-sources';
-import { ASSIST_TABLE_PAGES } from '../assist/table-assist-pages';
+import { LAZY_ASSIST_TABLE_PAGES } from '../assist/lazy-assist-pages';
 import { TablePagesContext } from '../table/overlays/table-overlays';
 import { TableScreen } from '../table/table-screen';
 import { PracticeHandContext } from '../table/replay/practice';
@@ -121,9 +121,15 @@ function useShellStore(props: AppShellProps): {
     // A practice hand asked for before the reload (it is read once: the key goes with it).
     if (store.getValue().local) store.dispatch({ type: 'takeReplayPracticeHandOff', profileId });
     // A course page's play button opened outside the app: the hand named in the address, once.
+    let mounted = true;
     if (store.getValue().local)
-      takeCourseHandFromAddress((request) => store.dispatch({ type: 'startPracticeHand', request }));
-    return () => store.dispose();
+      void takeCourseHandFromAddress((request) => {
+        if (mounted) store.dispatch({ type: 'startPracticeHand', request });
+      });
+    return () => {
+      mounted = false;
+      store.dispose();
+    };
   }, [store, profileId]);
   return { store, prefs, setPreference };
 }
@@ -167,7 +173,7 @@ export function AppShell(props: AppShellProps) {
   const pages = useMemo(
     // The robot, library, champions and teaching pages draw the social page on their own tabs, over the hub.
     () => ({
-      ...ASSIST_TABLE_PAGES,
+      ...LAZY_ASSIST_TABLE_PAGES,
       ...training.pages,
       ...hub.pages,
       ...syscards.pages,

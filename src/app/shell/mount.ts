@@ -17,7 +17,7 @@ import {
   readLocalLaunchParams,
 } from '../../game';
 import type { LocalRobotChallenge } from '../../social';
-import { loadLocalChallenge, localPlayerId } from '../../social';
+import { loadLocalChallenge, localPlayerId } from '../../social/local-challenge/storage';
 import type { TableMode } from './context';
 import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { ShellServices, TrainingArchive } from './services';

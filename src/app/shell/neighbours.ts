@@ -3,12 +3,11 @@
  *
  *   const services = { ...browserShellServices(), course: COURSE_SERVICES, training: TRAINING_SERVICES };
  */
-import {
-  boardDisplayCode,
-  collectionHandByBoard,
-  exerciseById,
-  exerciseStartState,
-} from '../../content/course';
+// The modules themselves, not the content's index: the shell's first load carries no course text.
+import { exerciseById } from '../../content/course/catalog';
+import { collectionHandByBoard } from '../../content/course/collection-index';
+import { boardDisplayCode } from '../../content/course/matching';
+import { exerciseStartState } from '../../content/course/start-state';
 import {
   advanceToNextPack,
   advanceTrainingStage,

@@ -8,9 +8,14 @@
  *   cancel(); // the table moved on
  */
 import type { CardDecision, RobotMode, RobotTurn } from '../../robot';
-import { beginCallTurn, beginCardTurn, tableBidContext, tableCardContext } from '../../robot';
+import {
+  beginCallTurn,
+  beginCardTurn,
+  tableBidContext,
+  tableCardContext,
+} from '../../robot/factory/robot-turn';
 import type { RobotRules } from '../../bidding';
-import { RobotRulesError } from '../../bidding';
+import { RobotRulesError } from '../../bidding/rules/types';
 import type { Call, TableState } from '../../game';
 import { playableCards } from '../../game';
 import type { GamePace } from '../prefs';

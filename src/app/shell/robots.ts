@@ -2,13 +2,20 @@
  * Which robot plays a seat at a local table: the probability robot for rules whose card engine is
  * "probability", else the default robot; the rules always at the robot's own levels.
  *
+ * The engines, with the bidding system and the card searches, come in a chunk of their own
+ * (`loadRobotEngines`, started after the first paint): until it has arrived a seat's engine
+ * stands for the one it will be, its preparations waiting for the chunk first. A decision is
+ * always prepared first (`beginCallTurn`, `beginCardTurn`), so no decision waits for it.
+ *
  *   const { engine, rules } = robotForSeat(rulesInForce, 'E', 'training');
  *   await engine.prepareCard?.(context);
  */
 import type { RobotRules } from '../../bidding';
-import { forceRobotLevels } from '../../bidding';
+import { forceRobotLevels } from '../../bidding/rules/normalize';
 import type { RobotEngine, RobotMode } from '../../robot';
-import { defaultRobot, probabilityRobotFor } from '../../robot';
+import type * as RobotEnginesModule from './robot-engines';
+
+type RobotEngines = typeof RobotEnginesModule;
 
 export interface SeatRobot {
   readonly engine: RobotEngine;
@@ -16,6 +23,70 @@ export interface SeatRobot {
 }
 
 export type RobotForSeat = (rules: RobotRules, seat: string, mode?: RobotMode) => SeatRobot;
+
+/** The text of a decision asked for before the robot's chunk was there (never expected). */
+export const ROBOT_NOT_READY = 'Il Robot non è ancora pronto.';
+
+let engines: RobotEngines | null = null;
+let loading: Promise<RobotEngines> | null = null;
+let held: { readonly until: Promise<void>; readonly release: () => void } | null = null;
+
+/**
+ * Start-up holds the engines' chunk back until its first screen is drawn: a robot to act at once
+ * waits for `releaseRobotEngines` (the pace's delay runs meanwhile). Without a hold it is fetched
+ * when first asked for.
+ */
+export function holdRobotEngines(): void {
+  if (held || engines) return;
+  let release = (): void => undefined;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  held = { until, release };
+}
+
+export function releaseRobotEngines(): void {
+  held?.release();
+}
+
+/** Fetches the robot engines' chunk once (again after a failure), after any hold. */
+export function loadRobotEngines(): Promise<RobotEngines> {
+  loading ??= (held?.until ?? Promise.resolve())
+    .then(() => import('./robot-engines'))
+    .then(
+      (module) => (engines = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  return loading;
+}
+
+function loaded(): RobotEngines {
+  if (!engines) throw new Error(ROBOT_NOT_READY);
+  return engines;
+}
+
+type EngineOf = (module: RobotEngines) => RobotEngine;
+
+/** The engine `pick` gives once the chunk is there; its preparations wait for it. */
+function standIn(pick: EngineOf): RobotEngine {
+  return {
+    get id() {
+      return engines ? pick(engines).id : '';
+    },
+    get version() {
+      return engines ? pick(engines).version : '';
+    },
+    prepareBid: async (context) => {
+      await pick(await loadRobotEngines()).prepareBid?.(context);
+    },
+    decideBid: (context) => pick(loaded()).decideBid(context),
+    prepareCard: async (context) => {
+      await pick(await loadRobotEngines()).prepareCard?.(context);
+    },
+    decideCard: (context) => pick(loaded()).decideCard(context),
+  };
+}
 
 const forced = new WeakMap<RobotRules, RobotRules>();
 
@@ -29,10 +100,34 @@ function forcedRules(rules: RobotRules): RobotRules {
   return copy;
 }
 
+const standIns = new WeakMap<RobotRules, Map<RobotMode, RobotEngine>>();
+
+function probabilityStandIn(rules: RobotRules, mode: RobotMode): RobotEngine {
+  let byMode = standIns.get(rules);
+  if (!byMode) {
+    byMode = new Map();
+    standIns.set(rules, byMode);
+  }
+  let engine = byMode.get(mode);
+  if (!engine) {
+    engine = standIn((module) => module.probabilityRobotFor(rules, mode));
+    byMode.set(mode, engine);
+  }
+  return engine;
+}
+
+const defaultStandIn = standIn((module) => module.defaultRobot);
+
+/** The engine itself once its chunk is there, else its stand-in. */
 export const robotForSeat: RobotForSeat = (rules, _seat, mode = 'training') => {
   const seatRules = forcedRules(rules);
-  const engine = rules.cardEngine === 'probability' ? probabilityRobotFor(seatRules, mode) : defaultRobot;
-  return { engine, rules: seatRules };
+  const probability = rules.cardEngine === 'probability';
+  if (engines)
+    return {
+      engine: probability ? engines.probabilityRobotFor(seatRules, mode) : engines.defaultRobot,
+      rules: seatRules,
+    };
+  return { engine: probability ? probabilityStandIn(seatRules, mode) : defaultStandIn, rules: seatRules };
 };
 
 /** The robot's name shown at the table. */

@@ -7,7 +7,9 @@
 import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest } from '../../game';
 import { SEATS } from '../../game';
-import { advanceBoard, loadLocalChallenge, recordOwnResult, saveLocalChallenge } from '../../social';
+// The local challenge's own modules, not the social index (whose comparisons carry the robots).
+import { advanceBoard, recordOwnResult } from '../../social/local-challenge/record';
+import { loadLocalChallenge, saveLocalChallenge } from '../../social/local-challenge/storage';
 import { withTrainingResult } from './board-end';
 import { CHALLENGE_RECORD_ERROR, LAST_LESSON_KEY, REPLAY_PRACTICE_KEY } from './next-board';
 import type { ShellAction, ShellEffect } from './shell-action';

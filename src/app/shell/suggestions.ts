@@ -8,7 +8,12 @@
 import type { RobotRules } from '../../bidding';
 import type { Call, Card, TableState } from '../../game';
 import type { RobotMode } from '../../robot';
-import { beginCallTurn, beginCardTurn, tableBidContext, tableCardContext } from '../../robot';
+import {
+  beginCallTurn,
+  beginCardTurn,
+  tableBidContext,
+  tableCardContext,
+} from '../../robot/factory/robot-turn';
 import type { RobotForSeat } from './robots';
 
 export interface PlaySuggestion {

@@ -5,12 +5,10 @@
  *   installWebDoubleDummy();                 // true: the worker solver is the app's backend
  *   await installNativeDoubleDummy(plugin);  // Android shell only; never rejects
  */
-import {
-  DdsNativeSolver,
-  DdsWorkerSolver,
-  installDoubleDummyBackend,
-  type QuorvaneDdsPlugin,
-} from '../../robot';
+// The solver's own modules, not the robot's index: start-up carries no robot engine.
+import { installDoubleDummyBackend } from '../../robot/dds/async-cache';
+import { DdsNativeSolver, type QuorvaneDdsPlugin } from '../../robot/dds/native-solver';
+import { DdsWorkerSolver } from '../../robot/dds/worker-solver';
 import { nativePlugin, platformName } from '../../online';
 
 export const APP_DOUBLE_DUMMY_CACHE = 16_384;

@@ -9,6 +9,8 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isNativePlatform, nativePlugin, platformName, type AppPlugin } from '../../online';
 import { installTouchTolerance } from '../ui';
+import { holdRobotEngines } from '../shell/robots';
+import { afterFirstPaint, loadTheRest } from './after-first-paint';
 import { installDeepLinks } from './deep-links';
 import { installNativeDoubleDummy, installWebDoubleDummy } from './double-dummy';
 import { scheduleStorageHousekeeping } from './housekeeping';
@@ -22,7 +24,9 @@ import { storePendingFriendInvite } from './social-storage';
 export function renderApp(projectionSession: string | null): void {
   const container = document.getElementById('root');
   if (!container) return;
+  holdRobotEngines();
   createRoot(container).render(createElement(ProviderTree, { projectionSession }));
+  afterFirstPaint(() => loadTheRest());
 }
 
 export function startApp(): void {

@@ -6,14 +6,19 @@
  *   const syscards = useSystemCardsPageSlot(store, prefs.robotRules, setPreference);
  *   const pages = { ...otherPages, ...syscards.pages };
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { SetPreference } from '../prefs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { deviceSystemCardStore, type SystemCardStore } from './card-store';
-import { SystemCardsPage, type SystemCardsTab } from './system-cards-page';
+import { lazyPage } from '../shell/lazy-page';
+import type { SystemCardStore } from './card-store';
+import type { SystemCardsTab } from './system-cards-page';
+
+const SystemCardsPage = lazyPage(() =>
+  import('./device-cards-page').then((module) => module.DeviceSystemCardsPage),
+);
 
 export interface SystemCardsShell {
   getState(): ShellState;
@@ -28,7 +33,6 @@ export function useSystemCardsPageSlot(
   setPreference: SetPreference,
   cardStore?: SystemCardStore,
 ): { readonly pages: TablePages } {
-  const [store] = useState(() => cardStore ?? deviceSystemCardStore());
   const { socialTab: tab, social: shown } = shell.getState().pages;
   const onRulesChange = useCallback((next: RobotRules) => setPreference('robotRules', next), [setPreference]);
   const pages = useMemo<TablePages>(() => {
@@ -40,11 +44,11 @@ export function useSystemCardsPageSlot(
           shown={shown}
           rules={rules}
           onRulesChange={onRulesChange}
-          cardStore={store}
+          cardStore={cardStore}
           onClose={() => shell.dispatch({ type: 'navigateBack' })}
         />
       ),
     };
-  }, [tab, shown, rules, onRulesChange, store, shell]);
+  }, [tab, shown, rules, onRulesChange, cardStore, shell]);
   return { pages };
 }

@@ -7,7 +7,7 @@
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { useTableFit, useWebLayout } from '../layout';
 import { useTableShell } from '../shell/context';
-import { CompletedBoardPage } from './replay/completed-board-page';
+import { lazyPage } from '../shell/lazy-page';
 import { GameTable } from './game-table';
 import { TableOverlaysAfter, TableOverlaysBefore, TablePagesContext } from './overlays/table-overlays';
 import { turnCueFor } from './model/turn-cue';
@@ -18,6 +18,11 @@ import { useTableText } from './use-table-text';
 import { TurnCue } from './widgets/turn-cue';
 import { WinningCardsContext } from './winning-cards';
 import './table.css';
+
+// Drawn once a board is over: its replay comes after the first paint.
+const CompletedBoardPage = lazyPage(() =>
+  import('./replay/completed-board-page').then((module) => module.CompletedBoardPage),
+);
 
 function arrivalKey(input: ScreenInput): string | null {
   const { state } = input.shell;

@@ -9,15 +9,10 @@
  */
 import type { Contract, Seat, TableState } from '../../game';
 import { buildReplayTimeline, SEATS, tricksWonBySide, type ReplayTimeline } from '../../game';
-import type { DidacticStage, TrainingPack, TrainingTrack } from '../../content/course';
-import {
-  boardDisplayCode,
-  DIDACTIC_STAGES,
-  exerciseById,
-  matchesCatalogExercise,
-  TRAINING_PACKS,
-  TRAINING_TRACKS,
-} from '../../content/course';
+import type { DidacticStage, TrainingPack, TrainingTrack } from '../../content/course/types';
+import { exerciseById, TRAINING_PACKS } from '../../content/course/catalog';
+import { boardDisplayCode, matchesCatalogExercise } from '../../content/course/matching';
+import { DIDACTIC_STAGES, TRAINING_TRACKS } from '../../content/course/tracks';
 import type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 import {
   isDidacticSession,
@@ -110,7 +105,7 @@ export function formatLongDate(text: string, locale: string): string {
 }
 
 /** The static course page, opened at a lesson, a section or "practice". */
-export { courseUrl } from '../../content/course';
+export { courseUrl } from '../../content/course/builders';
 
 /** The session card's date line: its prefix (Italian) and the date text it is followed by. */
 export function sessionDate(session: TrainingSession): { prefix: string; date: string } {

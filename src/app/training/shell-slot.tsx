@@ -12,7 +12,10 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ShellStore } from '../shell/store';
 import type { TableShellValue } from '../shell/context';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
-import { TrainingPage, type TrainingReviewReport } from './training-page';
+import { lazyPage } from '../shell/lazy-page';
+import type { TrainingReviewReport } from './training-page';
+
+const TrainingPage = lazyPage(() => import('./training-page').then((module) => module.TrainingPage));
 
 export interface TrainingPageSlot {
   /** The shell's value with the training page's flags, titled by the open replay. */

@@ -1,5 +1,5 @@
 /** The agreements card a robot publishes: what its partnership's rules let others know. */
-import { CARDING_CODES, IMPLEMENTED_CONVENTIONS } from '../catalog';
+import { CARDING_CODES, IMPLEMENTED_CONVENTIONS } from '../catalog/constants';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../rules';
 import type { AgreementsCard } from './types';
 

@@ -49,7 +49,7 @@ export function boardDisplayCode(boardNumber: number, deal?: Deal): string {
     return exercise.catalog.code;
   if (!exercise) {
     const hand = collectionHandByBoard(boardNumber);
-    if (hand && (!deal || sameDealtCards(hand.deal.hands, deal.hands))) return hand.code;
+    if (hand && (!deal || sameDealtCards(hand.hands, deal.hands))) return hand.code;
   }
   return String(boardNumber);
 }

@@ -46,19 +46,67 @@ export const NATIVE_SUIT_ORDER = WORKER_SUIT_ORDER;
 export const NATIVE_VALUE_BY_RANK = WORKER_VALUE_BY_RANK;
 export const NATIVE_RANK_BY_VALUE = WORKER_RANK_BY_VALUE;
 
-const PBN_RANKS: readonly Rank[] = ['A', 'K', 'Q', 'J', '10', '9', '8', '7', '6', '5', '4', '3', '2'];
+/** Suit codes by suit, as `WORKER_SUIT_ORDER` gives them. */
+const SUIT_CODE: Readonly<Record<Suit, number>> = Object.freeze({ S: 0, H: 1, D: 2, C: 3 });
+/** The PBN letter of each rank value, 2 to 14. */
+const PBN_LETTER: readonly string[] = [
+  '',
+  '',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  'T',
+  'J',
+  'Q',
+  'K',
+  'A',
+];
+
+/**
+ * Adds the cards to the four suit masks (bit v for rank value v); false at the first card already
+ * there. Cards of unknown suit or rank are skipped (the position check rejects them apart).
+ */
+function addToMasks(cards: readonly Card[], masks: number[]): boolean {
+  for (const card of cards) {
+    const suit = SUIT_CODE[card.suit];
+    const value = WORKER_VALUE_BY_RANK[card.rank];
+    if (suit === undefined || value === undefined) continue;
+    const bit = 1 << value;
+    if ((masks[suit]! & bit) !== 0) return false;
+    masks[suit]! |= bit;
+  }
+  return true;
+}
+
+/** Like `addToMasks`, a card held twice counted once. */
+function addAllToMasks(cards: readonly Card[], masks: number[]): void {
+  for (const card of cards) {
+    const suit = SUIT_CODE[card.suit];
+    const value = WORKER_VALUE_BY_RANK[card.rank];
+    if (suit !== undefined && value !== undefined) masks[suit]! |= 1 << value;
+  }
+}
 
 function pbnHand(cards: readonly Card[] | undefined): string {
-  return WORKER_SUIT_ORDER.map((suit) =>
-    PBN_RANKS.filter((rank) => cards?.some((card) => card.suit === suit && card.rank === rank))
-      .map((rank) => (rank === '10' ? 'T' : rank))
-      .join(''),
-  ).join('.');
+  const masks = [0, 0, 0, 0];
+  if (cards) addAllToMasks(cards, masks);
+  let text = '';
+  for (let suit = 0; suit < 4; suit++) {
+    if (suit > 0) text += '.';
+    const mask = masks[suit]!;
+    for (let value = 14; value >= 2; value--) if ((mask & (1 << value)) !== 0) text += PBN_LETTER[value];
+  }
+  return text;
 }
 
 /** "N:" and the hands of N, E, S, W, each spades.hearts.diamonds.clubs from the top down. */
 export function toPbnDeal(hands: Hands): string {
-  return `N:${SEATS.map((seat) => pbnHand(hands[seat])).join(' ')}`;
+  return `N:${pbnHand(hands.N)} ${pbnHand(hands.E)} ${pbnHand(hands.S)} ${pbnHand(hands.W)}`;
 }
 
 function isList<T>(value: readonly T[] | undefined): value is readonly T[] {
@@ -69,7 +117,11 @@ function isCard(value: unknown): value is Card {
   return typeof value === 'object' && value !== null && cardFromId((value as Card).id) === value;
 }
 
-/** Whether the position is complete and consistent enough to be sent to a solver. */
+/**
+ * Whether the position is complete and consistent enough to be sent to a solver: every card
+ * known and held once, the hands of one size once the trick's cards are counted back, the trick's
+ * cards in turn from its leader, the candidate in the hand to play. One pass over the 52 cards.
+ */
 export function isWorkerSolvable(position: DoubleDummyPosition): boolean {
   const { deal, trick, toPlay, card } = position;
   if (!isList(trick) || trick.length > 3 || !(toPlay in WORKER_SEAT_INDEX)) return false;
@@ -79,21 +131,30 @@ export function isWorkerSolvable(position: DoubleDummyPosition): boolean {
   const leaderCode = WORKER_SEAT_INDEX[leader];
   if ((leaderCode + trick.length) % 4 !== WORKER_SEAT_INDEX[toPlay]) return false;
   // The trick's cards come in turn from the leader on.
-  if (trick.some((played, i) => played.seat !== SEATS[(leaderCode + i) % 4] || !isCard(played.card)))
+  for (let i = 0; i < trick.length; i++) {
+    const played = trick[i]!;
+    if (played.seat !== SEATS[(leaderCode + i) % 4] || !isCard(played.card)) return false;
+  }
+  const masks = [0, 0, 0, 0];
+  if (
+    !addToMasks(
+      trick.map((played) => played.card),
+      masks,
+    )
+  )
     return false;
-  const seen = new Set<string>();
   let size = -1;
-  for (const seat of SEATS) {
-    const hand = deal[seat] as readonly Card[] | undefined;
-    if (!isList(hand) || !hand.every(isCard)) return false;
-    for (const held of hand) seen.add(held.id);
-    const n = hand.length + trick.filter((played) => played.seat === seat).length;
+  for (let seatCode = 0; seatCode < 4; seatCode++) {
+    const hand = deal[SEATS[seatCode]!] as readonly Card[] | undefined;
+    if (!isList(hand)) return false;
+    for (const held of hand) if (!isCard(held)) return false;
+    if (!addToMasks(hand, masks)) return false;
+    // Seats from the leader on have played to the trick.
+    const n = hand.length + ((seatCode - leaderCode + 4) % 4 < trick.length ? 1 : 0);
     if (size === -1) size = n;
     else if (n !== size) return false;
   }
   if (size < 1 || size > 13) return false;
-  for (const played of trick) seen.add(played.card.id);
-  if (seen.size !== 4 * size) return false;
   return isCard(card) && deal[toPlay].includes(card);
 }
 

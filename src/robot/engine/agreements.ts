@@ -6,7 +6,8 @@
  */
 import { SEATS } from '../../game';
 import type { AgreementsCard, RobotRules } from './bidding-services';
-import { toAgreementsCard } from './bidding-services';
+// The card's own module: the table's turns build agreements without the bidding system.
+import { toAgreementsCard } from '../../bidding/explain/agreements-card';
 import type { SeatAgreements } from './types';
 
 function copyForEverySeat(card: AgreementsCard): SeatAgreements {

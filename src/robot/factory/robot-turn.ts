@@ -14,7 +14,9 @@ import type { TableState } from '../../game';
 import { playableCards, scoringTagOrImp } from '../../game';
 import type { RobotRules } from '../../bidding';
 import type { BidDecision, CardDecision, RobotBidContext, RobotCardContext, RobotEngine } from '../engine';
-import { agreementsBySeat, assertFullBidDecision, assertRobotCard, fullAgreementsBySeat } from '../engine';
+// The engine's own modules, not its index: the table's turns load without the robots' engines.
+import { agreementsBySeat, fullAgreementsBySeat } from '../engine/agreements';
+import { assertFullBidDecision, assertRobotCard } from '../engine/checks';
 
 export function robotBidContext(state: TableState, rules: RobotRules): RobotBidContext {
   const seat = state.turn;

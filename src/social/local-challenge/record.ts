@@ -8,7 +8,8 @@
  *   record = advanceBoard(recordOpponentResult(record, 1, robotResult));
  */
 import type { RobotRules } from '../../bidding';
-import { normalizeRobotRules, validateRobotRules } from '../../bidding';
+import { normalizeRobotRules } from '../../bidding/rules/normalize';
+import { validateRobotRules } from '../../bidding/rules/validate';
 import type { ChallengeBoardResult, TableState } from '../../game';
 import {
   duplicateScore,

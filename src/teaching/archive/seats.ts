@@ -7,7 +7,8 @@
  */
 import type { Deal, Seat } from '../../game';
 import { SEATS } from '../../game';
-import { exerciseById, exerciseForDeal } from '../../content/course';
+import { exerciseById } from '../../content/course/catalog';
+import { exerciseForDeal } from '../../content/course/matching';
 
 export function trainingSeatForSeed(seed: number): Seat {
   let x = seed | 0;

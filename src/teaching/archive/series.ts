@@ -5,8 +5,9 @@
  *   const next = advanceTrainingStage(archive, now);
  *   if (next !== archive) startBoard(next.active.boardSeeds[0]);
  */
-import type { TrainingPack } from '../../content/course';
-import { DIDACTIC_STAGES, TRAINING_PACKS, TRAINING_TRACKS } from '../../content/course';
+import type { TrainingPack } from '../../content/course/types';
+import { TRAINING_PACKS } from '../../content/course/catalog';
+import { DIDACTIC_STAGES, TRAINING_TRACKS } from '../../content/course/tracks';
 import type { TrainingArchive, TrainingBoardResult, TrainingSession } from './types';
 import { TRAINING_HISTORY_LIMIT, TRAINING_SESSION_BOARDS } from './types';
 import { copyResult } from './validation';

@@ -5,14 +5,9 @@
  *   const session = newPackSession(TRAINING_PACKS[0]!, '2026-05-01T10:00:00.000Z');
  *   sessionTitle(session); // "Livello 1 · Fiori · Serie 1"
  */
-import type { TrainingPack } from '../../content/course';
-import {
-  BASE_EXERCISES,
-  DIDACTIC_STAGES,
-  TRAINING_PACKS,
-  TRAINING_TRACKS,
-  trackTitle,
-} from '../../content/course';
+import type { TrainingPack } from '../../content/course/types';
+import { BASE_EXERCISES, TRAINING_PACKS, trackTitle } from '../../content/course/catalog';
+import { DIDACTIC_STAGES, TRAINING_TRACKS } from '../../content/course/tracks';
 import type { RandomSource, TrainingSession } from './types';
 import { TRAINING_SESSION_BOARDS } from './types';
 

@@ -7,7 +7,7 @@
  *   saveDidacticArchive(localStorage, recordTrainingResult(archive, result));
  */
 import { HISTORY_RETENTION_MS } from '../../game';
-import { TRAINING_PACKS } from '../../content/course';
+import { TRAINING_PACKS } from '../../content/course/catalog';
 import type { RandomSource, TrainingArchive, TrainingSession, TrainingStorage } from './types';
 import {
   DIDACTIC_ARCHIVE_KEY,

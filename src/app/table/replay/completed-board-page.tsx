@@ -7,9 +7,14 @@ import { rotateStateToSouth, timelineFromFinalState } from '../../../game';
 import { rotateSeatToView } from '../model/seats';
 import type { OptionalShellFields, ScreenInput } from '../screen-input';
 import { useTableText } from '../use-table-text';
-import { TrainingExplanation } from '../../training/training-explanation';
+import { lazyPage } from '../../shell/lazy-page';
 import { NextBoardCountdown } from '../../dialogs/next-board-countdown';
 import { OpenReplayViewer } from './open-replay-viewer';
+
+// The lesson texts it names come with it, after the first paint.
+const TrainingExplanation = lazyPage(() =>
+  import('../../training/training-explanation').then((module) => module.TrainingExplanation),
+);
 
 export function CompletedBoardPage({ input }: { input: ScreenInput }) {
   const { t } = useTableText();

@@ -1,0 +1,8 @@
+/**
+ * Set up before every app test file: the lazy pages its modules made are fetched before its tests
+ * run, so a test draws a page at once, as the app does once its first screen is up.
+ */
+import { beforeAll } from 'vitest';
+import { preloadLazyPages } from '../app/shell/lazy-registry';
+
+beforeAll(() => preloadLazyPages());
