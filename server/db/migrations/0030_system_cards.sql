@@ -115,7 +115,7 @@ create policy publications_read on public.system_card_publications for select to
 create policy publications_insert on public.system_card_publications for insert to authenticated
   with check (published_by = auth.uid() and public.owns_card_version(system_card_id, version));
 grant select on public.system_card_publications to authenticated;
-grant insert (system_card_id, version, snapshot) on public.system_card_publications to authenticated;
+grant insert (system_card_id, version, snapshot, published_by) on public.system_card_publications to authenticated;
 
 alter table public.partnership_system_cards enable row level security;
 create policy partnership_read on public.partnership_system_cards for select to authenticated

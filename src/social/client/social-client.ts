@@ -12,13 +12,24 @@
  */
 import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
+import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
+import { integrityOperations, type IntegrityOperations } from './integrity';
+import { systemCardOperations, type SystemCardOperations } from './system-cards';
+import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
 import { newSocialFrame } from './client-frame';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
 export { AccountRequiredError } from '../../online';
 
 /** The operations of the account's client, family by family. */
-export interface SocialClient extends SnapshotOperations, AsyncChallengeOperations {
+export interface SocialClient
+  extends
+    SnapshotOperations,
+    AsyncChallengeOperations,
+    SystemCardOperations,
+    TrainingArchiveOperations,
+    IntegrityOperations,
+    BoardHistoryOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -42,6 +53,10 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ensureUser: frame.ensureUser,
     ...snapshotOperations(frame),
     ...asyncChallengeOperations(),
+    ...systemCardOperations(frame),
+    ...trainingArchiveOperations(frame),
+    ...integrityOperations(frame),
+    ...boardHistoryOperations(frame),
   };
   return client;
 }
