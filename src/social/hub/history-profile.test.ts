@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BoardHistoryEntry, BoardReplay, TableCommand } from '../../game';
+import type { BoardHistoryEntry, TableCommand } from '../../game';
 import { newBoardState, replayFromHistoryEntry } from '../../game';
 import { playThrough } from '../../game/table/testing';
 import { auction } from '../../testing/hands';
