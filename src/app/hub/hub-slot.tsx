@@ -23,6 +23,7 @@ import { RobotChallengeBoardResult } from './robot-challenge-board-result';
 import { RobotChallengePage } from './robot-challenge-page';
 import { SocialHub } from './social-hub';
 import './hub.css';
+import './people.css';
 
 /** What the hub's pages need of the shell's store. */
 export interface HubShell {
@@ -103,6 +104,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
             store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })
           }
           storage={storage}
+          robotRules={rules}
         />
       ),
     };
