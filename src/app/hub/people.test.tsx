@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { referenceRobotRules } from '../../bidding';
-import { newBoardState, type BoardHistoryEntry, type TableCommand } from '../../game';
+import { newBoardState, type BoardHistoryEntry } from '../../game';
 import { playThrough } from '../../game/table/testing';
 import { LanguageProvider } from '../../i18n';
 import { auction } from '../../testing/hands';
@@ -29,7 +29,7 @@ function entry(id: string, boardNumber: number, extra: Partial<BoardHistoryEntry
       { seat: 'S', playerId: 'u1', displayName: 'Anna' },
       { seat: 'N', playerId: 'u2', displayName: 'Bruno' },
     ],
-    replayCommands: commands as TableCommand[],
+    replayCommands: commands,
     source: 'table',
     eventId: 'table:K7M2PQ',
     sourceTitle: 'Tavolo K7M2PQ',
@@ -128,7 +128,7 @@ describe('the account dialogs', () => {
         onClose={() => undefined}
       />,
     );
-    expect((screen.getByRole('button', { name: 'Elimina account' }) as HTMLButtonElement).disabled).toBe(
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Elimina account' }).disabled).toBe(
       disabled,
     );
   });
