@@ -1,7 +1,8 @@
 /**
  * The robot and library pages in the app shell's page slots: drawn in the social hub's place
  * while its tab is "robot" or "conventions", on the user's own robot rules (the preference the
- * robots at every table read) and on the cards kept on the device.
+ * robots at every table read) and on the player's cards: on the backend while an account is
+ * signed in, else on the device.
  *
  *   const syscards = useSystemCardsPageSlot(store, prefs.robotRules, setPreference);
  *   const pages = { ...otherPages, ...syscards.pages };
@@ -12,7 +13,9 @@ import type { SetPreference } from '../prefs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
+import { trySocialClient } from '../../social';
 import { deviceSystemCardStore, type SystemCardStore } from './card-store';
+import { accountSystemCardStore } from './social-card-store';
 import { SystemCardsPage, type SystemCardsTab } from './system-cards-page';
 
 export interface SystemCardsShell {
@@ -28,7 +31,9 @@ export function useSystemCardsPageSlot(
   setPreference: SetPreference,
   cardStore?: SystemCardStore,
 ): { readonly pages: TablePages } {
-  const [store] = useState(() => cardStore ?? deviceSystemCardStore());
+  const [store] = useState(
+    () => cardStore ?? accountSystemCardStore(trySocialClient().client, deviceSystemCardStore()),
+  );
   const { socialTab: tab, social: shown } = shell.getState().pages;
   const onRulesChange = useCallback((next: RobotRules) => setPreference('robotRules', next), [setPreference]);
   const pages = useMemo<TablePages>(() => {

@@ -26,7 +26,6 @@ export {
   orderedPair,
   PRESET_REQUIRED_MESSAGE,
   systemCardPayload,
-  type SystemCardData,
   type SystemCardSnapshot,
 } from './system-cards';
 export { MISSING_REPLAY_MESSAGE, northSouthScore, trainingArchiveFrom } from './training-archive';

@@ -12,21 +12,11 @@ import {
   normalizePlayRules,
   referenceRobotRules,
   type PlayRules,
+  type SystemCardData,
 } from '../../bidding';
 import { answerOf, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables, callProcedure } from '../../online';
 import type { SocialSnapshot } from './social-records';
-
-/** What a saved card holds (the `p_data` of the procedures). */
-export interface SystemCardData {
-  readonly name: string;
-  readonly summary: string;
-  readonly baseSystemCode: string;
-  readonly oneNtRange: string;
-  readonly visibility: string;
-  readonly conventionCodes: readonly string[];
-  readonly cardPlayRules: PlayRules;
-}
 
 /** The frozen version of a card that a partner accepts. */
 export interface SystemCardSnapshot {
