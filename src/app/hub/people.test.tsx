@@ -9,6 +9,8 @@ import { auction } from '../../testing/hands';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { HistoryReplayLayer } from './history-replay';
 import { HistoryTab } from './history-tab';
+import { ProfileTab } from './profile-tab';
+import type { SocialClient, SocialSnapshot } from '../../social';
 
 const renderIt = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
 afterEach(cleanup);
@@ -162,5 +164,76 @@ describe('the account dialogs', () => {
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(closed).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Invio…' })).toBeTruthy();
+  });
+});
+
+describe('the profile tab', () => {
+  const snapshot = {
+    email: 'anna@example.org',
+    profile: { id: 'u1', displayName: 'Anna', friendCode: 'QV-ANNAAA' },
+    federationMembership: { categoryCode: '1A' },
+  } as unknown as SocialSnapshot;
+
+  it('shows the ranking with the higher federation level, the achievements and the account controls', async () => {
+    const client = {
+      loadMyEcosystem: () =>
+        Promise.resolve({
+          rankings: [{ rank: 3, rating: 1250, points: 12, boardsPlayed: 12, recentDelta: 0 }],
+          achievements: [
+            {
+              code: 'ten_boards',
+              tier: 'silver',
+              label: 'Dieci mani',
+              description: 'Hai concluso dieci mani online.',
+            },
+          ],
+        }),
+    } as unknown as SocialClient;
+    const signedOut: string[] = [];
+    renderIt(
+      <ProfileTab
+        client={client}
+        snapshot={snapshot}
+        active
+        busy={false}
+        navigationRequest={0}
+        onChangeEmail={() => undefined}
+        onSignOut={() => signedOut.push('out')}
+        onDeleteAccount={() => undefined}
+        onStatus={() => undefined}
+      />,
+    );
+    expect(await screen.findByText('#3')).toBeTruthy();
+    expect(screen.getByText('Esperto')).toBeTruthy();
+    expect(screen.getByText('Dieci mani')).toBeTruthy();
+    expect(screen.getByDisplayValue('QV-ANNAAA')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Esci dall’account' }));
+    expect(signedOut).toEqual(['out']);
+  });
+
+  it('offers a retry when the progress cannot be loaded', async () => {
+    let calls = 0;
+    const client = {
+      loadMyEcosystem: () => {
+        calls += 1;
+        return Promise.reject(new Error('offline'));
+      },
+    } as unknown as SocialClient;
+    renderIt(
+      <ProfileTab
+        client={client}
+        snapshot={snapshot}
+        active
+        busy
+        navigationRequest={0}
+        onChangeEmail={() => undefined}
+        onSignOut={() => undefined}
+        onDeleteAccount={() => undefined}
+        onStatus={() => undefined}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Riprova' }));
+    expect(calls).toBe(2);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Elimina account' }).disabled).toBe(true);
   });
 });
