@@ -8,10 +8,9 @@
 import type { BySeat, Deal, Seat } from '../types';
 import { SEATS } from '../types';
 import { partnerOf, sideOf } from '../cards';
-import { scoreNsOf } from '../scoring';
 import type { PlayedCard, Trick } from '../play';
 import type { TableState, BoardReplay } from '../table';
-import { buildReplayTimeline, verifyReplay } from '../table';
+import { buildReplayTimeline, replayTotals, verifyReplay } from '../table';
 import { renameLegacyRobot } from '../challenges';
 import { HISTORY_SOURCE_LABELS, type BoardHistoryEntry } from './entries';
 
@@ -50,16 +49,7 @@ export function replayFromHistoryEntry(entry: BoardHistoryEntry): BoardReplay | 
     const frames: TableState[] = [...timeline.frames];
     const state = snapshot as TableState;
     if (state.phase === 'complete' && frames.at(-1)?.phase !== 'complete') frames.push(state);
-    const nsTricks = state.completedTricks.filter(
-      (trick) => trick.winner !== undefined && sideOf(trick.winner) === 'NS',
-    ).length;
-    return {
-      frames,
-      nsTricks,
-      ewTricks: state.completedTricks.length - nsTricks,
-      nsScore: scoreNsOf(state),
-      verified: false,
-    };
+    return { frames, ...replayTotals(state), verified: false };
   } catch {
     return null;
   }
