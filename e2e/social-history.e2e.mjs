@@ -145,6 +145,14 @@ export const tests = [
         await replay.waitFor({ timeout: 10_000 });
         // The seats carry the players' names, and the replay steps through the board.
         await replay.getByText('Bruno').first().waitFor({ timeout: 10_000 });
+        // West's opening lead, another player's card, is offered to the robot's explanation.
+        await replay.getByRole('button', { name: /^Inizio/ }).click();
+        const card = replay.locator('button.replay-trick-card');
+        for (let step = 0; step < 12 && !(await card.count()); step++)
+          await replay.getByRole('button', { name: /^Avanti/ }).click();
+        // Without the neural model on this machine the robot cannot decide: no panel, nothing breaks.
+        await card.click();
+        await anna.page.screenshot({ path: join(artifactsDir, 'history-explainable-phone.png') });
         await replay.getByRole('button', { name: /Fine/ }).click();
         await anna.page.waitForTimeout(400);
         await anna.page.screenshot({ path: join(artifactsDir, 'history-replay-phone.png') });
