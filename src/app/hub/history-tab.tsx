@@ -26,6 +26,8 @@ export interface HistoryTabProps {
   readonly selectedEventId: string | null;
   readonly onSelectedEventIdChange: (id: string | null) => void;
   readonly onReview: (entry: BoardHistoryEntry) => void;
+  /** Loads the list again (the notice of a failed load asks for it). */
+  readonly onReload?: () => void;
 }
 
 /** The day an event is shown under: its play day at noon, else its completion. */
@@ -68,7 +70,12 @@ export function HistoryTab(props: HistoryTabProps) {
       </div>
       {props.notice && (
         <p className="history-notice" role="alert">
-          {tx(props.notice)}
+          {tx(props.notice)}{' '}
+          {props.onReload && (
+            <button type="button" disabled={props.loading} onClick={props.onReload}>
+              {tx('Aggiorna')}
+            </button>
+          )}
         </p>
       )}
       {props.entries.length > 0 ? (

@@ -235,6 +235,7 @@ export function SocialHub(props: SocialHubProps) {
               selectedEventId={people.eventId}
               onSelectedEventIdChange={people.setEventId}
               onReview={people.select}
+              onReload={people.history.reload}
             />
           ) : tab === 'profile' && account.snapshot ? (
             <ProfileTab
