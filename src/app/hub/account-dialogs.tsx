@@ -5,6 +5,7 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
 import { deletionConfirmed, DELETE_PHRASE } from '../../social';
+import { useEscape } from './use-escape';
 
 interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
@@ -15,13 +16,7 @@ interface DialogFrameProps {
 }
 
 function DialogFrame({ role, labelId, busy, onClose, children }: DialogFrameProps) {
-  useEffect(() => {
-    const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key === 'Escape' && !busy) onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [busy, onClose]);
+  useEscape(onClose, !busy);
   return (
     <div className="hub-dialog-backdrop" role="presentation" onClick={() => !busy && onClose()}>
       <div

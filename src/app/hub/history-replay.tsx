@@ -21,6 +21,7 @@ import { HandAnalysisButton } from '../analysis/hand-analysis-button';
 import { OpenReplayViewer, type ReplayViewerProps } from '../table/replay/open-replay-viewer';
 import { ReplayPracticeButton } from '../table/replay/practice';
 import { CloseButton } from '../ui/buttons';
+import { useEscape } from './use-escape';
 
 export interface ReplayDialogProps {
   readonly replay: ReplayViewerProps;
@@ -39,6 +40,7 @@ export function ReplayDialog({
   children,
 }: ReplayDialogProps) {
   const { translateText: tx } = useLanguage();
+  useEscape(onDismiss);
   return (
     <div
       className={`replay-dialog-backdrop${className ? ` ${className}` : ''}`}
@@ -145,6 +147,7 @@ export function HistoryReplayLayer(props: HistoryReplayLayerProps) {
 
 function HistorySummary({ entry, onClose }: { entry: BoardHistoryEntry; onClose: () => void }) {
   const { translateText: tx, locale } = useLanguage();
+  useEscape(onClose);
   const deal = fullDealOf(entry);
   return (
     <div className="replay-dialog-backdrop" role="presentation" onClick={onClose}>
