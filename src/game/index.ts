@@ -10,3 +10,4 @@ export * from './files';
 export * from './io';
 export * from './replay-viewer';
 export * from './challenges';
+export * from './history';

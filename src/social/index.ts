@@ -3,3 +3,4 @@ export * from './poller';
 export * from './client';
 export * from './comparison';
 export * from './hub';
+export * from './history';

@@ -21,6 +21,7 @@ import { NO_PAGES } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import './hub.css';
+import './people.css';
 
 const RobotChallengeBoardResult = lazyPage(() =>
   import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
@@ -112,6 +113,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
             store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })
           }
           storage={storage}
+          robotRules={rules}
         />
       ),
     };

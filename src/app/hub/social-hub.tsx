@@ -20,6 +20,12 @@ import { BrandMark } from '../menu/brand-mark';
 import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
 import { useHubAccount } from './use-hub-account';
+import { useHubPeople } from './use-hub-people';
+import { HistoryTab } from './history-tab';
+import { HistoryReplayLayer } from './history-replay';
+import { ProfileTab } from './profile-tab';
+import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
+import { referenceRobotRules, type RobotRules } from '../../bidding';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
@@ -33,6 +39,8 @@ export interface SocialHubProps {
   readonly onOpenLocalChallenge?: (id: string) => void;
   readonly onOpenDailyTournament?: (eventId: string) => void;
   readonly storage?: KeyValueStorage | null;
+  /** The robot rules that explain a card of a replayed board without rules of its own. */
+  readonly robotRules?: RobotRules;
 }
 
 export const SOCIAL_NOTIFICATIONS_EVENT = 'quorvane:social-notifications-changed';
@@ -86,6 +94,8 @@ export function SocialHub(props: SocialHubProps) {
   const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
   const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
   const request = props.navigationRequest ?? 0;
+  const people = useHubPeople(account, storage, active && tab === 'history');
+  const [fallbackRules] = useState(referenceRobotRules);
   const switchTab = (next: SocialHubTab) => {
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
@@ -100,6 +110,7 @@ export function SocialHub(props: SocialHubProps) {
         ...CHALLENGES_LIST,
         section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
       });
+    people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
   const cachedProfile = readCachedProfile(storage);
@@ -113,6 +124,7 @@ export function SocialHub(props: SocialHubProps) {
   useEffect(() => {
     if (!onBackHandlerChange) return;
     onBackHandlerChange(() => {
+      if (people.back()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -130,7 +142,7 @@ export function SocialHub(props: SocialHubProps) {
       return false;
     });
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history]);
+  }, [onBackHandlerChange, tab, view, history, people]);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
   const gate = hubGate({
@@ -212,12 +224,65 @@ export function SocialHub(props: SocialHubProps) {
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
               {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
             />
+          ) : tab === 'history' ? (
+            <HistoryTab
+              entries={people.listed}
+              allCount={people.history.entries.length}
+              loading={people.history.loading}
+              notice={people.history.notice}
+              search={people.search}
+              onSearch={people.setSearch}
+              selectedEventId={people.eventId}
+              onSelectedEventIdChange={people.setEventId}
+              onReview={people.select}
+              onReload={people.history.reload}
+            />
+          ) : tab === 'profile' && account.snapshot ? (
+            <ProfileTab
+              client={account.client}
+              snapshot={account.snapshot}
+              active={active}
+              busy={people.busy}
+              navigationRequest={request}
+              onChangeEmail={people.openEmail}
+              onSignOut={people.signOut}
+              onDeleteAccount={people.openDeletion}
+              onStatus={account.setStatus}
+            />
           ) : (
             <p className="social-hub-unavailable">
               {tx('Questa sezione non è ancora disponibile in questa versione.')}
             </p>
           ))}
       </div>
+      {people.selected && (
+        <HistoryReplayLayer
+          entry={people.selected}
+          listed={people.listed}
+          step={people.step}
+          onStep={people.setStep}
+          onSelect={people.select}
+          robotRules={props.robotRules ?? fallbackRules}
+        />
+      )}
+      {people.email.open && (
+        <EmailChangeDialog
+          address={people.email.address}
+          busy={people.busy}
+          onAddress={people.setEmailAddress}
+          onSend={people.sendEmail}
+          onClose={people.closeEmail}
+        />
+      )}
+      {people.deletion.open && (
+        <AccountDeletionDialog
+          phrase={people.deletion.phrase}
+          busy={people.busy}
+          onPhrase={people.setDeletionPhrase}
+          onConfirm={people.confirmDeletion}
+          onClose={people.closeDeletion}
+        />
+      )}
     </div>
   );
 }

@@ -22,6 +22,8 @@ export interface HubAccount {
   readonly formFilled: boolean;
   readonly setStatus: (text: string) => void;
   readonly reload: () => void;
+  /** After a sign-out or a deletion: no snapshot, and the signed-out flag set. */
+  readonly dropSnapshot: () => void;
 }
 
 export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnapshot) => void): HubAccount {
@@ -108,5 +110,10 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
     formFilled,
     setStatus,
     reload: () => setLoads((count) => count + 1),
+    dropSnapshot: () => {
+      revision.current += 1;
+      setSnapshot(null);
+      setSignedOut(true);
+    },
   };
 }

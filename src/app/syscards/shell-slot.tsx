@@ -17,7 +17,7 @@ import type { SystemCardStore } from './card-store';
 import type { SystemCardsTab } from './system-cards-page';
 
 const SystemCardsPage = lazyPage(() =>
-  import('./device-cards-page').then((module) => module.DeviceSystemCardsPage),
+  import('./slot-cards-page').then((module) => module.SlotSystemCardsPage),
 );
 
 export interface SystemCardsShell {

@@ -7,3 +7,4 @@ export * from './profile-cache';
 export * from './random-codes';
 export * from './timed-fetch';
 export * from './settle-within';
+export * from './history-cache';

@@ -21,6 +21,7 @@ export {
   REPLAY_CORE_FIELDS,
   replayCoreFields,
   replayStartState,
+  replayTotals,
   verifyReplay,
 } from './replay';
 export type { ReplayOptions, ReplayTimeline } from './timeline';

@@ -91,14 +91,17 @@ export function verifyReplay(snapshot: unknown, commands: readonly TableCommand[
     last = outcome.state;
     frames.push(last);
   }
+  return {
+    frames,
+    ...replayTotals(last),
+    verified: canonicalJson(replayCoreFields(last)) === canonicalJson(replayCoreFields(snapshot)),
+  };
+}
+
+/** The tricks of each side and the North-South score of a board's last table. */
+export function replayTotals(last: TableState): Pick<BoardReplay, 'nsTricks' | 'ewTricks' | 'nsScore'> {
   const nsTricks = last.completedTricks.filter(
     (trick) => trick.winner !== undefined && sideOf(trick.winner) === 'NS',
   ).length;
-  return {
-    frames,
-    nsTricks,
-    ewTricks: last.completedTricks.length - nsTricks,
-    nsScore: scoreNsOf(last),
-    verified: canonicalJson(replayCoreFields(last)) === canonicalJson(replayCoreFields(snapshot)),
-  };
+  return { nsTricks, ewTricks: last.completedTricks.length - nsTricks, nsScore: scoreNsOf(last) };
 }

@@ -1,12 +1,43 @@
 export {
   AccountRequiredError,
   createSocialClient,
-  registerSocialClientFactory,
+  socialClientOn,
   trySocialClient,
+  type SocialClient,
+} from './social-client';
+export {
+  ACCOUNT_NEEDED_MESSAGE,
+  callRpc,
+  dailyTournamentRpc,
+  prepareAsyncChallengePlayer,
+} from './account-procedures';
+export {
+  CHALLENGES_UNAVAILABLE_MESSAGE,
   type AsyncChallenge,
   type AsyncCompetition,
   type AsyncCompetitionParticipant,
-  type SocialClient,
-  type SocialClientFactory,
-  type SocialSnapshot,
-} from './social-client';
+} from './async-challenges';
+export { nextChannelSerial, type SocialFrame } from './client-frame';
+export { currentSystemCard, SNAPSHOT_INVITE_LIMIT } from './snapshot';
+export { mapProfileSummary } from '../../online';
+export * from './social-records';
+export {
+  defaultTavikSystemCard,
+  orderedPair,
+  PRESET_REQUIRED_MESSAGE,
+  systemCardPayload,
+  type SystemCardSnapshot,
+} from './system-cards';
+export { MISSING_REPLAY_MESSAGE, northSouthScore, trainingArchiveFrom } from './training-archive';
+export {
+  INTEGRITY_CATEGORIES,
+  REVIEW_OUTCOMES,
+  type Ecosystem,
+  type EcosystemAchievement,
+  type EcosystemRanking,
+  type ExperiencePreferences,
+  type IntegrityQueueItem,
+  type IntegrityReport,
+  type ModerationConsole,
+} from './integrity';
+export { OWN_HISTORY_NAME } from './board-history';

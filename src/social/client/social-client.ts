@@ -6,102 +6,70 @@
  *
  *   let client: SocialClient | null = null;
  *   try { client = createSocialClient(); } catch (error) { showLocalOnly(error); }
+ *
+ * Each family of operations lives in a file of its own and takes the shared frame
+ * (`client-frame.ts`); the client only assembles them, one line per family.
  */
 import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
-import type { ChallengeBoardResult, CompetitionBoardResult, ProfileSummary } from '../../game';
-import type { RobotPlayResult } from '../local-challenge';
+import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
+import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
+import { integrityOperations, type IntegrityOperations } from './integrity';
+import { systemCardOperations, type SystemCardOperations } from './system-cards';
+import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
+import { newSocialFrame } from './client-frame';
+import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
-export interface SocialSnapshot {
-  readonly profile: ProfileSummary;
-  readonly privateProfile?: { readonly onboardingCompleted?: boolean };
-  readonly friendships: readonly unknown[];
-  readonly gameInvites: readonly unknown[];
-}
+export { AccountRequiredError } from '../../online';
 
-/** A challenge kept on the backend (between two players, or against the robot). */
-export interface AsyncChallenge {
-  readonly id: string;
-  readonly code: string;
-  readonly title: string;
-  /** "robot" or "friend". */
-  readonly opponentKind: string;
-  readonly opponent?: { readonly id: string; readonly displayName: string } | null;
-  readonly status: string;
-  readonly boardCount: number;
-  readonly currentBoard: number;
-  readonly opponentCurrentBoard: number;
-  readonly totalScore: number | null;
-  readonly createdAt: string;
-  readonly completedAt: string | null;
-  readonly expiresAt: string;
-  readonly results: readonly ChallengeBoardResult[];
-  readonly robotRules?: unknown;
-}
-
-export interface AsyncCompetitionParticipant {
-  readonly playerId: string;
-  readonly displayName: string;
-  readonly currentBoard: number;
-  readonly fieldScore: number | null;
-  readonly status?: string;
-  readonly challengeId?: string | null;
-}
-
-export interface AsyncCompetition {
-  readonly id: string;
-  readonly code: string;
-  readonly title: string;
-  readonly format: string;
-  readonly visibility: string;
-  readonly status: string;
-  readonly boardCount: number;
-  readonly clubId?: string | null;
-  readonly challengeId?: string | null;
-  readonly completedAt?: string | null;
-  readonly endsAt: string;
-  readonly participants: readonly AsyncCompetitionParticipant[];
-  readonly robotRules?: unknown;
-}
-
-/** The operations of the account's client that the social hub and its challenges use. */
-export interface SocialClient {
-  load(): Promise<SocialSnapshot>;
-  loadAsyncChallenges(): Promise<readonly AsyncChallenge[]>;
-  loadAsyncCompetitions(): Promise<readonly AsyncCompetition[]>;
-  loadAsyncCompetitionResults(competitionId: string): Promise<readonly CompetitionBoardResult[]>;
-  cancelAsyncChallenge(challengeId: string): Promise<void>;
-  saveRobotChallengeResult(challengeId: string, boardIndex: number, result: RobotPlayResult): Promise<void>;
-}
-
-/** A signed-out account: screens show their signed-out state. */
-export class AccountRequiredError extends Error {
-  constructor(message = 'Accedi al tuo account Quorvane per continuare.') {
-    super(message);
-    this.name = 'AccountRequiredError';
-  }
-}
-
-export type SocialClientFactory = (connection: BackendClient) => SocialClient;
-
-let backendFactory: SocialClientFactory | null = null;
-
-/** Installs the backend half of the client (the online services do, once they are built in). */
-export function registerSocialClientFactory(factory: SocialClientFactory | null): void {
-  backendFactory = factory;
+/** The operations of the account's client, family by family. */
+export interface SocialClient
+  extends
+    SnapshotOperations,
+    AsyncChallengeOperations,
+    SystemCardOperations,
+    TrainingArchiveOperations,
+    IntegrityOperations,
+    BoardHistoryOperations {
+  /** The signed-in user's id, empty until the first account check. */
+  readonly userId: string;
+  /** The signed-in user's e-mail address, empty until the first account check. */
+  readonly email: string;
+  /** Confirms a real account; `AccountRequiredError` otherwise. */
+  ensureUser(): Promise<void>;
 }
 
 const LEGACY_DEMO_KEY = 'quorvane.demo-social.v1';
 
+/** The client on a given connection (the app's own, or a test's). */
+export function socialClientOn(connection: BackendClient): SocialClient {
+  const frame = newSocialFrame(connection, () => client.load());
+  const client: SocialClient = {
+    get userId() {
+      return frame.account.userId;
+    },
+    get email() {
+      return frame.account.email;
+    },
+    ensureUser: frame.ensureUser,
+    ...snapshotOperations(frame),
+    ...asyncChallengeOperations(),
+    ...systemCardOperations(frame),
+    ...trainingArchiveOperations(frame),
+    ...integrityOperations(frame),
+    ...boardHistoryOperations(frame),
+  };
+  return client;
+}
+
 export function createSocialClient(): SocialClient {
   const connection = getBackendClient();
-  if (!connection || !backendFactory) throw new Error(NOT_CONFIGURED_MESSAGE);
-  const client = backendFactory(connection);
+  if (!connection) throw new Error(NOT_CONFIGURED_MESSAGE);
   try {
     if (typeof window !== 'undefined') window.localStorage.removeItem(LEGACY_DEMO_KEY);
   } catch {
     // Storage unavailable: nothing to remove.
   }
-  return client;
+  return socialClientOn(connection);
 }
 
 /** The client, or the message that says why there is none (backend not configured). */

@@ -29,3 +29,5 @@ export {
   type CompletedChallengeSources,
   type OngoingRobotChallenge,
 } from './challenge-lists';
+export * from './history-view';
+export * from './profile-view';

@@ -1,0 +1,1 @@
+export { firstRow, loadBoardHistoryEntries } from './load';
