@@ -13,12 +13,23 @@
 import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { newSocialFrame } from './client-frame';
+import { gameInviteAnswerOperations, type GameInviteAnswerOperations } from './game-invite-answers';
+import { gameInviteOperations, type GameInviteOperations } from './game-invites';
+import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
+import { playerOperations, type PlayerOperations } from './players';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
 export { AccountRequiredError } from '../../online';
 
 /** The operations of the account's client, family by family. */
-export interface SocialClient extends SnapshotOperations, AsyncChallengeOperations {
+export interface SocialClient
+  extends
+    SnapshotOperations,
+    GameInviteOperations,
+    LiveSubscriptionOperations,
+    PlayerOperations,
+    GameInviteAnswerOperations,
+    AsyncChallengeOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -41,6 +52,10 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     },
     ensureUser: frame.ensureUser,
     ...snapshotOperations(frame),
+    ...gameInviteOperations(frame),
+    ...liveSubscriptionOperations(frame),
+    ...playerOperations(frame),
+    ...gameInviteAnswerOperations(frame),
     ...asyncChallengeOperations(),
   };
   return client;
