@@ -29,3 +29,18 @@ export {
   type CompletedChallengeSources,
   type OngoingRobotChallenge,
 } from './challenge-lists';
+export {
+  availabilityLabel,
+  buildFriendInviteLink,
+  canAskFriendship,
+  clearPendingFriendInvite,
+  FRIEND_INVITE_PARAMETER,
+  friendInviteTokenFromUrl,
+  friendLists,
+  formatPercent,
+  PENDING_FRIEND_INVITE_KEY,
+  readPendingFriendInvite,
+  storePendingFriendInvite,
+  withoutFriendInvite,
+  type FriendLists,
+} from './friends';
