@@ -19,6 +19,8 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
+import { FriendsTab } from './friends-tab';
+import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 
 export interface SocialHubProps {
@@ -26,6 +28,8 @@ export interface SocialHubProps {
   readonly initialTab?: SocialHubTab;
   readonly initialChallengeSection?: 'current' | 'create' | 'completed' | 'robot';
   readonly initialChallengeId?: string | null;
+  /** A player whose public card opens once per value. */
+  readonly initialPlayerId?: string | null;
   readonly navigationRequest?: number;
   readonly onTitleChange?: (title: string) => void;
   readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
@@ -104,6 +108,15 @@ export function SocialHub(props: SocialHubProps) {
 
   const cachedProfile = readCachedProfile(storage);
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
+  useFriendInviteRedemption({
+    client: account.client,
+    snapshot: account.snapshot,
+    incomplete,
+    takeSnapshot: account.takeSnapshot,
+    setStatus: account.setStatus,
+    setBusy: account.setBusy,
+    showFriends: () => switchTab('friends'),
+  });
   const title = hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
@@ -211,6 +224,17 @@ export function SocialHub(props: SocialHubProps) {
               navigationRequest={request}
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
               {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
+            />
+          ) : tab === 'friends' && account.client && account.snapshot ? (
+            <FriendsTab
+              client={account.client}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              active={active}
+              initialPlayerId={props.initialPlayerId ?? null}
+              runSnapshotAction={account.runSnapshotAction}
+              takeSnapshot={account.takeSnapshot}
+              setStatus={account.setStatus}
             />
           ) : (
             <p className="social-hub-unavailable">
