@@ -8,6 +8,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join } from 'node:path';
 import { createAuthService } from './auth/routes';
 import type { ServerSettings } from './config';
@@ -17,6 +18,7 @@ import { createEdgeService, loadEdgeFunctions } from './edge';
 import { HttpError, json, readBody, send, sendPreflight, type ApiRequest, type ApiResponse } from './http';
 import { loadOrCreateKeys, type ServerKeys } from './keys';
 import { loadCatalogue, type Catalogue } from './rest/catalogue';
+import { startRealtime } from './realtime/service';
 import { createRestService } from './rest/routes';
 import { createStorageService } from './storage/routes';
 
@@ -85,6 +87,11 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     }
   }
 
+  const realtime = await startRealtime({ db, keys });
+  // Upgrades are dispatched by path: the channel socket takes its own and leaves the others.
+  server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
+    realtime.handleUpgrade(incoming, socket, head);
+  });
   server.removeAllListeners('error');
   server.on(
     'request',
@@ -97,6 +104,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     server,
     migrationsApplied,
     async close() {
+      await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();

@@ -57,21 +57,26 @@ export function identifyCaller(request: Pick<ApiRequest, 'headers'>, keys: Serve
   return callerFromToken(token, keys);
 }
 
+/** Switches the open transaction to the caller's role and claims, once his session is checked. */
+export async function assumeCaller(sql: Sql, caller: Caller): Promise<void> {
+  if (caller.sessionId && caller.role === 'authenticated') {
+    // A signed-out session, or a deleted account, ends its access tokens at once.
+    const { rows } = await sql.query('select 1 from auth.sessions where id = $1 and user_id = $2', [
+      caller.sessionId,
+      caller.userId,
+    ]);
+    if (rows.length === 0) throw unauthorized('Sessione terminata.', 'PGRST303');
+  }
+  await sql.query("select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)", [
+    caller.role,
+    JSON.stringify(caller.claims),
+  ]);
+}
+
 /** Runs the work in one transaction as the caller's role with his claims. */
 export function asCaller<T>(db: Database, caller: Caller, work: (sql: Sql) => Promise<T>): Promise<T> {
   return db.transaction(async (sql) => {
-    if (caller.sessionId && caller.role === 'authenticated') {
-      // A signed-out session, or a deleted account, ends its access tokens at once.
-      const { rows } = await sql.query('select 1 from auth.sessions where id = $1 and user_id = $2', [
-        caller.sessionId,
-        caller.userId,
-      ]);
-      if (rows.length === 0) throw unauthorized('Sessione terminata.', 'PGRST303');
-    }
-    await sql.query("select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)", [
-      caller.role,
-      JSON.stringify(caller.claims),
-    ]);
+    await assumeCaller(sql, caller);
     return work(sql);
   });
 }

@@ -4,6 +4,7 @@ import { openDatabase } from './db/database';
 import { migrate, readMigrations } from './db/migrate';
 import { postgresAvailable, startCluster, type Cluster } from './testing/postgres-cluster';
 import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend } from './testing/backend';
+import { noteChanges, REALTIME_FIXTURE, subscribe, until, writeAs } from './testing/realtime';
 
 const available = postgresAvailable();
 if (!available) {
@@ -50,6 +51,37 @@ describe.skipIf(!available)('on a PostgreSQL server', () => {
       suggestions: ['anna1', 'anna2', 'anna3'],
     });
     expect((await backend.anonymous().from('profiles').select('id')).status).toBe(401);
+  });
+
+  it('delivers row changes and database broadcasts through the server notifications', async () => {
+    await backend.db.transaction((sql) => sql.script(REALTIME_FIXTURE));
+    const a = await backend.user('realtime-a@example.org');
+    const b = await backend.user('realtime-b@example.org');
+    const forA = noteChanges(a.client, 'notes', { event: '*' });
+    const forB = noteChanges(b.client, 'notes', { event: '*' });
+    const heard: unknown[] = [];
+    const room = a.client.channel('room:verde', { config: { private: true } });
+    room.on('broadcast', { event: 'message_created' }, (message) => heard.push(message.payload));
+    await backend.db.transaction((sql) =>
+      sql.query('insert into public.rt_rooms values ($1, $2, false)', ['verde', a.id]),
+    );
+    const joined = await Promise.all([forA.ready, forB.ready, subscribe(room)]);
+    expect(joined.map((join) => join.status)).toEqual([['SUBSCRIBED'], ['SUBSCRIBED'], ['SUBSCRIBED']]);
+    await writeAs(backend, a, "insert into rt_notes (body) values ('di A')");
+    await writeAs(backend, b, "insert into rt_notes (body) values ('di B')");
+    await backend.db.transaction((sql) =>
+      sql.query("select realtime.send('{\"n\": 1}'::jsonb, 'message_created', 'room:verde')"),
+    );
+    await until(
+      () => forA.events.length === 1 && forB.events.length === 1 && heard.length === 1,
+      'deliveries',
+    );
+    expect(
+      [forA.events, forB.events].map((events) => (events[0] as { new: { body: string } }).new.body),
+    ).toEqual(['di A', 'di B']);
+    expect(heard).toEqual([{ n: 1 }]);
+    await a.client.removeAllChannels();
+    await b.client.removeAllChannels();
   });
 
   it('has row-level security on every table of the exposed, auth and storage schemas', async () => {

@@ -21,6 +21,8 @@ export interface Sql {
 export interface Database {
   readonly kind: 'embedded' | 'server';
   transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T>;
+  /** Calls back on every notification of that channel once committed; resolves to the stop. */
+  listen(channel: string, onNotify: () => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -54,6 +56,12 @@ async function openEmbedded(dataDir: string | undefined): Promise<Database> {
       const run = queue.then(() => db.transaction((tx) => work(embeddedSql(tx))));
       queue = run.catch(() => undefined);
       return run;
+    },
+    async listen(channel, onNotify) {
+      const stop = await db.listen(channel, () => onNotify());
+      return async () => {
+        if (!db.closed) await stop();
+      };
     },
     async close() {
       await queue;
@@ -93,6 +101,20 @@ async function openServer(url: string): Promise<Database> {
       } finally {
         client.release();
       }
+    },
+    async listen(channel, onNotify) {
+      // A connection of its own: notifications arrive only on the connection that listens.
+      const client = new pg.Client({ connectionString: url });
+      await client.connect();
+      client.on('notification', (message) => {
+        if (message.channel === channel) onNotify();
+      });
+      // A lost listening connection is not fatal: the listener also drains on a timer.
+      client.on('error', () => undefined);
+      await client.query(`listen ${client.escapeIdentifier(channel)}`);
+      return async () => {
+        await client.end().catch(() => undefined);
+      };
     },
     async close() {
       await pool.end();

@@ -10,7 +10,7 @@ export interface Statement {
   readonly params: readonly unknown[];
 }
 
-class Params {
+export class Params {
   readonly values: unknown[] = [];
   add(value: unknown): string {
     this.values.push(value);
@@ -18,7 +18,7 @@ class Params {
   }
 }
 
-const quote = (name: string) => `"${name}"`;
+export const quote = (name: string) => `"${name}"`;
 const target = (table: TableInfo) => `${quote(EXPOSED_SCHEMA)}.${quote(table.name)}`;
 
 function selection(table: TableInfo, select: readonly SelectItem[] | null, qualifier: string): string {
@@ -28,9 +28,10 @@ function selection(table: TableInfo, select: readonly SelectItem[] | null, quali
     .join(', ');
 }
 
-function filterSql(table: TableInfo, filter: Filter, params: Params): string {
+/** One filter as a condition on the row named by the qualifier. */
+export function filterSql(table: TableInfo, filter: Filter, params: Params, qualifier = '_t'): string {
   const info = column(table, filter.column);
-  const ref = `_t.${quote(info.name)}`;
+  const ref = `${qualifier}.${quote(info.name)}`;
   let sql: string;
   switch (filter.operator) {
     case 'is':

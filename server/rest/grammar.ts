@@ -66,7 +66,7 @@ export function checkName(name: string): string {
 }
 
 /** Splits on commas outside double quotes and parentheses. */
-function splitList(text: string): string[] {
+export function splitList(text: string): string[] {
   const items: string[] = [];
   let depth = 0;
   let quoted = false;
@@ -84,7 +84,7 @@ function splitList(text: string): string[] {
   return items;
 }
 
-function unquoteValue(text: string): string {
+export function unquoteValue(text: string): string {
   if (text.length >= 2 && text.startsWith('"') && text.endsWith('"'))
     return text.slice(1, -1).replace(/\\(.)/g, '$1');
   return text;
@@ -103,7 +103,7 @@ function parseSelect(text: string | null): SelectItem[] | null {
   });
 }
 
-function parseFilter(column: string, text: string): Filter {
+export function parseFilter(column: string, text: string): Filter {
   let rest = text;
   let negated = false;
   if (rest.startsWith('not.')) {

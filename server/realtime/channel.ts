@@ -1,0 +1,181 @@
+/**
+ * A joined channel of one socket: its topic, who is listening (from the access token of the join
+ * or of a later refresh), its change subscriptions and, on a private channel, what the topic's row
+ * rules let him do.
+ */
+import type { Database } from '../db/database';
+import { asCaller, assumeCaller, callerFromToken, type Caller } from '../caller';
+import { HttpError } from '../http';
+import type { ServerKeys } from '../keys';
+import type { WebSocket } from 'ws';
+import { prepareBinding, readChangeRequest, type ChangeBinding } from './bindings';
+import { encodeMessage } from './wire';
+
+export interface Channel {
+  /** The topic as the socket names it, "realtime:" and the channel's name. */
+  readonly topic: string;
+  readonly name: string;
+  readonly joinRef: string | null;
+  readonly private: boolean;
+  readonly self: boolean;
+  readonly ack: boolean;
+  caller: Caller;
+  bindings: readonly ChangeBinding[];
+  /** On a private channel: whether the topic's rules let the listener send. */
+  canSend: boolean;
+}
+
+export class ChannelRefusal extends Error {}
+
+export interface Connection {
+  readonly socket: WebSocket;
+  readonly apikey: string;
+  readonly channels: Map<string, Channel>;
+}
+
+export function closeChannel(connection: Connection, channel: Channel, message: string): void {
+  if (connection.channels.get(channel.topic) !== channel) return;
+  connection.channels.delete(channel.topic);
+  const base = { joinRef: channel.joinRef, ref: null, topic: channel.topic };
+  connection.socket.send(
+    encodeMessage({
+      ...base,
+      event: 'system',
+      payload: { status: 'error', message, extension: 'system', channel: channel.name },
+    }),
+  );
+  connection.socket.send(encodeMessage({ ...base, event: 'phx_close', payload: {} }));
+}
+
+interface JoinConfig {
+  readonly private: boolean;
+  readonly self: boolean;
+  readonly ack: boolean;
+  readonly changes: readonly unknown[];
+}
+
+function readConfig(payload: unknown): JoinConfig {
+  const config = (payload as { config?: unknown } | null)?.config;
+  const record = typeof config === 'object' && config !== null ? (config as Record<string, unknown>) : {};
+  const broadcast =
+    typeof record.broadcast === 'object' && record.broadcast !== null
+      ? (record.broadcast as Record<string, unknown>)
+      : {};
+  return {
+    private: record.private === true,
+    self: broadcast.self === true,
+    ack: broadcast.ack === true,
+    changes: Array.isArray(record.postgres_changes) ? (record.postgres_changes as unknown[]) : [],
+  };
+}
+
+/** The listener named by a token: a user's access token, else the socket's key. */
+export function channelCaller(token: unknown, apikey: string, keys: ServerKeys): Caller {
+  const given = typeof token === 'string' && token !== '' ? token : apikey;
+  try {
+    return callerFromToken(given, keys);
+  } catch {
+    throw new ChannelRefusal('Token non valido o scaduto.');
+  }
+}
+
+export function tokenExpired(caller: Caller, now = Date.now()): boolean {
+  const exp = caller.claims.exp;
+  return typeof exp === 'number' && exp * 1000 <= now;
+}
+
+class Rollback extends Error {
+  constructor(readonly result: { read: boolean; write: boolean }) {
+    super('rollback');
+  }
+}
+
+/**
+ * What the rules on realtime.messages let the caller do on a topic: a probe row of that topic is
+ * read back and written as him, and the transaction rolled back.
+ */
+export async function topicRights(
+  db: Database,
+  caller: Caller,
+  name: string,
+): Promise<{ read: boolean; write: boolean }> {
+  try {
+    await db.transaction(async (sql) => {
+      const { rows } = await sql.query<{ id: string }>(
+        "insert into realtime.messages (topic, extension, private) values ($1, 'broadcast', true) returning id::text as id",
+        [name],
+      );
+      await assumeCaller(sql, caller);
+      await sql.query("select set_config('realtime.topic', $1, true)", [name]);
+      const { rows: seen } = await sql.query('select 1 from realtime.messages where id = $1::uuid', [
+        rows[0]!.id,
+      ]);
+      let write = true;
+      await sql.query('savepoint topic_write');
+      try {
+        await sql.query(
+          "insert into realtime.messages (topic, extension, private) values ($1, 'broadcast', true)",
+          [name],
+        );
+      } catch {
+        write = false;
+        await sql.query('rollback to savepoint topic_write');
+      }
+      throw new Rollback({ read: seen.length > 0, write });
+    });
+  } catch (error) {
+    if (error instanceof Rollback) return error.result;
+    if (error instanceof HttpError) throw new ChannelRefusal(error.message);
+    throw error;
+  }
+  return { read: false, write: false };
+}
+
+let nextBindingId = 1;
+
+export async function joinChannel(
+  db: Database,
+  caller: Caller,
+  topic: string,
+  joinRef: string | null,
+  payload: unknown,
+): Promise<Channel> {
+  const name = topic.slice('realtime:'.length);
+  if (!topic.startsWith('realtime:') || name === '') throw new ChannelRefusal('Canale non valido.');
+  const config = readConfig(payload);
+  let bindings: ChangeBinding[];
+  try {
+    const requests = config.changes.map(readChangeRequest);
+    bindings = await db.transaction(async (sql) => {
+      const prepared: ChangeBinding[] = [];
+      for (const request of requests)
+        prepared.push(await prepareBinding(sql, nextBindingId++, request, caller.role));
+      return prepared;
+    });
+  } catch (error) {
+    if (error instanceof HttpError) throw new ChannelRefusal(error.message);
+    throw error;
+  }
+  let canSend = true;
+  if (config.private) {
+    const rights = await topicRights(db, caller, name);
+    if (!rights.read) throw new ChannelRefusal(`Non autorizzato a leggere il canale "${name}".`);
+    canSend = rights.write;
+  } else {
+    // A signed-out session ends here too.
+    await asCaller(db, caller, () => Promise.resolve()).catch((error: unknown) => {
+      throw error instanceof HttpError ? new ChannelRefusal(error.message) : error;
+    });
+  }
+  return {
+    topic,
+    name,
+    joinRef,
+    private: config.private,
+    self: config.self,
+    ack: config.ack,
+    caller,
+    bindings,
+    canSend,
+  };
+}
