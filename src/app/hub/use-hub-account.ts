@@ -78,11 +78,7 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
       (error: unknown) => {
         if (gone) return;
         if (error instanceof Error && error.name === 'AccountRequiredError') setSignedOut(true);
-        setStatus(
-          error instanceof Error && error.message
-            ? error.message
-            : 'Account momentaneamente non disponibile.',
-        );
+        setStatus(failureMessage(error, 'Account momentaneamente non disponibile.'));
         setBusy(false);
       },
     );

@@ -1,0 +1,159 @@
+/* global localStorage, window */
+// The app built against `npm run server` for browser tests: the local server on a free port with
+// its own data folder, the app built with its address and served, player windows that register
+// through the account gate, and backend calls from a page with the session the app keeps.
+//
+//   const online = await startOnlineApp();
+//   const anna = await openApp(launch, online.url, online.backend);
+//   await register(anna.page, 'anna@example.org');
+//   …
+//   online.stop();
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './free-port.mjs';
+
+function startBackend(dataDir, port) {
+  const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+    env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 60_000);
+    child.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const base = /VITE_QUORVANE_API_BASE=(\S+)/.exec(output)?.[1];
+      const key = /VITE_QUORVANE_ANON_KEY=(\S+)/.exec(output)?.[1];
+      if (base && key) {
+        clearTimeout(timer);
+        resolve({ child, base, key });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`backend exited with ${code}: ${output}`)));
+  });
+}
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    if (
+      await fetch(url).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The local server and the app built against it and served; `stop` ends both and removes their files. */
+export async function startOnlineApp() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-online-'));
+  const children = [];
+  const stop = () => {
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const backend = await startBackend(dataDir, await freePort());
+    children.push(backend.child);
+    const built = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_QUORVANE_API_BASE: backend.base, VITE_QUORVANE_ANON_KEY: backend.key },
+      },
+    );
+    if (built.status !== 0) throw new Error('the online build failed');
+    const port = await freePort();
+    children.push(
+      spawn(
+        'node_modules/.bin/vite',
+        [
+          'preview',
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(port),
+          '--strictPort',
+          '--outDir',
+          outDir,
+          '--bypass-lock',
+        ],
+        { stdio: 'ignore', detached: true },
+      ),
+    );
+    const url = `http://127.0.0.1:${port}/`;
+    await waitFor(url);
+    return { backend, url, stop };
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}
+
+/** A player's app window, with the backend's address and key at hand for the page's own calls. */
+export async function openApp(launch, url, backend, viewport = { width: 390, height: 844 }) {
+  const context = await launch({ args: ['--app=' + url], viewport });
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ({ base, key }) => Object.assign(window, { __backendBase: base, __backendKey: key }),
+    { base: backend.base, key: backend.key },
+  );
+  await page.reload();
+  await enter(page);
+  await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
+  return { context, page, errors };
+}
+
+export async function enter(page) {
+  const button = page.getByRole('button', { name: 'Entra', exact: true });
+  await button.waitFor({ timeout: 8_000 }).then(
+    () => button.click(),
+    () => undefined,
+  );
+}
+
+export async function register(page, email) {
+  await page.getByRole('button', { name: /Registrati con email e password/ }).click();
+  await page.getByPlaceholder('nome@esempio.it').fill(email);
+  await page.locator('input[type="password"]').fill('password-123');
+  await page.getByRole('button', { name: 'Crea account' }).click();
+  await page.locator('.sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** Calls the backend from the page with the session the app keeps. */
+export function asPlayer(page, path, init) {
+  return page.evaluate(
+    async ({ path, init }) => {
+      const session = JSON.parse(localStorage.getItem('quorvane.auth.session.v1') ?? 'null');
+      const key = window.__backendKey;
+      const response = await fetch(window.__backendBase + path, {
+        ...init,
+        headers: {
+          apikey: key,
+          authorization: `Bearer ${session?.access_token ?? key}`,
+          'content-type': 'application/json',
+          ...(init?.headers ?? {}),
+        },
+      });
+      return { status: response.status, body: await response.text() };
+    },
+    { path, init },
+  );
+}
