@@ -1,6 +1,6 @@
 /** The modal public card of a player: what he published, his reliability, and "Blocca giocatore". */
 import { LANGUAGES, useLanguage } from '../../i18n';
-import { avatarInitials, formatPercent, type PublicPlayer } from '../../social';
+import { availabilityLabel, avatarInitials, formatPercent, type PublicPlayer } from '../../social';
 
 export interface PublicPlayerCardProps {
   /** The loaded card, or null while it loads. */
@@ -9,12 +9,6 @@ export interface PublicPlayerCardProps {
   readonly busy: boolean;
   readonly onClose: () => void;
   readonly onBlock: (playerId: string) => void;
-}
-
-function availability(status: string): string {
-  if (status === 'available') return 'Disponibile';
-  if (status === 'busy') return 'Occupato';
-  return 'Non indicato';
 }
 
 function countryName(code: string, locale: string): string {
@@ -87,7 +81,7 @@ export function PublicPlayerCard({ player, ownId, busy, onClose, onBlock }: Publ
             <dl className="public-player-facts">
               <div>
                 <dt>{tx('STATO')}</dt>
-                <dd>{tx(availability(player.publicProfile.availabilityStatus))}</dd>
+                <dd>{tx(availabilityLabel(player.publicProfile.availabilityStatus, 'Non indicato'))}</dd>
               </div>
               <div>
                 <dt>{tx('PARTITE')}</dt>

@@ -33,10 +33,11 @@ export function canAskFriendship(snapshot: SocialSnapshot, playerId: string): bo
   return !snapshot.friendships.some((entry) => entry.profile.id === playerId);
 }
 
-export function availabilityLabel(status: string): string {
+/** The availability a player published; any other status reads as `other`. */
+export function availabilityLabel(status: string, other = 'Stato nascosto'): string {
   if (status === 'available') return 'Disponibile';
   if (status === 'busy') return 'Occupato';
-  return 'Stato nascosto';
+  return other;
 }
 
 /** A percentage with two decimals in Italian notation: "98,50%". */
