@@ -3,11 +3,10 @@
 // circle, the reads made at once and the order in which their failures are reported.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserLocalStorage, readCachedProfile, wipeLocalData } from '../../game';
-import type { BackendClient } from '../../online';
 import { newSocialFrame } from './client-frame';
 import { snapshotOperations } from './snapshot';
+import { recordedBackend, type Answer } from './testing';
 
-type Answer = { data: unknown; error: unknown };
 type Row = Record<string, unknown>;
 
 const ME = 'u-me';
@@ -20,54 +19,10 @@ const profileRow = (id: string, name: string): Row => ({
   created_at: '2026-01-01T00:00:00Z',
 });
 
-interface Recorded {
-  readonly calls: string[];
-  /** The most requests in flight together, by table. */
-  atOnce: string[];
-}
-
-function recordedBackend(answers: Record<string, Answer>, onRead: (table: string) => void = () => {}) {
-  const recorded: Recorded = { calls: [], atOnce: [] };
-  const inFlight: string[] = [];
-  const connection = {
-    auth: {
-      getSession: () =>
-        Promise.resolve({ data: { session: { user: { id: ME, email: 'me@example.org' } } }, error: null }),
-    },
-    storage: {
-      from: () => ({ createSignedUrl: () => Promise.resolve({ data: null, error: new Error('no') }) }),
-    },
-    from(table: string) {
-      const steps: string[] = [];
-      const builder = {
-        then(resolve: (answer: Answer) => void) {
-          recorded.calls.push(`${table}${steps.length ? ` ${steps.join(' ')}` : ''}`);
-          inFlight.push(table);
-          if (inFlight.length > recorded.atOnce.length) recorded.atOnce = [...inFlight];
-          onRead(table);
-          const key =
-            table === 'profiles' && steps.some((step) => step.startsWith('in(')) ? 'profiles.in' : table;
-          setTimeout(() => {
-            inFlight.splice(inFlight.indexOf(table), 1);
-            resolve(answers[key] ?? { data: steps.includes('maybeSingle') ? null : [], error: null });
-          }, 0);
-        },
-      } as Record<string, unknown>;
-      for (const name of ['select', 'eq', 'in', 'order', 'limit', 'maybeSingle', 'single', 'insert']) {
-        builder[name] = (...args: unknown[]) => {
-          steps.push(name === 'in' ? `in(${String((args[1] as string[]).length)})` : name);
-          return builder;
-        };
-      }
-      return builder;
-    },
-  };
-  return { connection: connection as unknown as BackendClient, recorded };
-}
-
 function load(answers: Record<string, Answer>, onRead?: (table: string) => void) {
   const backend = recordedBackend(
     { profiles: { data: profileRow(ME, 'Io'), error: null }, ...answers },
+    { id: ME, email: 'me@example.org' },
     onRead,
   );
   const frame = newSocialFrame(backend.connection, () => Promise.reject(new Error('unused')));
