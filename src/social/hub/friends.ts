@@ -5,7 +5,7 @@
  *   buildFriendInviteLink('https://example.org', token);   // "https://example.org/app/?friendInvite=…"
  *   storePendingFriendInvite(location.href);                // at start-up
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game';
+import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 import type { Friendship, PlayerRelation, SocialSnapshot } from '../client';
 
 export const PENDING_FRIEND_INVITE_KEY = 'quorvane.pending-friend-invite.v1';
