@@ -1,6 +1,7 @@
 /**
  * A recorded backend for the social client's tests: each table read answers what the test gave
- * for that table (an empty answer otherwise) on the next turn, and every request is recorded with
+ * for that table ("profiles.in" for a read of several profiles, "table insert" for a write; an
+ * empty answer otherwise) on the next turn, and every request is recorded with
  * its steps, as are the most requests in flight together.
  *
  *   const { connection, recorded } = recordedBackend({ friendships: { data: [row], error: null } });
@@ -17,7 +18,22 @@ export interface Recorded {
   atOnce: string[];
 }
 
-const STEPS = ['select', 'eq', 'in', 'gt', 'lte', 'or', 'is', 'order', 'limit', 'maybeSingle', 'single'];
+const STEPS = [
+  'select',
+  'insert',
+  'update',
+  'delete',
+  'eq',
+  'in',
+  'gt',
+  'lte',
+  'or',
+  'is',
+  'order',
+  'limit',
+  'maybeSingle',
+  'single',
+];
 
 function step(name: string, args: unknown[]): string {
   if (name === 'in') return `in(${String((args[1] as unknown[]).length)})`;
@@ -57,8 +73,10 @@ export function recordedBackend(
       const builder: Record<string, unknown> = {
         then(resolve: (value: Answer) => void, reject: (error: unknown) => void) {
           recorded.calls.push(`${table}${steps.length ? ` ${steps.join(' ')}` : ''}`);
-          const key =
-            table === 'profiles' && steps.some((entry) => entry.startsWith('in(')) ? 'profiles.in' : table;
+          // A write answers under "table insert" (or update, delete) when the test gave one.
+          const write = `${table} ${steps[0] ?? ''}`;
+          const several = table === 'profiles' && steps.some((entry) => entry.startsWith('in('));
+          const key = write in answers ? write : several ? 'profiles.in' : table;
           answer(key, steps.includes('maybeSingle'), table).then(resolve, reject);
         },
       };
