@@ -2,33 +2,16 @@
 // The app built against `npm run server`: a new player registers through the account gate, comes
 // back signed in after a reload, writes his nickname, private profile and photo with the app's own
 // session, and a second player in another browser context cannot read the first one's private data.
-import { mkdtempSync } from 'node:fs';
-import { freePort } from './free-port.mjs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  asPlayer,
-  enter,
-  openApp,
-  register,
-  serveOnlineBuild,
-  startBackend,
-  stopAll,
-} from './backend-app.mjs';
+import { asPlayer, enter, openApp, register, startOnlineApp } from './online-app.mjs';
 
 export const tests = [
   {
     name: 'a player registers against the local server, stays signed in, and his private data stay his',
     async run({ launch, artifactsDir }) {
-      const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
-      const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-online-'));
-      let backend;
-      let preview;
+      const online = await startOnlineApp();
+      const { backend, url } = online;
       try {
-        backend = await startBackend(dataDir, await freePort());
-        let url;
-        ({ preview, url } = await serveOnlineBuild(backend, outDir));
-
         const anna = await openApp(launch, url, backend);
         await anna.page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
         await anna.page.waitForTimeout(1200);
@@ -86,7 +69,7 @@ export const tests = [
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
-        stopAll([preview, backend?.child], [outDir, dataDir]);
+        online.stop();
       }
     },
   },

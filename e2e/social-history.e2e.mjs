@@ -4,19 +4,8 @@
 // desktop sizes, while B, signed in in another browser context, can read none of A's rows.
 import { spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort } from './free-port.mjs';
-import {
-  asPlayer,
-  enter,
-  openApp,
-  register,
-  serveOnlineBuild,
-  startBackend,
-  stopAll,
-} from './backend-app.mjs';
+import { asPlayer, enter, openApp, register, startOnlineApp } from './online-app.mjs';
 
 /** The key of trusted back-office callers, signed with the secret the test gave the server. */
 function serviceKey(secret) {
@@ -81,16 +70,10 @@ export const tests = [
   {
     name: 'A’s history lists and replays a board A finished online, and B reads none of A’s rows',
     async run({ launch, artifactsDir }) {
-      const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
-      const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-online-'));
       const secret = randomBytes(32).toString('hex');
-      let backend;
-      let preview;
+      const online = await startOnlineApp({ QUORVANE_JWT_SECRET: secret });
+      const { backend, url } = online;
       try {
-        backend = await startBackend(dataDir, await freePort(), { QUORVANE_JWT_SECRET: secret });
-        let url;
-        ({ preview, url } = await serveOnlineBuild(backend, outDir));
-
         const anna = await openApp(launch, url, backend);
         await register(anna.page, 'anna@example.org');
         const annaId = await userOf(anna.page);
@@ -169,7 +152,7 @@ export const tests = [
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
-        stopAll([preview, backend?.child], [outDir, dataDir]);
+        online.stop();
       }
     },
   },

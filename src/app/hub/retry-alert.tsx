@@ -3,9 +3,11 @@ import { useLanguage } from '../../i18n';
 
 export const OPERATION_FAILED = 'Operazione non riuscita.';
 
-/** The failure's own message, or the fallback when it carries none. */
+/** The failure's own message (an error's, or a backend error record's), or the fallback. */
 export function failureMessage(failure: unknown, fallback = OPERATION_FAILED): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  const message =
+    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : null;
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 export function RetryAlert({

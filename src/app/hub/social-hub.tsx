@@ -19,6 +19,8 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
+import { FriendsTab } from './friends-tab';
+import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './use-hub-people';
 import { HistoryTab } from './history-tab';
@@ -32,6 +34,8 @@ export interface SocialHubProps {
   readonly initialTab?: SocialHubTab;
   readonly initialChallengeSection?: 'current' | 'create' | 'completed' | 'robot';
   readonly initialChallengeId?: string | null;
+  /** A player whose public card opens once per value. */
+  readonly initialPlayerId?: string | null;
   readonly navigationRequest?: number;
   readonly onTitleChange?: (title: string) => void;
   readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
@@ -115,6 +119,15 @@ export function SocialHub(props: SocialHubProps) {
 
   const cachedProfile = readCachedProfile(storage);
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
+  useFriendInviteRedemption({
+    client: account.client,
+    snapshot: account.snapshot,
+    incomplete,
+    takeSnapshot: account.takeSnapshot,
+    setStatus: account.setStatus,
+    setBusy: account.setBusy,
+    showFriends: () => switchTab('friends'),
+  });
   const title = hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
@@ -248,6 +261,17 @@ export function SocialHub(props: SocialHubProps) {
               onSignOut={people.signOut}
               onDeleteAccount={people.openDeletion}
               onStatus={account.setStatus}
+            />
+          ) : tab === 'friends' && account.client && account.snapshot ? (
+            <FriendsTab
+              client={account.client}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              active={active}
+              initialPlayerId={props.initialPlayerId ?? null}
+              runSnapshotAction={account.runSnapshotAction}
+              takeSnapshot={account.takeSnapshot}
+              setStatus={account.setStatus}
             />
           ) : (
             <p className="social-hub-unavailable">

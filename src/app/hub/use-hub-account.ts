@@ -12,6 +12,7 @@ import {
   type SocialClient,
   type SocialSnapshot,
 } from '../../social';
+import { failureMessage } from './retry-alert';
 
 export interface HubAccount {
   readonly client: SocialClient | null;
@@ -24,6 +25,22 @@ export interface HubAccount {
   readonly reload: () => void;
   /** After a sign-out or a deletion: no snapshot, and the signed-out flag set. */
   readonly dropSnapshot: () => void;
+  /** Runs a change that returns a fresh snapshot: busy meanwhile, then the success text or the error. */
+  readonly runSnapshotAction: (call: () => Promise<SocialSnapshot>, success: string) => Promise<boolean>;
+  /** Takes a snapshot a change returned (no poll answer from before it counts any more). */
+  readonly takeSnapshot: (next: SocialSnapshot) => void;
+  readonly setBusy: (busy: boolean) => void;
+}
+
+/** The parts of a later load that change without the user: his circle and his invitations. */
+function withFreshCircle(held: SocialSnapshot, loaded: SocialSnapshot): SocialSnapshot {
+  return {
+    ...held,
+    friendships: loaded.friendships,
+    gameInvites: loaded.gameInvites,
+    following: loaded.following,
+    blockedPlayers: loaded.blockedPlayers,
+  };
 }
 
 export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnapshot) => void): HubAccount {
@@ -63,11 +80,7 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
       (error: unknown) => {
         if (gone) return;
         if (error instanceof Error && error.name === 'AccountRequiredError') setSignedOut(true);
-        setStatus(
-          error instanceof Error && error.message
-            ? error.message
-            : 'Account momentaneamente non disponibile.',
-        );
+        setStatus(failureMessage(error, 'Account momentaneamente non disponibile.'));
         setBusy(false);
       },
     );
@@ -76,19 +89,48 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
     };
   }, [client, loads]);
 
+  const mergeLoaded = (loaded: SocialSnapshot) =>
+    setSnapshotState((held) => {
+      if (!held || held.profile.id !== loaded.profile.id) return held;
+      const next = withFreshCircle(held, loaded);
+      lastSocialSnapshot.set(next);
+      return next;
+    });
+
   const profileId = snapshot?.profile.id ?? null;
+  // Live: a change of the account's friendships, notifications or invitations reloads at once
+  // (and so does every (re)join of the channels, for what changed while they were down).
+  useEffect(() => {
+    if (!client || !active || profileId === null) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let gone = false;
+    const reloadSoon = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        const seen = revision.current;
+        client.load().then(
+          (loaded) => {
+            if (!gone && seen === revision.current) mergeLoaded(loaded);
+          },
+          () => undefined,
+        );
+      }, 150);
+    };
+    const stops = [client.subscribeSocialChanges(reloadSoon), client.subscribeGameInvites(reloadSoon)];
+    return () => {
+      gone = true;
+      if (timer !== null) clearTimeout(timer);
+      for (const stop of stops) stop();
+    };
+  }, [client, active, profileId]);
+
   useEffect(() => {
     if (!client || !active || profileId === null) return;
     const poller = Poller({
       load: async () => ({ revision: revision.current, loaded: await client.load() }),
       onData: ({ revision: seen, loaded }) => {
         if (seen !== revision.current) return;
-        setSnapshotState((held) => {
-          if (!held || held.profile.id !== loaded.profile.id) return held;
-          const next = { ...held, friendships: loaded.friendships, gameInvites: loaded.gameInvites };
-          lastSocialSnapshot.set(next);
-          return next;
-        });
+        mergeLoaded(loaded);
       },
       onError: () => undefined,
       intervalMs: 5_000,
@@ -114,6 +156,28 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
       revision.current += 1;
       setSnapshot(null);
       setSignedOut(true);
+    },
+    setBusy,
+    takeSnapshot: (next) => {
+      revision.current += 1;
+      setSnapshot(next);
+    },
+    runSnapshotAction: async (call, success) => {
+      revision.current += 1;
+      setBusy(true);
+      setStatus('');
+      try {
+        const next = await call();
+        revision.current += 1;
+        setSnapshot(next);
+        setStatus(success);
+        return true;
+      } catch (error) {
+        setStatus(failureMessage(error));
+        return false;
+      } finally {
+        setBusy(false);
+      }
     },
   };
 }

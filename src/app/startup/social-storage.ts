@@ -7,8 +7,10 @@
  */
 import { browserLocalStorage, HISTORY_RETENTION_MS, type KeyValueStorage } from '../../game/io';
 
+// The friend invite is the friends tab's own record; its module is small and framework-free.
+export { PENDING_FRIEND_INVITE_KEY, storePendingFriendInvite } from '../../social/hub/friends';
+
 export const MESSAGE_OUTBOX_KEY = 'quorvane.communication.outbox.v1';
-export const PENDING_FRIEND_INVITE_KEY = 'quorvane.pending-friend-invite.v1';
 
 export interface OutboxEntry {
   readonly clientMessageId: string;
@@ -42,20 +44,5 @@ export function readMessageOutbox(
     return kept;
   } catch {
     return [];
-  }
-}
-
-/** Keeps the address's `friendInvite` for the hub to redeem; true when one was stored. */
-export function storePendingFriendInvite(
-  address: string,
-  storage: KeyValueStorage | null = browserLocalStorage(),
-): boolean {
-  try {
-    const invite = new URL(address).searchParams.get('friendInvite')?.trim();
-    if (!invite || !storage) return false;
-    storage.setItem(PENDING_FRIEND_INVITE_KEY, invite);
-    return true;
-  } catch {
-    return false;
   }
 }

@@ -139,7 +139,7 @@ describe('account channels', () => {
     expect(opened).toEqual([]);
   });
 
-  it('report "SUBSCRIBED" (also after a rejoin) only while wanted, and remove the channel', async () => {
+  it('report "SUBSCRIBED" (also after the SDK rejoins) only while wanted, and remove the channel', async () => {
     const { frame, opened, removed } = frameOf(ANNA);
     const onSubscribed = vi.fn();
     const stop = listen(frame, onSubscribed);
@@ -149,10 +149,42 @@ describe('account channels', () => {
     channel.status?.('CHANNEL_ERROR');
     channel.status?.('SUBSCRIBED');
     expect(onSubscribed).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveLength(1);
     stop();
     channel.status?.('SUBSCRIBED');
     expect(onSubscribed).toHaveBeenCalledTimes(2);
     expect(removed).toEqual([channel.name]);
+  });
+
+  it('replace a channel the server closes with a fresh one after a growing pause', async () => {
+    vi.useFakeTimers();
+    try {
+      const { frame, opened, removed } = frameOf(ANNA);
+      const onSubscribed = vi.fn();
+      const stop = listen(frame, onSubscribed);
+      await vi.advanceTimersByTimeAsync(0);
+      opened[0]!.status?.('SUBSCRIBED');
+      opened[0]!.status?.('CLOSED');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(opened).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened).toHaveLength(2);
+      expect(opened[1]!.name).not.toBe(opened[0]!.name);
+      opened[1]!.status?.('CLOSED');
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(opened).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      opened[2]!.status?.('SUBSCRIBED');
+      expect(onSubscribed).toHaveBeenCalledTimes(2);
+      // The closed channels leave once their replacement has joined.
+      expect(removed).toEqual([opened[0]!.name, opened[1]!.name]);
+      opened[2]!.status?.('CLOSED');
+      stop();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(opened).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -80,14 +80,20 @@ export function nextChannelSerial(): number {
 }
 
 export interface AccountChannelOptions {
-  /** Runs when the channel reports "SUBSCRIBED" while still wanted (after every rejoin too). */
+  /** Runs when the channel reports "SUBSCRIBED" while still wanted (first join and every rejoin). */
   readonly onSubscribed?: () => void;
 }
+
+/** Pauses before reopening a channel the server closed, growing with each closing in a row. */
+export const CHANNEL_RETRY_DELAYS_MS = [1_000, 2_000, 5_000, 10_000, 30_000] as const;
 
 /**
  * The account channel pattern: the unsubscribe function comes back at once; the account check
  * runs, and only if the subscription is still wanted the channel named prefix, user id, ":" and the
- * next serial is opened with the listeners `listen` adds. A failed check subscribes nothing.
+ * next serial is opened with the listeners `listen` adds. A failed check subscribes nothing. After
+ * a dropped connection the SDK rejoins the channel and every "SUBSCRIBED" tells the caller to
+ * reload what it may have missed; a channel the server closes while still wanted is replaced by a
+ * fresh one after a pause.
  */
 export function openAccountChannel(
   frame: SocialFrame,
@@ -97,27 +103,55 @@ export function openAccountChannel(
 ): () => void {
   let wanted = true;
   let channel: RealtimeChannel | null = null;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
   const stillWanted = () => wanted;
-  frame.ensureUser().then(
-    () => {
-      if (!wanted) return;
-      const me = frame.account.userId;
-      const opened = frame.connection.channel(`${prefix}${me}:${nextChannelSerial()}`);
-      channel = opened;
-      listen(opened, me, stillWanted).subscribe((status) => {
-        if (String(status) === 'SUBSCRIBED' && wanted) options.onSubscribed?.();
-      });
-    },
-    () => {
-      // No real account: nothing is subscribed and nobody is told.
-    },
-  );
+
+  // The channel that failed stays registered until its replacement is open: removing the last
+  // channel would make the SDK close the socket under the new one.
+  let failed: RealtimeChannel | null = null;
+  const dropFailed = () => {
+    if (failed) void frame.connection.removeChannel(failed);
+    failed = null;
+  };
+
+  const open = () => {
+    retry = null;
+    if (!wanted) return;
+    const me = frame.account.userId;
+    const opened = frame.connection.channel(`${prefix}${me}:${nextChannelSerial()}`);
+    channel = opened;
+    listen(opened, me, stillWanted).subscribe((status) => {
+      if (!wanted || channel !== opened) return;
+      if (String(status) === 'SUBSCRIBED') {
+        failures = 0;
+        dropFailed();
+        options.onSubscribed?.();
+        return;
+      }
+      // An error or a timeout is retried by the SDK on the same channel; a closed one is over.
+      if (String(status) !== 'CLOSED') return;
+      channel = null;
+      dropFailed();
+      failed = opened;
+      const delay = CHANNEL_RETRY_DELAYS_MS[Math.min(failures, CHANNEL_RETRY_DELAYS_MS.length - 1)];
+      failures += 1;
+      retry = setTimeout(open, delay);
+    });
+  };
+
+  frame.ensureUser().then(open, () => {
+    // No real account: nothing is subscribed and nobody is told.
+  });
   return () => {
     wanted = false;
+    if (retry !== null) clearTimeout(retry);
+    retry = null;
+    dropFailed();
     if (channel) {
-      const open = channel;
+      const opened = channel;
       channel = null;
-      void frame.connection.removeChannel(open);
+      void frame.connection.removeChannel(opened);
     }
   };
 }

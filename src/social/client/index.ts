@@ -17,7 +17,15 @@ export {
   type AsyncCompetition,
   type AsyncCompetitionParticipant,
 } from './async-challenges';
-export { nextChannelSerial, type SocialFrame } from './client-frame';
+export { newSocialFrame, nextChannelSerial, type SocialFrame } from './client-frame';
+export {
+  INVITE_GONE_MESSAGE,
+  roomCodeOf,
+  type GameInviteKind,
+  type GameInviteOptions,
+} from './game-invite-answers';
+export { mapNotification, notificationDestination } from './game-invites';
+export { mapSearchResult, SEARCH_TEXT_MAX_LENGTH } from './players';
 export { currentSystemCard, SNAPSHOT_INVITE_LIMIT } from './snapshot';
 export { mapProfileSummary } from '../../online';
 export * from './social-records';

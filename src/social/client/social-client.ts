@@ -17,6 +17,10 @@ import { integrityOperations, type IntegrityOperations } from './integrity';
 import { systemCardOperations, type SystemCardOperations } from './system-cards';
 import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
 import { newSocialFrame } from './client-frame';
+import { gameInviteAnswerOperations, type GameInviteAnswerOperations } from './game-invite-answers';
+import { gameInviteOperations, type GameInviteOperations } from './game-invites';
+import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
+import { playerOperations, type PlayerOperations } from './players';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
 export { AccountRequiredError } from '../../online';
@@ -26,6 +30,10 @@ export interface SocialClient
   extends
     SnapshotOperations,
     AsyncChallengeOperations,
+    GameInviteOperations,
+    LiveSubscriptionOperations,
+    PlayerOperations,
+    GameInviteAnswerOperations,
     SystemCardOperations,
     TrainingArchiveOperations,
     IntegrityOperations,
@@ -52,6 +60,10 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     },
     ensureUser: frame.ensureUser,
     ...snapshotOperations(frame),
+    ...gameInviteOperations(frame),
+    ...liveSubscriptionOperations(frame),
+    ...playerOperations(frame),
+    ...gameInviteAnswerOperations(frame),
     ...asyncChallengeOperations(),
     ...systemCardOperations(frame),
     ...trainingArchiveOperations(frame),

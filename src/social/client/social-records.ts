@@ -2,10 +2,10 @@
  * The records the social client returns: the signed-in player's snapshot and the player
  * references, relations and invitations inside it.
  */
-import type { BaseSystem, PlayRules } from '../../bidding';
+import type { BaseSystem, ConventionCatalogEntry, PlayRules, SystemCard } from '../../bidding';
 import type { ProfileSummary } from '../../game';
 
-export type { ProfileSummary };
+export type { ConventionCatalogEntry, ProfileSummary, SystemCard };
 
 export interface PrivateProfile {
   readonly firstName: string;
@@ -48,34 +48,6 @@ export interface BridgeLevel {
   readonly code: string;
   readonly label: string;
   readonly rankOrder: number;
-}
-
-export interface ConventionCatalogEntry {
-  readonly code: string;
-  readonly section: string;
-  readonly label: string;
-  readonly description: string;
-  readonly lifecycle: string;
-  readonly robotSupport: string;
-  readonly exclusiveGroup: string | null;
-  readonly dependencies: readonly string[];
-  readonly conflicts: readonly string[];
-  readonly sortOrder: number;
-}
-
-export interface SystemCard {
-  readonly id: string;
-  readonly robotPreset?: 'tavik1';
-  readonly name: string;
-  readonly baseSystemCode: string;
-  readonly summary: string;
-  readonly oneNtRange: string;
-  readonly cardPlayRules: PlayRules;
-  readonly visibility: string;
-  readonly isDefault: boolean;
-  readonly version: number;
-  readonly conventionCodes: readonly string[];
-  readonly archivedAt: string | null;
 }
 
 export interface PartnershipCard {

@@ -31,3 +31,18 @@ export {
 } from './challenge-lists';
 export * from './history-view';
 export * from './profile-view';
+export {
+  availabilityLabel,
+  buildFriendInviteLink,
+  canAskFriendship,
+  clearPendingFriendInvite,
+  FRIEND_INVITE_PARAMETER,
+  friendInviteTokenFromUrl,
+  friendLists,
+  formatPercent,
+  PENDING_FRIEND_INVITE_KEY,
+  readPendingFriendInvite,
+  storePendingFriendInvite,
+  withoutFriendInvite,
+  type FriendLists,
+} from './friends';

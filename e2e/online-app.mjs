@@ -1,12 +1,20 @@
 /* global localStorage, window */
-// The app built against `npm run server` for browser tests: the local server on a free port, the
-// online build served by `vite preview`, a player's app window, registration through the account
-// gate and the player's own backend calls with the session the app keeps.
+// The app built against `npm run server` for browser tests: the local server on a free port with
+// its own data folder, the app built with its address and served, player windows that register
+// through the account gate, and backend calls from a page with the session the app keeps.
+//
+//   const online = await startOnlineApp();
+//   const anna = await openApp(launch, online.url, online.backend);
+//   await register(anna.page, 'anna@example.org');
+//   …
+//   online.stop();
 import { spawn, spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
 
-export function startBackend(dataDir, port, env = {}) {
+function startBackend(dataDir, port, env) {
   const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
     env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -28,7 +36,7 @@ export function startBackend(dataDir, port, env = {}) {
   });
 }
 
-export async function waitFor(url) {
+async function waitFor(url) {
   for (let attempt = 0; attempt < 200; attempt++) {
     if (
       await fetch(url).then(
@@ -42,36 +50,62 @@ export async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-/** Builds the app against the backend and serves it; the preview process and the address. */
-export async function serveOnlineBuild(backend, outDir) {
-  const built = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_QUORVANE_API_BASE: backend.base, VITE_QUORVANE_ANON_KEY: backend.key },
-    },
-  );
-  if (built.status !== 0) throw new Error('the online build failed');
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    [
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--outDir',
-      outDir,
-      '--bypass-lock',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  await waitFor(url);
-  return { preview, url };
+/**
+ * The local server (with further settings of its own, e.g. `QUORVANE_JWT_SECRET`) and the app built
+ * against it and served; `stop` ends both and removes their files.
+ */
+export async function startOnlineApp(serverSettings = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-online-'));
+  const children = [];
+  const stop = () => {
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const backend = await startBackend(dataDir, await freePort(), serverSettings);
+    children.push(backend.child);
+    const built = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_QUORVANE_API_BASE: backend.base, VITE_QUORVANE_ANON_KEY: backend.key },
+      },
+    );
+    if (built.status !== 0) throw new Error('the online build failed');
+    const port = await freePort();
+    children.push(
+      spawn(
+        'node_modules/.bin/vite',
+        [
+          'preview',
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(port),
+          '--strictPort',
+          '--outDir',
+          outDir,
+          '--bypass-lock',
+        ],
+        { stdio: 'ignore', detached: true },
+      ),
+    );
+    const url = `http://127.0.0.1:${port}/`;
+    await waitFor(url);
+    return { backend, url, stop };
+  } catch (error) {
+    stop();
+    throw error;
+  }
 }
 
 /** A player's app window, with the backend's address and key at hand for the page's own calls. */
@@ -125,16 +159,4 @@ export function asPlayer(page, path, init) {
     },
     { path, init },
   );
-}
-
-/** Ends the processes a test started and removes its folders. */
-export function stopAll(children, folders) {
-  for (const child of children) {
-    try {
-      if (child) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 }

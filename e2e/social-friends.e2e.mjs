@@ -1,0 +1,158 @@
+/* global localStorage */
+// Two players against `npm run server`: Anna finds Bruno and asks his friendship, Bruno accepts
+// and Anna sees it at once; Anna invites Bruno to a table and his invitation arrives live; Bruno
+// blocks Anna from her public card, and her next invitation and search reach him no more.
+import { join } from 'node:path';
+import { asPlayer, openApp, register, startOnlineApp } from './online-app.mjs';
+
+// The system and partnership card tables come with the system cards' own migrations; until the
+// local server has them, their reads answer as for a player without cards.
+const CARD_TABLES = [
+  'convention_catalog',
+  'system_cards',
+  'system_card_conventions',
+  'partnership_system_cards',
+];
+
+async function withoutCardTables(page) {
+  for (const table of CARD_TABLES) {
+    await page.route(new RegExp(`/rest/v1/${table}(\\?|$)`), (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+  }
+}
+
+async function session(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')));
+}
+
+/** A registered player with a nickname and a finished profile, on the main menu. */
+async function player(launch, online, email, nickname, viewport) {
+  const window = await openApp(launch, online.url, online.backend, viewport);
+  await withoutCardTables(window.page);
+  // What the app's realtime socket receives, to see an invitation arrive live.
+  const frames = [];
+  window.page.on('websocket', (socket) =>
+    socket.on('framereceived', (frame) => frames.push(String(frame.payload))),
+  );
+  await register(window.page, email);
+  await window.page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
+  const { user } = await session(window.page);
+  const friendCode = `QV-${nickname.toUpperCase().slice(0, 3)}ABC`;
+  const made = await asPlayer(window.page, '/rest/v1/profiles', {
+    method: 'POST',
+    body: JSON.stringify({ id: user.id, display_name: nickname, friend_code: friendCode }),
+  });
+  if (made.status !== 201) throw new Error(`profile not created: ${made.body}`);
+  await asPlayer(window.page, '/rest/v1/player_private_profiles', {
+    method: 'POST',
+    body: JSON.stringify({
+      user_id: user.id,
+      first_name: nickname,
+      birth_year: 1980,
+      onboarding_completed: true,
+    }),
+  });
+  return { ...window, id: user.id, friendCode, frames };
+}
+
+async function openFriends(page) {
+  await page
+    .getByRole('button', { name: /Comunità/ })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^Amici/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Invita un amico' }).waitFor({ timeout: 20_000 });
+}
+
+export const tests = [
+  {
+    name: 'two players befriend, invite and block each other live against the local server',
+    async run({ launch, artifactsDir }) {
+      const online = await startOnlineApp();
+      try {
+        const anna = await player(launch, online, 'anna@example.org', 'Anna', { width: 1366, height: 900 });
+        const bruno = await player(launch, online, 'bruno@example.org', 'Bruno', { width: 390, height: 844 });
+        await openFriends(anna.page);
+        await openFriends(bruno.page);
+
+        await anna.page.getByRole('searchbox', { name: 'Cerca giocatori' }).fill('bru');
+        const result = anna.page.locator('.friends-results .friend-row', { hasText: 'Bruno' });
+        await result.waitFor({ timeout: 10_000 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'friends-search-desktop.png') });
+        await result.getByRole('button', { name: 'Aggiungi' }).click();
+        await anna.page.getByText('Richiesta inviata.').waitFor();
+
+        const received = bruno.page.getByRole('region', { name: 'Richieste ricevute' });
+        await received.getByText('Anna', { exact: true }).waitFor({ timeout: 10_000 });
+        await bruno.page.screenshot({ path: join(artifactsDir, 'friends-request-phone.png') });
+        await received.getByRole('button', { name: 'Sì' }).click();
+        await bruno.page.getByText('Ora siete amici.').waitFor();
+        // Live for Anna: no reload, no poll needed within the wait.
+        await anna.page
+          .getByRole('region', { name: 'I tuoi amici' })
+          .getByText('Bruno', { exact: true })
+          .waitFor({ timeout: 4_000 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'friends-list-desktop.png') });
+
+        // Anna invites Bruno to a table: his page hears it on the app's own invitation channel.
+        const sent = await asPlayer(anna.page, '/rest/v1/game_invites', {
+          method: 'POST',
+          body: JSON.stringify({
+            inviter_id: anna.id,
+            invitee_id: bruno.id,
+            room_code: 'K7M2PQ',
+            status: 'pending',
+          }),
+        });
+        if (sent.status !== 201) throw new Error(`invitation refused: ${sent.body}`);
+        const live = (frame) => frame.includes('realtime:game-invites:') && frame.includes('"K7M2PQ"');
+        for (let waited = 0; !bruno.frames.some(live); waited += 100) {
+          if (waited > 5_000) throw new Error('the invitation did not reach Bruno live');
+          await bruno.page.waitForTimeout(100);
+        }
+
+        await bruno.page.getByRole('button', { name: /Anna/ }).first().click();
+        const card = bruno.page.getByRole('dialog', { name: 'Scheda pubblica del giocatore' });
+        await card.getByText('SCHEDA PUBBLICA').waitFor({ timeout: 10_000 });
+        await bruno.page.screenshot({ path: join(artifactsDir, 'friends-card-phone.png') });
+        await card.getByRole('button', { name: 'Blocca giocatore' }).click();
+        await bruno.page
+          .getByText('Giocatore bloccato. Amicizie e inviti pendenti sono stati rimossi.')
+          .waitFor();
+        await bruno.page
+          .getByRole('region', { name: 'Giocatori bloccati' })
+          .getByText('Anna', { exact: true })
+          .waitFor();
+        await bruno.page.screenshot({ path: join(artifactsDir, 'friends-blocked-phone.png') });
+
+        const pending = await asPlayer(bruno.page, '/rest/v1/game_invites?select=id');
+        if (pending.body !== '[]') throw new Error(`the block left an invitation: ${pending.body}`);
+        const again = await asPlayer(anna.page, '/rest/v1/game_invites', {
+          method: 'POST',
+          body: JSON.stringify({
+            inviter_id: anna.id,
+            invitee_id: bruno.id,
+            room_code: 'K7M2PR',
+            status: 'pending',
+          }),
+        });
+        if (again.status < 400) throw new Error('a blocked player could still invite');
+        await anna.page
+          .getByRole('region', { name: 'I tuoi amici' })
+          .getByText('Qui appariranno gli amici accettati.')
+          .waitFor({ timeout: 6_000 });
+        await anna.page.getByRole('button', { name: 'Cancella ricerca' }).click();
+        await anna.page.getByRole('searchbox', { name: 'Cerca giocatori' }).fill('bru');
+        await anna.page.getByText('Nessun giocatore trovato.').waitFor({ timeout: 10_000 });
+        const errors = [...anna.errors, ...bruno.errors];
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      } finally {
+        online.stop();
+      }
+    },
+  },
+];

@@ -1,0 +1,93 @@
+/**
+ * A recorded backend for the social client's tests: each table read answers what the test gave
+ * for that table ("profiles.in" for a read of several profiles, "table insert" for a write; an
+ * empty answer otherwise) on the next turn, and every request is recorded with
+ * its steps, as are the most requests in flight together.
+ *
+ *   const { connection, recorded } = recordedBackend({ friendships: { data: [row], error: null } });
+ */
+import type { BackendClient } from '../../online';
+
+export type Answer = { data: unknown; error: unknown };
+
+export interface Recorded {
+  readonly calls: string[];
+  /** The parameters of each procedure call, in order. */
+  readonly procedures: { name: string; params: unknown }[];
+  /** The most requests in flight together, by table. */
+  atOnce: string[];
+}
+
+const STEPS = [
+  'select',
+  'insert',
+  'update',
+  'delete',
+  'eq',
+  'in',
+  'gt',
+  'lte',
+  'or',
+  'is',
+  'order',
+  'limit',
+  'maybeSingle',
+  'single',
+];
+
+function step(name: string, args: unknown[]): string {
+  if (name === 'in') return `in(${String((args[1] as unknown[]).length)})`;
+  if (name === 'gt' || name === 'lte' || name === 'or') return `${name}(${String(args[0])})`;
+  return name;
+}
+
+export function recordedBackend(
+  answers: Record<string, Answer>,
+  user: { id: string; email: string } = { id: 'u-me', email: 'me@example.org' },
+  onRead: (table: string) => void = () => {},
+) {
+  const recorded: Recorded = { calls: [], procedures: [], atOnce: [] };
+  const inFlight: string[] = [];
+  const answer = (key: string, single: boolean, table: string) =>
+    new Promise<Answer>((resolve) => {
+      inFlight.push(table);
+      if (inFlight.length > recorded.atOnce.length) recorded.atOnce = [...inFlight];
+      onRead(table);
+      setTimeout(() => {
+        inFlight.splice(inFlight.indexOf(table), 1);
+        resolve(answers[key] ?? { data: single ? null : [], error: null });
+      }, 0);
+    });
+  const connection = {
+    auth: { getSession: () => Promise.resolve({ data: { session: { user } }, error: null }) },
+    storage: {
+      from: () => ({ createSignedUrl: () => Promise.resolve({ data: null, error: new Error('no photo') }) }),
+    },
+    rpc(name: string, params?: unknown) {
+      recorded.calls.push(`rpc ${name}`);
+      recorded.procedures.push({ name, params });
+      return answer(`rpc ${name}`, false, name);
+    },
+    from(table: string) {
+      const steps: string[] = [];
+      const builder: Record<string, unknown> = {
+        then(resolve: (value: Answer) => void, reject: (error: unknown) => void) {
+          recorded.calls.push(`${table}${steps.length ? ` ${steps.join(' ')}` : ''}`);
+          // A write answers under "table insert" (or update, delete) when the test gave one.
+          const write = `${table} ${steps[0] ?? ''}`;
+          const several = table === 'profiles' && steps.some((entry) => entry.startsWith('in('));
+          const key = write in answers ? write : several ? 'profiles.in' : table;
+          answer(key, steps.includes('maybeSingle'), table).then(resolve, reject);
+        },
+      };
+      for (const name of STEPS) {
+        builder[name] = (...args: unknown[]) => {
+          steps.push(step(name, args));
+          return builder;
+        };
+      }
+      return builder;
+    },
+  };
+  return { connection: connection as unknown as BackendClient, recorded };
+}
