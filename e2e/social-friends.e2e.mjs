@@ -5,23 +5,6 @@
 import { join } from 'node:path';
 import { asPlayer, openApp, register, startOnlineApp } from './online-app.mjs';
 
-// The system and partnership card tables come with the system cards' own migrations; until the
-// local server has them, their reads answer as for a player without cards.
-const CARD_TABLES = [
-  'convention_catalog',
-  'system_cards',
-  'system_card_conventions',
-  'partnership_system_cards',
-];
-
-async function withoutCardTables(page) {
-  for (const table of CARD_TABLES) {
-    await page.route(new RegExp(`/rest/v1/${table}(\\?|$)`), (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
-    );
-  }
-}
-
 async function session(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')));
 }
@@ -29,7 +12,6 @@ async function session(page) {
 /** A registered player with a nickname and a finished profile, on the main menu. */
 async function player(launch, online, email, nickname, viewport) {
   const window = await openApp(launch, online.url, online.backend, viewport);
-  await withoutCardTables(window.page);
   // What the app's realtime socket receives, to see an invitation arrive live.
   const frames = [];
   window.page.on('websocket', (socket) =>

@@ -386,3 +386,38 @@ describe('ecosystem', () => {
     expect((await backend.anonymous().rpc('load_my_ecosystem')).error).not.toBeNull();
   });
 });
+
+describe('the convention catalogue', () => {
+  it('holds the app’s built-in rows for every caller and is written by none', async () => {
+    const { BUILTIN_CATALOG_SOURCE } = await import('../src/bidding/catalog/builtin');
+    const builtin = await BUILTIN_CATALOG_SOURCE.loadConventionCatalog();
+    const read = await backend
+      .anonymous()
+      .from('convention_catalog')
+      .select(
+        'code, section, label_it, description_it, lifecycle, robot_support, exclusive_group, dependencies, conflicts, sort_order',
+      )
+      .order('sort_order', { ascending: true });
+    expect(read.error).toBeNull();
+    expect(read.data).toEqual(
+      builtin.map((entry) => ({
+        code: entry.code,
+        section: entry.section,
+        label_it: entry.label,
+        description_it: entry.description,
+        lifecycle: entry.lifecycle,
+        robot_support: entry.robotSupport,
+        exclusive_group: entry.exclusiveGroup,
+        dependencies: [...entry.dependencies],
+        conflicts: [...entry.conflicts],
+        sort_order: entry.sortOrder,
+      })),
+    );
+    const forged = await a.client
+      .from('convention_catalog')
+      .update({ label_it: 'x' })
+      .eq('code', 'stayman')
+      .select('code');
+    expect(forged.data ?? []).toEqual([]);
+  });
+});
