@@ -228,6 +228,48 @@ describe('game invites', () => {
     expect(row.data).toMatchObject({ status: 'accepted' });
     expect((row.data as { ready_at: string | null }).ready_at).not.toBeNull();
   });
+  it('create the companion table once, for the two players of an accepted invitation only', async () => {
+    const sent = await anna.client
+      .from('game_invites')
+      .insert({
+        inviter_id: anna.id,
+        invitee_id: bruno.id,
+        room_code: 'CMP567',
+        invite_kind: 'companion_create',
+        board_count: 4,
+      })
+      .select('id')
+      .single();
+    const id = (sent.data as { id: string }).id;
+    const early = await anna.client.rpc('create_companion_game_table', { p_invite_id: id, p_options: {} });
+    expect(early.error?.message).toBe('Questo invito non è più valido.');
+    await bruno.client.rpc('answer_companion_table_invite', { p_invite_id: id, p_accepted: true });
+    const stranger = await dario.client.rpc('create_companion_game_table', {
+      p_invite_id: id,
+      p_options: {},
+    });
+    expect(stranger.error?.message).toBe('Questo invito non è più valido.');
+    const made = await bruno.client.rpc('create_companion_game_table', {
+      p_invite_id: id,
+      p_options: { lobbyMinutes: 5, moveTimeoutSeconds: 30 },
+    });
+    expect(made.error).toBeNull();
+    const rules = await anna.client
+      .from('game_table_access_policies')
+      .select('owner_id, partner_id, board_count, move_timeout_seconds')
+      .eq('room_code', 'CMP567')
+      .single();
+    expect(rules.data).toEqual({
+      owner_id: anna.id,
+      partner_id: bruno.id,
+      board_count: 4,
+      move_timeout_seconds: 60,
+    });
+    const row = await bruno.client.from('game_invites').select('ready_at').eq('id', id).single();
+    expect((row.data as { ready_at: string | null }).ready_at).not.toBeNull();
+    const again = await anna.client.rpc('create_companion_game_table', { p_invite_id: id, p_options: {} });
+    expect(again.error?.message).toBe('Il codice tavolo è già in uso: riprova.');
+  });
 });
 
 describe('blocks', () => {
