@@ -173,6 +173,22 @@ describe('table invitations', () => {
       data: [],
     });
   });
+  it('are listed both ways with the other player, and the invitee reads one with its inviter', async () => {
+    await anna.answers.sendGameInvite(bruno.id, 'LST234');
+    const incoming = await bruno.invites.loadIncomingGameInvites();
+    const sent = incoming.find((invite) => invite.roomCode === 'LST234');
+    expect(sent).toMatchObject({ direction: 'incoming', profile: { id: anna.id } });
+    expect((await anna.invites.loadIncomingGameInvites()).find((i) => i.roomCode === 'LST234')).toMatchObject(
+      {
+        direction: 'outgoing',
+        profile: { id: bruno.id },
+      },
+    );
+    expect(await carlo.invites.loadIncomingGameInvites()).toEqual([]);
+    const one = await bruno.invites.loadIncomingGameInvite(sent!.id);
+    expect(one).toMatchObject({ roomCode: 'LST234', profile: { id: anna.id, avatarUrl: null } });
+    expect(await anna.invites.loadIncomingGameInvite(sent!.id)).toBeNull();
+  });
 });
 
 describe('search and blocks', () => {
