@@ -10,3 +10,4 @@ export {
   type SocialClientFactory,
   type SocialSnapshot,
 } from './social-client';
+export * from './game-tables';
