@@ -12,3 +12,4 @@ export * from './profile';
 export * from './profile-form';
 export * from './profile-snapshot';
 export * from './account-identities';
+export * from './table-protocol';
