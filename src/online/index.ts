@@ -13,3 +13,4 @@ export * from './profile-form';
 export * from './profile-snapshot';
 export * from './account-identities';
 export * from './table-protocol';
+export * from './realtime';
