@@ -166,3 +166,67 @@ export function withMoveDeadline(networked: NetworkedTable): NetworkedTable {
 export function networkedClockRuns(networked: NetworkedTable): boolean {
   return lobbyWaiting(networked.snapshot, networked.now) || networked.moveDeadline > 0;
 }
+
+/** What the shell shows of the networked table besides the board: the lobby, the results, the leave dialog. */
+export interface NetworkedShellView {
+  readonly lobby: LobbyView | null;
+  readonly resultsShown: boolean;
+  readonly roomCode: string;
+  readonly boardCount: number;
+  readonly leaveDialogOpen: boolean;
+  readonly leaveError: string | null;
+  readonly canAbandon: boolean;
+}
+
+export interface LobbyView {
+  readonly participants: readonly TableParticipant[];
+  readonly viewerSeat: Seat;
+  readonly viewerName: string;
+  readonly viewerIsPlayer: boolean;
+  readonly roomCode: string;
+  readonly secondsLeft: number | null;
+  readonly manualStart: boolean;
+  readonly startRequested: boolean;
+  readonly isOwner: boolean;
+  readonly waitingForPartner: boolean;
+  readonly connected: boolean;
+  readonly error: string | null;
+  readonly inviteError: string | null;
+}
+
+export function networkedShellView(networked: NetworkedTable, viewerName: string | null): NetworkedShellView {
+  const { snapshot, now } = networked;
+  const session = snapshot.roomSession;
+  const participant = snapshot.participant;
+  const roomCode = snapshot.roomId.toUpperCase();
+  const connected = snapshot.status === 'connected';
+  const partnerId = session?.partnerId ?? null;
+  const lobby: LobbyView | null = lobbyShown(networked, now)
+    ? {
+        participants: snapshot.participants,
+        viewerSeat: viewerSeatOf(participant),
+        viewerName: participant?.displayName ?? viewerName ?? 'Giocatore',
+        viewerIsPlayer: participant ? participant.role.kind === 'player' : !networked.spectator,
+        roomCode,
+        secondsLeft: lobbySeconds(snapshot, now),
+        manualStart: session?.manualStart === true,
+        startRequested: session?.startRequested === true,
+        isOwner: participant !== null && session?.ownerId === participant.playerId,
+        waitingForPartner:
+          partnerId !== null && !snapshot.participants.some((p) => p.playerId === partnerId && p.connected),
+        connected,
+        error: snapshot.error,
+        inviteError: null,
+      }
+    : null;
+  const completed = session?.completed === true;
+  return {
+    lobby,
+    resultsShown: roomResultsShown(networked),
+    roomCode,
+    boardCount: session?.boardCount ?? 0,
+    leaveDialogOpen: networked.leaveDialogOpen,
+    leaveError: networked.leaveError,
+    canAbandon: !networked.challenge && !networked.spectator && (connected || completed),
+  };
+}

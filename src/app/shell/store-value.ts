@@ -7,6 +7,12 @@
  */
 import type { Call } from '../../game';
 import type { ShellStoreActions } from './bound-actions';
+import {
+  moveCountdown,
+  networkedShellView,
+  viewerSeatOf,
+  type NetworkedShellView,
+} from '../networked/networked-state';
 import type { TableShellValue } from './context';
 import { pageStateOf } from './pages';
 import { robotLabel } from './robots';
@@ -23,7 +29,12 @@ export interface SuggestionView {
   readonly playSuggestionOpen: boolean;
 }
 
-export type ShellStoreValue = TableShellValue & SuggestionView & ShellStoreActions;
+export type ShellStoreValue = TableShellValue &
+  SuggestionView &
+  ShellStoreActions & {
+    /** The networked table's lobby, results and leave dialog; null at a local table. */
+    readonly networked: NetworkedShellView | null;
+  };
 
 export function shellValue(
   state: ShellState,
@@ -46,5 +57,30 @@ export function shellValue(
     auctionSuggestionOpen,
     playSuggestionOpen,
     ...actions,
+    ...networkedFields(state, userName),
+  };
+}
+
+/** The table's optional fields at a networked table: the viewer's seat, leaving, the lobby and the move countdown. */
+function networkedFields(state: ShellState, userName: string | null) {
+  const networked = state.networked;
+  if (!networked) return { networked: null };
+  const view = networkedShellView(networked, userName);
+  const limit = networked.snapshot.roomSession?.moveTimeoutSeconds ?? 0;
+  const countdown =
+    networked.moveDeadline > 0 ? moveCountdown(networked.moveDeadline, limit, networked.now) : null;
+  return {
+    networked: view,
+    viewerSeat: viewerSeatOf(networked.snapshot.participant),
+    leaveAllowed: view.canAbandon,
+    roomCompleted: networked.snapshot.roomSession?.completed === true,
+    leaveDialogOpen: view.leaveDialogOpen,
+    leaveError: view.leaveError,
+    lobbyShown: view.lobby !== null,
+    moveCountdown: countdown && {
+      secondsLeft: countdown.seconds,
+      ringFactor:
+        limit > 0 ? Math.min(1, Math.max(0, (networked.moveDeadline - networked.now) / (limit * 1000))) : 0,
+    },
   };
 }
