@@ -60,6 +60,17 @@ export function pkceDevice(backend: Pick<Backend, 'apiBase' | 'keys'>): {
   return { client, store };
 }
 
+/** A new user signed up with that e-mail (password "password-123"), signed in on his own client. */
+export async function signUpUser(
+  backend: Pick<Backend, 'apiBase' | 'keys'>,
+  email: string,
+): Promise<TestUser> {
+  const client = sdkClient(backend.apiBase, backend.keys.anonKey);
+  const { data, error } = await client.auth.signUp({ email, password: TEST_PASSWORD });
+  if (error || !data.session || !data.user) throw error ?? new Error('no session at sign-up');
+  return { client, id: data.user.id, email, accessToken: data.session.access_token };
+}
+
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-backend-'));
   const backend = await startBackend(
@@ -69,12 +80,7 @@ export async function startTestBackend(env: Record<string, string> = {}): Promis
     ...backend,
     dataDir,
     anonymous: () => sdkClient(backend.apiBase, backend.keys.anonKey),
-    async user(email: string) {
-      const client = sdkClient(backend.apiBase, backend.keys.anonKey);
-      const { data, error } = await client.auth.signUp({ email, password: TEST_PASSWORD });
-      if (error || !data.session || !data.user) throw error ?? new Error('no session at sign-up');
-      return { client, id: data.user.id, email, accessToken: data.session.access_token };
-    },
+    user: (email: string) => signUpUser(backend, email),
     async close() {
       await backend.close();
       rmSync(dataDir, { recursive: true, force: true });

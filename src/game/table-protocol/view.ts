@@ -27,7 +27,11 @@ export function viewerSees(state: TableState, viewer: Seat | null, seat: Seat): 
 /** The status line of a board, the same for every viewer. */
 export function tableStatusLine(state: TableState): string {
   const name = SEAT_NAMES[state.turn];
-  if (state.claim) return state.message;
+  const claim = state.claim;
+  if (claim) {
+    const tricks = `${claim.tricks} ${claim.tricks === 1 ? 'presa' : 'prese'}`;
+    return `${SEAT_NAMES[claim.claimant]} reclama ${tricks}`;
+  }
   switch (state.phase) {
     case 'auction':
       return `Dichiara ${name}`;

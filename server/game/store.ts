@@ -1,0 +1,332 @@
+/**
+ * Rooms in PostgreSQL: one transaction writes a room's row, its seats, its board and the step
+ * that made the board's revision. Every write is fenced by the room's lease: a process whose
+ * lease another has taken writes nothing and learns it has lost the room.
+ *
+ *   if (!(await store.claim(code, now))) reject('served elsewhere');
+ *   const stored = await store.load(code);
+ *   await store.save(stored, step, now); // false: the lease is gone
+ */
+import type { Seat, TableState } from '../../src/game';
+import { SEATS } from '../../src/game';
+import type { Database, Sql } from '../db/database';
+import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
+import { isoTime } from './clock';
+
+export const LEASE_MS = 30_000;
+
+export interface AccessPolicy {
+  readonly ownerId: string;
+  readonly partnerId: string | null;
+  readonly accessMode: 'open' | 'friends';
+  readonly lobbyClosesAt: number;
+  readonly manualStart: boolean;
+  readonly reserveOwnerSeat: boolean;
+  readonly moveTimeoutSeconds: number;
+  readonly boardCount: number;
+  readonly boardReviewSeconds: number;
+}
+
+interface RoomRow {
+  room_code: string;
+  deal_seed: string | number;
+  owner_id: string | null;
+  partner_id: string | null;
+  manual_start: boolean;
+  start_requested: boolean;
+  started: boolean;
+  lobby_closes_at: string | null;
+  board_index: number;
+  board_count: number;
+  move_timeout_seconds: number;
+  board_review_seconds: number;
+  board_review_ends_at: string | null;
+  completed: boolean;
+  closed: boolean;
+  reserve_owner_seat: boolean;
+}
+
+interface SeatRow {
+  seat: Seat;
+  occupant: SeatRecord['occupant'];
+  player_id: string | null;
+  display_name: string | null;
+  reconnect_token_hash: string | null;
+  expired_player_id: string | null;
+  move_deadline: string | null;
+}
+
+const time = (text: string | null): number | null => (text === null ? null : Date.parse(text));
+const stamp = (ms: number | null): string | null => (ms === null ? null : isoTime(ms));
+const TIME = (column: string) =>
+  `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as ${column.split('.').at(-1)}`;
+
+function roomFromRow(row: RoomRow): RoomRecord {
+  return {
+    code: row.room_code,
+    dealSeed: Number(row.deal_seed),
+    ownerId: row.owner_id,
+    partnerId: row.partner_id,
+    manualStart: row.manual_start,
+    startRequested: row.start_requested,
+    started: row.started,
+    lobbyClosesAt: time(row.lobby_closes_at),
+    boardIndex: row.board_index,
+    boardCount: row.board_count,
+    moveTimeoutSeconds: row.move_timeout_seconds as RoomRecord['moveTimeoutSeconds'],
+    boardReviewSeconds: row.board_review_seconds,
+    boardReviewEndsAt: time(row.board_review_ends_at),
+    completed: row.completed,
+    closed: row.closed,
+    reserveOwnerSeat: row.reserve_owner_seat,
+  };
+}
+
+function seatFromRow(row: SeatRow): SeatRecord {
+  return {
+    occupant: row.occupant,
+    playerId: row.player_id,
+    displayName: row.display_name,
+    tokenHash: row.reconnect_token_hash,
+    expiredPlayerId: row.expired_player_id,
+    moveDeadline: time(row.move_deadline),
+  };
+}
+
+export interface RoomStore {
+  /** Takes or renews the room's lease for this process; false while another holds it. */
+  claim(code: string, now: number): Promise<boolean>;
+  renewAll(codes: readonly string[], now: number): Promise<string[]>;
+  release(codes: readonly string[]): Promise<void>;
+  load(code: string): Promise<StoredRoom | null>;
+  /** Writes a new room (its lease taken); false when the code exists already. */
+  create(stored: StoredRoom, now: number): Promise<boolean>;
+  /** Writes the room, its seats and board, and the step when given; false without the lease. */
+  save(stored: StoredRoom, step: StepRecord | null, now: number): Promise<boolean>;
+  accessPolicy(code: string): Promise<AccessPolicy | null>;
+  admits(code: string, playerId: string): Promise<boolean>;
+  profileName(playerId: string): Promise<string | null>;
+}
+
+export function createRoomStore(db: Database, holder: string, endpoint: string): RoomStore {
+  const leaseUntil = (now: number) => isoTime(now + LEASE_MS);
+
+  async function writeRoom(sql: Sql, stored: StoredRoom): Promise<void> {
+    const { room } = stored;
+    await sql.query(
+      `update public.game_rooms set owner_id = $2, partner_id = $3, manual_start = $4, start_requested = $5,
+         started = $6, lobby_closes_at = $7, board_index = $8, board_count = $9, move_timeout_seconds = $10,
+         board_review_seconds = $11, board_review_ends_at = $12, completed = $13, closed = $14
+       where room_code = $1`,
+      [
+        room.code,
+        room.ownerId,
+        room.partnerId,
+        room.manualStart,
+        room.startRequested,
+        room.started,
+        stamp(room.lobbyClosesAt),
+        room.boardIndex,
+        room.boardCount,
+        room.moveTimeoutSeconds,
+        room.boardReviewSeconds,
+        stamp(room.boardReviewEndsAt),
+        room.completed,
+        room.closed,
+      ],
+    );
+    for (const seat of SEATS) {
+      const record = stored.seats[seat];
+      await sql.query(
+        `insert into public.game_room_seats (room_code, seat, occupant, player_id, display_name,
+           reconnect_token_hash, expired_player_id, move_deadline)
+         values ($1, $2, $3, $4, $5, $6, $7, $8)
+         on conflict (room_code, seat) do update set occupant = excluded.occupant,
+           player_id = excluded.player_id, display_name = excluded.display_name,
+           reconnect_token_hash = excluded.reconnect_token_hash,
+           expired_player_id = excluded.expired_player_id, move_deadline = excluded.move_deadline`,
+        [
+          room.code,
+          seat,
+          record.occupant,
+          record.playerId,
+          record.displayName,
+          record.tokenHash,
+          record.expiredPlayerId,
+          stamp(record.moveDeadline),
+        ],
+      );
+    }
+    await writeBoard(sql, room.code, room.boardIndex, stored.board);
+  }
+
+  async function writeBoard(sql: Sql, code: string, index: number, board: TableState): Promise<void> {
+    await sql.query(
+      `insert into public.game_room_boards (room_code, board_index, revision, state, completed_at)
+       values ($1, $2, $3, $4::jsonb, case when $5 then now() end)
+       on conflict (room_code, board_index) do update set revision = excluded.revision,
+         state = excluded.state,
+         completed_at = coalesce(public.game_room_boards.completed_at, excluded.completed_at)`,
+      [code, index, board.revision, JSON.stringify(board), board.phase === 'complete'],
+    );
+  }
+
+  return {
+    async claim(code, now) {
+      return db.transaction(async (sql) => {
+        const { rows } = await sql.query(
+          `update public.game_rooms set lease_holder = $2, lease_endpoint = $3, lease_expires_at = $4
+           where room_code = $1 and (lease_holder is null or lease_holder = $2 or lease_expires_at <= $5)
+           returning room_code`,
+          [code, holder, endpoint, leaseUntil(now), isoTime(now)],
+        );
+        if (rows.length > 0) return true;
+        const exists = await sql.query('select 1 from public.game_rooms where room_code = $1', [code]);
+        return exists.rows.length === 0;
+      });
+    },
+    async renewAll(codes, now) {
+      if (codes.length === 0) return [];
+      const { rows } = await db.transaction((sql) =>
+        sql.query<{ room_code: string }>(
+          `update public.game_rooms set lease_expires_at = $3
+           where room_code = any($1::text[]) and lease_holder = $2 returning room_code`,
+          [codes, holder, leaseUntil(now)],
+        ),
+      );
+      return rows.map((row) => row.room_code);
+    },
+    async release(codes) {
+      if (codes.length === 0) return;
+      await db.transaction((sql) =>
+        sql.query(
+          `update public.game_rooms set lease_holder = null, lease_endpoint = null, lease_expires_at = null
+           where room_code = any($1::text[]) and lease_holder = $2`,
+          [codes, holder],
+        ),
+      );
+    },
+    async load(code) {
+      return db.transaction(async (sql) => {
+        const room = await sql.query<RoomRow>(
+          `select r.room_code, r.deal_seed, r.owner_id, r.partner_id, r.manual_start, r.start_requested,
+             r.started, ${TIME('r.lobby_closes_at')}, r.board_index, r.board_count, r.move_timeout_seconds,
+             r.board_review_seconds, ${TIME('r.board_review_ends_at')}, r.completed, r.closed,
+             coalesce(p.reserve_owner_seat, false) as reserve_owner_seat
+           from public.game_rooms r
+           left join public.game_table_access_policies p on p.room_code = r.room_code
+           where r.room_code = $1`,
+          [code],
+        );
+        const row = room.rows[0];
+        if (!row) return null;
+        const seatRows = await sql.query<SeatRow>(
+          `select seat, occupant, player_id, display_name, reconnect_token_hash, expired_player_id,
+             ${TIME('move_deadline')}
+           from public.game_room_seats where room_code = $1`,
+          [code],
+        );
+        const board = await sql.query<{ state: TableState | string }>(
+          'select state from public.game_room_boards where room_code = $1 and board_index = $2',
+          [code, row.board_index],
+        );
+        const state = board.rows[0]?.state;
+        if (!state || seatRows.rows.length !== 4) return null;
+        const seats = Object.fromEntries(seatRows.rows.map((seat) => [seat.seat, seatFromRow(seat)]));
+        return {
+          room: roomFromRow(row),
+          seats: seats as StoredRoom['seats'],
+          board: typeof state === 'string' ? (JSON.parse(state) as TableState) : state,
+        };
+      });
+    },
+    async create(stored, now) {
+      return db.transaction(async (sql) => {
+        const { rows } = await sql.query(
+          `insert into public.game_rooms (room_code, deal_seed, lease_holder, lease_endpoint, lease_expires_at)
+           values ($1, $2, $3, $4, $5) on conflict (room_code) do nothing returning room_code`,
+          [stored.room.code, stored.room.dealSeed, holder, endpoint, leaseUntil(now)],
+        );
+        if (rows.length === 0) return false;
+        await writeRoom(sql, stored);
+        return true;
+      });
+    },
+    async save(stored, step, now) {
+      return db.transaction(async (sql) => {
+        const { rows } = await sql.query(
+          `select 1 from public.game_rooms where room_code = $1 and lease_holder = $2 and lease_expires_at > $3
+           for update`,
+          [stored.room.code, holder, isoTime(now)],
+        );
+        if (rows.length === 0) return false;
+        await writeRoom(sql, stored);
+        if (step) {
+          await sql.query(
+            `insert into public.game_room_revisions (room_code, board_index, revision, step, player_id)
+             values ($1, $2, $3, $4::jsonb, $5) on conflict do nothing`,
+            [
+              stored.room.code,
+              stored.room.boardIndex,
+              stored.board.revision,
+              JSON.stringify(step),
+              step.playerId ?? null,
+            ],
+          );
+        }
+        return true;
+      });
+    },
+    async accessPolicy(code) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query<{
+          owner_id: string;
+          partner_id: string | null;
+          access_mode: 'open' | 'friends';
+          lobby_closes_at: string;
+          manual_start: boolean;
+          reserve_owner_seat: boolean;
+          move_timeout_seconds: number;
+          board_count: number;
+          board_review_seconds: number;
+        }>(
+          `select owner_id, partner_id, access_mode, ${TIME('lobby_closes_at')}, manual_start,
+             reserve_owner_seat, move_timeout_seconds, board_count, board_review_seconds
+           from public.game_table_access_policies where room_code = $1`,
+          [code],
+        ),
+      );
+      const row = rows[0];
+      if (!row) return null;
+      return {
+        ownerId: row.owner_id,
+        partnerId: row.partner_id,
+        accessMode: row.access_mode,
+        lobbyClosesAt: Date.parse(row.lobby_closes_at),
+        manualStart: row.manual_start,
+        reserveOwnerSeat: row.reserve_owner_seat,
+        moveTimeoutSeconds: row.move_timeout_seconds,
+        boardCount: row.board_count,
+        boardReviewSeconds: row.board_review_seconds,
+      };
+    },
+    async admits(code, playerId) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query<{ admitted: boolean }>(
+          `select coalesce((select public.game_table_admits(p, $2::uuid)
+             from public.game_table_access_policies p where p.room_code = $1), true) as admitted`,
+          [code, playerId],
+        ),
+      );
+      return rows[0]?.admitted === true;
+    },
+    async profileName(playerId) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query<{ display_name: string }>('select display_name from public.profiles where id = $1', [
+          playerId,
+        ]),
+      );
+      return rows[0]?.display_name ?? null;
+    },
+  };
+}
