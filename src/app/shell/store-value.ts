@@ -5,7 +5,7 @@
  *   const value = shellValue(state, services, 'Anna', actions);
  *   value.backEnabled; // true once a page is shown
  */
-import type { Call } from '../../game';
+import type { BySeat, Call } from '../../game';
 import type { ShellStoreActions } from './bound-actions';
 import {
   moveCountdown,
@@ -57,20 +57,26 @@ export function shellValue(
     auctionSuggestionOpen,
     playSuggestionOpen,
     ...actions,
-    ...networkedFields(state, userName),
+    ...networkedFields(state, userName, seatNames),
   };
 }
 
 /** The table's optional fields at a networked table: the viewer's seat, leaving, the lobby and the move countdown. */
-function networkedFields(state: ShellState, userName: string | null) {
+function networkedFields(state: ShellState, userName: string | null, robotNames: BySeat<string>) {
   const networked = state.networked;
   if (!networked) return { networked: null };
   const view = networkedShellView(networked, userName);
   const limit = networked.snapshot.roomSession?.moveTimeoutSeconds ?? 0;
   const countdown =
     networked.moveDeadline > 0 ? moveCountdown(networked.moveDeadline, limit, networked.now) : null;
+  // The names by the table's seats: the players seated there, robots elsewhere.
+  const seatNames = { ...robotNames };
+  const { participants, participant } = networked.snapshot;
+  for (const seated of participant ? [...participants, participant] : participants)
+    if (seated.role.kind === 'player') seatNames[seated.role.seat] = seated.displayName;
   return {
     networked: view,
+    seatNames,
     viewerSeat: viewerSeatOf(networked.snapshot.participant),
     leaveAllowed: view.canAbandon,
     roomCompleted: networked.snapshot.roomSession?.completed === true,
