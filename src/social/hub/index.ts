@@ -29,3 +29,4 @@ export {
   type CompletedChallengeSources,
   type OngoingRobotChallenge,
 } from './challenge-lists';
+export * from './free-tables';
