@@ -7,25 +7,9 @@
  *   lobby.tiles.find((tile) => tile.position === 'S')?.note; // "Tu sei al tavolo"
  */
 import type { Seat } from '../../game';
-import type { TableParticipant } from '../../online';
-import { tableSeatOf } from './networked-state';
+import { tableSeatOf, type LobbyView } from './networked-state';
 
-export interface RoomLobbyInput {
-  readonly participants: readonly TableParticipant[];
-  /** The user's table seat (a spectator counts as South). */
-  readonly viewerSeat: Seat;
-  readonly viewerName: string;
-  readonly viewerIsPlayer: boolean;
-  readonly roomCode: string;
-  readonly secondsLeft: number | null;
-  readonly manualStart: boolean;
-  readonly startRequested: boolean;
-  readonly isOwner: boolean;
-  readonly waitingForPartner: boolean;
-  readonly connected: boolean;
-  readonly error: string | null;
-  readonly inviteError: string | null;
-}
+export type RoomLobbyInput = LobbyView;
 
 export interface LobbyTile {
   /** Where the tile is drawn: N top, W left, E right, S bottom. */

@@ -178,8 +178,10 @@ export interface NetworkedShellView {
   readonly canAbandon: boolean;
 }
 
+/** What the room lobby is given: the seats, the user, the countdown and the start's conditions. */
 export interface LobbyView {
   readonly participants: readonly TableParticipant[];
+  /** The user's table seat (a spectator counts as South). */
   readonly viewerSeat: Seat;
   readonly viewerName: string;
   readonly viewerIsPlayer: boolean;

@@ -8,7 +8,7 @@
  *   table.hands.W; // 13 placeholders "hidden-W-0" … "hidden-W-12" (South's hidden hand)
  */
 import type { Card, Seat, Trick, Vulnerability } from '../../game';
-import { SEATS, sideOf, sortHand, turnSeat } from '../../game';
+import { SEATS, sortHand, turnSeat, turnTrick, turnVulnerability } from '../../game';
 import type { ClaimResolution, TableState } from '../../game';
 import type { ServerTableView } from '../table-protocol';
 
@@ -17,19 +17,11 @@ export function rotateSeatForViewer(seat: Seat, viewer: Seat): Seat {
 }
 
 export function rotateVulnerabilityForViewer(vulnerability: Vulnerability, viewer: Seat): Vulnerability {
-  if (vulnerability === 'NS') return sideOf(rotateSeatForViewer('N', viewer));
-  if (vulnerability === 'EW') return sideOf(rotateSeatForViewer('E', viewer));
-  return vulnerability;
+  return turnVulnerability(vulnerability, viewer);
 }
 
 export function rotateTrickForViewer(trick: Trick, viewer: Seat): Trick {
-  const turned: Trick = {
-    leader: rotateSeatForViewer(trick.leader, viewer),
-    cards: trick.cards.map((played) => ({ ...played, seat: rotateSeatForViewer(played.seat, viewer) })),
-  };
-  return trick.winner === undefined
-    ? turned
-    : { ...turned, winner: rotateSeatForViewer(trick.winner, viewer) };
+  return turnTrick(trick, viewer);
 }
 
 export function hiddenCards(drawnSeat: Seat, count: number): Card[] {
