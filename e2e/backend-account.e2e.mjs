@@ -2,46 +2,18 @@
 // The app built against `npm run server`: a new player registers through the account gate, comes
 // back signed in after a reload, writes his nickname, private profile and photo with the app's own
 // session, and a second player in another browser context cannot read the first one's private data.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { freePort } from './free-port.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { enter, register, serveOnlineApp, startLocalServer, stopChildren } from './online-app.mjs';
 
-function startBackend(dataDir, port) {
-  const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 60_000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk.toString();
-      const base = /VITE_QUORVANE_API_BASE=(\S+)/.exec(output)?.[1];
-      const key = /VITE_QUORVANE_ANON_KEY=(\S+)/.exec(output)?.[1];
-      if (base && key) {
-        clearTimeout(timer);
-        resolve({ child, base, key });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`backend exited with ${code}: ${output}`)));
-  });
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (
-      await fetch(url).then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
+async function startBackend(dataDir, port) {
+  const { child, settings } = await startLocalServer('server/main.ts', dataDir, port, [
+    'VITE_QUORVANE_API_BASE',
+    'VITE_QUORVANE_ANON_KEY',
+  ]);
+  return { child, base: settings.VITE_QUORVANE_API_BASE, key: settings.VITE_QUORVANE_ANON_KEY };
 }
 
 /** A player's app window, with the backend's address and key at hand for the page's own calls. */
@@ -58,22 +30,6 @@ async function openApp(launch, url, backend) {
   await enter(page);
   await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
   return { context, page, errors };
-}
-
-async function enter(page) {
-  const button = page.getByRole('button', { name: 'Entra', exact: true });
-  await button.waitFor({ timeout: 8_000 }).then(
-    () => button.click(),
-    () => undefined,
-  );
-}
-
-async function register(page, email) {
-  await page.getByRole('button', { name: /Registrati con email e password/ }).click();
-  await page.getByPlaceholder('nome@esempio.it').fill(email);
-  await page.locator('input[type="password"]').fill('password-123');
-  await page.getByRole('button', { name: 'Crea account' }).click();
-  await page.locator('.sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /** Calls the backend from the page with the session the app keeps. */
@@ -107,37 +63,12 @@ export const tests = [
       let preview;
       try {
         backend = await startBackend(dataDir, await freePort());
-        const built = spawnSync(
-          'node_modules/.bin/vite',
-          ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-          {
-            stdio: 'inherit',
-            env: {
-              ...process.env,
-              VITE_QUORVANE_API_BASE: backend.base,
-              VITE_QUORVANE_ANON_KEY: backend.key,
-            },
-          },
-        );
-        if (built.status !== 0) throw new Error('the online build failed');
-        const port = await freePort();
-        preview = spawn(
-          'node_modules/.bin/vite',
-          [
-            'preview',
-            '--host',
-            '127.0.0.1',
-            '--port',
-            String(port),
-            '--strictPort',
-            '--outDir',
-            outDir,
-            '--bypass-lock',
-          ],
-          { stdio: 'ignore', detached: true },
-        );
-        const url = `http://127.0.0.1:${port}/`;
-        await waitFor(url);
+        const served = await serveOnlineApp(outDir, {
+          VITE_QUORVANE_API_BASE: backend.base,
+          VITE_QUORVANE_ANON_KEY: backend.key,
+        });
+        preview = served.preview;
+        const url = served.url;
 
         const anna = await openApp(launch, url, backend);
         await anna.page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
@@ -196,13 +127,7 @@ export const tests = [
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
-        for (const child of [preview, backend?.child]) {
-          try {
-            if (child) process.kill(-child.pid, 'SIGTERM');
-          } catch {
-            // already gone
-          }
-        }
+        stopChildren([preview, backend?.child]);
         rmSync(outDir, { recursive: true, force: true });
         rmSync(dataDir, { recursive: true, force: true });
       }

@@ -2,62 +2,17 @@
 // A networked room against the local backend and the game server: two players in two browser
 // contexts sign up, meet in the room's lobby, the owner starts it, robots take the other two seats,
 // the board is bid and played to its score, and one player reloads mid-board and gets his seat back.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
+import { enter, register as signUp, serveOnlineApp, startLocalServer, stopChildren } from './online-app.mjs';
 
-function startTables(dataDir, port) {
-  const child = spawn('node_modules/.bin/tsx', ['server/testing/tables-server.ts'], {
-    env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`tables did not start: ${output}`)), 60_000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk.toString();
-      const base = /VITE_QUORVANE_API_BASE=(\S+)/.exec(output)?.[1];
-      const key = /VITE_QUORVANE_ANON_KEY=(\S+)/.exec(output)?.[1];
-      const realtime = /VITE_QUORVANE_REALTIME_URL=(\S+)/.exec(output)?.[1];
-      if (base && key && realtime) {
-        clearTimeout(timer);
-        resolve({ child, base, key, realtime });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`tables exited with ${code}: ${output}`)));
-  });
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const ok = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-async function enter(page) {
-  const button = page.getByRole('button', { name: 'Entra', exact: true });
-  await button.waitFor({ timeout: 8_000 }).then(
-    () => button.click(),
-    () => undefined,
-  );
-}
+const SETTINGS = ['VITE_QUORVANE_API_BASE', 'VITE_QUORVANE_ANON_KEY', 'VITE_QUORVANE_REALTIME_URL'];
 
 async function register(page, email) {
   await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: /Registrati con email e password/ }).click();
-  await page.getByPlaceholder('nome@esempio.it').fill(email);
-  await page.locator('input[type="password"]').fill('password-123');
-  await page.getByRole('button', { name: 'Crea account' }).click();
-  await page.locator('.sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await signUp(page, email);
 }
 
 async function openPlayer(launch, url, viewport) {
@@ -176,39 +131,20 @@ export const tests = [
       let tables;
       let preview;
       try {
-        tables = await startTables(dataDir, await freePort());
-        const built = spawnSync(
-          'node_modules/.bin/vite',
-          ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-          {
-            stdio: 'inherit',
-            env: {
-              ...process.env,
-              VITE_QUORVANE_API_BASE: tables.base,
-              VITE_QUORVANE_ANON_KEY: tables.key,
-              VITE_QUORVANE_REALTIME_URL: tables.realtime,
-            },
-          },
+        const server = await startLocalServer(
+          'server/testing/tables-server.ts',
+          dataDir,
+          await freePort(),
+          SETTINGS,
         );
-        if (built.status !== 0) throw new Error('the online build failed');
-        const port = await freePort();
-        preview = spawn(
-          'node_modules/.bin/vite',
-          [
-            'preview',
-            '--host',
-            '127.0.0.1',
-            '--port',
-            String(port),
-            '--strictPort',
-            '--outDir',
-            outDir,
-            '--bypass-lock',
-          ],
-          { stdio: 'ignore', detached: true },
-        );
-        const url = `http://127.0.0.1:${port}/`;
-        await waitFor(url);
+        tables = {
+          child: server.child,
+          base: server.settings.VITE_QUORVANE_API_BASE,
+          key: server.settings.VITE_QUORVANE_ANON_KEY,
+        };
+        const served = await serveOnlineApp(outDir, server.settings);
+        preview = served.preview;
+        const url = served.url;
 
         const anna = await openPlayer(launch, url, { width: 1366, height: 900 });
         await register(anna.page, 'anna.tavolo@example.org');
@@ -287,13 +223,7 @@ export const tests = [
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
-        for (const child of [preview, tables?.child]) {
-          try {
-            if (child) process.kill(-child.pid, 'SIGTERM');
-          } catch {
-            // already gone
-          }
-        }
+        stopChildren([preview, tables?.child]);
         rmSync(outDir, { recursive: true, force: true });
         rmSync(dataDir, { recursive: true, force: true });
       }
