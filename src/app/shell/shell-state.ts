@@ -153,6 +153,8 @@ export function boardHeading(state: ShellState, services: ShellServices): string
   const collection = services.course?.collectionHandCode(board) ?? null;
   if (collection !== null) return `Mano ${collection}`;
   if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  if (state.networked && !state.networked.challenge)
+    return `Tavolo ${state.networked.snapshot.roomId.toUpperCase()}`;
   return state.practiceTable || state.practiceFromSocial ? 'Prova della mano' : 'Gioco libero';
 }
 
