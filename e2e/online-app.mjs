@@ -14,25 +14,33 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
 
-function startBackend(dataDir, port, env) {
-  const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+/**
+ * Starts `node_modules/.bin/tsx SCRIPT` (the local server, or a harness around it) on a port of its
+ * own and resolves once it printed the app's settings (its `VITE_QUORVANE_*=value` lines, printed at
+ * once).
+ */
+function startBackend(script, dataDir, port, env) {
+  const child = spawn('node_modules/.bin/tsx', [script], {
     env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_SERVER_PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 60_000);
+    const timer = setTimeout(() => reject(new Error(`${script} did not start: ${output}`)), 60_000);
     child.stdout.on('data', (chunk) => {
       output += chunk.toString();
-      const base = /VITE_QUORVANE_API_BASE=(\S+)/.exec(output)?.[1];
-      const key = /VITE_QUORVANE_ANON_KEY=(\S+)/.exec(output)?.[1];
+      const settings = Object.fromEntries(
+        [...output.matchAll(/(VITE_QUORVANE_[A-Z_]+)=(\S+)/g)].map((match) => [match[1], match[2]]),
+      );
+      const base = settings.VITE_QUORVANE_API_BASE;
+      const key = settings.VITE_QUORVANE_ANON_KEY;
       if (base && key) {
         clearTimeout(timer);
-        resolve({ child, base, key });
+        resolve({ child, base, key, settings });
       }
     });
-    child.on('exit', (code) => reject(new Error(`backend exited with ${code}: ${output}`)));
+    child.on('exit', (code) => reject(new Error(`${script} exited with ${code}: ${output}`)));
   });
 }
 
@@ -51,10 +59,11 @@ async function waitFor(url) {
 }
 
 /**
- * The local server (with further settings of its own, e.g. `QUORVANE_JWT_SECRET`) and the app built
- * against it and served; `stop` ends both and removes their files.
+ * The local server (`npm run server`'s script unless another is named, with further settings of its
+ * own, e.g. `QUORVANE_JWT_SECRET`) and the app built against the settings it printed and served;
+ * `stop` ends both and removes their files.
  */
-export async function startOnlineApp(serverSettings = {}) {
+export async function startOnlineApp({ script = 'server/main.ts', serverSettings = {} } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-backend-'));
   const outDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-online-'));
   const children = [];
@@ -70,14 +79,14 @@ export async function startOnlineApp(serverSettings = {}) {
     rmSync(dataDir, { recursive: true, force: true });
   };
   try {
-    const backend = await startBackend(dataDir, await freePort(), serverSettings);
+    const backend = await startBackend(script, dataDir, await freePort(), serverSettings);
     children.push(backend.child);
     const built = spawnSync(
       'node_modules/.bin/vite',
       ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
       {
         stdio: 'inherit',
-        env: { ...process.env, VITE_QUORVANE_API_BASE: backend.base, VITE_QUORVANE_ANON_KEY: backend.key },
+        env: { ...process.env, ...backend.settings },
       },
     );
     if (built.status !== 0) throw new Error('the online build failed');

@@ -71,7 +71,7 @@ export const tests = [
     name: 'A’s history lists and replays a board A finished online, and B reads none of A’s rows',
     async run({ launch, artifactsDir }) {
       const secret = randomBytes(32).toString('hex');
-      const online = await startOnlineApp({ QUORVANE_JWT_SECRET: secret });
+      const online = await startOnlineApp({ serverSettings: { QUORVANE_JWT_SECRET: secret } });
       const { backend, url } = online;
       try {
         const anna = await openApp(launch, url, backend);

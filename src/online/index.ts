@@ -19,3 +19,4 @@ export {
   type MediaKind,
 } from './media-permission';
 export * from './table-protocol';
+export * from './realtime';

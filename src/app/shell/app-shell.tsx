@@ -46,9 +46,27 @@ import {
   type VisitedPages,
 } from './table-drawing';
 import { createShellStore } from './store';
+import { createRealtimeTablePort, type NetworkedTableConfig } from '../networked/binding';
+import { NetworkedPage } from '../networked/networked-page';
+
+function isNetworkedTableConfig(
+  config: Partial<NetworkedTableConfig> | null,
+): config is NetworkedTableConfig {
+  return Boolean(config?.endpoint && config.playerId && config.roomId && config.tokenStorageKey);
+}
+
+/** The realtime table of a shell mounted for a networked table (given services keep their own). */
+function networkedTablePort(
+  config: Partial<NetworkedTableConfig> | null,
+  base: ShellServices,
+): Pick<ShellServices, 'realtimeTable'> {
+  if (base.realtimeTable || !isNetworkedTableConfig(config)) return {};
+  return { realtimeTable: createRealtimeTablePort(config, { storage: base.storage, session: base.session }) };
+}
 
 export interface AppShellProps {
-  readonly multiplayerConfig?: ShellMultiplayerConfig | null;
+  /** The networked table named by the address; with its endpoint and player the shell binds it. */
+  readonly multiplayerConfig?: (ShellMultiplayerConfig & Partial<NetworkedTableConfig>) | null;
   readonly returnToChallenges?: boolean;
   readonly initialTrainingSection?: 'current' | 'history' | null;
   /** Replaces the page's own services (tests, the phone preview). */
@@ -76,13 +94,17 @@ function useShellStore(props: AppShellProps): {
   // The table's pace and second-tap switches are written by the preference module, which owns them.
   const writer = useRef(setPreference);
   writer.current = setPreference;
-  const [services] = useState<ShellServices>(() => ({
-    ...(props.services ?? browserShellServices()),
-    writePreference: (change) => {
-      if (change.pace !== undefined) writer.current('gamePace', change.pace);
-      if (change.secondTap !== undefined) writer.current('confirmSecondTap', change.secondTap);
-    },
-  }));
+  const [services] = useState<ShellServices>(() => {
+    const base = props.services ?? browserShellServices();
+    return {
+      ...base,
+      ...networkedTablePort(props.multiplayerConfig ?? null, base),
+      writePreference: (change) => {
+        if (change.pace !== undefined) writer.current('gamePace', change.pace);
+        if (change.secondTap !== undefined) writer.current('confirmSecondTap', change.secondTap);
+      },
+    };
+  });
   const [profileId] = useState(() => readCachedProfile(services.storage)?.id ?? null);
   const [store] = useState(() =>
     createShellStore(
@@ -208,7 +230,11 @@ export function AppShell(props: AppShellProps) {
             data-game-pace={value.pace}
             data-local-game={value.local ? 'true' : 'false'}
           >
-            <TableScreen />
+            {value.networked?.lobby || value.networked?.resultsShown ? (
+              <NetworkedPage value={value} />
+            ) : (
+              <TableScreen />
+            )}
             {value.claimResolutionShown && (
               <ClaimResolutionDialog
                 resolution={value.claimResolutionShown}

@@ -19,7 +19,17 @@ export interface SuggestionActions {
   readonly takePlaySuggestion: () => void;
 }
 
-export type ShellStoreActions = TableShellActions & SuggestionActions;
+/** The networked room's lobby, results and leaving. */
+export interface RoomActions {
+  readonly openLeaveDialog: () => void;
+  readonly closeLeaveDialog: () => void;
+  readonly leaveTable: () => void;
+  readonly exitRoom: () => void;
+  readonly startRoom: (minutes: number) => void;
+  readonly reviewFinishedBoard: (reviewing: boolean) => void;
+}
+
+export type ShellStoreActions = TableShellActions & SuggestionActions & RoomActions;
 
 export function bindShellActions(
   dispatch: (action: ShellAction) => void,
@@ -62,5 +72,11 @@ export function bindShellActions(
     setPlaySuggestionOpen: (open) => dispatch({ type: 'setSuggestionOpen', phase: 'play', open }),
     takeAuctionSuggestion: () => dispatch({ type: 'takeAuctionSuggestion' }),
     takePlaySuggestion: () => dispatch({ type: 'takePlaySuggestion' }),
+    openLeaveDialog: () => dispatch({ type: 'openLeaveDialog' }),
+    closeLeaveDialog: () => dispatch({ type: 'closeLeaveDialog' }),
+    leaveTable: () => dispatch({ type: 'leaveTable' }),
+    exitRoom: () => dispatch({ type: 'exitRoom' }),
+    startRoom: (minutes) => dispatch({ type: 'startRoom', minutes }),
+    reviewFinishedBoard: (reviewing) => dispatch({ type: 'reviewFinishedBoard', reviewing }),
   };
 }

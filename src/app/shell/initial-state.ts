@@ -9,6 +9,7 @@ import type { Call } from '../../game';
 import type { GamePace } from '../prefs';
 import type { MountInputs } from './mount';
 import { tableAtMount } from './mount';
+import { newNetworkedTable, type NetworkedTable } from '../networked/networked-state';
 import type { ShellServices } from './services';
 import type { ShellPages, ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
@@ -31,6 +32,18 @@ export interface ShellTablePreferences {
   readonly robotRules: RobotRules;
   readonly auctionAssistant?: boolean;
   readonly playAssistant?: boolean;
+}
+
+function networkedAtMount(inputs: MountInputs, services: ShellServices): NetworkedTable | null {
+  const config = inputs.multiplayerConfig;
+  if (!config) return null;
+  const roomId = config.roomId ?? config.challengeId ?? '';
+  return newNetworkedTable(
+    roomId,
+    config.spectatorMode === true,
+    Boolean(config.challengeId),
+    services.clock.date().getTime(),
+  );
 }
 
 export function initialState(
@@ -90,6 +103,7 @@ export function initialState(
     navigation: pageHistory(pageStateOf(pages)),
     trainingReview: null,
     socialBack: null,
+    networked: networkedAtMount(inputs, services),
   };
 }
 

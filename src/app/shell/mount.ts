@@ -26,6 +26,8 @@ import type { ShellServices, TrainingArchive } from './services';
 export interface ShellMultiplayerConfig {
   readonly challengeId?: string | null;
   readonly boardNumber: number;
+  readonly roomId?: string;
+  readonly spectatorMode?: boolean;
 }
 
 export interface MountInputs {

@@ -9,6 +9,7 @@ import type { KeyValueStorage, Seat, TableState } from '../../game';
 import type { TrainingArchive, TrainingBoardResult } from '../../teaching/archive';
 import type { GamePace } from '../prefs';
 import type { RobotForSeat } from './robots';
+import type { RealtimeTablePort } from '../networked/binding';
 
 export type { TrainingArchive, TrainingBoardResult, TrainingSession } from '../../teaching/archive';
 
@@ -61,6 +62,8 @@ export interface ShellServices {
   vibrate(milliseconds: number): void;
   /** Writes the table's pace or second-tap preference (the preference module owns them). */
   writePreference?(change: { pace?: GamePace; secondTap?: boolean }): void;
+  /** The networked table of a shell mounted for one (its binding to the realtime client). */
+  readonly realtimeTable?: RealtimeTablePort;
   /** The window the back chain fires its close events on (none outside a page). */
   readonly backTarget?: Window;
 }

@@ -7,6 +7,7 @@
  *   step(state, { type: 'goToNextBoard' }, env).effects; // [{ kind: 'navigate', query: {}, … }]
  */
 import type { Call, PracticeHandRequest, Seat, TableState, Trick } from '../../game';
+import type { CommandIntent, RealtimeSnapshot } from '../../online';
 import type { GamePace } from '../prefs';
 import type { TableDialog } from '../navigation/back-chain';
 import type { RobotNotice } from './pace';
@@ -84,6 +85,19 @@ export type ShellAction =
   | { readonly type: 'startPracticeDeal'; readonly request: PracticeHandRequest }
   /** A practice hand asked for before the app was reloaded (the session's hand-off, read once). */
   | { readonly type: 'takeReplayPracticeHandOff'; readonly profileId: string | null }
+  // The networked table: the realtime client's snapshots, the shell's clock, the lobby and leaving.
+  | { readonly type: 'realtimeSnapshot'; readonly snapshot: RealtimeSnapshot; readonly now: number }
+  | { readonly type: 'networkedTick'; readonly now: number }
+  | { readonly type: 'startRoom'; readonly minutes: number }
+  /** The abandon button: the leave dialog, or straight out of a room that is over. */
+  | { readonly type: 'openLeaveDialog' }
+  | { readonly type: 'closeLeaveDialog' }
+  /** The leave dialog's "Abbandona". */
+  | { readonly type: 'leaveTable' }
+  | { readonly type: 'leaveRefused' }
+  | { readonly type: 'exitRoom' }
+  /** The room results' review of the finished board, and the way back to the results. */
+  | { readonly type: 'reviewFinishedBoard'; readonly reviewing: boolean }
   /** Nothing happens: the state is settled again (the store's start). */
   | { readonly type: 'settle' };
 
@@ -103,4 +117,10 @@ export type ShellEffect =
   | { readonly kind: 'rememberLesson'; readonly lessonId: string }
   | { readonly kind: 'closeTrainingReview' }
   | { readonly kind: 'writePreference'; readonly change: PreferenceChange }
-  | { readonly kind: 'replayPracticeHandOff'; readonly profileId: string | null };
+  | { readonly kind: 'replayPracticeHandOff'; readonly profileId: string | null }
+  /** A command of the user to the realtime table, in the table's own seats. */
+  | { readonly kind: 'tableCommand'; readonly intent: CommandIntent }
+  | { readonly kind: 'startRoom'; readonly minutes: number }
+  | { readonly kind: 'releaseSeat' }
+  | { readonly kind: 'exitRoom' }
+  | { readonly kind: 'retryNetworkedRobot' };

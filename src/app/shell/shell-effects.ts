@@ -16,6 +16,7 @@ import type { ShellAction, ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
 import { step } from './step';
+import { TABLE_GONE_MESSAGE } from '../networked/binding';
 import { tablePreferencesOf } from './table-preferences';
 import type { ShellServices } from './services';
 
@@ -58,6 +59,22 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
     }
     case 'closeTrainingReview':
       return context.getState().trainingReview?.close();
+    case 'tableCommand':
+      if (!services.realtimeTable?.command(effect.intent))
+        dispatch({ type: 'alert', text: TABLE_GONE_MESSAGE });
+      return;
+    case 'startRoom':
+      services.realtimeTable?.startRoom(effect.minutes);
+      return;
+    case 'releaseSeat':
+      if (!services.realtimeTable?.releaseSeat()) return dispatch({ type: 'leaveRefused' });
+      services.realtimeTable.forget();
+      return services.navigate({});
+    case 'exitRoom':
+      services.realtimeTable?.forget();
+      return services.navigate({});
+    case 'retryNetworkedRobot':
+      return services.realtimeTable?.retryRobot();
     case 'replayPracticeHandOff': {
       const request = replayHandOff(services, effect.profileId);
       if (!request) return;

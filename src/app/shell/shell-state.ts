@@ -11,6 +11,8 @@ import { isClaimPending, isHumanSeat, SEATS } from '../../game';
 import type { LocalRobotChallenge } from '../../social';
 import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { TableMode, TableShellView } from './context';
+import type { NetworkedTable } from '../networked/networked-state';
+import { networkedControls } from '../networked/networked-state';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../navigation/navigation';
 import { shownPage, type ShellPages } from './pages';
@@ -69,13 +71,18 @@ export interface ShellState {
   readonly trainingReview: { readonly close: () => void } | null;
   /** The social page's own back step while a screen on it has one: true when it went back inside itself. */
   readonly socialBack: (() => boolean) | null;
+  /** The networked table's snapshot and dialogs; null at a local table. */
+  readonly networked: NetworkedTable | null;
 }
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';
 export const isDemoMode = (mode: TableMode): boolean => mode === 'auctionDemo' || mode === 'dummyDemo';
 
 export function controlsSeat(state: ShellState, seat: Seat): boolean {
-  if (!isLocalMode(state.mode)) return false;
+  if (!isLocalMode(state.mode)) {
+    const networked = state.networked;
+    return networked !== null && networkedControls(networked, state.table, seat, networked.now);
+  }
   return isHumanSeat(state.table, seat, state.userSeat);
 }
 
@@ -146,6 +153,8 @@ export function boardHeading(state: ShellState, services: ShellServices): string
   const collection = services.course?.collectionHandCode(board) ?? null;
   if (collection !== null) return `Mano ${collection}`;
   if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  if (state.networked && !state.networked.challenge)
+    return `Tavolo ${state.networked.snapshot.roomId.toUpperCase()}`;
   return state.practiceTable || state.practiceFromSocial ? 'Prova della mano' : 'Gioco libero';
 }
 

@@ -26,6 +26,7 @@ import type { ShellState } from './shell-state';
 import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PAGES } from './shell-state';
 import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
+import * as networked from './networked';
 
 export type { ShellEnv } from './shell-action';
 
@@ -62,7 +63,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'chooseCard':
       return chooseCard(s, action.cardId, effects);
     case 'submitCard':
-      return submitCard(s, action.cardId);
+      return s.networked ? networked.networkedCard(s, action.cardId, effects) : submitCard(s, action.cardId);
     case 'collectTrick': {
       const table = s.table;
       if (!isLocalMode(s.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
@@ -90,8 +91,9 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'setClaimCount':
       return withClaimCount(s, action.count);
     case 'proposeClaim':
-      return withUserClaim(s);
+      return s.networked ? networked.networkedClaim(s, effects) : withUserClaim(s);
     case 'answerClaim':
+      if (s.networked) return networked.networkedClaimAnswer(s, action.accepted, effects);
       if (!isClaimPending(s.table) || !isLocalMode(s.mode)) return s;
       return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
     case 'acknowledgeClaim':
@@ -120,6 +122,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'robotCollect':
       return s.table === action.from ? withTable(s, collectTrick(action.from, seatTest(s))) : s;
     case 'retryRobot':
+      if (s.networked) effects.push({ kind: 'retryNetworkedRobot' });
       return { ...s, robotNotice: null, retry: s.retry + 1 };
     case 'suggestionFound':
       return {
@@ -190,6 +193,27 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'takeReplayPracticeHandOff':
       effects.push({ kind: 'replayPracticeHandOff', profileId: action.profileId });
       return s;
+    case 'realtimeSnapshot':
+      return networked.networkedSnapshot(s, action.snapshot, action.now);
+    case 'networkedTick':
+      return networked.networkedTick(s, action.now);
+    case 'startRoom':
+      if (s.networked) effects.push({ kind: 'startRoom', minutes: action.minutes });
+      return s;
+    case 'openLeaveDialog':
+      if (s.networked?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
+      return networked.withLeaveDialog(s, true);
+    case 'closeLeaveDialog':
+      return networked.withLeaveDialog(s, false);
+    case 'leaveTable':
+      return networked.networkedLeave(s, effects);
+    case 'leaveRefused':
+      return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
+    case 'exitRoom':
+      if (s.networked) effects.push({ kind: 'exitRoom' });
+      return s;
+    case 'reviewFinishedBoard':
+      return networked.withReview(s, action.reviewing);
     case 'settle':
       return s;
   }
@@ -218,6 +242,7 @@ function chooseCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellSta
 
 function submitCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
   const cleared = { ...s, pendingCall: null, stopArmed: false, alertArmed: false };
+  if (s.networked) return networked.networkedCall(cleared, call, effects);
   if (!isLocalMode(s.mode) || s.mode === 'auctionDemo') return cleared;
   if (s.table.phase !== 'auction' || !controlsSeat(s, s.table.turn)) return cleared;
   return applyLocalCall(cleared, cleared.table, call, effects);
@@ -231,7 +256,7 @@ function chooseCard(before: ShellState, cardId: string, effects: ShellEffect[]):
   if (!legal.some((card) => card.id === cardId)) return s;
   if (!s.secondTap || table.selectedCardId === cardId) {
     effects.push({ kind: 'vibrate', milliseconds: 18 });
-    return submitCard(s, cardId);
+    return s.networked ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
   }
   effects.push({ kind: 'vibrate', milliseconds: 8 });
   return withTable(s, { ...table, selectedCardId: cardId });

@@ -5,8 +5,14 @@
  *   const value = shellValue(state, services, 'Anna', actions);
  *   value.backEnabled; // true once a page is shown
  */
-import type { Call } from '../../game';
+import type { BySeat, Call } from '../../game';
 import type { ShellStoreActions } from './bound-actions';
+import {
+  moveCountdown,
+  networkedShellView,
+  viewerSeatOf,
+  type NetworkedShellView,
+} from '../networked/networked-state';
 import type { TableShellValue } from './context';
 import { pageStateOf } from './pages';
 import { robotLabel } from './robots';
@@ -23,7 +29,12 @@ export interface SuggestionView {
   readonly playSuggestionOpen: boolean;
 }
 
-export type ShellStoreValue = TableShellValue & SuggestionView & ShellStoreActions;
+export type ShellStoreValue = TableShellValue &
+  SuggestionView &
+  ShellStoreActions & {
+    /** The networked table's lobby, results and leave dialog; null at a local table. */
+    readonly networked: NetworkedShellView | null;
+  };
 
 export function shellValue(
   state: ShellState,
@@ -46,5 +57,36 @@ export function shellValue(
     auctionSuggestionOpen,
     playSuggestionOpen,
     ...actions,
+    ...networkedFields(state, userName, seatNames),
+  };
+}
+
+/** The table's optional fields at a networked table: the viewer's seat, leaving, the lobby and the move countdown. */
+function networkedFields(state: ShellState, userName: string | null, robotNames: BySeat<string>) {
+  const networked = state.networked;
+  if (!networked) return { networked: null };
+  const view = networkedShellView(networked, userName);
+  const limit = networked.snapshot.roomSession?.moveTimeoutSeconds ?? 0;
+  const countdown =
+    networked.moveDeadline > 0 ? moveCountdown(networked.moveDeadline, limit, networked.now) : null;
+  // The names by the table's seats: the players seated there, robots elsewhere.
+  const seatNames = { ...robotNames };
+  const { participants, participant } = networked.snapshot;
+  for (const seated of participant ? [...participants, participant] : participants)
+    if (seated.role.kind === 'player') seatNames[seated.role.seat] = seated.displayName;
+  return {
+    networked: view,
+    seatNames,
+    viewerSeat: viewerSeatOf(networked.snapshot.participant),
+    leaveAllowed: view.canAbandon,
+    roomCompleted: networked.snapshot.roomSession?.completed === true,
+    leaveDialogOpen: view.leaveDialogOpen,
+    leaveError: view.leaveError,
+    lobbyShown: view.lobby !== null,
+    moveCountdown: countdown && {
+      secondsLeft: countdown.seconds,
+      ringFactor:
+        limit > 0 ? Math.min(1, Math.max(0, (networked.moveDeadline - networked.now) / (limit * 1000))) : 0,
+    },
   };
 }

@@ -18,6 +18,7 @@ import { runShellEffect } from './shell-effects';
 import type { ShellState } from './shell-state';
 import { step } from './step';
 import { shellValue, type ShellStoreValue } from './store-value';
+import { networkedClockRuns } from '../networked/networked-state';
 
 export { sameCallWithFlags, type ShellTablePreferences } from './initial-state';
 
@@ -30,6 +31,8 @@ export class ShellStore {
   private readonly robots: RobotTasks;
   private readonly userName: string | null;
   private value: { of: ShellState; value: ShellStoreValue } | null = null;
+  private stopTable: (() => void) | null = null;
+  private tick: unknown = null;
   readonly actions: ShellStoreActions;
 
   constructor(
@@ -63,6 +66,7 @@ export class ShellStore {
         this.state = result.state;
         for (const effect of result.effects) runShellEffect(effect, context);
         if (this.queue.length === 0 && !this.disposed) this.robots.follow(this.state);
+        if (this.queue.length === 0 && !this.disposed) this.followClock();
       }
     } finally {
       this.queue.length = 0;
@@ -75,11 +79,38 @@ export class ShellStore {
   start(): void {
     this.disposed = false;
     this.dispatch({ type: 'settle' });
+    const table = this.services.realtimeTable;
+    if (table && !this.stopTable) {
+      const now = () => this.services.clock.date().getTime();
+      this.stopTable = table.start({
+        snapshot: (snapshot) => this.dispatch({ type: 'realtimeSnapshot', snapshot, now: now() }),
+        robotNotice: (notice) => this.dispatch({ type: 'robotNotice', notice }),
+      });
+    }
   }
 
   dispose(): void {
     this.disposed = true;
     this.robots.stop();
+    this.stopTable?.();
+    this.stopTable = null;
+    this.stopClock();
+  }
+
+  /** The lobby and move countdowns re-read the clock every 250 ms while they run. */
+  private followClock(): void {
+    const networked = this.state.networked;
+    if (!networked || !networkedClockRuns(networked)) return this.stopClock();
+    if (this.tick !== null) return;
+    this.tick = this.services.clock.setTimeout(() => {
+      this.tick = null;
+      if (!this.disposed) this.dispatch({ type: 'networkedTick', now: this.services.clock.date().getTime() });
+    }, 250);
+  }
+
+  private stopClock(): void {
+    if (this.tick !== null) this.services.clock.clearTimeout(this.tick);
+    this.tick = null;
   }
 
   /** What the table screen reads: one object per state, so React sees a change only on change. */

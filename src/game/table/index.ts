@@ -33,7 +33,7 @@ export {
   timelineFromFinalState,
   uniquePlays,
 } from './timeline';
-export { rotateStateToSouth, turnSeat } from './rotate';
+export { rotateStateToSouth, turnSeat, turnTrick, turnVulnerability } from './rotate';
 export type {
   LocalExercise,
   LocalExerciseSource,

@@ -21,13 +21,13 @@ function turnHands(hands: Hands, viewer: Seat): Hands {
   return turned as Hands;
 }
 
-function turnVulnerability(vulnerability: Vulnerability, viewer: Seat): Vulnerability {
+export function turnVulnerability(vulnerability: Vulnerability, viewer: Seat): Vulnerability {
   if (vulnerability === 'NS') return sideOf(turnSeat('N', viewer));
   if (vulnerability === 'EW') return sideOf(turnSeat('E', viewer));
   return vulnerability;
 }
 
-function turnTrick(trick: Trick, viewer: Seat): Trick {
+export function turnTrick(trick: Trick, viewer: Seat): Trick {
   const turned: Trick = {
     leader: turnSeat(trick.leader, viewer),
     cards: trick.cards.map((played) => ({ ...played, seat: turnSeat(played.seat, viewer) })),

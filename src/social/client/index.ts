@@ -49,3 +49,4 @@ export {
   type ModerationConsole,
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
+export * from './game-tables';

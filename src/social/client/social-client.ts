@@ -19,6 +19,7 @@ import { trainingArchiveOperations, type TrainingArchiveOperations } from './tra
 import { newSocialFrame } from './client-frame';
 import { gameInviteAnswerOperations, type GameInviteAnswerOperations } from './game-invite-answers';
 import { gameInviteOperations, type GameInviteOperations } from './game-invites';
+import { gameTableOperations, type GameTableOperations } from './game-tables';
 import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
 import { playerOperations, type PlayerOperations } from './players';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
@@ -34,6 +35,7 @@ export interface SocialClient
     LiveSubscriptionOperations,
     PlayerOperations,
     GameInviteAnswerOperations,
+    GameTableOperations,
     SystemCardOperations,
     TrainingArchiveOperations,
     IntegrityOperations,
@@ -64,6 +66,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...liveSubscriptionOperations(frame),
     ...playerOperations(frame),
     ...gameInviteAnswerOperations(frame),
+    ...gameTableOperations(frame),
     ...asyncChallengeOperations(),
     ...systemCardOperations(frame),
     ...trainingArchiveOperations(frame),

@@ -46,3 +46,4 @@ export {
   withoutFriendInvite,
   type FriendLists,
 } from './friends';
+export * from './free-tables';

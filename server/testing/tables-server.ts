@@ -1,0 +1,34 @@
+/**
+ * The local backend with the game server beside it, for the browser tests of networked tables:
+ * prints the three settings the app is built with (API base, anonymous key, realtime table URL).
+ * The robots move with a short pause between tricks so that a whole board plays in a test's time.
+ */
+import { startBackend } from '../app';
+import { readServerSettings } from '../config';
+import { startGameServer } from '../game/server';
+
+const backend = await startBackend(readServerSettings());
+const realtimeUrl = backend.apiBase.replace(/^http/, 'ws').replace(/\/api$/, '/game/realtime');
+const game = startGameServer({
+  db: backend.db,
+  keys: backend.keys,
+  server: backend.server,
+  endpoint: realtimeUrl,
+  trickPauseMs: 300,
+});
+process.stdout.write(
+  [
+    `VITE_QUORVANE_API_BASE=${backend.apiBase}`,
+    `VITE_QUORVANE_ANON_KEY=${backend.keys.anonKey}`,
+    `VITE_QUORVANE_REALTIME_URL=${realtimeUrl}`,
+    '',
+  ].join('\n'),
+);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void game
+      .close()
+      .then(() => backend.close())
+      .then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,3 @@
+export * from './table-client';
+export * from './server-view';
+export { isDrawableView, isForRoom } from './view-checks';
