@@ -1,7 +1,7 @@
 // Boards played to their end by the server's own robots (our robot engine and solver on robot
 // threads) beside one player, and the next board after the review pause.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEATS } from '../../src/game';
+import { SEATS, verifyReplay, type TableCommand } from '../../src/game';
 import { joinRoomMessage } from '../../src/game/table-protocol';
 import { STARTUP_TIMEOUT_MS } from '../testing/backend';
 import { robotThreadPool, type RobotPlayers } from './robots';
@@ -56,6 +56,23 @@ describe('the server’s robots', () => {
       }
       const review = await device.next('PRESENCE', (presence) => presence.session.boardReviewEndsAt !== null);
       expect(review.session).toMatchObject({ boardIndex: 1, nextBoardIndex: 2, completed: false });
+      // The finished board is in Anna's history, and its commands replay it to the same last table.
+      const history = await anna.client
+        .from('player_board_history')
+        .select('board_id, seat, state_snapshot, participants, replay_commands');
+      expect(history.error).toBeNull();
+      expect(history.data).toHaveLength(1);
+      const row = history.data![0] as {
+        board_id: string;
+        seat: string;
+        state_snapshot: unknown;
+        participants: unknown;
+        replay_commands: TableCommand[];
+      };
+      expect(row).toMatchObject({ board_id: 'ROBO01:1', seat: 'S' });
+      expect(row.participants).toContainEqual(expect.objectContaining({ seat: 'S', playerId: anna.id }));
+      expect(row.participants).toContainEqual({ seat: 'N', playerId: 'robot-N', displayName: 'Robot Tavik' });
+      expect(verifyReplay(row.state_snapshot, row.replay_commands).verified).toBe(true);
       await harness.clock.advance(30_000);
       const next = await device.next('STATE', (state) => state.view.deal.boardNumber === 2);
       expect(next.view).toMatchObject({ revision: 0, phase: 'auction', turn: 'E' });

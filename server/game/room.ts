@@ -86,6 +86,11 @@ export type JoinOutcome = { readonly ok: true } | { readonly ok: false; readonly
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
 /** A move that is always legal, for a robot whose engine failed: pass, or the lowest card. */
+/** A step the server makes itself, as the table command a replay applies. */
+function serverCommand(state: TableState, type: TableCommand['type']): TableCommand {
+  return { type, boardNumber: state.deal.boardNumber, expectedRevision: state.revision };
+}
+
 function fallbackMove(state: TableState): RobotMove {
   if (state.phase === 'auction') return { type: 'AUCTION_CALL', bid: { kind: 'pass' } };
   const options = playableCards(state.hands[state.turn], state.currentTrick.cards);
@@ -237,7 +242,8 @@ export class Room {
       if (this.ended || !this.stored.room.started) return;
       const state = this.board;
       if (state.phase === 'dealing') {
-        if (!(await this.step(startPlay(state), { type: 'START_CONTRACT_PLAY', by: 'server' }))) return;
+        const start = serverCommand(state, 'START_CONTRACT_PLAY');
+        if (!(await this.step(startPlay(state), { type: start.type, by: 'server', detail: start }))) return;
         continue;
       }
       if (state.claim) {
@@ -250,7 +256,9 @@ export class Room {
         if (robot) {
           const accepted = verifyClaim(state);
           const answered = answerClaim(state, robot, accepted);
-          if (!(await this.step(answered, { type: 'RESPOND_CLAIM', seat: robot, by: 'robot' }))) return;
+          const answer = { ...serverCommand(state, 'RESPOND_CLAIM'), seat: robot, accepted };
+          if (!(await this.step(answered, { type: answer.type, seat: robot, by: 'robot', detail: answer })))
+            return;
           continue;
         }
         this.armMoveTimer(null);
@@ -285,7 +293,8 @@ export class Room {
       this.collectTimer = null;
       void this.run(async () => {
         if (this.board.revision !== revision) return;
-        if (await this.step(collectTrick(this.board), { type: 'COLLECT_TRICK', by: 'server' }))
+        const collect = serverCommand(this.board, 'COLLECT_TRICK');
+        if (await this.step(collectTrick(this.board), { type: collect.type, by: 'server', detail: collect }))
           await this.advance();
       });
     }, this.services.trickPauseMs);
@@ -313,10 +322,9 @@ export class Room {
             expectedRevision: now.revision,
           };
           const outcome = applyTableCommand(now, command);
-          const next = outcome.accepted
-            ? outcome.state
-            : applyTableCommand(now, { ...command, ...fallbackMove(now) }).state;
-          if (await this.step(next, { type: move.type, seat: now.turn, by: 'robot', detail: move }))
+          const applied = outcome.accepted ? command : { ...command, ...fallbackMove(now) };
+          const next = outcome.accepted ? outcome.state : applyTableCommand(now, applied).state;
+          if (await this.step(next, { type: move.type, seat: now.turn, by: 'robot', detail: applied }))
             await this.advance();
         }),
       )
@@ -426,6 +434,9 @@ export class Room {
     if (room.boardIndex >= room.boardCount) room.completed = true;
     else room.boardReviewEndsAt = this.now() + room.boardReviewSeconds * 1000;
     if (!(await this.save(null))) return;
+    await this.services.store
+      .recordBoardHistory(this.stored)
+      .catch((error: unknown) => this.services.log?.(`history of room ${this.code}`, error));
     this.broadcastPresence();
     if (!room.completed) this.armReview();
   }

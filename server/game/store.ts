@@ -7,11 +7,22 @@
  *   const stored = await store.load(code);
  *   await store.save(stored, step, now); // false: the lease is gone
  */
-import type { Seat, TableState } from '../../src/game';
-import { SEATS } from '../../src/game';
+import type { Seat, TableCommand, TableState } from '../../src/game';
+import { SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
 import type { Database, Sql } from '../db/database';
 import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
 import { isoTime } from './clock';
+
+/** The name the history gives the server's robots. */
+const ROBOT_NAME = 'Robot Tavik';
+
+function isTableCommand(detail: unknown): detail is TableCommand {
+  return (
+    typeof detail === 'object' &&
+    detail !== null &&
+    (TABLE_COMMAND_TYPES as readonly unknown[]).includes((detail as { type?: unknown }).type)
+  );
+}
 
 export const LEASE_MS = 30_000;
 
@@ -106,6 +117,11 @@ export interface RoomStore {
   accessPolicy(code: string): Promise<AccessPolicy | null>;
   admits(code: string, playerId: string): Promise<boolean>;
   profileName(playerId: string): Promise<string | null>;
+  /**
+   * Keeps the room's finished board in the history of each player seated at it: the last table,
+   * the seats' players (robots as "robot-" and the seat) and the board's commands in order.
+   */
+  recordBoardHistory(stored: StoredRoom): Promise<void>;
 }
 
 export function createRoomStore(db: Database, holder: string, endpoint: string): RoomStore {
@@ -300,6 +316,42 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       return saving.catch((error: unknown) => {
         written.delete(stored.room.code);
         throw error;
+      });
+    },
+    async recordBoardHistory(stored) {
+      const { room, board, seats } = stored;
+      const players = SEATS.filter((seat) => seats[seat].occupant === 'human' && seats[seat].playerId);
+      if (board.phase !== 'complete' || players.length === 0) return;
+      const participants = SEATS.map((seat) =>
+        seats[seat].occupant === 'human' && seats[seat].playerId
+          ? { seat, playerId: seats[seat].playerId, displayName: seats[seat].displayName ?? '' }
+          : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
+      );
+      await db.transaction(async (sql) => {
+        const { rows } = await sql.query<{ detail: unknown }>(
+          `select step -> 'detail' as detail from public.game_room_revisions
+           where room_code = $1 and board_index = $2 order by revision`,
+          [room.code, room.boardIndex],
+        );
+        const commands = rows.map((row) => row.detail).filter(isTableCommand);
+        for (const seat of players) {
+          await sql.query(
+            `insert into public.player_board_history (player_id, board_id, room_code, board_number, seat,
+               status, state_snapshot, participants, replay_commands)
+             values ($1, $2, $3, $4, $5, 'completed', $6::jsonb, $7::jsonb, $8::jsonb)
+             on conflict (player_id, board_id) do nothing`,
+            [
+              seats[seat].playerId,
+              `${room.code}:${room.boardIndex}`,
+              room.code,
+              board.deal.boardNumber,
+              seat,
+              JSON.stringify(board),
+              JSON.stringify(participants),
+              JSON.stringify(commands),
+            ],
+          );
+        }
       });
     },
     async accessPolicy(code) {
