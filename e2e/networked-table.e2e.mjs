@@ -192,6 +192,9 @@ export const tests = [
           throw new Error('the reload put the player back into the lobby');
         await playUntil([anna, bruno], async () => (await resultsShown(anna.page)) > 0, deadline);
         await bruno.page.getByRole('region', { name: 'Risultati del tavolo' }).waitFor({ timeout: 20_000 });
+        // The results come from each player's board history, which the game server wrote.
+        for (const player of [anna, bruno])
+          await player.page.locator('.qv-room-results-boards li').first().waitFor({ timeout: 20_000 });
         await shoot(anna, artifactsDir, 'room-results-desktop.png');
         await shoot(bruno, artifactsDir, 'room-results-phone.png');
 

@@ -48,6 +48,7 @@ import {
 import { createShellStore } from './store';
 import { createRealtimeTablePort, type NetworkedTableConfig } from '../networked/binding';
 import { NetworkedPage } from '../networked/networked-page';
+import { loadRoomHistory } from '../networked/room-history';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -231,7 +232,7 @@ export function AppShell(props: AppShellProps) {
             data-local-game={value.local ? 'true' : 'false'}
           >
             {value.networked?.lobby || value.networked?.resultsShown ? (
-              <NetworkedPage value={value} />
+              <NetworkedPage value={value} loadHistory={loadRoomHistory} />
             ) : (
               <TableScreen />
             )}

@@ -1,0 +1,13 @@
+/**
+ * The signed-in user's board history for a room's results page, through the social client, which
+ * is fetched with its chunk only when a room ends (none without a backend: an empty history).
+ *
+ *   <NetworkedPage value={value} loadHistory={loadRoomHistory} />
+ */
+import type { LoadRoomHistory } from './room-results-summary';
+
+export const loadRoomHistory: LoadRoomHistory = async () => {
+  const { trySocialClient } = await import('../../social/client/social-client');
+  const made = trySocialClient();
+  return made.client ? made.client.loadBoardHistory() : [];
+};
