@@ -32,23 +32,27 @@ async function userOf(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id);
 }
 
-/** The player's own profile as the device keeps it from his last social snapshot. */
-async function keepOwnProfile(page, id, displayName) {
-  await page.evaluate(
-    ({ id, displayName }) => {
-      const profile = {
-        id,
-        displayName,
-        friendCode: 'QV-ANNAAA',
-        createdAt: new Date().toISOString(),
-        bridgeLevelCode: null,
-        avatarUrl: null,
-      };
-      const copy = { format: 'dated-copy-v1', firstSavedAt: Date.now(), value: JSON.stringify(profile) };
-      localStorage.setItem('quorvane.social.profile.v1', JSON.stringify(copy));
-    },
-    { id, displayName },
-  );
+/** The player's nickname and finished profile, so that the hub opens its tabs rather than the profile form. */
+async function finishProfile(page, id, displayName) {
+  const friendCode = `QV-${displayName.toUpperCase().slice(0, 3)}ABC`;
+  const row = JSON.stringify({ id, display_name: displayName, friend_code: friendCode });
+  const made = await asPlayer(page, '/rest/v1/profiles', { method: 'POST', body: row });
+  if (made.status !== 201) {
+    const named = await asPlayer(page, `/rest/v1/profiles?id=eq.${id}`, {
+      method: 'PATCH',
+      body: JSON.stringify({ display_name: displayName }),
+    });
+    if (named.status >= 300) throw new Error(`profile not named: ${named.body}`);
+  }
+  await asPlayer(page, '/rest/v1/player_private_profiles', {
+    method: 'POST',
+    body: JSON.stringify({
+      user_id: id,
+      first_name: displayName,
+      birth_year: 1980,
+      onboarding_completed: true,
+    }),
+  });
   await page.reload();
   await enter(page);
   await page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
@@ -118,7 +122,7 @@ export const tests = [
         });
         if (forged.status < 400) throw new Error('B wrote a history row of his own');
 
-        await keepOwnProfile(anna.page, annaId, 'Anna');
+        await finishProfile(anna.page, annaId, 'Anna');
         await openHistory(anna.page);
         await anna.page.getByRole('button', { name: /Tavolo K7M2PQ/ }).click();
         await anna.page.getByText('Compagno: Bruno').waitFor({ timeout: 10_000 });
@@ -143,7 +147,7 @@ export const tests = [
         await anna.page.waitForTimeout(400);
         await anna.page.screenshot({ path: join(artifactsDir, 'history-replay-desktop.png') });
 
-        await keepOwnProfile(bruno.page, brunoId, 'Bruno');
+        await finishProfile(bruno.page, brunoId, 'Bruno');
         await openHistory(bruno.page);
         await bruno.page.getByText(/Non ci sono ancora partite completate/).waitFor({ timeout: 20_000 });
         await bruno.page.setViewportSize({ width: 1366, height: 900 });
