@@ -99,16 +99,18 @@ describe('the table client at the game server', () => {
     await until(client, (s) => s.status === 'connected');
     await harness.clock.advance(2 * 60_000); // the lobby closes; robots take the empty seats
     const myTurn = await until(client, (s) => s.view?.phase === 'auction' && s.view.turn === 'S');
-    expect(client.call('S', { kind: 'bid', level: 1, strain: 'C' })).toBe(true);
-    const called = await until(client, (s) => (s.view?.auction ?? []).some((entry) => entry.seat === 'S'));
-    expect(called.view!.revision).toBeGreaterThan(myTurn.view!.revision);
-    const before = client.state().view!;
 
-    // A stale command is refused with the current view.
+    // A command out of turn is refused with the current view while the board waits for South.
     const stale = client.command({ type: 'AUCTION_CALL', seat: 'N', bid: { kind: 'pass' } });
     expect(stale).toBe(true);
     const rejected = await until(client, (s) => s.lastRejection !== null);
     expect(rejected.view).not.toBeNull();
+
+    // A pass is legal whatever the robots before South called on this room's deal.
+    expect(client.call('S', { kind: 'pass' })).toBe(true);
+    const called = await until(client, (s) => (s.view?.auction ?? []).some((entry) => entry.seat === 'S'));
+    expect(called.view!.revision).toBeGreaterThan(myTurn.view!.revision);
+    const before = called.view!;
 
     await harness.restart();
     const back = await until(client, (s) => s.status === 'connected' && s.participant !== null, 30_000);
