@@ -22,6 +22,7 @@ import {
   type AsyncChallengeProgress,
   type ClientMessage,
   type CommandIntent,
+  type JoinRoomMessage,
   type MediaSignal,
   type RobotTurnRequest,
   type RoomSession,
@@ -36,17 +37,10 @@ import { isDrawableView, isForRoom, viewsOf } from './view-checks';
 export type RealtimeStatus = 'disconnected' | 'connecting' | 'joining' | 'connected' | 'reconnecting';
 export type RoomExitReason = 'seat_released' | 'seat_expired' | 'room_closed';
 
-export interface TableJoinOptions {
+/** What a join says of the player and the room (the protocol's join fields), and where it goes. */
+export interface TableJoinOptions extends Omit<JoinRoomMessage, 'type' | 'protocolVersion'> {
   readonly endpoint: string;
-  readonly roomId: string;
-  readonly boardNumber: number;
-  readonly playerId: string;
-  readonly displayName: string;
-  readonly authToken?: string;
-  readonly preferredSeat?: Seat;
-  readonly reconnectToken?: string;
   readonly challengeId?: string;
-  readonly spectatorMode: boolean;
 }
 
 /** The part of a WebSocket the client uses (the browser's, or `ws` in Node). */
