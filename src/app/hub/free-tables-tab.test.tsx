@@ -102,36 +102,20 @@ describe('the free tables tab', () => {
     expect(readTableEntryInvites(storage, 'me', 'K7M2PQ')).toEqual(['inv1']);
   });
 
-  it('"Partecipa ora" takes the first friend’s table, or opens a new table of its own at South', async () => {
-    const createGameTable = vi.fn(() => Promise.resolve({ lobbyClosesAt: '', boardCount: 8 }));
-    const loadAvailableGameTables = vi
-      .fn<() => Promise<AvailableGameTable[]>>()
-      .mockResolvedValueOnce([])
-      .mockResolvedValueOnce([table('K7M2PQ')])
-      .mockResolvedValueOnce([]);
-    render(<Harness client={{ loadAvailableGameTables, createGameTable }} />);
+  it('"Partecipa ora" opens the table the backend seats the user at, alone', async () => {
+    const joinAutomaticTable = vi.fn(() => Promise.resolve('K7M2PQ'));
+    render(<Harness client={{ loadAvailableGameTables: () => Promise.resolve([]), joinAutomaticTable }} />);
     await screen.findByText('Nessun tavolo di amici con posti liberi.');
-    const join = screen.getByRole('button', { name: 'Partecipa ora' });
-    fireEvent.click(join);
+    fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(roomOf(opened[0]!).room).toBe('k7m2pq');
-    expect(createGameTable).not.toHaveBeenCalled();
-
-    await waitFor(() => expect(join.hasAttribute('disabled')).toBe(false));
-    fireEvent.click(join);
-    await waitFor(() => expect(opened).toHaveLength(2));
-    const [code, access] = createGameTable.mock.calls[0] as unknown as [string, string];
-    expect(code).toMatch(/^[A-Z2-9]{6}$/);
-    expect(access).toBe('open');
-    expect(roomOf(opened[1]!)).toMatchObject({ room: code.toLowerCase(), seat: 'S' });
+    expect(joinAutomaticTable).toHaveBeenCalledWith(null, true);
+    expect(roomOf(opened[0]!)).toMatchObject({ room: 'k7m2pq', player: 'me' });
+    expect(readTableEntryInvites(storage, 'me', 'k7m2pq')).toEqual(['inv1']);
   });
 
   it('a failed search for a table says so and opens nothing', async () => {
-    const loadAvailableGameTables = vi
-      .fn<() => Promise<AvailableGameTable[]>>()
-      .mockResolvedValueOnce([])
-      .mockRejectedValueOnce(new Error('rete assente'));
-    render(<Harness client={{ loadAvailableGameTables }} />);
+    const joinAutomaticTable = vi.fn(() => Promise.reject(new Error('rete assente')));
+    render(<Harness client={{ loadAvailableGameTables: () => Promise.resolve([]), joinAutomaticTable }} />);
     await screen.findByText('Nessun tavolo di amici con posti liberi.');
     fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
     expect(await screen.findByText(AVAILABILITY_FAILED)).toBeTruthy();

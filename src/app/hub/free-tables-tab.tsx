@@ -1,11 +1,11 @@
 /**
- * The free tables tab: "Partecipa ora" seats the user at a friend's table that still has robot
- * seats, or opens a new table of his own; the friends' tables are listed to sit at one by choice,
+ * The free tables tab: "Partecipa ora" asks the backend for a table (a friend's with a robot seat
+ * left, or a new one of the user's own); the friends' tables are listed to sit at one by choice,
  * and any table is reached by its code. Entering remembers the accepted invites of that room and
  * opens the room inside the app.
  */
 import { useEffect, useRef, useState } from 'react';
-import { newRoomCode, roomInviteUrl, type Seat } from '../../game';
+import { roomInviteUrl, type Seat } from '../../game';
 import { useLanguage } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
@@ -35,8 +35,6 @@ export interface FreeTablesTabProps {
 
 export const AVAILABILITY_FAILED = 'Non riesco a verificare i tavoli disponibili. Riprova.';
 const LIST_FAILED = 'Non riesco a caricare i tavoli degli amici.';
-/** The seat the owner of a new table takes. */
-const OWNER_SEAT: Seat = 'S';
 
 export function TablesInfo() {
   const { translateText: tx } = useLanguage();
@@ -130,14 +128,7 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
   const joinAutomaticTable = () =>
     run(
       async () => {
-        const open = (await client.loadAvailableGameTables(true))[0];
-        if (open) {
-          joinTableByCode(open.roomCode);
-          return;
-        }
-        const room = newRoomCode();
-        await client.createGameTable(room, 'open');
-        joinTableByCode(room, OWNER_SEAT);
+        joinTableByCode(await client.joinAutomaticTable(null, true));
       },
       (error) => {
         setSummary(AVAILABILITY_FAILED);
