@@ -39,12 +39,40 @@ const table = (roomCode: string, fields: Partial<AvailableGameTable> = {}): Avai
 
 const acceptedInvite = (id: string, roomCode: string): GameInvite =>
   ({ id, profile: ANNA, roomCode, kind: 'table', direction: 'incoming', status: 'accepted' }) as GameInvite;
+const companion = (status: GameInvite['status'], roomCode = 'PAIR22'): GameInvite => ({
+  id: 'comp1',
+  profile: ANNA,
+  roomCode,
+  kind: 'companion_create',
+  direction: 'outgoing',
+  status,
+  createdAt: '',
+  expiresAt: new Date(Date.now() + 600_000).toISOString(),
+  readyAt: null,
+  tableAccessMode: 'open',
+  lobbyWaitMinutes: 2,
+  moveTimeoutSeconds: 60,
+  boardCount: 8,
+});
+const friendOf = (who: ReturnType<typeof person>) => ({
+  id: `f-${who.id}`,
+  profile: who,
+  direction: 'outgoing',
+  status: 'accepted',
+  createdAt: '',
+});
 
 const SNAPSHOT = {
   profile: ME,
   friendships: [],
   gameInvites: [acceptedInvite('inv1', 'k7m2pq'), acceptedInvite('inv2', 'ZZZ222')],
 } as unknown as SocialSnapshot;
+const withInvites = (...invites: GameInvite[]) =>
+  ({
+    ...SNAPSHOT,
+    friendships: [friendOf(ANNA), friendOf(person('andrea', 'Andrea'))],
+    gameInvites: [...SNAPSHOT.gameInvites, ...invites],
+  }) as unknown as SocialSnapshot;
 
 let storage = createMemoryStorage();
 let opened: string[] = [];
@@ -61,15 +89,28 @@ afterEach(() => {
   window.removeEventListener(NAVIGATE_GAME_EVENT, onNavigate);
 });
 
-function Harness({ client }: { client: Partial<SocialClient> }) {
+function Harness({
+  client,
+  initial = SNAPSHOT,
+}: {
+  client: Partial<SocialClient>;
+  initial?: SocialSnapshot;
+}) {
+  const [snapshot, setSnapshot] = useState(initial);
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
+  const full = {
+    subscribeGameInvites: () => () => undefined,
+    load: () => new Promise<never>(() => undefined),
+    ...client,
+  };
   return (
     <LanguageProvider>
       <p data-testid="hub-status">{status}</p>
       <FreeTablesTab
-        client={client as SocialClient}
-        snapshot={SNAPSHOT}
+        client={full as SocialClient}
+        snapshot={snapshot}
+        takeSnapshot={setSnapshot}
         busy={busy}
         active
         storage={storage}
@@ -151,5 +192,79 @@ describe('the free tables tab', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('Servizio non raggiungibile');
     fireEvent.click(screen.getByRole('button', { name: 'Riprova' }));
     expect(await screen.findByRole('button', { name: 'Siediti al tavolo di Anna' })).toBeTruthy();
+  });
+
+  it('a name typed without choosing a friend blocks joining alone until it is cleared', async () => {
+    render(
+      <Harness client={{ loadAvailableGameTables: () => Promise.resolve([]) }} initial={withInvites()} />,
+    );
+    const join = screen.getByRole('button', { name: 'Partecipa ora' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Compagno' }), { target: { value: 'an' } });
+    expect(join.hasAttribute('disabled')).toBe(true);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Anna', 'Andrea']);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancella ricerca' }));
+    expect(join.hasAttribute('disabled')).toBe(false);
+    await screen.findByText('Nessun tavolo di amici con posti liberi.');
+  });
+
+  it('invites a chosen friend, waits for the answer, then joins as a pair with the invite', async () => {
+    const sendGameInvite = vi.fn((_: string, code: string) =>
+      Promise.resolve(withInvites(companion('pending', code))),
+    );
+    const joinAutomaticTable = vi.fn(() => Promise.resolve('PAIR22'));
+    const load = vi.fn(() => Promise.resolve(withInvites(companion('accepted'))));
+    render(
+      <Harness
+        client={{
+          loadAvailableGameTables: () => Promise.resolve([]),
+          sendGameInvite,
+          joinAutomaticTable,
+          load,
+        }}
+        initial={withInvites()}
+      />,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Compagno' }), { target: { value: 'ann' } });
+    fireEvent.click(screen.getByRole('option', { name: 'Anna' }));
+    expect(screen.getByText('Pronto per l’invito')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Invita il compagno' }));
+    expect(await screen.findByText('In attesa di accettazione…')).toBeTruthy();
+    expect(sendGameInvite).toHaveBeenCalledWith(
+      'anna',
+      expect.stringMatching(/^[A-Z2-9]{6}$/),
+      'companion_create',
+      {
+        accessMode: 'open',
+        lobbyMinutes: 2,
+        moveTimeoutSeconds: 60,
+        boardCount: 8,
+        boardReviewSeconds: 30,
+      },
+    );
+    expect(screen.getByRole('button', { name: 'Partecipa ora' }).hasAttribute('disabled')).toBe(true);
+    // The refresh while the invite is held brings the answer.
+    expect(await screen.findByText('Ha accettato')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(joinAutomaticTable).toHaveBeenCalledWith('comp1', true);
+    expect(roomOf(opened[0]!).room).toBe('pair22');
+    expect(readTableEntryInvites(storage, 'me', 'PAIR22')).toEqual(['comp1']);
+  });
+
+  it('takes up a pending invite again and "Cambia" cancels it', async () => {
+    const cancelGameInvite = vi.fn(() => Promise.resolve(withInvites()));
+    render(
+      <Harness
+        client={{ loadAvailableGameTables: () => Promise.resolve([]), cancelGameInvite }}
+        initial={withInvites(companion('pending'))}
+      />,
+    );
+    const row = screen.getByText('In attesa di accettazione…', { exact: false });
+    expect(row.textContent).toContain('Anna');
+    fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cambia' }));
+    await screen.findByRole('textbox', { name: 'Compagno' });
+    expect(cancelGameInvite).toHaveBeenCalledWith('comp1');
+    expect(screen.getByRole('button', { name: 'Partecipa ora' }).hasAttribute('disabled')).toBe(false);
   });
 });

@@ -20,7 +20,9 @@ import {
 import type { KeyValueStorage } from '../../game';
 import { navigateInApp } from '../navigation/navigate';
 import { InfoPopup } from '../ui/info-popup';
+import { TablePartnerControls, WAITING_FOR_ACCEPTANCE } from './free-tables-partner';
 import { failureMessage } from './retry-alert';
+import { useTablePartner } from './use-table-partner';
 import './free-tables.css';
 
 export interface FreeTablesTabProps {
@@ -29,6 +31,7 @@ export interface FreeTablesTabProps {
   readonly busy: boolean;
   readonly active: boolean;
   readonly storage: KeyValueStorage | null;
+  readonly takeSnapshot: (next: SocialSnapshot) => void;
   readonly setStatus: (text: string) => void;
   readonly setBusy: (busy: boolean) => void;
 }
@@ -85,20 +88,24 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
   const [summary, setSummary] = useState('');
   const running = useRef(false);
   const busy = props.busy || running.current;
+  const partner = useTablePartner({ ...props, busy });
+  const { blocked, pending, ready, selected } = partner.state;
 
   /** Opens the room of a code inside the app, after noting the invites that led there. */
   const joinTableByCode = (text: string, seat?: Seat): boolean => {
+    if (!seat && (pending || blocked)) {
+      setStatus(WAITING_FOR_ACCEPTANCE);
+      return false;
+    }
     const room = tableEntryCode(text);
     if (room === null) {
       setStatus(TABLE_CODE_INVALID_MESSAGE);
       return false;
     }
-    rememberTableEntryInvites(
-      storage,
-      snapshot.profile.id,
-      room,
-      acceptedInviteIdsForRoom(snapshot.gameInvites, room),
-    );
+    rememberTableEntryInvites(storage, snapshot.profile.id, room, [
+      ...acceptedInviteIdsForRoom(snapshot.gameInvites, room),
+      ...(ready && selected ? [selected.id] : []),
+    ]);
     const server = DEPLOYMENT_SETTINGS.realtimeUrl;
     navigateInApp(
       roomInviteUrl(window.location.href, room, snapshot.profile, {
@@ -125,25 +132,29 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
     }
   };
 
-  const joinAutomaticTable = () =>
-    run(
+  const joinAutomaticTable = () => {
+    if (pending || (partner.inviteId !== '' && !ready)) {
+      setStatus(WAITING_FOR_ACCEPTANCE);
+      return;
+    }
+    if (blocked) return;
+    void run(
       async () => {
-        joinTableByCode(await client.joinAutomaticTable(null, true));
+        const room = await client.joinAutomaticTable(ready && selected ? selected.id : null, true);
+        joinTableByCode(room);
       },
       (error) => {
         setSummary(AVAILABILITY_FAILED);
         setStatus(failureMessage(error, 'Non riesco a verificare i tavoli disponibili.'));
       },
     );
+  };
 
   const tables = friends.tables ?? [];
   return (
     <section className="free-tables" aria-label={tx('Tavoli liberi')}>
       <div className="free-tables-join">
-        <div className="free-tables-heading">
-          <h3>{tx('Tavolo continuo')}</h3>
-          <TablesInfo />
-        </div>
+        <TablePartnerControls partner={partner} busy={busy} info={<TablesInfo />} />
         {summary && (
           <p className="free-tables-summary" role="status">
             {tx(summary)}
@@ -152,8 +163,8 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
         <button
           type="button"
           className="free-tables-main"
-          disabled={busy}
-          onClick={() => void joinAutomaticTable()}
+          disabled={busy || blocked}
+          onClick={joinAutomaticTable}
         >
           {tx(busy ? 'Cerco…' : 'Partecipa ora')}
         </button>

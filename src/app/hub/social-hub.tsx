@@ -270,6 +270,7 @@ export function SocialHub(props: SocialHubProps) {
               busy={account.busy}
               active={active}
               storage={storage}
+              takeSnapshot={account.takeSnapshot}
               setStatus={account.setStatus}
               setBusy={account.setBusy}
             />
