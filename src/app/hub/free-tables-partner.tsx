@@ -5,6 +5,7 @@
 import { useLanguage } from '../../i18n';
 import { InfoPopup } from '../ui/info-popup';
 import type { TablePartner } from './use-table-partner';
+import './friends.css';
 
 export const WAITING_FOR_ACCEPTANCE = 'In attesa di accettazione…';
 
@@ -60,7 +61,7 @@ export function TablePartnerControls({
         </div>
       ) : searching ? (
         <>
-          <div className="free-tables-search">
+          <div className="friends-search-field">
             <input
               id="free-tables-partner-search"
               value={partner.searchText}
