@@ -1,42 +1,8 @@
-/* global localStorage */
 // Two players against `npm run server`: Anna finds Bruno and asks his friendship, Bruno accepts
 // and Anna sees it at once; Anna invites Bruno to a table and his invitation arrives live; Bruno
 // blocks Anna from her public card, and her next invitation and search reach him no more.
 import { join } from 'node:path';
-import { asPlayer, openApp, register, startOnlineApp } from './online-app.mjs';
-
-async function session(page) {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')));
-}
-
-/** A registered player with a nickname and a finished profile, on the main menu. */
-async function player(launch, online, email, nickname, viewport) {
-  const window = await openApp(launch, online.url, online.backend, viewport);
-  // What the app's realtime socket receives, to see an invitation arrive live.
-  const frames = [];
-  window.page.on('websocket', (socket) =>
-    socket.on('framereceived', (frame) => frames.push(String(frame.payload))),
-  );
-  await register(window.page, email);
-  await window.page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
-  const { user } = await session(window.page);
-  const friendCode = `QV-${nickname.toUpperCase().slice(0, 3)}ABC`;
-  const made = await asPlayer(window.page, '/rest/v1/profiles', {
-    method: 'POST',
-    body: JSON.stringify({ id: user.id, display_name: nickname, friend_code: friendCode }),
-  });
-  if (made.status !== 201) throw new Error(`profile not created: ${made.body}`);
-  await asPlayer(window.page, '/rest/v1/player_private_profiles', {
-    method: 'POST',
-    body: JSON.stringify({
-      user_id: user.id,
-      first_name: nickname,
-      birth_year: 1980,
-      onboarding_completed: true,
-    }),
-  });
-  return { ...window, id: user.id, friendCode, frames };
-}
+import { asPlayer, player, startOnlineApp } from './online-app.mjs';
 
 async function openFriends(page) {
   await page

@@ -19,6 +19,7 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
+import { FreeTablesTab } from './free-tables-tab';
 import { FriendsTab } from './friends-tab';
 import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
@@ -261,6 +262,17 @@ export function SocialHub(props: SocialHubProps) {
               onSignOut={people.signOut}
               onDeleteAccount={people.openDeletion}
               onStatus={account.setStatus}
+            />
+          ) : tab === 'table' && account.client && account.snapshot ? (
+            <FreeTablesTab
+              client={account.client}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              active={active}
+              storage={storage}
+              takeSnapshot={account.takeSnapshot}
+              setStatus={account.setStatus}
+              setBusy={account.setBusy}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab

@@ -4,6 +4,7 @@
  *
  *   const { lobbyClosesAt } = await createGameTable(client, ensureAccount, 'qv-k7m 2pq', 'friends');
  *   const tables = await loadAvailableGameTables(client, ensureAccount); // AvailableGameTable[]
+ *   const room = await joinAutomaticTable(client, ensureAccount); // 'K7M2PQ': a seat to take there
  */
 import type { ProfileSummary } from '../../game';
 import { FRIEND_CODE_PREFIX, normalizeCode } from '../../game';
@@ -45,6 +46,8 @@ export const TABLE_CODE_TAKEN_MESSAGE = 'Il codice tavolo è già in uso: riprov
 export const BOARD_COUNT_MESSAGE = 'Scegli da 1 a 16 board.';
 export const BOARD_COUNT_MISMATCH_MESSAGE =
   'Il numero di board del tavolo non corrisponde alla scelta: riprova.';
+
+export const AUTOMATIC_TABLE_MESSAGE = 'Non riesco a verificare i tavoli disponibili.';
 
 const LOBBY_MINUTES = [1, 2, 5, 10];
 const MOVE_SECONDS = [20, 40, 60];
@@ -160,6 +163,24 @@ export async function loadAvailableGameTables(
   return data.map(availableGameTableOf).filter((table): table is AvailableGameTable => table !== null);
 }
 
+/** The table the backend seats the caller at: a pair's table for a ready invitation, else one with a free seat. */
+export async function joinAutomaticTable(
+  client: BackendClient,
+  ensureAccount: AccountCheck,
+  inviteId: string | null = null,
+  includeStarted = true,
+): Promise<string> {
+  await ensureAccount(client);
+  const { data, error } = await callProcedure(client, 'join_automatic_table', {
+    p_invite: inviteId,
+    p_include_started: includeStarted,
+  });
+  if (error) throw backendError(error);
+  const roomCode = (data as { roomCode?: unknown } | null)?.roomCode;
+  if (!filledText(roomCode)) throw new Error(AUTOMATIC_TABLE_MESSAGE);
+  return roomCode;
+}
+
 export interface GameTableOperations {
   createGameTable(
     tableCode: string,
@@ -168,6 +189,7 @@ export interface GameTableOperations {
     rules?: GameTableRules,
   ): Promise<CreatedGameTable>;
   loadAvailableGameTables(includeStarted?: boolean): Promise<AvailableGameTable[]>;
+  joinAutomaticTable(inviteId?: string | null, includeStarted?: boolean): Promise<string>;
 }
 
 /** The two room calls as a family of the social client, on its frame's account check. */
@@ -181,5 +203,7 @@ export function gameTableOperations(frame: SocialFrame): GameTableOperations {
       createGameTable(frame.connection, check, tableCode, accessMode, partnerId, rules),
     loadAvailableGameTables: (includeStarted = true) =>
       loadAvailableGameTables(frame.connection, check, includeStarted),
+    joinAutomaticTable: (inviteId = null, includeStarted = true) =>
+      joinAutomaticTable(frame.connection, check, inviteId, includeStarted),
   };
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../game';
 import {
+  acceptedInviteIdsForRoom,
   companionInviteState,
   invitesToClearOnEntry,
   readTableEntryInvites,
   rememberTableEntryInvites,
+  tableEntryCode,
   tableEntryInvitesKey,
   type TableInvite,
   type TableSeatHolder,
@@ -137,5 +139,34 @@ describe('invitesToClearOnEntry', () => {
     expect(invitesToClearOnEntry(storage, 'me', 'K7M2PQ', notifications, invites, seated, NOW)).toEqual([
       'n2',
     ]);
+  });
+});
+
+describe('tableEntryCode', () => {
+  it.each([
+    ['qv-k7m 2pq', 'K7M2PQ'],
+    ['  abc ', 'ABC'],
+    ['OIOIOI', 'OIOIOI'],
+    ['ABCDEFGHJKLM', 'ABCDEFGHJKLM'],
+    ['AB', null],
+    ['ABCDEFGHJKLMN', null],
+    ['K7M0PQ', null],
+    ['K7M1PQ', null],
+    ['K7-M2P', null],
+    ['', null],
+  ])('%j names %j', (text, code) => {
+    expect(tableEntryCode(text)).toBe(code);
+  });
+});
+
+describe('acceptedInviteIdsForRoom', () => {
+  it('keeps the accepted invites of that room only, ignoring case', () => {
+    const invites = [
+      invite({ id: 'a', status: 'accepted', roomCode: 'k7m2pq' }),
+      invite({ id: 'b', status: 'pending' }),
+      invite({ id: 'c', status: 'accepted', roomCode: 'ZZZ222' }),
+      invite({ id: 'd', status: 'accepted', kind: 'table' }),
+    ];
+    expect(acceptedInviteIdsForRoom(invites, 'K7M2PQ')).toEqual(['a', 'd']);
   });
 });

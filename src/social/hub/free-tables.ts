@@ -9,6 +9,7 @@
  */
 import type { KeyValueStorage } from '../../game';
 import { sideOf, type Seat } from '../../game';
+import { gameTableCode } from '../client/game-tables';
 
 /** A game invite as far as the tab reads it. */
 export interface TableInvite {
@@ -148,4 +149,28 @@ export function invitesToClearOnEntry(
         (notification.id.startsWith('table:') && ids.has(notification.id.slice('table:'.length))),
     )
     .map((notification) => notification.id);
+}
+
+export const TABLE_CODE_INVALID_MESSAGE = 'Inserisci un codice tavolo valido.';
+export const OTHER_TABLE_RUNNING_MESSAGE =
+  'Hai già un tavolo in corso. Fino alla fine non puoi partecipare a un altro.';
+
+/**
+ * The room code a typed table code names (trimmed, upper case, no blanks, no leading "QV-"), or
+ * null when it is not 3 to 12 characters of the code alphabet's letters and the digits 2 to 9.
+ */
+export function tableEntryCode(text: string): string | null {
+  const code = gameTableCode(text);
+  return /^[A-Z2-9]{3,12}$/.test(code) ? code : null;
+}
+
+/** The accepted invites for a room, which lead the user there (compared ignoring case). */
+export function acceptedInviteIdsForRoom(
+  invites: readonly { readonly id: string; readonly roomCode: string; readonly status: string }[],
+  roomCode: string,
+): string[] {
+  const room = roomCode.toLowerCase();
+  return invites
+    .filter((invite) => invite.status === 'accepted' && invite.roomCode.toLowerCase() === room)
+    .map((invite) => invite.id);
 }

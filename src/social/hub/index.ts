@@ -47,3 +47,4 @@ export {
   type FriendLists,
 } from './friends';
 export * from './free-tables';
+export * from './table-partner';
