@@ -26,6 +26,7 @@ import { useHubPeople } from './use-hub-people';
 import { HistoryTab } from './history-tab';
 import { HistoryReplayLayer } from './history-replay';
 import { ProfileTab } from './profile-tab';
+import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 
@@ -261,6 +262,11 @@ export function SocialHub(props: SocialHubProps) {
               onSignOut={people.signOut}
               onDeleteAccount={people.openDeletion}
               onStatus={account.setStatus}
+              incomplete={incomplete}
+              saveProfile={(form) => saveProfileForm(account.client, form)}
+              onProfileSaved={(saved) =>
+                account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
+              }
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab
