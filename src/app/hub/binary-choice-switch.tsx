@@ -4,6 +4,7 @@
  *   <BinaryChoiceSwitch title="Accesso" checked={open} onChange={setOpen} offLabel="Su invito" onLabel="Libero" />
  */
 import { useId } from 'react';
+import './binary-choice-switch.css';
 
 export interface BinaryChoiceSwitchProps {
   readonly title: string;

@@ -19,6 +19,7 @@ import {
   unavailableNickname,
 } from './profile-settings';
 import type { ProfileAutosaveBinding } from './use-profile-autosave';
+import './profile-settings.css';
 
 export interface ProfileSettingsCardsProps {
   readonly snapshot: SocialSnapshot;
@@ -106,17 +107,19 @@ export function ProfileSettingsCards({ snapshot, binding, incomplete, photo }: P
             onChange={(event) => set({ lastName: event.target.value }, 'text')}
           />
         </label>
-        <label className="profile-field">
-          <span className="qv-role-label">{tx('Nickname pubblico')}</span>
-          <input
-            value={form.nickname}
-            maxLength={MAX_DISPLAY_NAME_LENGTH}
-            aria-invalid={suggestions ? true : undefined}
-            placeholder={composeDisplayName(form.firstName, form.lastName, '') || tx('Nome Cognome')}
-            onChange={(event) => set({ nickname: event.target.value }, 'text')}
-          />
+        <div className="profile-field">
+          <label className="profile-field">
+            <span className="qv-role-label">{tx('Nickname pubblico')}</span>
+            <input
+              value={form.nickname}
+              maxLength={MAX_DISPLAY_NAME_LENGTH}
+              aria-invalid={suggestions ? true : undefined}
+              placeholder={composeDisplayName(form.firstName, form.lastName, '') || tx('Nome Cognome')}
+              onChange={(event) => set({ nickname: event.target.value }, 'text')}
+            />
+          </label>
           <span className="qv-role-help">{tx('Massimo {0} caratteri', { 0: MAX_DISPLAY_NAME_LENGTH })}</span>
-        </label>
+        </div>
         {suggestions && (
           <div className="profile-nickname-taken" role="alert">
             <p>{tx('Nickname già utilizzato. Scegli un’alternativa.')}</p>
