@@ -210,6 +210,7 @@ describe('the profile tab', () => {
         incomplete={false}
         saveProfile={() => Promise.reject(new Error('not saved here'))}
         onProfileSaved={() => undefined}
+        uploadPhoto={() => Promise.resolve()}
       />,
     );
     expect(await screen.findByText('#3')).toBeTruthy();
@@ -242,6 +243,7 @@ describe('the profile tab', () => {
         incomplete={false}
         saveProfile={() => Promise.reject(new Error('not saved here'))}
         onProfileSaved={() => undefined}
+        uploadPhoto={() => Promise.resolve()}
       />,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Riprova' }));

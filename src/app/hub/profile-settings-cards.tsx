@@ -131,6 +131,9 @@ export function ProfileSettingsCards({ snapshot, binding, incomplete, photo }: P
           </div>
         )}
         <div className="profile-field">
+          <span className="qv-role-label" aria-hidden="true">
+            {tx('Anno di nascita')}
+          </span>
           <YearWheel
             label={tx('Anno di nascita')}
             placeholder={tx('Seleziona')}

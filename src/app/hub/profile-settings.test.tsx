@@ -15,6 +15,8 @@ import {
   toggleLanguage,
   withSavedProfile,
 } from './profile-settings';
+import { cropSquare, prepareSelfieUpload } from './profile-photo';
+import { ProfilePhotoRow } from './profile-photo-row';
 import { ProfileTab } from './profile-tab';
 
 const renderIt = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
@@ -167,6 +169,7 @@ describe('the profile settings cards', () => {
       incomplete: false,
       saveProfile: save,
       onProfileSaved: (saved: SocialSnapshot) => taken.push(saved),
+      uploadPhoto: () => Promise.resolve(),
     };
     const view = renderIt(<ProfileTab {...props} snapshot={snapshot} />);
     const rerender = (next: SocialSnapshot) =>
@@ -281,5 +284,34 @@ describe('the profile settings cards', () => {
     expect(screen.getByRole('checkbox', { name: 'Pubblica il circolo' })).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Sono tesserato FIGB' }));
     expect(screen.queryByRole('textbox', { name: 'Numero tessera' })).toBeNull();
+  });
+});
+
+describe('the profile photo', () => {
+  it.each([
+    [1000, 500, { x: 0.5, y: 0.5, zoom: 1 }, { x: 250, y: 0, size: 500 }],
+    [1000, 500, { x: 0.5, y: 0.5, zoom: 2 }, { x: 375, y: 125, size: 250 }],
+    [1000, 500, { x: 0, y: 0.5, zoom: 1 }, { x: 0, y: 0, size: 500 }],
+    [1000, 500, { x: 1.4, y: -1, zoom: 2 }, { x: 750, y: 0, size: 250 }],
+    [400, 800, { x: 0.5, y: 0.5, zoom: 0.5 }, { x: 0, y: 200, size: 400 }],
+  ])('the square of a %i × %i image cropped at %j', (width, height, crop, square) => {
+    expect(cropSquare(width, height, crop)).toEqual(square);
+  });
+
+  it('hands a JPEG, PNG or WebP file small enough to the upload unchanged', async () => {
+    const file = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
+    expect(await prepareSelfieUpload(file)).toBe(file);
+  });
+
+  it('opens the crop dialog for a chosen file, confirms nothing before the image is read, and closes on cancel', async () => {
+    renderIt(
+      <ProfilePhotoRow profile={accountSnapshot().profile} busy={false} onUpload={() => Promise.resolve()} />,
+    );
+    const picker = screen.getByLabelText<HTMLInputElement>('Scegli foto', { selector: 'input' });
+    fireEvent.change(picker, { target: { files: [new File(['x'], 'note.txt', { type: 'text/plain' })] } });
+    expect(await screen.findByRole('dialog', { name: 'Ritaglia la foto' })).toBeTruthy();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Usa questa foto' }).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Annulla' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

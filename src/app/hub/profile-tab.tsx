@@ -9,6 +9,7 @@ import type { ProfileForm } from '../../online';
 import { rankingFigures, type Ecosystem, type SocialClient, type SocialSnapshot } from '../../social';
 import { InfoPopup } from '../ui/info-popup';
 import { AdminAccessButton } from './admin-access-button';
+import { ProfilePhotoRow } from './profile-photo-row';
 import { ProfileSettingsCards } from './profile-settings-cards';
 import { useProfileAutosave } from './use-profile-autosave';
 
@@ -27,6 +28,8 @@ export interface ProfileTabProps {
   /** Saves the profile form and answers the account's fresh snapshot. */
   readonly saveProfile: (form: ProfileForm) => Promise<SocialSnapshot>;
   readonly onProfileSaved: (saved: SocialSnapshot) => void;
+  /** Uploads a cropped profile photo; a failure is passed on to the crop dialog. */
+  readonly uploadPhoto: (file: File) => Promise<void>;
 }
 
 interface Progress {
@@ -201,7 +204,12 @@ export function ProfileTab(props: ProfileTabProps) {
           </button>
         </div>
       </section>
-      <ProfileSettingsCards snapshot={snapshot} binding={binding} incomplete={props.incomplete} />
+      <ProfileSettingsCards
+        snapshot={snapshot}
+        binding={binding}
+        incomplete={props.incomplete}
+        photo={<ProfilePhotoRow profile={snapshot.profile} busy={props.busy} onUpload={props.uploadPhoto} />}
+      />
       <AdminAccessButton key={snapshot.profile.id} userId={snapshot.profile.id} />
     </div>
   );

@@ -27,6 +27,7 @@ import { HistoryTab } from './history-tab';
 import { HistoryReplayLayer } from './history-replay';
 import { ProfileTab } from './profile-tab';
 import { saveProfileForm, withSavedProfile } from './profile-settings';
+import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 
@@ -267,6 +268,7 @@ export function SocialHub(props: SocialHubProps) {
               onProfileSaved={(saved) =>
                 account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
               }
+              uploadPhoto={(file) => uploadHubPhoto(account, file)}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab
