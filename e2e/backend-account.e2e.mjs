@@ -94,6 +94,31 @@ export const tests = [
           annaId,
           { timeout: 10_000, polling: 300 },
         );
+        const picture = await anna.page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 320;
+          canvas.height = 240;
+          const context = canvas.getContext('2d');
+          context.fillStyle = '#2a6';
+          context.fillRect(0, 0, 320, 240);
+          context.fillStyle = '#fc3';
+          context.beginPath();
+          context.arc(160, 120, 80, 0, Math.PI * 2);
+          context.fill();
+          return canvas.toDataURL('image/png').split(',')[1];
+        });
+        await anna.page.locator('.profile-photo-row input[type="file"]').setInputFiles({
+          name: 'me.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from(picture, 'base64'),
+        });
+        const crop = anna.page.getByRole('dialog', { name: 'Ritaglia la foto' });
+        await crop.getByRole('button', { name: 'Usa questa foto' }).waitFor();
+        await anna.page.waitForFunction(() => !document.querySelector('.hub-dialog button[disabled]'));
+        await anna.page.screenshot({ path: join(artifactsDir, 'profile-photo-crop-phone.png') });
+        await crop.getByRole('button', { name: 'Usa questa foto' }).click();
+        await crop.waitFor({ state: 'detached', timeout: 15_000 });
+        await anna.page.locator('img.profile-photo').waitFor({ timeout: 10_000 });
         await anna.page.screenshot({ path: join(artifactsDir, 'profile-tab-phone.png'), fullPage: true });
         await anna.page.setViewportSize({ width: 1366, height: 900 });
         await anna.page.screenshot({ path: join(artifactsDir, 'profile-tab-desktop.png') });
