@@ -82,7 +82,7 @@ export function AvatarCropDialog({ file, onCancel, onConfirm }: AvatarCropDialog
 
   return (
     <DialogFrame role="dialog" labelId="avatar-crop-title" busy={saving} onClose={onCancel}>
-      <header className="hub-dialog-header">
+      <header className="avatar-crop-header">
         <h3 id="avatar-crop-title">{tx('Ritaglia la foto')}</h3>
         <CloseButton onClose={onCancel} />
       </header>
