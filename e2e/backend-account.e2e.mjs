@@ -2,6 +2,8 @@
 // The app built against `npm run server`: a new player registers through the account gate, comes
 // back signed in after a reload, writes his nickname, private profile and photo with the app's own
 // session, and a second player in another browser context cannot read the first one's private data.
+// Then the first player edits his profile in the hub's profile tab (saved by itself) and signs out
+// there: the app is back at the account gate and the device keeps nothing of his account.
 import { join } from 'node:path';
 import { asPlayer, enter, openApp, register, startOnlineApp } from './online-app.mjs';
 
@@ -66,6 +68,67 @@ export const tests = [
           body: JSON.stringify({ expiresIn: 60 }),
         });
         if (sign.status < 400) throw new Error('the second player could sign the first one’s photo');
+
+        await anna.page
+          .getByRole('button', { name: /Comunità/ })
+          .first()
+          .click();
+        await anna.page
+          .getByRole('button', { name: /^Profilo/ })
+          .first()
+          .click();
+        const surname = anna.page.getByRole('textbox', { name: 'Cognome' });
+        await surname.waitFor({ timeout: 20_000 });
+        await surname.fill('Bianchi');
+        await surname.blur();
+        await anna.page.waitForFunction(
+          async (annaId) => {
+            const session = JSON.parse(localStorage.getItem('quorvane.auth.session.v1'));
+            const response = await fetch(
+              `${window.__backendBase}/rest/v1/player_private_profiles?user_id=eq.${annaId}&select=last_name`,
+              { headers: { apikey: window.__backendKey, authorization: `Bearer ${session.access_token}` } },
+            );
+            const rows = await response.json();
+            return rows[0]?.last_name === 'Bianchi';
+          },
+          annaId,
+          { timeout: 10_000, polling: 300 },
+        );
+        const picture = await anna.page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 320;
+          canvas.height = 240;
+          const context = canvas.getContext('2d');
+          context.fillStyle = '#2a6';
+          context.fillRect(0, 0, 320, 240);
+          context.fillStyle = '#fc3';
+          context.beginPath();
+          context.arc(160, 120, 80, 0, Math.PI * 2);
+          context.fill();
+          return canvas.toDataURL('image/png').split(',')[1];
+        });
+        await anna.page.locator('.profile-photo-row input[type="file"]').setInputFiles({
+          name: 'me.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from(picture, 'base64'),
+        });
+        const crop = anna.page.getByRole('dialog', { name: 'Ritaglia la foto' });
+        await crop.getByRole('button', { name: 'Usa questa foto' }).waitFor();
+        await anna.page.waitForFunction(() => !document.querySelector('.hub-dialog button[disabled]'));
+        await anna.page.screenshot({ path: join(artifactsDir, 'profile-photo-crop-phone.png') });
+        await crop.getByRole('button', { name: 'Usa questa foto' }).click();
+        await crop.waitFor({ state: 'detached', timeout: 15_000 });
+        await anna.page.locator('img.profile-photo').waitFor({ timeout: 10_000 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'profile-tab-phone.png'), fullPage: true });
+        await anna.page.setViewportSize({ width: 1366, height: 900 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'profile-tab-desktop.png') });
+        await anna.page.getByRole('button', { name: 'Esci dall’account' }).click();
+        await anna.page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
+        const left = await anna.page.evaluate(() => Object.keys(localStorage));
+        const kept = left.filter((key) =>
+          /^quorvane\.(auth\.session|social\.|player|figb\.|communication\.|training-archive\.)/i.test(key),
+        );
+        if (kept.length) throw new Error(`the sign-out left account data: ${kept.join(', ')}`);
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {

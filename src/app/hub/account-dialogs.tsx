@@ -7,7 +7,7 @@ import { useLanguage } from '../../i18n';
 import { deletionConfirmed, DELETE_PHRASE } from '../../social';
 import { useEscape } from './use-escape';
 
-interface DialogFrameProps {
+export interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
   readonly labelId: string;
   readonly busy: boolean;
@@ -15,7 +15,7 @@ interface DialogFrameProps {
   readonly children: ReactNode;
 }
 
-function DialogFrame({ role, labelId, busy, onClose, children }: DialogFrameProps) {
+export function DialogFrame({ role, labelId, busy, onClose, children }: DialogFrameProps) {
   useEscape(onClose, !busy);
   return (
     <div className="hub-dialog-backdrop" role="presentation" onClick={() => !busy && onClose()}>

@@ -40,3 +40,5 @@ export function playedChallenge(boardCount: number, played: number, compared: nu
   }
   return record;
 }
+
+export { accountSnapshot } from '../../social/client/testing';

@@ -10,7 +10,8 @@ import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { HistoryReplayLayer } from './history-replay';
 import { HistoryTab } from './history-tab';
 import { ProfileTab } from './profile-tab';
-import type { SocialClient, SocialSnapshot } from '../../social';
+import { accountSnapshot } from './hub-fixtures';
+import type { SocialClient } from '../../social';
 
 const renderIt = (element: ReactElement) => render(<LanguageProvider>{element}</LanguageProvider>);
 afterEach(cleanup);
@@ -168,11 +169,16 @@ describe('the account dialogs', () => {
 });
 
 describe('the profile tab', () => {
-  const snapshot = {
-    email: 'anna@example.org',
-    profile: { id: 'u1', displayName: 'Anna', friendCode: 'QV-ANNAAA' },
-    federationMembership: { categoryCode: '1A' },
-  } as unknown as SocialSnapshot;
+  const snapshot = accountSnapshot({
+    federationMembership: {
+      federationCode: 'FIGB',
+      memberNumber: 'A1',
+      asdCode: '',
+      asdName: '',
+      categoryCode: '1A',
+      verificationStatus: null,
+    },
+  });
 
   it('shows the ranking with the higher federation level, the achievements and the account controls', async () => {
     const client = {
@@ -201,6 +207,10 @@ describe('the profile tab', () => {
         onSignOut={() => signedOut.push('out')}
         onDeleteAccount={() => undefined}
         onStatus={() => undefined}
+        incomplete={false}
+        saveProfile={() => Promise.reject(new Error('not saved here'))}
+        onProfileSaved={() => undefined}
+        uploadPhoto={() => Promise.resolve()}
       />,
     );
     expect(await screen.findByText('#3')).toBeTruthy();
@@ -230,6 +240,10 @@ describe('the profile tab', () => {
         onSignOut={() => undefined}
         onDeleteAccount={() => undefined}
         onStatus={() => undefined}
+        incomplete={false}
+        saveProfile={() => Promise.reject(new Error('not saved here'))}
+        onProfileSaved={() => undefined}
+        uploadPhoto={() => Promise.resolve()}
       />,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Riprova' }));

@@ -1,12 +1,17 @@
 /**
- * The profile tab ("Profilo"): the player's progress (ranking and achievements, from the backend)
- * and his account (e-mail, user code, sign-out, deletion). The e-mail change and the deletion are
- * the hub's dialogs; the tab only opens them.
+ * The profile tab ("Profilo"): the player's progress (ranking and achievements, from the backend),
+ * his account (e-mail, user code, sign-out, deletion) and his profile settings, saved as he edits
+ * them. The e-mail change and the deletion are the hub's dialogs; the tab only opens them.
  */
 import { useEffect, useState } from 'react';
 import { useLanguage } from '../../i18n';
+import type { ProfileForm } from '../../online';
 import { rankingFigures, type Ecosystem, type SocialClient, type SocialSnapshot } from '../../social';
 import { InfoPopup } from '../ui/info-popup';
+import { AdminAccessButton } from './admin-access-button';
+import { ProfilePhotoRow } from './profile-photo-row';
+import { ProfileSettingsCards } from './profile-settings-cards';
+import { useProfileAutosave } from './use-profile-autosave';
 
 export interface ProfileTabProps {
   readonly client: SocialClient | null;
@@ -18,6 +23,13 @@ export interface ProfileTabProps {
   readonly onSignOut: () => void;
   readonly onDeleteAccount: () => void;
   readonly onStatus: (text: string) => void;
+  /** The profile has no nickname yet: the tab says it must be completed. */
+  readonly incomplete: boolean;
+  /** Saves the profile form and answers the account's fresh snapshot. */
+  readonly saveProfile: (form: ProfileForm) => Promise<SocialSnapshot>;
+  readonly onProfileSaved: (saved: SocialSnapshot) => void;
+  /** Uploads a cropped profile photo; a failure is passed on to the crop dialog. */
+  readonly uploadPhoto: (file: File) => Promise<void>;
 }
 
 interface Progress {
@@ -159,10 +171,15 @@ export function ProfileTab(props: ProfileTabProps) {
     props.active,
     props.navigationRequest,
   );
-  const member = snapshot.federationMembership;
+  const binding = useProfileAutosave(snapshot, props.active, props.saveProfile, props.onProfileSaved);
+  const { form } = binding;
   return (
     <div className="profile-tab">
-      <ProfileProgress {...progress} onRetry={retry} figbCategoryCode={member?.categoryCode ?? null} />
+      <ProfileProgress
+        {...progress}
+        onRetry={retry}
+        figbCategoryCode={form.figbMember && form.figbCategoryCode !== '' ? form.figbCategoryCode : null}
+      />
       <section className="profile-card profile-account" aria-label={tx('Account')}>
         <h3 className="qv-role-section-title">{tx('Account')}</h3>
         <div className="profile-email">
@@ -187,6 +204,13 @@ export function ProfileTab(props: ProfileTabProps) {
           </button>
         </div>
       </section>
+      <ProfileSettingsCards
+        snapshot={snapshot}
+        binding={binding}
+        incomplete={props.incomplete}
+        photo={<ProfilePhotoRow profile={snapshot.profile} busy={props.busy} onUpload={props.uploadPhoto} />}
+      />
+      <AdminAccessButton key={snapshot.profile.id} userId={snapshot.profile.id} />
     </div>
   );
 }

@@ -27,6 +27,8 @@ import { useHubPeople } from './use-hub-people';
 import { HistoryTab } from './history-tab';
 import { HistoryReplayLayer } from './history-replay';
 import { ProfileTab } from './profile-tab';
+import { saveProfileForm, withSavedProfile } from './profile-settings';
+import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 
@@ -262,6 +264,12 @@ export function SocialHub(props: SocialHubProps) {
               onSignOut={people.signOut}
               onDeleteAccount={people.openDeletion}
               onStatus={account.setStatus}
+              incomplete={incomplete}
+              saveProfile={(form) => saveProfileForm(account.client, form)}
+              onProfileSaved={(saved) =>
+                account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
+              }
+              uploadPhoto={(file) => uploadHubPhoto(account, file)}
             />
           ) : tab === 'table' && account.client && account.snapshot ? (
             <FreeTablesTab

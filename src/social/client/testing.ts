@@ -7,6 +7,7 @@
  *   const { connection, recorded } = recordedBackend({ friendships: { data: [row], error: null } });
  */
 import type { BackendClient } from '../../online';
+import type { SocialSnapshot } from './social-records';
 
 export type Answer = { data: unknown; error: unknown };
 
@@ -90,4 +91,49 @@ export function recordedBackend(
     },
   };
   return { connection: connection as unknown as BackendClient, recorded };
+}
+
+/** The snapshot of a signed-in player named Anna with an empty circle, changed by `overrides`. */
+export function accountSnapshot(overrides: Partial<SocialSnapshot> = {}): SocialSnapshot {
+  return {
+    profile: {
+      id: 'u1',
+      displayName: 'Anna',
+      friendCode: 'QV-ANNAAA',
+      createdAt: '2026-01-01T00:00:00Z',
+      bridgeLevelCode: null,
+      avatarUrl: null,
+    },
+    email: 'anna@example.org',
+    privateProfile: {
+      firstName: 'Anna',
+      lastName: 'Rossi',
+      nickname: 'Anna',
+      birthYear: 1980,
+      countryCode: 'IT',
+      onboardingCompleted: true,
+    },
+    publicProfile: {
+      countryCode: null,
+      languages: ['it'],
+      availabilityStatus: 'available',
+      discoverable: true,
+      asdName: null,
+      figbCategoryCode: null,
+      avatarVisibleToFriends: false,
+    },
+    reputation: { completedBoards: 0, completedSessions: 0, abandonedSessions: 0, reliabilityScore: 100 },
+    federationMembership: null,
+    bridgeLevels: [],
+    conventionCatalog: [],
+    systemCard: null,
+    systemCards: [],
+    partnershipCards: [],
+    friendships: [],
+    gameInvites: [],
+    following: [],
+    blockedPlayers: [],
+    backend: 'supabase',
+    ...overrides,
+  };
 }

@@ -1,7 +1,8 @@
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { createMemoryStorage } from '../../game';
-import type { AsyncChallenge, AsyncCompetition, SocialSnapshot } from '../client';
+import type { AsyncChallenge, AsyncCompetition } from '../client';
 import { createLocalChallenge, type LocalRobotChallenge } from '../local-challenge';
+import { accountSnapshot } from '../client/testing';
 import {
   avatarInitials,
   completedChallengeEntries,
@@ -120,7 +121,7 @@ describe('the finished challenges', () => {
 });
 
 describe('the hub gates', () => {
-  const snapshot: SocialSnapshot = {
+  const snapshot = accountSnapshot({
     profile: {
       id: 'p1',
       displayName: ' ',
@@ -138,28 +139,8 @@ describe('the hub gates', () => {
       countryCode: 'IT',
       onboardingCompleted: false,
     },
-    publicProfile: {
-      countryCode: null,
-      languages: ['it'],
-      availabilityStatus: 'available',
-      discoverable: true,
-      asdName: null,
-      figbCategoryCode: null,
-      avatarVisibleToFriends: false,
-    },
-    reputation: { completedBoards: 0, completedSessions: 0, abandonedSessions: 0, reliabilityScore: 100 },
-    federationMembership: null,
-    bridgeLevels: [],
-    conventionCatalog: [],
-    systemCard: null,
-    systemCards: [],
-    partnershipCards: [],
-    friendships: [],
-    gameInvites: [],
-    following: [],
-    blockedPlayers: [],
-    backend: 'supabase',
-  };
+  });
+
   const base: HubGateInput = {
     tab: 'table',
     snapshot: null,
