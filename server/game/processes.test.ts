@@ -1,6 +1,7 @@
 // Two game server processes side by side on one PostgreSQL server: each room is served by the
 // process holding its lease, a join elsewhere is refused, and when the first process stops the
 // other takes its rooms over with the same board, cards, turn and seats.
+import { randomBytes } from 'node:crypto';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,8 @@ const available = postgresAvailable();
 if (!available && process.env.CI)
   throw new Error('CI needs the PostgreSQL server binaries (Debian package postgresql).');
 
-const SECRET = 'two-game-processes-secret-of-enough-length-0123456789';
+// One signing secret shared by the two processes, made for this run.
+const SECRET = randomBytes(32).toString('hex');
 
 interface ServerProcess {
   readonly child: ChildProcess;

@@ -8,6 +8,7 @@
  *   const anna = await harness.user('anna@example.org');
  *   const device = await harness.device();
  */
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,11 +39,11 @@ export interface GameHarness {
   close(): Promise<void>;
 }
 
-const SECRET = 'game-server-tests-secret-of-enough-length-0123456789';
-
 export async function startGameHarness(options: HarnessOptions): Promise<GameHarness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-game-'));
   const clock = options.clock ?? manualClock();
+  // One signing secret per harness, kept across its restarts so that the users' tokens stay valid.
+  const secret = options.jwtSecret ?? randomBytes(32).toString('hex');
   const devices: Device[] = [];
   let backend!: Backend;
   let game!: GameServer;
@@ -53,7 +54,7 @@ export async function startGameHarness(options: HarnessOptions): Promise<GameHar
       readServerSettings({
         QUORVANE_DATA_DIR: dataDir,
         QUORVANE_SERVER_PORT: '0',
-        QUORVANE_JWT_SECRET: options.jwtSecret ?? SECRET,
+        QUORVANE_JWT_SECRET: secret,
         ...(options.databaseUrl ? { DATABASE_URL: options.databaseUrl } : {}),
       }),
     );
