@@ -212,7 +212,10 @@ describe('the free tables tab', () => {
       Promise.resolve(withInvites(companion('pending', code))),
     );
     const joinAutomaticTable = vi.fn(() => Promise.resolve('PAIR22'));
-    const load = vi.fn(() => Promise.resolve(withInvites(companion('accepted'))));
+    // The answer arrives only when the test lets it, so the wait is seen however slow the run.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const load = vi.fn(() => answered.then(() => withInvites(companion('accepted'))));
     render(
       <Harness
         client={{
@@ -243,6 +246,7 @@ describe('the free tables tab', () => {
     );
     expect(screen.getByRole('button', { name: 'Partecipa ora' }).hasAttribute('disabled')).toBe(true);
     // The refresh while the invite is held brings the answer.
+    answer();
     expect(await screen.findByText('Ha accettato')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
     await waitFor(() => expect(opened).toHaveLength(1));
