@@ -6,6 +6,7 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
 import { deletionConfirmed, DELETE_PHRASE } from '../../social';
 import { useEscape } from './use-escape';
+import { useBackLayer } from './use-back-layer';
 
 export interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
@@ -17,6 +18,8 @@ export interface DialogFrameProps {
 
 export function DialogFrame({ role, labelId, busy, onClose, children }: DialogFrameProps) {
   useEscape(onClose, !busy);
+  // The hub's back action closes the dialog as Escape does; while busy it stays.
+  useBackLayer(true, () => (busy ? false : onClose()));
   return (
     <div className="hub-dialog-backdrop" role="presentation" onClick={() => !busy && onClose()}>
       <div

@@ -18,6 +18,7 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { InfoPopup } from '../ui/info-popup';
+import { FriendConventionsPanel } from './friend-conventions-panel';
 import { PublicPlayerCard, RemoveFriendDialog } from './public-player-card';
 import { failureMessage } from './retry-alert';
 import { usePlayerSearch } from './use-player-search';
@@ -47,6 +48,7 @@ export function FriendsTab(props: FriendsTabProps) {
   const [card, setCard] = useState<{ id: string; player: PublicPlayer | null } | null>(null);
   const [removal, setRemoval] = useState<{ id: string; name: string } | null>(null);
   const lists = friendLists(snapshot);
+  const [conventionsFriend, setConventionsFriend] = useState<string | null>(null);
 
   const openPublicPlayer = (id: string) => {
     setCard({ id, player: null });
@@ -238,18 +240,33 @@ export function FriendsTab(props: FriendsTabProps) {
               row(
                 entry,
                 tx('Vedi livello e sistema'),
-                <button
-                  type="button"
-                  disabled={busy}
-                  onClick={() => setRemoval({ id: entry.id, name: entry.profile.displayName })}
-                >
-                  {tx('Rimuovi')}
-                </button>,
+                <>
+                  <button type="button" onClick={() => setConventionsFriend(entry.profile.id)}>
+                    {tx('Convenzioni')}
+                  </button>
+                  <button
+                    type="button"
+                    disabled={busy}
+                    onClick={() => setRemoval({ id: entry.id, name: entry.profile.displayName })}
+                  >
+                    {tx('Rimuovi')}
+                  </button>
+                </>,
               ),
             )}
           </ul>
         )}
       </section>
+      {conventionsFriend && (
+        <FriendConventionsPanel
+          friendId={conventionsFriend}
+          client={client}
+          snapshot={snapshot}
+          busy={busy}
+          runSnapshotAction={runSnapshotAction}
+          onClose={() => setConventionsFriend(null)}
+        />
+      )}
 
       {lists.sent.length > 0 && (
         <section className="hub-card" aria-labelledby="friends-sent-heading">

@@ -1,11 +1,14 @@
 /**
- * The photo row of the profile data: the current photo (or the initials) and "Scegli foto", whose
- * file opens the crop dialog; the dialog closes once the cropped photo is uploaded.
+ * The photo row of the profile data: the current photo (or the initials), "Scatta selfie" (the
+ * camera dialog, or the phone's own front camera in the native shell) and "Scegli foto"; either
+ * picture opens the crop dialog, which closes once the cropped photo is uploaded.
  */
 import { useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
+import { isNativePlatform } from '../../online';
 import { avatarInitials, type ProfileSummary } from '../../social';
 import { AvatarCropDialog } from './avatar-crop-dialog';
+import { SelfieDialog } from './selfie-dialog';
 import { uploadProfilePhoto } from './profile-photo';
 import { failureMessage } from './retry-alert';
 import type { HubAccount } from './use-hub-account';
@@ -35,7 +38,15 @@ export interface ProfilePhotoRowProps {
 export function ProfilePhotoRow({ profile, busy, onUpload }: ProfilePhotoRowProps) {
   const { translateText: tx } = useLanguage();
   const picker = useRef<HTMLInputElement>(null);
+  const camera = useRef<HTMLInputElement>(null);
   const [cropping, setCropping] = useState<File | null>(null);
+  const [selfie, setSelfie] = useState(false);
+  const native = isNativePlatform();
+  const takeFile = (input: HTMLInputElement) => {
+    const file = input.files?.[0];
+    input.value = '';
+    if (file) setCropping(file);
+  };
   return (
     <div className="profile-photo-row">
       {profile.avatarUrl ? (
@@ -45,21 +56,44 @@ export function ProfilePhotoRow({ profile, busy, onUpload }: ProfilePhotoRowProp
           {avatarInitials(profile.displayName)}
         </span>
       )}
+      {native && (
+        <input
+          ref={camera}
+          type="file"
+          accept="image/*"
+          capture="user"
+          hidden
+          aria-label={tx('Scatta selfie')}
+          onChange={(event) => takeFile(event.target)}
+        />
+      )}
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => (native ? camera.current?.click() : setSelfie(true))}
+      >
+        {tx('Scatta selfie')}
+      </button>
       <input
         ref={picker}
         type="file"
         accept="image/*"
         hidden
         aria-label={tx('Scegli foto')}
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          if (file) setCropping(file);
-        }}
+        onChange={(event) => takeFile(event.target)}
       />
       <button type="button" disabled={busy} onClick={() => picker.current?.click()}>
         {tx('Scegli foto')}
       </button>
+      {selfie && (
+        <SelfieDialog
+          onCancel={() => setSelfie(false)}
+          onCapture={(file) => {
+            setSelfie(false);
+            setCropping(file);
+          }}
+        />
+      )}
       {cropping && (
         <AvatarCropDialog
           file={cropping}

@@ -3,7 +3,7 @@
  * his account (e-mail, user code, sign-out, deletion) and his profile settings, saved as he edits
  * them. The e-mail change and the deletion are the hub's dialogs; the tab only opens them.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
 import type { ProfileForm } from '../../online';
 import { rankingFigures, type Ecosystem, type SocialClient, type SocialSnapshot } from '../../social';
@@ -30,6 +30,36 @@ export interface ProfileTabProps {
   readonly onProfileSaved: (saved: SocialSnapshot) => void;
   /** Uploads a cropped profile photo; a failure is passed on to the crop dialog. */
   readonly uploadPhoto: (file: File) => Promise<void>;
+  /** Replaces the hub's snapshot (never the form) with a fresh one read for the photo's address. */
+  readonly onSnapshotRefresh?: (snapshot: SocialSnapshot) => void;
+}
+
+/** The backend's signed photo addresses last an hour: a photo shown is read again every 45 minutes. */
+export const PHOTO_REFRESH_MS = 2_700_000;
+
+function usePhotoRefresh(
+  client: SocialClient | null,
+  active: boolean,
+  hasPhoto: boolean,
+  onRefresh: ((snapshot: SocialSnapshot) => void) | undefined,
+): void {
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  useEffect(() => {
+    if (!client || !active || !hasPhoto) return;
+    let current = true;
+    const refresh = () =>
+      client.load().then(
+        (snapshot) => current && latest.current?.(snapshot),
+        () => undefined,
+      );
+    void refresh();
+    const timer = setInterval(() => void refresh(), PHOTO_REFRESH_MS);
+    return () => {
+      current = false;
+      clearInterval(timer);
+    };
+  }, [client, active, hasPhoto]);
 }
 
 interface Progress {
@@ -171,6 +201,7 @@ export function ProfileTab(props: ProfileTabProps) {
     props.active,
     props.navigationRequest,
   );
+  usePhotoRefresh(props.client, props.active, Boolean(snapshot.profile.avatarUrl), props.onSnapshotRefresh);
   const binding = useProfileAutosave(snapshot, props.active, props.saveProfile, props.onProfileSaved);
   const { form } = binding;
   return (

@@ -1,6 +1,7 @@
 /** The modal public card of a player: what he published, his reliability, and "Blocca giocatore". */
 import { LANGUAGES, useLanguage } from '../../i18n';
 import { availabilityLabel, avatarInitials, formatPercent, type PublicPlayer } from '../../social';
+import { useBackLayer } from './use-back-layer';
 
 export interface PublicPlayerCardProps {
   /** The loaded card, or null while it loads. */
@@ -25,6 +26,8 @@ export function PublicPlayerCard({ player, ownId, busy, onClose, onBlock }: Publ
   const close = () => {
     if (!loading) onClose();
   };
+  // The hub's back action closes the card too, except while it loads.
+  useBackLayer(true, () => (loading ? false : onClose()));
   const details: string[] = [];
   if (player) {
     const { publicProfile } = player;

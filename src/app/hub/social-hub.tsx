@@ -4,7 +4,9 @@
  * reports to the shell. Without a backend it shows the device's own challenges whole and, on the
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createBackLayers } from './back-layers';
+import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
 import { useLanguage } from '../../i18n';
@@ -89,7 +91,18 @@ export function hubTitle(
   return socialHubTabLabels[tab];
 }
 
+/** The hub with the layers its tabs open above themselves, which its back action closes first. */
 export function SocialHub(props: SocialHubProps) {
+  const [layers] = useState(createBackLayers);
+  return (
+    <BackLayersContext.Provider value={layers}>
+      <SocialHubContent {...props} />
+    </BackLayersContext.Provider>
+  );
+}
+
+function SocialHubContent(props: SocialHubProps) {
+  const layers = useContext(BackLayersContext);
   const { translateText: tx } = useLanguage();
   const active = props.isActive ?? true;
   const storage = props.storage === undefined ? browserLocalStorage() : props.storage;
@@ -140,6 +153,7 @@ export function SocialHub(props: SocialHubProps) {
   useEffect(() => {
     if (!onBackHandlerChange) return;
     onBackHandlerChange(() => {
+      if (layers?.closeTop()) return true;
       if (people.back()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
@@ -158,7 +172,7 @@ export function SocialHub(props: SocialHubProps) {
       return false;
     });
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people]);
+  }, [onBackHandlerChange, tab, view, history, people, layers]);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
   const gate = hubGate({
@@ -270,6 +284,7 @@ export function SocialHub(props: SocialHubProps) {
                 account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
               }
               uploadPhoto={(file) => uploadHubPhoto(account, file)}
+              onSnapshotRefresh={account.takeSnapshot}
             />
           ) : tab === 'table' && account.client && account.snapshot ? (
             <FreeTablesTab

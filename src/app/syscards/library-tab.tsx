@@ -39,6 +39,7 @@ import {
 } from './library-form';
 import { PDF_FAILURE, openConventionCardPdf, shareConventionCardPdf } from './pdf-card';
 import type { SystemCardsState } from './use-system-cards';
+import { conventionCardLine } from '../../social/hub/partnership-conventions';
 
 export const CONVENTION_SECTION_LABELS: Readonly<Record<string, string>> = {
   notrump: 'Sviluppi a Senza Atout',
@@ -75,10 +76,6 @@ export interface LibraryTabProps {
   readonly onTitleChange: (title: string) => void;
   readonly onBackToRobot: () => void;
   readonly catalogue?: readonly ConventionCatalogEntry[];
-}
-
-function cardLine(card: SystemCard): string {
-  return `${card.isDefault ? 'Predefinita · ' : ''}1NT ${card.oneNtRange} · v${card.version}`;
 }
 
 export function LibraryTab(props: LibraryTabProps) {
@@ -234,7 +231,7 @@ export function LibraryTab(props: LibraryTabProps) {
                     .map((line) => translateText(line))
                     .join('\n')}
                 </span>
-                <small>{translateText(cardLine(card))}</small>
+                <small>{translateText(conventionCardLine(card))}</small>
               </button>
             </li>
           ))}
