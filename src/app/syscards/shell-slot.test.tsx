@@ -50,6 +50,10 @@ describe('the robot settings in the app shell', () => {
       ).toBe('Sistema Tavik1'),
     );
     expect(seen).toHaveLength(0);
+    // The table under the page names the chosen robots once the shell holds their rules.
+    await waitFor(() =>
+      expect(document.querySelector('.north-zone .player-name')?.textContent).toBe('Robot Tavik1'),
+    );
     fireEvent.click(within(page).getByRole('button', { name: 'Chiudi' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Torna al tavolo' })[0]!);
     await waitFor(() => expect(seen.length).toBeGreaterThan(0), { timeout: 4000 });
