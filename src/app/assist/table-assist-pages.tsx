@@ -151,11 +151,30 @@ function usePlayExplanation(shell: AssistShell, robotName: string): string {
   return describePlaySuggestion(decision, robotName, translate);
 }
 
+/** The worked-out agreements of a networked table by the seats as drawn (the user at South). */
+function drawnSeatAgreements(
+  known: AssistShell['seatAgreements'],
+  viewerSeat: Seat | undefined,
+): Partial<SeatAgreements> | undefined {
+  if (!known) return undefined;
+  const actual = actualSeatsOf(false, viewerSeat);
+  const drawn: Partial<Record<Seat, SeatAgreements[Seat]>> = {};
+  for (const seat of ['N', 'E', 'S', 'W'] as const) {
+    const card = known[actual[seat]];
+    if (card) drawn[seat] = card;
+  }
+  return drawn;
+}
+
 export function TablePlaySuggestion() {
   const shell = useAssistShell();
   const { state, local, userSeat, controlledSeats, viewerSeat } = shell;
   const robotName = robotDisplayName(shell);
-  const agreements = local ? localSeatAgreements(rulesOf(shell)) : undefined;
+  const known = shell.seatAgreements;
+  const agreements = useMemo(
+    () => (local ? localSeatAgreements(rulesOf(shell)) : drawnSeatAgreements(known, viewerSeat)),
+    [local, shell.robotRules, shell.tablePreferences?.robotRules, known, viewerSeat],
+  );
   const input = useMemo(
     () => honourInputOf(state, visibleSeats(state, userSeat, controlledSeats), agreements),
     // One input per table revision, so the odds are computed once for each position.

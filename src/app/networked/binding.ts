@@ -17,6 +17,7 @@ import {
   type RealtimeClientOptions,
   type RealtimeSnapshot,
   type RobotTurnRequest,
+  type TableParticipant,
   type WireTableCommand,
 } from '../../online';
 import {
@@ -26,8 +27,12 @@ import {
   robotCallTurn,
   robotCardTurn,
   type RobotEngine,
+  type SeatAgreements,
 } from '../../robot';
+import { createSocialClient } from '../../social/client/social-client';
+import type { KnownSeatAgreements } from '../assist/seat-agreements';
 import { failedSnapshot } from './networked-state';
+import { loadPartnershipAgreements, SeatAgreementsTracker } from './seat-agreements';
 import { clearCompanionTableReturn, COMPANION_JOIN_KEY, markTableEnded } from './table-exits';
 
 export interface NetworkedTableConfig {
@@ -52,6 +57,8 @@ export type RobotNoticeChange = {
 export interface RealtimeTableListener {
   snapshot(snapshot: RealtimeSnapshot): void;
   robotNotice(notice: RobotNoticeChange): void;
+  /** The partnerships' agreements at the table, or null while they are worked out. */
+  agreements?(known: KnownSeatAgreements | null): void;
 }
 
 /** The networked table as the shell's effects reach it. */
@@ -72,6 +79,8 @@ export interface BindingDeps {
   readonly accessToken?: (forceRefresh: boolean) => Promise<string | null>;
   readonly clientOptions?: Omit<RealtimeClientOptions, 'getAuthToken' | 'onReconnectToken'>;
   readonly now?: () => number;
+  /** Works out the seats' agreements for the table's participants (from the players' records). */
+  readonly loadAgreements?: (participants: readonly TableParticipant[]) => Promise<KnownSeatAgreements>;
 }
 
 export const TABLE_GONE_MESSAGE = 'Il tavolo non è più collegato.';
@@ -95,9 +104,22 @@ function robotEngine(request: RobotTurnRequest): {
   return { engine, rules };
 }
 
-/** The robot's answer to a request, as the command the device sends back. */
-export async function robotAnswer(request: RobotTurnRequest): Promise<WireTableCommand> {
+/** Every seat's card when all four are known: a robot bids without agreements otherwise. */
+function completeAgreements(known: KnownSeatAgreements | null): SeatAgreements | null {
+  if (!known || !known.N || !known.E || !known.S || !known.W) return null;
+  return { N: known.N, E: known.E, S: known.S, W: known.W };
+}
+
+/**
+ * The robot's answer to a request, as the command the device sends back: a request with robot
+ * rules bids by those rules' card, one without by the partnerships' agreements when known.
+ */
+export async function robotAnswer(
+  request: RobotTurnRequest,
+  known: KnownSeatAgreements | null = null,
+): Promise<WireTableCommand> {
   const { engine, rules } = robotEngine(request);
+  const agreements = request.robotRules ? agreementsBySeat(rules) : completeAgreements(known);
   const base = {
     commandId: `device-${request.requestId}`,
     boardNumber: request.boardNumber,
@@ -112,7 +134,7 @@ export async function robotAnswer(request: RobotTurnRequest): Promise<WireTableC
       auction: context.auction,
       vulnerability: context.vulnerability,
       rules,
-      ...(request.robotRules ? { agreements: agreementsBySeat(rules) } : {}),
+      ...(agreements ? { agreements } : {}),
     });
     return { ...base, type: 'AUCTION_CALL', bid: decision.bid };
   }
@@ -143,6 +165,11 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
   let answering: string | null = null;
   let lastRequest: RobotTurnRequest | null = null;
   let listener: RealtimeTableListener | null = null;
+  const agreements = new SeatAgreementsTracker(
+    deps.loadAgreements ??
+      (async (participants) => loadPartnershipAgreements(createSocialClient(), participants)),
+    (known) => listener?.agreements?.(known),
+  );
 
   const forgetToken = () => quietly(() => deps.storage?.removeItem(config.tokenStorageKey));
 
@@ -156,7 +183,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
     answering = request.requestId;
     const action = request.action === 'bid' ? 'licita' : 'carta';
     const slow = setTimeout(() => listener?.robotNotice({ status: 'waiting', action }), SLOW_ROBOT_MS);
-    robotAnswer(request)
+    robotAnswer(request, agreements.current())
       .then((command) => {
         if (answering !== request.requestId) return;
         if (!client?.submitRobotCommand(request.requestId, command)) throw new Error(TABLE_GONE_MESSAGE);
@@ -180,6 +207,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
       clearCompanionTableReturn(deps.storage);
     }
     listener?.snapshot(snapshot);
+    agreements.follow(snapshot);
     answer(snapshot.robotRequest);
   };
 

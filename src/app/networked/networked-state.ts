@@ -7,6 +7,7 @@
  *   lobbyWaiting(snapshot, Date.now());                         // true while the lobby counts down
  *   tableSeatOf('N', 'E');                                      // "W": the partner of East
  */
+import type { KnownSeatAgreements } from '../assist/seat-agreements';
 import type { Seat, TableState } from '../../game';
 import { isHumanSeat, SEATS } from '../../game';
 import {
@@ -31,6 +32,8 @@ export interface NetworkedTable {
   /** When the move countdown reaches 0 (0 while it is off), and the revision and limit it was set for. */
   readonly moveDeadline: number;
   readonly moveKey: string | null;
+  /** The partnerships' agreements worked out for the table, null while unknown. */
+  readonly agreements: KnownSeatAgreements | null;
 }
 
 export const LEAVE_REFUSED_MESSAGE = 'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.';
@@ -53,6 +56,7 @@ export function newNetworkedTable(
     leaveDialogOpen: false,
     leaveError: null,
     reviewing: false,
+    agreements: null,
   };
 }
 

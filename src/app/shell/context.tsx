@@ -10,6 +10,7 @@
  */
 import { createContext, useContext } from 'react';
 import type { BySeat, Call, ClaimResolution, Seat, TableState, Trick } from '../../game';
+import type { KnownSeatAgreements } from '../assist/seat-agreements';
 import type { GamePace } from '../prefs';
 import type { RobotNotice } from './pace';
 
@@ -61,6 +62,8 @@ export interface TableShellView {
   readonly lastTrickReview: Trick | null;
   readonly callMeaningIndex: number | null;
   readonly pairAgreementSeat: Seat | null;
+  /** At a networked table, each seat's agreements once worked out (null while unknown). */
+  readonly seatAgreements?: KnownSeatAgreements | null;
   /** "Operazione non riuscita." after a local challenge record could not be written. */
   readonly alertText: string | null;
   /** The completed-board page's next button: an Italian text, "Board {0}" filled with `board`. */

@@ -8,6 +8,7 @@
  */
 import type { Call, PracticeHandRequest, Seat, TableState, Trick } from '../../game';
 import type { CommandIntent, RealtimeSnapshot } from '../../online';
+import type { KnownSeatAgreements } from '../assist/seat-agreements';
 import type { GamePace } from '../prefs';
 import type { TableDialog } from '../navigation/back-chain';
 import type { RobotNotice } from './pace';
@@ -87,6 +88,7 @@ export type ShellAction =
   | { readonly type: 'takeReplayPracticeHandOff'; readonly profileId: string | null }
   // The networked table: the realtime client's snapshots, the shell's clock, the lobby and leaving.
   | { readonly type: 'realtimeSnapshot'; readonly snapshot: RealtimeSnapshot; readonly now: number }
+  | { readonly type: 'seatAgreements'; readonly agreements: KnownSeatAgreements | null }
   | { readonly type: 'networkedTick'; readonly now: number }
   | { readonly type: 'startRoom'; readonly minutes: number }
   /** The abandon button: the leave dialog, or straight out of a room that is over. */

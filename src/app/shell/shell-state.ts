@@ -205,6 +205,7 @@ export function tableView(
     lastTrickReview: state.lastTrickReview,
     callMeaningIndex: state.callMeaningIndex,
     pairAgreementSeat: state.pairAgreementSeat,
+    seatAgreements: state.networked?.agreements ?? null,
     alertText: state.alertText,
     nextBoardLabel: nextBoardLabel(state),
     robotName,

@@ -195,6 +195,8 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return s;
     case 'realtimeSnapshot':
       return networked.networkedSnapshot(s, action.snapshot, action.now);
+    case 'seatAgreements':
+      return s.networked ? { ...s, networked: { ...s.networked, agreements: action.agreements } } : s;
     case 'networkedTick':
       return networked.networkedTick(s, action.now);
     case 'startRoom':

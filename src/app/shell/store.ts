@@ -85,6 +85,7 @@ export class ShellStore {
       this.stopTable = table.start({
         snapshot: (snapshot) => this.dispatch({ type: 'realtimeSnapshot', snapshot, now: now() }),
         robotNotice: (notice) => this.dispatch({ type: 'robotNotice', notice }),
+        agreements: (agreements) => this.dispatch({ type: 'seatAgreements', agreements }),
       });
     }
   }
