@@ -31,7 +31,7 @@ import {
 } from '../../robot';
 import { createSocialClient } from '../../social/client/social-client';
 import type { KnownSeatAgreements } from '../assist/seat-agreements';
-import { failedSnapshot } from './networked-state';
+import { failedSnapshot, TABLE_GONE_MESSAGE } from './networked-state';
 import { loadPartnershipAgreements, SeatAgreementsTracker } from './seat-agreements';
 import { clearCompanionTableReturn, COMPANION_JOIN_KEY, markTableEnded } from './table-exits';
 
@@ -83,7 +83,7 @@ export interface BindingDeps {
   readonly loadAgreements?: (participants: readonly TableParticipant[]) => Promise<KnownSeatAgreements>;
 }
 
-export const TABLE_GONE_MESSAGE = 'Il tavolo non è più collegato.';
+export { TABLE_GONE_MESSAGE };
 const SLOW_ROBOT_MS = 10_000;
 
 function quietly(run: () => void): void {

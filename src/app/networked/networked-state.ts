@@ -36,6 +36,7 @@ export interface NetworkedTable {
   readonly agreements: KnownSeatAgreements | null;
 }
 
+export const TABLE_GONE_MESSAGE = 'Il tavolo non è più collegato.';
 export const LEAVE_REFUSED_MESSAGE = 'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.';
 export const IDENTITY_MISSING_MESSAGE = 'Identità Quorvane non disponibile.';
 

@@ -46,7 +46,8 @@ import {
   type VisitedPages,
 } from './table-drawing';
 import { createShellStore } from './store';
-import { createRealtimeTablePort, type NetworkedTableConfig } from '../networked/binding';
+import type { NetworkedTableConfig } from '../networked/binding';
+import { lazyRealtimeTablePort } from '../networked/lazy-port';
 import { NetworkedPage } from '../networked/networked-page';
 import { loadRoomHistory } from '../networked/room-history';
 
@@ -62,7 +63,7 @@ function networkedTablePort(
   base: ShellServices,
 ): Pick<ShellServices, 'realtimeTable'> {
   if (base.realtimeTable || !isNetworkedTableConfig(config)) return {};
-  return { realtimeTable: createRealtimeTablePort(config, { storage: base.storage, session: base.session }) };
+  return { realtimeTable: lazyRealtimeTablePort(config, { storage: base.storage, session: base.session }) };
 }
 
 export interface AppShellProps {

@@ -16,7 +16,7 @@ import type { ShellAction, ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
 import { step } from './step';
-import { TABLE_GONE_MESSAGE } from '../networked/binding';
+import { TABLE_GONE_MESSAGE } from '../networked/networked-state';
 import { tablePreferencesOf } from './table-preferences';
 import type { ShellServices } from './services';
 

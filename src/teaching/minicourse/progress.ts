@@ -5,7 +5,8 @@
  *   readCourseProgress(localStorage.getItem(COURSE_PROGRESS_KEY)); // { index: 0, seen: [] }
  */
 import type { PracticeHandRequest } from '../../game';
-import { exerciseById, type TrainingExercise } from '../../content/course';
+import { exerciseById } from '../../content/course/catalog';
+import type { TrainingExercise } from '../../content/course/types';
 import { courseScript } from './script';
 import type { CourseProgress, CourseStepHand } from './types';
 
