@@ -1,0 +1,46 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildGraph } from './import-graph.mjs';
+
+/**
+ * What the first screen loads: the modules the entry reaches by static imports. The engines, the
+ * course's lessons, the social client and the networked table come later, in chunks of their own.
+ */
+const root = process.cwd();
+const LATER = [
+  'src/bidding/index.ts',
+  'src/robot/index.ts',
+  'src/content/course/index.ts',
+  'src/social/index.ts',
+  'src/social/client/social-client.ts',
+  'src/app/networked/binding.ts',
+];
+
+function reached(entry: string): Map<string, string> {
+  const graph = buildGraph(root);
+  const from = new Map<string, string>([[entry, '']]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const edge of graph.get(file) ?? []) {
+      if (from.has(edge.target)) continue;
+      from.set(edge.target, file);
+      queue.push(edge.target);
+    }
+  }
+  return from;
+}
+
+describe('the first load', () => {
+  it('reaches none of the modules that come later', () => {
+    const from = reached(join(root, 'src/app/main.tsx'));
+    const paths = LATER.flatMap((later) => {
+      const target = join(root, later);
+      if (!from.has(target)) return [];
+      const chain = [target];
+      while (from.get(chain[0]!)) chain.unshift(from.get(chain[0]!)!);
+      return [chain.map((file) => file.slice(root.length + 1)).join(' → ')];
+    });
+    expect(paths).toEqual([]);
+  });
+});
