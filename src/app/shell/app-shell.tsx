@@ -48,8 +48,12 @@ import {
 import { createShellStore } from './store';
 import type { NetworkedTableConfig } from '../networked/binding';
 import { lazyRealtimeTablePort } from '../networked/lazy-port';
-import { NetworkedPage } from '../networked/networked-page';
 import { loadRoomHistory } from '../networked/room-history';
+import { lazyPage } from './lazy-page';
+
+const NetworkedPage = lazyPage(() =>
+  import('../networked/networked-page').then((module) => module.NetworkedPage),
+);
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
