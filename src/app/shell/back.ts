@@ -11,6 +11,12 @@ import type { ShellState } from './shell-state';
 import { pageStateOf } from './pages';
 import { claimResultWaiting, NO_PAGES } from './shell-state';
 
+/** A room, not a challenge, whose session is over: its results stand in place of the table. */
+function roomResultsDue(state: ShellState): boolean {
+  const networked = state.networked;
+  return Boolean(networked && !networked.challenge && networked.snapshot.roomSession?.completed);
+}
+
 export function backView(state: ShellState): BackChainView {
   const pending = isClaimPending(state.table);
   const openDialogs = new Set<TableDialog>();
@@ -22,8 +28,8 @@ export function backView(state: ShellState): BackChainView {
     claimDialogProposing: state.claimDialogOpen && !pending,
     claimAwaitingAnswer: pending || claimResultWaiting(state),
     openDialogs,
-    completedRoom: false,
-    reviewingFinishedBoard: false,
+    completedRoom: roomResultsDue(state),
+    reviewingFinishedBoard: state.networked?.reviewing ?? false,
     asyncChallenge: state.mode === 'asyncChallenge',
     page: pageStateOf(state.pages).page,
     showStyleSettings: state.pages.styleSettings,
@@ -42,7 +48,7 @@ export function backActions(
     closeInbox: () => dispatch({ type: 'closeInbox' }),
     closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
     closeDialog: (dialog) => dispatch({ type: 'closeDialog', dialog }),
-    showRoomResults: () => undefined,
+    showRoomResults: () => dispatch({ type: 'reviewFinishedBoard', reviewing: false }),
     openHistoryTab: () =>
       dispatch({
         type: 'showPages',

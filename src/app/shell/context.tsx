@@ -67,7 +67,7 @@ export interface TableShellView {
   /** "Operazione non riuscita." after a local challenge record could not be written. */
   readonly alertText: string | null;
   /** The completed-board page's next button: an Italian text, "Board {0}" filled with `board`. */
-  readonly nextBoardLabel: { readonly text: string; readonly board?: number };
+  readonly nextBoardLabel: { readonly text: string; readonly board?: number; readonly disabled?: boolean };
   /** The header's back button is enabled (the inbox is open, a page is shown or the stack can go back). */
   readonly backEnabled?: boolean;
   /** The robot's name for panels ("ROBOT TAVIK"). */

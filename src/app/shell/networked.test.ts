@@ -5,6 +5,9 @@ import { player, sampleSession, sampleView } from '../../online/realtime/testing
 import type { RealtimeTableListener, RealtimeTablePort } from '../networked/binding';
 import { LEAVE_REFUSED_MESSAGE } from '../networked/networked-state';
 import type { ShellServices } from './services';
+import { handleBackRequest } from '../navigation/back-chain';
+import { backActions, backView } from './back';
+import { nextBoardLabel } from './shell-state';
 import { shellForAddress } from './testing';
 
 const NOW = Date.parse('2026-05-01T10:00:00Z');
@@ -27,7 +30,7 @@ function fakeTable(answers: { command?: boolean; release?: boolean } = {}) {
   };
   const publish = (fields: Partial<RealtimeSnapshot>) =>
     listener!.snapshot({ ...initialRealtimeSnapshot('abc234'), status: 'connected', ...fields });
-  return { port, sent, calls, publish };
+  return { port, sent, calls, publish, listener: () => listener };
 }
 
 const clock: ShellServices['clock'] = {
@@ -167,6 +170,40 @@ describe('the networked table in the shell', () => {
     });
     store.dispatch({ type: 'openLeaveDialog' });
     expect(table.calls).toEqual(['start 5', 'forget']);
+  });
+
+  it('names the room’s next board, and at its end goes from the finished board back to the results', () => {
+    const table = fakeTable();
+    const store = networkedShell(table);
+    const at = (session: Parameters<typeof sampleSession>[0]) =>
+      table.publish({
+        participant: player('p1', 'S'),
+        view: sampleView(),
+        roomSession: sampleSession(session),
+      });
+    at({ nextBoardIndex: 4 });
+    expect(nextBoardLabel(store.getState())).toEqual({ text: 'Board {0}', board: 4 });
+    at({ completed: true });
+    store.dispatch({ type: 'reviewFinishedBoard', reviewing: true });
+    expect(nextBoardLabel(store.getState())).toEqual({ text: 'Tavolo completato', disabled: true });
+    const back = () =>
+      handleBackRequest(
+        backView(store.getState()),
+        backActions(store.dispatch, store.getState),
+        new EventTarget() as Window,
+      );
+    back();
+    expect(store.getState().networked?.reviewing).toBe(false);
+    back();
+    expect(store.getState().pages).toMatchObject({ social: true, socialTab: 'history' });
+  });
+
+  it('keeps the agreements the binding works out with the table, for the dialogs', () => {
+    const table = fakeTable();
+    const store = networkedShell(table);
+    const known = { N: null, E: null, S: null, W: null };
+    table.listener()?.agreements?.(known);
+    expect(store.getValue().seatAgreements).toBe(known);
   });
 
   it('tells the user when a command could not go out', () => {

@@ -158,8 +158,21 @@ export function boardHeading(state: ShellState, services: ShellServices): string
   return state.practiceTable || state.practiceFromSocial ? 'Prova della mano' : 'Gioco libero';
 }
 
-export function nextBoardLabel(state: ShellState): { text: string; board?: number } {
+export function nextBoardLabel(state: ShellState): { text: string; board?: number; disabled?: boolean } {
+  const snapshot = state.networked?.snapshot;
+  if (snapshot?.challenge) {
+    const { challenge } = snapshot;
+    return challenge.challengeCompleted
+      ? { text: 'Risultati' }
+      : { text: 'Board {0}', board: challenge.boardIndex + 1 };
+  }
   if (state.practiceReturn) return { text: state.returnsToLesson ? 'Torna alla lezione' : 'Torna al replay' };
+  const session = snapshot?.roomSession;
+  if (session) {
+    // A completed room has no next board: its results are one back step away.
+    if (session.completed) return { text: 'Tavolo completato', disabled: true };
+    return { text: 'Board {0}', board: session.nextBoardIndex ?? session.boardIndex + 1 };
+  }
   const board = state.table.deal.boardNumber;
   const archive = state.trainingArchive;
   if (state.trainingActive && archive) {

@@ -40,7 +40,11 @@ export function CompletedBoardPage({ input }: { input: ScreenInput }) {
         step={step}
         onStep={setStep}
         resultSeat={resultSeat}
-        completion={{ label, disabled: countdown !== null, onNext: () => shell.goToNextBoard() }}
+        completion={{
+          label,
+          disabled: countdown !== null || next.disabled === true,
+          onNext: () => shell.goToNextBoard(),
+        }}
       />
     </div>
   );
