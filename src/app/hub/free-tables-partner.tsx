@@ -23,10 +23,13 @@ export function TablePartnerControls({
   partner,
   busy,
   info,
+  inviteAllowed = true,
 }: {
   partner: TablePartner;
   busy: boolean;
   info: React.ReactNode;
+  /** False while the user plays a table of his own: no partner is invited to another. */
+  inviteAllowed?: boolean;
 }) {
   const { translateText: tx } = useLanguage();
   const { pending } = partner.state;
@@ -107,7 +110,7 @@ export function TablePartnerControls({
           </button>
         </div>
       )}
-      {!pending && partner.partnerId !== '' && partner.inviteId === '' && (
+      {inviteAllowed && !pending && partner.partnerId !== '' && partner.inviteId === '' && (
         <button
           type="button"
           className="free-tables-invite"

@@ -92,9 +92,11 @@ afterEach(() => {
 function Harness({
   client,
   initial = SNAPSHOT,
+  activeTableRoom = null,
 }: {
   client: Partial<SocialClient>;
   initial?: SocialSnapshot;
+  activeTableRoom?: string | null;
 }) {
   const [snapshot, setSnapshot] = useState(initial);
   const [status, setStatus] = useState('');
@@ -116,6 +118,7 @@ function Harness({
         storage={storage}
         setStatus={setStatus}
         setBusy={setBusy}
+        activeTableRoom={activeTableRoom}
       />
     </LanguageProvider>
   );
@@ -152,6 +155,29 @@ describe('the free tables tab', () => {
     expect(joinAutomaticTable).toHaveBeenCalledWith(null, true);
     expect(roomOf(opened[0]!)).toMatchObject({ room: 'k7m2pq', player: 'me' });
     expect(readTableEntryInvites(storage, 'me', 'k7m2pq')).toEqual(['inv1']);
+  });
+
+  it('with a table in play, offers only "Rientra" to it and refuses another room’s code', async () => {
+    const joinAutomaticTable = vi.fn(() => Promise.resolve('OTHER2'));
+    render(
+      <Harness
+        client={{ loadAvailableGameTables: () => Promise.resolve([]), joinAutomaticTable }}
+        activeTableRoom="k7m2pq"
+      />,
+    );
+    expect(screen.getByText('Tavolo in corso')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Codice tavolo' }), {
+      target: { value: 'QV-ABC234' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Entra' }));
+    expect(screen.getByTestId('hub-status').textContent).toBe(
+      'Hai già un tavolo in corso. Fino alla fine non puoi partecipare a un altro.',
+    );
+    expect(opened).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Rientra' }));
+    expect(roomOf(opened[0]!).room).toBe('k7m2pq');
+    expect(joinAutomaticTable).not.toHaveBeenCalled();
+    await screen.findByText('Nessun tavolo di amici con posti liberi.');
   });
 
   it('a failed search for a table says so and opens nothing', async () => {

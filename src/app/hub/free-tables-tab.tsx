@@ -12,6 +12,8 @@ import {
   acceptedInviteIdsForRoom,
   rememberTableEntryInvites,
   tableEntryCode,
+  OTHER_TABLE_RUNNING_MESSAGE,
+  otherTableRunning,
   TABLE_CODE_INVALID_MESSAGE,
   type AvailableGameTable,
   type SocialClient,
@@ -34,6 +36,8 @@ export interface FreeTablesTabProps {
   readonly takeSnapshot: (next: SocialSnapshot) => void;
   readonly setStatus: (text: string) => void;
   readonly setBusy: (busy: boolean) => void;
+  /** The room of the networked table the user is playing now, if any: he may only go back to it. */
+  readonly activeTableRoom?: string | null;
 }
 
 export const AVAILABILITY_FAILED = 'Non riesco a verificare i tavoli disponibili. Riprova.';
@@ -90,11 +94,16 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
   const busy = props.busy || running.current;
   const partner = useTablePartner({ ...props, busy });
   const { blocked, pending, ready, selected } = partner.state;
+  const activeRoom = props.activeTableRoom ?? null;
 
   /** Opens the room of a code inside the app, after noting the invites that led there. */
   const joinTableByCode = (text: string, seat?: Seat): boolean => {
-    if (!seat && (pending || blocked)) {
+    if (!seat && activeRoom === null && (pending || blocked)) {
       setStatus(WAITING_FOR_ACCEPTANCE);
+      return false;
+    }
+    if (otherTableRunning(text, activeRoom)) {
+      setStatus(OTHER_TABLE_RUNNING_MESSAGE);
       return false;
     }
     const room = tableEntryCode(text);
@@ -133,6 +142,10 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
   };
 
   const joinAutomaticTable = () => {
+    if (activeRoom !== null) {
+      joinTableByCode(activeRoom);
+      return;
+    }
     if (pending || (partner.inviteId !== '' && !ready)) {
       setStatus(WAITING_FOR_ACCEPTANCE);
       return;
@@ -154,7 +167,18 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
   return (
     <section className="free-tables" aria-label={tx('Tavoli liberi')}>
       <div className="free-tables-join">
-        <TablePartnerControls partner={partner} busy={busy} info={<TablesInfo />} />
+        <TablePartnerControls
+          partner={partner}
+          busy={busy}
+          info={<TablesInfo />}
+          inviteAllowed={activeRoom === null}
+        />
+        {activeRoom !== null && (
+          <p className="free-tables-active" role="status">
+            <strong>{tx('Tavolo in corso')}</strong>{' '}
+            {tx('Non puoi occupare un posto in un altro tavolo durante questa sessione.')}
+          </p>
+        )}
         {summary && (
           <p className="free-tables-summary" role="status">
             {tx(summary)}
@@ -163,10 +187,10 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
         <button
           type="button"
           className="free-tables-main"
-          disabled={busy || blocked}
+          disabled={busy || (activeRoom === null && blocked)}
           onClick={joinAutomaticTable}
         >
-          {tx(busy ? 'Cerco…' : 'Partecipa ora')}
+          {tx(activeRoom !== null ? 'Rientra' : busy ? 'Cerco…' : 'Partecipa ora')}
         </button>
       </div>
 

@@ -55,6 +55,13 @@ function useNavigationRequest(pages: ShellPages): number {
   return seen.current.count;
 }
 
+/** The room the user plays now: a networked room (not a challenge) that is not over. */
+export function activeRoomOf(state: Pick<ShellState, 'networked'>): string | null {
+  const networked = state.networked;
+  if (!networked || networked.challenge || networked.snapshot.roomSession?.completed) return null;
+  return networked.snapshot.roomId;
+}
+
 export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: RobotRules): HubPageSlot {
   const state = store.getState();
   const pages = state.pages;
@@ -74,6 +81,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
   }, [store, tab]);
 
   const challenge = state.mode === 'localChallenge' && !state.practiceReturn ? state.localChallenge : null;
+  const activeTableRoom = activeRoomOf(state);
   const pageShown = value.pageShown;
   const slotPages = useMemo<TablePages>(() => {
     const cached = readCachedProfile(storage);
@@ -114,6 +122,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           }
           storage={storage}
           robotRules={rules}
+          activeTableRoom={activeTableRoom}
         />
       ),
     };
@@ -134,7 +143,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
         </div>
       );
     return hubPages;
-  }, [store, storage, rules, pages, request, challenge, pageShown]);
+  }, [store, storage, rules, pages, request, challenge, pageShown, activeTableRoom]);
 
   const slotValue = useMemo(
     () => (pages.social && hubTitle ? { ...value, title: hubTitle } : value),

@@ -50,6 +50,8 @@ export interface SocialHubProps {
   readonly storage?: KeyValueStorage | null;
   /** The robot rules that explain a card of a replayed board without rules of its own. */
   readonly robotRules?: RobotRules;
+  /** The networked room the user is playing now, which the free tables tab only lets him go back to. */
+  readonly activeTableRoom?: string | null;
 }
 
 export const SOCIAL_NOTIFICATIONS_EVENT = 'quorvane:social-notifications-changed';
@@ -296,6 +298,7 @@ function SocialHubContent(props: SocialHubProps) {
               takeSnapshot={account.takeSnapshot}
               setStatus={account.setStatus}
               setBusy={account.setBusy}
+              activeTableRoom={props.activeTableRoom ?? null}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab

@@ -155,6 +155,11 @@ export const TABLE_CODE_INVALID_MESSAGE = 'Inserisci un codice tavolo valido.';
 export const OTHER_TABLE_RUNNING_MESSAGE =
   'Hai già un tavolo in corso. Fino alla fine non puoi partecipare a un altro.';
 
+/** A typed table code names another room than the one the user is playing now. */
+export function otherTableRunning(text: string, activeRoom: string | null): boolean {
+  return activeRoom !== null && gameTableCode(text).toLowerCase() !== activeRoom.toLowerCase();
+}
+
 /**
  * The room code a typed table code names (trimmed, upper case, no blanks, no leading "QV-"), or
  * null when it is not 3 to 12 characters of the code alphabet's letters and the digits 2 to 9.
