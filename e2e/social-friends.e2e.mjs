@@ -1,5 +1,5 @@
 // Two players against `npm run server`: Anna finds Bruno and asks his friendship, Bruno accepts
-// and Anna sees it at once; Anna invites Bruno to a table and his invitation arrives live; Bruno
+// and Anna sees it at once; Anna proposes one of her cards to Bruno, who agrees it; Anna invites Bruno to a table and his invitation arrives live; Bruno
 // blocks Anna from her public card, and her next invitation and search reach him no more.
 import { join } from 'node:path';
 import { asPlayer, player, startOnlineApp } from './online-app.mjs';
@@ -45,6 +45,42 @@ export const tests = [
           .getByText('Bruno', { exact: true })
           .waitFor({ timeout: 4_000 });
         await anna.page.screenshot({ path: join(artifactsDir, 'friends-list-desktop.png') });
+
+        // A card of Anna's own, proposed to Bruno from the pair's panel, and agreed by him.
+        const saved = await asPlayer(anna.page, '/rest/v1/rpc/save_system_card', {
+          method: 'POST',
+          body: JSON.stringify({
+            p_card_id: null,
+            p_data: { name: 'Quinta nobile', baseSystemCode: 'five_card_major', oneNtRange: '15-17' },
+          }),
+        });
+        if (saved.status !== 200) throw new Error(`card not saved: ${saved.body}`);
+        await anna.page.reload();
+        await openFriends(anna.page);
+        const friendRow = anna.page
+          .getByRole('region', { name: 'I tuoi amici' })
+          .locator('li', { hasText: 'Bruno' });
+        await friendRow.getByRole('button', { name: 'Convenzioni' }).click();
+        const panel = anna.page.getByRole('region', { name: 'Con Bruno' });
+        await panel.getByRole('button', { name: /Quinta nobile/ }).click();
+        await anna.page.getByText('“Quinta nobile” proposta a Bruno').waitFor({ timeout: 10_000 });
+        await panel.getByText('In attesa del compagno', { exact: false }).waitFor();
+        await anna.page.screenshot({ path: join(artifactsDir, 'friends-conventions-desktop.png') });
+        await bruno.page.reload();
+        await openFriends(bruno.page);
+        await bruno.page
+          .getByRole('region', { name: 'I tuoi amici' })
+          .locator('li', { hasText: 'Anna' })
+          .getByRole('button', { name: 'Convenzioni' })
+          .click();
+        const brunoPanel = bruno.page.getByRole('region', { name: 'Con Anna' });
+        await brunoPanel.getByText('Proposta ricevuta', { exact: false }).waitFor({ timeout: 10_000 });
+        await bruno.page.screenshot({ path: join(artifactsDir, 'friends-conventions-phone.png') });
+        await brunoPanel.getByRole('button', { name: 'Accetta' }).click();
+        await brunoPanel
+          .getByText('Convenzione concordata', { exact: false })
+          .first()
+          .waitFor({ timeout: 10_000 });
 
         // Anna invites Bruno to a table: his page hears it on the app's own invitation channel.
         const sent = await asPlayer(anna.page, '/rest/v1/game_invites', {
@@ -93,7 +129,6 @@ export const tests = [
           .getByRole('region', { name: 'I tuoi amici' })
           .getByText('Qui appariranno gli amici accettati.')
           .waitFor({ timeout: 6_000 });
-        await anna.page.getByRole('button', { name: 'Cancella ricerca' }).click();
         await anna.page.getByRole('searchbox', { name: 'Cerca giocatori' }).fill('bru');
         await anna.page.getByText('Nessun giocatore trovato.').waitFor({ timeout: 10_000 });
         const errors = [...anna.errors, ...bruno.errors];
