@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, wipeLocalData } from '../../game/io';
+import { clearDeviceMessageStores } from '../../online';
+import { loadAttachmentBlob, storeAttachmentBlob } from './attachments';
 import {
   deleteDeviceMessages,
   listThreadMessages,
@@ -148,5 +150,18 @@ describe('the device message store', () => {
     await syncDeviceMessages(me, backend);
     expect(backend.confirmed).toEqual([[1]]);
     expect(await listThreadMessages(me, thread)).toHaveLength(1);
+  });
+
+  it('forgets every thread, message and file of the device at a sign-out', async () => {
+    const me = fresh('anna');
+    const thread = fresh('t');
+    await putThreads(me, [summary(thread)]);
+    await putMessages(me, [message(1, thread, 'b')]);
+    const file = { id: 'f1', name: 'a.pdf', size: 1, mime: 'application/pdf', sha256: '0'.repeat(64) };
+    await storeAttachmentBlob(me, thread, file, new Blob(['x']));
+    await clearDeviceMessageStores();
+    expect(await listThreads(me)).toEqual([]);
+    expect(await listThreadMessages(me, thread)).toEqual([]);
+    expect(await loadAttachmentBlob(me, thread, 'f1')).toBeNull();
   });
 });
