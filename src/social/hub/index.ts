@@ -49,3 +49,4 @@ export {
 export * from './free-tables';
 export * from './table-partner';
 export * from './message-outbox';
+export * from './messages';
