@@ -16,7 +16,7 @@ import {
   type MessageAttachment,
 } from '../../social';
 
-export function MessageIcon({ kind }: { kind: 'chat' | 'send' }) {
+export function MessageIcon({ kind }: { kind: 'chat' | 'send' | 'attach' }) {
   return (
     <svg className={`message-icon message-icon-${kind}`} viewBox="0 0 24 24" aria-hidden="true">
       {kind === 'chat' ? (

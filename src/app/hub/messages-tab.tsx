@@ -380,7 +380,7 @@ function Composer(props: MessagesViewProps & { thread: ConversationSummary }) {
           disabled={props.busy}
           onClick={() => file.current?.click()}
         >
-          📎
+          <MessageIcon kind="attach" />
         </button>
         <input
           ref={file}
