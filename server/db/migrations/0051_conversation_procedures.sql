@@ -353,32 +353,35 @@ end
 $$;
 grant execute on function public.ensure_table_conversation(text) to authenticated;
 
-create function public.ensure_tournament_conversation(p_tournament_id uuid) returns text
+-- The conversation of a tournament or a club, for a player its rule lets in.
+create function public.ensure_event_conversation(p_kind text, p_id uuid) returns text
   language plpgsql security definer set search_path = public, pg_temp
   as $$
 declare
   me uuid := require_caller();
+  allowed boolean := case p_kind
+    when 'tournament' then may_join_tournament_conversation(p_id, me)
+    when 'club' then may_join_club_conversation(p_id, me)
+    else false end;
 begin
-  if p_tournament_id is null or not may_join_tournament_conversation(p_tournament_id, me) then
+  if p_id is null or not coalesce(allowed, false) then
     raise exception 'Conversazione non disponibile.' using errcode = '42501';
   end if;
-  return join_group_conversation('tournament', 'Chat torneo', null, p_tournament_id, null)::text;
+  return join_group_conversation(p_kind,
+    case p_kind when 'tournament' then 'Chat torneo' else 'Chat del circolo' end, null,
+    case p_kind when 'tournament' then p_id end, case p_kind when 'club' then p_id end)::text;
 end
 $$;
+revoke execute on function public.ensure_event_conversation(text, uuid) from public;
+
+create function public.ensure_tournament_conversation(p_tournament_id uuid) returns text
+  language sql security definer set search_path = public, pg_temp
+  as $$ select ensure_event_conversation('tournament', p_tournament_id) $$;
 grant execute on function public.ensure_tournament_conversation(uuid) to authenticated;
 
 create function public.ensure_club_conversation(p_club_id uuid) returns text
-  language plpgsql security definer set search_path = public, pg_temp
-  as $$
-declare
-  me uuid := require_caller();
-begin
-  if p_club_id is null or not may_join_club_conversation(p_club_id, me) then
-    raise exception 'Conversazione non disponibile.' using errcode = '42501';
-  end if;
-  return join_group_conversation('club', 'Chat del circolo', null, null, p_club_id)::text;
-end
-$$;
+  language sql security definer set search_path = public, pg_temp
+  as $$ select ensure_event_conversation('club', p_club_id) $$;
 grant execute on function public.ensure_club_conversation(uuid) to authenticated;
 
 create function public.get_my_friend_message_permission() returns jsonb

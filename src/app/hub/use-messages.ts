@@ -99,6 +99,18 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
     if (open.current === id) setMessages(list);
   };
 
+  /** Runs one operation with the busy flag; its failure goes to the status line. */
+  const busyStep = async (fallback: string, work: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      setStatus(failureMessage(error, fallback));
+    } finally {
+      setBusy(false);
+    }
+  };
+
   const reloadBoth = async (id: string | null) => {
     if (!client) return;
     if (id) showMessages(id, await client.loadConversationMessages(id));
@@ -358,53 +370,33 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
     async deleteMessageForEveryone(messageId) {
       const id = open.current;
       if (!id || !client) return;
-      setBusy(true);
-      try {
+      await busyStep('Non è stato possibile eliminare il messaggio.', async () => {
         await client.removeConversationMessage(messageId);
         await reloadBoth(id);
-      } catch (error) {
-        setStatus(failureMessage(error, 'Non è stato possibile eliminare il messaggio.'));
-      } finally {
-        setBusy(false);
-      }
+      });
     },
     async forwardMessage(message, targetId) {
       if (!client) return;
-      setBusy(true);
-      try {
+      await busyStep('Non è stato possibile inoltrare il messaggio.', async () => {
         const { body, quickCode } = forwardedContent(message);
         await client.sendConversationMessage(targetId, body, quickCode);
         setConversations(await client.loadConversations());
         setStatus('Messaggio inoltrato.');
-      } catch (error) {
-        setStatus(failureMessage(error, 'Non è stato possibile inoltrare il messaggio.'));
-      } finally {
-        setBusy(false);
-      }
+      });
     },
     async saveFavoriteMessage(text) {
       if (!client) return;
-      setBusy(true);
-      try {
+      await busyStep('Non è stato possibile salvare il preferito.', async () => {
         setQuickMessages(await client.saveMessageFavorite(text));
         setStatus('Messaggio salvato nei preferiti.');
-      } catch (error) {
-        setStatus(failureMessage(error, 'Non è stato possibile salvare il preferito.'));
-      } finally {
-        setBusy(false);
-      }
+      });
     },
     async mute(muted) {
       const id = open.current;
       if (!id || !client) return;
-      setBusy(true);
-      try {
+      await busyStep('Operazione non riuscita.', async () => {
         setConversations(await client.setConversationMuted(id, muted));
-      } catch (error) {
-        setStatus(failureMessage(error, 'Operazione non riuscita.'));
-      } finally {
-        setBusy(false);
-      }
+      });
     },
     back() {
       if (choosingRecipient) {
