@@ -27,6 +27,14 @@ export function MessageIcon({ kind }: { kind: 'chat' | 'send' | 'attach' }) {
           strokeWidth="1.8"
           strokeLinejoin="round"
         />
+      ) : kind === 'attach' ? (
+        <path
+          d="M16.5 7.5l-7 7a2 2 0 0 0 2.8 2.8l7.4-7.4a4 4 0 0 0-5.7-5.7l-7.6 7.6a6 6 0 0 0 8.5 8.5l6.1-6.1"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinecap="round"
+        />
       ) : (
         <path
           d="M3 20l18-8L3 4l3 8zm3-8h15"
