@@ -181,6 +181,64 @@ describe('conversation rights', () => {
   });
 });
 
+describe('group conversations and their policies', () => {
+  const sql = (text: string, params: unknown[] = []) =>
+    backend.db.transaction((run) => run.query(text, params));
+
+  it('open a table conversation to the players seated there, each of them a member', async () => {
+    await sql("insert into public.game_rooms (room_code, deal_seed, owner_id) values ('MSG-1', 7, $1)", [
+      anna.id,
+    ]);
+    await sql(
+      `insert into public.game_room_seats (room_code, seat, occupant, player_id) values
+         ('MSG-1', 'N', 'human', $1), ('MSG-1', 'S', 'human', $2), ('MSG-1', 'E', 'robot', null)`,
+      [anna.id, bruno.id],
+    );
+    const table = await bruno.client.ensureTableConversation('MSG-1');
+    expect(await anna.client.ensureTableConversation('MSG-1')).toBe(table);
+    await bruno.client.sendConversationMessage(table, 'Buon gioco a tutti');
+    const seen = await anna.client.loadConversationMessages(table);
+    expect(seen.map((message) => message.body)).toEqual(['Buon gioco a tutti']);
+    expect((await anna.client.loadConversations()).find((item) => item.id === table)).toMatchObject({
+      kind: 'table',
+      title: 'Tavolo MSG-1',
+    });
+    await expect(carlo.client.ensureTableConversation('MSG-1')).rejects.toMatchObject({
+      message: 'Conversazione non disponibile.',
+    });
+  });
+
+  it.each([
+    [
+      'quick_only',
+      'free text',
+      { p_body: 'Bella mano' },
+      'Durante la competizione sono disponibili soltanto i messaggi predefiniti consentiti.',
+    ],
+    [
+      'quick_only',
+      'a quick message not safe in competition',
+      { p_quick_code: 'rematch' },
+      'Durante la competizione sono disponibili soltanto i messaggi predefiniti consentiti.',
+    ],
+    ['quick_only', 'a competition-safe quick message', { p_quick_code: 'good_luck' }, null],
+    ['disabled', 'a competition-safe quick message', { p_quick_code: 'good_luck' }, 'Conversazione chiusa.'],
+  ])('in a %s conversation take %s: refusal %s', async (policy, _what, params, refusal) => {
+    await sql('update public.conversations set policy = $2 where id = $1', [thread, policy]);
+    try {
+      const answer = await rpc(anna, 'send_conversation_message', {
+        p_thread_id: thread,
+        p_client_message_id: crypto.randomUUID(),
+        p_body: null,
+        ...params,
+      });
+      expect(answer.error?.message ?? null).toBe(refusal);
+    } finally {
+      await sql("update public.conversations set policy = 'open' where id = $1", [thread]);
+    }
+  });
+});
+
 describe('the device message loop', () => {
   it('brings what was sent while the device was away, stores it and confirms it', async () => {
     for (const text of ['uno', 'due', 'tre']) await anna.client.sendConversationMessage(thread, text);
