@@ -34,7 +34,8 @@ export interface Backend {
 type Service = (request: ApiRequest) => Promise<ApiResponse>;
 
 const JSON_LIMIT = 1024 * 1024;
-const UPLOAD_LIMIT = 3 * 1024 * 1024;
+// The largest bucket limit (a message attachment, 25 MiB) and room for the form around it.
+const UPLOAD_LIMIT = 25 * 1024 * 1024 + 64 * 1024;
 
 function failure(error: unknown): ApiResponse {
   if (error instanceof HttpError) return json(error.status, error.payload);

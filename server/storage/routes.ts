@@ -162,6 +162,9 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
       headers: {
         'content-type': row.content_type,
         'cache-control': `private, max-age=${row.cache_control ?? '3600'}`,
+        // A file another user uploaded is never sniffed into a page nor runs as one.
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
       },
       body: readFileSync(path),
     };
@@ -250,6 +253,9 @@ export function createStorageService(context: StorageContext): (request: ApiRequ
       return download(caller, rest[0] ?? '', objectName(rest.slice(1)), true);
     if (second === 'authenticated' && request.method === 'GET')
       return download(caller, rest[0] ?? '', objectName(rest.slice(1)), false);
+    // The SDK's own download of a private object: GET object/bucket/name.
+    if (second !== undefined && rest.length > 0 && request.method === 'GET')
+      return download(caller, second, objectName(rest), false);
     if (second !== undefined && rest.length === 0 && request.method === 'DELETE')
       return remove(request, caller, second);
     if (second !== undefined && request.method === 'POST')

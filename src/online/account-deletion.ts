@@ -65,6 +65,27 @@ export async function deleteDeviceAccountData(userId: string): Promise<void> {
   }
 }
 
+/**
+ * Sign-out: this device's message and attachment databases go whole, whoever's rows they hold, so
+ * that the next account on the device finds none of them. Never throws.
+ */
+export async function clearDeviceMessageStores(): Promise<void> {
+  if (typeof indexedDB === 'undefined') return;
+  await Promise.all(
+    [DEVICE_MESSAGES_DB, DEVICE_ATTACHMENTS_DB].map(
+      (name) =>
+        new Promise<void>((resolve) => {
+          try {
+            const request = indexedDB.deleteDatabase(name);
+            request.onsuccess = request.onerror = request.onblocked = () => resolve();
+          } catch {
+            resolve();
+          }
+        }),
+    ),
+  );
+}
+
 async function errorText(error: unknown): Promise<string | null> {
   const context = (error as { context?: unknown } | null)?.context;
   if (!(context instanceof Response)) return null;

@@ -6,6 +6,7 @@
  *   const stop = subscribeAccountSession((state, event) => …);
  */
 import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
+import { clearDeviceMessageStores } from './account-deletion';
 import { getBackendClient, type BackendClient } from './connection';
 
 export interface AccountSessionState {
@@ -80,7 +81,10 @@ export function subscribeAccountSession(
 ): () => void {
   if (!client) return () => undefined;
   const { data } = client.auth.onAuthStateChange((event, session) => {
-    if (event === SIGNED_OUT_EVENT) wipeAccountData();
+    if (event === SIGNED_OUT_EVENT) {
+      wipeAccountData();
+      void clearDeviceMessageStores();
+    }
     listener(sessionStateOf(event === SIGNED_OUT_EVENT ? null : session), event);
   });
   return () => data.subscription.unsubscribe();

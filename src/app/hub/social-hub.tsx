@@ -14,6 +14,7 @@ import {
   avatarInitials,
   hubGate,
   profileIncomplete,
+  conversationTitle,
   socialHubTabLabels,
   type SocialHubTab,
   type SocialSnapshot,
@@ -33,12 +34,16 @@ import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
+import { MessagesView } from './messages-tab';
+import { useMessages } from './use-messages';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
   readonly initialTab?: SocialHubTab;
   readonly initialChallengeSection?: 'current' | 'create' | 'completed' | 'robot';
   readonly initialChallengeId?: string | null;
+  /** The conversation the messages tab opens with. */
+  readonly initialConversationId?: string | null;
   /** A player whose public card opens once per value. */
   readonly initialPlayerId?: string | null;
   readonly navigationRequest?: number;
@@ -123,8 +128,22 @@ function SocialHubContent(props: SocialHubProps) {
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
   };
 
+  const cachedProfile = readCachedProfile(storage);
+  const messages = useMessages({
+    client: account.client,
+    snapshot: account.snapshot,
+    userId: account.snapshot?.profile.id ?? cachedProfile?.id ?? null,
+    active,
+    shown: tab === 'messages',
+    storage,
+    setStatus: account.setStatus,
+    setBusy: account.setBusy,
+    showTab: () => switchTab('messages'),
+  });
+
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
+    if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
     setTab(start);
     setHistory([start]);
     if (start === 'challenges')
@@ -135,7 +154,6 @@ function SocialHubContent(props: SocialHubProps) {
     people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
-  const cachedProfile = readCachedProfile(storage);
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
   useFriendInviteRedemption({
     client: account.client,
@@ -146,7 +164,13 @@ function SocialHubContent(props: SocialHubProps) {
     setBusy: account.setBusy,
     showFriends: () => switchTab('friends'),
   });
-  const title = hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+  const openThread = messages.conversations.find((thread) => thread.id === messages.selectedId);
+  const title =
+    tab === 'messages' && messages.choosingRecipient
+      ? 'Nuova conversazione'
+      : tab === 'messages' && messages.selectedId
+        ? conversationTitle(openThread, account.snapshot?.profile.id ?? cachedProfile?.id ?? '')
+        : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
     if (active) onTitleChange?.(title);
@@ -157,6 +181,7 @@ function SocialHubContent(props: SocialHubProps) {
     onBackHandlerChange(() => {
       if (layers?.closeTop()) return true;
       if (people.back()) return true;
+      if (tab === 'messages' && messages.back()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -174,7 +199,7 @@ function SocialHubContent(props: SocialHubProps) {
       return false;
     });
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people, layers]);
+  }, [onBackHandlerChange, tab, view, history, people, layers, messages]);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
   const gate = hubGate({
@@ -299,6 +324,32 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
               activeTableRoom={props.activeTableRoom ?? null}
+            />
+          ) : tab === 'messages' && (account.snapshot ?? cachedProfile) ? (
+            <MessagesView
+              userId={(account.snapshot?.profile ?? cachedProfile)!.id}
+              friends={(account.snapshot?.friendships ?? [])
+                .filter((entry) => entry.status === 'accepted')
+                .map((entry) => entry.profile)}
+              conversations={messages.conversations}
+              selectedId={messages.selectedId}
+              messages={messages.messages}
+              quickMessages={messages.quickMessages}
+              draft={messages.draft}
+              busy={account.busy}
+              choosingRecipient={messages.choosingRecipient}
+              recipientError={messages.recipientError}
+              onChooseRecipient={messages.chooseRecipient}
+              onStart={(id) => void messages.startDirectConversation(id)}
+              onSelect={(id) => (id ? void messages.openConversation(id) : messages.closeConversation())}
+              onAttach={(file) => void messages.attach(file)}
+              onDownloadAttachment={messages.download}
+              onDraft={messages.setDraft}
+              onSend={(code, text) => void messages.sendConversationDraft(code, text)}
+              onDeleteForEveryone={(id) => void messages.deleteMessageForEveryone(id)}
+              onForward={(message, target) => void messages.forwardMessage(message, target)}
+              onSaveFavorite={(text) => void messages.saveFavoriteMessage(text)}
+              onMute={(muted) => void messages.mute(muted)}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab

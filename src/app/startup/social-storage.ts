@@ -5,43 +5,24 @@
  *   readMessageOutbox(localStorage);                              // valid entries under 90 days
  *   storePendingFriendInvite('https://app.example/?friendInvite=QV-ABC123');   // true
  */
-import { browserLocalStorage, HISTORY_RETENTION_MS, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { readMessageOutbox as readOutbox, type OutboxMessage } from '../../social/hub/message-outbox';
 
 // The friend invite is the friends tab's own record; its module is small and framework-free.
 export { PENDING_FRIEND_INVITE_KEY, storePendingFriendInvite } from '../../social/hub/friends';
 
-export const MESSAGE_OUTBOX_KEY = 'quorvane.communication.outbox.v1';
-
-export interface OutboxEntry {
-  readonly clientMessageId: string;
-  readonly threadId: string;
-  readonly body: string;
-  readonly createdAt: string;
-  readonly quickCode: string | null;
-}
-
-function validEntry(entry: unknown, now: number): entry is OutboxEntry {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { clientMessageId, threadId, body, createdAt, quickCode } = entry as Record<string, unknown>;
-  if (![clientMessageId, threadId, body].every((field) => typeof field === 'string')) return false;
-  if (quickCode !== null && typeof quickCode !== 'string') return false;
-  const time = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
-  return Number.isFinite(time) && time <= now && now - time < HISTORY_RETENTION_MS;
-}
+export {
+  outboxKey as MESSAGE_OUTBOX_KEY,
+  type OutboxMessage as OutboxEntry,
+} from '../../social/hub/message-outbox';
 
 /** The valid outbox entries; the list is written back when any entry was dropped. */
 export function readMessageOutbox(
   storage: KeyValueStorage | null = browserLocalStorage(),
   now: number = Date.now(),
-): OutboxEntry[] {
+): OutboxMessage[] {
   try {
-    const text = storage?.getItem(MESSAGE_OUTBOX_KEY);
-    if (!text) return [];
-    const list = JSON.parse(text) as unknown;
-    if (!Array.isArray(list)) return [];
-    const kept = list.filter((entry): entry is OutboxEntry => validEntry(entry, now));
-    if (kept.length !== list.length) storage?.setItem(MESSAGE_OUTBOX_KEY, JSON.stringify(kept));
-    return kept;
+    return storage ? readOutbox(storage, now) : [];
   } catch {
     return [];
   }

@@ -50,3 +50,11 @@ export {
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
 export * from './game-tables';
+export {
+  ATTACHMENT_BUCKET,
+  ATTACHMENT_EXPIRED,
+  EMPTY_MESSAGE,
+  INVALID_ATTACHMENT,
+  type ConversationOperations,
+  type QuickMessage,
+} from './conversations';

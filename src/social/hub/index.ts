@@ -49,3 +49,5 @@ export {
 export * from './free-tables';
 export * from './table-partner';
 export * from './partnership-conventions';
+export * from './message-outbox';
+export * from './messages';

@@ -1,0 +1,367 @@
+// Conversations against the real server through the social client: who may read and write, the
+// device receive → store → confirm loop with a device away and back, the new-message channel and
+// attachments, as two friends, an outsider and an anonymous caller.
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callProcedure, loadProfile, type BackendClient } from '../src/online';
+import {
+  formatAttachmentMarker,
+  listThreadMessages,
+  listThreads,
+  socialClientOn,
+  type MessageAttachment,
+  type SocialClient,
+} from '../src/social';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { subscribe, until } from './testing/realtime';
+
+let backend: TestBackend;
+
+interface Player {
+  readonly id: string;
+  readonly connection: BackendClient;
+  readonly client: SocialClient;
+}
+
+async function player(email: string): Promise<Player> {
+  const connection = (await backend.user(email)).client as unknown as BackendClient;
+  const profile = await loadProfile(connection);
+  return { id: profile.id, connection, client: socialClientOn(connection) };
+}
+
+let anna: Player;
+let bruno: Player;
+let carlo: Player;
+let thread: string;
+
+async function befriend(a: Player, b: Player): Promise<void> {
+  await a.connection
+    .from('friendships')
+    .insert({ requester_id: a.id, addressee_id: b.id, status: 'pending' } as never);
+  const { error } = await b.connection
+    .from('friendships')
+    .update({ status: 'accepted', responded_at: new Date().toISOString() } as never)
+    .eq('requester_id', a.id);
+  expect(error).toBeNull();
+}
+
+const rpc = (who: Player, name: string, params: Record<string, unknown> = {}) =>
+  callProcedure(who.connection, name, params);
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  anna = await player('anna@example.org');
+  bruno = await player('bruno@example.org');
+  carlo = await player('carlo@example.org');
+  await befriend(anna, bruno);
+  thread = await anna.client.ensureDirectConversation(bruno.id);
+}, STARTUP_TIMEOUT_MS);
+afterAll(() => backend.close());
+
+describe('conversation rights', () => {
+  it('open one direct conversation per pair of friends and none with a stranger', async () => {
+    expect(await bruno.client.ensureDirectConversation(anna.id)).toBe(thread);
+    await expect(carlo.client.ensureDirectConversation(anna.id)).rejects.toMatchObject({
+      message: 'recipient does not accept direct messages',
+    });
+  });
+
+  it('keep the thread from an outsider and from anonymous callers', async () => {
+    await anna.client.sendConversationMessage(thread, 'Solo per Bruno');
+    const outsider = [
+      await rpc(carlo, 'load_conversation_messages_localized', { p_thread_id: thread }),
+      await rpc(carlo, 'send_conversation_message', {
+        p_thread_id: thread,
+        p_client_message_id: crypto.randomUUID(),
+        p_body: 'intruso',
+      }),
+      await rpc(carlo, 'mark_conversation_read', { p_thread_id: thread, p_message_id: 1 }),
+    ];
+    for (const answer of outsider) expect(answer.error?.message).toBe('Conversazione non disponibile.');
+    expect(await carlo.client.loadConversations()).toEqual([]);
+    const { data: rows } = await carlo.connection.from('conversation_messages').select('id');
+    expect(rows).toEqual([]);
+    const anonymous = backend.anonymous() as unknown as BackendClient;
+    const answer = await callProcedure(anonymous, 'list_my_conversations', {});
+    expect(answer.error).not.toBeNull();
+    const { data: anonymousRows } = await anonymous.from('conversation_messages').select('id');
+    expect(anonymousRows ?? []).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a text over 2000 characters',
+      { p_body: 'x'.repeat(2001) },
+      'Il messaggio è troppo lungo: al massimo 2000 caratteri.',
+    ],
+    ['an empty text without a quick message', { p_body: '   ' }, 'Messaggio vuoto.'],
+    [
+      'an unknown quick message',
+      { p_body: null, p_quick_code: 'nope' },
+      'Messaggio predefinito sconosciuto.',
+    ],
+  ])('refuse %s', async (_case, params, message) => {
+    const answer = await rpc(anna, 'send_conversation_message', {
+      p_thread_id: thread,
+      p_client_message_id: crypto.randomUUID(),
+      ...params,
+    });
+    expect(answer.error?.message).toBe(message);
+  });
+
+  it('take a message sent twice with one client id once', async () => {
+    const clientId = crypto.randomUUID();
+    const first = await anna.client.sendConversationMessage(thread, 'Una volta sola', null, clientId);
+    const again = await anna.client.sendConversationMessage(thread, 'Una volta sola', null, clientId);
+    expect(again.filter((message) => message.body === 'Una volta sola')).toHaveLength(1);
+    expect(again.map((message) => message.id)).toEqual(first.map((message) => message.id));
+  });
+
+  it('send a quick message with an empty body', async () => {
+    const messages = await anna.client.sendConversationMessage(thread, '  ', 'hello');
+    expect(messages.at(-1)).toMatchObject({ body: '', quickCode: 'hello', mine: true });
+  });
+
+  it('refuse direct messages across a block and when the other takes none', async () => {
+    await anna.client.setFriendMessagePermission(false);
+    expect(await anna.client.loadFriendMessagePermission()).toEqual({ allowed: false });
+    await expect(bruno.client.sendConversationMessage(thread, 'Ci sei?')).rejects.toMatchObject({
+      message: 'recipient does not accept direct messages',
+    });
+    await anna.client.setFriendMessagePermission(true);
+    await bruno.client.setBlocked(anna.id, true);
+    await expect(anna.client.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
+      message: 'recipient does not accept direct messages',
+    });
+    await expect(bruno.client.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
+      message: 'recipient does not accept direct messages',
+    });
+    await bruno.client.setBlocked(anna.id, false);
+    await expect(bruno.client.sendConversationMessage(thread, 'Eccomi')).resolves.toBeDefined();
+  });
+
+  it('keep the settings, quick messages and favourites of each player apart', async () => {
+    expect(await bruno.client.loadMessageNotifications()).toBe(true);
+    await bruno.client.setMessageNotifications(false);
+    expect(await bruno.client.loadMessageNotifications()).toBe(false);
+    expect(await anna.client.loadMessageNotifications()).toBe(true);
+    await anna.client.saveMessageFavorite(' Partita alle nove? ');
+    const quick = await anna.client.saveMessageFavorite('Partita alle nove?');
+    expect(quick.filter((item) => item.favoriteBody === 'Partita alle nove?')).toHaveLength(1);
+    expect(quick[0]!.code).toMatch(/^favorite:/);
+    expect(quick.find((item) => item.code === 'hello')).toEqual({
+      code: 'hello',
+      label: 'Ciao!',
+      competitionSafe: true,
+    });
+    expect((await bruno.client.loadQuickMessages()).some((item) => item.favoriteBody)).toBe(false);
+    await expect(anna.client.saveMessageFavorite('   ')).rejects.toThrow('Messaggio vuoto.');
+  });
+
+  it('let only the author remove a message, for every member', async () => {
+    const sent = await anna.client.sendConversationMessage(thread, 'Da cancellare');
+    const id = sent.at(-1)!.id;
+    const foreign = await rpc(bruno, 'remove_own_conversation_message', { p_message_id: id });
+    expect(foreign.error).not.toBeNull();
+    await anna.client.removeConversationMessage(id);
+    const seen = await bruno.client.loadConversationMessages(thread);
+    expect(seen.find((message) => message.id === id)).toMatchObject({ status: 'removed', body: '' });
+  });
+
+  it('refuse the conversations of a table, tournament or club to a player who is not in them', async () => {
+    await expect(carlo.client.ensureTableConversation('K7M2PQ')).rejects.toMatchObject({
+      message: 'Conversazione non disponibile.',
+    });
+    await expect(carlo.client.ensureTournamentConversation(crypto.randomUUID())).rejects.toMatchObject({
+      message: 'Conversazione non disponibile.',
+    });
+    await expect(carlo.client.ensureClubConversation(crypto.randomUUID())).rejects.toMatchObject({
+      message: 'Conversazione non disponibile.',
+    });
+  });
+});
+
+describe('group conversations and their policies', () => {
+  const sql = (text: string, params: unknown[] = []) =>
+    backend.db.transaction((run) => run.query(text, params));
+
+  it('open a table conversation to the players seated there, each of them a member', async () => {
+    await sql("insert into public.game_rooms (room_code, deal_seed, owner_id) values ('MSG-1', 7, $1)", [
+      anna.id,
+    ]);
+    await sql(
+      `insert into public.game_room_seats (room_code, seat, occupant, player_id) values
+         ('MSG-1', 'N', 'human', $1), ('MSG-1', 'S', 'human', $2), ('MSG-1', 'E', 'robot', null)`,
+      [anna.id, bruno.id],
+    );
+    const table = await bruno.client.ensureTableConversation('MSG-1');
+    expect(await anna.client.ensureTableConversation('MSG-1')).toBe(table);
+    await bruno.client.sendConversationMessage(table, 'Buon gioco a tutti');
+    const seen = await anna.client.loadConversationMessages(table);
+    expect(seen.map((message) => message.body)).toEqual(['Buon gioco a tutti']);
+    expect((await anna.client.loadConversations()).find((item) => item.id === table)).toMatchObject({
+      kind: 'table',
+      title: 'Tavolo MSG-1',
+    });
+    await expect(carlo.client.ensureTableConversation('MSG-1')).rejects.toMatchObject({
+      message: 'Conversazione non disponibile.',
+    });
+  });
+
+  it.each([
+    [
+      'quick_only',
+      'free text',
+      { p_body: 'Bella mano' },
+      'Durante la competizione sono disponibili soltanto i messaggi predefiniti consentiti.',
+    ],
+    [
+      'quick_only',
+      'a quick message not safe in competition',
+      { p_quick_code: 'rematch' },
+      'Durante la competizione sono disponibili soltanto i messaggi predefiniti consentiti.',
+    ],
+    ['quick_only', 'a competition-safe quick message', { p_quick_code: 'good_luck' }, null],
+    ['disabled', 'a competition-safe quick message', { p_quick_code: 'good_luck' }, 'Conversazione chiusa.'],
+  ])('in a %s conversation take %s: refusal %s', async (policy, _what, params, refusal) => {
+    await sql('update public.conversations set policy = $2 where id = $1', [thread, policy]);
+    try {
+      const answer = await rpc(anna, 'send_conversation_message', {
+        p_thread_id: thread,
+        p_client_message_id: crypto.randomUUID(),
+        p_body: null,
+        ...params,
+      });
+      expect(answer.error?.message ?? null).toBe(refusal);
+    } finally {
+      await sql("update public.conversations set policy = 'open' where id = $1", [thread]);
+    }
+  });
+});
+
+describe('the device message loop', () => {
+  it('brings what was sent while the device was away, stores it and confirms it', async () => {
+    for (const text of ['uno', 'due', 'tre']) await anna.client.sendConversationMessage(thread, text);
+    // The device comes back: a first loop whose confirmation is lost on the way.
+    const confirm = bruno.connection.rpc.bind(bruno.connection);
+    let dropConfirm = true;
+    bruno.connection.rpc = ((name: string, args: unknown) => {
+      if (name === 'confirm_device_messages' && dropConfirm) return Promise.reject(new Error('offline'));
+      return confirm(name as never, args as never);
+    }) as never;
+    await expect(bruno.client.loadConversations()).rejects.toThrow('offline');
+    const stored = await listThreadMessages(bruno.id, thread);
+    expect(stored.map((message) => message.body).slice(-3)).toEqual(['uno', 'due', 'tre']);
+    // Back for good: the same batch comes again, replaces the same rows and is confirmed.
+    dropConfirm = false;
+    const threads = await bruno.client.loadConversations();
+    expect((await listThreadMessages(bruno.id, thread)).length).toBe(stored.length);
+    expect(threads[0]).toMatchObject({ id: thread, kind: 'direct' });
+    expect(threads[0]!.unreadCount).toBeGreaterThanOrEqual(3);
+    const pending = await rpc(bruno, 'receive_device_messages', { p_limit: 200 });
+    expect(pending.data).toEqual([]);
+    const last = threads[0]!.lastMessage!;
+    await bruno.client.markConversationRead(thread, last.id);
+    expect((await listThreads(bruno.id))[0]!.unreadCount).toBe(0);
+    const listed = await rpc(bruno, 'list_my_conversations');
+    expect((listed.data as { lastReadMessageId: number }[])[0]!.lastReadMessageId).toBe(last.id);
+  });
+
+  it('announces a new message on the private channel to members only', async () => {
+    const events: unknown[] = [];
+    const stop = bruno.client.subscribeConversation(thread, (event) => events.push(event));
+    const outsider = await subscribe(
+      carlo.connection.channel(`conversation:${thread}:messages`, {
+        config: { private: true },
+      }),
+    );
+    await until(() => outsider.status.length > 0, 'the outsider join to be answered');
+    expect(outsider.status[0]).not.toBe('SUBSCRIBED');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await anna.client.sendConversationMessage(thread, 'Squilla?');
+    await until(() => events.length > 0, 'the new message signal');
+    expect(JSON.stringify(events[0])).toContain(thread);
+    stop();
+  });
+
+  it('mutes a conversation for the one player who asked', async () => {
+    const muted = await bruno.client.setConversationMuted(thread, true);
+    expect(muted.find((item) => item.id === thread)?.mutedUntil).toBe('infinity');
+    const forAnna = await anna.client.loadConversations();
+    expect(forAnna.find((item) => item.id === thread)?.mutedUntil).toBeNull();
+    await bruno.client.setConversationMuted(thread, false);
+  });
+});
+
+describe('attachments', () => {
+  const pdf = () =>
+    new File([new TextEncoder().encode('%PDF-1.4 verbale')], 'Verbale finale (2).pdf', {
+      type: 'application/pdf',
+    });
+
+  it('travel from one friend to the other with their digest checked, and no further', async () => {
+    const attachment = await anna.client.uploadConversationAttachment(thread, pdf());
+    expect(attachment.storagePath).toBe(`${thread}/${anna.id}/${attachment.id}/Verbale-finale-2-.pdf`);
+    expect(formatAttachmentMarker(attachment)).toContain(attachment.sha256);
+    const content = await bruno.client.downloadConversationAttachment(thread, attachment);
+    expect(await content.text()).toBe('%PDF-1.4 verbale');
+    await expect(carlo.client.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
+    const forged: MessageAttachment = { ...attachment, sha256: 'a'.repeat(64) };
+    await expect(bruno.client.downloadConversationAttachment(thread, forged)).rejects.toThrow(
+      'Il file scaricato non corrisponde all’allegato inviato.',
+    );
+    // Bruno's deletion of Anna's file does nothing; hers removes it.
+    await bruno.client.deleteConversationAttachment(thread, attachment);
+    await expect(bruno.client.downloadConversationAttachment(thread, attachment)).resolves.toBeDefined();
+    await anna.client.deleteConversationAttachment(thread, attachment);
+    await expect(bruno.client.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
+  });
+
+  it.each([
+    [
+      'another thread',
+      (a: MessageAttachment) => ({ ...a, storagePath: a.storagePath!.replace(thread, crypto.randomUUID()) }),
+      'Allegato non valido.',
+    ],
+    [
+      'a climbing path',
+      (a: MessageAttachment) => ({ ...a, storagePath: `${thread}/${anna.id}/${a.id}/../x` }),
+      'Allegato non valido.',
+    ],
+    [
+      'another attachment id',
+      (a: MessageAttachment) => ({ ...a, id: crypto.randomUUID() }),
+      'Allegato non valido.',
+    ],
+    [
+      'an expired one',
+      (a: MessageAttachment) => ({ ...a, expiresAt: new Date(Date.now() - 1000).toISOString() }),
+      'L’allegato non è più disponibile sul server.',
+    ],
+  ])('refuse %s before any download', async (_case, forge, message) => {
+    const attachment = await anna.client.uploadConversationAttachment(thread, pdf());
+    await expect(bruno.client.downloadConversationAttachment(thread, forge(attachment))).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('refuse an upload outside the bucket rules', async () => {
+    const bucket = carlo.connection.storage.from('message-attachments');
+    const intruder = await bucket.upload(`${thread}/${carlo.id}/${crypto.randomUUID()}/x.pdf`, pdf(), {
+      contentType: 'application/pdf',
+    });
+    expect(intruder.error).not.toBeNull();
+    const html = await anna.connection.storage
+      .from('message-attachments')
+      .upload(`${thread}/${anna.id}/${crypto.randomUUID()}/x.html`, new Blob(['<script>1</script>']), {
+        contentType: 'text/html',
+      });
+    expect(html.error).not.toBeNull();
+    const asOther = await anna.connection.storage
+      .from('message-attachments')
+      .upload(`${thread}/${bruno.id}/${crypto.randomUUID()}/x.pdf`, pdf(), {
+        contentType: 'application/pdf',
+      });
+    expect(asOther.error).not.toBeNull();
+  });
+});
