@@ -50,3 +50,4 @@ export {
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
 export * from './game-tables';
+export type { PushChannel, PushEndpoint, PushSubscriptionRecord } from './push-subscriptions';

@@ -22,6 +22,7 @@ import { gameInviteOperations, type GameInviteOperations } from './game-invites'
 import { gameTableOperations, type GameTableOperations } from './game-tables';
 import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
 import { playerOperations, type PlayerOperations } from './players';
+import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
 export { AccountRequiredError } from '../../online';
@@ -39,7 +40,8 @@ export interface SocialClient
     SystemCardOperations,
     TrainingArchiveOperations,
     IntegrityOperations,
-    BoardHistoryOperations {
+    BoardHistoryOperations,
+    PushSubscriptionOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -72,6 +74,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...trainingArchiveOperations(frame),
     ...integrityOperations(frame),
     ...boardHistoryOperations(frame),
+    ...pushSubscriptionOperations(frame),
   };
   return client;
 }
