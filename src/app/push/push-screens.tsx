@@ -9,6 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
 import { usePushNotifications, type PushNotifications } from './use-push-notifications';
 import type { PushState } from './push-client';
+import './push.css';
 
 const STATUS: Partial<Record<PushState, string>> = {
   enabled: 'Notifiche attive',
