@@ -185,12 +185,21 @@ export async function player(launch, online, email, nickname, viewport) {
   await register(window.page, email);
   await window.page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
   const { user } = await session(window.page);
-  const friendCode = `QV-${nickname.toUpperCase().slice(0, 3)}ABC`;
+  let friendCode = `QV-${nickname.toUpperCase().slice(0, 3)}ABC`;
   const made = await asPlayer(window.page, '/rest/v1/profiles', {
     method: 'POST',
     body: JSON.stringify({ id: user.id, display_name: nickname, friend_code: friendCode }),
   });
-  if (made.status !== 201) throw new Error(`profile not created: ${made.body}`);
+  if (made.status === 409) {
+    // The app made the profile first (its notifications load the account at start): rename it.
+    const renamed = await asPlayer(window.page, `/rest/v1/profiles?id=eq.${user.id}&select=friend_code`, {
+      method: 'PATCH',
+      headers: { prefer: 'return=representation' },
+      body: JSON.stringify({ display_name: nickname }),
+    });
+    if (renamed.status !== 200) throw new Error(`profile not renamed: ${renamed.body}`);
+    friendCode = JSON.parse(renamed.body)[0].friend_code;
+  } else if (made.status !== 201) throw new Error(`profile not created: ${made.body}`);
   await asPlayer(window.page, '/rest/v1/player_private_profiles', {
     method: 'POST',
     body: JSON.stringify({

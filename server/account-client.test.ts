@@ -58,6 +58,13 @@ describe('the profile', () => {
     expect(second.displayName).toBe('Giocatore1');
   });
 
+  it('is one row when two first loads of an account run at once', async () => {
+    const client = await player('doppio@example.org');
+    const [a, b] = await Promise.all([loadProfile(client), loadProfile(client)]);
+    expect(a.id).toBe(b.id);
+    expect(a.friendCode).toBe(b.friendCode);
+  });
+
   it('saves the whole form, as the rules of each field say', async () => {
     const client = await player('carla@example.org');
     await loadProfile(client);

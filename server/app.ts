@@ -19,6 +19,8 @@ import { HttpError, json, readBody, send, sendPreflight, type ApiRequest, type A
 import { loadOrCreateKeys, type ServerKeys } from './keys';
 import { loadCatalogue, type Catalogue } from './rest/catalogue';
 import { startRealtime } from './realtime/service';
+import { startPushSender } from './push/sender';
+import { readVapidKeys } from './push/web-push';
 import { createRestService } from './rest/routes';
 import { createStorageService } from './storage/routes';
 
@@ -97,6 +99,11 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     );
   });
   const realtime = await startRealtime({ db, keys });
+  const vapid = settings.vapid;
+  const push = await startPushSender({
+    db,
+    vapid: vapid ? readVapidKeys(vapid.publicKey, vapid.privateKey, vapid.subject) : null,
+  });
   // Upgrades are dispatched by path: the channel socket takes its own and leaves the others.
   server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
     realtime.handleUpgrade(incoming, socket, head);
@@ -113,6 +120,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     server,
     migrationsApplied,
     async close() {
+      await push.close();
       await realtime.close();
       await stopReload();
       server.closeAllConnections();

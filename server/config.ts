@@ -17,6 +17,9 @@
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
  *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
  *   QUORVANE_AUTH_MAIL_INTERVAL_SECONDS (60 between two mails to one address)
+ *   QUORVANE_VAPID_PUBLIC_KEY, QUORVANE_VAPID_PRIVATE_KEY  the push sender's key pair (base64url,
+ *                         65 and 32 bytes); without both no push message is sent
+ *   QUORVANE_VAPID_SUBJECT  the sender's contact for push services (mailto:push@quorvane.invalid)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
@@ -42,6 +45,12 @@ export interface ServerSettings {
   readonly redirectUrls: readonly string[];
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
   readonly rateLimits: RateLimitSettings;
+  /** The Web Push sender's keys, or null when push is off. */
+  readonly vapid: {
+    readonly publicKey: string;
+    readonly privateKey: string;
+    readonly subject: string;
+  } | null;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -80,6 +89,14 @@ function rateLimits(env: Env): RateLimitSettings {
   };
 }
 
+function vapidSettings(env: Env): ServerSettings['vapid'] {
+  const publicKey = env.QUORVANE_VAPID_PUBLIC_KEY?.trim() ?? '';
+  const privateKey = env.QUORVANE_VAPID_PRIVATE_KEY?.trim() ?? '';
+  if (publicKey === '' || privateKey === '') return null;
+  const subject = env.QUORVANE_VAPID_SUBJECT?.trim() || 'mailto:push@quorvane.invalid';
+  return { publicKey, privateKey, subject };
+}
+
 export function readServerSettings(env: Env = process.env): ServerSettings {
   const host = env.QUORVANE_SERVER_HOST?.trim() || '127.0.0.1';
   const port = Number(env.QUORVANE_SERVER_PORT ?? 54321);
@@ -105,5 +122,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .filter((text) => text !== ''),
     providers,
     rateLimits: rateLimits(env),
+    vapid: vapidSettings(env),
   };
 }

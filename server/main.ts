@@ -30,6 +30,7 @@ process.stdout.write(
     `  VITE_QUORVANE_API_BASE=${backend.apiBase}`,
     `  VITE_QUORVANE_ANON_KEY=${backend.keys.anonKey}`,
     `  VITE_QUORVANE_REALTIME_URL=${realtimeUrl}`,
+    ...(settings.vapid ? [`  VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY=${settings.vapid.publicKey}`] : []),
     '',
   ].join('\n'),
 );

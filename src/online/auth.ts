@@ -164,9 +164,22 @@ export async function signInWithSocial(
   await nativeOAuth(backend, data.url);
 }
 
+type SignOutTask = () => Promise<void>;
+const signOutTasks = new Set<SignOutTask>();
+
+/**
+ * Work that must run while the account is still signed in, before every sign-out (removing this
+ * device's push subscription); each task never throws. Returns its removal.
+ */
+export function beforeSignOut(task: SignOutTask): () => void {
+  signOutTasks.add(task);
+  return () => void signOutTasks.delete(task);
+}
+
 /** Signs the account out; the session listeners then wipe the account's data. */
 export async function signOutAccount(client: BackendClient | null = getBackendClient()): Promise<void> {
   if (!client) return;
+  await Promise.all([...signOutTasks].map((task) => task().catch(() => undefined)));
   const { error } = await client.auth.signOut();
   if (error) throw error;
 }

@@ -125,7 +125,18 @@ export async function loadProfile(client: BackendClient): Promise<ProfileSummary
     })
     .select(`${PROFILE_COLUMNS}, updated_at`)
     .single();
-  if (inserted.error) throw inserted.error;
+  if (inserted.error) {
+    // Another first load of this account made the row meanwhile: that row is the profile.
+    if (inserted.error.code === '23505') {
+      const again = await client
+        .from('profiles')
+        .select(`${PROFILE_COLUMNS}, updated_at`)
+        .eq('id', userId)
+        .maybeSingle();
+      if (again.data) return signedRow(client, again.data);
+    }
+    throw inserted.error;
+  }
   return signedRow(client, inserted.data);
 }
 

@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   readonly appScheme: string;
   /** The product site: release information, privacy and terms pages. */
   readonly siteUrl: string;
+  /** The push sender's public key (base64url, 87 characters); push is off on the web without it. */
+  readonly webPushPublicKey?: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -31,6 +33,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     realtimeUrl: setting(env, 'VITE_QUORVANE_REALTIME_URL'),
     appScheme: setting(env, 'VITE_QUORVANE_APP_SCHEME') || 'app.quorvane',
     siteUrl: setting(env, 'VITE_QUORVANE_SITE_URL'),
+    webPushPublicKey: setting(env, 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'),
   };
 }
 

@@ -5,3 +5,4 @@ export * from './comparison';
 export * from './hub';
 export * from './history';
 export * from './messages';
+export * from './inbox';

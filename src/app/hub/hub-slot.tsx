@@ -112,6 +112,8 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           isActive={pages.social}
           initialTab={isSocialHubTab(pages.socialTab) ? pages.socialTab : 'table'}
           initialChallengeSection={pages.socialChallengeSection}
+          initialChallengeId={pages.socialChallengeId}
+          initialConversationId={pages.socialConversationId}
           navigationRequest={request}
           onTitleChange={setHubTitle}
           onBackHandlerChange={(run) => void (back.current = run)}

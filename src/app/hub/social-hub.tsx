@@ -42,7 +42,7 @@ export interface SocialHubProps {
   readonly initialTab?: SocialHubTab;
   readonly initialChallengeSection?: 'current' | 'create' | 'completed' | 'robot';
   readonly initialChallengeId?: string | null;
-  /** The conversation the messages tab opens with. */
+  /** A conversation of the messages tab to open, as a notification or a push asked. */
   readonly initialConversationId?: string | null;
   /** A player whose public card opens once per value. */
   readonly initialPlayerId?: string | null;

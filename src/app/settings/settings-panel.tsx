@@ -14,6 +14,7 @@ import { CloseButton, PageChevron, PageNavigationButton } from '../ui';
 import { InteractionSpeedChoice } from './interaction-speed-choice';
 import { LanguagePicker } from './language-picker';
 import { MessagePreferences } from './message-preferences';
+import { PushSettingsRow } from '../push';
 import type { AccountSettingsPanelProps } from './panel-props';
 import { SettingsSwitch } from './settings-switch';
 import { TableAppearanceSection } from './table-appearance-section';
@@ -66,6 +67,7 @@ function MainSections(props: AccountSettingsPanelProps) {
       )}
       <Section title={translateText('Messaggi')}>
         <MessagePreferences createClient={props.createMessageClient} />
+        <PushSettingsRow />
       </Section>
       <Section
         title={translateText('Avviso del turno')}

@@ -28,6 +28,7 @@ import { useChromePageSlot } from '../menu/chrome-slot';
 import { useChampionsPageSlot } from '../champions/shell-slot';
 import { useTeachingPageSlot } from '../classroom/shell-slot';
 import { useHubPageSlot } from '../hub/hub-slot';
+import { useInboxPageSlot } from '../inbox/inbox-slot';
 import { useSystemCardsPageSlot } from '../syscards/shell-slot';
 import { browserShellServices } from './browser-services';
 import { TableShellContext } from './context';
@@ -198,6 +199,7 @@ export function AppShell(props: AppShellProps) {
   );
   const champions = useChampionsPageSlot(store, trainingValue);
   const teaching = useTeachingPageSlot(store);
+  const inbox = useInboxPageSlot(store);
   const pages = useMemo(
     // The robot, library, champions and teaching pages draw the social page on their own tabs, over the hub.
     () => ({
@@ -207,8 +209,9 @@ export function AppShell(props: AppShellProps) {
       ...syscards.pages,
       ...champions.pages,
       ...teaching.pages,
+      ...inbox.pages,
     }),
-    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages],
+    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages, inbox.pages],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],

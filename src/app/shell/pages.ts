@@ -46,6 +46,9 @@ export interface ShellPages extends Readonly<Record<ShellPageName, boolean>> {
   readonly socialTab: string;
   readonly socialChallengeSection: 'current' | 'create' | 'completed' | 'robot';
   readonly socialTitle: string;
+  /** A conversation or a challenge the hub opens once, as a notification asked. */
+  readonly socialConversationId: string | null;
+  readonly socialChallengeId: string | null;
   readonly trainingSection: 'current' | 'history';
   readonly inbox: boolean;
 }
@@ -57,6 +60,8 @@ export const NO_PAGES: ShellPages = Object.freeze({
   socialTab: 'table',
   socialChallengeSection: 'current',
   socialTitle: 'Tavoli liberi',
+  socialConversationId: null,
+  socialChallengeId: null,
   trainingSection: 'current',
   inbox: false,
 });

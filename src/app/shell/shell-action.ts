@@ -67,6 +67,13 @@ export type ShellAction =
   | { readonly type: 'backToTable' }
   | { readonly type: 'openMainMenu' }
   | { readonly type: 'closeOverlayPages' }
+  /** A menu destination, as a notification or a push names it (with the conversation or challenge). */
+  | {
+      readonly type: 'openDestination';
+      readonly destination: string;
+      readonly conversationId?: string;
+      readonly challengeId?: string;
+    }
   | { readonly type: 'navigateBack' }
   | { readonly type: 'closeTrainingReview' }
   | { readonly type: 'trainingReviewChanged'; readonly review: { readonly close: () => void } | null }

@@ -18,6 +18,8 @@ import {
 } from '../../game';
 import { backPage, visitPage } from '../navigation/navigation';
 import { pagesOf, pageStateOf } from './pages';
+import { destinationPages, DESTINATION_SOCIAL_TABS } from '../menu/open-destination';
+import { MENU_DESTINATIONS, type MenuDestination } from '../menu/destinations';
 import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
 import { sameCallWithFlags, withDialogResets } from './initial-state';
 import * as next from './next-board';
@@ -155,6 +157,8 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       };
     case 'closeOverlayPages':
       return { ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } };
+    case 'openDestination':
+      return { ...s, pages: openedDestination(action) };
     case 'navigateBack': {
       const current = pageStateOf(s.pages);
       const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
@@ -219,6 +223,19 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'settle':
       return s;
   }
+}
+
+/** The pages of a destination; an unknown one leaves the table shown. */
+function openedDestination(action: Extract<ShellAction, { type: 'openDestination' }>) {
+  const destination = action.destination;
+  if (!(MENU_DESTINATIONS as readonly string[]).includes(destination)) return NO_PAGES;
+  const pages = destinationPages(destination as MenuDestination);
+  if (!pages.social || !(destination in DESTINATION_SOCIAL_TABS)) return pages;
+  return {
+    ...pages,
+    socialConversationId: action.conversationId ?? null,
+    socialChallengeId: action.challengeId ?? null,
+  };
 }
 
 /** A call for a seat the user or a robot acts for, applied while the table is still `from`. */

@@ -1,6 +1,2 @@
-/** The push offer banner around the app root; it offers nothing until push notifications exist. */
-import type { ReactNode } from 'react';
-
-export function PushOfferBanner({ children }: { readonly children?: ReactNode }) {
-  return <>{children}</>;
-}
+/** The push offer banner around the app root (the device's push state, `src/app/push`). */
+export { PushOfferBanner } from '../push';

@@ -58,3 +58,4 @@ export {
   type ConversationOperations,
   type QuickMessage,
 } from './conversations';
+export type { PushChannel, PushEndpoint, PushSubscriptionRecord } from './push-subscriptions';

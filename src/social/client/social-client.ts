@@ -23,6 +23,7 @@ import { gameInviteOperations, type GameInviteOperations } from './game-invites'
 import { gameTableOperations, type GameTableOperations } from './game-tables';
 import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
 import { playerOperations, type PlayerOperations } from './players';
+import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 
 export { AccountRequiredError } from '../../online';
@@ -41,7 +42,8 @@ export interface SocialClient
     TrainingArchiveOperations,
     IntegrityOperations,
     BoardHistoryOperations,
-    ConversationOperations {
+    ConversationOperations,
+    PushSubscriptionOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -75,6 +77,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...integrityOperations(frame),
     ...boardHistoryOperations(frame),
     ...conversationOperations(frame),
+    ...pushSubscriptionOperations(frame),
   };
   return client;
 }

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageProvider } from '../../i18n';
+import type { NotificationItem } from '../../social';
+import type { ShellAction } from '../shell/shell-action';
+import { NO_PAGES, type ShellState } from '../shell/shell-state';
+import { OPEN_CHALLENGES_EVENT, useInboxPageSlot } from './inbox-slot';
+import type { InboxLoad } from './inbox-refresh';
+
+const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
+const ITEMS: NotificationItem[] = [
+  {
+    id: `message:${ID}`,
+    title: 'Nuovi messaggi',
+    subject: 'Bruno',
+    destination: 'messages',
+    occurredAt: '2026-06-01T10:00:00Z',
+    unreadCount: 1,
+  },
+  {
+    id: 'friend:f1',
+    title: 'Richiesta di amicizia',
+    subject: 'Carla',
+    destination: 'friends',
+    occurredAt: '',
+  },
+];
+
+function harness(load: InboxLoad) {
+  const actions: ShellAction[] = [];
+  const store = {
+    getState: () => ({ pages: NO_PAGES, mode: 'free' }) as unknown as ShellState,
+    dispatch: (action: ShellAction) => void actions.push(action),
+  };
+  function Harness() {
+    const slot = useInboxPageSlot(store, load);
+    return <>{slot.pages.inbox?.()}</>;
+  }
+  render(
+    <LanguageProvider>
+      <Harness />
+    </LanguageProvider>,
+  );
+  return actions;
+}
+
+function fakeLoad(markRead: () => Promise<void> = () => Promise.resolve()) {
+  return {
+    refresh: vi.fn(() => Promise.resolve({ items: ITEMS, localReads: {} })),
+    markRead: vi.fn(markRead),
+  };
+}
+
+afterEach(() => {
+  cleanup();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('the inbox page', () => {
+  it('lists the refreshed items and opens a conversation on its messages, marking it read', async () => {
+    const load = fakeLoad();
+    const actions = harness(load);
+    const conversation = await screen.findByRole('button', { name: /Nuovi messaggi/ });
+    expect(screen.getByRole('button', { name: /Richiesta di amicizia/ })).toBeTruthy();
+    fireEvent.click(conversation);
+    expect(load.markRead).toHaveBeenCalledWith(`message:${ID}`);
+    expect(actions).toContainEqual({ type: 'closeInbox' });
+    expect(actions).toContainEqual({ type: 'openDestination', destination: 'messages', conversationId: ID });
+    expect(screen.queryByRole('button', { name: /Nuovi messaggi/ })).toBeNull();
+  });
+
+  it('refreshes again when the server could not record the read', async () => {
+    const load = fakeLoad(() => Promise.reject(new Error('rete')));
+    harness(load);
+    fireEvent.click(await screen.findByRole('button', { name: /Richiesta di amicizia/ }));
+    await act(() => Promise.resolve());
+    expect(load.refresh.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows its empty status without items', async () => {
+    harness({
+      refresh: () => Promise.resolve({ items: [], localReads: {} }),
+      markRead: () => Promise.resolve(),
+    });
+    expect((await screen.findByRole('status')).textContent).toBe('Non hai notifiche non lette.');
+  });
+});
+
+describe('the routing of the shell', () => {
+  it('opens the inbox named by a cold start and removes its flags from the address', async () => {
+    window.history.replaceState(null, '', '/?fromPush=1&notifications=1&board=4');
+    const actions = harness(fakeLoad());
+    await screen.findByRole('button', { name: /Nuovi messaggi/ });
+    expect(actions).toContainEqual({ type: 'showPages', pages: { ...NO_PAGES, inbox: true } });
+    expect(window.location.search).toBe('?board=4');
+  });
+
+  it('opens a challenge result named by the routing event', async () => {
+    const actions = harness(fakeLoad());
+    await screen.findByRole('button', { name: /Nuovi messaggi/ });
+    act(() => {
+      window.dispatchEvent(
+        new CustomEvent(OPEN_CHALLENGES_EVENT, { detail: { challengeId: ID, results: true } }),
+      );
+    });
+    expect(actions).toContainEqual({
+      type: 'openDestination',
+      destination: 'challengesHistory',
+      challengeId: ID,
+    });
+  });
+});

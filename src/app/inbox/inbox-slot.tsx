@@ -1,0 +1,173 @@
+/**
+ * The shell's notifications: the inbox page in its slot, its refreshes (at mount, on pushes, on
+ * the social client's signals, on focus and on a timer), and the routing of what notifications,
+ * pushes, their taps and the address flags of a cold start name.
+ *
+ *   const inbox = useInboxPageSlot(store);
+ *   const pages = { ...otherPages, ...inbox.pages };
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ShellAction } from '../shell/shell-action';
+import type { ShellState } from '../shell/shell-state';
+import {
+  challengesRoute,
+  coldStartRoutes,
+  messagesRoute,
+  notificationRoute,
+  TOURNAMENTS_ROUTE,
+  workerMessageRoutes,
+  type ShellRoute,
+} from '../shell/notification-routes';
+import type { TablePages } from '../table/overlays/table-overlays';
+import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-hub';
+import { NotificationInbox } from './notification-inbox';
+import { loadInbox, type InboxLoad } from './inbox-refresh';
+import type { NotificationItem } from '../../social';
+import { removePushAtSignOut } from '../push';
+
+export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
+export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
+export const OPEN_CHALLENGES_EVENT = 'quorvane:open-challenges';
+
+/** After a failed refresh (no account, no connection) the inbox waits this long. */
+export const REFRESH_PAUSE_MS = 60_000;
+const LOCAL_CHALLENGE_REFRESH_MS = 120_000;
+const REFRESH_MS = 30_000;
+
+export interface InboxShell {
+  readonly getState: () => ShellState;
+  readonly dispatch: (action: ShellAction) => void;
+}
+
+function detailOf(event: Event): Record<string, unknown> {
+  const detail = (event as CustomEvent<unknown>).detail;
+  return typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
+}
+
+export function useInboxPageSlot(
+  store: InboxShell,
+  load: InboxLoad = loadInbox,
+): { pages: TablePages; items: readonly NotificationItem[] } {
+  const [items, setItems] = useState<readonly NotificationItem[]>([]);
+  const localReads = useRef<Record<string, number>>({});
+  const pausedUntil = useRef(0);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+
+  const refresh = useCallback(() => {
+    if (inFlight.current || Date.now() < pausedUntil.current) return;
+    inFlight.current = true;
+    void load
+      .refresh(localReads.current, Date.now())
+      .then((result) => {
+        if (!live.current) return;
+        localReads.current = result.localReads;
+        setItems(result.items);
+      })
+      .catch(() => {
+        pausedUntil.current = Date.now() + REFRESH_PAUSE_MS;
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [load]);
+
+  const run = useCallback(
+    (routes: readonly ShellRoute[]) => {
+      for (const route of routes) {
+        if (route.kind === 'destination') {
+          const { destination, conversationId, challengeId } = route;
+          store.dispatch({
+            type: 'openDestination',
+            destination,
+            ...(conversationId ? { conversationId } : {}),
+            ...(challengeId ? { challengeId } : {}),
+          });
+        } else if (route.kind === 'inbox') {
+          store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
+        } else if (route.kind === 'invite') {
+          // The invitation's own dialog is not drawn yet: its table is listed on the free tables.
+          store.dispatch({ type: 'openDestination', destination: 'table' });
+        } else {
+          refresh();
+        }
+      }
+    },
+    [store, refresh],
+  );
+
+  const openNotification = useCallback(
+    (item: NotificationItem) => {
+      localReads.current = { ...localReads.current, [item.id]: Date.now() };
+      setItems((current) => current.filter((entry) => entry.id !== item.id));
+      void load.markRead(item.id).catch(() => {
+        const { [item.id]: _forgotten, ...rest } = localReads.current;
+        localReads.current = rest;
+        refresh();
+      });
+      store.dispatch({ type: 'closeInbox' });
+      const route = notificationRoute(item);
+      if (route) run([route]);
+    },
+    [store, load, refresh, run],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    removePushAtSignOut();
+    const cold = coldStartRoutes(window.location.search);
+    if (cold.routes.length > 0) {
+      const url = `${window.location.pathname}${cold.search}${window.location.hash}`;
+      window.history.replaceState(window.history.state, '', url);
+      run(cold.routes);
+    }
+    refresh();
+    const onWorker = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (typeof data === 'object' && data !== null) run(workerMessageRoutes(data, false));
+    };
+    const onMessages = (event: Event) => run([messagesRoute(detailOf(event).threadId)]);
+    const onTournaments = () => run([TOURNAMENTS_ROUTE]);
+    const onChallenges = (event: Event) => {
+      const detail = detailOf(event);
+      run([challengesRoute(detail.challengeId, detail.results === true)]);
+    };
+    const onVisible = () => {
+      if (document.visibilityState !== 'hidden') refresh();
+    };
+    const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    worker?.addEventListener('message', onWorker);
+    window.addEventListener(OPEN_MESSAGES_EVENT, onMessages);
+    window.addEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
+    window.addEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
+    window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
+    window.addEventListener('focus', refresh);
+    document.addEventListener('visibilitychange', onVisible);
+    const every = store.getState().mode === 'localChallenge' ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
+    const timer = window.setInterval(onVisible, every);
+    return () => {
+      live.current = false;
+      worker?.removeEventListener('message', onWorker);
+      window.removeEventListener(OPEN_MESSAGES_EVENT, onMessages);
+      window.removeEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
+      window.removeEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
+      window.removeEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
+      window.removeEventListener('focus', refresh);
+      document.removeEventListener('visibilitychange', onVisible);
+      window.clearInterval(timer);
+    };
+  }, [store, run, refresh]);
+
+  // Whenever the menu or the inbox is shown, the inbox refreshes.
+  const pagesState = store.getState().pages;
+  const menuOrInbox = pagesState.menu || pagesState.inbox;
+  useEffect(() => {
+    if (menuOrInbox) refresh();
+  }, [menuOrInbox, refresh]);
+
+  const pages = useMemo<TablePages>(
+    () => ({ inbox: () => <NotificationInbox items={items} onOpen={openNotification} /> }),
+    [items, openNotification],
+  );
+  return { pages, items };
+}
