@@ -15,3 +15,4 @@ export * from './account-identities';
 export * from './media-permission';
 export * from './table-protocol';
 export * from './realtime';
+export * from './table-media';
