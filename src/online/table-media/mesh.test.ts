@@ -1,3 +1,4 @@
+import { readIceServers } from '../settings';
 import type { MediaSignal } from '../table-protocol';
 import {
   captureMediaWithFallback,
@@ -311,5 +312,22 @@ describe('remembered toggles', () => {
       recordMediaToggles(id, tracks.length > 0 ? asStream(new FakeStream(made)) : null);
     }
     expect(rememberedMediaToggles(id)).toEqual(expected);
+  });
+});
+
+describe('the ICE servers of the deployment', () => {
+  it.each([
+    ['nothing set', '', []],
+    ['a STUN server', '[{"urls":"stun:stun.example.org:3478"}]', [{ urls: ['stun:stun.example.org:3478'] }]],
+    [
+      'a TURN server with its credentials',
+      '[{"urls":["turns:relay.example.org:5349"],"username":"u","credential":"c"}]',
+      [{ urls: ['turns:relay.example.org:5349'], username: 'u', credential: 'c' }],
+    ],
+    ['text that is not JSON', 'stun:stun.example.org', []],
+    ['an address of another scheme', '[{"urls":"https://example.org"}]', []],
+    ['one bad entry among good ones', '[{"urls":"stun:a.example.org"},{"urls":7}]', []],
+  ])('%s', (_name, text, expected) => {
+    expect(readIceServers(text)).toEqual(expected);
   });
 });
