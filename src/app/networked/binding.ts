@@ -17,6 +17,7 @@ import {
   type RealtimeClientOptions,
   type RealtimeSnapshot,
   type RobotTurnRequest,
+  type TableMediaClient,
   type WireTableCommand,
 } from '../../online';
 import {
@@ -64,6 +65,8 @@ export interface RealtimeTablePort {
   forget(): void;
   /** "Riprova" after a robot turn of this device failed. */
   retryRobot(): void;
+  /** The client's media signalling and table chat, while a client exists. */
+  mediaClient?(): TableMediaClient | null;
 }
 
 export interface BindingDeps {
@@ -243,5 +246,6 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
       answering = null;
       answer(lastRequest);
     },
+    mediaClient: () => client,
   };
 }

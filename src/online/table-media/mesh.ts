@@ -10,12 +10,18 @@
  *   mesh.setLocalStream(stream);
  *   mesh.close();
  */
-import { hasRelayCandidate, type MediaCandidate, type MediaSignal } from '../table-protocol';
+import { hasRelayCandidate, type MediaCandidate, type MediaSignal, type TableChatMessage } from '../table-protocol';
 
 /** The part of the table client the mesh talks through. */
 export interface MediaSignalChannel {
   subscribeMediaSignals(listener: (fromPlayerId: string, signal: MediaSignal) => void): () => void;
   sendMediaSignal(targetPlayerId: string, signal: MediaSignal): boolean;
+}
+
+/** What the table's media panel uses of the client: the signalling and the table chat. */
+export interface TableMediaClient extends MediaSignalChannel {
+  subscribeTableChat(listener: (message: TableChatMessage) => void): () => void;
+  sendTableChatMessage(text: string): boolean;
 }
 
 export type RemoteStreamListener = (playerId: string, stream: MediaStream | null) => void;
