@@ -5,12 +5,12 @@
 import { join } from 'node:path';
 import { enter, register as signUp, startOnlineApp } from './online-app.mjs';
 
-async function register(page, email) {
+export async function register(page, email) {
   await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
   await signUp(page, email);
 }
 
-async function openPlayer(launch, url, viewport) {
+export async function openPlayer(launch, url, viewport) {
   // An app window: the installation gate lets the app through only there.
   const context = await launch({ args: ['--app=' + url], viewport });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
@@ -22,7 +22,7 @@ async function openPlayer(launch, url, viewport) {
 }
 
 /** Writes a row through the backend's REST interface with the app's own session. */
-function asPlayer(page, backend, path, body) {
+export function asPlayer(page, backend, path, body) {
   return page.evaluate(
     async ({ base, key, path, body }) => {
       const session = JSON.parse(localStorage.getItem('quorvane.auth.session.v1') ?? 'null');
@@ -42,14 +42,14 @@ function asPlayer(page, backend, path, body) {
   );
 }
 
-async function openRoom(player, url, room, seat) {
+export async function openRoom(player, url, room, seat) {
   await player.page.goto(`${url}?room=${room}&seat=${seat}`);
   await enter(player.page);
   await player.page.locator('.qv-room-lobby').waitFor({ timeout: 20_000 });
 }
 
 /** One move of a player if one is his: a pass (or the confirmation of one), a playable card, a collection. */
-async function moveOnce(page, opening) {
+export async function moveOnce(page, opening) {
   const tap = (locator) =>
     locator
       .first()
@@ -87,7 +87,7 @@ async function moveOnce(page, opening) {
 
 const resultsShown = (page) => page.getByRole('region', { name: 'Risultati del tavolo' }).count();
 
-async function playUntil(players, done, deadline) {
+export async function playUntil(players, done, deadline) {
   while (!(await done())) {
     if (Date.now() > deadline) {
       for (const [index, player] of players.entries())

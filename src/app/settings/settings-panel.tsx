@@ -13,6 +13,7 @@ import { themeLabel } from '../themes/themes';
 import { CloseButton, PageChevron, PageNavigationButton } from '../ui';
 import { InteractionSpeedChoice } from './interaction-speed-choice';
 import { LanguagePicker } from './language-picker';
+import { MediaPermissionSettings } from '../permissions';
 import { MessagePreferences } from './message-preferences';
 import type { AccountSettingsPanelProps } from './panel-props';
 import { SettingsSwitch } from './settings-switch';
@@ -61,9 +62,10 @@ function MainSections(props: AccountSettingsPanelProps) {
           onLabel={translateKey('large')}
         />
       </Section>
-      {props.permissionRows !== undefined && (
-        <Section title={translateText('Permessi')}>{props.permissionRows}</Section>
-      )}
+      <Section title={translateText('Permessi')}>
+        {props.permissionRows}
+        <MediaPermissionSettings {...(props.mediaAccess ? { access: props.mediaAccess } : {})} />
+      </Section>
       <Section title={translateText('Messaggi')}>
         <MessagePreferences createClient={props.createMessageClient} />
       </Section>
