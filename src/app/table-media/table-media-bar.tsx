@@ -125,7 +125,7 @@ export function TableMediaBar(props: TableMediaBarProps) {
 
   return (
     <div className={`table-media-bar${media.stripOpen ? ' is-strip-open' : ''}`}>
-      <div className="table-media-controls" role="toolbar" aria-label={t('Audio e video del tavolo')}>
+      <div className="table-media-controls" role="toolbar" aria-label={t('Audio, video e chat del tavolo')}>
         {media.stripOpen ? (
           <button
             type="button"
@@ -148,30 +148,6 @@ export function TableMediaBar(props: TableMediaBarProps) {
           >
             <StripIcon />
           </button>
-        )}
-        {media.stripOpen && (
-          <>
-            <button
-              type="button"
-              className="table-media-button"
-              aria-label={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
-              title={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
-              aria-pressed={media.microphoneOn}
-              disabled={media.starting}
-              onClick={() => void controller.toggleMicrophone()}
-            >
-              <MicrophoneIcon struck={!media.microphoneOn} />
-            </button>
-            <button
-              type="button"
-              className="table-media-button"
-              aria-label={t('Chiudi audio e video')}
-              title={t('Chiudi audio e video')}
-              onClick={() => controller.closeMedia()}
-            >
-              <CrossIcon />
-            </button>
-          </>
         )}
         <button
           type="button"
@@ -196,6 +172,30 @@ export function TableMediaBar(props: TableMediaBarProps) {
           hidden={!media.stripOpen}
           ref={strip}
         >
+          {media.stripOpen && (
+            <div className="table-media-call-controls">
+              <button
+                type="button"
+                className="table-media-button"
+                aria-label={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
+                title={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
+                aria-pressed={media.microphoneOn}
+                disabled={media.starting}
+                onClick={() => void controller.toggleMicrophone()}
+              >
+                <MicrophoneIcon struck={!media.microphoneOn} />
+              </button>
+              <button
+                type="button"
+                className="table-media-button"
+                aria-label={t('Chiudi audio e video')}
+                title={t('Chiudi audio e video')}
+                onClick={() => controller.closeMedia()}
+              >
+                <CrossIcon />
+              </button>
+            </div>
+          )}
           <div className="table-media-tiles">
             {tiles.map((tile) => (
               <TableMediaVideo
