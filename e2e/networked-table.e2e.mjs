@@ -42,6 +42,25 @@ export function asPlayer(page, backend, path, body) {
   );
 }
 
+/** The owner writes a room's rules: a manual start, one board, no move timer. */
+export async function writeRoomRules(page, backend, room) {
+  const owner = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id,
+  );
+  const rules = await asPlayer(page, backend, '/rest/v1/game_table_access_policies', {
+    room_code: room,
+    owner_id: owner,
+    access_mode: 'open',
+    lobby_closes_at: new Date(Date.now() + 10 * 60_000).toISOString(),
+    manual_start: true,
+    reserve_owner_seat: true,
+    move_timeout_seconds: 0,
+    board_count: 1,
+    board_review_seconds: 0,
+  });
+  if (rules.status !== 201) throw new Error(`room rules not written: ${rules.status} ${rules.text}`);
+}
+
 export async function openRoom(player, url, room, seat) {
   await player.page.goto(`${url}?room=${room}&seat=${seat}`);
   await enter(player.page);
@@ -132,21 +151,7 @@ export const tests = [
 
         // Anna writes the room's rules: a manual start, one board, no move timer.
         const room = 'KQ7TAB';
-        const owner = await anna.page.evaluate(
-          () => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id,
-        );
-        const rules = await asPlayer(anna.page, tables, '/rest/v1/game_table_access_policies', {
-          room_code: room,
-          owner_id: owner,
-          access_mode: 'open',
-          lobby_closes_at: new Date(Date.now() + 10 * 60_000).toISOString(),
-          manual_start: true,
-          reserve_owner_seat: true,
-          move_timeout_seconds: 0,
-          board_count: 1,
-          board_review_seconds: 0,
-        });
-        if (rules.status !== 201) throw new Error(`room rules not written: ${rules.status} ${rules.text}`);
+        await writeRoomRules(anna.page, tables, room);
 
         // The address names another player: the seat still goes to the signed-in account.
         await openRoom(anna, url, `${room.toLowerCase()}&player=someone-else&name=Intruso`, 'S');

@@ -3,7 +3,14 @@
 // refuses the capture, she is told so, and the board goes on for all three.
 import { join } from 'node:path';
 import { startOnlineApp } from './online-app.mjs';
-import { asPlayer, moveOnce, openPlayer, openRoom, playUntil, register } from './networked-table.e2e.mjs';
+import {
+  moveOnce,
+  openPlayer,
+  openRoom,
+  playUntil,
+  register,
+  writeRoomRules,
+} from './networked-table.e2e.mjs';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const REFUSING_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream=deny'];
@@ -53,44 +60,17 @@ export const tests = [
       const online = await startOnlineApp({ script: 'server/testing/tables-server.ts' });
       const { backend: tables, url } = online;
       try {
-        const anna = await mediaPlayer(
-          launch,
-          url,
-          { width: 1366, height: 900 },
-          FAKE_MEDIA,
-          'anna.media@example.org',
-        );
-        const bruno = await mediaPlayer(
-          launch,
-          url,
-          { width: 390, height: 844 },
-          FAKE_MEDIA,
-          'bruno.media@example.org',
-        );
-        const carla = await mediaPlayer(
-          launch,
-          url,
-          { width: 390, height: 844 },
-          REFUSING_MEDIA,
-          'carla.media@example.org',
-        );
+        const players = [];
+        for (const [viewport, flags, email] of [
+          [{ width: 1366, height: 900 }, FAKE_MEDIA, 'anna.media@example.org'],
+          [{ width: 390, height: 844 }, FAKE_MEDIA, 'bruno.media@example.org'],
+          [{ width: 390, height: 844 }, REFUSING_MEDIA, 'carla.media@example.org'],
+        ])
+          players.push(await mediaPlayer(launch, url, viewport, flags, email));
+        const [anna, bruno, carla] = players;
 
         const room = 'MD4TAB';
-        const owner = await anna.page.evaluate(
-          () => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id,
-        );
-        const rules = await asPlayer(anna.page, tables, '/rest/v1/game_table_access_policies', {
-          room_code: room,
-          owner_id: owner,
-          access_mode: 'open',
-          lobby_closes_at: new Date(Date.now() + 10 * 60_000).toISOString(),
-          manual_start: true,
-          reserve_owner_seat: true,
-          move_timeout_seconds: 0,
-          board_count: 1,
-          board_review_seconds: 0,
-        });
-        if (rules.status !== 201) throw new Error(`room rules not written: ${rules.status} ${rules.text}`);
+        await writeRoomRules(anna.page, tables, room);
         await openRoom(anna, url, room.toLowerCase(), 'S');
         await openRoom(bruno, url, room.toLowerCase(), 'N');
         await openRoom(carla, url, room.toLowerCase(), 'E');

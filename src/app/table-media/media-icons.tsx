@@ -1,53 +1,23 @@
 /** The media panel's icons: camera, microphone (each optionally struck through), strip, chat bubble, cross. */
-function Icon({ children, struck = false }: { children: React.ReactNode; struck?: boolean }) {
-  return (
-    <svg
-      className="table-media-icon"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-      {struck && <path d="M3 3L21 21" />}
-    </svg>
-  );
-}
+import { StrokeIcon } from '../ui/icons';
 
-export const CameraIcon = ({ struck }: { struck?: boolean }) => (
-  <Icon struck={struck}>
-    <rect x="3" y="7" width="12" height="10" rx="2" />
-    <path d="M15 11l6-3v8l-6-3z" />
-  </Icon>
+const STRIKE = ' M3 3L21 21';
+
+export const CameraIcon = ({ struck = false }: { struck?: boolean }) => (
+  <StrokeIcon className="table-media-icon" d={`M3 7h12v10H3z M15 11l6-3v8l-6-3z${struck ? STRIKE : ''}`} />
 );
 
-export const MicrophoneIcon = ({ struck }: { struck?: boolean }) => (
-  <Icon struck={struck}>
-    <rect x="9" y="3" width="6" height="11" rx="3" />
-    <path d="M5 11a7 7 0 0 0 14 0M12 18v3" />
-  </Icon>
+export const MicrophoneIcon = ({ struck = false }: { struck?: boolean }) => (
+  <StrokeIcon
+    className="table-media-icon"
+    d={`M9 6a3 3 0 0 1 6 0v5a3 3 0 0 1-6 0z M5 11a7 7 0 0 0 14 0 M12 18v3${struck ? STRIKE : ''}`}
+  />
 );
 
 export const StripIcon = () => (
-  <Icon>
-    <rect x="3" y="6" width="8" height="6" rx="1" />
-    <rect x="13" y="6" width="8" height="6" rx="1" />
-    <path d="M3 16h18" />
-  </Icon>
+  <StrokeIcon className="table-media-icon" d="M3 6h8v6H3z M13 6h8v6h-8z M3 16h18" />
 );
 
-export const ChatIcon = () => (
-  <Icon>
-    <path d="M4 5h16v11H9l-5 4z" />
-  </Icon>
-);
+export const ChatIcon = () => <StrokeIcon className="table-media-icon" d="M4 5h16v11H9l-5 4z" />;
 
-export const CrossIcon = () => (
-  <Icon>
-    <path d="M6 6L18 18M18 6L6 18" />
-  </Icon>
-);
+export const CrossIcon = () => <StrokeIcon className="table-media-icon" d="M6 6L18 18M18 6L6 18" />;

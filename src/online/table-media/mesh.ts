@@ -10,7 +10,12 @@
  *   mesh.setLocalStream(stream);
  *   mesh.close();
  */
-import { hasRelayCandidate, type MediaCandidate, type MediaSignal, type TableChatMessage } from '../table-protocol';
+import {
+  hasRelayCandidate,
+  type MediaCandidate,
+  type MediaSignal,
+  type TableChatMessage,
+} from '../table-protocol';
 
 /** The part of the table client the mesh talks through. */
 export interface MediaSignalChannel {
