@@ -5,12 +5,12 @@
 import { join } from 'node:path';
 import { enter, register as signUp, startOnlineApp } from './online-app.mjs';
 
-async function register(page, email) {
+export async function register(page, email) {
   await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
   await signUp(page, email);
 }
 
-async function openPlayer(launch, url, viewport) {
+export async function openPlayer(launch, url, viewport) {
   // An app window: the installation gate lets the app through only there.
   const context = await launch({ args: ['--app=' + url], viewport });
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
@@ -22,7 +22,7 @@ async function openPlayer(launch, url, viewport) {
 }
 
 /** Writes a row through the backend's REST interface with the app's own session. */
-function asPlayer(page, backend, path, body) {
+export function asPlayer(page, backend, path, body) {
   return page.evaluate(
     async ({ base, key, path, body }) => {
       const session = JSON.parse(localStorage.getItem('quorvane.auth.session.v1') ?? 'null');
@@ -42,14 +42,33 @@ function asPlayer(page, backend, path, body) {
   );
 }
 
-async function openRoom(player, url, room, seat) {
+/** The owner writes a room's rules: a manual start, one board, no move timer. */
+export async function writeRoomRules(page, backend, room) {
+  const owner = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id,
+  );
+  const rules = await asPlayer(page, backend, '/rest/v1/game_table_access_policies', {
+    room_code: room,
+    owner_id: owner,
+    access_mode: 'open',
+    lobby_closes_at: new Date(Date.now() + 10 * 60_000).toISOString(),
+    manual_start: true,
+    reserve_owner_seat: true,
+    move_timeout_seconds: 0,
+    board_count: 1,
+    board_review_seconds: 0,
+  });
+  if (rules.status !== 201) throw new Error(`room rules not written: ${rules.status} ${rules.text}`);
+}
+
+export async function openRoom(player, url, room, seat) {
   await player.page.goto(`${url}?room=${room}&seat=${seat}`);
   await enter(player.page);
   await player.page.locator('.qv-room-lobby').waitFor({ timeout: 20_000 });
 }
 
 /** One move of a player if one is his: a pass (or the confirmation of one), a playable card, a collection. */
-async function moveOnce(page, opening) {
+export async function moveOnce(page, opening) {
   const tap = (locator) =>
     locator
       .first()
@@ -87,7 +106,7 @@ async function moveOnce(page, opening) {
 
 const resultsShown = (page) => page.getByRole('region', { name: 'Risultati del tavolo' }).count();
 
-async function playUntil(players, done, deadline) {
+export async function playUntil(players, done, deadline) {
   while (!(await done())) {
     if (Date.now() > deadline) {
       for (const [index, player] of players.entries())
@@ -132,21 +151,7 @@ export const tests = [
 
         // Anna writes the room's rules: a manual start, one board, no move timer.
         const room = 'KQ7TAB';
-        const owner = await anna.page.evaluate(
-          () => JSON.parse(localStorage.getItem('quorvane.auth.session.v1')).user.id,
-        );
-        const rules = await asPlayer(anna.page, tables, '/rest/v1/game_table_access_policies', {
-          room_code: room,
-          owner_id: owner,
-          access_mode: 'open',
-          lobby_closes_at: new Date(Date.now() + 10 * 60_000).toISOString(),
-          manual_start: true,
-          reserve_owner_seat: true,
-          move_timeout_seconds: 0,
-          board_count: 1,
-          board_review_seconds: 0,
-        });
-        if (rules.status !== 201) throw new Error(`room rules not written: ${rules.status} ${rules.text}`);
+        await writeRoomRules(anna.page, tables, room);
 
         // The address names another player: the seat still goes to the signed-in account.
         await openRoom(anna, url, `${room.toLowerCase()}&player=someone-else&name=Intruso`, 'S');

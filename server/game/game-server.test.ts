@@ -427,7 +427,7 @@ describe('leaving, chat and media', () => {
     expect(await refusedJoin(anna, seated[0]!.joined.roomId)).toMatchObject({ message: REFUSAL.CLOSED });
   });
 
-  it('echoes table chat to everyone and relays media signals to their target only', async () => {
+  it('echoes table chat to everyone and relays media signals from seated players to their seated target only', async () => {
     const roomId = freshRoom();
     const a = await join(anna, roomId);
     const b = await join(bruno, roomId);
@@ -448,7 +448,13 @@ describe('leaving, chat and media', () => {
     });
     watcher.device.send({ type: 'TABLE_CHAT', clientMessageId: 'm2', body: 'psst' });
     expect(await watcher.device.next('ERROR')).toMatchObject({ message: REFUSAL.SPECTATOR_SILENT });
-    expect(a.device.received.filter((message) => message.type === 'MEDIA_SIGNAL')).toEqual([]);
+    watcher.device.send({ type: 'MEDIA_SIGNAL', targetPlayerId: bruno.id, signal: { kind: 'reset' } });
+    expect(await watcher.device.next('ERROR')).toMatchObject({ message: REFUSAL.SPECTATOR_SILENT });
+    b.device.send({ type: 'MEDIA_SIGNAL', targetPlayerId: elena.id, signal: { kind: 'reset' } });
+    b.device.send({ type: 'MEDIA_SIGNAL', targetPlayerId: anna.id, signal: { kind: 'reset' } });
+    expect(await a.device.next('MEDIA_SIGNAL')).toMatchObject({ fromPlayerId: bruno.id });
+    expect(watcher.device.received.filter((message) => message.type === 'MEDIA_SIGNAL')).toEqual([]);
+    expect(b.device.received.filter((message) => message.type === 'MEDIA_SIGNAL')).toHaveLength(1);
   });
 });
 

@@ -12,11 +12,7 @@ export * from './profile';
 export * from './profile-form';
 export * from './profile-snapshot';
 export * from './account-identities';
-export {
-  isMediaAllowedByApp,
-  MEDIA_PERMISSION_PREFIX,
-  MEDIA_PERMISSIONS_EVENT,
-  type MediaKind,
-} from './media-permission';
+export * from './media-permission';
 export * from './table-protocol';
 export * from './realtime';
+export * from './table-media';

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   readonly siteUrl: string;
   /** The push sender's public key (base64url, 87 characters); push is off on the web without it. */
   readonly webPushPublicKey?: string;
+  /** The STUN and TURN servers of table media (a JSON list of RTCIceServer); none by default. */
+  readonly iceServers?: readonly RTCIceServer[];
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -34,7 +36,42 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     appScheme: setting(env, 'VITE_QUORVANE_APP_SCHEME') || 'app.quorvane',
     siteUrl: setting(env, 'VITE_QUORVANE_SITE_URL'),
     webPushPublicKey: setting(env, 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'),
+    iceServers: readIceServers(setting(env, 'VITE_QUORVANE_ICE_SERVERS')),
   };
+}
+
+const ICE_URL = /^(stun|stuns|turn|turns):\S+$/i;
+
+function iceServer(value: unknown): RTCIceServer | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { urls, username, credential } = value as Record<string, unknown>;
+  const list = typeof urls === 'string' ? [urls] : Array.isArray(urls) ? urls : [];
+  if (list.length === 0 || !list.every((url) => typeof url === 'string' && ICE_URL.test(url))) return null;
+  if (username !== undefined && typeof username !== 'string') return null;
+  if (credential !== undefined && typeof credential !== 'string') return null;
+  return {
+    urls: list as string[],
+    ...(username !== undefined ? { username } : {}),
+    ...(credential !== undefined ? { credential } : {}),
+  };
+}
+
+/** The ICE servers of a JSON list; a list with any malformed entry gives none. */
+export function readIceServers(text: string): RTCIceServer[] {
+  if (text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return [];
+    const servers: RTCIceServer[] = [];
+    for (const entry of parsed) {
+      const server = iceServer(entry);
+      if (!server) return [];
+      servers.push(server);
+    }
+    return servers;
+  } catch {
+    return [];
+  }
 }
 
 const buildEnv: Env = (import.meta as { env?: Env }).env ?? {};

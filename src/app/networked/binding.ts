@@ -18,6 +18,7 @@ import {
   type RealtimeSnapshot,
   type RobotTurnRequest,
   type TableParticipant,
+  type TableMediaClient,
   type WireTableCommand,
 } from '../../online';
 import {
@@ -71,6 +72,8 @@ export interface RealtimeTablePort {
   forget(): void;
   /** "Riprova" after a robot turn of this device failed. */
   retryRobot(): void;
+  /** The client's media signalling and table chat, while a client exists. */
+  mediaClient?(): TableMediaClient | null;
 }
 
 export interface BindingDeps {
@@ -271,5 +274,6 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
       answering = null;
       answer(lastRequest);
     },
+    mediaClient: () => client,
   };
 }

@@ -1,5 +1,6 @@
 /** The settings panel's properties: every value the shell passes in, each with its change callback. */
 import type { ReactNode } from 'react';
+import type { MediaPermissionAccess } from '../permissions';
 import type { LanguageCode } from '../../i18n';
 import type {
   AppThemeId,
@@ -54,8 +55,10 @@ export interface AccountSettingsPanelProps {
   readonly onOpenVideoGuide: () => void;
   readonly onOpenLanding: () => void;
   readonly onClose: () => void;
-  /** The notification, camera and microphone rows of the "Permessi" section, when the app has them. */
+  /** The notification row of the "Permessi" section, above the microphone and camera rows. */
   readonly permissionRows?: ReactNode;
+  /** The camera and microphone states and requests (the page's own by default). */
+  readonly mediaAccess?: MediaPermissionAccess;
   /** The software information block, given the current theme's translated label. */
   readonly renderSoftwareInfo?: (themeLabel: string) => ReactNode;
   readonly createMessageClient?: CreateMessagePreferenceClient;

@@ -13,6 +13,7 @@ import { themeLabel } from '../themes/themes';
 import { CloseButton, PageChevron, PageNavigationButton } from '../ui';
 import { InteractionSpeedChoice } from './interaction-speed-choice';
 import { LanguagePicker } from './language-picker';
+import { MediaPermissionSettings } from '../permissions';
 import { MessagePreferences } from './message-preferences';
 import { PushSettingsRow } from '../push';
 import type { AccountSettingsPanelProps } from './panel-props';
@@ -62,9 +63,10 @@ function MainSections(props: AccountSettingsPanelProps) {
           onLabel={translateKey('large')}
         />
       </Section>
-      {props.permissionRows !== undefined && (
-        <Section title={translateText('Permessi')}>{props.permissionRows}</Section>
-      )}
+      <Section title={translateText('Permessi')}>
+        {props.permissionRows}
+        <MediaPermissionSettings {...(props.mediaAccess ? { access: props.mediaAccess } : {})} />
+      </Section>
       <Section title={translateText('Messaggi')}>
         <MessagePreferences createClient={props.createMessageClient} />
         <PushSettingsRow />

@@ -83,6 +83,7 @@ describe('the settings panel', () => {
     ).toEqual([
       'Lingua',
       'Leggibilità',
+      'Permessi',
       'Messaggi',
       'Avviso del turno',
       'Vibrazione',

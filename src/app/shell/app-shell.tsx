@@ -55,6 +55,7 @@ import { lazyPage } from './lazy-page';
 const NetworkedPage = lazyPage(() =>
   import('../networked/networked-page').then((module) => module.NetworkedPage),
 );
+import { NetworkedTableMedia } from '../table-media/networked-table-media';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -96,6 +97,7 @@ function useShellStore(props: AppShellProps): {
   store: ShellStore;
   prefs: ShellPreferences;
   setPreference: SetPreference;
+  services: ShellServices;
 } {
   const [prefs, setPreference] = useShellPreferences(props.services?.storage);
   // The table's pace and second-tap switches are written by the preference module, which owns them.
@@ -160,7 +162,7 @@ function useShellStore(props: AppShellProps): {
       store.dispose();
     };
   }, [store, profileId]);
-  return { store, prefs, setPreference };
+  return { store, prefs, setPreference, services };
 }
 
 /** The retained pages' visited marks, following the shell's page flags. */
@@ -172,7 +174,9 @@ function usePageVisits(pages: ShellPages): VisitedPages {
 }
 
 export function AppShell(props: AppShellProps) {
-  const { store, prefs, setPreference } = useShellStore(props);
+  const { store, prefs, setPreference, services } = useShellStore(props);
+  const [mediaStripOpen, setMediaStripOpen] = useState(false);
+  const getNetworked = useCallback(() => store.getState().networked, [store]);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
@@ -238,12 +242,19 @@ export function AppShell(props: AppShellProps) {
             className={className}
             data-game-pace={value.pace}
             data-local-game={value.local ? 'true' : 'false'}
+            data-media-strip={mediaStripOpen ? 'open' : undefined}
           >
             {value.networked?.lobby || value.networked?.resultsShown ? (
               <NetworkedPage value={value} loadHistory={loadRoomHistory} />
             ) : (
               <TableScreen />
             )}
+            <NetworkedTableMedia
+              getNetworked={getNetworked}
+              subscribe={store.subscribe}
+              port={services.realtimeTable}
+              onBarVisibilityChange={setMediaStripOpen}
+            />
             {value.claimResolutionShown && (
               <ClaimResolutionDialog
                 resolution={value.claimResolutionShown}

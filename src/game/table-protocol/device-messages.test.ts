@@ -77,7 +77,7 @@ describe('device frames read by the game server', () => {
     ['a start with no wait', { type: 'START_ROOM', lobbyMinutes: 0 }, 'ok'],
     ['a chat line of blanks', { type: 'TABLE_CHAT', clientMessageId: 'm', body: '   ' }, 'INVALID_MESSAGE'],
     [
-      'a relay candidate',
+      'a relay candidate, for a deployment with a relay server',
       {
         type: 'MEDIA_SIGNAL',
         targetPlayerId: 'p2',
@@ -86,7 +86,7 @@ describe('device frames read by the game server', () => {
           candidate: { candidate: 'typ relay', sdpMid: null, sdpMLineIndex: null },
         },
       },
-      'INVALID_MESSAGE',
+      'ok',
     ],
     ['an unknown type', { type: 'HELLO' }, 'INVALID_MESSAGE'],
   ])('%s', (_label, message, expected) => {

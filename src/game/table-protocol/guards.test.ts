@@ -1,5 +1,6 @@
 import { newBoardState } from '../table';
 import {
+  hasRelayCandidate,
   isMediaSignal,
   isRobotTurnRequest,
   isServerMessage,
@@ -178,9 +179,9 @@ describe('records', () => {
     ['a reset', { kind: 'reset' }, true],
     ['a host candidate', candidate('candidate:1 1 udp 2122 10.0.0.1 5000 typ host'), true],
     [
-      'a relay candidate in capitals with two blanks',
+      'a relay candidate (the devices decide on relays)',
       candidate('candidate:1 1 udp 2 1.2.3.4 5000 TYP  RELAY'),
-      false,
+      true,
     ],
     ['the two words written together', candidate('candidate:1 1 udp 2 1.2.3.4 5000 typrelay'), true],
     [
@@ -193,7 +194,7 @@ describe('records', () => {
     [
       'an offer naming a relay',
       { kind: 'description', description: { type: 'offer', sdp: 'a=candidate typ relay' } },
-      false,
+      true,
     ],
     [
       'a description of another type',
@@ -202,6 +203,16 @@ describe('records', () => {
     ],
   ])('media signal: %s', (_label, value, accepted) => {
     expect(isMediaSignal(value)).toBe(accepted);
+  });
+
+  it.each([
+    ['candidate:1 1 udp 2 1.2.3.4 5000 TYP  RELAY', true],
+    ['a=candidate:3 1 udp 4 5.6.7.8 3478 typ\trelay raddr 0.0.0.0', true],
+    ['candidate:1 1 udp 2 1.2.3.4 5000 typrelay', false],
+    ['candidate:1 1 udp 2122 10.0.0.1 5000 typ host', false],
+    ['candidate:1 1 udp 2 1.2.3.4 5000 typ relayed', false],
+  ])('relay candidate in %j: %s', (text, relay) => {
+    expect(hasRelayCandidate(text)).toBe(relay);
   });
 
   it.each<[string, unknown, boolean]>([

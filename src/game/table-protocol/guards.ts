@@ -225,7 +225,10 @@ export function hasRelayCandidate(text: string): boolean {
   return RELAY.test(text);
 }
 
-/** `usernameFragment` is not examined. */
+/**
+ * `usernameFragment` is not examined. Relay candidates pass: each device accepts them only when its
+ * deployment names a relay server (`hasRelayCandidate` tells them).
+ */
 export function isMediaSignal(value: unknown): value is MediaSignal {
   if (!isPlainObject(value) || !isText(value.kind)) return false;
   if (value.kind === 'reset') return true;
@@ -234,8 +237,7 @@ export function isMediaSignal(value: unknown): value is MediaSignal {
     return (
       isPlainObject(description) &&
       (description.type === 'offer' || description.type === 'answer') &&
-      textOfLength(description.sdp, 0, MEDIA_SDP_LIMIT) &&
-      !hasRelayCandidate(description.sdp)
+      textOfLength(description.sdp, 0, MEDIA_SDP_LIMIT)
     );
   }
   if (value.kind !== 'candidate') return false;
@@ -243,7 +245,6 @@ export function isMediaSignal(value: unknown): value is MediaSignal {
   return (
     isPlainObject(candidate) &&
     textOfLength(candidate.candidate, 0, MEDIA_CANDIDATE_LIMIT) &&
-    !hasRelayCandidate(candidate.candidate) &&
     has(candidate, 'sdpMid') &&
     nullOr(isText)(candidate.sdpMid) &&
     has(candidate, 'sdpMLineIndex') &&
