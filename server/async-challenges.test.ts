@@ -350,14 +350,47 @@ describe('a group challenge between friends', () => {
 });
 
 describe('club challenge points', () => {
-  it('rank nobody for a club without finished challenges', async () => {
-    const { data, error } = await anna.client.rpc('club_challenge_rankings', {
-      p_club_id: '00000000-0000-4000-8000-000000000001',
-      p_period: 'year',
-      p_year: 2026,
-      p_month: null,
+  it('go by final place and taking part, with the default points for a club without settings', async () => {
+    const clubId = '00000000-0000-4000-8000-000000000001';
+    const refused = await anna.client.rpc('create_async_club_challenge', {
+      p_club_id: null,
+      p_board_count: 1,
+      p_duration_hours: 48,
+      p_robot_rules: {},
     });
-    expect(error).toBeNull();
-    expect(data).toEqual([]);
+    expect(refused.error?.message).toBe('Scegli il circolo.');
+    const made = await anna.client.rpc('create_async_club_challenge', {
+      p_club_id: clubId,
+      p_board_count: 1,
+      p_duration_hours: 48,
+      p_robot_rules: {},
+    });
+    const competitionId = made.data as string;
+    const joined = await bruno.client.rpc('join_async_competition', { p_competition_id: competitionId });
+    const annaChallenge = await anna.client
+      .from('async_competition_members')
+      .select('challenge_id')
+      .eq('competition_id', competitionId)
+      .eq('player_id', anna.id)
+      .single();
+    await recordBoard((annaChallenge.data as { challenge_id: string }).challenge_id, anna, 1, 620);
+    await recordBoard(joined.data as string, bruno, 1, -100);
+    const rankings = await carlo.client.rpc('club_challenge_rankings', {
+      p_club_id: clubId,
+      p_period: 'month',
+      p_year: new Date().getUTCFullYear(),
+      p_month: new Date().getUTCMonth() + 1,
+    });
+    expect(rankings.error).toBeNull();
+    const rows = rankings.data as {
+      display_name: string;
+      points: number;
+      placement_points: number;
+      rank: number;
+    }[];
+    expect(rows.map((row) => [row.display_name, row.points, row.placement_points, row.rank])).toEqual([
+      ['Anna', 11, 10, 1],
+      ['Bruno', 8, 7, 2],
+    ]);
   });
 });
