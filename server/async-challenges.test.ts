@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { scoreNsOf } from '../src/game';
+import type { BackendClient } from '../src/online';
+import { socialClientOn } from '../src/social';
 import { roomDeal } from './game/deals';
 import { playOutBoard } from './game/testing/play-out';
 import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
@@ -392,5 +394,83 @@ describe('club challenge points', () => {
       ['Anna', 11, 10, 1],
       ['Bruno', 8, 7, 2],
     ]);
+  });
+});
+
+describe("the social client's challenges", () => {
+  const clientOf = (user: TestUser) => socialClientOn(user.client as unknown as BackendClient);
+
+  it.each([
+    [
+      'a board count of 33',
+      () => clientOf(anna).createAsyncFriendChallenge([bruno.id], 33),
+      'Scegli da 1 a 32 mani.',
+    ],
+    ['a board count of 0', () => clientOf(anna).createAsyncChallenge(bruno.id, 0), 'Scegli da 1 a 32 mani.'],
+    ['a board count of 2.5', () => clientOf(anna).createRobotChallenge(2.5, {}), 'Scegli da 1 a 32 mani.'],
+    ['no friend', () => clientOf(anna).createAsyncFriendChallenge([], 4), 'Invita almeno un amico.'],
+    [
+      '36 hours',
+      () => clientOf(anna).createAsyncFriendChallenge([bruno.id], 4, 36),
+      'Scadenza non disponibile.',
+    ],
+    ['no club', () => clientOf(anna).createAsyncClubChallenge('', 4), 'Scegli il circolo.'],
+  ])('refuses %s before sending anything', async (_case, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+
+  it('reads a friends challenge with both players and their standings', async () => {
+    const competitions = await clientOf(anna).createAsyncFriendChallenge([bruno.id, ''], 1, 24, {});
+    const created = competitions.find(
+      (entry) => entry.title === 'Sfida tra amici' && entry.status === 'open',
+    )!;
+    expect(created).toMatchObject({ format: 'group', visibility: 'private', joined: true, playerCount: 2 });
+    const seenByBruno = (await clientOf(bruno).loadAsyncCompetitions()).find(
+      (entry) => entry.id === created.id,
+    )!;
+    expect([seenByBruno.joined, seenByBruno.memberStatus]).toEqual([false, 'invited']);
+    const joined = (await clientOf(bruno).joinAsyncCompetition(created.id)).find(
+      (entry) => entry.id === created.id,
+    )!;
+    await recordBoard(joined.challengeId!, bruno, 1, 50);
+    await recordBoard(created.challengeId!, anna, 1, 110);
+    const final = (await clientOf(anna).loadAsyncCompetitions()).find((entry) => entry.id === created.id)!;
+    expect(final.status).toBe('completed');
+    expect(final.leaderboard.map((row) => [row.displayName, row.fieldScore, row.rank])).toEqual([
+      ['Anna', 2, 1],
+      ['Bruno', -2, 2],
+    ]);
+    const results = await clientOf(bruno).loadAsyncCompetitionResults(created.id);
+    expect(results.map((row) => row.rawScore).sort()).toEqual([110, 50].sort());
+    expect(results.every((row) => /^1NT [NESW]$/.test(row.contract ?? ''))).toBe(true);
+  });
+
+  it("compares a robot challenge's boards with the robot's own results", async () => {
+    const client = clientOf(anna);
+    const id = await client.createRobotChallenge(2, {});
+    const { deal } = await recordBoard(id, anna, 1);
+    await recordBoard(id, anna, 2);
+    const robot = playOutBoard(deal, { level: 2, strain: 'S' });
+    await client.saveRobotChallengeResult(id, 1, { state: robot.state, score: scoreNsOf(robot.state) });
+    const challenge = (await client.loadAsyncChallenges()).find((entry) => entry.id === id)!;
+    expect(challenge).toMatchObject({
+      title: 'Sfida al robot',
+      role: 'creator',
+      opponent: null,
+      currentBoard: 2,
+      opponentCurrentBoard: 1,
+      opponentTotalScore: scoreNsOf(robot.state),
+      status: 'completed',
+    });
+    expect(challenge.results[0]!.impDifference).not.toBeNull();
+    expect(challenge.results[0]!.opponentContract).toMatch(/^2♠ /);
+    expect(challenge.results[1]!.impDifference).toBeNull();
+  });
+
+  it('gives the default club points for a club without settings', async () => {
+    expect(await clientOf(anna).loadClubChallengePoints('00000000-0000-4000-8000-000000000002')).toEqual({
+      places: [10, 7, 5, 3, 2],
+      participation: 1,
+    });
   });
 });
