@@ -184,7 +184,7 @@ export function completedRowModel(
     const challenge = entry.challenge;
     const robot = challenge.opponentKind === 'robot';
     const opponent = robot
-      ? robotLabel(challenge.robotRules as never)
+      ? robotLabel(challenge.robotRules)
       : (challenge.opponent?.displayName ?? 'Amico');
     const compared = challenge.results.some((result) => result.impDifference !== null);
     return {
