@@ -60,6 +60,8 @@ export interface RealtimeTablePort {
   command(intent: CommandIntent): boolean;
   startRoom(minutes: number): boolean;
   releaseSeat(): boolean;
+  /** The next board of a challenge whose board is over. */
+  nextAsyncBoard?(): boolean;
   /** The table is left for good: its reconnect token and the companion return go. */
   forget(): void;
   /** "Riprova" after a robot turn of this device failed. */
@@ -235,6 +237,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
     command: (intent) => client?.command(intent) ?? false,
     startRoom: (minutes) => client?.startRoom(minutes) ?? false,
     releaseSeat: () => client?.releaseSeat() ?? false,
+    nextAsyncBoard: () => client?.nextAsyncBoard() ?? false,
     forget() {
       forgetToken();
       clearCompanionTableReturn(deps.storage);

@@ -160,6 +160,8 @@ export function boardHeading(state: ShellState, services: ShellServices): string
 
 export function nextBoardLabel(state: ShellState): { text: string; board?: number } {
   if (state.practiceReturn) return { text: state.returnsToLesson ? 'Torna alla lezione' : 'Torna al replay' };
+  if (state.networked?.challenge && state.networked.snapshot.challenge?.challengeCompleted)
+    return { text: 'Risultati della sfida' };
   const board = state.table.deal.boardNumber;
   const archive = state.trainingArchive;
   if (state.trainingActive && archive) {

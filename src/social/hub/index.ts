@@ -48,3 +48,18 @@ export {
 } from './friends';
 export * from './free-tables';
 export * from './table-partner';
+export {
+  CHALLENGE_BOARD_CHOICES,
+  CHALLENGE_HOUR_CHOICES,
+  challengeFormReady,
+  challengeFriendSuggestions,
+  directRowAction,
+  groupRowAction,
+  isFriendsGroupChallenge,
+  NEW_CHALLENGE_FORM,
+  pickChallengeFriend,
+  runningGroupChallenges,
+  setChallengeFriendCount,
+  type ChallengeForm,
+  type ChallengeRowAction,
+} from './challenge-form';
