@@ -18,7 +18,7 @@ const friend = (id: string, name: string, status: Friendship['status'] = 'accept
     bridgeLevelCode: null,
     avatarUrl: null,
     createdAt: '2026-01-01T00:00:00Z',
-  } as Friendship['profile'],
+  },
   direction: 'outgoing',
   status,
   createdAt: '2026-01-01T00:00:00Z',
