@@ -7,11 +7,7 @@ import { moveOnce } from './table-moves.mjs';
 
 async function openChallenges(page) {
   await page
-    .getByRole('button', { name: /Comunità/ })
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /^Sfide/ })
+    .getByRole('button', { name: /Sfide tra amici/ })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Sfide in corso' }).waitFor({ timeout: 20_000 });

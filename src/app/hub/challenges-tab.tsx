@@ -34,6 +34,7 @@ import { failureMessage } from './retry-alert';
 import { navigateInApp } from '../navigation/navigate';
 import { NewChallengeCard } from './new-challenge-card';
 import { RunningChallenges } from './running-challenges';
+import './challenges-tab.css';
 
 export type ChallengeSection = 'current' | 'completed';
 

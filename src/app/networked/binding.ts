@@ -74,6 +74,8 @@ export interface BindingDeps {
   readonly accessToken?: (forceRefresh: boolean) => Promise<string | null>;
   readonly clientOptions?: Omit<RealtimeClientOptions, 'getAuthToken' | 'onReconnectToken'>;
   readonly now?: () => number;
+  /** Readies the player's robot rules on the backend before a challenge's table is joined. */
+  readonly prepareChallenge?: (challengeId: string) => Promise<void>;
 }
 
 export const TABLE_GONE_MESSAGE = 'Il tavolo non è più collegato.';
@@ -194,6 +196,10 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
         try {
           const token = await accessToken(false);
           if (stopped) return;
+          if (config.challengeId && deps.prepareChallenge) {
+            await deps.prepareChallenge(config.challengeId);
+            if (stopped) return;
+          }
           let stored: string | null = null;
           quietly(() => {
             stored = deps.storage?.getItem(config.tokenStorageKey) ?? null;

@@ -47,6 +47,8 @@ import {
 } from './table-drawing';
 import { createShellStore } from './store';
 import { createRealtimeTablePort, type NetworkedTableConfig } from '../networked/binding';
+import { prepareAsyncChallengePlayer } from '../../social';
+import type { RobotRules } from '../../bidding';
 import { NetworkedPage } from '../networked/networked-page';
 import { loadRoomHistory } from '../networked/room-history';
 
@@ -60,9 +62,16 @@ function isNetworkedTableConfig(
 function networkedTablePort(
   config: Partial<NetworkedTableConfig> | null,
   base: ShellServices,
+  robotRules: RobotRules,
 ): Pick<ShellServices, 'realtimeTable'> {
   if (base.realtimeTable || !isNetworkedTableConfig(config)) return {};
-  return { realtimeTable: createRealtimeTablePort(config, { storage: base.storage, session: base.session }) };
+  return {
+    realtimeTable: createRealtimeTablePort(config, {
+      storage: base.storage,
+      session: base.session,
+      prepareChallenge: (challengeId) => prepareAsyncChallengePlayer(challengeId, robotRules),
+    }),
+  };
 }
 
 export interface AppShellProps {
@@ -99,7 +108,7 @@ function useShellStore(props: AppShellProps): {
     const base = props.services ?? browserShellServices();
     return {
       ...base,
-      ...networkedTablePort(props.multiplayerConfig ?? null, base),
+      ...networkedTablePort(props.multiplayerConfig ?? null, base, prefs.robotRules),
       writePreference: (change) => {
         if (change.pace !== undefined) writer.current('gamePace', change.pace);
         if (change.secondTap !== undefined) writer.current('confirmSecondTap', change.secondTap);
