@@ -5,11 +5,16 @@ import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 import { moveOnce } from './table-moves.mjs';
 
+/** A destination of the challenges' menu section: in the side menu, or inside its section row on a phone. */
+async function openMenuEntry(page, name) {
+  const entry = page.getByRole('button', { name: new RegExp(name) }).first();
+  if (!(await entry.isVisible()))
+    await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
+  await entry.click();
+}
+
 async function openChallenges(page) {
-  await page
-    .getByRole('button', { name: /Sfide tra amici/ })
-    .first()
-    .click();
+  await openMenuEntry(page, 'Sfide tra amici');
   await page.getByRole('heading', { name: 'Sfide in corso' }).waitFor({ timeout: 20_000 });
 }
 
