@@ -10,6 +10,7 @@
 import type { RobotRules } from '../../bidding';
 import { normalizeRobotRules, validateRobotRules } from '../../bidding';
 import type { CompetitionBoardResult, ProfileSummary } from '../../game';
+import { scoreNsOf } from '../../game';
 import { backendTables, callProcedure, mapProfileSummary, signAvatar, type ProfileRow } from '../../online';
 import type { RobotPlayResult } from '../local-challenge';
 import {
@@ -308,7 +309,8 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
         p_challenge_id: challengeId,
         p_board_index: boardIndex,
         p_state: result.state,
-        p_score: result.score,
+        // The server reads the score from the state itself and refuses one that differs.
+        p_score: result.score ?? scoreNsOf(result.state),
       });
     },
     async submitHandReview(reviewId, note, payload) {
