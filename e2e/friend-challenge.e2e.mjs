@@ -112,7 +112,7 @@ export const tests = [
         await anna.page.reload();
         await enter(anna.page);
         await openChallenges(anna.page);
-        await rowOf(anna.page).getByText('2/2').waitFor({ timeout: 20_000 });
+        await rowOf(anna.page).getByText('2/2', { exact: true }).waitFor({ timeout: 20_000 });
         await shoot(anna.page, artifactsDir, 'challenge-progress-desktop.png');
         await playChallenge(anna, rowOf(anna.page), artifactsDir, 'challenge-anna-desktop');
 
