@@ -4,6 +4,7 @@
 // the board is bid and played to its score, and one player reloads mid-board and gets his seat back.
 import { join } from 'node:path';
 import { enter, register as signUp, startOnlineApp } from './online-app.mjs';
+import { moveOnce } from './table-moves.mjs';
 
 export async function register(page, email) {
   await page.locator('.sign-in-screen').waitFor({ timeout: 20_000 });
@@ -65,43 +66,6 @@ export async function openRoom(player, url, room, seat) {
   await player.page.goto(`${url}?room=${room}&seat=${seat}`);
   await enter(player.page);
   await player.page.locator('.qv-room-lobby').waitFor({ timeout: 20_000 });
-}
-
-/** One move of a player if one is his: a pass (or the confirmation of one), a playable card, a collection. */
-export async function moveOnce(page, opening) {
-  const tap = (locator) =>
-    locator
-      .first()
-      .click({ timeout: 1_500 })
-      .then(
-        () => true,
-        () => false,
-      );
-  const confirmation = page.locator('.bid-confirmation-preview');
-  if (await confirmation.count()) return tap(confirmation);
-  const box = page.locator('.bidding-dock, .conceptual-bidding').first();
-  if ((await box.count()) && (await box.locator('[data-bid-choice]:enabled').count())) {
-    const bid = box.getByRole('button', { name: opening ?? '', exact: true });
-    if (opening && (await bid.count()) && (await bid.isEnabled())) return tap(bid);
-    return tap(box.locator('.pass-button'));
-  }
-  const choices = page.getByRole('group', { name: 'Licita', exact: true }).locator('button:visible');
-  if (await choices.count()) {
-    const bid = opening ? choices.filter({ hasText: new RegExp(`^${opening}$`) }) : null;
-    if (bid && (await bid.count())) return tap(bid);
-    return tap(choices.filter({ hasText: /^Passo$/ }));
-  }
-  const preview = page.locator('.pending-table-card-preview .playing-card');
-  if (await preview.count()) return tap(preview);
-  const card = page.locator('.game-table .playing-card.playable').first();
-  if (!(await card.count())) return false;
-  // Keyboard play (the fanned cards overlap): focus the card, Enter plays it.
-  const focused = await card.focus({ timeout: 1_500 }).then(
-    () => true,
-    () => false,
-  );
-  if (focused) await page.keyboard.press('Enter');
-  return focused;
 }
 
 const resultsShown = (page) => page.getByRole('region', { name: 'Risultati del tavolo' }).count();

@@ -3,8 +3,8 @@
 // refuses the capture, she is told so, and the board goes on for all three.
 import { join } from 'node:path';
 import { startOnlineApp } from './online-app.mjs';
+import { moveOnce } from './table-moves.mjs';
 import {
-  moveOnce,
   openPlayer,
   openRoom,
   playUntil,

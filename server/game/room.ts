@@ -87,11 +87,11 @@ const sha256 = (text: string): string => createHash('sha256').update(text).diges
 
 /** A move that is always legal, for a robot whose engine failed: pass, or the lowest card. */
 /** A step the server makes itself, as the table command a replay applies. */
-function serverCommand(state: TableState, type: TableCommand['type']): TableCommand {
+export function serverCommand(state: TableState, type: TableCommand['type']): TableCommand {
   return { type, boardNumber: state.deal.boardNumber, expectedRevision: state.revision };
 }
 
-function fallbackMove(state: TableState): RobotMove {
+export function fallbackMove(state: TableState): RobotMove {
   if (state.phase === 'auction') return { type: 'AUCTION_CALL', bid: { kind: 'pass' } };
   const options = playableCards(state.hands[state.turn], state.currentTrick.cards);
   return { type: 'PLAY_CARD', cardId: options.at(-1)!.id };

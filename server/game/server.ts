@@ -17,6 +17,8 @@ import { CLIENT_FRAME_LIMIT, readClientFrame, REALTIME_TABLE_PATH } from '../../
 import { asCaller, callerFromToken } from '../caller';
 import type { Database } from '../db/database';
 import type { ServerKeys } from '../keys';
+import { createChallengeStore } from './async-store';
+import { AsyncTable } from './async-table';
 import { systemClock, type Clock, type TimerHandle } from './clock';
 import { roomDeal } from './deals';
 import { emptySeat, type StoredRoom } from './records';
@@ -112,6 +114,10 @@ export function startGameServer(options: GameServerOptions): GameServer {
   const rooms = new Map<string, Room>();
   const opening = new Map<string, Promise<Room | null>>();
   const sockets = new Set<WebSocket>();
+  const challenges = createChallengeStore(options.db);
+  // One table per player and challenge, kept while he is connected and a while after.
+  const asyncTables = new Map<string, AsyncTable>();
+  const asyncTimers = new Map<string, TimerHandle>();
   const wss = new WebSocketServer({ noServer: true, maxPayload: CLIENT_FRAME_LIMIT });
   let closing = false;
 
@@ -170,11 +176,50 @@ export function startGameServer(options: GameServerOptions): GameServer {
     return open;
   }
 
+  async function openChallengeTable(challengeId: string, who: Identity): Promise<AsyncTable | string> {
+    const key = `${challengeId}:${who.playerId}`;
+    const opened = await challenges.open(challengeId, who.playerId, clock.now());
+    if (typeof opened === 'string') return opened;
+    clock.clearTimeout(asyncTimers.get(key) ?? null);
+    asyncTimers.delete(key);
+    let table = asyncTables.get(key);
+    if (!table) {
+      table = new AsyncTable(opened, who.playerId, {
+        challenges,
+        clock,
+        robots,
+        trickPauseMs: services.trickPauseMs,
+        log,
+      });
+      asyncTables.set(key, table);
+    }
+    return table;
+  }
+
+  function leaveChallengeTable(table: AsyncTable, connection: Connection): void {
+    table.detach(connection);
+    if (!table.isIdle) return;
+    const key = [...asyncTables].find(([, held]) => held === table)?.[0];
+    if (key === undefined) return;
+    clock.clearTimeout(asyncTimers.get(key) ?? null);
+    asyncTimers.set(
+      key,
+      clock.setTimeout(() => {
+        asyncTimers.delete(key);
+        if (asyncTables.get(key) === table && table.isIdle) {
+          asyncTables.delete(key);
+          table.close();
+        }
+      }, services.idleRoomMs),
+    );
+  }
+
   function serve(socket: WebSocket): void {
     sockets.add(socket);
     const connection = connectionOf(socket);
     let member: Member | null = null;
     let room: Room | null = null;
+    let challengeTable: AsyncTable | null = null;
     let joining = false;
     let lastHeard = clock.now();
     let idleTimer: TimerHandle | null = null;
@@ -217,6 +262,21 @@ export function startGameServer(options: GameServerOptions): GameServer {
       if (socket.readyState !== socket.OPEN) target.leave(candidate);
     }
 
+    async function joinChallenge(message: Extract<ClientMessage, { type: 'JOIN_ASYNC_CHALLENGE' }>) {
+      const who = await identify(message.authToken);
+      if (typeof who === 'string') return error('JOIN_REJECTED', who);
+      const table = await openChallengeTable(message.challengeId.trim(), who);
+      if (typeof table === 'string') return error('JOIN_REJECTED', table);
+      if (socket.readyState !== socket.OPEN) return leaveChallengeTable(table, connection);
+      challengeTable = table;
+      table.attach(connection, {
+        playerId: who.playerId,
+        displayName: who.displayName,
+        connected: true,
+        role: { kind: 'player', seat: 'S' },
+      });
+    }
+
     function receive(message: ClientMessage): void {
       if (message.type === 'PING') {
         connection.send({ type: 'PONG', sentAt: message.sentAt, receivedAt: clock.now() });
@@ -235,7 +295,24 @@ export function startGameServer(options: GameServerOptions): GameServer {
           });
         return;
       }
-      if (message.type === 'JOIN_ASYNC_CHALLENGE') return error('JOIN_REJECTED', REFUSAL.CHALLENGES);
+      if (message.type === 'JOIN_ASYNC_CHALLENGE') {
+        if (member || challengeTable || joining) return error('INVALID_MESSAGE', REFUSAL.ALREADY_JOINED);
+        joining = true;
+        void joinChallenge(message)
+          .catch((failure: unknown) => {
+            log('challenge join', failure);
+            error('JOIN_REJECTED', REFUSAL.ELSEWHERE);
+          })
+          .finally(() => {
+            joining = false;
+          });
+        return;
+      }
+      if (challengeTable) {
+        if (message.type === 'COMMAND') return challengeTable.command(connection, message.command);
+        if (message.type === 'NEXT_ASYNC_BOARD') return challengeTable.nextBoard(connection);
+        return error('INVALID_MESSAGE', REFUSAL.CHALLENGE_TABLE);
+      }
       if (!member || !room) return error('NOT_JOINED', REFUSAL.NOT_JOINED);
       switch (message.type) {
         case 'COMMAND':
@@ -247,7 +324,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
         case 'NEXT_ROOM_BOARD':
           return room.nextRoomBoard(member);
         case 'NEXT_ASYNC_BOARD':
-          return error('INVALID_MESSAGE', REFUSAL.CHALLENGES);
+          return error('INVALID_MESSAGE', REFUSAL.NOT_A_CHALLENGE);
         case 'RELEASE_SEAT':
           return room.releaseSeat(member, message.reconnectToken);
         case 'MEDIA_SIGNAL':
@@ -268,6 +345,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
       sockets.delete(socket);
       clock.clearTimeout(idleTimer);
       if (member && room) room.leave(member);
+      if (challengeTable) leaveChallengeTable(challengeTable, connection);
     });
     socket.on('error', () => undefined);
   }
@@ -313,6 +391,8 @@ export function startGameServer(options: GameServerOptions): GameServer {
       clock.clearTimeout(renewTimer);
       options.server.off('upgrade', onUpgrade);
       for (const socket of sockets) socket.close(1012, 'Server in riavvio');
+      for (const table of asyncTables.values()) table.close();
+      for (const timer of asyncTimers.values()) clock.clearTimeout(timer);
       await Promise.all([...opening.values()]);
       const codes = [...rooms.keys()];
       await Promise.all([...rooms.values()].map((room) => room.shutdown()));

@@ -33,6 +33,26 @@ function moveFor(view: ServerTableView, seat: Seat): { id: string; message: unkn
   return { id, message: { type: 'COMMAND', command } };
 }
 
+/** Where a table's views arrive: a room's "JOINED" and "STATE", or a challenge's messages. */
+export type ViewSource = 'room' | 'challenge';
+
+function latestView(device: Device, source: ViewSource): ServerTableView | undefined {
+  if (source === 'challenge') {
+    const state = device.last('ASYNC_STATE');
+    return (state ? state.view : device.last('ASYNC_JOINED')?.view) ?? undefined;
+  }
+  return device.last('STATE')?.view ?? device.last('JOINED')?.view;
+}
+
+/** Plays South at a challenge table until a view passes `until`; resolves with that view. */
+export async function autoPlayChallenge(
+  device: Device,
+  until: (view: ServerTableView) => boolean,
+  timeoutMs = 240_000,
+): Promise<ServerTableView> {
+  return (await playUntil(device, 'S', until, timeoutMs, 'challenge')).view;
+}
+
 /** Plays for the seat until a view passes `until`; resolves with that view. */
 export async function autoPlay(
   device: Device,
@@ -58,13 +78,14 @@ async function playUntil(
   seat: Seat,
   until: (view: ServerTableView) => boolean,
   timeoutMs: number,
+  source: ViewSource = 'room',
 ): Promise<{ view: ServerTableView; roundTrips: number[] }> {
   const sent = new Set<string>();
   const roundTrips: number[] = [];
   const deadline = Date.now() + timeoutMs;
   let waiting: { revision: number; board: number; at: number } | null = null;
   for (;;) {
-    const view = device.last('STATE')?.view ?? device.last('JOINED')?.view;
+    const view = latestView(device, source);
     if (view && waiting && view.deal.boardNumber === waiting.board && view.revision > waiting.revision) {
       roundTrips.push(performance.now() - waiting.at);
       waiting = null;
@@ -77,6 +98,8 @@ async function playUntil(
       device.send(move.message);
     }
     if (Date.now() > deadline) throw new Error('the board did not end in time');
-    await device.next('STATE', undefined, timeoutMs).catch(() => undefined);
+    await device
+      .next(source === 'room' ? 'STATE' : 'ASYNC_STATE', undefined, timeoutMs)
+      .catch(() => undefined);
   }
 }

@@ -5,13 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import type { CompetitionBoardResult } from '../../game';
-import {
-  compareChallengeBoards,
-  fieldLeaderboard,
-  rankByScore,
-  robotLabel,
-  type RobotNameRules,
-} from '../../game';
+import { compareChallengeBoards, fieldLeaderboard, rankByScore, robotLabel } from '../../game';
 import { useLanguage } from '../../i18n';
 import type { AsyncChallenge, AsyncCompetition, SocialClient } from '../../social';
 import { challengeImpTotal } from '../../social';
@@ -42,7 +36,7 @@ export function DirectChallengeDetail(props: DirectChallengeDetailProps) {
   const { challenge } = props;
   const robot = challenge.opponentKind === 'robot';
   const opponent = robot
-    ? robotLabel(challenge.robotRules as RobotNameRules | undefined)
+    ? robotLabel(challenge.robotRules)
     : (challenge.opponent?.displayName ?? tx('Amico'));
   const results = Array.from(
     { length: challenge.boardCount },
@@ -67,8 +61,7 @@ export function DirectChallengeDetail(props: DirectChallengeDetailProps) {
         </small>
         <h3>{opponent}</h3>
         <p>
-          {challenge.boardCount} {tx('mani')} ·{' '}
-          {robotLabel(challenge.robotRules as RobotNameRules | undefined)}
+          {challenge.boardCount} {tx('mani')} · {robotLabel(challenge.robotRules)}
         </p>
         <p className="challenge-verdict">
           <strong>{tx(verdict(total, everyCompared))}</strong> {formatImpTotal(total, locale)}
@@ -168,8 +161,7 @@ export function GroupChallengeDetail({
         </small>
         <h3>{tx(competition.title)}</h3>
         <p>
-          {competition.boardCount} {tx('mani')} ·{' '}
-          {robotLabel(competition.robotRules as RobotNameRules | undefined)}
+          {competition.boardCount} {tx('mani')} · {robotLabel(competition.robotRules)}
         </p>
         {duel && (
           <p className="challenge-verdict">

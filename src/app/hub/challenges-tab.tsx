@@ -4,8 +4,10 @@
  * With an account its lists refresh every 5 s while the tab is shown.
  */
 import { useEffect, useRef, useState } from 'react';
+import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
-import { readCachedProfile } from '../../game';
+import { challengeUrl, readCachedProfile } from '../../game';
+import { DEPLOYMENT_SETTINGS } from '../../online';
 import { useLanguage } from '../../i18n';
 import {
   completedChallengeEntries,
@@ -13,10 +15,15 @@ import {
   findInitialChallenge,
   listLocalChallenges,
   localPlayerId,
+  NEW_CHALLENGE_FORM,
   Poller,
+  readRecentChallengeFriends,
+  rememberChallengeFriend,
+  runningGroupChallenges,
   watchPollConditions,
   type AsyncChallenge,
   type AsyncCompetition,
+  type ChallengeForm,
   type CompletedChallengeEntry,
   type SocialClient,
   type SocialSnapshot,
@@ -24,6 +31,10 @@ import {
 import { CompletedChallengeList } from './completed-challenges';
 import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
 import { failureMessage } from './retry-alert';
+import { navigateInApp } from '../navigation/navigate';
+import { NewChallengeCard } from './new-challenge-card';
+import { RunningChallenges } from './running-challenges';
+import './challenges-tab.css';
 
 export type ChallengeSection = 'current' | 'completed';
 
@@ -48,6 +59,8 @@ export interface ChallengesTabProps {
   /** A challenge or competition to open in detail once the lists hold it. */
   readonly initialChallengeId?: string | null;
   readonly navigationRequest?: number;
+  /** The robots' rules of the challenges the user creates. */
+  readonly robotRules?: RobotRules;
 }
 
 interface BackendLists {
@@ -125,6 +138,50 @@ export function ChallengesTab(props: ChallengesTabProps) {
     onView({ ...view, selectedId: found, selectedBoard: null });
   }, [found, requestKey, onView, view]);
   const entries = completedChallengeEntries({ local, ...lists, userId });
+  const [form, setForm] = useState<ChallengeForm>(NEW_CHALLENGE_FORM);
+  const [busy, setBusy] = useState(false);
+  const profileId = snapshot?.profile.id ?? '';
+  const recent = storage && profileId ? safely(() => readRecentChallengeFriends(storage, profileId), []) : [];
+
+  const work = async (task: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    props.onStatus('');
+    try {
+      await task();
+    } catch (error) {
+      props.onStatus(failureMessage(error, 'Operazione non riuscita.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const invite = () =>
+    void work(async () => {
+      if (!client || !snapshot) return;
+      const competitions = await client.createAsyncFriendChallenge(
+        form.picks,
+        form.boardCount,
+        form.hours,
+        props.robotRules ?? {},
+      );
+      setLists((held) => ({ ...held, competitions }));
+      for (const id of form.picks)
+        if (storage) safely(() => rememberChallengeFriend(storage, profileId, id), []);
+      setForm(NEW_CHALLENGE_FORM);
+    });
+  const join = (competition: AsyncCompetition) =>
+    void work(async () => {
+      if (!client) return;
+      const competitions = await client.joinAsyncCompetition(competition.id);
+      setLists((held) => ({ ...held, competitions }));
+    });
+  const play = (challengeId: string) => {
+    if (!snapshot) return;
+    const server = DEPLOYMENT_SETTINGS.realtimeUrl;
+    navigateInApp(
+      challengeUrl(window.location.href, challengeId, snapshot.profile, server ? { server } : {}),
+    );
+  };
 
   const open = (entry: CompletedChallengeEntry) => {
     if (entry.kind === 'local') {
@@ -176,30 +233,37 @@ export function ChallengesTab(props: ChallengesTabProps) {
       challenge.opponentKind === 'friend' &&
       (challenge.status === 'pending' || challenge.status === 'active'),
   );
+  const groups = runningGroupChallenges(lists.competitions);
   return (
     <section className="hub-challenges" aria-labelledby="hub-running-challenges">
-      <h3 id="hub-running-challenges">{tx('Sfide in corso')}</h3>
-      {running.length === 0 ? (
-        <p>{tx('Non hai sfide in corso.')}</p>
-      ) : (
-        <ul className="completed-challenges">
-          {running.map((challenge) => (
-            <li key={challenge.id}>
-              <button
-                type="button"
-                className="completed-challenge-row"
-                onClick={() => onView({ ...view, selectedId: challenge.id, selectedBoard: null })}
-              >
-                <span>#{challenge.code}</span>
-                <span>{challenge.opponent?.displayName ?? tx('Amico')}</span>
-                <span>
-                  {challenge.currentBoard}/{challenge.boardCount} {tx('mani')}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
+      {client && snapshot && (
+        <NewChallengeCard
+          form={form}
+          onForm={setForm}
+          friends={snapshot.friendships}
+          recent={recent}
+          busy={busy}
+          onInvite={invite}
+        />
       )}
+      <h3 id="hub-running-challenges">{tx('Sfide in corso')}</h3>
+      <RunningChallenges
+        groups={groups}
+        direct={running}
+        userId={userId}
+        busy={busy}
+        onResults={(id) => onView({ ...view, selectedId: id, selectedBoard: null })}
+        onJoin={join}
+        onPlay={play}
+      />
     </section>
   );
+}
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
 }

@@ -276,6 +276,7 @@ function SocialHubContent(props: SocialHubProps) {
               active={active}
               storage={storage}
               onStatus={account.setStatus}
+              robotRules={props.robotRules ?? fallbackRules}
               initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
               navigationRequest={request}
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}

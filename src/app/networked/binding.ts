@@ -68,6 +68,8 @@ export interface RealtimeTablePort {
   command(intent: CommandIntent): boolean;
   startRoom(minutes: number): boolean;
   releaseSeat(): boolean;
+  /** The next board of a challenge whose board is over. */
+  nextAsyncBoard?(): boolean;
   /** The table is left for good: its reconnect token and the companion return go. */
   forget(): void;
   /** "Riprova" after a robot turn of this device failed. */
@@ -84,6 +86,8 @@ export interface BindingDeps {
   readonly now?: () => number;
   /** Works out the seats' agreements for the table's participants (from the players' records). */
   readonly loadAgreements?: (participants: readonly TableParticipant[]) => Promise<KnownSeatAgreements>;
+  /** Readies the player's robot rules on the backend before a challenge's table is joined. */
+  readonly prepareChallenge?: (challengeId: string) => Promise<void>;
 }
 
 export { TABLE_GONE_MESSAGE };
@@ -223,6 +227,10 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
         try {
           const token = await accessToken(false);
           if (stopped) return;
+          if (config.challengeId && deps.prepareChallenge) {
+            await deps.prepareChallenge(config.challengeId);
+            if (stopped) return;
+          }
           let stored: string | null = null;
           quietly(() => {
             stored = deps.storage?.getItem(config.tokenStorageKey) ?? null;
@@ -266,6 +274,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
     command: (intent) => client?.command(intent) ?? false,
     startRoom: (minutes) => client?.startRoom(minutes) ?? false,
     releaseSeat: () => client?.releaseSeat() ?? false,
+    nextAsyncBoard: () => client?.nextAsyncBoard() ?? false,
     forget() {
       forgetToken();
       clearCompanionTableReturn(deps.storage);

@@ -49,6 +49,7 @@ import {
 import { createShellStore } from './store';
 import type { NetworkedTableConfig } from '../networked/binding';
 import { lazyRealtimeTablePort } from '../networked/lazy-port';
+import type { RobotRules } from '../../bidding';
 import { loadRoomHistory } from '../networked/room-history';
 import { lazyPage } from './lazy-page';
 
@@ -67,9 +68,19 @@ function isNetworkedTableConfig(
 function networkedTablePort(
   config: Partial<NetworkedTableConfig> | null,
   base: ShellServices,
+  robotRules: RobotRules,
 ): Pick<ShellServices, 'realtimeTable'> {
   if (base.realtimeTable || !isNetworkedTableConfig(config)) return {};
-  return { realtimeTable: lazyRealtimeTablePort(config, { storage: base.storage, session: base.session }) };
+  return {
+    realtimeTable: lazyRealtimeTablePort(config, {
+      storage: base.storage,
+      session: base.session,
+      prepareChallenge: async (challengeId) => {
+        const { prepareAsyncChallengePlayer } = await import('../../social/client/account-procedures');
+        return prepareAsyncChallengePlayer(challengeId, robotRules);
+      },
+    }),
+  };
 }
 
 export interface AppShellProps {
@@ -107,7 +118,7 @@ function useShellStore(props: AppShellProps): {
     const base = props.services ?? browserShellServices();
     return {
       ...base,
-      ...networkedTablePort(props.multiplayerConfig ?? null, base),
+      ...networkedTablePort(props.multiplayerConfig ?? null, base, prefs.robotRules),
       writePreference: (change) => {
         if (change.pace !== undefined) writer.current('gamePace', change.pace);
         if (change.secondTap !== undefined) writer.current('confirmSecondTap', change.secondTap);

@@ -64,7 +64,14 @@ export function goToNextBoard(s: ShellState, env: ShellEnv, effects: ShellEffect
     effects.push({ kind: 'nextChallengeBoard' });
     return s;
   }
-  if (s.mode === 'room' || s.mode === 'asyncChallenge') return s;
+  if (s.mode === 'asyncChallenge') {
+    // The challenge's next board, or, once all are played, back to the challenges for its results.
+    effects.push({
+      kind: s.networked?.snapshot.challenge?.challengeCompleted ? 'exitRoom' : 'nextAsyncBoard',
+    });
+    return s;
+  }
+  if (s.mode === 'room') return s;
   if (s.practiceReturn) return runPracticeReturn(s);
   if (s.practiceTable) {
     openTrainingPage(effects);

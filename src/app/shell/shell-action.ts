@@ -132,4 +132,5 @@ export type ShellEffect =
   | { readonly kind: 'startRoom'; readonly minutes: number }
   | { readonly kind: 'releaseSeat' }
   | { readonly kind: 'exitRoom' }
+  | { readonly kind: 'nextAsyncBoard' }
   | { readonly kind: 'retryNetworkedRobot' };

@@ -70,6 +70,9 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
       if (!services.realtimeTable?.releaseSeat()) return dispatch({ type: 'leaveRefused' });
       services.realtimeTable.forget();
       return services.navigate({});
+    case 'nextAsyncBoard':
+      if (!services.realtimeTable?.nextAsyncBoard?.()) dispatch({ type: 'alert', text: TABLE_GONE_MESSAGE });
+      return;
     case 'exitRoom':
       services.realtimeTable?.forget();
       return services.navigate({});

@@ -1,75 +1,449 @@
 /**
- * The challenge records of the social hub's challenges tab and the operations it calls. The server
- * keeps no challenge tables yet, so each operation says so in the tab's status line.
+ * The social client's challenges: challenges between two players or against the robot, the
+ * competitions that group many players on the same boards (friends' and club challenges among
+ * them), the robot's own result of a board, the hand reviews and the club challenge points. The
+ * backend decides which rows the player sees and scores every board; this family reads and writes.
+ *
+ *   const challenges = await client.loadAsyncChallenges();
+ *   const competitions = await client.createAsyncFriendChallenge([brunoId], 4, 48, rules);
  */
-import type { ChallengeBoardResult, CompetitionBoardResult } from '../../game';
+import type { RobotRules } from '../../bidding';
+import { normalizeRobotRules, validateRobotRules } from '../../bidding';
+import type { CompetitionBoardResult, ProfileSummary } from '../../game';
+import { scoreNsOf } from '../../game';
+import { backendTables, callProcedure, mapProfileSummary, signAvatar, type ProfileRow } from '../../online';
 import type { RobotPlayResult } from '../local-challenge';
+import {
+  asyncChallengeOf,
+  asyncCompetitionOf,
+  challengeCounterparts,
+  competitionBoardResultOf,
+  type AsyncChallenge,
+  type AsyncCompetition,
+  type Row,
+} from './async-challenge-rows';
+import { answerOf, type SocialFrame } from './client-frame';
 
-/** A challenge kept on the backend (between two players, or against the robot). */
-export interface AsyncChallenge {
-  readonly id: string;
-  readonly code: string;
-  readonly title: string;
-  /** "robot" or "friend". */
-  readonly opponentKind: string;
-  readonly opponent?: { readonly id: string; readonly displayName: string } | null;
-  readonly status: string;
-  readonly boardCount: number;
-  readonly currentBoard: number;
-  readonly opponentCurrentBoard: number;
-  readonly totalScore: number | null;
-  readonly createdAt: string;
-  readonly completedAt: string | null;
-  readonly expiresAt: string;
-  readonly results: readonly ChallengeBoardResult[];
-  readonly robotRules?: unknown;
+export type {
+  AsyncChallenge,
+  AsyncCompetition,
+  AsyncCompetitionParticipant,
+  CompetitionStanding,
+} from './async-challenge-rows';
+export { summarizeResultContract } from './async-challenge-rows';
+
+export type AsyncCompetitionFormat = 'instant' | 'daylong' | 'group';
+
+export interface ClubChallengePoints {
+  readonly places: readonly number[];
+  readonly participation: number;
 }
 
-export interface AsyncCompetitionParticipant {
+export interface ClubChallengeRanking {
   readonly playerId: string;
   readonly displayName: string;
-  readonly currentBoard: number;
-  readonly fieldScore: number | null;
-  readonly status?: string;
-  readonly challengeId?: string | null;
-}
-
-export interface AsyncCompetition {
-  readonly id: string;
-  readonly code: string;
-  readonly title: string;
-  readonly format: string;
-  readonly visibility: string;
-  readonly status: string;
-  readonly boardCount: number;
-  readonly clubId?: string | null;
-  readonly challengeId?: string | null;
-  readonly completedAt?: string | null;
-  readonly endsAt: string;
-  readonly participants: readonly AsyncCompetitionParticipant[];
-  readonly robotRules?: unknown;
+  readonly points: number;
+  readonly participationPoints: number;
+  readonly placementPoints: number;
+  readonly challengesPlayed: number;
+  readonly rank: number;
 }
 
 export interface AsyncChallengeOperations {
   loadAsyncChallenges(): Promise<readonly AsyncChallenge[]>;
+  createAsyncChallenge(
+    opponentId: string | null,
+    boardCount: number,
+    durationHours?: number,
+    robotRules?: unknown,
+  ): Promise<readonly AsyncChallenge[]>;
+  createRobotChallenge(boardCount: number, robotRules: unknown): Promise<string>;
+  answerAsyncChallenge(challengeId: string, accept: boolean): Promise<readonly AsyncChallenge[]>;
+  cancelAsyncChallenge(challengeId: string): Promise<readonly AsyncChallenge[]>;
+  saveRobotChallengeResult(challengeId: string, boardIndex: number, result: RobotPlayResult): Promise<void>;
+  submitHandReview(reviewId: string, note: string, payload: unknown): Promise<void>;
   loadAsyncCompetitions(): Promise<readonly AsyncCompetition[]>;
   loadAsyncCompetitionResults(competitionId: string): Promise<readonly CompetitionBoardResult[]>;
-  cancelAsyncChallenge(challengeId: string): Promise<void>;
-  saveRobotChallengeResult(challengeId: string, boardIndex: number, result: RobotPlayResult): Promise<void>;
+  createAsyncCompetition(
+    format: AsyncCompetitionFormat,
+    boardCount: number,
+  ): Promise<readonly AsyncCompetition[]>;
+  createAsyncFriendChallenge(
+    friendIds: readonly string[],
+    boardCount: number,
+    durationHours?: number,
+    robotRules?: unknown,
+  ): Promise<readonly AsyncCompetition[]>;
+  createAsyncClubChallenge(
+    clubId: string,
+    boardCount: number,
+    durationHours?: number,
+    robotRules?: unknown,
+  ): Promise<readonly AsyncCompetition[]>;
+  joinAsyncCompetition(competitionId: string): Promise<readonly AsyncCompetition[]>;
+  removeAsyncFriendChallengeInvite(
+    competitionId: string,
+    playerId: string,
+  ): Promise<readonly AsyncCompetition[]>;
+  remindAsyncFriendChallengeInvite(competitionId: string, playerId: string): Promise<void>;
+  loadClubChallengePoints(clubId: string): Promise<ClubChallengePoints>;
+  saveClubChallengePoints(clubId: string, points: ClubChallengePoints): Promise<void>;
+  loadClubChallengeRankings(
+    clubId: string,
+    period: 'month' | 'year',
+    year: number,
+    month: number,
+  ): Promise<readonly ClubChallengeRanking[]>;
 }
 
-export const CHALLENGES_UNAVAILABLE_MESSAGE = 'Le sfide online non sono ancora disponibili su questo server.';
+export const BOARD_COUNT_MESSAGE = 'Scegli da 1 a 32 mani.';
+export const DURATION_MESSAGE = 'Scadenza non disponibile.';
+export const FRIENDS_NEEDED_MESSAGE = 'Invita almeno un amico.';
+export const CLUB_NEEDED_MESSAGE = 'Scegli il circolo.';
+export const ROBOT_CHALLENGE_FAILED_MESSAGE = 'Non riesco a creare la sfida.';
+export const DEFAULT_CLUB_CHALLENGE_POINTS: ClubChallengePoints = {
+  places: [10, 7, 5, 3, 2],
+  participation: 1,
+};
 
-function unavailable(): Promise<never> {
-  return Promise.reject(new Error(CHALLENGES_UNAVAILABLE_MESSAGE));
+const DURATIONS = [24, 48, 72, 168];
+const HOUR_MS = 3_600_000;
+const ROBOT_CHALLENGE_MINUTES = 10_080;
+
+const COMPETITION_FORMATS: Record<
+  AsyncCompetitionFormat,
+  { title: string; scoring: string; visibility: string; maxPlayers: number; hours: number }
+> = {
+  instant: {
+    title: 'Istantanea Quorvane',
+    scoring: 'imps',
+    visibility: 'friends',
+    maxPlayers: 500,
+    hours: 2,
+  },
+  daylong: {
+    title: 'Daylong Quorvane',
+    scoring: 'matchpoints',
+    visibility: 'public',
+    maxPlayers: 500,
+    hours: 24,
+  },
+  group: { title: 'Sfida del gruppo', scoring: 'imps', visibility: 'friends', maxPlayers: 32, hours: 168 },
+};
+
+function checkedRules(rules: unknown): RobotRules {
+  const normalized = normalizeRobotRules(rules ?? {});
+  validateRobotRules(normalized);
+  return normalized;
 }
 
-export function asyncChallengeOperations(): AsyncChallengeOperations {
+function checkBoardCount(boardCount: number): void {
+  if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > 32)
+    throw new Error(BOARD_COUNT_MESSAGE);
+}
+
+function checkDuration(hours: number): void {
+  if (!DURATIONS.includes(hours)) throw new Error(DURATION_MESSAGE);
+}
+
+const later = (ms: number) => new Date(Date.now() + ms).toISOString();
+
+const CHALLENGE_COLUMNS =
+  'id, robot_rules, challenge_code, creator_id, opponent_id, opponent_kind, title, board_count, reveal_mode, status, created_at, completed_at, expires_at, async_challenge_entries(player_id, current_board, total_score, robot_rules), async_challenge_results(player_id, board_index, score, result_snapshot)';
+const COMPETITION_COLUMNS =
+  'id, robot_rules, club_id, challenge_code, organizer_id, title, format, scoring, visibility, status, requires_full_acceptance, board_count, max_players, starts_at, ends_at, completed_at, async_competition_members(player_id, role, status, challenge_id, current_board, raw_total, field_score)';
+
+/** Creates a robot challenge for the user and gives its id. */
+export async function insertRobotChallenge(
+  frame: Pick<SocialFrame, 'connection'>,
+  userId: string,
+  boardCount: number,
+  robotRules: unknown,
+): Promise<string> {
+  checkBoardCount(boardCount);
+  const rules = checkedRules(robotRules);
+  const row = await answerOf<Row | null>(
+    backendTables(frame.connection)
+      .from('async_challenges')
+      .insert({
+        creator_id: userId,
+        opponent_id: null,
+        opponent_kind: 'robot',
+        title: 'Sfida al robot',
+        board_count: boardCount,
+        reveal_mode: 'after_each',
+        robot_rules: rules,
+        expires_at: later(ROBOT_CHALLENGE_MINUTES * 60_000),
+      })
+      .select('id')
+      .maybeSingle(),
+  );
+  if (!row || typeof row.id !== 'string') throw new Error(ROBOT_CHALLENGE_FAILED_MESSAGE);
+  return row.id;
+}
+
+export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOperations {
+  const { connection } = frame;
+  const tables = backendTables(connection);
+  const me = () => frame.account.userId;
+
+  async function procedure(name: string, params: Record<string, unknown>): Promise<unknown> {
+    return answerOf<unknown>(callProcedure(connection, name, params));
+  }
+
+  async function loadAsyncChallenges(): Promise<readonly AsyncChallenge[]> {
+    await frame.ensureUser();
+    const list =
+      (await answerOf<Row[] | null>(
+        connection
+          .from('async_challenges')
+          .select(CHALLENGE_COLUMNS)
+          .order('created_at', { ascending: false })
+          .limit(100),
+      )) ?? [];
+    const ids = challengeCounterparts(list, me());
+    const profiles = new Map<string, ProfileSummary>();
+    if (ids.length > 0) {
+      const found =
+        (await answerOf<ProfileRow[] | null>(
+          connection
+            .from('profiles')
+            .select('id, display_name, friend_code, bridge_level_code, avatar_url, created_at')
+            .in('id', ids),
+        )) ?? [];
+      // One photo at a time.
+      for (const row of found) profiles.set(row.id, await signAvatar(connection, mapProfileSummary(row)));
+    }
+    const now = new Date();
+    return list.map((row) => asyncChallengeOf(row, me(), profiles, now));
+  }
+
+  async function loadAsyncCompetitions(): Promise<readonly AsyncCompetition[]> {
+    await frame.ensureUser();
+    const list =
+      (await answerOf<Row[] | null>(
+        connection
+          .from('async_competitions')
+          .select(COMPETITION_COLUMNS)
+          .order('starts_at', { ascending: false })
+          .limit(50),
+      )) ?? [];
+    const ids = new Set<string>();
+    for (const row of list)
+      for (const member of (row.async_competition_members as Row[] | null) ?? [])
+        if (typeof member.player_id === 'string') ids.add(member.player_id);
+    const names = new Map<string, string>();
+    if (ids.size > 0) {
+      const found =
+        (await answerOf<Row[] | null>(
+          connection
+            .from('profiles')
+            .select('id, display_name')
+            .in('id', [...ids]),
+        )) ?? [];
+      for (const row of found)
+        names.set(String(row.id), typeof row.display_name === 'string' ? row.display_name : '');
+    }
+    const now = new Date();
+    return list.map((row) => asyncCompetitionOf(row, me(), names, now));
+  }
+
+  async function createCompetitionBy(name: string, params: Record<string, unknown>) {
+    await procedure(name, params);
+    return loadAsyncCompetitions();
+  }
+
   return {
-    loadAsyncChallenges: unavailable,
-    loadAsyncCompetitions: unavailable,
-    loadAsyncCompetitionResults: unavailable,
-    cancelAsyncChallenge: unavailable,
-    saveRobotChallengeResult: unavailable,
+    loadAsyncChallenges,
+    async createAsyncChallenge(opponentId, boardCount, durationHours = 48, robotRules = {}) {
+      const rules = checkedRules(robotRules);
+      await frame.ensureUser();
+      checkBoardCount(boardCount);
+      checkDuration(durationHours);
+      await answerOf(
+        tables.from('async_challenges').insert({
+          creator_id: me(),
+          opponent_id: opponentId,
+          robot_rules: rules,
+          opponent_kind: opponentId ? 'friend' : 'robot',
+          board_count: boardCount,
+          title: opponentId ? 'Sfida' : 'Sfida al robot',
+          reveal_mode: opponentId ? 'after_both' : 'after_each',
+          expires_at: later(durationHours * HOUR_MS),
+        }),
+      );
+      return loadAsyncChallenges();
+    },
+    async createRobotChallenge(boardCount, robotRules) {
+      checkedRules(robotRules);
+      await frame.ensureUser();
+      return insertRobotChallenge(frame, me(), boardCount, robotRules);
+    },
+    async answerAsyncChallenge(challengeId, accept) {
+      await frame.ensureUser();
+      await answerOf(
+        tables
+          .from('async_challenges')
+          .update({ status: accept ? 'active' : 'declined' })
+          .eq('id', challengeId)
+          .eq('opponent_id', me())
+          .eq('status', 'pending'),
+      );
+      return loadAsyncChallenges();
+    },
+    async cancelAsyncChallenge(challengeId) {
+      await frame.ensureUser();
+      await answerOf(
+        tables
+          .from('async_challenges')
+          .update({ status: 'cancelled' })
+          .eq('id', challengeId)
+          .eq('creator_id', me())
+          .in('status', ['pending', 'active']),
+      );
+      return loadAsyncChallenges();
+    },
+    async saveRobotChallengeResult(challengeId, boardIndex, result) {
+      await frame.ensureUser();
+      await procedure('save_robot_challenge_comparison', {
+        p_challenge_id: challengeId,
+        p_board_index: boardIndex,
+        p_state: result.state,
+        // The server reads the score from the state itself and refuses one that differs.
+        p_score: result.score ?? scoreNsOf(result.state),
+      });
+    },
+    async submitHandReview(reviewId, note, payload) {
+      await frame.ensureUser();
+      await procedure('submit_hand_review', { p_id: reviewId, p_note: note, p_payload: payload });
+    },
+    loadAsyncCompetitions,
+    async loadAsyncCompetitionResults(competitionId) {
+      await frame.ensureUser();
+      const list =
+        (await answerOf<Row[] | null>(
+          connection
+            .from('async_competition_results')
+            .select('player_id, board_index, raw_score, result_snapshot')
+            .eq('competition_id', competitionId)
+            .order('board_index', { ascending: true }),
+        )) ?? [];
+      return list.map(competitionBoardResultOf);
+    },
+    async createAsyncCompetition(format, boardCount) {
+      await frame.ensureUser();
+      checkBoardCount(boardCount);
+      const shape = COMPETITION_FORMATS[format];
+      await answerOf(
+        tables.from('async_competitions').insert({
+          organizer_id: me(),
+          title: shape.title,
+          format,
+          scoring: shape.scoring,
+          visibility: shape.visibility,
+          max_players: shape.maxPlayers,
+          board_count: boardCount,
+          starts_at: new Date().toISOString(),
+          ends_at: later(shape.hours * HOUR_MS),
+        }),
+      );
+      return loadAsyncCompetitions();
+    },
+    async createAsyncFriendChallenge(friendIds, boardCount, durationHours = 48, robotRules = {}) {
+      const rules = checkedRules(robotRules);
+      await frame.ensureUser();
+      checkBoardCount(boardCount);
+      const friends = [...new Set(friendIds.filter((id) => id))];
+      if (friends.length === 0) throw new Error(FRIENDS_NEEDED_MESSAGE);
+      checkDuration(durationHours);
+      return createCompetitionBy('create_async_friend_challenge', {
+        p_board_count: boardCount,
+        p_friend_ids: friends,
+        p_duration_hours: durationHours,
+        p_robot_rules: rules,
+      });
+    },
+    async createAsyncClubChallenge(clubId, boardCount, durationHours = 48, robotRules = {}) {
+      const rules = checkedRules(robotRules);
+      await frame.ensureUser();
+      if (!clubId) throw new Error(CLUB_NEEDED_MESSAGE);
+      checkBoardCount(boardCount);
+      checkDuration(durationHours);
+      return createCompetitionBy('create_async_club_challenge', {
+        p_club_id: clubId,
+        p_board_count: boardCount,
+        p_duration_hours: durationHours,
+        p_robot_rules: rules,
+      });
+    },
+    async joinAsyncCompetition(competitionId) {
+      await frame.ensureUser();
+      return createCompetitionBy('join_async_competition', { p_competition_id: competitionId });
+    },
+    async removeAsyncFriendChallengeInvite(competitionId, playerId) {
+      await frame.ensureUser();
+      return createCompetitionBy('remove_async_friend_challenge_invitee', {
+        p_competition_id: competitionId,
+        p_player_id: playerId,
+      });
+    },
+    async remindAsyncFriendChallengeInvite(competitionId, playerId) {
+      await frame.ensureUser();
+      await procedure('remind_async_friend_challenge_invitee', {
+        p_competition_id: competitionId,
+        p_player_id: playerId,
+      });
+    },
+    async loadClubChallengePoints(clubId) {
+      await frame.ensureUser();
+      const row = await answerOf<Row | null>(
+        connection
+          .from('club_challenge_settings')
+          .select('place_points,participation_points')
+          .eq('club_id', clubId)
+          .limit(1)
+          .maybeSingle(),
+      );
+      const places = Array.isArray(row?.place_points)
+        ? row.place_points.filter((value): value is number => typeof value === 'number')
+        : [];
+      return {
+        places: places.length > 0 ? places : DEFAULT_CLUB_CHALLENGE_POINTS.places,
+        participation:
+          typeof row?.participation_points === 'number'
+            ? row.participation_points
+            : DEFAULT_CLUB_CHALLENGE_POINTS.participation,
+      };
+    },
+    async saveClubChallengePoints(clubId, points) {
+      await frame.ensureUser();
+      await answerOf(
+        tables
+          .from('club_challenge_settings')
+          .upsert(
+            { club_id: clubId, place_points: points.places, participation_points: points.participation },
+            { onConflict: 'club_id' },
+          ),
+      );
+    },
+    async loadClubChallengeRankings(clubId, period, year, month) {
+      await frame.ensureUser();
+      const list =
+        ((await procedure('club_challenge_rankings', {
+          p_club_id: clubId,
+          p_period: period,
+          p_year: year,
+          p_month: month,
+        })) as Row[] | null) ?? [];
+      return list.map((row) => ({
+        playerId: String(row.player_id),
+        displayName: String(row.display_name),
+        points: Number(row.points),
+        participationPoints: Number(row.participation_points),
+        placementPoints: Number(row.placement_points),
+        challengesPlayed: Number(row.challenges_played),
+        rank: Number(row.rank),
+      }));
+    },
   };
 }

@@ -12,10 +12,16 @@ export {
   prepareAsyncChallengePlayer,
 } from './account-procedures';
 export {
-  CHALLENGES_UNAVAILABLE_MESSAGE,
+  DEFAULT_CLUB_CHALLENGE_POINTS,
+  insertRobotChallenge,
+  summarizeResultContract,
   type AsyncChallenge,
   type AsyncCompetition,
+  type AsyncCompetitionFormat,
   type AsyncCompetitionParticipant,
+  type ClubChallengePoints,
+  type ClubChallengeRanking,
+  type CompetitionStanding,
 } from './async-challenges';
 export { newSocialFrame, nextChannelSerial, type SocialFrame } from './client-frame';
 export {

@@ -71,7 +71,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...playerOperations(frame),
     ...gameInviteAnswerOperations(frame),
     ...gameTableOperations(frame),
-    ...asyncChallengeOperations(),
+    ...asyncChallengeOperations(frame),
     ...systemCardOperations(frame),
     ...trainingArchiveOperations(frame),
     ...integrityOperations(frame),

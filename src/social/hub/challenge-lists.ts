@@ -183,9 +183,7 @@ export function completedRowModel(
   if (entry.kind === 'direct') {
     const challenge = entry.challenge;
     const robot = challenge.opponentKind === 'robot';
-    const opponent = robot
-      ? robotLabel(challenge.robotRules as never)
-      : (challenge.opponent?.displayName ?? 'Amico');
+    const opponent = robot ? robotLabel(challenge.robotRules) : (challenge.opponent?.displayName ?? 'Amico');
     const compared = challenge.results.some((result) => result.impDifference !== null);
     return {
       date: entry.date,

@@ -36,6 +36,11 @@ const backend = (overrides: Partial<AsyncChallenge>): AsyncChallenge => ({
   completedAt: null,
   expiresAt: '2026-03-08T10:00:00Z',
   results: [],
+  robotRules: DEFAULT_ROBOT_RULES,
+  opponent: null,
+  role: 'creator',
+  revealMode: 'after_each',
+  opponentTotalScore: null,
   ...overrides,
 });
 
@@ -96,6 +101,17 @@ describe('the finished challenges', () => {
       completedAt: '2026-03-05T00:00:00Z',
       endsAt: '2026-03-06T00:00:00Z',
       participants: [],
+      organizerId: 'p1',
+      robotRules: DEFAULT_ROBOT_RULES,
+      scoring: 'imps',
+      requiresFullAcceptance: false,
+      clubId: null,
+      maxPlayers: 2,
+      playerCount: 0,
+      joined: true,
+      memberStatus: 'completed',
+      startsAt: '2026-03-04T00:00:00Z',
+      leaderboard: [],
     };
     const entries = completedChallengeEntries({
       local: [

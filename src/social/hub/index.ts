@@ -51,3 +51,18 @@ export * from './table-partner';
 export * from './partnership-conventions';
 export * from './message-outbox';
 export * from './messages';
+export {
+  CHALLENGE_BOARD_CHOICES,
+  CHALLENGE_HOUR_CHOICES,
+  challengeFormReady,
+  challengeFriendSuggestions,
+  directRowAction,
+  groupRowAction,
+  isFriendsGroupChallenge,
+  NEW_CHALLENGE_FORM,
+  pickChallengeFriend,
+  runningGroupChallenges,
+  setChallengeFriendCount,
+  type ChallengeForm,
+  type ChallengeRowAction,
+} from './challenge-form';
