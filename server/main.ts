@@ -5,6 +5,8 @@
  */
 import { startBackend } from './app';
 import { readServerSettings } from './config';
+import { robotBaseline } from './daily/baseline';
+import { startDailyService } from './daily/service';
 import { startGameServer } from './game/server';
 
 const settings = readServerSettings();
@@ -16,6 +18,7 @@ const game = startGameServer({
   server: backend.server,
   endpoint: realtimeUrl,
 });
+const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
 const database = settings.databaseUrl
   ? 'PostgreSQL server (DATABASE_URL)'
   : `embedded PostgreSQL in ${settings.dataDir}`;
@@ -39,8 +42,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     if (stopping) return;
     stopping = true;
-    void game
+    void daily
       .close()
+      .then(() => game.close())
       .then(() => backend.close())
       .then(() => process.exit(0));
   });
