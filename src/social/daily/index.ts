@@ -1,0 +1,38 @@
+export type {
+  DailyBoardReplay,
+  DailyBoardResult,
+  DailyScoring,
+  DailyStanding,
+  DailyStatus,
+  DailyTournament,
+  DailyTournamentEntry,
+  DailyTournamentResults,
+} from './records';
+export {
+  createDailyChallenge,
+  DAILY_BOARD_COUNT,
+  DAILY_CLOSED_MESSAGE,
+  DAILY_ROBOT_ID,
+  DAILY_ROBOT_NAME,
+  DAILY_UNAVAILABLE_MESSAGE,
+  dailyBoardState,
+  isDailyFinishedWithResults,
+  isDailyOpen,
+  localDailyStandings,
+  mergeLocalDailyResults,
+  nextDailyBoard,
+  pendingDailyCount,
+} from './records';
+export {
+  DAILY_CACHE_PREFIX,
+  dailyCacheKey,
+  dailyTournamentChangedEvent,
+  dailyUploadRuns,
+  deviceOffline,
+  loadDailyResults,
+  readCachedDailyList,
+  readCachedDailyResults,
+  readDailyCache,
+  refreshDailyTournaments,
+  uploadPendingDailyBoards,
+} from './daily-client';
