@@ -40,6 +40,7 @@ export function robotBaseline(size = defaultBaselineThreads()): BaselinePlayer {
     thread.worker.on('message', (reply: { id: number; state?: TableState; error?: string }) => {
       const waiting = thread.waiting.get(reply.id);
       thread.waiting.delete(reply.id);
+      if (thread.waiting.size === 0) thread.worker.unref();
       if (reply.state) waiting?.resolve(reply.state);
       else waiting?.reject(new Error(reply.error ?? 'baseline failed'));
     });
@@ -68,6 +69,8 @@ export function robotBaseline(size = defaultBaselineThreads()): BaselinePlayer {
       const id = nextId++;
       return new Promise<TableState>((resolve, reject) => {
         thread.waiting.set(id, { resolve, reject });
+        // A thread with boards to play keeps the process alive; an idle one does not.
+        thread.worker.ref();
         thread.worker.postMessage({ id, seed, scoring });
       });
     },
