@@ -48,6 +48,8 @@ export interface ShellPages extends Readonly<Record<ShellPageName, boolean>> {
   readonly socialTitle: string;
   readonly trainingSection: 'current' | 'history';
   readonly inbox: boolean;
+  /** The daily tournament whose results the daily page opens on, if any. */
+  readonly dailyEvent: string | null;
 }
 
 export const NO_PAGES: ShellPages = Object.freeze({
@@ -59,6 +61,7 @@ export const NO_PAGES: ShellPages = Object.freeze({
   socialTitle: 'Tavoli liberi',
   trainingSection: 'current',
   inbox: false,
+  dailyEvent: null,
 });
 
 /** The entry of the page shown, or undefined at the table. */
