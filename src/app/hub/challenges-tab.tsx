@@ -11,6 +11,7 @@ import {
   completedChallengeEntries,
   directChallenges,
   findInitialChallenge,
+  isDailyFinishedWithResults,
   listLocalChallenges,
   localPlayerId,
   Poller,
@@ -124,7 +125,12 @@ export function ChallengesTab(props: ChallengesTabProps) {
     applied.current = requestKey;
     onView({ ...view, selectedId: found, selectedBoard: null });
   }, [found, requestKey, onView, view]);
-  const entries = completedChallengeEntries({ local, ...lists, userId });
+  const entries = completedChallengeEntries({
+    local,
+    ...lists,
+    userId,
+    dailyFinished: (record) => isDailyFinishedWithResults(record),
+  });
 
   const open = (entry: CompletedChallengeEntry) => {
     if (entry.kind === 'local') {

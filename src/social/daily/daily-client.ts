@@ -13,6 +13,7 @@
 import type { KeyValueStorage } from '../../game';
 import { currentAccountGeneration, readDatedCopy, writeDatedCopy } from '../../game';
 import { dailyTournamentRpc } from '../client/account-procedures';
+import type { LocalRobotChallenge } from '../local-challenge';
 import { listLocalChallenges, loadLocalChallenge, saveLocalChallenge } from '../local-challenge';
 import type { DailyTournament, DailyTournamentResults } from './records';
 import { DAILY_CLOSED_MESSAGE } from './records';
@@ -67,6 +68,17 @@ export function readCachedDailyResults(
 ): DailyTournamentResults | null {
   const value = readDailyCache(playerId, eventId, storage) as DailyTournamentResults | null;
   return value && typeof value === 'object' && Array.isArray(value.standings) ? value : null;
+}
+
+/** The player's rank in the cached results of a daily record's event, or null. */
+export function cachedDailyRank(
+  record: LocalRobotChallenge,
+  storage?: KeyValueStorage | null,
+): number | null {
+  const eventId = record.daily?.eventId;
+  if (!eventId) return null;
+  const results = readCachedDailyResults(record.playerId, eventId, storage);
+  return results?.standings.find((row) => row.playerId === record.playerId)?.rank ?? null;
 }
 
 export async function refreshDailyTournaments(

@@ -24,6 +24,7 @@ export {
   pendingDailyCount,
 } from './records';
 export {
+  cachedDailyRank,
   DAILY_CACHE_PREFIX,
   dailyCacheKey,
   dailyTournamentChangedEvent,
