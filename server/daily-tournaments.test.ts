@@ -3,11 +3,13 @@
 // scored from their play (a forged one rejected), standings, visibility and the closing time.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TableState } from '../src/game';
+import type { Deal, TableState } from '../src/game';
+import { createTableState } from '../src/game';
 import { scoreNsOf as scoreOf } from '../src/game';
 import { playThrough } from '../src/game/table/testing';
 import { auction } from '../src/testing/hands';
 import { startDailyService, type DailyService } from './daily/service';
+import { roomDeal } from './game/deals';
 import { dailyBoardStart, type DailyScoring } from './daily/score-board';
 import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend } from './testing/backend';
 
@@ -88,10 +90,12 @@ async function scoredAll(): Promise<void> {
 }
 
 // The baseline passes every board out: quick, and a table like any other for the scores.
+const baselineDeals: Deal[] = [];
 const passingBaseline = {
-  play: (seed: number, scoring: DailyScoring) => {
-    const start = dailyBoardStart(seed, scoring);
-    return Promise.resolve(playThrough(start, auction(start.deal.dealer, 'P P P P')).states.at(-1)!);
+  play: (deal: Deal) => {
+    baselineDeals.push(deal);
+    const start = createTableState(deal);
+    return Promise.resolve(playThrough(start, auction(deal.dealer, 'P P P P')).states.at(-1)!);
   },
   close: () => Promise.resolve(),
 };
@@ -293,5 +297,35 @@ describe('the end of the day', () => {
       ),
     );
     expect((await results(anna.client)).event.status).toBe('closing');
+  });
+});
+
+describe('the robot baseline of a networked table', () => {
+  beforeAll(async () => {
+    await backend.db.transaction(async (sql) => {
+      await sql.query(`insert into game_rooms (room_code, deal_seed, started) values ('CMP1', 777, true)`);
+      await sql.query(
+        `insert into game_room_seats (room_code, seat, occupant, player_id) values ('CMP1', 'S', 'human', $1)`,
+        [anna.id],
+      );
+      await sql.query(
+        `insert into game_room_boards (room_code, board_index, revision, state, completed_at)
+         values ('CMP1', 3, 60, '{}', now()), ('CMP1', 4, 10, '{}', null)`,
+      );
+    });
+  });
+
+  it('answers a seated player once the server has played the deal, and nobody else', async () => {
+    const ask = (client: SupabaseClient, board: number) =>
+      call<{ score: number } | null>(client, 'automatic_table_comparison', {
+        p_room: 'CMP1',
+        p_board: board,
+      });
+    expect(await ask(carlo.client, 3)).toBeNull();
+    expect(await ask(anna.client, 4)).toBeNull();
+    let answer: { score: number } | null = null;
+    await until(async () => (answer = await ask(anna.client, 3)) !== null, 'the baseline of the table');
+    expect(answer).toEqual({ score: 0 });
+    expect(baselineDeals.at(-1)).toEqual(roomDeal(777, 3));
   });
 });

@@ -1,14 +1,13 @@
-// A baseline thread of the daily tournaments: it answers { id, seed, scoring } with { id, state },
-// the board played by four robots, or { id, error }.
+// A baseline thread: it answers { id, deal } with { id, state }, the deal played by four robots,
+// or { id, error }.
 import { parentPort } from 'node:worker_threads';
+import type { Deal } from '../../src/game';
 import { inProcessSolverEvaluator, selfPlayBoard } from '../../src/robot';
-import { dailyBoardStart, type DailyScoring } from './score-board';
 
 const evaluator = inProcessSolverEvaluator();
 
-parentPort?.on('message', (request: { id: number; seed: number; scoring: DailyScoring }) => {
-  const deal = dailyBoardStart(request.seed, request.scoring).deal;
-  selfPlayBoard(request.seed, { deal, services: { evaluator } }).then(
+parentPort?.on('message', (request: { id: number; deal: Deal }) => {
+  selfPlayBoard(request.deal.boardNumber, { deal: request.deal, services: { evaluator } }).then(
     (played) => parentPort?.postMessage({ id: request.id, state: played.state }),
     (error: unknown) => parentPort?.postMessage({ id: request.id, error: String(error) }),
   );

@@ -1,19 +1,18 @@
 /**
- * Who plays the robot baseline of a daily board: `robotBaseline(threads)` plays each board with
- * four robots in threads of its own, so that preparing a day's 20 boards never holds up the
- * server's requests.
+ * Who plays the robot baseline of a board (a daily tournament's, a networked table's):
+ * `robotBaseline(threads)` plays each deal with four robots in threads of its own, so that
+ * preparing a day's 20 boards never holds up the server's requests.
  *
  *   const baseline = robotBaseline(2);
- *   const state = await baseline.play(seed, 'imps');
+ *   const state = await baseline.play(dailyBoardStart(seed, 'imps').deal);
  *   await baseline.close();
  */
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import type { TableState } from '../../src/game';
-import type { DailyScoring } from './score-board';
+import type { Deal, TableState } from '../../src/game';
 
 export interface BaselinePlayer {
-  play(seed: number, scoring: DailyScoring): Promise<TableState>;
+  play(deal: Deal): Promise<TableState>;
   close(): Promise<void>;
 }
 
@@ -58,7 +57,7 @@ export function robotBaseline(size = defaultBaselineThreads()): BaselinePlayer {
   }
 
   return {
-    play(seed, scoring) {
+    play(deal) {
       if (closed) return Promise.reject(new Error('baseline closed'));
       const idle = threads.find((thread) => thread.waiting.size === 0);
       const thread =
@@ -71,7 +70,7 @@ export function robotBaseline(size = defaultBaselineThreads()): BaselinePlayer {
         thread.waiting.set(id, { resolve, reject });
         // A thread with boards to play keeps the process alive; an idle one does not.
         thread.worker.ref();
-        thread.worker.postMessage({ id, seed, scoring });
+        thread.worker.postMessage({ id, deal });
       });
     },
     async close() {

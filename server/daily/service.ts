@@ -1,7 +1,8 @@
 /**
  * The server's side of the daily tournaments: it makes the day's tournament on the database's
  * clock (at start, then every minute), plays the robot baseline of every board of a tournament
- * not yet ready, and scores every board a player sent from its rebuilt play. Work is looked for
+ * not yet ready, and scores every board a player sent from its rebuilt play. It also plays the
+ * baseline of a networked table's board that a player of the table asked to compare with. Work is looked for
  * at start, on every "daily_work" notification (a new day, a board sent) and every minute.
  *
  *   const daily = await startDailyService({ db, baseline: robotBaseline() });
@@ -12,7 +13,8 @@ import type { TableState } from '../../src/game';
 import { scoreNsOf } from '../../src/game';
 import type { Database } from '../db/database';
 import type { BaselinePlayer } from './baseline';
-import { contractTexts, scoreDailyBoard, type DailyScoring } from './score-board';
+import { roomDeal } from '../game/deals';
+import { contractTexts, dailyBoardStart, scoreDailyBoard, type DailyScoring } from './score-board';
 
 export interface DailyServiceOptions {
   readonly db: Database;
@@ -21,7 +23,7 @@ export interface DailyServiceOptions {
 }
 
 export interface DailyService {
-  /** Resolves once no board waits to be scored and no tournament waits for its baseline. */
+  /** Resolves once no board waits to be scored and no baseline waits to be played. */
   settled(): Promise<void>;
   close(): Promise<void>;
 }
@@ -120,7 +122,8 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
     for (const event of rows) {
       await Promise.all(
         event.missing.map(async (index) => {
-          const state: TableState = await baseline.play(event.board_seeds[index - 1]!, event.scoring);
+          const deal = dailyBoardStart(event.board_seeds[index - 1]!, event.scoring).deal;
+          const state: TableState = await baseline.play(deal);
           if (closed) return;
           const texts = contractTexts(state);
           await db.transaction((sql) =>
@@ -151,6 +154,28 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
     }
   });
 
+  // The networked tables' boards whose baseline a player asked for.
+  const tables = serialJob(async () => {
+    const { rows } = await db.transaction((sql) =>
+      sql.query<{ room_code: string; board_index: number; deal_seed: string | number }>(
+        `select t.room_code, t.board_index, r.deal_seed
+           from table_baseline_boards t join game_rooms r on r.room_code = t.room_code
+          where t.score is null order by t.requested_at limit 20`,
+      ),
+    );
+    for (const row of rows) {
+      const state = await baseline.play(roomDeal(Number(row.deal_seed), row.board_index));
+      if (closed) return;
+      await db.transaction((sql) =>
+        sql.query(`update table_baseline_boards set score = $3 where room_code = $1 and board_index = $2`, [
+          row.room_code,
+          row.board_index,
+          scoreNsOf(state),
+        ]),
+      );
+    }
+  });
+
   const today = async () => {
     await db.transaction((sql) => sql.query(`select daily_ensure_day((now() at time zone 'UTC')::date)`));
   };
@@ -158,6 +183,7 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
     if (closed) return;
     scoring.kick();
     preparing.kick();
+    tables.kick();
   };
 
   const stopListening = await db.listen('daily_work', lookForWork);
@@ -170,13 +196,13 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
 
   return {
     async settled() {
-      await Promise.all([scoring.idle(), preparing.idle()]);
+      await Promise.all([scoring.idle(), preparing.idle(), tables.idle()]);
     },
     async close() {
       closed = true;
       clearInterval(timer);
       await stopListening();
-      await Promise.all([scoring.idle(), preparing.idle()]);
+      await Promise.all([scoring.idle(), preparing.idle(), tables.idle()]);
     },
   };
 }
