@@ -4,14 +4,11 @@
 // fast pace (she passes and plays her first playable card), sees the board's result page once the
 // board is sent and scored, and Bruno, entering from his own window, finds her in the standings.
 import { join } from 'node:path';
+import { pageSummary as summary, playBoardUntil } from './fast-board.mjs';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 
 const PREPARE_TIMEOUT = 300_000;
 const BOARD_TIMEOUT = 240_000;
-
-async function summary(page) {
-  return (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
-}
 
 async function fastPace(page) {
   await page.evaluate(() => {
@@ -48,29 +45,8 @@ async function playable(page) {
 }
 
 /** The user passes and plays his first playable card until the daily board's result page shows. */
-async function playBoard(page) {
-  const deadline = Date.now() + BOARD_TIMEOUT;
-  const result = page.locator('.daily-board-result-page');
-  while (Date.now() < deadline) {
-    if (await result.count()) return result;
-    const pass = page.locator('.bidding-dock .pass-button:not([disabled])');
-    if (await pass.count()) {
-      await pass.click().catch(() => undefined);
-      continue;
-    }
-    const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
-    if (await collect.count()) {
-      await collect.click().catch(() => undefined);
-      continue;
-    }
-    const card = page.locator('.game-table button[data-card-id]:not([disabled])').first();
-    if (await card.count()) {
-      await card.dispatchEvent('click').catch(() => undefined);
-      continue;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the board did not end in time: ' + (await summary(page)));
+function playBoard(page) {
+  return playBoardUntil(page, page.locator('.daily-board-result-page'), BOARD_TIMEOUT);
 }
 
 export const tests = [

@@ -154,7 +154,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
       );
     if (challenge?.daily)
       hubPages.completedBoard = () => (
-        <div className="completed-board-page daily-board-result-page">
+        <div className="completed-board-page hub-page daily-board-result-page">
           <DailyBoardResultPage
             key={`${challenge.id}:${challenge.currentBoard}`}
             challenge={challenge}

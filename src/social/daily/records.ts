@@ -7,15 +7,18 @@
  *   nextDailyBoard(record, Date.now()); // 1
  */
 import type { TableState } from '../../game';
-import { newBoardState } from '../../game';
 import type { RobotRules } from '../../bidding';
 import {
   boardResult,
   createLocalChallenge,
   DAILY_CHALLENGE_TITLE,
+  dailyBoardState,
+  ownBoardResult,
   type ChallengeBoardResult,
   type LocalRobotChallenge,
 } from '../local-challenge';
+
+export { dailyBoardState };
 
 export const DAILY_BOARD_COUNT = 20;
 export const DAILY_CLOSED_MESSAGE = 'Torneo chiuso: risultato non incluso in classifica.';
@@ -72,12 +75,6 @@ export interface DailyBoardReplay {
   readonly robotRules?: RobotRules;
 }
 
-/** A board of a daily tournament: the deal of the seed, the human at South, the scoring marked. */
-export function dailyBoardState(seed: number, scoring: DailyScoring): TableState {
-  const fresh = newBoardState(seed, 'S');
-  return { ...fresh, deal: { ...fresh.deal, scoring: scoring === 'matchpoints' ? 'MATCHPOINT' : 'IMP' } };
-}
-
 export function createDailyChallenge(
   entry: DailyTournamentEntry,
   playerId: string,
@@ -93,18 +90,9 @@ export function createDailyChallenge(
     throw new Error(DAILY_UNAVAILABLE_MESSAGE);
   }
   const made = createLocalChallenge(DAILY_BOARD_COUNT, entry.robotRules, playerId, playerName, now);
-  const results: ChallengeBoardResult[] = (entry.submitted ?? []).map(({ boardIndex, state }) => {
-    const summary = boardResult(state);
-    return {
-      boardIndex,
-      ownScore: summary.score,
-      ownContract: summary.contract,
-      ownContractResult: summary.result,
-      ownStateSnapshot: state,
-      opponentScore: null,
-      impDifference: null,
-    };
-  });
+  const results: ChallengeBoardResult[] = (entry.submitted ?? []).map(({ boardIndex, state }) =>
+    ownBoardResult(boardIndex, state),
+  );
   const done = new Set(results.map((result) => result.boardIndex));
   let currentBoard = DAILY_BOARD_COUNT;
   for (let board = 1; board <= DAILY_BOARD_COUNT; board++) {
