@@ -1,7 +1,8 @@
 // The server's own score of a daily board: rebuilt from the deal of the seed, never taken from the
 // sent state's result.
 import { describe, expect, it } from 'vitest';
-import type { TableState } from '../../src/game';
+import type { Seat, TableState } from '../../src/game';
+import { answerClaim, collectTrick, partnerOf, rotateSeat, startClaim, verifyClaim } from '../../src/game';
 import { playThrough } from '../../src/game/table/testing';
 import { auction } from '../../src/testing/hands';
 import { dailyBoardStart, scoreDailyBoard } from './score-board';
@@ -63,5 +64,28 @@ describe('scoreDailyBoard', () => {
     const check = scoreDailyBoard(sent, SEED, 'imps');
     expect(check.scored).toBe(false);
     if (!check.scored) expect(check.reason).toContain(reason);
+  });
+});
+
+describe('a board ended by a claim', () => {
+  // Twelve tricks played, then one side claims the last one and the other side accepts.
+  const start = dailyBoardStart(SEED, 'imps');
+  let before = playThrough(start, auction(start.deal.dealer, '1C P P P'), 48).states.at(-1)!;
+  if (before.phase === 'collecting') before = collectTrick(before);
+  const claimed = (claimant: Seat): TableState => {
+    const claim = startClaim(before, claimant, 1);
+    return answerClaim(answerClaim(claim, rotateSeat(claimant), true), partnerOf(rotateSeat(claimant)), true);
+  };
+  const leader = before.turn;
+  const [winner, loser] = verifyClaim(startClaim(before, leader, 1))
+    ? [leader, rotateSeat(leader)]
+    : [rotateSeat(leader), leader];
+
+  it('counts a claim the search proves and rejects one it does not', () => {
+    const honest = claimed(winner);
+    const forged = claimed(loser);
+    expect([honest.phase, forged.phase]).toEqual(['complete', 'complete']);
+    expect(scoreDailyBoard(honest, SEED, 'imps').scored).toBe(true);
+    expect(scoreDailyBoard(forged, SEED, 'imps')).toEqual({ scored: false, reason: 'Claim non dimostrato.' });
   });
 });

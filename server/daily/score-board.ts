@@ -15,6 +15,7 @@ import {
   newBoardState,
   recordedPlayOf,
   scoreNsOf,
+  settleCollectingTrick,
   sideOf,
   startClaim,
   STRAIN_SYMBOLS,
@@ -66,9 +67,11 @@ function rejected(reason: string): DailyBoardCheck {
 /** Whether the claim that ended the rebuilt board is proved from the position it was made in. */
 function claimHolds(sent: TableState, frames: readonly TableState[]): boolean {
   const resolution = sent.claimResolution;
-  const before = frames.at(-2);
+  // The rebuilt frames end with the claim's result; the trick on the table was collected before it.
+  const last = frames.at(-2);
   const final = frames.at(-1);
-  if (!resolution || !before || !final) return false;
+  if (!resolution || !last || !final) return false;
+  const before = settleCollectingTrick(last);
   const side = sideOf(resolution.claimant);
   const won = (state: TableState) =>
     state.completedTricks.filter((trick) => trick.winner !== undefined && sideOf(trick.winner) === side)
