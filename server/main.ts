@@ -1,7 +1,8 @@
 /**
  * `npm run server`: the local backend on the loopback address, with the embedded database unless
- * DATABASE_URL names a server, and the game server's tables on the same address at
- * "/game/realtime". Prints the settings the app is built with.
+ * DATABASE_URL names a server, the game server's tables on the same address at "/game/realtime",
+ * and the daily tournaments' service (the day's boards, their robot baseline, the boards' scores).
+ * Prints the settings the app is built with.
  */
 import { startBackend } from './app';
 import { readServerSettings } from './config';
