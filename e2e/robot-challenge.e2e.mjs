@@ -4,6 +4,7 @@
 // "Sfide precedenti", and the same challenge found again there after a reload.
 import { join } from 'node:path';
 import { openFastAppWindow } from './app-window.mjs';
+import { pageSummary as summary, playBoardUntil } from './fast-board.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const BOARD_TIMEOUT = 240_000;
@@ -14,10 +15,6 @@ async function passSplash(page) {
     await page.locator('.launch-splash-enter').click();
     await splash.waitFor({ state: 'detached', timeout: 10_000 });
   }
-}
-
-async function summary(page) {
-  return (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
 }
 
 async function openFromMenu(page, section, entry) {
@@ -37,30 +34,7 @@ async function openFromMenu(page, section, entry) {
 
 /** The user passes and plays his first playable card until the board's result page shows. */
 async function playBoard(page) {
-  const deadline = Date.now() + BOARD_TIMEOUT;
-  const result = page.locator('.robot-challenge-result-page');
-  while (Date.now() < deadline) {
-    if (await result.count()) return;
-    const pass = page.locator('.bidding-dock .pass-button:not([disabled])');
-    if (await pass.count()) {
-      await pass.click().catch(() => undefined);
-      continue;
-    }
-    if (await page.getByRole('button', { name: 'Riprova' }).count())
-      throw new Error('the robot failed: ' + (await summary(page)));
-    const collect = page.getByRole('button', { name: 'Avvia subito la presa successiva' });
-    if (await collect.count()) {
-      await collect.click().catch(() => undefined);
-      continue;
-    }
-    const card = page.locator('.game-table button[data-card-id]:not([disabled])').first();
-    if (await card.count()) {
-      await card.dispatchEvent('click').catch(() => undefined);
-      continue;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the board did not end in time: ' + (await summary(page)));
+  await playBoardUntil(page, page.locator('.robot-challenge-result-page'), BOARD_TIMEOUT);
 }
 
 /** Waits for the robot's own table of the board: the next button becomes usable. */

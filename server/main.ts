@@ -1,10 +1,13 @@
 /**
  * `npm run server`: the local backend on the loopback address, with the embedded database unless
- * DATABASE_URL names a server, and the game server's tables on the same address at
- * "/game/realtime". Prints the settings the app is built with.
+ * DATABASE_URL names a server, the game server's tables on the same address at "/game/realtime",
+ * and the daily tournaments' service (the day's boards, their robot baseline, the boards' scores).
+ * Prints the settings the app is built with.
  */
 import { startBackend } from './app';
 import { readServerSettings } from './config';
+import { robotBaseline } from './daily/baseline';
+import { startDailyService } from './daily/service';
 import { startGameServer } from './game/server';
 
 const settings = readServerSettings();
@@ -16,6 +19,7 @@ const game = startGameServer({
   server: backend.server,
   endpoint: realtimeUrl,
 });
+const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
 const database = settings.databaseUrl
   ? 'PostgreSQL server (DATABASE_URL)'
   : `embedded PostgreSQL in ${settings.dataDir}`;
@@ -40,8 +44,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     if (stopping) return;
     stopping = true;
-    void game
+    void daily
       .close()
+      .then(() => game.close())
       .then(() => backend.close())
       .then(() => process.exit(0));
   });

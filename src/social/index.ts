@@ -6,3 +6,4 @@ export * from './hub';
 export * from './history';
 export * from './messages';
 export * from './inbox';
+export * from './daily';

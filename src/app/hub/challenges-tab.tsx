@@ -13,6 +13,7 @@ import {
   completedChallengeEntries,
   directChallenges,
   findInitialChallenge,
+  isDailyFinishedWithResults,
   listLocalChallenges,
   localPlayerId,
   NEW_CHALLENGE_FORM,
@@ -137,7 +138,12 @@ export function ChallengesTab(props: ChallengesTabProps) {
     applied.current = requestKey;
     onView({ ...view, selectedId: found, selectedBoard: null });
   }, [found, requestKey, onView, view]);
-  const entries = completedChallengeEntries({ local, ...lists, userId });
+  const entries = completedChallengeEntries({
+    local,
+    ...lists,
+    userId,
+    dailyFinished: (record) => isDailyFinishedWithResults(record),
+  });
   const [form, setForm] = useState<ChallengeForm>(NEW_CHALLENGE_FORM);
   const [busy, setBusy] = useState(false);
   const profileId = snapshot?.profile.id ?? '';

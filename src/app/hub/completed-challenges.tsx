@@ -1,6 +1,6 @@
 /** The finished challenges of every kind, newest first: one row per challenge, opened by a tap. */
 import type { CompletedChallengeEntry } from '../../social';
-import { completedRowModel } from '../../social';
+import { cachedDailyRank, completedRowModel } from '../../social';
 import { useLanguage } from '../../i18n';
 import { PageChevron } from '../ui';
 
@@ -19,6 +19,8 @@ export function CompletedChallengeList({ entries, userName, onOpen }: CompletedC
     <ul className="completed-challenges">
       {entries.map((entry) => {
         const row = completedRowModel(entry, userName);
+        const rank =
+          entry.kind === 'local' && entry.challenge.daily ? cachedDailyRank(entry.challenge) : row.rank;
         const title = tx(row.title);
         return (
           <li key={`${entry.kind}:${entry.id}`}>
@@ -33,7 +35,7 @@ export function CompletedChallengeList({ entries, userName, onOpen }: CompletedC
               <span className="completed-challenge-players">
                 {row.participants.length ? row.participants.join(', ') : tx('Amici')}
               </span>
-              <span className="completed-challenge-rank">#{row.rank ?? '—'}</span>
+              <span className="completed-challenge-rank">#{rank ?? '—'}</span>
               <PageChevron />
             </button>
           </li>

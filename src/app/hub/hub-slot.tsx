@@ -20,6 +20,7 @@ import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
+import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
 import './hub.css';
 import './people.css';
 
@@ -29,8 +30,11 @@ const RobotChallengeBoardResult = lazyPage(() =>
 const RobotChallengePage = lazyPage(() =>
   import('./robot-challenge-page').then((module) => module.RobotChallengePage),
 );
-const DailyTournamentsUnavailable = lazyPage(() =>
-  import('./daily-unavailable').then((module) => module.DailyTournamentsUnavailable),
+const DailyTournamentsPage = lazyPage(() =>
+  import('../daily/daily-tournaments-page').then((module) => module.DailyTournamentsPage),
+);
+const DailyBoardResultPage = lazyPage(() =>
+  import('../daily/daily-board-result-page').then((module) => module.DailyBoardResultPage),
 );
 const SocialHub = lazyPage(() => import('./social-hub').then((module) => module.SocialHub));
 
@@ -38,7 +42,9 @@ const SocialHub = lazyPage(() => import('./social-hub').then((module) => module.
 export interface HubShell {
   readonly getState: () => ShellState;
   readonly dispatch: (action: ShellAction) => void;
-  readonly services: Pick<ShellServices, 'navigate'> & { readonly storage?: KeyValueStorage | null };
+  readonly services: Pick<ShellServices, 'navigate' | 'uploadPendingDailyBoards'> & {
+    readonly storage?: KeyValueStorage | null;
+  };
 }
 
 export interface HubPageSlot {
@@ -68,6 +74,8 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
   const storage = store.services.storage ?? null;
   const request = useNavigationRequest(pages);
   const [hubTitle, setHubTitle] = useState<string | null>(null);
+  const [dailyTitle, setDailyTitle] = useState<string | null>(null);
+  useDailyUploadTriggers(store.services.uploadPendingDailyBoards, storage);
   // The hub's back step, which the shell's back chain takes on the social page: one step a tab,
   // reading the hub's latest handler (kept here so that a new handler does not touch the store).
   const back = useRef<(() => boolean) | null>(null);
@@ -106,7 +114,18 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           />
         </div>
       ),
-      daily: () => <DailyTournamentsUnavailable />,
+      daily: () => (
+        <DailyTournamentsPage
+          key={pages.dailyEvent ?? ''}
+          rules={rules}
+          playerId={playerId}
+          playerName={playerName}
+          onOpen={openLocal}
+          {...(pages.dailyEvent ? { initialEvent: pages.dailyEvent } : {})}
+          onTitleChange={setDailyTitle}
+          storage={storage}
+        />
+      ),
       social: () => (
         <SocialHub
           isActive={pages.social}
@@ -119,8 +138,8 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onOpenLocalChallenge={openLocal}
-          onOpenDailyTournament={() =>
-            store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })
+          onOpenDailyTournament={(eventId) =>
+            store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true, dailyEvent: eventId } })
           }
           storage={storage}
           robotRules={rules}
@@ -144,12 +163,28 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           />
         </div>
       );
+    if (challenge?.daily)
+      hubPages.completedBoard = () => (
+        <div className="completed-board-page hub-page daily-board-result-page">
+          <DailyBoardResultPage
+            key={`${challenge.id}:${challenge.currentBoard}`}
+            challenge={challenge}
+            onNext={() => store.dispatch({ type: 'goToNextBoard' })}
+            storage={storage}
+          />
+        </div>
+      );
     return hubPages;
   }, [store, storage, rules, pages, request, challenge, pageShown, activeTableRoom]);
 
   const slotValue = useMemo(
-    () => (pages.social && hubTitle ? { ...value, title: hubTitle } : value),
-    [value, pages.social, hubTitle],
+    () =>
+      pages.social && hubTitle
+        ? { ...value, title: hubTitle }
+        : pages.daily && dailyTitle
+          ? { ...value, title: dailyTitle }
+          : value,
+    [value, pages.social, pages.daily, hubTitle, dailyTitle],
   );
   return { pages: slotPages, value: slotValue };
 }

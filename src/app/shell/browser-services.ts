@@ -41,5 +41,8 @@ export function browserShellServices(): ShellServices {
     training: TRAINING_SERVICES,
     vibrate: (milliseconds) => vibrate(milliseconds),
     backTarget: window,
+    // Loaded with the first upload: the backend client is not part of the table's start.
+    uploadPendingDailyBoards: (playerId) =>
+      import('../../social/daily').then((daily) => daily.uploadPendingDailyBoards(playerId)),
   };
 }

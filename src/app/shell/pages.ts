@@ -51,6 +51,8 @@ export interface ShellPages extends Readonly<Record<ShellPageName, boolean>> {
   readonly socialChallengeId: string | null;
   readonly trainingSection: 'current' | 'history';
   readonly inbox: boolean;
+  /** The daily tournament whose results the daily page opens on, if any. */
+  readonly dailyEvent: string | null;
 }
 
 export const NO_PAGES: ShellPages = Object.freeze({
@@ -64,6 +66,7 @@ export const NO_PAGES: ShellPages = Object.freeze({
   socialChallengeId: null,
   trainingSection: 'current',
   inbox: false,
+  dailyEvent: null,
 });
 
 /** The entry of the page shown, or undefined at the table. */

@@ -131,7 +131,7 @@ function nextChallengeBoard({ services, getState, dispatch }: EffectContext): vo
   if (!record) return;
   if (record.status === 'completed') {
     const pages = record.daily
-      ? { ...NO_PAGES, daily: true }
+      ? { ...NO_PAGES, daily: true, dailyEvent: record.daily.eventId }
       : {
           ...NO_PAGES,
           social: true,

@@ -24,12 +24,13 @@ export {
   replayTotals,
   verifyReplay,
 } from './replay';
-export type { ReplayOptions, ReplayTimeline } from './timeline';
+export type { RecordedPlay, ReplayOptions, ReplayTimeline } from './timeline';
 export {
   buildReplayTimeline,
   DEFAULT_SEAT_LABELS,
   replayResultLabel,
   settleCollectingTrick,
+  recordedPlayOf,
   timelineFromFinalState,
   uniquePlays,
 } from './timeline';

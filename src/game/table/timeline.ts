@@ -174,7 +174,14 @@ function interruptedTrick(state: TableState, plays: readonly PlayedCard[], contr
   return recovered;
 }
 
-export function timelineFromFinalState(state: TableState): ReplayTimeline {
+export interface RecordedPlay {
+  readonly plays: readonly PlayedCard[];
+  /** The declaring side's tricks when the board ended by an accepted claim. */
+  readonly claimedDeclarerTricks?: number;
+}
+
+/** The cards a finished board's state records, in order, and the result of its accepted claim. */
+export function recordedPlayOf(state: TableState): RecordedPlay {
   const contract = state.contract;
   let plays: PlayedCard[] = state.completedTricks.flatMap((trick) => trick.cards);
   if (contract) plays = [...plays, ...interruptedTrick(state, plays, contract)];
@@ -184,6 +191,12 @@ export function timelineFromFinalState(state: TableState): ReplayTimeline {
           (trick) => trick.winner !== undefined && sideOf(trick.winner) === sideOf(contract.declarer),
         ).length
       : undefined;
+  return claimed === undefined ? { plays } : { plays, claimedDeclarerTricks: claimed };
+}
+
+export function timelineFromFinalState(state: TableState): ReplayTimeline {
+  const contract = state.contract;
+  const { plays, claimedDeclarerTricks: claimed } = recordedPlayOf(state);
   const timeline = buildReplayTimeline(state.deal, state.auction, plays, {
     sourceLabel: `Board ${state.deal.boardNumber}`,
     ...(contract ? { initialContract: contract } : {}),

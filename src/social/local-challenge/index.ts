@@ -11,8 +11,10 @@ export {
   CHALLENGE_MESSAGES,
   createLocalChallenge,
   DAILY_CHALLENGE_TITLE,
+  dailyBoardState,
   LOCAL_CHALLENGE_FORMAT,
   LOCAL_CHALLENGE_TITLE,
+  ownBoardResult,
   recordOpponentResult,
   recordOwnResult,
 } from './record';

@@ -146,6 +146,26 @@ export function boardResult(state: TableState): BoardScoreSummary {
   };
 }
 
+/** The own result of a finished board, not yet compared. */
+export function ownBoardResult(boardIndex: number, state: TableState): ChallengeBoardResult {
+  const summary = boardResult(state);
+  return {
+    boardIndex,
+    ownScore: summary.score,
+    ownContract: summary.contract,
+    ownContractResult: summary.result,
+    ownStateSnapshot: state,
+    opponentScore: null,
+    impDifference: null,
+  };
+}
+
+/** A board of a daily tournament: the deal of the seed, the human at South, the scoring marked. */
+export function dailyBoardState(seed: number, scoring: 'imps' | 'matchpoints'): TableState {
+  const fresh = newBoardState(seed, 'S');
+  return { ...fresh, deal: { ...fresh.deal, scoring: scoring === 'matchpoints' ? 'MATCHPOINT' : 'IMP' } };
+}
+
 function currentSeed(record: LocalRobotChallenge): number | undefined {
   return record.boardSeeds[record.currentBoard - 1];
 }
@@ -159,16 +179,7 @@ export function recordOwnResult(
   const next = { ...record, state };
   if (state.phase !== 'complete') return next;
   if (record.results.some((entry) => entry.boardIndex === record.currentBoard)) return next;
-  const summary = boardResult(state);
-  const entry: ChallengeBoardResult = {
-    boardIndex: record.currentBoard,
-    ownScore: summary.score,
-    ownContract: summary.contract,
-    ownContractResult: summary.result,
-    ownStateSnapshot: state,
-    opponentScore: null,
-    impDifference: null,
-  };
+  const entry = ownBoardResult(record.currentBoard, state);
   const finished = record.daily !== undefined && record.currentBoard === record.boardCount;
   return {
     ...next,
@@ -217,12 +228,7 @@ export function advanceBoard(record: LocalRobotChallenge): LocalRobotChallenge {
   const entry = record.results.find((done) => done.boardIndex === record.currentBoard);
   const finished = record.daily ? entry?.ownStateSnapshot : entry?.opponentStateSnapshot;
   if (!finished) return record;
-  const fresh = newBoardState(record.boardSeeds[record.currentBoard]!, 'S');
-  const state = record.daily
-    ? {
-        ...fresh,
-        deal: { ...fresh.deal, scoring: record.daily.scoring === 'matchpoints' ? 'MATCHPOINT' : 'IMP' },
-      }
-    : fresh;
-  return { ...record, currentBoard: record.currentBoard + 1, state: state as TableState };
+  const seed = record.boardSeeds[record.currentBoard]!;
+  const state = record.daily ? dailyBoardState(seed, record.daily.scoring) : newBoardState(seed, 'S');
+  return { ...record, currentBoard: record.currentBoard + 1, state };
 }
