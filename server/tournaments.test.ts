@@ -335,6 +335,41 @@ describe("the director's rights", () => {
   });
 });
 
+describe("the server's clock", () => {
+  it('starts an automatic tournament a minute after registration closes and closes a board out of time', async () => {
+    const id = await createTournament(4, { auto_start: true, progression_mode: 'automatic' });
+    await pairUp(id);
+    await sql("update public.tournaments set starts_at = now() - interval '30 seconds' where id = $1", [id]);
+    await sql('select public.tournament_clock_tick()');
+    expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
+      { status: 'registration' },
+    ]);
+    await sql("update public.tournaments set starts_at = now() - interval '61 seconds' where id = $1", [id]);
+    await sql('select public.tournament_clock_tick()');
+    expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
+      { status: 'running' },
+    ]);
+    await sql(
+      "update public.tournament_rounds set board_deadline_at = now() - interval '1 second' where tournament_id = $1",
+      [id],
+    );
+    await sql('select public.tournament_clock_tick()');
+    const rooms = await sql<{ status: string; taken: boolean; ns_score: number | null }>(
+      `select br.status, br.robot_takeover_at is not null as taken, br.ns_score from public.tournament_board_rooms br
+       join public.tournament_tables tt on tt.id = br.table_id join public.tournament_rounds r on r.id = tt.round_id
+       where r.tournament_id = $1`,
+      [id],
+    );
+    expect(rooms).toEqual([
+      { status: 'completed', taken: true, ns_score: null },
+      { status: 'completed', taken: true, ns_score: null },
+    ]);
+    expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
+      { status: 'completed' },
+    ]);
+  });
+});
+
 describe('broadcasts', () => {
   it('a spectator receives only the states older than the delay, without the hands', async () => {
     const id = await createTournament();

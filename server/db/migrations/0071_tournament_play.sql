@@ -522,6 +522,7 @@ declare
 begin
   for found in select id from tournaments
     where status = 'registration' and auto_start and starts_at + interval '1 minute' <= now()
+    for update skip locked
   loop
     perform public.tournament_begin(found.id);
     steps := steps + 1;
