@@ -50,3 +50,14 @@ export {
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
 export * from './game-tables';
+export * from './tournament-records';
+export {
+  ADVANCE_WAITING_MESSAGE,
+  COMMENTATOR_ROLE,
+  MODERATION_REASON,
+  type BroadcastCommentary,
+  type BroadcastControlRoom,
+  type BroadcastTimeline,
+  type ControlRoomBroadcast,
+  type TournamentOperations,
+} from './tournaments';

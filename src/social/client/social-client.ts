@@ -23,6 +23,7 @@ import { gameTableOperations, type GameTableOperations } from './game-tables';
 import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './live-subscriptions';
 import { playerOperations, type PlayerOperations } from './players';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
+import { tournamentOperations, type TournamentOperations } from './tournaments';
 
 export { AccountRequiredError } from '../../online';
 
@@ -39,7 +40,8 @@ export interface SocialClient
     SystemCardOperations,
     TrainingArchiveOperations,
     IntegrityOperations,
-    BoardHistoryOperations {
+    BoardHistoryOperations,
+    TournamentOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -72,6 +74,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...trainingArchiveOperations(frame),
     ...integrityOperations(frame),
     ...boardHistoryOperations(frame),
+    ...tournamentOperations(frame),
   };
   return client;
 }
