@@ -48,3 +48,4 @@ export {
 } from './friends';
 export * from './free-tables';
 export * from './table-partner';
+export * from './tournaments';
