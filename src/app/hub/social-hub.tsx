@@ -4,7 +4,7 @@
  * reports to the shell. Without a backend it shows the device's own challenges whole and, on the
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
 import { useLanguage } from '../../i18n';
@@ -21,6 +21,7 @@ import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
 import { FreeTablesTab } from './free-tables-tab';
 import { FriendsTab } from './friends-tab';
+import { TournamentsTab } from './tournaments-tab';
 import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './use-hub-people';
@@ -103,6 +104,10 @@ export function SocialHub(props: SocialHubProps) {
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
+  const tabBack = useRef<(() => boolean) | null>(null);
+  const [registerTabBack] = useState(() => (handler: (() => boolean) | null) => {
+    tabBack.current = handler;
+  });
   const switchTab = (next: SocialHubTab) => {
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
@@ -141,6 +146,7 @@ export function SocialHub(props: SocialHubProps) {
     if (!onBackHandlerChange) return;
     onBackHandlerChange(() => {
       if (people.back()) return true;
+      if (tab === 'tournaments' && tabBack.current?.()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -281,6 +287,16 @@ export function SocialHub(props: SocialHubProps) {
               takeSnapshot={account.takeSnapshot}
               setStatus={account.setStatus}
               setBusy={account.setBusy}
+            />
+          ) : tab === 'tournaments' && account.client && account.snapshot ? (
+            <TournamentsTab
+              client={account.client}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              active={active}
+              setStatus={account.setStatus}
+              setBusy={account.setBusy}
+              registerBack={registerTabBack}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab
