@@ -49,7 +49,7 @@ async function openRoom(player, url, room, seat) {
 }
 
 /** One move of a player if one is his: a pass (or the confirmation of one), a playable card, a collection. */
-async function moveOnce(page, opening) {
+export async function moveOnce(page, opening) {
   const tap = (locator) =>
     locator
       .first()
@@ -87,7 +87,7 @@ async function moveOnce(page, opening) {
 
 const resultsShown = (page) => page.getByRole('region', { name: 'Risultati del tavolo' }).count();
 
-async function playUntil(players, done, deadline) {
+export async function playUntil(players, done, deadline) {
   while (!(await done())) {
     if (Date.now() > deadline) {
       for (const [index, player] of players.entries())
