@@ -1,7 +1,7 @@
 // An online tournament against the local backend and the game server, in three browser contexts:
-// Dora directs a four-pair tournament of one round and one board, Piero and Paola each enter a pair
-// (robots fill their partners' seats and the other table), Dora starts it and puts table 1 on air;
-// Paola follows the broadcast, which gives her nothing younger than its delay; the two play their
+// Daria directs a four-pair tournament of one round and one board, Marta and Sara each enter a pair
+// (robots fill their partners' seats and the other table), Daria starts it and puts table 1 on air;
+// Sara follows the broadcast, which gives her nothing younger than its delay; the two play their
 // board and the standings show.
 import { join } from 'node:path';
 import { asPlayer, player, startOnlineApp } from './online-app.mjs';
@@ -53,73 +53,77 @@ export const tests = [
     async run({ launch, artifactsDir }) {
       const online = await startOnlineApp({ script: 'server/testing/tables-server.ts' });
       try {
-        const dora = await player(launch, online, 'dora.torneo@example.org', 'Daria', {
+        const daria = await player(launch, online, 'daria.torneo@example.org', 'Daria', {
           width: 1366,
           height: 900,
         });
-        const piero = await player(launch, online, 'piero.torneo@example.org', 'Marta', {
+        const marta = await player(launch, online, 'marta.torneo@example.org', 'Marta', {
           width: 390,
           height: 844,
         });
-        const paola = await player(launch, online, 'paola.torneo@example.org', 'Sara', {
+        const sara = await player(launch, online, 'sara.torneo@example.org', 'Sara', {
           width: 390,
           height: 844,
         });
-        await befriend(piero, dora);
-        await befriend(paola, dora);
+        await befriend(marta, daria);
+        await befriend(sara, daria);
 
-        // Dora creates: 4 pairs, 1 round, 1 board, started by her, no seat of her own.
-        await openTournaments(dora.page);
-        await dora.page.getByRole('button', { name: 'Crea torneo' }).click();
-        await dora.page.getByRole('textbox', { name: 'Nome del torneo' }).fill('Serata di prova');
-        await press(dora.page, 'Coppie massime −', 6);
-        await press(dora.page, 'Turni −', 7);
-        await press(dora.page, 'Board per turno −', 1);
-        await dora.page.getByRole('checkbox', { name: 'Avvio automatico' }).uncheck();
-        await dora.page.getByRole('checkbox', { name: 'Riserva un posto per me' }).uncheck();
-        await shoot(dora, artifactsDir, 'tournament-create-desktop.png');
-        await dora.page.getByRole('button', { name: 'Crea torneo' }).last().click();
-        await dora.page
+        // Daria creates: 4 pairs, 1 round, 1 board, started by her, no seat of her own.
+        await openTournaments(daria.page);
+        await daria.page.getByRole('button', { name: 'Crea torneo' }).click();
+        await daria.page.getByRole('textbox', { name: 'Nome del torneo' }).fill('Serata di prova');
+        await press(daria.page, 'Coppie massime −', 6);
+        await press(daria.page, 'Turni −', 7);
+        await press(daria.page, 'Board per turno −', 1);
+        await daria.page.getByRole('checkbox', { name: 'Avvio automatico' }).uncheck();
+        await daria.page.getByRole('checkbox', { name: 'Riserva un posto per me' }).uncheck();
+        await shoot(daria, artifactsDir, 'tournament-create-desktop.png');
+        await daria.page.getByRole('button', { name: 'Crea torneo' }).last().click();
+        await daria.page
           .getByText('Torneo creato: le iscrizioni sono aperte a tutti.')
           .waitFor({ timeout: 20_000 });
 
-        await enterPair(piero);
-        await shoot(piero, artifactsDir, 'tournament-pair-phone.png');
-        await enterPair(paola);
+        await enterPair(marta);
+        await shoot(marta, artifactsDir, 'tournament-pair-phone.png');
+        await enterPair(sara);
 
-        await dora.page.getByRole('button', { name: 'Avvia torneo' }).click();
-        await dora.page
+        await daria.page.getByRole('button', { name: 'Avvia torneo' }).click();
+        await daria.page
           .getByText('Torneo avviato: tavoli, mani e primo turno sono pronti.')
           .waitFor({ timeout: 20_000 });
-        await dora.page.getByRole('button', { name: 'Regia torneo' }).click();
-        await dora.page.getByRole('region', { name: 'Tavoli e avanzamento' }).waitFor({ timeout: 10_000 });
-        await dora.page.getByRole('button', { name: 'Trasmetti tavolo 1' }).click();
-        await dora.page
+        await daria.page.getByRole('button', { name: 'Regia torneo' }).click();
+        await daria.page.getByRole('region', { name: 'Tavoli e avanzamento' }).waitFor({ timeout: 10_000 });
+        await daria.page.getByRole('button', { name: 'Trasmetti tavolo 1' }).click();
+        await daria.page
           .getByText('Tavolo 1 in trasmissione con 2 minuti di ritardo.')
           .waitFor({ timeout: 20_000 });
-        await shoot(dora, artifactsDir, 'tournament-console-desktop.png');
+        await shoot(daria, artifactsDir, 'tournament-console-desktop.png');
 
-        // Piero enters table 1 (North); the room's first state is written and kept for the broadcast.
-        const pieroTable = piero.page.getByRole('button', { name: 'Tavolo 1 · mano 1' });
-        await pieroTable.waitFor({ timeout: 20_000 });
-        await pieroTable.click();
-        await piero.page.locator('.game-table').waitFor({ timeout: 20_000 });
+        // Marta enters table 1 (North); the room's first state is written and kept for the broadcast.
+        const martaTable = marta.page.getByRole('button', { name: 'Tavolo 1 · mano 1' });
+        await martaTable.waitFor({ timeout: 20_000 });
+        await martaTable.click();
+        await marta.page.locator('.game-table').waitFor({ timeout: 20_000 });
 
-        // Paola, a spectator of the broadcast, receives nothing younger than its two minutes.
-        await paola.page.getByRole('button', { name: /Tavolo in evidenza 1/ }).click({ timeout: 20_000 });
-        const replay = paola.page.getByRole('region', { name: 'REPLAY COMMENTATO' });
+        // Sara, a spectator of the broadcast, receives nothing younger than its two minutes.
+        await sara.page.getByRole('button', { name: /Tavolo in evidenza 1/ }).click({ timeout: 20_000 });
+        const replay = sara.page.getByRole('region', { name: 'REPLAY COMMENTATO' });
         await replay.getByText('0 stati disponibili · differita 2 min').waitFor({ timeout: 20_000 });
-        await shoot(paola, artifactsDir, 'tournament-broadcast-delay-phone.png');
+        await shoot(sara, artifactsDir, 'tournament-broadcast-delay-phone.png');
         // With the delay brought down to two seconds, the first position arrives.
-        const controlRoom = await asPlayer(dora.page, '/rest/v1/rpc/load_tournament_broadcast_control_room', {
-          method: 'POST',
-          body: JSON.stringify({ p_tournament_id: await tournamentId(dora) }),
-        });
+        const controlRoom = await asPlayer(
+          daria.page,
+          '/rest/v1/rpc/load_tournament_broadcast_control_room',
+          {
+            method: 'POST',
+            body: JSON.stringify({ p_tournament_id: await tournamentId(daria) }),
+          },
+        );
         const aired = JSON.parse(controlRoom.body).broadcasts[0];
-        const lowered = await asPlayer(dora.page, '/rest/v1/rpc/configure_tournament_broadcast', {
+        const lowered = await asPlayer(daria.page, '/rest/v1/rpc/configure_tournament_broadcast', {
           method: 'POST',
           body: JSON.stringify({
-            p_tournament_id: await tournamentId(dora),
+            p_tournament_id: await tournamentId(daria),
             p_table_id: aired.tableId,
             p_title: aired.title,
             p_delay_seconds: 2,
@@ -130,21 +134,21 @@ export const tests = [
         });
         if (lowered.status >= 300) throw new Error(`delay not changed: ${lowered.body}`);
         await replay.getByText(/[1-9]\d* stati disponibili/).waitFor({ timeout: 30_000 });
-        await shoot(paola, artifactsDir, 'tournament-broadcast-phone.png');
+        await shoot(sara, artifactsDir, 'tournament-broadcast-phone.png');
 
-        // Paola sits East; the two play the board against the robots.
-        const paolaTable = paola.page.getByRole('button', { name: 'Tavolo 1 · mano 1' });
-        await paolaTable.click();
-        await paola.page.locator('.game-table').waitFor({ timeout: 20_000 });
-        piero.opening = '1NT';
+        // Sara sits East; the two play the board against the robots.
+        const saraTable = sara.page.getByRole('button', { name: 'Tavolo 1 · mano 1' });
+        await saraTable.click();
+        await sara.page.locator('.game-table').waitFor({ timeout: 20_000 });
+        marta.opening = '1NT';
         const results = (page) => page.getByRole('region', { name: 'Risultati del tavolo' }).count();
-        await playUntil([piero, paola], async () => (await results(piero.page)) > 0, Date.now() + 240_000);
+        await playUntil([marta, sara], async () => (await results(marta.page)) > 0, Date.now() + 240_000);
 
-        // The standings on Dora's card.
-        await dora.page.getByRole('heading', { name: 'Classifica' }).waitFor({ timeout: 30_000 });
-        await dora.page.getByText('Concluso', { exact: true }).first().waitFor({ timeout: 30_000 });
-        await shoot(dora, artifactsDir, 'tournament-standings-desktop.png');
-        const errors = [...dora.errors, ...piero.errors, ...paola.errors];
+        // The standings on Daria's card.
+        await daria.page.getByRole('heading', { name: 'Classifica' }).waitFor({ timeout: 30_000 });
+        await daria.page.getByText('Concluso', { exact: true }).first().waitFor({ timeout: 30_000 });
+        await shoot(daria, artifactsDir, 'tournament-standings-desktop.png');
+        const errors = [...daria.errors, ...marta.errors, ...sara.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } finally {
         online.stop();
@@ -153,8 +157,8 @@ export const tests = [
   },
 ];
 
-async function tournamentId(dora) {
-  const found = await asPlayer(dora.page, '/rest/v1/tournaments?select=id&title=eq.Serata%20di%20prova', {
+async function tournamentId(daria) {
+  const found = await asPlayer(daria.page, '/rest/v1/tournaments?select=id&title=eq.Serata%20di%20prova', {
     method: 'GET',
   });
   return JSON.parse(found.body)[0].id;

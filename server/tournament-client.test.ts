@@ -81,7 +81,7 @@ describe('the tournaments family', () => {
     expect(
       started.directorTables.map((table) => [table.tableNumber, table.nsEntryName, table.ewEntryName]),
     ).toEqual([
-      [1, 'Coppia', 'Robot / Robot'],
+      [1, 'Piero / Paola', 'Robot / Robot'],
       [2, 'Robot / Robot', 'Robot / Robot'],
     ]);
     const seats = await Promise.all(

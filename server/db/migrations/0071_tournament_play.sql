@@ -54,8 +54,10 @@ begin
   if (public.tournament_my_entry(t.id)).id is not null then
     raise exception 'Sei già iscritto a questo torneo.' using errcode = '23505';
   end if;
+  -- Without a name of its own the pair is called after its members as they join.
   insert into tournament_entries (tournament_id, captain_id, name, status)
-    values (t.id, auth.uid(), left(btrim(coalesce(p_entry_name, '')), 80), 'forming') returning id into entry;
+    values (t.id, auth.uid(), left(coalesce(nullif(btrim(coalesce(p_entry_name, '')), ''),
+      (select display_name from profiles where id = auth.uid()), ''), 80), 'forming') returning id into entry;
   insert into tournament_entry_members (entry_id, player_id, position) values (entry, auth.uid(), 1);
   return entry;
 end
@@ -117,6 +119,9 @@ begin
   end if;
   update tournament_entry_invitations set status = 'accepted' where id = i.id;
   insert into tournament_entry_members (entry_id, player_id, position) values (i.entry_id, auth.uid(), 2);
+  update tournament_entries e set name = left(e.name || ' / ' || p.display_name, 80)
+    from profiles captain, profiles p
+    where e.id = i.entry_id and captain.id = e.captain_id and p.id = auth.uid() and e.name = captain.display_name;
   select count(*) into taken from tournament_entries
     where tournament_id = t.id and status in ('registered', 'checked_in', 'playing', 'completed');
   update tournament_entries set status = case when taken >= t.capacity then 'waitlisted' else 'registered' end

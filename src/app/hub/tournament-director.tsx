@@ -91,7 +91,7 @@ export function DirectorConsole(props: {
     <section className="tournament-console" aria-label={tx('Tavoli e avanzamento')}>
       <small>{tx('REGIA TORNEO')}</small>
       <h4>{tx('Tavoli e avanzamento')}</h4>
-      <button type="button" onClick={props.onClose}>
+      <button type="button" className="tournament-close" onClick={props.onClose}>
         {tx('Chiudi')}
       </button>
       <dl className="tournament-progress">
@@ -185,7 +185,7 @@ export function ControlRoom(props: {
     <section className="tournament-control-room" aria-label={tx('Trasmissioni e commentatori')}>
       <small>{tx('REGIA MULTI-TAVOLO')}</small>
       <h4>{tx('Trasmissioni e commentatori')}</h4>
-      <button type="button" onClick={props.onClose}>
+      <button type="button" className="tournament-close" onClick={props.onClose}>
         {tx('Chiudi')}
       </button>
       {props.room.broadcasts.length === 0 && <p>{tx('Nessuna trasmissione configurata.')}</p>}
@@ -284,7 +284,12 @@ export function BroadcastTimelineCard(props: {
     <section className="tournament-timeline" aria-label={tx('REPLAY COMMENTATO')}>
       <small>{tx('REPLAY COMMENTATO')}</small>
       <h4>{timeline.broadcast.title}</h4>
-      <button type="button" aria-label={tx('Chiudi il replay')} onClick={props.onClose}>
+      <button
+        type="button"
+        className="tournament-close"
+        aria-label={tx('Chiudi il replay')}
+        onClick={props.onClose}
+      >
         ×
       </button>
       <p>
