@@ -26,6 +26,8 @@ import { Room, type Connection, type Member } from './room';
 import { normalizeRoomCode, REFUSAL } from './room-rules';
 import { robotThreadPool, type RobotPlayers } from './robots';
 import { createRoomStore, LEASE_MS, type AccessPolicy, type RoomStore } from './store';
+import { startTournamentClock } from './tournament-clock';
+import { TOURNAMENT_ROOM_CODE, tournamentRoom } from './tournament-rooms';
 
 export interface GameServerOptions {
   readonly db: Database;
@@ -163,7 +165,10 @@ export function startGameServer(options: GameServerOptions): GameServer {
       if (!(await store.claim(code, now))) return null;
       let stored = await store.load(code);
       if (!stored) {
-        const fresh = newRoom(code, identity, await store.accessPolicy(code), now);
+        const fresh = TOURNAMENT_ROOM_CODE.test(code)
+          ? await tournamentRoom(options.db, code, now)
+          : newRoom(code, identity, await store.accessPolicy(code), now);
+        if (!fresh) return null;
         stored = (await store.create(fresh, now)) ? fresh : await store.load(code);
         if (!stored || !(await store.claim(code, now))) return null;
       }
@@ -380,6 +385,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
     }, LEASE_MS / 3);
   };
   renew();
+  const tournamentClock = startTournamentClock(options.db, clock, log);
 
   return {
     path: REALTIME_TABLE_PATH,
@@ -389,6 +395,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
     async close() {
       closing = true;
       clock.clearTimeout(renewTimer);
+      tournamentClock.stop();
       options.server.off('upgrade', onUpgrade);
       for (const socket of sockets) socket.close(1012, 'Server in riavvio');
       for (const table of asyncTables.values()) table.close();

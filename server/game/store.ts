@@ -12,6 +12,7 @@ import { SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
 import type { Database, Sql } from '../db/database';
 import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
 import { isoTime } from './clock';
+import { recordTournamentBoard } from './tournament-rooms';
 
 /** The name the history gives the server's robots. */
 const ROBOT_NAME = 'Robot Tavik';
@@ -319,6 +320,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       });
     },
     async recordBoardHistory(stored) {
+      await recordTournamentBoard(db, stored);
       const { room, board, seats } = stored;
       const players = SEATS.filter((seat) => seats[seat].occupant === 'human' && seats[seat].playerId);
       if (board.phase !== 'complete' || players.length === 0) return;
@@ -391,7 +393,8 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       const { rows } = await db.transaction((sql) =>
         sql.query<{ admitted: boolean }>(
           `select coalesce((select public.game_table_admits(p, $2::uuid)
-             from public.game_table_access_policies p where p.room_code = $1), true) as admitted`,
+             from public.game_table_access_policies p where p.room_code = $1),
+             public.tournament_room_admits($1, $2::uuid), true) as admitted`,
           [code, playerId],
         ),
       );

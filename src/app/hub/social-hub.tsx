@@ -4,7 +4,7 @@
  * reports to the shell. Without a backend it shows the device's own challenges whole and, on the
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createBackLayers } from './back-layers';
 import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
@@ -24,6 +24,7 @@ import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
 import { FreeTablesTab } from './free-tables-tab';
 import { FriendsTab } from './friends-tab';
+import { TournamentsTab } from './tournaments-tab';
 import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './use-hub-people';
@@ -123,6 +124,10 @@ function SocialHubContent(props: SocialHubProps) {
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
+  const tabBack = useRef<(() => boolean) | null>(null);
+  const [registerTabBack] = useState(() => (handler: (() => boolean) | null) => {
+    tabBack.current = handler;
+  });
   const switchTab = (next: SocialHubTab) => {
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
@@ -182,6 +187,7 @@ function SocialHubContent(props: SocialHubProps) {
       if (layers?.closeTop()) return true;
       if (people.back()) return true;
       if (tab === 'messages' && messages.back()) return true;
+      if (tab === 'tournaments' && tabBack.current?.()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -351,6 +357,16 @@ function SocialHubContent(props: SocialHubProps) {
               onForward={(message, target) => void messages.forwardMessage(message, target)}
               onSaveFavorite={(text) => void messages.saveFavoriteMessage(text)}
               onMute={(muted) => void messages.mute(muted)}
+            />
+          ) : tab === 'tournaments' && account.client && account.snapshot ? (
+            <TournamentsTab
+              client={account.client}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              active={active}
+              setStatus={account.setStatus}
+              setBusy={account.setBusy}
+              registerBack={registerTabBack}
             />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab

@@ -65,3 +65,14 @@ export {
   type QuickMessage,
 } from './conversations';
 export type { PushChannel, PushEndpoint, PushSubscriptionRecord } from './push-subscriptions';
+export * from './tournament-records';
+export {
+  ADVANCE_WAITING_MESSAGE,
+  COMMENTATOR_ROLE,
+  MODERATION_REASON,
+  type BroadcastCommentary,
+  type BroadcastControlRoom,
+  type BroadcastTimeline,
+  type ControlRoomBroadcast,
+  type TournamentOperations,
+} from './tournaments';

@@ -25,6 +25,7 @@ import { liveSubscriptionOperations, type LiveSubscriptionOperations } from './l
 import { playerOperations, type PlayerOperations } from './players';
 import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
+import { tournamentOperations, type TournamentOperations } from './tournaments';
 
 export { AccountRequiredError } from '../../online';
 
@@ -43,7 +44,8 @@ export interface SocialClient
     IntegrityOperations,
     BoardHistoryOperations,
     ConversationOperations,
-    PushSubscriptionOperations {
+    PushSubscriptionOperations,
+    TournamentOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -78,6 +80,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...boardHistoryOperations(frame),
     ...conversationOperations(frame),
     ...pushSubscriptionOperations(frame),
+    ...tournamentOperations(frame),
   };
   return client;
 }

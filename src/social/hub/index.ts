@@ -66,3 +66,4 @@ export {
   type ChallengeForm,
   type ChallengeRowAction,
 } from './challenge-form';
+export * from './tournaments';

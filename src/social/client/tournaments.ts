@@ -1,0 +1,343 @@
+/**
+ * The realtime tournaments family of the social client: the one load that builds every tournament
+ * the player may see, the creation with its checks (from a PBN file, for a club, or plain), and
+ * thin wrappers of the players', the director's and the broadcasts' procedures. Changing calls
+ * answer with a fresh load; the backend decides every right.
+ *
+ *   const list = await client.loadRealtimeTournaments();
+ *   const { id } = await client.createRealtimeTournament(settings);
+ *   await client.advanceTournamentBoard(id); // "Attendi che tutti i tavoli…" while tables play
+ */
+import { dealsForRpc, pbnCoverageError } from '../../game';
+import { backendTables, callProcedure } from '../../online';
+import { answerOf, nowIso, type SocialFrame } from './client-frame';
+import {
+  buildRealtimeTournaments,
+  checkTournamentSettings,
+  TOURNAMENT_SELECT,
+  type BroadcastRow,
+  type InvitationRow,
+  type RealtimeTournament,
+  type TournamentRow,
+  type TournamentSettings,
+} from './tournament-records';
+
+export const ADVANCE_WAITING_MESSAGE = 'Attendi che tutti i tavoli abbiano concluso il board corrente.';
+export const MODERATION_REASON = 'Moderazione della trasmissione';
+export const COMMENTATOR_ROLE = 'commentator';
+
+export interface ControlRoomBroadcast {
+  readonly id: string;
+  readonly tableId: string;
+  readonly tableNumber: number;
+  readonly title: string;
+  readonly delaySeconds: number;
+  readonly featured: boolean;
+  readonly revealAllHands: boolean;
+  readonly status: string;
+  readonly viewerCount: number;
+  readonly commentators: readonly { readonly playerId: string; readonly displayName: string }[];
+}
+
+export interface BroadcastControlRoom {
+  readonly broadcasts: readonly ControlRoomBroadcast[];
+  readonly [key: string]: unknown;
+}
+
+export interface BroadcastCommentary {
+  readonly id: string;
+  readonly authorName: string;
+  readonly boardNumber: number;
+  readonly revision: number;
+  readonly body: string;
+}
+
+export interface BroadcastTimeline {
+  readonly broadcast: { readonly id: string; readonly title: string; readonly delaySeconds: number };
+  readonly snapshots: readonly {
+    readonly boardNumber: number;
+    readonly revision: number;
+    readonly state?: unknown;
+  }[];
+  readonly commentary: readonly BroadcastCommentary[];
+}
+
+export interface TournamentOperations {
+  loadRealtimeTournaments(): Promise<RealtimeTournament[]>;
+  createRealtimeTournament(settings: TournamentSettings): Promise<{ id: string }>;
+  registerForTournament(tournamentId: string, entryName: string): Promise<RealtimeTournament[]>;
+  inviteTournamentMember(entryId: string, inviteeId: string): Promise<RealtimeTournament[]>;
+  answerTournamentInvitation(invitationId: string, accept: boolean): Promise<RealtimeTournament[]>;
+  answerTournamentRegistration(entryId: string, accept: boolean): Promise<RealtimeTournament[]>;
+  checkInTournamentEntry(entryId: string): Promise<RealtimeTournament[]>;
+  prepareTournamentMovement(tournamentId: string): Promise<RealtimeTournament[]>;
+  startTournament(tournamentId: string): Promise<RealtimeTournament[]>;
+  startTournamentRound(tournamentId: string, roundNumber: number): Promise<RealtimeTournament[]>;
+  advanceTournamentBoard(tournamentId: string): Promise<RealtimeTournament[]>;
+  withdrawTournamentPair(tournamentId: string): Promise<RealtimeTournament[]>;
+  updateTournamentBroadcast(
+    tournamentId: string,
+    tableId: string,
+    title: string,
+    delaySeconds: number,
+    featured: boolean,
+    status: string,
+    revealAllHands?: boolean,
+  ): Promise<RealtimeTournament[]>;
+  configureTournamentBroadcast(
+    tournamentId: string,
+    tableId: string,
+    title: string,
+    delaySeconds: number,
+    revealAllHands?: boolean,
+  ): Promise<RealtimeTournament[]>;
+  loadBroadcastControlRoom(tournamentId: string): Promise<BroadcastControlRoom>;
+  appointBroadcastCommentator(broadcastId: string, playerId: string, role?: string): Promise<void>;
+  loadBroadcastTimeline(broadcastId: string): Promise<BroadcastTimeline>;
+  addBroadcastCommentary(
+    broadcastId: string,
+    boardNumber: number,
+    revision: number,
+    text: string,
+  ): Promise<BroadcastTimeline>;
+  moderateTournamentSpectator(
+    tournamentId: string,
+    playerId: string,
+    reason: string,
+    banned: boolean,
+  ): Promise<BroadcastControlRoom>;
+}
+
+export function tournamentOperations(frame: SocialFrame, now: () => number = Date.now): TournamentOperations {
+  const rpc = <T = unknown>(name: string, params?: Record<string, unknown>) =>
+    answerOf<T>(callProcedure(frame.connection, name, params));
+
+  async function load(): Promise<RealtimeTournament[]> {
+    await frame.ensureUser();
+    const tables = backendTables(frame.connection);
+    const [rows, invitations, broadcasts] = await Promise.allSettled([
+      answerOf<TournamentRow[]>(
+        tables
+          .from('tournaments')
+          .select(TOURNAMENT_SELECT)
+          .order('starts_at', { ascending: true })
+          .limit(50),
+      ),
+      answerOf<InvitationRow[]>(
+        tables
+          .from('tournament_entry_invitations')
+          .select('id, tournament_id, entry_id, inviter_id, invitee_id, status, expires_at')
+          .eq('status', 'pending')
+          .gt('expires_at', nowIso()),
+      ),
+      rpc<BroadcastRow[]>('list_live_tournament_broadcasts'),
+    ]);
+    // Errors in the order of the three requests.
+    for (const settled of [rows, invitations, broadcasts])
+      if (settled.status === 'rejected') throw settled.reason;
+    const value = <T>(settled: PromiseSettledResult<T>) => (settled as PromiseFulfilledResult<T>).value;
+    return buildRealtimeTournaments(
+      value(rows) ?? [],
+      value(invitations) ?? [],
+      value(broadcasts) ?? [],
+      frame.account.userId,
+      now(),
+    );
+  }
+
+  /** One procedure, then a fresh load. */
+  async function call(name: string, params: Record<string, unknown>): Promise<RealtimeTournament[]> {
+    await frame.ensureUser();
+    await rpc(name, params);
+    return load();
+  }
+
+  async function create(settings: TournamentSettings): Promise<{ id: string }> {
+    await frame.ensureUser();
+    const checked = checkTournamentSettings(settings, now());
+    const clubId = settings.clubId ?? null;
+    const reserve = settings.reserveOrganizerPair ?? false;
+    if (settings.pbn) {
+      const coverage = pbnCoverageError(settings.pbn, settings.capacity, settings.boardsPerRound);
+      if (coverage) throw new Error(coverage);
+      const id = await rpc<string>('create_tournament_with_pbn', {
+        p_configuration: {
+          clubId,
+          title: checked.title,
+          visibility: settings.visibility,
+          movement: settings.movement,
+          scoring: settings.scoring,
+          capacity: settings.capacity,
+          roundsCount: settings.roundsCount,
+          boardsPerRound: settings.boardsPerRound,
+          startsAt: checked.startsAt,
+          autoStart: settings.autoStart,
+          eligibleCategories: checked.categories,
+          minLevelRank: checked.minLevelRank,
+          maxLevelRank: checked.maxLevelRank,
+          moveTimeoutSeconds: settings.moveTimeoutSeconds,
+          progressionMode: settings.progressionMode,
+          boardSeconds: settings.boardSeconds,
+          reserveOrganizerPair: reserve,
+        },
+        p_file_name: settings.pbn.fileName,
+        p_deals: dealsForRpc(settings.pbn.deals),
+      });
+      return { id };
+    }
+    const tables = backendTables(frame.connection);
+    if (clubId) {
+      const id = await rpc<string>('create_configured_club_tournament', {
+        p_club_id: clubId,
+        p_title: checked.title,
+        p_starts_at: checked.startsAt,
+        p_movement: settings.movement,
+        p_scoring: settings.scoring,
+        p_capacity: settings.capacity,
+        p_rounds_count: settings.roundsCount,
+        p_boards_per_round: settings.boardsPerRound,
+        p_min_level_rank: checked.minLevelRank,
+        p_max_level_rank: checked.maxLevelRank,
+        p_eligible_level_bands: checked.categories,
+        p_move_timeout_seconds: settings.moveTimeoutSeconds,
+        p_reserve_organizer_pair: reserve,
+        p_auto_start: settings.autoStart,
+      });
+      await answerOf(
+        tables
+          .from('tournaments')
+          .update({
+            progression_mode: settings.progressionMode,
+            board_seconds: settings.boardSeconds,
+            round_seconds: settings.boardSeconds * settings.boardsPerRound,
+          })
+          .eq('id', id),
+      );
+      return { id };
+    }
+    const row = await answerOf<{ id: string }>(
+      tables
+        .from('tournaments')
+        .insert({
+          organizer_id: frame.account.userId,
+          title: checked.title,
+          event_type: 'pairs',
+          movement: settings.movement,
+          scoring: settings.scoring,
+          visibility: settings.visibility,
+          status: 'registration',
+          capacity: settings.capacity,
+          min_level_rank: checked.minLevelRank,
+          max_level_rank: checked.maxLevelRank,
+          eligible_level_bands: checked.categories,
+          rounds_count: settings.roundsCount,
+          boards_per_round: settings.boardsPerRound,
+          round_seconds: settings.boardSeconds * settings.boardsPerRound,
+          move_timeout_seconds: settings.moveTimeoutSeconds,
+          progression_mode: settings.progressionMode,
+          board_seconds: settings.boardSeconds,
+          starts_at: checked.startsAt,
+          auto_start: settings.autoStart,
+          reserve_organizer_pair: reserve,
+        })
+        .select('id')
+        .single(),
+    );
+    return { id: row.id };
+  }
+
+  async function broadcast(
+    tournamentId: string,
+    tableId: string,
+    title: string,
+    delaySeconds: number,
+    featured: boolean,
+    status: string,
+    revealAllHands = false,
+  ): Promise<RealtimeTournament[]> {
+    return call('configure_tournament_broadcast', {
+      p_tournament_id: tournamentId,
+      p_table_id: tableId,
+      p_title: title.trim(),
+      p_delay_seconds: delaySeconds,
+      p_featured: featured,
+      p_reveal_all_hands: revealAllHands,
+      p_status: status,
+    });
+  }
+
+  async function controlRoom(tournamentId: string): Promise<BroadcastControlRoom> {
+    await frame.ensureUser();
+    return rpc<BroadcastControlRoom>('load_tournament_broadcast_control_room', {
+      p_tournament_id: tournamentId,
+    });
+  }
+
+  async function timeline(broadcastId: string): Promise<BroadcastTimeline> {
+    await frame.ensureUser();
+    return rpc<BroadcastTimeline>('load_tournament_broadcast_timeline', { p_broadcast_id: broadcastId });
+  }
+
+  return {
+    loadRealtimeTournaments: load,
+    createRealtimeTournament: create,
+    registerForTournament: (tournamentId, entryName) =>
+      call('register_for_tournament', { p_tournament_id: tournamentId, p_entry_name: entryName.trim() }),
+    inviteTournamentMember: (entryId, inviteeId) =>
+      call('invite_tournament_member', { p_entry_id: entryId, p_invitee_id: inviteeId }),
+    answerTournamentInvitation: (invitationId, accept) =>
+      call('answer_tournament_invitation', { p_invitation_id: invitationId, p_accept: accept }),
+    answerTournamentRegistration: (entryId, accept) =>
+      call('answer_tournament_registration', { p_entry_id: entryId, p_accept: accept }),
+    checkInTournamentEntry: (entryId) => call('check_in_tournament_entry', { p_entry_id: entryId }),
+    prepareTournamentMovement: (tournamentId) =>
+      call('prepare_tournament_movement', { p_tournament_id: tournamentId }),
+    startTournament: (tournamentId) => call('start_tournament', { p_tournament_id: tournamentId }),
+    startTournamentRound: (tournamentId, roundNumber) =>
+      call('start_tournament_round', { p_tournament_id: tournamentId, p_round_number: roundNumber }),
+    async advanceTournamentBoard(tournamentId) {
+      await frame.ensureUser();
+      const answer = await rpc<{ advanced?: boolean; waiting?: boolean } | null>('advance_tournament_board', {
+        p_tournament_id: tournamentId,
+      });
+      if (answer?.waiting && !answer.advanced) throw new Error(ADVANCE_WAITING_MESSAGE);
+      return load();
+    },
+    withdrawTournamentPair: (tournamentId) =>
+      call('withdraw_tournament_pair', { p_tournament_id: tournamentId }),
+    updateTournamentBroadcast: broadcast,
+    configureTournamentBroadcast: (tournamentId, tableId, title, delaySeconds, revealAllHands = false) =>
+      broadcast(tournamentId, tableId, title, delaySeconds, true, 'live', revealAllHands),
+    loadBroadcastControlRoom: controlRoom,
+    async appointBroadcastCommentator(broadcastId, playerId, role = COMMENTATOR_ROLE) {
+      await frame.ensureUser();
+      await rpc('appoint_tournament_commentator', {
+        p_broadcast_id: broadcastId,
+        p_player_id: playerId,
+        p_role: role,
+      });
+    },
+    loadBroadcastTimeline: timeline,
+    async addBroadcastCommentary(broadcastId, boardNumber, revision, text) {
+      await frame.ensureUser();
+      await rpc('add_tournament_broadcast_commentary', {
+        p_broadcast_id: broadcastId,
+        p_board_number: boardNumber,
+        p_revision: revision,
+        p_body: text.trim(),
+      });
+      return timeline(broadcastId);
+    },
+    async moderateTournamentSpectator(tournamentId, playerId, reason, banned) {
+      await frame.ensureUser();
+      await rpc('moderate_tournament_spectator', {
+        p_tournament_id: tournamentId,
+        p_player_id: playerId,
+        p_reason: reason.trim() || MODERATION_REASON,
+        p_banned: banned,
+        p_expires_at: null,
+      });
+      return controlRoom(tournamentId);
+    },
+  };
+}
