@@ -50,3 +50,21 @@ export {
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
 export * from './game-tables';
+export {
+  CALENDAR_UNAVAILABLE_MESSAGE,
+  CLUB_EXPORT_MESSAGE,
+  CLUB_NAME_MESSAGE,
+  clubSlug,
+  type BridgeEvent,
+  type BridgeEventsCalendar,
+  type Club,
+  type ClubAnnouncement,
+  type ClubConsoleMember,
+  type ClubConsoleTournament,
+  type ClubDirectorConsole,
+  type ClubEvent,
+  type ClubPbnImport,
+  type ClubRole,
+  type ClubStanding,
+  type ClubStandingsExport,
+} from './clubs';
