@@ -20,6 +20,7 @@ import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
+import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
 import './people.css';
 
@@ -112,6 +113,13 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           onOpenDailyTournament={() =>
             store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true } })
           }
+          onOpenArchiveSearch={(title) => {
+            requestArchiveSearch(title);
+            store.dispatch({
+              type: 'showPages',
+              pages: { ...NO_PAGES, social: true, socialTab: CHAMPIONS_TAB, socialTitle: 'Grandi partite' },
+            });
+          }}
           storage={storage}
           robotRules={rules}
         />

@@ -30,6 +30,14 @@ import { ProfileTab } from './profile-tab';
 import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
+import { ClubsTab } from './clubs-tab';
+import { ClubExitDialog } from './club-exit-dialog';
+import { EventsTab } from './events-tab';
+import { SafetyTab } from './safety-tab';
+import { useHubClubs } from './use-hub-clubs';
+import { useBridgeEvents } from './use-bridge-events';
+import { useHubSafety } from './use-hub-safety';
+import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 
 export interface SocialHubProps {
@@ -45,6 +53,8 @@ export interface SocialHubProps {
   readonly onClose?: () => void;
   readonly onOpenLocalChallenge?: (id: string) => void;
   readonly onOpenDailyTournament?: (eventId: string) => void;
+  /** Opens the champions archive searched by an event's title. */
+  readonly onOpenArchiveSearch?: (title: string) => void;
   readonly storage?: KeyValueStorage | null;
   /** The robot rules that explain a card of a replayed board without rules of its own. */
   readonly robotRules?: RobotRules;
@@ -103,6 +113,13 @@ export function SocialHub(props: SocialHubProps) {
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
+  const clubs = useHubClubs(account);
+  const events = useBridgeEvents(
+    account.client,
+    active && tab === 'events' && account.snapshot !== null,
+    account.snapshot?.profile.id ?? null,
+  );
+  const safety = useHubSafety(account);
   const switchTab = (next: SocialHubTab) => {
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
@@ -120,6 +137,15 @@ export function SocialHub(props: SocialHubProps) {
     people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
+  // The tab-open step, once the snapshot is loaded and its profile has completed onboarding.
+  const onboarded =
+    account.snapshot !== null && account.snapshot.privateProfile?.onboardingCompleted !== false;
+  useEffect(() => {
+    if (!onboarded) return;
+    if (props.initialTab === 'clubs') clubs.open();
+    if (props.initialTab === 'safety') void safety.load();
+  }, [props.initialTab, request, onboarded]);
+
   const cachedProfile = readCachedProfile(storage);
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
   useFriendInviteRedemption({
@@ -131,7 +157,10 @@ export function SocialHub(props: SocialHubProps) {
     setBusy: account.setBusy,
     showFriends: () => switchTab('friends'),
   });
-  const title = hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+  const title =
+    tab === 'clubs'
+      ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
+      : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
     if (active) onTitleChange?.(title);
@@ -141,6 +170,11 @@ export function SocialHub(props: SocialHubProps) {
     if (!onBackHandlerChange) return;
     onBackHandlerChange(() => {
       if (people.back()) return true;
+      if (clubs.exitRequest) {
+        if (!account.busy) clubs.setExitRequest(null);
+        return true;
+      }
+      if (tab === 'clubs' && clubs.back()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -158,7 +192,8 @@ export function SocialHub(props: SocialHubProps) {
       return false;
     });
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people]);
+  }, [onBackHandlerChange, tab, view, history, people, clubs, account.busy]);
+  const openEventInArchive = (event: BridgeEvent) => props.onOpenArchiveSearch?.(event.title);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
   const gate = hubGate({
@@ -282,6 +317,18 @@ export function SocialHub(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
             />
+          ) : tab === 'clubs' && account.client && account.snapshot ? (
+            <ClubsTab
+              clubs={clubs}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              setStatus={account.setStatus}
+              onCreateTournament={() => switchTab('tournaments')}
+            />
+          ) : tab === 'events' && account.snapshot ? (
+            <EventsTab events={events} onOpenEvent={openEventInArchive} />
+          ) : tab === 'safety' && account.snapshot ? (
+            <SafetyTab safety={safety} busy={account.busy} />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab
               client={account.client}
@@ -316,6 +363,14 @@ export function SocialHub(props: SocialHubProps) {
           onAddress={people.setEmailAddress}
           onSend={people.sendEmail}
           onClose={people.closeEmail}
+        />
+      )}
+      {clubs.exitRequest && (
+        <ClubExitDialog
+          request={clubs.exitRequest}
+          busy={account.busy}
+          onConfirm={() => void clubs.confirmExit()}
+          onClose={() => clubs.setExitRequest(null)}
         />
       )}
       {people.deletion.open && (

@@ -48,3 +48,5 @@ export {
 } from './friends';
 export * from './free-tables';
 export * from './table-partner';
+export * from './clubs-view';
+export * from './events-view';
