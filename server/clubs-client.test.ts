@@ -113,6 +113,10 @@ describe('the club family', () => {
     await expect(ops.importClubPbn(clubId, null, file('vuoto.pbn', '  '))).rejects.toThrow(
       'Il file PBN è vuoto.',
     );
+    const broken = `${pbn(1)}\n[Board "3"]\n[Deal "N:${ALL}... .${ALL}.. ..${ALL.slice(1)}. ...${ALL}"]\n`;
+    await expect(ops.importClubPbn(clubId, null, file('rotto.pbn', broken))).rejects.toThrow(
+      'Board 3: La distribuzione PBN deve contenere 52 carte diverse.',
+    );
     await expect(
       clubsOf(marta).importClubPbn(clubId, null, file('serata.pbn', pbn(2))),
     ).rejects.toMatchObject({

@@ -7,7 +7,7 @@
  *   const clubs = await client.createClub('Circolo Bridge Pavia', 'Pavia', '', 'public');
  *   const calendar = await client.loadBridgeEvents('IT', null, '2026-03-01', '2026-03-31');
  */
-import { dealsForRpc, readPbnFile, type PbnSourceFile } from '../../game';
+import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../game';
 import { callProcedure } from '../../online';
 import { answerOf, type SocialFrame } from './client-frame';
 
@@ -355,6 +355,13 @@ export interface ClubOperations {
   exportClubStandings(clubId: string, season: string): Promise<ClubStandingsExport>;
 }
 
+/** A reader failure inside one board names that board, so the director knows which to fix. */
+export function namedBoardError(error: unknown): unknown {
+  if (!(error instanceof PbnError) || error.boardNumber === undefined) return error;
+  if (error.message.toLowerCase().includes(`board ${error.boardNumber}`)) return error;
+  return new PbnError(`Board ${error.boardNumber}: ${error.message}`, error.boardNumber);
+}
+
 function isoTime(value: string | Date, message: string): Date {
   const time = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(time.getTime())) throw new Error(message);
@@ -481,6 +488,8 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
         name: file.name,
         size: file.size,
         text: async () => (source = await file.text()),
+      }).catch((error: unknown) => {
+        throw namedBoardError(error);
       });
       return change('import_club_pbn', {
         p_club_id: clubId,
