@@ -1,4 +1,4 @@
-// Two players against `npm run server`: Olga creates a club, publishes an announcement, imports a
+// Two players against `npm run server`: Elena creates a club, publishes an announcement, imports a
 // club evening's PBN file (a broken one first) and recomputes the standings from the director
 // console, then invites her friend Marta, who accepts and finds the club's announcement and event;
 // Marta opens the events calendar, then leaves the club through its confirmation dialog.
@@ -26,7 +26,7 @@ export const tests = [
     async run({ launch, artifactsDir }) {
       const online = await startOnlineApp();
       try {
-        const olga = await player(launch, online, 'olga@example.org', 'Olga', { width: 1366, height: 900 });
+        const olga = await player(launch, online, 'elena@example.org', 'Elena', { width: 1366, height: 900 });
         const marta = await player(launch, online, 'marta@example.org', 'Marta', { width: 390, height: 844 });
         const asked = await asPlayer(olga.page, '/rest/v1/friendships?select=id', {
           method: 'POST',
@@ -123,7 +123,7 @@ export const tests = [
         await enter(marta.page);
         await openCommunityTab(marta.page, 'Eventi');
         await marta.page.getByRole('heading', { name: 'Calendario eventi' }).waitFor({ timeout: 20_000 });
-        await marta.page.getByRole('checkbox', { name: 'Nazionale' }).waitFor();
+        await marta.page.getByRole('checkbox', { name: 'Nazionale', exact: true }).waitFor();
         await marta.page.screenshot({ path: join(artifactsDir, 'events-phone.png'), fullPage: true });
 
         for (const window of [olga, marta])
