@@ -402,8 +402,12 @@ export function ClubCard(props: ClubCardProps) {
                 <span className="club-when">{time(event.startsAt)}</span>
                 <strong>{event.title}</strong>
                 <span>
-                  {tx(event.eventType === 'tournament' ? 'Torneo' : 'Attività del circolo')} ·{' '}
-                  {event.online ? 'online' : event.locationName}
+                  {[
+                    tx(event.eventType === 'tournament' ? 'Torneo' : 'Attività del circolo'),
+                    event.online ? 'online' : event.locationName,
+                  ]
+                    .filter(Boolean)
+                    .join(' · ')}
                 </span>
               </li>
             ))}
