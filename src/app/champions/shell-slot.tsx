@@ -50,12 +50,13 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
   const [search, setSearch] = useState('');
   const report = replay ?? browse;
 
-  // Every navigation to the tab takes the requested search, or clears it.
+  // Every navigation to the tab (a change of the pages shown) takes the requested search, or clears it.
+  const navigation = JSON.stringify(pages);
   useEffect(() => {
     if (!shown) return;
     setSearch(requestedSearch);
     requestedSearch = '';
-  }, [pages, shown]);
+  }, [navigation, shown]);
 
   useEffect(() => {
     if (!shown) return undefined;
