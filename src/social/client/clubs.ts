@@ -167,6 +167,8 @@ type Row = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+/** Texts compared as texts (not by locale), the way the backend's times sort. */
+const textOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const upperRole = (value: unknown): 'owner' | 'manager' | null =>
   value === 'owner' || value === 'manager' ? value : null;
 
@@ -212,7 +214,7 @@ function clubFromRow(row: Row, me: string): Club {
         locationName: text(event.location_name),
         online: event.online === true,
       }))
-      .sort((a, b) => (a.startsAt < b.startsAt ? -1 : a.startsAt > b.startsAt ? 1 : 0)),
+      .sort((a, b) => textOrder(a.startsAt, b.startsAt)),
     announcements: rows(row.club_announcements)
       .map((entry): ClubAnnouncement => ({
         id: text(entry.id),
@@ -220,7 +222,7 @@ function clubFromRow(row: Row, me: string): Club {
         body: text(entry.body),
         publishedAt: text(entry.published_at),
       }))
-      .sort((a, b) => (a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0)),
+      .sort((a, b) => textOrder(b.publishedAt, a.publishedAt)),
     standings: rows(row.club_internal_standings)
       .map((entry): ClubStanding => ({
         playerId: text(entry.player_id),
