@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 import type { TableShellValue } from '../shell/context';
 import { NO_PAGES, type ShellPages } from '../shell/shell-state';
 import { renderWithLanguage } from '../ui/testing';
-import { useChampionsPageSlot, type ChampionsShell } from './shell-slot';
+import { requestArchiveSearch, useChampionsPageSlot, type ChampionsShell } from './shell-slot';
 
 // The build's archive, made of our own two-room file.
 vi.mock('../../archive/record-files', async () => {
@@ -66,5 +66,16 @@ describe('the champions archive in the shell', () => {
     const { shell } = renderSlot({ social: true, socialTab: 'history' });
     expect(screen.queryByRole('region', { name: 'Eventi dei campioni' })).toBeNull();
     expect(shell.getState().socialBack).toBeNull();
+  });
+
+  it('opens once with the search an event asked for, then with none', async () => {
+    requestArchiveSearch('Coppa di prova');
+    renderSlot({ social: true, socialTab: 'champions', socialTitle: 'Grandi partite' });
+    const field = () =>
+      screen.getByRole<HTMLInputElement>('searchbox', { name: 'Cerca per campione, data o campionato' });
+    await waitFor(() => expect(field().value).toBe('Coppa di prova'));
+    cleanup();
+    renderSlot({ social: true, socialTab: 'champions', socialTitle: 'Grandi partite' });
+    await waitFor(() => expect(field().value).toBe(''));
   });
 });

@@ -20,6 +20,13 @@ const ChampionsArchivePage = lazyPage(() =>
 
 export const CHAMPIONS_TAB = 'champions';
 
+let requestedSearch = '';
+
+/** The search the archive opens with at the next navigation to its tab (an event's title). */
+export function requestArchiveSearch(text: string): void {
+  requestedSearch = text;
+}
+
 /** What the slot needs of the shell's store. */
 export interface ChampionsShell {
   readonly getState: () => Pick<ShellState, 'pages' | 'socialBack'>;
@@ -40,7 +47,16 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
   const shown = pages.social && onTab;
   const [replay, setReplay] = useState<ArchiveReport | null>(null);
   const [browse, setBrowse] = useState<ArchiveReport | null>(null);
+  const [search, setSearch] = useState('');
   const report = replay ?? browse;
+
+  // Every navigation to the tab (a change of the pages shown) takes the requested search, or clears it.
+  const navigation = JSON.stringify(pages);
+  useEffect(() => {
+    if (!shown) return;
+    setSearch(requestedSearch);
+    requestedSearch = '';
+  }, [navigation, shown]);
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -59,11 +75,16 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
       onTab
         ? {
             social: () => (
-              <ChampionsArchivePage key="all-events" onReplayChange={setReplay} onBrowseChange={setBrowse} />
+              <ChampionsArchivePage
+                key={`search:${search}`}
+                initialSearch={search}
+                onReplayChange={setReplay}
+                onBrowseChange={setBrowse}
+              />
             ),
           }
         : {},
-    [onTab],
+    [onTab, search],
   );
   const slotValue = useMemo(
     () => (shown && report ? { ...value, title: report.title } : value),

@@ -21,6 +21,7 @@ import { NO_PAGES } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
+import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
 import './people.css';
 
@@ -141,6 +142,13 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           onOpenDailyTournament={(eventId) =>
             store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true, dailyEvent: eventId } })
           }
+          onOpenArchiveSearch={(title) => {
+            requestArchiveSearch(title);
+            store.dispatch({
+              type: 'showPages',
+              pages: { ...NO_PAGES, social: true, socialTab: CHAMPIONS_TAB, socialTitle: 'Grandi partite' },
+            });
+          }}
           storage={storage}
           robotRules={rules}
           activeTableRoom={activeTableRoom}

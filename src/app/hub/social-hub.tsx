@@ -34,6 +34,14 @@ import { ProfileTab } from './profile-tab';
 import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
+import { ClubsTab } from './clubs-tab';
+import { ClubExitDialog } from './club-exit-dialog';
+import { EventsTab } from './events-tab';
+import { SafetyTab } from './safety-tab';
+import { useHubClubs } from './use-hub-clubs';
+import { useBridgeEvents } from './use-bridge-events';
+import { useHubSafety } from './use-hub-safety';
+import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { MessagesView } from './messages-tab';
 import { useMessages } from './use-messages';
@@ -53,6 +61,8 @@ export interface SocialHubProps {
   readonly onClose?: () => void;
   readonly onOpenLocalChallenge?: (id: string) => void;
   readonly onOpenDailyTournament?: (eventId: string) => void;
+  /** Opens the champions archive searched by an event's title. */
+  readonly onOpenArchiveSearch?: (title: string) => void;
   readonly storage?: KeyValueStorage | null;
   /** The robot rules that explain a card of a replayed board without rules of its own. */
   readonly robotRules?: RobotRules;
@@ -128,6 +138,13 @@ function SocialHubContent(props: SocialHubProps) {
   const [registerTabBack] = useState(() => (handler: (() => boolean) | null) => {
     tabBack.current = handler;
   });
+  const clubs = useHubClubs(account);
+  const events = useBridgeEvents(
+    account.client,
+    active && tab === 'events' && account.snapshot !== null,
+    account.snapshot?.profile.id ?? null,
+  );
+  const safety = useHubSafety(account);
   const switchTab = (next: SocialHubTab) => {
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
@@ -159,6 +176,15 @@ function SocialHubContent(props: SocialHubProps) {
     people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
+  // The tab-open step, once the snapshot is loaded and its profile has completed onboarding.
+  const onboarded =
+    account.snapshot !== null && account.snapshot.privateProfile?.onboardingCompleted !== false;
+  useEffect(() => {
+    if (!onboarded) return;
+    if (props.initialTab === 'clubs') clubs.open();
+    if (props.initialTab === 'safety') void safety.load();
+  }, [props.initialTab, request, onboarded]);
+
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
   useFriendInviteRedemption({
     client: account.client,
@@ -175,7 +201,9 @@ function SocialHubContent(props: SocialHubProps) {
       ? 'Nuova conversazione'
       : tab === 'messages' && messages.selectedId
         ? conversationTitle(openThread, account.snapshot?.profile.id ?? cachedProfile?.id ?? '')
-        : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+        : tab === 'clubs'
+          ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
+          : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
     if (active) onTitleChange?.(title);
@@ -188,6 +216,11 @@ function SocialHubContent(props: SocialHubProps) {
       if (people.back()) return true;
       if (tab === 'messages' && messages.back()) return true;
       if (tab === 'tournaments' && tabBack.current?.()) return true;
+      if (clubs.exitRequest) {
+        if (!account.busy) clubs.setExitRequest(null);
+        return true;
+      }
+      if (tab === 'clubs' && clubs.back()) return true;
       if (tab === 'challenges' && view.selectedBoard !== null) {
         setView({ ...view, selectedBoard: null });
         return true;
@@ -205,7 +238,8 @@ function SocialHubContent(props: SocialHubProps) {
       return false;
     });
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people, layers, messages]);
+  }, [onBackHandlerChange, tab, view, history, people, layers, messages, clubs, account.busy]);
+  const openEventInArchive = (event: BridgeEvent) => props.onOpenArchiveSearch?.(event.title);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
   const gate = hubGate({
@@ -368,6 +402,18 @@ function SocialHubContent(props: SocialHubProps) {
               setBusy={account.setBusy}
               registerBack={registerTabBack}
             />
+          ) : tab === 'clubs' && account.client && account.snapshot ? (
+            <ClubsTab
+              clubs={clubs}
+              snapshot={account.snapshot}
+              busy={account.busy}
+              setStatus={account.setStatus}
+              onCreateTournament={() => switchTab('tournaments')}
+            />
+          ) : tab === 'events' && account.snapshot ? (
+            <EventsTab events={events} onOpenEvent={openEventInArchive} />
+          ) : tab === 'safety' && account.snapshot ? (
+            <SafetyTab safety={safety} busy={account.busy} />
           ) : tab === 'friends' && account.client && account.snapshot ? (
             <FriendsTab
               client={account.client}
@@ -402,6 +448,14 @@ function SocialHubContent(props: SocialHubProps) {
           onAddress={people.setEmailAddress}
           onSend={people.sendEmail}
           onClose={people.closeEmail}
+        />
+      )}
+      {clubs.exitRequest && (
+        <ClubExitDialog
+          request={clubs.exitRequest}
+          busy={account.busy}
+          onConfirm={() => void clubs.confirmExit()}
+          onClose={() => clubs.setExitRequest(null)}
         />
       )}
       {people.deletion.open && (

@@ -14,6 +14,7 @@ import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '..
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
 import { conversationOperations, type ConversationOperations } from './conversations';
+import { clubOperations, type ClubOperations } from './clubs';
 import { integrityOperations, type IntegrityOperations } from './integrity';
 import { systemCardOperations, type SystemCardOperations } from './system-cards';
 import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
@@ -45,7 +46,8 @@ export interface SocialClient
     BoardHistoryOperations,
     ConversationOperations,
     PushSubscriptionOperations,
-    TournamentOperations {
+    TournamentOperations,
+    ClubOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -81,6 +83,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...conversationOperations(frame),
     ...pushSubscriptionOperations(frame),
     ...tournamentOperations(frame),
+    ...clubOperations(frame),
   };
   return client;
 }

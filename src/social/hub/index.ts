@@ -67,3 +67,5 @@ export {
   type ChallengeRowAction,
 } from './challenge-form';
 export * from './tournaments';
+export * from './clubs-view';
+export * from './events-view';
