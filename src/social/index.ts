@@ -4,3 +4,4 @@ export * from './client';
 export * from './comparison';
 export * from './hub';
 export * from './history';
+export * from './federation';

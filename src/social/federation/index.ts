@@ -1,0 +1,3 @@
+export * from './result-texts';
+export * from './records';
+export * from './tournaments';
