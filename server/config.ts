@@ -17,6 +17,10 @@
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
  *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
  *   QUORVANE_AUTH_MAIL_INTERVAL_SECONDS (60 between two mails to one address)
+ *   QUORVANE_FEDERATION_URL  the federation service the federation functions read (none: they
+ *                         answer that the federation data are not available)
+ *   QUORVANE_FEDERATION_CREDENTIAL_KEY  32 bytes in base64 that encrypt a remembered federation
+ *                         password (none: a password is used once and never kept)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
@@ -42,6 +46,25 @@ export interface ServerSettings {
   readonly redirectUrls: readonly string[];
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
   readonly rateLimits: RateLimitSettings;
+  readonly federation: FederationSettings;
+}
+
+export interface FederationSettings {
+  /** The federation service's base address, or null when none is configured. */
+  readonly upstreamUrl: string | null;
+  /** The AES-256 key of remembered federation passwords, or null: nothing is remembered. */
+  readonly credentialKey: Buffer | null;
+}
+
+function federationSettings(env: Env): FederationSettings {
+  const url = env.QUORVANE_FEDERATION_URL?.trim() ?? '';
+  if (url !== '' && !/^https?:\/\//.test(url))
+    throw new Error('QUORVANE_FEDERATION_URL is not an http(s) address.');
+  const keyText = env.QUORVANE_FEDERATION_CREDENTIAL_KEY?.trim() ?? '';
+  const key = keyText === '' ? null : Buffer.from(keyText, 'base64');
+  if (key && key.length !== 32)
+    throw new Error('QUORVANE_FEDERATION_CREDENTIAL_KEY is not 32 bytes in base64.');
+  return { upstreamUrl: url === '' ? null : url.replace(/\/+$/, ''), credentialKey: key };
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -105,5 +128,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .filter((text) => text !== ''),
     providers,
     rateLimits: rateLimits(env),
+    federation: federationSettings(env),
   };
 }

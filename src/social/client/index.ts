@@ -50,3 +50,13 @@ export {
 } from './integrity';
 export { OWN_HISTORY_NAME } from './board-history';
 export * from './game-tables';
+export {
+  edgeFunctionError,
+  FIGB_CREDENTIAL_NOT_DELETED,
+  FIGB_EMPTY_ANSWER,
+  FIGB_UNAVAILABLE,
+  FigbCallError,
+  figbOperations,
+  isRetryableEdgeError,
+  type FigbOperations,
+} from './figb';

@@ -13,6 +13,7 @@
 import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
+import { figbOperations, type FigbOperations } from './figb';
 import { integrityOperations, type IntegrityOperations } from './integrity';
 import { systemCardOperations, type SystemCardOperations } from './system-cards';
 import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
@@ -39,7 +40,8 @@ export interface SocialClient
     SystemCardOperations,
     TrainingArchiveOperations,
     IntegrityOperations,
-    BoardHistoryOperations {
+    BoardHistoryOperations,
+    FigbOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -72,6 +74,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...trainingArchiveOperations(frame),
     ...integrityOperations(frame),
     ...boardHistoryOperations(frame),
+    ...figbOperations(frame),
   };
   return client;
 }

@@ -1,3 +1,4 @@
 export * from './result-texts';
 export * from './records';
 export * from './tournaments';
+export * from './live-data';
