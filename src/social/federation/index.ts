@@ -2,3 +2,4 @@ export * from './result-texts';
 export * from './records';
 export * from './tournaments';
 export * from './live-data';
+export * from './tournament-view';
