@@ -105,10 +105,10 @@ export function FederationTournamentRow({
       >
         {simultaneousTitle(tournament.title)}
       </span>
-      {organizer && <span className="federation-row-organizer qv-role-help">{organizer}</span>}
-      <span className="federation-row-date qv-role-help">{tournament.date}</span>
-      <span className="federation-row-place qv-role-help">
-        {translateText(federationPlace(tournament.location))}
+      <span className="federation-row-meta qv-role-help">
+        {organizer && <span className="federation-row-organizer">{organizer}</span>}
+        <span className="federation-row-date">{tournament.date}</span>
+        <span className="federation-row-place">{translateText(federationPlace(tournament.location))}</span>
       </span>
       <span className="federation-row-result qv-role-data">
         {translateText(federationRowResult(tournament))}
