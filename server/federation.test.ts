@@ -2,6 +2,7 @@
 // federation's errors, the client's retries, and the rules on federation passwords.
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createMemoryStorage } from '../src/game';
 import type { BackendClient } from '../src/online';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { figbOperations } from '../src/social/client/figb';
@@ -181,16 +182,7 @@ describe('the client against the backend', () => {
     const frame = newSocialFrame(user.client as unknown as BackendClient, () =>
       Promise.resolve({} as SocialSnapshot),
     );
-    const store = new Map<string, string>();
-    const storage = {
-      get length() {
-        return store.size;
-      },
-      key: (index: number) => [...store.keys()][index] ?? null,
-      getItem: (key: string) => store.get(key) ?? null,
-      setItem: (key: string, value: string) => void store.set(key, value),
-      removeItem: (key: string) => void store.delete(key),
-    };
+    const storage = createMemoryStorage();
     return figbOperations(frame, { storage, wait: () => Promise.resolve() });
   };
 

@@ -28,6 +28,7 @@ import {
 } from '../../social';
 import { HandAnalysisButton } from '../analysis/hand-analysis-button';
 import { ReplayPracticeButton } from '../table/replay/practice';
+import { FederationTableHead } from './table-head';
 import { BridgeToken, FederationSuitGlyph } from './bridge-token';
 
 const joinClasses = (...names: (string | false | null | undefined)[]) => names.filter(Boolean).join(' ');
@@ -275,15 +276,7 @@ export function FederationBoardDetail(props: FederationBoardDetailProps) {
           </p>
         ) : rows.length > 0 ? (
           <table>
-            <thead>
-              <tr>
-                {['Contratto', 'Ris.', 'Gioca', 'Punti', '%', 'Freq.'].map((label) => (
-                  <th key={label} className="qv-role-label">
-                    {translateText(label)}
-                  </th>
-                ))}
-              </tr>
-            </thead>
+            <FederationTableHead labels={['Contratto', 'Ris.', 'Gioca', 'Punti', '%', 'Freq.']} />
             <tbody>
               {rows.map((row, index) => {
                 const parts = splitContractResult(row.contract);

@@ -28,6 +28,7 @@ import {
   type SocialClient,
 } from '../../social';
 import { CurriculumBoardButton, FederationBoardDetail } from './federation-board-detail';
+import { FederationTableHead } from './table-head';
 import { useFederationLive, useNationalStandings } from './use-federation-live';
 
 export interface FederationTournamentViewProps {
@@ -63,20 +64,11 @@ function StandingsTable({
   section: string | null;
   language: string;
 }) {
-  const { translateText } = useLanguage();
   return (
     <div className="federation-standings-group">
       {section && <h4 className="qv-role-group-title">{seatOrSideLetters(language, section)}</h4>}
       <table>
-        <thead>
-          <tr>
-            {['Pos.', 'Coppia', 'Ris.', 'Punti'].map((label) => (
-              <th key={label} className="qv-role-label">
-                {translateText(label)}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <FederationTableHead labels={['Pos.', 'Coppia', 'Ris.', 'Punti']} />
         <tbody>
           {rows.map((row, index) => (
             <tr

@@ -1,25 +1,11 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { wipeLocalData } from '../../game';
+import { createMemoryStorage, storageKeys, wipeLocalData, type KeyValueStorage } from '../../game';
 import type { FigbLiveData } from '../federation';
 import { mergeFigbLiveData } from '../federation';
 import type { SocialFrame } from './client-frame';
 import { figbOperations } from './figb';
 
 type Answer = { data: unknown; error: unknown };
-
-function memoryStorage() {
-  const store = new Map<string, string>();
-  return {
-    store,
-    get length() {
-      return store.size;
-    },
-    key: (index: number) => [...store.keys()][index] ?? null,
-    getItem: (key: string) => store.get(key) ?? null,
-    setItem: (key: string, value: string) => void store.set(key, value),
-    removeItem: (key: string) => void store.delete(key),
-  };
-}
 
 /** An edge failure as the SDK gives it: with the response, or without any (network). */
 function failure(status: number | null, error = 'Errore FIGB'): Answer {
@@ -48,7 +34,7 @@ const live = (fields: Partial<FigbLiveData> = {}): Partial<FigbLiveData> => ({
 const curriculum = { sourceUrl: 'https://f/c', rounds: [], boardDetails: [] };
 const standing = { rank: 1, pair: 'A - B', percentage: 60, points: 1, section: null, isMember: true };
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: KeyValueStorage;
 let invoke: Mock<(name: string, options: { body: unknown }) => Promise<Answer>>;
 let waits: number[];
 
@@ -77,7 +63,7 @@ const ok = (data: unknown): Answer => ({ data, error: null });
 const bodies = () => invoke.mock.calls.map((call) => (call[1] as { body: Record<string, unknown> }).body);
 
 beforeEach(() => {
-  storage = memoryStorage();
+  storage = createMemoryStorage();
 });
 
 describe('retrying calls', () => {
@@ -125,7 +111,7 @@ describe('the history', () => {
     wipeLocalData(storage, false);
     release(ok({ tournaments: [] }));
     await expect(loading).resolves.toMatchObject({ dataStatus: 'fresh' });
-    expect(storage.store.size).toBe(0);
+    expect(storage.length).toBe(0);
   });
 });
 
@@ -172,7 +158,7 @@ describe('live data', () => {
 
   it('stores no answer without content', async () => {
     await client([ok(live({ tournament: null }))]).loadFigbLiveTournament();
-    expect(storage.store.size).toBe(0);
+    expect(storage.length).toBe(0);
     await expect(client([failure(404, 'Nessun dato.')]).loadFigbLiveTournament()).rejects.toThrow(
       'Nessun dato.',
     );
@@ -225,7 +211,7 @@ describe('standings, room results and single calls', () => {
       boardNumber: 4,
       roomSourceUrl: 'https://f/sala',
     });
-    expect([...storage.store.keys()]).toEqual(['quorvane.figb.room-board.v1.u1.NL1.4']);
+    expect(storageKeys(storage)).toEqual(['quorvane.figb.room-board.v1.u1.NL1.4']);
     expect(await figb.loadFigbRoomBoardResults(event, 4)).toEqual(results);
   });
 
