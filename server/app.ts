@@ -66,7 +66,12 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     auth: createAuthService({ db, keys, settings: live }),
     rest: createRestService({ db, keys, catalogue: () => catalogue }),
     storage: createStorageService({ db, keys, dir: storageDir }),
-    functions: createEdgeService(await loadEdgeFunctions(), { db, keys, storageDir }),
+    functions: createEdgeService(await loadEdgeFunctions(), {
+      db,
+      keys,
+      storageDir,
+      federation: settings.federation,
+    }),
   };
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -20,6 +20,10 @@
  *   QUORVANE_VAPID_PUBLIC_KEY, QUORVANE_VAPID_PRIVATE_KEY  the push sender's key pair (base64url,
  *                         65 and 32 bytes); without both no push message is sent
  *   QUORVANE_VAPID_SUBJECT  the sender's contact for push services (mailto:push@quorvane.invalid)
+ *   QUORVANE_FEDERATION_URL  the federation service the federation functions read (none: they
+ *                         answer that the federation data are not available)
+ *   QUORVANE_FEDERATION_CREDENTIAL_KEY  32 bytes in base64 that encrypt a remembered federation
+ *                         password (none: a password is used once and never kept)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
@@ -51,6 +55,25 @@ export interface ServerSettings {
     readonly privateKey: string;
     readonly subject: string;
   } | null;
+  readonly federation: FederationSettings;
+}
+
+export interface FederationSettings {
+  /** The federation service's base address, or null when none is configured. */
+  readonly upstreamUrl: string | null;
+  /** The AES-256 key of remembered federation passwords, or null: nothing is remembered. */
+  readonly credentialKey: Buffer | null;
+}
+
+function federationSettings(env: Env): FederationSettings {
+  const url = env.QUORVANE_FEDERATION_URL?.trim() ?? '';
+  if (url !== '' && !/^https?:\/\//.test(url))
+    throw new Error('QUORVANE_FEDERATION_URL is not an http(s) address.');
+  const keyText = env.QUORVANE_FEDERATION_CREDENTIAL_KEY?.trim() ?? '';
+  const key = keyText === '' ? null : Buffer.from(keyText, 'base64');
+  if (key && key.length !== 32)
+    throw new Error('QUORVANE_FEDERATION_CREDENTIAL_KEY is not 32 bytes in base64.');
+  return { upstreamUrl: url === '' ? null : url.replace(/\/+$/, ''), credentialKey: key };
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -123,5 +146,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     providers,
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),
+    federation: federationSettings(env),
   };
 }

@@ -9,6 +9,7 @@ import type { Database } from './db/database';
 import { identifyCaller, type Caller } from './caller';
 import { HttpError, json, type ApiRequest, type ApiResponse } from './http';
 import type { ServerKeys } from './keys';
+import type { FederationSettings } from './config';
 
 export const FUNCTIONS_DIR = join(import.meta.dirname, 'functions');
 
@@ -19,6 +20,8 @@ export interface EdgeFunctionContext {
   readonly db: Database;
   /** The folder of the storage objects' bytes. */
   readonly storageDir: string;
+  /** Where the federation functions read the federation's data. */
+  readonly federation: FederationSettings;
 }
 
 export type EdgeFunction = (context: EdgeFunctionContext) => Promise<ApiResponse>;
@@ -39,7 +42,12 @@ export async function loadEdgeFunctions(dir: string = FUNCTIONS_DIR): Promise<Ma
 
 export function createEdgeService(
   functions: ReadonlyMap<string, EdgeFunction>,
-  context: { readonly db: Database; readonly keys: ServerKeys; readonly storageDir: string },
+  context: {
+    readonly db: Database;
+    readonly keys: ServerKeys;
+    readonly storageDir: string;
+    readonly federation: FederationSettings;
+  },
 ): (request: ApiRequest) => Promise<ApiResponse> {
   return async (request) => {
     const name = request.path.replace(/^\/+|\/+$/g, '');
@@ -47,6 +55,12 @@ export function createEdgeService(
     if (!handler) throw new HttpError(404, { error: 'Funzione non trovata.' });
     if (request.method !== 'POST') return json(405, { error: 'Metodo non ammesso.' });
     const caller = identifyCaller(request, context.keys);
-    return handler({ request, caller, db: context.db, storageDir: context.storageDir });
+    return handler({
+      request,
+      caller,
+      db: context.db,
+      storageDir: context.storageDir,
+      federation: context.federation,
+    });
   };
 }

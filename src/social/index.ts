@@ -7,3 +7,4 @@ export * from './history';
 export * from './messages';
 export * from './inbox';
 export * from './daily';
+export * from './federation';

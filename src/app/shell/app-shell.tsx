@@ -20,6 +20,7 @@ import { isNativePlatform } from '../../online';
 import { useBackRequestHandler } from '../root/back-sources';
 import { LAZY_ASSIST_TABLE_PAGES } from '../assist/lazy-assist-pages';
 import { TablePagesContext } from '../table/overlays/table-overlays';
+import { useFederationPageSlot } from '../figb/shell-slot';
 import { TableScreen } from '../table/table-screen';
 import { PracticeHandContext } from '../table/replay/practice';
 import { readCachedProfile, type PracticeHandRequest } from '../../game';
@@ -215,6 +216,7 @@ export function AppShell(props: AppShellProps) {
   const champions = useChampionsPageSlot(store, trainingValue);
   const teaching = useTeachingPageSlot(store);
   const inbox = useInboxPageSlot(store);
+  const federation = useFederationPageSlot(store);
   const pages = useMemo(
     // The robot, library, champions and teaching pages draw the social page on their own tabs, over the hub.
     () => ({
@@ -225,8 +227,9 @@ export function AppShell(props: AppShellProps) {
       ...champions.pages,
       ...teaching.pages,
       ...inbox.pages,
+      ...federation.pages,
     }),
-    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages, inbox.pages],
+    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages, inbox.pages, federation.pages],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],

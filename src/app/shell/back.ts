@@ -57,6 +57,7 @@ export function backActions(
     navigateBack: () => dispatch({ type: 'navigateBack' }),
     closeTrainingReview: () => dispatch({ type: 'closeTrainingReview' }),
     socialBack: () => getState().socialBack?.() ?? false,
+    federationBack: () => getState().federationBack?.() ?? false,
     nextBoard: () => dispatch({ type: 'goToNextBoard' }),
   };
 }

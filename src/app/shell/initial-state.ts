@@ -103,6 +103,7 @@ export function initialState(
     navigation: pageHistory(pageStateOf(pages)),
     trainingReview: null,
     socialBack: null,
+    federationBack: null,
     networked: networkedAtMount(inputs, services),
   };
 }

@@ -71,6 +71,8 @@ export interface ShellState {
   readonly trainingReview: { readonly close: () => void } | null;
   /** The social page's own back step while a screen on it has one: true when it went back inside itself. */
   readonly socialBack: (() => boolean) | null;
+  /** The federation page's own back step while it has one: true when it went back inside itself. */
+  readonly federationBack: (() => boolean) | null;
   /** The networked table's snapshot and dialogs; null at a local table. */
   readonly networked: NetworkedTable | null;
 }

@@ -171,6 +171,8 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return { ...s, trainingReview: action.review };
     case 'socialBackChanged':
       return { ...s, socialBack: action.back };
+    case 'federationBackChanged':
+      return { ...s, federationBack: action.back };
     case 'setPreference':
       effects.push({ kind: 'writePreference', change: action.change });
       return s;

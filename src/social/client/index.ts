@@ -93,3 +93,12 @@ export {
   type ClubStanding,
   type ClubStandingsExport,
 } from './clubs';
+  edgeFunctionError,
+  FIGB_CREDENTIAL_NOT_DELETED,
+  FIGB_EMPTY_ANSWER,
+  FIGB_UNAVAILABLE,
+  FigbCallError,
+  figbOperations,
+  isRetryableEdgeError,
+  type FigbOperations,
+} from './figb';

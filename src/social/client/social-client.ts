@@ -15,6 +15,7 @@ import { asyncChallengeOperations, type AsyncChallengeOperations } from './async
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
 import { conversationOperations, type ConversationOperations } from './conversations';
 import { clubOperations, type ClubOperations } from './clubs';
+import { figbOperations, type FigbOperations } from './figb';
 import { integrityOperations, type IntegrityOperations } from './integrity';
 import { systemCardOperations, type SystemCardOperations } from './system-cards';
 import { trainingArchiveOperations, type TrainingArchiveOperations } from './training-archive';
@@ -47,7 +48,8 @@ export interface SocialClient
     ConversationOperations,
     PushSubscriptionOperations,
     TournamentOperations,
-    ClubOperations {
+    ClubOperations,
+    FigbOperations {
   /** The signed-in user's id, empty until the first account check. */
   readonly userId: string;
   /** The signed-in user's e-mail address, empty until the first account check. */
@@ -84,6 +86,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
     ...pushSubscriptionOperations(frame),
     ...tournamentOperations(frame),
     ...clubOperations(frame),
+    ...figbOperations(frame),
   };
   return client;
 }

@@ -41,9 +41,7 @@ export function availabilityLabel(status: string, other = 'Stato nascosto'): str
 }
 
 /** A percentage with two decimals in Italian notation: "98,50%". */
-export function formatPercent(value: number): string {
-  return `${value.toLocaleString('it-IT', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}%`;
-}
+export { formatPercent } from '../federation/result-texts';
 
 export function buildFriendInviteLink(base: string | null | undefined, token: string, fallback = ''): string {
   const given = (base ?? '').trim() || fallback;
