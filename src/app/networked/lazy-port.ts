@@ -62,5 +62,6 @@ export function lazyRealtimeTablePort(
     retryRobot() {
       port?.retryRobot();
     },
+    mediaClient: () => port?.mediaClient?.() ?? null,
   };
 }

@@ -76,6 +76,7 @@ export {
   type ControlRoomBroadcast,
   type TournamentOperations,
 } from './tournaments';
+export {
   CALENDAR_UNAVAILABLE_MESSAGE,
   CLUB_EXPORT_MESSAGE,
   CLUB_NAME_MESSAGE,
@@ -93,6 +94,7 @@ export {
   type ClubStanding,
   type ClubStandingsExport,
 } from './clubs';
+export {
   edgeFunctionError,
   FIGB_CREDENTIAL_NOT_DELETED,
   FIGB_EMPTY_ANSWER,
