@@ -17,6 +17,11 @@ async function openMessages(page) {
   await page.getByRole('heading', { name: 'Conversazioni' }).waitFor({ timeout: 20_000 });
 }
 
+/** The composer's send button, once the hub's work of the moment lets it be pressed. */
+async function send(page) {
+  await page.getByRole('button', { name: 'Invia', exact: true }).click({ timeout: 60_000 });
+}
+
 async function befriend(anna, bruno) {
   const asked = await asPlayer(anna.page, '/rest/v1/friendships', {
     method: 'POST',
@@ -55,16 +60,18 @@ export const tests = [
     name: 'two players exchange messages and a file, and one written while he is away waits for him',
     async run({ launch, artifactsDir }) {
       const online = await startOnlineApp();
+      const shown = [];
       try {
         const anna = await player(launch, online, 'anna@example.org', 'Anna', { width: 1366, height: 900 });
         const bruno = await player(launch, online, 'bruno@example.org', 'Bruno', { width: 390, height: 844 });
+        shown.push(['anna', anna.page], ['bruno', bruno.page]);
         await befriend(anna, bruno);
         await openMessages(anna.page);
         await anna.page.getByRole('button', { name: 'Nuova conversazione' }).first().click();
         await anna.page.getByRole('button', { name: 'Bruno' }).click();
         const composer = anna.page.getByRole('textbox', { name: 'Scrivi un messaggio' });
         await composer.fill('Ciao Bruno, ecco il verbale.');
-        await anna.page.getByRole('button', { name: 'Invia' }).click();
+        await send(anna.page);
         const annaLog = anna.page.getByRole('log', { name: 'Messaggi della conversazione' });
         await annaLog.getByText('Ciao Bruno, ecco il verbale.').waitFor({ timeout: 10_000 });
         await anna.page.locator('input[type="file"]').setInputFiles({
@@ -91,10 +98,11 @@ export const tests = [
         const saved = await session(bruno.page);
         await bruno.context.close();
         await composer.fill('Sei tornato?');
-        await anna.page.getByRole('button', { name: 'Invia' }).click();
+        await send(anna.page);
         await annaLog.getByText('Sei tornato?').waitFor({ timeout: 10_000 });
 
         const back = await comeBack(launch, online, saved, { width: 390, height: 844 });
+        shown.push(['bruno-back', back.page]);
         await openMessages(back.page);
         const waiting = back.page.getByRole('button', { name: /Anna.*Sei tornato\?/ });
         await waiting.waitFor({ timeout: 15_000 });
@@ -114,6 +122,20 @@ export const tests = [
         if (pending.body !== '[]') throw new Error(`messages left unconfirmed: ${pending.body}`);
         const errors = [...anna.errors, ...bruno.errors, ...back.errors];
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      } catch (error) {
+        // What the players saw when it went wrong, and the hub's status line.
+        for (const [who, page] of shown) {
+          if (page.isClosed()) continue;
+          await page
+            .screenshot({ path: join(artifactsDir, `messages-failure-${who}.png`) })
+            .catch(() => undefined);
+          const status = await page
+            .locator('.social-hub-status')
+            .allTextContents()
+            .catch(() => []);
+          if (status.length) console.error(`${who}'s status: ${status.join(' | ')}`);
+        }
+        throw error;
       } finally {
         online.stop();
       }

@@ -13,6 +13,7 @@ import {
   forwardedContent,
   formatAttachmentMarker,
   isDirectMessageRefused,
+  keepOpenConversation,
   listThreadMessages,
   listThreads,
   markThreadRead,
@@ -79,7 +80,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
   const { client, snapshot, userId, setStatus, setBusy } = input;
   const [fallbackStorage] = useState(createMemoryStorage);
   const storage = input.storage ?? fallbackStorage;
-  const [conversations, setConversations] = useState<readonly ConversationSummary[]>([]);
+  const [conversations, setConversationState] = useState<readonly ConversationSummary[]>([]);
   const [messages, setMessages] = useState<readonly ConversationMessage[]>([]);
   const [quickMessages, setQuickMessages] = useState<readonly QuickMessage[]>([]);
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -90,6 +91,15 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
   const latest = useRef({ conversations });
   latest.current = { conversations };
 
+  /** A new list; the open conversation stays in it until a list holds it (a new one is on no device yet). */
+  const setConversations = (
+    next:
+      | readonly ConversationSummary[]
+      | ((held: readonly ConversationSummary[]) => readonly ConversationSummary[]),
+  ) =>
+    setConversationState((held) =>
+      keepOpenConversation(typeof next === 'function' ? next(held) : next, held, open.current),
+    );
   const select = (id: string | null) => {
     open.current = id;
     setSelectedId(id);

@@ -6,6 +6,7 @@ import {
   conversationTitle,
   forwardedContent,
   isConversationMuted,
+  keepOpenConversation,
   messagePreview,
 } from './messages';
 
@@ -81,5 +82,14 @@ describe('what the messages tab shows', () => {
   it('gives sizes in megabytes with at most one decimal', () => {
     expect(attachmentSizeText(1_572_864, 'it-IT')).toBe('1,5');
     expect(attachmentSizeText(26_214_400, 'en-GB')).toBe('25');
+  });
+
+  it('keeps the open conversation listed until a new list holds it', () => {
+    const fresh = thread({ id: 'new' });
+    const other = thread({ id: 'old' });
+    expect(keepOpenConversation([other], [fresh], 'new')).toEqual([fresh, other]);
+    expect(keepOpenConversation([other], [fresh], null)).toEqual([other]);
+    const listed = thread({ id: 'new', title: 'dal server' });
+    expect(keepOpenConversation([listed, other], [fresh], 'new')).toEqual([listed, other]);
   });
 });

@@ -121,6 +121,17 @@ export function provisionalDirectConversation(
   };
 }
 
+/** The new list, with the open conversation's summary at its head when the new list lacks it. */
+export function keepOpenConversation(
+  next: readonly ConversationSummary[],
+  held: readonly ConversationSummary[],
+  openId: string | null,
+): readonly ConversationSummary[] {
+  if (!openId || next.some((thread) => thread.id === openId)) return next;
+  const shown = held.find((thread) => thread.id === openId);
+  return shown ? [shown, ...next] : next;
+}
+
 /** Megabytes of 1024 × 1024 bytes with at most one decimal, in the device's number format. */
 export function attachmentSizeText(bytes: number, locale?: string): string {
   return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(bytes / (1024 * 1024));
