@@ -21,6 +21,8 @@ import {
 import type { TablePages } from '../table/overlays/table-overlays';
 import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-hub';
 import { NotificationInbox } from './notification-inbox';
+import { InviteDialog } from './invite-dialog';
+import { useOpenInvite } from './use-open-invite';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { NotificationItem } from '../../social';
 import { removePushAtSignOut } from '../push';
@@ -47,7 +49,7 @@ function detailOf(event: Event): Record<string, unknown> {
 export function useInboxPageSlot(
   store: InboxShell,
   load: InboxLoad = loadInbox,
-): { pages: TablePages; items: readonly NotificationItem[] } {
+): { pages: TablePages; items: readonly NotificationItem[]; inviteOpen: boolean } {
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
   const localReads = useRef<Record<string, number>>({});
   const pausedUntil = useRef(0);
@@ -72,6 +74,17 @@ export function useInboxPageSlot(
       });
   }, [load]);
 
+  const invite = useOpenInvite({
+    refreshNotifications: refresh,
+    blocked: () => {
+      const networked = store.getState().networked;
+      return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
+    },
+  });
+  const openInvite = invite.open;
+  const inviteOpen = useRef(false);
+  inviteOpen.current = invite.invite !== null;
+
   const run = useCallback(
     (routes: readonly ShellRoute[]) => {
       for (const route of routes) {
@@ -86,14 +99,13 @@ export function useInboxPageSlot(
         } else if (route.kind === 'inbox') {
           store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
         } else if (route.kind === 'invite') {
-          // The invitation's own dialog is not drawn yet: its table is listed on the free tables.
-          store.dispatch({ type: 'openDestination', destination: 'table' });
+          openInvite(route.inviteId);
         } else {
           refresh();
         }
       }
     },
-    [store, refresh],
+    [store, refresh, openInvite],
   );
 
   const openNotification = useCallback(
@@ -121,10 +133,12 @@ export function useInboxPageSlot(
       window.history.replaceState(window.history.state, '', url);
       run(cold.routes);
     }
+    const inviteId = new URLSearchParams(window.location.search).get('invite');
+    if (inviteId !== null) openInvite(inviteId);
     refresh();
     const onWorker = (event: MessageEvent) => {
       const data: unknown = event.data;
-      if (typeof data === 'object' && data !== null) run(workerMessageRoutes(data, false));
+      if (typeof data === 'object' && data !== null) run(workerMessageRoutes(data, inviteOpen.current));
     };
     const onMessages = (event: Event) => run([messagesRoute(detailOf(event).threadId)]);
     const onTournaments = () => run([TOURNAMENTS_ROUTE]);
@@ -156,7 +170,7 @@ export function useInboxPageSlot(
       document.removeEventListener('visibilitychange', onVisible);
       window.clearInterval(timer);
     };
-  }, [store, run, refresh]);
+  }, [store, run, refresh, openInvite]);
 
   // Whenever the menu or the inbox is shown, the inbox refreshes.
   const pagesState = store.getState().pages;
@@ -165,9 +179,27 @@ export function useInboxPageSlot(
     if (menuOrInbox) refresh();
   }, [menuOrInbox, refresh]);
 
+  const shown = invite.invite;
   const pages = useMemo<TablePages>(
-    () => ({ inbox: () => <NotificationInbox items={items} onOpen={openNotification} /> }),
-    [items, openNotification],
+    () => ({
+      inbox: () => <NotificationInbox items={items} onOpen={openNotification} />,
+      ...(shown
+        ? {
+            inviteResponse: () => (
+              <InviteDialog
+                invite={shown}
+                error={invite.error}
+                busy={invite.busy}
+                blocked={invite.blocked}
+                onAnswer={invite.answer}
+                onClose={invite.close}
+                onRetry={invite.retry}
+              />
+            ),
+          }
+        : {}),
+    }),
+    [items, openNotification, shown, invite],
   );
-  return { pages, items };
+  return { pages, items, inviteOpen: shown !== null };
 }

@@ -194,15 +194,16 @@ export function AppShell(props: AppShellProps) {
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
   const pagesState = store.getState().pages;
   const visited = usePageVisits(pagesState);
+  const inbox = useInboxPageSlot(store);
   // The table's drawing preferences and page flags travel with the value, where the table reads them.
   const value = useMemo(
     () => ({
       ...shellValue,
       ...tableDrawingFields(prefs, setPreference, shellValue.local),
-      overlayFlags: pageOverlayFlags(pagesState, visited),
+      overlayFlags: { ...pageOverlayFlags(pagesState, visited), inviteOpen: inbox.inviteOpen },
       onBiddingBoxInForce: setBiddingBox,
     }),
-    [shellValue, prefs, setPreference, pagesState, visited],
+    [shellValue, prefs, setPreference, pagesState, visited, inbox.inviteOpen],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const hub = useHubPageSlot(store, value, prefs.robotRules);
@@ -215,7 +216,6 @@ export function AppShell(props: AppShellProps) {
   );
   const champions = useChampionsPageSlot(store, trainingValue);
   const teaching = useTeachingPageSlot(store);
-  const inbox = useInboxPageSlot(store);
   const federation = useFederationPageSlot(store);
   const pages = useMemo(
     // The robot, library, champions and teaching pages draw the social page on their own tabs, over the hub.
