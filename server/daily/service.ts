@@ -1,9 +1,10 @@
 /**
- * The server's side of the daily tournaments: it makes the day's tournament on the database's
- * clock (at start, then every minute), plays the robot baseline of every board of a tournament
- * not yet ready, and scores every board a player sent from its rebuilt play. It also plays the
- * baseline of a networked table's board that a player of the table asked to compare with. Work is looked for
- * at start, on every "daily_work" notification (a new day, a board sent) and every minute.
+ * The server's side of the daily tournaments: it plays the robot baseline of every board of a
+ * tournament not yet ready (the day's tournament is made on the database's clock by the first
+ * listing of the day), and scores every board a player sent from its rebuilt play. It also plays
+ * the baseline of a networked table's board that a player of the table asked to compare with.
+ * Work is looked for at start, on every "daily_work" notification (a new day, a board sent, a
+ * comparison asked) and every minute; a server nobody asks does no robot work.
  *
  *   const daily = await startDailyService({ db, baseline: robotBaseline() });
  *   await daily.settled(); // nothing left to prepare or score
@@ -176,9 +177,6 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
     }
   });
 
-  const today = async () => {
-    await db.transaction((sql) => sql.query(`select daily_ensure_day((now() at time zone 'UTC')::date)`));
-  };
   const lookForWork = () => {
     if (closed) return;
     scoring.kick();
@@ -187,11 +185,8 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
   };
 
   const stopListening = await db.listen('daily_work', lookForWork);
-  await today();
   lookForWork();
-  const timer = setInterval(() => {
-    today().then(lookForWork, (error: unknown) => console.error('daily tournaments:', error));
-  }, options.intervalMs ?? 60_000);
+  const timer = setInterval(lookForWork, options.intervalMs ?? 60_000);
   timer.unref();
 
   return {
