@@ -5,6 +5,7 @@
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SOCIAL_NOTIFICATIONS_EVENT } from './social-events';
 import { createBackLayers } from './back-layers';
 import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
@@ -70,7 +71,7 @@ export interface SocialHubProps {
   readonly activeTableRoom?: string | null;
 }
 
-export const SOCIAL_NOTIFICATIONS_EVENT = 'quorvane:social-notifications-changed';
+export { SOCIAL_NOTIFICATIONS_EVENT };
 export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
 
 /** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */

@@ -5,16 +5,15 @@
  *
  *   const { items, localReads } = await loadInbox.refresh(localReads, Date.now());
  */
+import type { SocialClient, UnreadNotifications } from '../../social';
 import {
   buildNotificationItems,
   mergeInbox,
-  trySocialClient,
   type InboxChallenge,
   type InboxCompetition,
   type InboxResult,
-  type SocialClient,
-  type UnreadNotifications,
-} from '../../social';
+} from '../../social/inbox';
+import { loadSocialClient } from '../shell/social-client-chunk';
 
 export interface InboxLoad {
   refresh(localReads: Readonly<Record<string, number>>, now: number): Promise<InboxResult>;
@@ -23,8 +22,8 @@ export interface InboxLoad {
 
 const NO_UNREAD: UnreadNotifications = { items: [], reads: {} };
 
-function client(): SocialClient {
-  const made = trySocialClient();
+async function client(): Promise<SocialClient> {
+  const made = await loadSocialClient();
   if (!made.client) throw new Error(made.error);
   return made.client;
 }
@@ -59,6 +58,6 @@ export async function refreshInboxWith(
 }
 
 export const loadInbox: InboxLoad = {
-  refresh: async (localReads, now) => refreshInboxWith(client(), localReads, now),
-  markRead: async (id) => client().markNotificationRead(id),
+  refresh: async (localReads, now) => refreshInboxWith(await client(), localReads, now),
+  markRead: async (id) => (await client()).markNotificationRead(id),
 };

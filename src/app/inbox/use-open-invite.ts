@@ -10,7 +10,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { browserLocalStorage } from '../../game/io';
 import { roomInviteUrl } from '../../game';
 import { DEPLOYMENT_SETTINGS } from '../../online';
-import { rememberTableEntryInvites, trySocialClient, type GameInvite, type SocialClient } from '../../social';
+import type { GameInvite, SocialClient } from '../../social';
+import { rememberTableEntryInvites } from '../../social/hub/free-tables';
+import { loadSocialClient } from '../shell/social-client-chunk';
 import { isValidId } from '../offline/push';
 import { navigateInApp } from '../navigation/navigate';
 import { companionTableReturn, saveCompanionTableReturn } from '../networked/table-exits';
@@ -20,7 +22,7 @@ export interface OpenInviteOptions {
   readonly refreshNotifications: () => void;
   /** The user sits at a running networked table. */
   readonly blocked: () => boolean;
-  readonly client?: () => SocialClient | null;
+  readonly client?: () => SocialClient | null | Promise<SocialClient | null>;
 }
 
 export interface OpenInviteHandle {
@@ -35,7 +37,7 @@ export interface OpenInviteHandle {
   readonly retry: () => void;
 }
 
-const socialClient = () => trySocialClient().client;
+const socialClient = async () => (await loadSocialClient()).client;
 
 /** The address without the invitation's flags. */
 function removeInviteFlags(): void {
@@ -69,21 +71,23 @@ export function useOpenInvite({
   useEffect(() => {
     if (!invite || invite.record) return;
     const id = invite.id;
-    const made = client();
-    if (!made) {
-      setInvite({ id, record: null, status: 'error' });
-      return;
-    }
     setInvite((current) => (current?.id === id ? { ...current, status: 'loading' } : current));
-    made.loadIncomingGameInvite(id).then(
-      (found) => {
-        if (openId.current !== id) return;
-        setInvite(found ? { id, record: found, status: 'ready' } : { id, record: null, status: 'missing' });
-      },
-      () => {
-        if (openId.current === id) setInvite({ id, record: null, status: 'error' });
-      },
-    );
+    void Promise.resolve(client()).then((made) => {
+      if (openId.current !== id) return;
+      if (!made) {
+        setInvite({ id, record: null, status: 'error' });
+        return;
+      }
+      made.loadIncomingGameInvite(id).then(
+        (found) => {
+          if (openId.current !== id) return;
+          setInvite(found ? { id, record: found, status: 'ready' } : { id, record: null, status: 'missing' });
+        },
+        () => {
+          if (openId.current === id) setInvite({ id, record: null, status: 'error' });
+        },
+      );
+    });
     // Only a new open or a retry loads again.
   }, [reload]);
 
@@ -97,16 +101,18 @@ export function useOpenInvite({
   const answer = useCallback(
     (accepted: boolean) => {
       const record = invite?.record;
-      const made = client();
-      if (!record || !made || busy) return;
+      if (!record || busy) return;
       if (accepted && blocked()) {
         setError(RUNNING_TABLE_MESSAGE);
         return;
       }
       setBusy(true);
       setError('');
-      made
-        .answerGameInvite(record.id, accepted)
+      Promise.resolve(client())
+        .then((made) => {
+          if (!made) throw new Error(ANSWER_FAILED_MESSAGE);
+          return made.answerGameInvite(record.id, accepted);
+        })
         .then((profile) => {
           close();
           refreshNotifications();

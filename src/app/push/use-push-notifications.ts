@@ -6,8 +6,13 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { browserLocalStorage } from '../../game/io';
-import { beforeSignOut, DEPLOYMENT_SETTINGS, getPushSubscriptionIdentity } from '../../online';
-import { trySocialClient } from '../../social';
+import {
+  beforeSignOut,
+  DEPLOYMENT_SETTINGS,
+  getBackendClient,
+  getPushSubscriptionIdentity,
+} from '../../online';
+import { loadSocialClient } from '../shell/social-client-chunk';
 import { serviceWorkerReady } from '../offline';
 import {
   disablePush,
@@ -19,6 +24,19 @@ import {
   type PushEnvironment,
   type PushState,
 } from './push-client';
+
+/** The client's push rows, fetched with the social client's chunk when first used. */
+async function socialClientNow() {
+  const made = await loadSocialClient();
+  if (!made.client) throw new Error(made.error);
+  return made.client;
+}
+
+const PUSH_ROWS: NonNullable<PushEnvironment['rows']> = {
+  savePushSubscription: async (record) => (await socialClientNow()).savePushSubscription(record),
+  disablePushSubscription: async (endpoint) => (await socialClientNow()).disablePushSubscription(endpoint),
+  removePushSubscription: async (endpoint) => (await socialClientNow()).removePushSubscription(endpoint),
+};
 
 export function browserPushEnvironment(): PushEnvironment {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -38,7 +56,7 @@ export function browserPushEnvironment(): PushEnvironment {
     requestPermission: () => Notification.requestPermission(),
     pushManager: async () => (await serviceWorkerReady()).pushManager as unknown as DevicePushManager,
     userId: async () => (await getPushSubscriptionIdentity())?.userId ?? null,
-    rows: trySocialClient().client,
+    rows: getBackendClient() ? PUSH_ROWS : null,
   };
 }
 
