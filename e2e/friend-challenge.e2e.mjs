@@ -7,10 +7,10 @@ import { moveOnce } from './table-moves.mjs';
 
 /** A destination of the challenges' menu section: in the side menu, or inside its section row on a phone. */
 async function openMenuEntry(page, name) {
-  const entry = page.getByRole('button', { name: new RegExp(name) }).first();
-  if (!(await entry.isVisible()))
-    await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
-  await entry.click();
+  await page.locator('.main-menu-page, .desktop-navigation').first().waitFor({ timeout: 20_000 });
+  const entry = page.getByRole('button', { name: new RegExp(name) }).filter({ visible: true });
+  if (!(await entry.count())) await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
+  await entry.first().click();
 }
 
 async function openChallenges(page) {
