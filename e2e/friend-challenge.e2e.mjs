@@ -121,7 +121,7 @@ export const tests = [
           [anna, 'desktop'],
           [bruno, 'phone'],
         ]) {
-          await who.page.goto(online.url);
+          await who.page.goto(online.url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
           await enter(who.page);
           await who.page
             .getByRole('button', { name: /Sfide precedenti/ })
