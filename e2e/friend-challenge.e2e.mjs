@@ -5,16 +5,19 @@ import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 import { moveOnce } from './table-moves.mjs';
 
-/** A destination of the challenges' menu section: in the side menu, or inside its section row on a phone. */
-async function openMenuEntry(page, name) {
-  await page.locator('.main-menu-page, .desktop-navigation').first().waitFor({ timeout: 20_000 });
-  const entry = page.getByRole('button', { name: new RegExp(name) }).filter({ visible: true });
-  if (!(await entry.count())) await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
-  await entry.first().click();
+/** A destination of the challenges' menu section: in the side menu, or inside its section on a phone. */
+async function openMenuEntry(page, destination, title) {
+  const side = page.locator('.desktop-nav-item:visible', { hasText: title });
+  if (await side.count()) return side.first().click();
+  const row = page.locator(`.main-menu-row[data-destination="${destination}"]`);
+  await page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
+  if (!(await row.isVisible()))
+    await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
+  await row.click();
 }
 
 async function openChallenges(page) {
-  await openMenuEntry(page, 'Sfide tra amici');
+  await openMenuEntry(page, 'challengesCurrent', 'Sfide tra amici');
   await page.getByRole('heading', { name: 'Sfide in corso' }).waitFor({ timeout: 20_000 });
 }
 
