@@ -126,10 +126,7 @@ export const tests = [
         ]) {
           await who.page.goto(online.url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
           await enter(who.page);
-          await who.page
-            .getByRole('button', { name: /Sfide precedenti/ })
-            .first()
-            .click();
+          await openMenuEntry(who.page, 'challengesHistory', 'Sfide precedenti');
           await who.page.getByRole('region', { name: 'Sfide precedenti' }).waitFor({ timeout: 20_000 });
           await who.page.locator('.completed-challenge-row').first().click();
           const detail = who.page.locator('.challenge-detail');
