@@ -5,16 +5,19 @@ import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 import { moveOnce } from './table-moves.mjs';
 
-/** A destination of the challenges' menu section: in the side menu, or inside its section row on a phone. */
-async function openMenuEntry(page, name) {
-  const entry = page.getByRole('button', { name: new RegExp(name) }).first();
-  if (!(await entry.isVisible()))
+/** A destination of the challenges' menu section: in the side menu, or inside its section on a phone. */
+async function openMenuEntry(page, destination, title) {
+  const side = page.locator('.desktop-nav-item:visible', { hasText: title });
+  if (await side.count()) return side.first().click();
+  const row = page.locator(`.main-menu-row[data-destination="${destination}"]`);
+  await page.locator('.main-menu-page').waitFor({ timeout: 20_000 });
+  if (!(await row.isVisible()))
     await page.locator('.main-menu-row.is-section', { hasText: /^Sfide/ }).click();
-  await entry.click();
+  await row.click();
 }
 
 async function openChallenges(page) {
-  await openMenuEntry(page, 'Sfide tra amici');
+  await openMenuEntry(page, 'challengesCurrent', 'Sfide tra amici');
   await page.getByRole('heading', { name: 'Sfide in corso' }).waitFor({ timeout: 20_000 });
 }
 
@@ -121,12 +124,9 @@ export const tests = [
           [anna, 'desktop'],
           [bruno, 'phone'],
         ]) {
-          await who.page.goto(online.url);
+          await who.page.goto(online.url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
           await enter(who.page);
-          await who.page
-            .getByRole('button', { name: /Sfide precedenti/ })
-            .first()
-            .click();
+          await openMenuEntry(who.page, 'challengesHistory', 'Sfide precedenti');
           await who.page.getByRole('region', { name: 'Sfide precedenti' }).waitFor({ timeout: 20_000 });
           await who.page.locator('.completed-challenge-row').first().click();
           const detail = who.page.locator('.challenge-detail');

@@ -144,10 +144,29 @@ const cases: Record<string, Case> = {
     effects: [{ kind: 'followBoardInAddress', board: 8 }, { kind: 'recordBoard' }],
   },
   'a networked room: the next board is not the shell’s': {
-    state: freePlay({ mode: 'asyncChallenge', table: finishedBoard(7) }),
+    state: freePlay({ mode: 'room', table: finishedBoard(7) }),
     action: { type: 'goToNextBoard' },
     expected: (s, before) => expect(s).toBe(before),
     effects: [],
+  },
+  'a challenge table: the server deals its next board': {
+    state: freePlay({ mode: 'asyncChallenge', table: finishedBoard(7) }),
+    action: { type: 'goToNextBoard' },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [{ kind: 'nextAsyncBoard' }],
+  },
+  'a challenge whose boards are all played: back to the challenges': {
+    state: freePlay({
+      mode: 'asyncChallenge',
+      table: finishedBoard(7),
+      networked: {
+        challenge: true,
+        snapshot: { challenge: { challengeCompleted: true } },
+      } as ShellState['networked'],
+    }),
+    action: { type: 'goToNextBoard' },
+    expected: (s, before) => expect(s).toBe(before),
+    effects: [{ kind: 'exitRoom' }],
   },
   'a local challenge: its stored record decides the next board': {
     state: freePlay({ mode: 'localChallenge', localChallenge: { id: 'c' } as ShellState['localChallenge'] }),
