@@ -4,6 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dealsForRpc, parsePbn, type Seat } from '../../src/game';
 import { joinRoomMessage } from '../../src/game/table-protocol';
+import type { BackendClient } from '../../src/online';
+import { loadBoardHistoryEntries } from '../../src/social/history';
 import { STARTUP_TIMEOUT_MS, type TestUser } from '../testing/backend';
 import { autoPlay } from './testing/auto-player';
 import { startGameHarness, type GameHarness } from './testing/harness';
@@ -144,5 +146,10 @@ describe('a tournament board room', () => {
       .select('entry_id, rank, boards_played')
       .eq('tournament_id', tournament);
     expect(standings.data).toEqual([{ entry_id: entry.data as string, rank: 1, boards_played: 1 }]);
+    // The board is in Piero's history under the tournament.
+    const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
+    expect(history.map((one) => [one.eventId, one.sourceTitle, one.boardNumber])).toEqual([
+      [`tournament:${tournament}`, 'Serata PBN', 1],
+    ]);
   });
 });

@@ -98,6 +98,8 @@ create table public.tournament_tables (
   -- The pair numbers of the movement; a number without an entry is a pair of robots.
   ns_pair integer not null,
   ew_pair integer not null,
+  -- A room that plays every board of the table, where one does; this server opens one per board.
+  room_code text unique check (room_code ~ '^[A-Z0-9]{6,12}$'),
   unique (round_id, table_number)
 );
 
