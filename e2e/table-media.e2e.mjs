@@ -4,13 +4,7 @@
 import { join } from 'node:path';
 import { startOnlineApp } from './online-app.mjs';
 import { moveOnce } from './table-moves.mjs';
-import {
-  openPlayer,
-  openRoom,
-  playUntil,
-  register,
-  writeRoomRules,
-} from './networked-table.e2e.mjs';
+import { openPlayer, openRoom, playUntil, register, writeRoomRules } from './networked-table.e2e.mjs';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const REFUSING_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream=deny'];

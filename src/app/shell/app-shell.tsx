@@ -229,7 +229,15 @@ export function AppShell(props: AppShellProps) {
       ...inbox.pages,
       ...federation.pages,
     }),
-    [training.pages, hub.pages, syscards.pages, champions.pages, teaching.pages, inbox.pages, federation.pages],
+    [
+      training.pages,
+      hub.pages,
+      syscards.pages,
+      champions.pages,
+      teaching.pages,
+      inbox.pages,
+      federation.pages,
+    ],
   );
   const chrome = useChromePageSlot(store, champions.value, {
     preferences: [prefs, setPreference],
