@@ -182,6 +182,30 @@ describe('conversation rights', () => {
 });
 
 describe('group conversations and their policies', () => {
+  it('open a club’s conversation to its active members only, the same one for each of them', async () => {
+    const club = await rpc(anna, 'create_club', {
+      p_name: 'Circolo Chat',
+      p_slug: 'circolo-chat',
+      p_visibility: 'private',
+      p_city: 'Pavia',
+      p_asd_code: null,
+    });
+    expect(club.error).toBeNull();
+    const clubId = club.data as string;
+    expect(
+      (await rpc(anna, 'invite_club_member', { p_club_id: clubId, p_player_id: bruno.id, p_role: 'member' }))
+        .error,
+    ).toBeNull();
+    const refused = { message: 'Conversazione non disponibile.' };
+    await expect(bruno.client.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
+    expect(
+      (await rpc(bruno, 'answer_club_invitation', { p_club_id: clubId, p_accept: true })).error,
+    ).toBeNull();
+    const chat = await anna.client.ensureClubConversation(clubId);
+    expect(await bruno.client.ensureClubConversation(clubId)).toBe(chat);
+    await expect(carlo.client.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
+  });
+
   const sql = (text: string, params: unknown[] = []) =>
     backend.db.transaction((run) => run.query(text, params));
 
