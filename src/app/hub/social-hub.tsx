@@ -42,7 +42,7 @@ import { SafetyTab } from './safety-tab';
 import { useHubClubs } from './use-hub-clubs';
 import { useBridgeEvents } from './use-bridge-events';
 import { useHubSafety } from './use-hub-safety';
-import { clubsTitle, type BridgeEvent } from '../../social';
+import { clubsTitle, type BridgeEvent, type Club } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { MessagesView } from './messages-tab';
 import { useMessages } from './use-messages';
@@ -410,6 +410,14 @@ function SocialHubContent(props: SocialHubProps) {
               busy={account.busy}
               setStatus={account.setStatus}
               onCreateTournament={() => switchTab('tournaments')}
+              {...(account.client
+                ? {
+                    onOpenClubChat: (club: Club) => {
+                      const client = account.client!;
+                      void messages.openEnsuredConversation(() => client.ensureClubConversation(club.id));
+                    },
+                  }
+                : {})}
             />
           ) : tab === 'events' && account.snapshot ? (
             <EventsTab events={events} onOpenEvent={openEventInArchive} />
