@@ -402,6 +402,7 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
               registerBack={registerTabBack}
+              onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
             />
           ) : tab === 'clubs' && account.client && account.snapshot ? (
             <ClubsTab

@@ -157,6 +157,9 @@ export interface TournamentDetailProps {
   readonly directorActions: ReactNode;
   /** The console, broadcasts and control room, under the actions. */
   readonly directorPanels: ReactNode;
+  /** Opens the tournament's conversation, or the table's of the user's assignment, in the messages tab. */
+  readonly onTournamentChat?: () => void;
+  readonly onTableChat?: (roomCode: string) => void;
 }
 
 export function TournamentDetail(props: TournamentDetailProps) {
@@ -203,6 +206,11 @@ export function TournamentDetail(props: TournamentDetailProps) {
       </p>
       <p className="tournament-status">{tx(tournamentStatusLine(t, now))}</p>
       <div className="tournament-actions">
+        {props.onTournamentChat && (t.joined || t.isDirector) && (
+          <button type="button" disabled={busy} onClick={props.onTournamentChat}>
+            {tx('Chat torneo')}
+          </button>
+        )}
         {t.entryStatus ? (
           <p className="tournament-entry">
             {tx(entryStatusLabels[t.entryStatus] ?? t.entryStatus)}
@@ -294,6 +302,11 @@ export function TournamentDetail(props: TournamentDetailProps) {
         {t.assignment && (
           <button type="button" className="tournament-play" onClick={props.onPlay}>
             {tx('Tavolo {0} · mano {1}', { 0: t.assignment.tableNumber, 1: t.assignment.boardNumber })}
+          </button>
+        )}
+        {t.assignment && props.onTableChat && (
+          <button type="button" disabled={busy} onClick={() => props.onTableChat?.(t.assignment!.roomCode)}>
+            {tx('Chat tavolo')}
           </button>
         )}
       </div>

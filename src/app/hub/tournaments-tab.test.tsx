@@ -74,7 +74,13 @@ function tournament(extra: Partial<RealtimeTournament>): RealtimeTournament {
   };
 }
 
-function Harness({ client }: { client: Partial<SocialClient> }) {
+function Harness({
+  client,
+  onOpenConversation,
+}: {
+  client: Partial<SocialClient>;
+  onOpenConversation?: (ensure: () => Promise<string>) => void;
+}) {
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
   const full = { subscribeTournamentInvitations: () => () => undefined, ...client } as SocialClient;
@@ -88,6 +94,7 @@ function Harness({ client }: { client: Partial<SocialClient> }) {
         active
         setStatus={setStatus}
         setBusy={setBusy}
+        {...(onOpenConversation ? { onOpenConversation } : {})}
       />
     </LanguageProvider>
   );
@@ -150,6 +157,47 @@ describe('the online tournaments tab', () => {
       expect(start).toBeNull();
       expect(screen.getByText('Direzione')).toBeTruthy();
     } else expect((start as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('opens the tournament’s and the table’s conversations for a player with a table', async () => {
+    const playing = tournament({
+      status: 'running',
+      isDirector: false,
+      organizerId: 'org',
+      joined: true,
+      entryId: 'e',
+      entryStatus: 'playing',
+      rounds: [
+        {
+          id: 'r',
+          roundNumber: 1,
+          status: 'running',
+          deadlineAt: null,
+          activeBoardIndex: 1,
+          boardDeadlineAt: null,
+        },
+      ],
+      assignment: { roomCode: 'K7M2PQ', boardNumber: 1, seat: 'S', roundNumber: 1, tableNumber: 2 },
+    });
+    const ensureTournamentConversation = vi.fn(() => Promise.resolve('c-t'));
+    const ensureTableConversation = vi.fn(() => Promise.resolve('c-k'));
+    const opened: string[] = [];
+    render(
+      <Harness
+        client={{
+          loadRealtimeTournaments: () => Promise.resolve([playing]),
+          ensureTournamentConversation,
+          ensureTableConversation,
+        }}
+        onOpenConversation={(ensure) => void ensure().then((id) => opened.push(id))}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Apri' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Chat torneo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Chat tavolo' }));
+    await waitFor(() => expect(opened).toEqual(['c-t', 'c-k']));
+    expect(ensureTournamentConversation).toHaveBeenCalledWith('t');
+    expect(ensureTableConversation).toHaveBeenCalledWith('K7M2PQ');
   });
 
   it('forms a pair: registers first, then invites the chosen friend', async () => {

@@ -50,6 +50,8 @@ export interface TournamentsTabProps {
   readonly setBusy: (busy: boolean) => void;
   /** The hub's back step: leaving the detail or the create view for the lists. */
   readonly registerBack?: (handler: (() => boolean) | null) => void;
+  /** Opens the conversation the call names in the messages tab (busy meanwhile). */
+  readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
 }
 
 export function TournamentsTab(props: TournamentsTabProps) {
@@ -247,6 +249,14 @@ export function TournamentsTab(props: TournamentsTabProps) {
               )
             }
             onPlay={enterTable}
+            {...(props.onOpenConversation
+              ? {
+                  onTournamentChat: () =>
+                    props.onOpenConversation?.(() => client.ensureTournamentConversation(tournament.id)),
+                  onTableChat: (roomCode: string) =>
+                    props.onOpenConversation?.(() => client.ensureTableConversation(roomCode)),
+                }
+              : {})}
             directorActions={
               <DirectorActions
                 tournament={tournament}
