@@ -34,7 +34,14 @@ export const tests = [
           method: 'POST',
           body: JSON.stringify({ id: annaId, display_name: 'Annarella', friend_code: 'QV-ANNAAA' }),
         });
-        if (created.status !== 201) throw new Error(`profile not created: ${created.body}`);
+        if (created.status === 409) {
+          // The app made the profile first (its inbox loads the account at start): rename it.
+          const renamed = await asPlayer(anna.page, `/rest/v1/profiles?id=eq.${annaId}`, {
+            method: 'PATCH',
+            body: JSON.stringify({ display_name: 'Annarella' }),
+          });
+          if (renamed.status >= 300) throw new Error(`profile not renamed: ${renamed.body}`);
+        } else if (created.status !== 201) throw new Error(`profile not created: ${created.body}`);
         await asPlayer(anna.page, '/rest/v1/player_private_profiles', {
           method: 'POST',
           body: JSON.stringify({ user_id: annaId, first_name: 'Anna', birth_year: 1980 }),
