@@ -23,6 +23,7 @@ function fakePort(): RealtimeTablePort & { stopped: number } {
     releaseSeat: () => true,
     forget: vi.fn(),
     retryRobot: vi.fn(),
+    nextAsyncBoard: () => true,
   };
   return port;
 }
@@ -34,8 +35,10 @@ describe('the networked table port fetched with its chunk', () => {
       Promise.resolve({ createRealtimeTablePort: () => port }),
     );
     expect(lazy.command({ type: 'PLAY_CARD', cardId: 'S-A' } as never)).toBe(false);
+    expect(lazy.nextAsyncBoard()).toBe(false);
     const stop = lazy.start({ snapshot: () => undefined, robotNotice: () => undefined });
     await vi.waitFor(() => expect(lazy.command({ type: 'PLAY_CARD', cardId: 'S-A' } as never)).toBe(true));
+    expect(lazy.nextAsyncBoard()).toBe(true);
     stop();
     expect(port.stopped).toBe(1);
   });

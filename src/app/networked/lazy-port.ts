@@ -17,7 +17,8 @@ export function lazyRealtimeTablePort(
   load: () => Promise<{
     createRealtimeTablePort(config: NetworkedTableConfig, deps: BindingDeps): RealtimeTablePort;
   }> = () => import('./binding'),
-): RealtimeTablePort {
+): Required<RealtimeTablePort> {
+  // Every call of the port, the optional ones too, is handed on once the binding has arrived.
   let port: RealtimeTablePort | null = null;
   let loading: Promise<RealtimeTablePort> | null = null;
   const ready = (): Promise<RealtimeTablePort> => {
@@ -62,6 +63,7 @@ export function lazyRealtimeTablePort(
     retryRobot() {
       port?.retryRobot();
     },
+    nextAsyncBoard: () => port?.nextAsyncBoard?.() ?? false,
     mediaClient: () => port?.mediaClient?.() ?? null,
   };
 }
