@@ -46,7 +46,7 @@ async function playChallenge(who, row, artifactsDir, name) {
   await who.page.locator('.game-table').waitFor({ timeout: 30_000 });
   await playBoard(who.page, artifactsDir, `${name}-board-1`, 'Board 2');
   await who.page.locator('.completed-board-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await playBoard(who.page, artifactsDir, `${name}-board-2`, 'Risultati della sfida');
+  await playBoard(who.page, artifactsDir, `${name}-board-2`, 'Risultati');
   // Back in the challenges, once every board is played.
   await enter(who.page);
   await who.page.getByRole('heading', { name: 'Sfide in corso' }).waitFor({ timeout: 20_000 });
