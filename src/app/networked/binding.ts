@@ -90,7 +90,6 @@ export interface BindingDeps {
   readonly prepareChallenge?: (challengeId: string) => Promise<void>;
 }
 
-export { TABLE_GONE_MESSAGE };
 const SLOW_ROBOT_MS = 10_000;
 
 function quietly(run: () => void): void {

@@ -4,10 +4,10 @@
  *
  *   <NetworkedPage value={value} loadHistory={loadRoomHistory} />
  */
+import { loadSocialClient } from '../shell/social-client-chunk';
 import type { LoadRoomHistory } from './room-results-summary';
 
 export const loadRoomHistory: LoadRoomHistory = async () => {
-  const { trySocialClient } = await import('../../social/client/social-client');
-  const made = trySocialClient();
+  const made = await loadSocialClient();
   return made.client ? made.client.loadBoardHistory() : [];
 };
