@@ -21,6 +21,19 @@ export interface CropState {
 
 export const INITIAL_CROP: CropState = { x: 0.5, y: 0.5, zoom: 1 };
 
+/** A W × H picture scaled down to `longest` pixels on its longest side, never enlarged, each side ≥ 1. */
+export function scaledSize(
+  width: number,
+  height: number,
+  longest: number,
+): { width: number; height: number } {
+  const scale = Math.min(1, longest / Math.max(width, height, 1));
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
 const clamp = (value: number, top: number) => Math.min(Math.max(value, 0), Math.max(top, 0));
 
 /** The square cut of a W × H image: smaller as the zoom grows, never past the image's edges. */
@@ -80,10 +93,10 @@ export async function prepareSelfieUpload(file: File): Promise<File> {
   const failure = 'Non riesco a preparare il selfie.';
   const { image, url } = await loadImageFile(file);
   try {
-    const scale = Math.min(1, AVATAR_SIDE / Math.max(image.naturalWidth, image.naturalHeight, 1));
+    const size = scaledSize(image.naturalWidth, image.naturalHeight, AVATAR_SIDE);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-    canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error(failure);
     context.drawImage(image, 0, 0, canvas.width, canvas.height);

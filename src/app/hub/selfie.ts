@@ -4,16 +4,14 @@
  *
  *   selfieFrameSize(4032, 3024);   // { width: 2048, height: 1536 }
  */
+import { scaledSize } from './profile-photo';
+
 export const SELFIE_FAILURE = 'Non riesco a preparare il selfie.';
 const SELFIE_LONGEST_SIDE = 2048;
 
 /** The captured size of a W × H frame: scaled down to 2048 on its longest side, never enlarged. */
 export function selfieFrameSize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, SELFIE_LONGEST_SIDE / Math.max(width, height, 1));
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
+  return scaledSize(width, height, SELFIE_LONGEST_SIDE);
 }
 
 export async function captureSelfie(video: HTMLVideoElement): Promise<File> {
