@@ -90,6 +90,11 @@ function writeFlag(kind: MediaKind, value: 'enabled' | 'disabled', platform: Med
   }
 }
 
+/** Stops every track of a captured stream (none: nothing to stop). */
+export function stopMediaStream(stream: MediaStream | null | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
 export function isMediaAllowedByApp(
   kind: MediaKind,
   storage: Pick<KeyValueStorage, 'getItem'> | null = browserLocalStorage(),
@@ -194,7 +199,7 @@ export async function requestMediaPermissions(
       platform,
     );
     for (const kind of kinds) result[kind] = hasLiveTrack(stream, kind) ? 'granted' : 'unavailable';
-    for (const track of stream.getTracks()) track.stop();
+    stopMediaStream(stream);
   } catch (error) {
     for (const kind of kinds) result[kind] = mediaErrorState(error);
   } finally {

@@ -7,7 +7,7 @@
  *   media.toggle(!media.camera, media.microphone);
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isMediaAllowedByApp, MEDIA_PERMISSIONS_EVENT } from '../../online';
+import { isMediaAllowedByApp, MEDIA_PERMISSIONS_EVENT, stopMediaStream } from '../../online';
 import type { TeachingProjectionPublisher } from '../../teaching';
 
 export interface TeacherMedia {
@@ -25,10 +25,6 @@ function pageCapture(): CaptureMedia | null {
   return devices && typeof devices.getUserMedia === 'function' ? (c) => devices.getUserMedia(c) : null;
 }
 
-function stopTracks(stream: MediaStream | null): void {
-  for (const track of stream?.getTracks() ?? []) track.stop();
-}
-
 export function useTeacherMedia(
   publisher: { current: TeachingProjectionPublisher | null },
   isActive: boolean,
@@ -44,7 +40,7 @@ export function useTeacherMedia(
 
   const replace = useCallback(
     (next: MediaStream | null) => {
-      stopTracks(held.current);
+      stopMediaStream(held.current);
       held.current = next;
       setStream(next);
       publisher.current?.setMediaStream(next);
@@ -90,7 +86,7 @@ export function useTeacherMedia(
     capture(constraints).then(
       (captured) => {
         if (generation.current !== mine) {
-          stopTracks(captured);
+          stopMediaStream(captured);
           return;
         }
         replace(captured);
@@ -122,7 +118,7 @@ export function useTeacherMedia(
   useEffect(
     () => () => {
       generation.current += 1;
-      stopTracks(held.current);
+      stopMediaStream(held.current);
       held.current = null;
     },
     [],

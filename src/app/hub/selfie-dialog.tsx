@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
-import { isMediaAllowedByApp } from '../../online';
+import { isMediaAllowedByApp, stopMediaStream } from '../../online';
 import { CloseButton } from '../ui';
 import { DialogFrame } from './account-dialogs';
 import { captureSelfie, SELFIE_FAILURE } from './selfie';
@@ -15,10 +15,6 @@ export interface SelfieDialogProps {
 }
 
 const REFUSED = 'Non è stato possibile accedere a camera o microfono. Controlla i permessi del dispositivo.';
-
-function stopStream(stream: MediaStream | null): void {
-  for (const track of stream?.getTracks() ?? []) track.stop();
-}
 
 export function SelfieDialog({ onCancel, onCapture }: SelfieDialogProps) {
   const { translateText: tx } = useLanguage();
@@ -32,7 +28,7 @@ export function SelfieDialog({ onCancel, onCapture }: SelfieDialogProps) {
   useEffect(() => {
     open.current = true;
     const stop = () => {
-      stopStream(stream.current);
+      stopMediaStream(stream.current);
       stream.current = null;
     };
     if (!isMediaAllowedByApp('camera')) {
@@ -46,7 +42,7 @@ export function SelfieDialog({ onCancel, onCapture }: SelfieDialogProps) {
     }
     devices.getUserMedia({ video: { facingMode: { ideal: 'user' } }, audio: false }).then(
       (camera) => {
-        if (!open.current) return stopStream(camera);
+        if (!open.current) return stopMediaStream(camera);
         stream.current = camera;
         const element = video.current;
         if (!element) return;
@@ -71,7 +67,7 @@ export function SelfieDialog({ onCancel, onCapture }: SelfieDialogProps) {
     setError('');
     try {
       const file = await captureSelfie(element);
-      stopStream(stream.current);
+      stopMediaStream(stream.current);
       stream.current = null;
       if (open.current) onCapture(file);
     } catch (failure) {
