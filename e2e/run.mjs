@@ -17,7 +17,7 @@ const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = onlyArg ? onlyArg.slice('--only='.length).split(',').filter(Boolean) : [];
 const artifactsDir = join(process.cwd(), 'e2e', 'artifacts');
 mkdirSync(artifactsDir, { recursive: true });
-const results = { passed: 0, failed: 0 };
+const results = { passed: 0, failed: 0, failures: [] };
 
 function report() {
   if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(results));
@@ -124,6 +124,7 @@ try {
         process.stdout.write(`  ok   ${file} › ${test.name}\n`);
       } catch (error) {
         results.failed++;
+        results.failures.push(`${file} › ${test.name}`);
         process.stdout.write(`  FAIL ${file} › ${test.name}\n    ${error?.stack ?? error}\n`);
       } finally {
         await page.close();

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 let passed = 0;
 let failed = 0;
+// What failed, repeated at the very end: a log that keeps only its tail still names it.
+const failures = [];
 
 function run(label, command, args) {
   process.stdout.write(`\n== ${label}\n`);
@@ -16,7 +18,10 @@ function run(label, command, args) {
 
 function step(label, command, args) {
   if (run(label, command, args)) passed++;
-  else failed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
 }
 
 step('typecheck', 'node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.json']);
@@ -35,8 +40,22 @@ if (existsSync(vitestJson)) {
   const report = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
-  if (!vitestOk && report.numFailedTests === 0) failed++;
-} else failed++;
+  for (const file of report.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') failures.push(`unit: ${test.fullName} (${file.name})`);
+    }
+    if (file.status === 'failed' && (file.assertionResults ?? []).length === 0) {
+      failures.push(`unit: ${file.name}: ${String(file.message ?? '').split('\n')[0]}`);
+    }
+  }
+  if (!vitestOk && report.numFailedTests === 0) {
+    failed++;
+    failures.push('unit tests');
+  }
+} else {
+  failed++;
+  failures.push('unit tests: no report');
+}
 
 const e2eJson = join(out, 'e2e.json');
 const e2eOk = run('browser tests', 'node', ['e2e/run.mjs', `--report=${e2eJson}`]);
@@ -44,8 +63,16 @@ if (existsSync(e2eJson)) {
   const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
   passed += report.passed;
   failed += report.failed;
-  if (!e2eOk && report.failed === 0) failed++;
-} else failed++;
+  for (const name of report.failures ?? []) failures.push(`browser: ${name}`);
+  if (!e2eOk && report.failed === 0) {
+    failed++;
+    failures.push('browser tests');
+  }
+} else {
+  failed++;
+  failures.push('browser tests: no report');
+}
 
+for (const name of failures) process.stdout.write(`failed: ${name}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 ? 0 : 1);
