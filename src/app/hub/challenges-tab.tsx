@@ -6,8 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
-import { challengeUrl, readCachedProfile } from '../../game';
-import { DEPLOYMENT_SETTINGS } from '../../online';
+import { readCachedProfile } from '../../game';
 import { useLanguage } from '../../i18n';
 import {
   completedChallengeEntries,
@@ -32,7 +31,7 @@ import {
 import { CompletedChallengeList } from './completed-challenges';
 import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
 import { failureMessage } from './retry-alert';
-import { navigateInApp } from '../navigation/navigate';
+import { openChallengeTable } from './open-challenge-table';
 import { NewChallengeCard } from './new-challenge-card';
 import { RunningChallenges } from './running-challenges';
 import './challenges-tab.css';
@@ -182,11 +181,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       setLists((held) => ({ ...held, competitions }));
     });
   const play = (challengeId: string) => {
-    if (!snapshot) return;
-    const server = DEPLOYMENT_SETTINGS.realtimeUrl;
-    navigateInApp(
-      challengeUrl(window.location.href, challengeId, snapshot.profile, server ? { server } : {}),
-    );
+    if (snapshot) openChallengeTable(challengeId, snapshot.profile);
   };
 
   const open = (entry: CompletedChallengeEntry) => {

@@ -36,6 +36,8 @@ import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { ClubsTab } from './clubs-tab';
+import { ClubChallengesPanel } from './club-challenges-panel';
+import { openChallengeTable } from './open-challenge-table';
 import { ClubExitDialog } from './club-exit-dialog';
 import { EventsTab } from './events-tab';
 import { SafetyTab } from './safety-tab';
@@ -411,6 +413,20 @@ function SocialHubContent(props: SocialHubProps) {
               busy={account.busy}
               setStatus={account.setStatus}
               onCreateTournament={() => switchTab('tournaments')}
+              challengesPanel={(club: Club) => (
+                <ClubChallengesPanel
+                  club={club}
+                  client={account.client!}
+                  botRules={props.robotRules ?? fallbackRules}
+                  onPlay={(challengeId) => {
+                    if (account.snapshot) openChallengeTable(challengeId, account.snapshot.profile);
+                  }}
+                  onResults={(competition) => {
+                    setView({ ...CHALLENGES_LIST, selectedId: competition.id });
+                    switchTab('challenges');
+                  }}
+                />
+              )}
               {...(account.client
                 ? {
                     onOpenClubChat: (club: Club) => {
