@@ -38,6 +38,7 @@ export interface ClubChallengesPanelProps {
 }
 
 const UNAVAILABLE = 'Sfida non disponibile.';
+const END_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeStyle: 'short' };
 
 /** The club's points, replaced by the backend's when they load for the club still shown. */
 function useClubPoints(client: SocialClient, clubId: string) {
@@ -198,7 +199,7 @@ export function ClubChallengesPanel({ club, client, onPlay, onResults, botRules 
                 <div>
                   <strong>{competition.title}</strong>
                   <small>
-                    {`${competition.boardCount} ${tx('mani')} · ${new Date(competition.endsAt).toLocaleString()}`}
+                    {`${competition.boardCount} ${tx('mani')} · ${new Date(competition.endsAt).toLocaleString(undefined, END_TIME)}`}
                   </small>
                 </div>
                 {action === 'results' ? (
