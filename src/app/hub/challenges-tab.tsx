@@ -61,6 +61,8 @@ export interface ChallengesTabProps {
   readonly navigationRequest?: number;
   /** The robots' rules of the challenges the user creates. */
   readonly robotRules?: RobotRules;
+  /** A competition opened from elsewhere (a club page), shown until the lists hold a newer copy. */
+  readonly openedCompetition?: AsyncCompetition | null;
 }
 
 interface BackendLists {
@@ -197,7 +199,8 @@ export function ChallengesTab(props: ChallengesTabProps) {
   const selectBoard = (board: number) => onView({ ...view, selectedBoard: board });
 
   if (view.selectedId !== null && client) {
-    const competition = lists.competitions.find((entry) => entry.id === view.selectedId);
+    const opened = props.openedCompetition?.id === view.selectedId ? props.openedCompetition : undefined;
+    const competition = lists.competitions.find((entry) => entry.id === view.selectedId) ?? opened;
     if (competition)
       return (
         <GroupChallengeDetail
