@@ -116,7 +116,7 @@ export const tests = [
         await marta.page.getByText('Invito accettato.').waitFor();
         await marta.page.getByText('Benvenuti').waitFor();
         await marta.page.getByText('Serata a coppie').waitFor();
-        const challenges = marta.page.getByRole('region', { name: 'Sfide di circolo' });
+        const challenges = marta.page.getByRole('region', { name: 'Sfide di circolo', exact: true });
         await challenges.getByText('Sfida di circolo', { exact: true }).waitFor();
         await challenges.getByText(/^4 mani · /).waitFor();
         await challenges.getByRole('button', { name: 'Gioca' }).waitFor();
