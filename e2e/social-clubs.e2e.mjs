@@ -1,7 +1,8 @@
 // Two players against `npm run server`: Elena creates a club, publishes an announcement, imports a
 // club evening's PBN file (a broken one first) and recomputes the standings from the director
-// console, then invites her friend Marta, who accepts and finds the club's announcement and event;
-// Marta opens the events calendar, then leaves the club through its confirmation dialog.
+// console and opens a club challenge, then invites her friend Marta, who accepts and finds the
+// club's announcement, event and challenge; Marta opens the events calendar, then leaves the club
+// through its confirmation dialog.
 import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 
@@ -89,6 +90,13 @@ export const tests = [
         await olga.page.getByText('serata.pbn').waitFor();
         await olga.page.getByRole('button', { name: 'Ricalcola' }).click();
         await olga.page.getByText('Classifica interna aggiornata.').waitFor();
+        await olga.page.getByText('Nuova sfida di circolo').click();
+        await olga.page.getByRole('combobox', { name: 'Mani' }).selectOption('4');
+        await olga.page.getByRole('button', { name: 'Crea sfida' }).click();
+        await olga.page
+          .getByText('Sfida aperta: ogni socio può giocare subito, senza attendere gli altri.')
+          .waitFor();
+        await olga.page.getByText('Sfida di circolo', { exact: true }).waitFor();
         await olga.page.screenshot({
           path: join(artifactsDir, 'clubs-director-desktop.png'),
           fullPage: true,
@@ -108,6 +116,12 @@ export const tests = [
         await marta.page.getByText('Invito accettato.').waitFor();
         await marta.page.getByText('Benvenuti').waitFor();
         await marta.page.getByText('Serata a coppie').waitFor();
+        const challenges = marta.page.getByRole('region', { name: 'Sfide di circolo', exact: true });
+        await challenges.getByText('Sfida di circolo', { exact: true }).waitFor();
+        await challenges.getByText(/^4 mani · /).waitFor();
+        await challenges.getByRole('button', { name: 'Gioca' }).waitFor();
+        if (await challenges.getByText('Nuova sfida di circolo').count())
+          throw new Error('a member sees the new club challenge form');
         if (await marta.page.getByText(/Gestione del circolo/).count())
           throw new Error('a member sees the director console');
         await marta.page.screenshot({ path: join(artifactsDir, 'clubs-member-phone.png'), fullPage: true });

@@ -4,6 +4,7 @@ import type { BackendClient } from '../src/online';
 import { socialClientOn } from '../src/social';
 import { roomDeal } from './game/deals';
 import { playOutBoard } from './game/testing/play-out';
+import { recordAsyncBoard } from './testing/async-boards';
 import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
@@ -42,30 +43,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** What the game server does when a board ends: the deal kept, the board recorded. */
-async function recordBoard(challengeId: string, player: TestUser, boardIndex: number, score?: number) {
-  const { rows } = await backend.db.transaction((sql) =>
-    sql.query<{ deal_seed: string }>('select deal_seed from public.async_challenges where id = $1', [
-      challengeId,
-    ]),
-  );
-  const deal = roomDeal(Number(rows[0]!.deal_seed), boardIndex);
-  const played = playOutBoard(deal, { level: 1, strain: 'NT' });
-  await backend.db.transaction(async (sql) => {
-    await sql.query(
-      `insert into public.async_challenge_boards (challenge_id, board_index, deal) values ($1, $2, $3::jsonb)
-       on conflict do nothing`,
-      [challengeId, boardIndex, JSON.stringify(deal)],
-    );
-    await sql.query('select public.record_async_board($1, $2, $3, $4, $5::jsonb, $6::jsonb)', [
-      challengeId,
-      player.id,
-      boardIndex,
-      score ?? scoreNsOf(played.state),
-      JSON.stringify({ state: played.state }),
-      JSON.stringify(played.commands),
-    ]);
-  });
-  return { deal, ...played };
+function recordBoard(challengeId: string, player: TestUser, boardIndex: number, score?: number) {
+  return recordAsyncBoard(backend, challengeId, player, boardIndex, score);
 }
 
 async function createFriendChallenge(boards: number): Promise<string> {
@@ -353,7 +332,22 @@ describe('a group challenge between friends', () => {
 
 describe('club challenge points', () => {
   it('go by final place and taking part, with the default points for a club without settings', async () => {
-    const clubId = '00000000-0000-4000-8000-000000000001';
+    const club = await anna.client.rpc('create_club', {
+      p_name: 'Circolo Anna',
+      p_slug: 'circolo-anna',
+      p_visibility: 'private',
+      p_city: '',
+      p_asd_code: null,
+    });
+    const clubId = club.data as string;
+    for (const player of [bruno, carlo]) {
+      await anna.client.rpc('invite_club_member', {
+        p_club_id: clubId,
+        p_player_id: player.id,
+        p_role: 'member',
+      });
+      await player.client.rpc('answer_club_invitation', { p_club_id: clubId, p_accept: true });
+    }
     const refused = await anna.client.rpc('create_async_club_challenge', {
       p_club_id: null,
       p_board_count: 1,
@@ -377,6 +371,12 @@ describe('club challenge points', () => {
       .single();
     await recordBoard((annaChallenge.data as { challenge_id: string }).challenge_id, anna, 1, 620);
     await recordBoard(joined.data as string, bruno, 1, -100);
+    // Placement points are given at the deadline.
+    await backend.db.transaction((sql) =>
+      sql.query("update public.async_competitions set ends_at = now() - interval '1 minute' where id = $1", [
+        competitionId,
+      ]),
+    );
     const rankings = await carlo.client.rpc('club_challenge_rankings', {
       p_club_id: clubId,
       p_period: 'month',

@@ -75,8 +75,16 @@ const invited: AsyncCompetition = {
   leaderboard: [],
 };
 
-function Harness({ client }: { client: Partial<SocialClient> }) {
-  const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
+function Harness({
+  client,
+  initialView = CHALLENGES_LIST,
+  openedCompetition = null,
+}: {
+  client: Partial<SocialClient>;
+  initialView?: ChallengesView;
+  openedCompetition?: AsyncCompetition | null;
+}) {
+  const [view, setView] = useState<ChallengesView>(initialView);
   return (
     <LanguageProvider>
       <ChallengesTab
@@ -88,6 +96,7 @@ function Harness({ client }: { client: Partial<SocialClient> }) {
         storage={createMemoryStorage()}
         onStatus={() => undefined}
         robotRules={DEFAULT_ROBOT_RULES}
+        openedCompetition={openedCompetition}
       />
     </LanguageProvider>
   );
@@ -145,5 +154,21 @@ describe('the challenges tab with an account', () => {
     fireEvent.click(within(row).getByRole('button', { name: 'Gioca' }));
     await waitFor(() => expect(joinAsyncCompetition).toHaveBeenCalledWith('k1'));
     expect(await within(row).findByRole('button', { name: 'Gioca' })).toBeTruthy();
+  });
+
+  it('shows a competition opened from a club page before the lists hold it', async () => {
+    const club = { ...invited, id: 'k9', title: 'Sfida di circolo', clubId: 'c1', status: 'completed' };
+    render(
+      <Harness
+        client={{
+          loadAsyncChallenges: () => Promise.resolve([]),
+          loadAsyncCompetitions: () => Promise.resolve([]),
+          loadAsyncCompetitionResults: () => Promise.resolve([]),
+        }}
+        initialView={{ ...CHALLENGES_LIST, selectedId: 'k9' }}
+        openedCompetition={club}
+      />,
+    );
+    expect(await screen.findByRole('heading', { name: 'Sfida di circolo' })).toBeTruthy();
   });
 });

@@ -6,8 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
-import { challengeUrl, readCachedProfile } from '../../game';
-import { DEPLOYMENT_SETTINGS } from '../../online';
+import { readCachedProfile } from '../../game';
 import { useLanguage } from '../../i18n';
 import {
   completedChallengeEntries,
@@ -32,7 +31,7 @@ import {
 import { CompletedChallengeList } from './completed-challenges';
 import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
 import { failureMessage } from './retry-alert';
-import { navigateInApp } from '../navigation/navigate';
+import { openChallengeTable } from './open-challenge-table';
 import { NewChallengeCard } from './new-challenge-card';
 import { RunningChallenges } from './running-challenges';
 import './challenges-tab.css';
@@ -62,6 +61,8 @@ export interface ChallengesTabProps {
   readonly navigationRequest?: number;
   /** The robots' rules of the challenges the user creates. */
   readonly robotRules?: RobotRules;
+  /** A competition opened from elsewhere (a club page), shown until the lists hold a newer copy. */
+  readonly openedCompetition?: AsyncCompetition | null;
 }
 
 interface BackendLists {
@@ -182,11 +183,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       setLists((held) => ({ ...held, competitions }));
     });
   const play = (challengeId: string) => {
-    if (!snapshot) return;
-    const server = DEPLOYMENT_SETTINGS.realtimeUrl;
-    navigateInApp(
-      challengeUrl(window.location.href, challengeId, snapshot.profile, server ? { server } : {}),
-    );
+    if (snapshot) openChallengeTable(challengeId, snapshot.profile);
   };
 
   const open = (entry: CompletedChallengeEntry) => {
@@ -202,7 +199,8 @@ export function ChallengesTab(props: ChallengesTabProps) {
   const selectBoard = (board: number) => onView({ ...view, selectedBoard: board });
 
   if (view.selectedId !== null && client) {
-    const competition = lists.competitions.find((entry) => entry.id === view.selectedId);
+    const opened = props.openedCompetition?.id === view.selectedId ? props.openedCompetition : undefined;
+    const competition = lists.competitions.find((entry) => entry.id === view.selectedId) ?? opened;
     if (competition)
       return (
         <GroupChallengeDetail

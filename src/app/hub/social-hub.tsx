@@ -36,13 +36,15 @@ import { saveProfileForm, withSavedProfile } from './profile-settings';
 import { uploadHubPhoto } from './profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
 import { ClubsTab } from './clubs-tab';
+import { ClubChallengesPanel } from './club-challenges-panel';
+import { openChallengeTable } from './open-challenge-table';
 import { ClubExitDialog } from './club-exit-dialog';
 import { EventsTab } from './events-tab';
 import { SafetyTab } from './safety-tab';
 import { useHubClubs } from './use-hub-clubs';
 import { useBridgeEvents } from './use-bridge-events';
 import { useHubSafety } from './use-hub-safety';
-import { clubsTitle, type BridgeEvent, type Club } from '../../social';
+import { clubsTitle, type AsyncCompetition, type BridgeEvent, type Club } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { MessagesView } from './messages-tab';
 import { useMessages } from './use-messages';
@@ -132,6 +134,7 @@ function SocialHubContent(props: SocialHubProps) {
   const [tab, setTab] = useState<SocialHubTab>(props.initialTab ?? 'table');
   const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
   const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
+  const [openedCompetition, setOpenedCompetition] = useState<AsyncCompetition | null>(null);
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
@@ -318,6 +321,7 @@ function SocialHubContent(props: SocialHubProps) {
               storage={storage}
               onStatus={account.setStatus}
               robotRules={props.robotRules ?? fallbackRules}
+              openedCompetition={openedCompetition}
               initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
               navigationRequest={request}
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
@@ -411,6 +415,21 @@ function SocialHubContent(props: SocialHubProps) {
               busy={account.busy}
               setStatus={account.setStatus}
               onCreateTournament={() => switchTab('tournaments')}
+              challengesPanel={(club: Club) => (
+                <ClubChallengesPanel
+                  club={club}
+                  client={account.client!}
+                  botRules={props.robotRules ?? fallbackRules}
+                  onPlay={(challengeId) => {
+                    if (account.snapshot) openChallengeTable(challengeId, account.snapshot.profile);
+                  }}
+                  onResults={(competition) => {
+                    setOpenedCompetition(competition);
+                    setView({ ...CHALLENGES_LIST, selectedId: competition.id });
+                    switchTab('challenges');
+                  }}
+                />
+              )}
               {...(account.client
                 ? {
                     onOpenClubChat: (club: Club) => {

@@ -69,3 +69,4 @@ export {
 export * from './tournaments';
 export * from './clubs-view';
 export * from './events-view';
+export * from './club-challenges';
