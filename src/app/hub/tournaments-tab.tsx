@@ -10,6 +10,7 @@ import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
   availableTournaments,
   bookedTournaments,
+  clubTournamentForm,
   createdStatusText,
   createFailureMessage,
   defaultTournamentForm,
@@ -17,10 +18,12 @@ import {
   entryStatusLabels,
   FEATURED_DELAY_SECONDS,
   featuredTitle,
+  managedClubs,
   playerLevelCategory,
   tournamentSettingsFromForm,
   type BroadcastControlRoom,
   type BroadcastTimeline,
+  type Club,
   type SocialClient,
   type SocialSnapshot,
   type TournamentFilters,
@@ -52,6 +55,15 @@ export interface TournamentsTabProps {
   readonly registerBack?: (handler: (() => boolean) | null) => void;
   /** Opens the conversation the call names in the messages tab (busy meanwhile). */
   readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
+  /** The club list the hub keeps: the clubs the user directs may organise a tournament. */
+  readonly clubs?: readonly Club[];
+  /** A request to open the create view preset for a club, taken once per request number. */
+  readonly clubPreset?: ClubTournamentPreset | null;
+}
+
+export interface ClubTournamentPreset {
+  readonly club: Club;
+  readonly request: number;
 }
 
 export function TournamentsTab(props: TournamentsTabProps) {
@@ -74,6 +86,15 @@ export function TournamentsTab(props: TournamentsTabProps) {
     .map((friendship) => friendship.profile);
   const category = playerLevelCategory(snapshot.profile.bridgeLevelCode, snapshot.bridgeLevels);
   const tournament = state.list.find((one) => one.id === selected) ?? null;
+  const presetRequest = props.clubPreset?.request ?? 0;
+  useEffect(() => {
+    const preset = props.clubPreset;
+    if (!preset) return;
+    setForm(clubTournamentForm(preset.club, Date.now()));
+    setDeals(AUTOMATIC_DEALS);
+    setSelected(null);
+    setView('create');
+  }, [presetRequest]);
   const { registerBack } = props;
   useEffect(() => {
     if (!registerBack) return;
@@ -216,7 +237,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
           deals={deals}
           onDeals={setDeals}
           busy={busy}
-          clubsManaged={false}
+          clubs={managedClubs(props.clubs ?? [])}
           onCreate={() => void createTournament()}
         />
         {timelineCard}

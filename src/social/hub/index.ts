@@ -68,4 +68,5 @@ export {
 } from './challenge-form';
 export * from './tournaments';
 export * from './clubs-view';
+export * from './club-tournaments';
 export * from './events-view';
