@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
+import { clubOperations } from '../src/social/client/clubs';
 import { tournamentOperations } from '../src/social/client/tournaments';
 import type { TournamentSettings } from '../src/social/client/tournament-records';
 import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
@@ -20,10 +21,21 @@ let clubId: string;
 const sql = <T = Record<string, unknown>>(text: string, params: unknown[] = []) =>
   backend.db.transaction((run) => run.query(text, params)).then((answer) => answer.rows as T[]);
 
-const tournamentsOf = (user: TestUser) =>
-  tournamentOperations(
-    newSocialFrame(user.client as unknown as BackendClient, () => Promise.resolve({} as SocialSnapshot)),
-  );
+const tournamentsOf = (user: TestUser) => tournamentOperations(frameOf(user));
+
+const frameOf = (user: TestUser) =>
+  newSocialFrame(user.client as unknown as BackendClient, () => Promise.resolve({} as SocialSnapshot));
+const clubsOf = (user: TestUser) => clubOperations(frameOf(user));
+
+const ALL = 'AKQJT98765432';
+function pbnFile(name: string, boards: number) {
+  const text = Array.from(
+    { length: boards },
+    (_, index) =>
+      `[Board "${index + 1}"]\n[Dealer "N"]\n[Vulnerable "None"]\n[Deal "N:${ALL}... .${ALL}.. ..${ALL}. ...${ALL}"]\n`,
+  ).join('\n');
+  return { name, size: text.length, text: () => Promise.resolve(text) };
+}
 
 async function ok(user: TestUser, name: string, params: Record<string, unknown>): Promise<unknown> {
   const answer = await user.client.rpc(name, params);
@@ -226,5 +238,145 @@ describe('playing a club tournament', () => {
       [entry],
     );
     expect(members).toEqual([{ player_id: marta.id }, { player_id: max.id }]);
+  });
+});
+
+describe('the club console on the club tournaments', () => {
+  let tournament: string;
+  let entry: string;
+  let table: string;
+
+  const consoleOf = async (user: TestUser) =>
+    (await clubsOf(user).loadClubs()).find((club) => club.id === clubId)?.directorConsole ?? null;
+
+  beforeAll(async () => {
+    tournament = (await tournamentsOf(olga).createRealtimeTournament(settings('Serata del circolo'))).id;
+    entry = (await ok(marta, 'register_for_tournament', {
+      p_tournament_id: tournament,
+      p_entry_name: 'MM',
+    })) as string;
+    const invitation = await ok(marta, 'invite_tournament_member', {
+      p_entry_id: entry,
+      p_invitee_id: max.id,
+    });
+    await ok(max, 'answer_tournament_invitation', { p_invitation_id: invitation, p_accept: true });
+  });
+
+  it('lists the realtime tournaments the club organises, with their pairs, to its directors only', async () => {
+    const held = await consoleOf(olga);
+    const listed = held?.tournaments.find((one) => one.id === tournament);
+    expect(listed).toMatchObject({ title: 'Serata del circolo', status: 'registration', tables: [] });
+    expect(listed?.entries.find((one) => one.id === entry)?.members).toEqual([
+      { playerId: marta.id, displayName: 'Marta' },
+      { playerId: max.id, displayName: 'Max' },
+    ]);
+    expect(await consoleOf(marta)).toBeNull();
+  });
+
+  it('assigns a club evening to the tournament as its deals, refusing a file that lacks boards', async () => {
+    await clubsOf(olga).importClubPbn(clubId, null, pbnFile('corta.pbn', 3));
+    await clubsOf(olga).importClubPbn(clubId, null, pbnFile('serata.pbn', 4));
+    const imports = (await consoleOf(olga))!.pbnImports;
+    const short = imports.find((one) => one.fileName === 'corta.pbn')!;
+    const whole = imports.find((one) => one.fileName === 'serata.pbn')!;
+    await expect(clubsOf(olga).assignClubPbn(tournament, short.id)).rejects.toMatchObject({
+      message:
+        'Per questo torneo servono tutti i board da 1 a 4. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    });
+    await expect(clubsOf(marta).assignClubPbn(tournament, whole.id)).rejects.toMatchObject({
+      message: 'Operazione riservata al direttore e agli amministratori del circolo.',
+    });
+    await clubsOf(mario).assignClubPbn(tournament, whole.id);
+    const deals = await sql(
+      `select board_number, dealer from public.tournament_deals where tournament_id = $1 order by 1`,
+      [tournament],
+    );
+    expect(deals.map((deal) => deal.board_number)).toEqual([1, 2, 3, 4]);
+    expect((await consoleOf(olga))!.pbnImports.find((one) => one.id === whole.id)).toMatchObject({
+      status: 'assigned',
+      tournamentId: tournament,
+    });
+  });
+
+  it('substitutes a pair member with an active member only', async () => {
+    const reason = 'Sostituzione autorizzata dal direttore';
+    await expect(
+      clubsOf(olga).replaceClubTournamentPlayer(tournament, max.id, otto.id, reason),
+    ).rejects.toMatchObject({ message: 'Il sostituto deve essere un socio attivo del circolo.' });
+    await expect(
+      clubsOf(marta).replaceClubTournamentPlayer(tournament, max.id, mario.id, reason),
+    ).rejects.toMatchObject({
+      message: 'Operazione riservata al direttore e agli amministratori del circolo.',
+    });
+    await clubsOf(olga).replaceClubTournamentPlayer(tournament, max.id, mario.id, reason);
+    expect(
+      await sql(
+        `select player_id from public.tournament_entry_members where entry_id = $1 order by position`,
+        [entry],
+      ),
+    ).toEqual([{ player_id: marta.id }, { player_id: mario.id }]);
+  });
+
+  it('corrects a played board and penalises a pair, the standings following each step', async () => {
+    // One table of a prepared round where the pair played board 1 against robots.
+    await sql(`update public.tournament_entries set status = 'registered', pair_number = 1 where id = $1`, [
+      entry,
+    ]);
+    const [round] = await sql<{ id: string }>(
+      `insert into public.tournament_rounds (tournament_id, round_number, status) values ($1, 1, 'running') returning id`,
+      [tournament],
+    );
+    const [created] = await sql<{ id: string }>(
+      `insert into public.tournament_tables (round_id, table_number, board_start, ns_entry_id, ns_pair, ew_pair)
+       values ($1, 1, 1, $2, 1, 2) returning id`,
+      [round!.id, entry],
+    );
+    table = created!.id;
+    await sql(
+      `insert into public.tournament_board_rooms (table_id, board_number, room_code, status, ns_score)
+       values ($1, 1, 'TCLUB0000001', 'completed', 420)`,
+      [table],
+    );
+    await sql(`select public.tournament_refresh_standings($1)`, [tournament]);
+    const standing = () =>
+      sql(`select score::float as score, rank from public.tournament_standings where entry_id = $1`, [entry]);
+    expect(await standing()).toEqual([{ score: 0, rank: 1 }]);
+
+    const console = await consoleOf(olga);
+    expect(console?.tournaments.find((one) => one.id === tournament)?.tables).toEqual([
+      { id: table, tableNumber: 1, roundNumber: 1, results: [{ boardNumber: 1, nsScore: 420 }] },
+    ]);
+    await expect(
+      clubsOf(marta).adjustClubTournamentResult(table, 1, 450, 'Correzione del direttore'),
+    ).rejects.toMatchObject({
+      message: 'Operazione riservata al direttore e agli amministratori del circolo.',
+    });
+    await clubsOf(olga).adjustClubTournamentResult(table, 1, 450, 'Correzione del direttore');
+    expect(
+      await sql(`select ns_score from public.tournament_board_rooms where table_id = $1`, [table]),
+    ).toEqual([{ ns_score: 450 }]);
+
+    await clubsOf(olga).penalizeClubTournamentEntry(tournament, entry, 3, 'Ritardo al tavolo');
+    expect(await standing()).toEqual([{ score: -3, rank: 1 }]);
+    // A later result written by the game server keeps the penalty.
+    await sql(`select public.tournament_refresh_standings($1)`, [tournament]);
+    expect(await standing()).toEqual([{ score: -3, rank: 1 }]);
+
+    await clubsOf(olga).refreshClubStandings(clubId, new Date().getFullYear().toString());
+    const season = await sql(
+      `select player_id, events_played, score::float as score from public.club_internal_standings
+       where club_id = $1 order by player_id`,
+      [clubId],
+    );
+    expect(season).toEqual(
+      [marta.id, mario.id].sort().map((player_id) => ({ player_id, events_played: 1, score: -3 })),
+    );
+    const actions = await sql(
+      `select action from public.club_audit_log where club_id = $1 order by created_at`,
+      [clubId],
+    );
+    expect(actions.map((row) => row.action)).toEqual(
+      expect.arrayContaining(['assign_pbn', 'replace_player', 'adjust_result', 'penalize_entry']),
+    );
   });
 });
