@@ -2,6 +2,7 @@
 // directs the club, Mario manages it, Marta and Max are members, Otto is an outsider and an
 // anonymous caller tries too.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parsePbn } from '../src/game';
 import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
@@ -149,6 +150,28 @@ describe('creating a club tournament', () => {
       message,
     });
     expect(await sql(`select id from public.tournaments where title = 'Torneo abusivo'`)).toEqual([]);
+  });
+
+  it.each([
+    ['the club director', () => olga, null],
+    ['a member', () => marta, 'Operazione riservata al direttore e agli amministratori del circolo.'],
+  ])('from a PBN file: %s', async (_who, user, refusal) => {
+    const title = `Torneo PBN ${refusal ? 'rifiutato' : 'del circolo'}`;
+    const pbn = { fileName: 'serata.pbn', deals: parsePbn(await pbnFile('serata.pbn', 4).text()) };
+    const creating = tournamentsOf(user()).createRealtimeTournament({ ...settings(title), pbn });
+    if (refusal) {
+      await expect(creating).rejects.toMatchObject({ message: refusal });
+      expect(await sql(`select id from public.tournaments where title = $1`, [title])).toEqual([]);
+      return;
+    }
+    const { id } = await creating;
+    expect(
+      await sql(
+        `select club_id, visibility, pbn_file_name, (select count(*)::int from public.tournament_deals d
+           where d.tournament_id = t.id) as deals from public.tournaments t where id = $1`,
+        [id],
+      ),
+    ).toEqual([{ club_id: clubId, visibility: 'club', pbn_file_name: 'serata.pbn', deals: 4 }]);
   });
 
   it('refuses an anonymous caller, a plain insert naming a club and a time too close', async () => {
