@@ -2,8 +2,8 @@
 // club evening's PBN file (a broken one first) and recomputes the standings from the director
 // console, then invites her friend Marta, who accepts and finds the club's announcement and event;
 // Marta opens the events calendar, then leaves the club through its confirmation dialog. Then a
-// club director creates a tournament of his club from the club page, and a member finds it in the
-// online tournaments tab.
+// club director creates a tournament of his club from the club page, a member finds it in the
+// online tournaments tab, and the club's console opens it there.
 import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 
@@ -203,6 +203,21 @@ export const tests = [
         await member.page.screenshot({ path: join(artifactsDir, 'club-tournament-member-phone.png') });
         await member.page.getByRole('button', { name: 'Partecipa' }).click();
         await member.page.getByText('Scegli l’amico con cui partecipare').waitFor();
+
+        // The club's console lists the tournament and opens it in the tournaments tab.
+        await openCommunityTab(director.page, 'Circoli');
+        await director.page.getByRole('button', { name: 'Circolo del Ponte' }).click({ timeout: 20_000 });
+        await director.page.getByText(/Gestione del circolo/).click();
+        await director.page.getByText(/^Torneo Circolo del Ponte · /).click();
+        await director.page.waitForTimeout(300);
+        await director.page.screenshot({
+          path: join(artifactsDir, 'club-tournament-console-desktop.png'),
+          fullPage: true,
+        });
+        await director.page.getByRole('button', { name: 'Apri torneo' }).click();
+        await director.page
+          .getByRole('article', { name: 'Torneo Circolo del Ponte' })
+          .waitFor({ timeout: 20_000 });
 
         for (const window of [director, member])
           if (window.errors.length) throw new Error(`page errors: ${window.errors.join('; ')}`);

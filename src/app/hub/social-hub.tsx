@@ -411,6 +411,7 @@ function SocialHubContent(props: SocialHubProps) {
               onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
               clubs={clubs.list}
               clubPreset={clubPreset}
+              onClubTournamentCreated={clubs.reload}
             />
           ) : tab === 'clubs' && account.client && account.snapshot ? (
             <ClubsTab
@@ -420,6 +421,10 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               onCreateTournament={(club: Club) => {
                 setClubPreset({ club, request: (clubPreset?.request ?? 0) + 1 });
+                switchTab('tournaments');
+              }}
+              onOpenTournament={(tournamentId: string) => {
+                setClubPreset({ tournamentId, request: (clubPreset?.request ?? 0) + 1 });
                 switchTab('tournaments');
               }}
               {...(account.client

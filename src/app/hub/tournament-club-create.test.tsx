@@ -37,6 +37,7 @@ function Harness(props: {
   clubs: readonly Club[];
   preset?: ClubTournamentPreset;
   client?: Partial<SocialClient>;
+  onClubTournamentCreated?: () => void;
 }) {
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
@@ -57,6 +58,7 @@ function Harness(props: {
         setBusy={setBusy}
         clubs={props.clubs}
         clubPreset={props.preset ?? null}
+        {...(props.onClubTournamentCreated ? { onClubTournamentCreated: props.onClubTournamentCreated } : {})}
       />
     </LanguageProvider>
   );
@@ -112,6 +114,7 @@ describe('the club organiser of the create form', () => {
 
   it('opens preset for the club the club page asked for, and creates the tournament it organises', async () => {
     const longName = `Circolo ${'B'.repeat(120)}`;
+    const clubsTold = vi.fn();
     const createRealtimeTournament = vi.fn((settings: TournamentSettings) => {
       void settings;
       return Promise.resolve({ id: 'new' });
@@ -121,6 +124,7 @@ describe('the club organiser of the create form', () => {
         clubs={[club({ name: longName })]}
         preset={{ club: club({ name: longName }), request: 1 }}
         client={{ createRealtimeTournament }}
+        onClubTournamentCreated={clubsTold}
       />,
     );
     const title = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Nome del torneo' });
@@ -137,5 +141,15 @@ describe('the club organiser of the create form', () => {
       title: title.value,
       pbn: null,
     });
+    // The club's console is reloaded to list it.
+    await waitFor(() => expect(clubsTold).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens on the detail of a tournament the club console asked for', async () => {
+    render(<Harness clubs={[]} preset={{ tournamentId: 't9', request: 1 }} />);
+    // The tournament is not listed (yet): the detail view says so, without the lists.
+    expect(await screen.findByText('Non ci sono ancora tornei visibili.')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'TORNEI PRENOTATI' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Crea torneo' })).toBeNull();
   });
 });

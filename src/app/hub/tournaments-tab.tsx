@@ -57,14 +57,16 @@ export interface TournamentsTabProps {
   readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
   /** The club list the hub keeps: the clubs the user directs may organise a tournament. */
   readonly clubs?: readonly Club[];
-  /** A request to open the create view preset for a club, taken once per request number. */
+  /** Told when a tournament organised by a club was created (the club's console lists it). */
+  readonly onClubTournamentCreated?: () => void;
+  /** A request from the clubs tab, taken once per request number. */
   readonly clubPreset?: ClubTournamentPreset | null;
 }
 
-export interface ClubTournamentPreset {
-  readonly club: Club;
-  readonly request: number;
-}
+/** The create view preset for a club, or the detail of a tournament the club organises. */
+export type ClubTournamentPreset = { readonly request: number } & (
+  { readonly club: Club } | { readonly tournamentId: string }
+);
 
 export function TournamentsTab(props: TournamentsTabProps) {
   const { translateText: tx } = useLanguage();
@@ -90,6 +92,10 @@ export function TournamentsTab(props: TournamentsTabProps) {
   useEffect(() => {
     const preset = props.clubPreset;
     if (!preset) return;
+    if ('tournamentId' in preset) {
+      open(preset.tournamentId);
+      return;
+    }
     setForm(clubTournamentForm(preset.club, Date.now()));
     setDeals(AUTOMATIC_DEALS);
     setSelected(null);
@@ -145,6 +151,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
     try {
       const { id } = await client.createRealtimeTournament(tournamentSettingsFromForm(form, deals.imported));
       const withPbn = deals.imported !== null;
+      if (form.kind === 'club') props.onClubTournamentCreated?.();
       setDeals(AUTOMATIC_DEALS);
       try {
         state.replace(await client.loadRealtimeTournaments());

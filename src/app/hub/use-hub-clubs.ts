@@ -49,6 +49,8 @@ export interface HubClubs {
   readonly open: () => void;
   /** Loads the list the first time, leaving the tab's view alone (the tournaments tab needs it). */
   readonly ensureLoaded: () => void;
+  /** Loads the list again in the background (a club's tournament was made elsewhere); errors kept quiet. */
+  readonly reload: () => void;
   readonly runClubAction: (
     operation: (client: SocialClient) => Promise<readonly Club[]>,
     success: string,
@@ -140,6 +142,15 @@ export function useHubClubs(account: HubAccount): HubClubs {
       ensureLoaded();
     },
     ensureLoaded,
+    reload() {
+      client?.loadClubs().then(
+        (clubs) => {
+          setList(clubs);
+          setLoaded(true);
+        },
+        () => undefined,
+      );
+    },
     runClubAction,
     async confirmExit() {
       const request = exitRequest;
