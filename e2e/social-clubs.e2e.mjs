@@ -205,7 +205,10 @@ export const tests = [
         await member.page.getByText('Scegli l’amico con cui partecipare').waitFor();
 
         // The club's console lists the tournament and opens it in the tournaments tab.
-        await openCommunityTab(director.page, 'Circoli');
+        await director.page
+          .getByRole('button', { name: /^Circoli/ })
+          .first()
+          .click();
         await director.page.getByRole('button', { name: 'Circolo del Ponte' }).click({ timeout: 20_000 });
         await director.page.getByText(/Gestione del circolo/).click();
         await director.page.getByText(/^Torneo Circolo del Ponte · /).click();

@@ -293,6 +293,9 @@ describe('the club console on the club tournaments', () => {
       { playerId: marta.id, displayName: 'Marta' },
       { playerId: max.id, displayName: 'Max' },
     ]);
+    // The organiser's reserved pair has no name yet: the console calls it after its member.
+    const reserved = listed?.entries.find((one) => one.id !== entry);
+    expect([reserved?.name, reserved?.status]).toEqual(['Olga', 'forming']);
     expect(await consoleOf(marta)).toBeNull();
   });
 

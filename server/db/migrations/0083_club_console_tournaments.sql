@@ -57,8 +57,10 @@ create function public.club_console_realtime_tournaments(p_club_id uuid) returns
   as $$
     select coalesce(jsonb_agg(jsonb_build_object('id', t.id, 'title', t.title, 'status', t.status,
         'startsAt', t.starts_at, 'realtime', true,
-        'entries', coalesce((select jsonb_agg(jsonb_build_object('id', e.id, 'name', e.name, 'status', e.status,
-            'penalty', e.club_penalty,
+        'entries', coalesce((select jsonb_agg(jsonb_build_object('id', e.id,
+            'name', coalesce(nullif(e.name, ''), (select string_agg(coalesce(p.display_name, ''), ' / ' order by m.position)
+              from tournament_entry_members m left join profiles p on p.id = m.player_id where m.entry_id = e.id), 'Coppia'),
+            'status', e.status, 'penalty', e.club_penalty,
             'members', coalesce((select jsonb_agg(jsonb_build_object('playerId', m.player_id,
                 'displayName', coalesce(p.display_name, '')) order by m.position)
               from tournament_entry_members m left join profiles p on p.id = m.player_id
