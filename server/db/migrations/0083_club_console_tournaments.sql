@@ -80,50 +80,36 @@ create function public.club_console_realtime_tournaments(p_club_id uuid) returns
   $$;
 revoke execute on function public.club_console_realtime_tournaments(uuid) from public;
 
--- The club tournaments of the earlier console, as it showed them.
-create function public.club_console_own_tournaments(p_club_id uuid) returns jsonb
-  language sql stable security definer set search_path = public, pg_temp
-  as $$
-    select coalesce(jsonb_agg(jsonb_build_object('id', t.id, 'title', t.title, 'status', t.status,
-        'startsAt', t.starts_at,
-        'entries', coalesce((select jsonb_agg(jsonb_build_object('id', e.id, 'name', e.name, 'status', e.status,
-            'penalty', e.penalty,
-            'members', coalesce((select jsonb_agg(jsonb_build_object('playerId', m.player_id,
-                'displayName', coalesce(p.display_name, '')) order by p.display_name)
-              from club_tournament_entry_members m left join profiles p on p.id = m.player_id
-              where m.entry_id = e.id), '[]'::jsonb)) order by e.name)
-          from club_tournament_entries e where e.tournament_id = t.id), '[]'::jsonb),
-        'tables', coalesce((select jsonb_agg(jsonb_build_object('id', tb.id, 'tableNumber', tb.table_number,
-            'results', coalesce((select jsonb_agg(jsonb_build_object('boardNumber', r.board_number,
-                'nsScore', r.ns_score) order by r.board_number)
-              from club_tournament_results r where r.table_id = tb.id), '[]'::jsonb)) order by tb.table_number)
-          from club_tournament_tables tb where tb.tournament_id = t.id), '[]'::jsonb)
-      ) order by t.starts_at), '[]'::jsonb)
-    from club_tournaments t where t.club_id = p_club_id
-  $$;
-revoke execute on function public.club_console_own_tournaments(uuid) from public;
+-- The earlier procedures keep serving the club's own tournaments under their new names; the
+-- procedures the app calls choose by the tournament.
+alter function public.load_club_director_console(uuid) rename to club_console_with_own_tournaments;
+alter function public.assign_club_pbn_to_tournament(uuid, uuid) rename to club_assign_pbn_to_own;
+alter function public.replace_club_tournament_player(uuid, uuid, uuid, text) rename to club_replace_own_player;
+alter function public.penalize_club_tournament_entry(uuid, uuid, numeric, text) rename to club_penalize_own_entry;
+alter function public.adjust_club_tournament_result(uuid, integer, integer, text) rename to club_adjust_own_result;
+alter function public.refresh_club_internal_standings(uuid, text) rename to club_refresh_own_standings;
+revoke execute on function public.club_console_with_own_tournaments(uuid), public.club_assign_pbn_to_own(uuid, uuid),
+  public.club_replace_own_player(uuid, uuid, uuid, text), public.club_penalize_own_entry(uuid, uuid, numeric, text),
+  public.club_adjust_own_result(uuid, integer, integer, text), public.club_refresh_own_standings(uuid, text)
+  from public, authenticated;
 
-create or replace function public.load_club_director_console(p_club_id uuid) returns jsonb
+-- The console: the realtime tournaments first, then the club's own; an import names the
+-- tournament it went to of either kind.
+create function public.load_club_director_console(p_club_id uuid) returns jsonb
   language plpgsql stable security definer set search_path = public, pg_temp
   as $$
+declare
+  held jsonb := club_console_with_own_tournaments(p_club_id);
 begin
-  perform require_club_director(p_club_id);
-  return jsonb_build_object(
-    'audit', coalesce((select jsonb_agg(jsonb_build_object('id', a.id, 'action', a.action, 'reason', a.reason,
-        'createdAt', a.created_at) order by a.created_at desc)
-      from club_audit_log a where a.club_id = p_club_id), '[]'::jsonb),
-    'pbnImports', coalesce((select jsonb_agg(jsonb_build_object('id', i.id, 'fileName', i.file_name,
-        'boardCount', i.board_count, 'status', i.status,
-        'tournamentId', coalesce(i.realtime_tournament_id, i.tournament_id)) order by i.created_at desc)
-      from club_pbn_imports i where i.club_id = p_club_id), '[]'::jsonb),
-    'tournaments', club_console_realtime_tournaments(p_club_id) || club_console_own_tournaments(p_club_id),
-    'members', coalesce((select jsonb_agg(jsonb_build_object('playerId', m.player_id,
-        'displayName', coalesce(p.display_name, ''), 'status', m.status, 'role', m.role)
-        order by case m.role when 'owner' then 0 when 'manager' then 1 else 2 end, p.display_name)
-      from club_memberships m left join profiles p on p.id = m.player_id
-      where m.club_id = p_club_id), '[]'::jsonb));
+  return held || jsonb_build_object(
+    'tournaments', club_console_realtime_tournaments(p_club_id) || coalesce(held -> 'tournaments', '[]'::jsonb),
+    'pbnImports', coalesce((select jsonb_agg(item || jsonb_build_object('tournamentId',
+        coalesce(i.realtime_tournament_id, i.tournament_id)) order by position)
+      from jsonb_array_elements(held -> 'pbnImports') with ordinality as listed(item, position)
+      join club_pbn_imports i on i.id = (item ->> 'id')::uuid), '[]'::jsonb));
 end
 $$;
+grant execute on function public.load_club_director_console(uuid) to authenticated;
 
 -- A club evening's boards become the deals of a realtime club tournament: every board is checked
 -- as a tournament deal, the file must cover the boards the movement needs, and no board that a
@@ -186,35 +172,18 @@ end
 $$;
 revoke execute on function public.club_assign_pbn_to_realtime(uuid, uuid) from public;
 
-create or replace function public.assign_club_pbn_to_tournament(p_tournament_id uuid, p_import_id uuid) returns void
+create function public.assign_club_pbn_to_tournament(p_tournament_id uuid, p_import_id uuid) returns void
   language plpgsql volatile security definer set search_path = public, pg_temp
   as $$
-declare
-  club uuid;
-  held club_pbn_imports;
 begin
   if club_tournament_is_realtime(p_tournament_id) then
     perform club_assign_pbn_to_realtime(p_tournament_id, p_import_id);
-    return;
+  else
+    perform club_assign_pbn_to_own(p_tournament_id, p_import_id);
   end if;
-  club := club_of_tournament(p_tournament_id);
-  perform require_club_director(club);
-  select * into held from club_pbn_imports where id = p_import_id and club_id = club for update;
-  if held.id is null then
-    raise exception 'Distribuzioni PBN non trovate.' using errcode = 'P0002';
-  end if;
-  if held.status = 'assigned' then
-    raise exception 'Queste distribuzioni sono già assegnate a un torneo.' using errcode = '22023';
-  end if;
-  if not exists (select 1 from club_tournaments where id = p_tournament_id and status in ('draft', 'registration', 'paused')) then
-    raise exception 'Il torneo non accetta più nuove distribuzioni.' using errcode = '22023';
-  end if;
-  update club_pbn_imports set status = 'assigned', tournament_id = p_tournament_id where id = p_import_id;
-  update club_tournaments set board_count = held.board_count where id = p_tournament_id;
-  perform club_audit(club, 'assign_pbn', '',
-    jsonb_build_object('importId', p_import_id, 'tournamentId', p_tournament_id));
 end
 $$;
+grant execute on function public.assign_club_pbn_to_tournament(uuid, uuid) to authenticated;
 
 -- A substitute from the club's active members takes a pair member's place in a realtime tournament.
 create function public.club_replace_realtime_player(
@@ -256,99 +225,68 @@ end
 $$;
 revoke execute on function public.club_replace_realtime_player(uuid, uuid, uuid, text) from public;
 
-create or replace function public.replace_club_tournament_player(
+create function public.replace_club_tournament_player(
   p_tournament_id uuid, p_out_player_id uuid, p_in_player_id uuid, p_reason text
+) returns void
+  language plpgsql volatile security definer set search_path = public, pg_temp
+  as $$
+begin
+  if club_tournament_is_realtime(p_tournament_id) then
+    perform club_replace_realtime_player(p_tournament_id, p_out_player_id, p_in_player_id, p_reason);
+  else
+    perform club_replace_own_player(p_tournament_id, p_out_player_id, p_in_player_id, p_reason);
+  end if;
+end
+$$;
+grant execute on function public.replace_club_tournament_player(uuid, uuid, uuid, text) to authenticated;
+
+create function public.penalize_club_tournament_entry(
+  p_tournament_id uuid, p_entry_id uuid, p_points numeric, p_reason text
 ) returns void
   language plpgsql volatile security definer set search_path = public, pg_temp
   as $$
 declare
   club uuid;
   reason text;
-  entry uuid;
 begin
-  if club_tournament_is_realtime(p_tournament_id) then
-    perform club_replace_realtime_player(p_tournament_id, p_out_player_id, p_in_player_id, p_reason);
+  if not club_tournament_is_realtime(p_tournament_id) then
+    perform club_penalize_own_entry(p_tournament_id, p_entry_id, p_points, p_reason);
     return;
   end if;
   club := club_of_tournament(p_tournament_id);
   perform require_club_director(club);
   reason := require_club_reason(p_reason);
-  select m.entry_id into entry from club_tournament_entry_members m
-    join club_tournament_entries e on e.id = m.entry_id
-    where e.tournament_id = p_tournament_id and m.player_id = p_out_player_id;
-  if entry is null then
-    raise exception 'Il giocatore da sostituire non è iscritto al torneo.' using errcode = 'P0002';
-  end if;
-  if not exists (select 1 from club_memberships
-      where club_id = club and player_id = p_in_player_id and status = 'active') then
-    raise exception 'Il sostituto deve essere un socio attivo del circolo.' using errcode = '22023';
-  end if;
-  if exists (select 1 from club_tournament_entry_members m join club_tournament_entries e on e.id = m.entry_id
-      where e.tournament_id = p_tournament_id and m.player_id = p_in_player_id) then
-    raise exception 'Il sostituto è già iscritto al torneo.' using errcode = '22023';
-  end if;
-  update club_tournament_entry_members set player_id = p_in_player_id
-    where entry_id = entry and player_id = p_out_player_id;
-  perform club_audit(club, 'replace_player', reason, jsonb_build_object(
-    'tournamentId', p_tournament_id, 'entryId', entry, 'out', p_out_player_id, 'in', p_in_player_id));
-end
-$$;
-
-create or replace function public.penalize_club_tournament_entry(
-  p_tournament_id uuid, p_entry_id uuid, p_points numeric, p_reason text
-) returns void
-  language plpgsql volatile security definer set search_path = public, pg_temp
-  as $$
-declare
-  club uuid := club_of_tournament(p_tournament_id);
-  reason text;
-begin
-  perform require_club_director(club);
-  reason := require_club_reason(p_reason);
   if p_points is null or p_points <= 0 or p_points > 1000 then
     raise exception 'Indica una penalità positiva e una motivazione.' using errcode = '22023';
   end if;
-  if club_tournament_is_realtime(p_tournament_id) then
-    update tournament_entries set club_penalty = club_penalty + p_points
-      where id = p_entry_id and tournament_id = p_tournament_id;
-  else
-    update club_tournament_entries set penalty = penalty + p_points
-      where id = p_entry_id and tournament_id = p_tournament_id;
-  end if;
+  update tournament_entries set club_penalty = club_penalty + p_points
+    where id = p_entry_id and tournament_id = p_tournament_id;
   if not found then
     raise exception 'Iscrizione non trovata.' using errcode = 'P0002';
   end if;
-  if club_tournament_is_realtime(p_tournament_id) then
-    perform tournament_refresh_standings(p_tournament_id);
-  end if;
+  perform tournament_refresh_standings(p_tournament_id);
   perform club_audit(club, 'penalize_entry', reason, jsonb_build_object(
     'tournamentId', p_tournament_id, 'entryId', p_entry_id, 'points', p_points));
 end
 $$;
+grant execute on function public.penalize_club_tournament_entry(uuid, uuid, numeric, text) to authenticated;
 
-create or replace function public.adjust_club_tournament_result(
+create function public.adjust_club_tournament_result(
   p_table_id uuid, p_board_number integer, p_ns_score integer, p_reason text
 ) returns void
   language plpgsql volatile security definer set search_path = public, pg_temp
   as $$
 declare
   tournament uuid;
-  realtime boolean := false;
   club uuid;
   reason text;
   before integer;
 begin
-  select tournament_id into tournament from club_tournament_tables where id = p_table_id;
-  if tournament is null then
-    select r.tournament_id into tournament from tournament_tables tb join tournament_rounds r on r.id = tb.round_id
-      where tb.id = p_table_id;
-    realtime := tournament is not null and club_tournament_is_realtime(tournament);
-    if not realtime then
-      tournament := null;
-    end if;
-  end if;
-  if tournament is null then
-    raise exception 'Tavolo non trovato.' using errcode = 'P0002';
+  select r.tournament_id into tournament from tournament_tables tb join tournament_rounds r on r.id = tb.round_id
+    where tb.id = p_table_id;
+  if tournament is null or not club_tournament_is_realtime(tournament) then
+    perform club_adjust_own_result(p_table_id, p_board_number, p_ns_score, p_reason);
+    return;
   end if;
   club := club_of_tournament(tournament);
   perform require_club_director(club);
@@ -356,55 +294,30 @@ begin
   if p_ns_score is null or p_ns_score not between -7600 and 7600 then
     raise exception 'Indica un punteggio intero e una motivazione.' using errcode = '22023';
   end if;
-  if realtime then
-    select ns_score into before from tournament_board_rooms
-      where table_id = p_table_id and board_number = p_board_number for update;
-  else
-    select ns_score into before from club_tournament_results
-      where table_id = p_table_id and board_number = p_board_number;
-  end if;
+  select ns_score into before from tournament_board_rooms
+    where table_id = p_table_id and board_number = p_board_number for update;
   if before is null then
     raise exception 'Risultato non trovato.' using errcode = 'P0002';
   end if;
-  if realtime then
-    update tournament_board_rooms set ns_score = p_ns_score
-      where table_id = p_table_id and board_number = p_board_number;
-    perform tournament_refresh_standings(tournament);
-  else
-    update club_tournament_results set ns_score = p_ns_score
-      where table_id = p_table_id and board_number = p_board_number;
-  end if;
+  update tournament_board_rooms set ns_score = p_ns_score
+    where table_id = p_table_id and board_number = p_board_number;
+  perform tournament_refresh_standings(tournament);
   perform club_audit(club, 'adjust_result', reason, jsonb_build_object('tableId', p_table_id,
     'boardNumber', p_board_number, 'before', before, 'after', p_ns_score));
 end
 $$;
+grant execute on function public.adjust_club_tournament_result(uuid, integer, integer, text) to authenticated;
 
--- The season's standings: the earlier club tournaments score as before (North-South scores, East-
--- West with the opposite sign, less penalties); each realtime club tournament of the season adds
--- the pair's final score (penalties already taken off) to each of its members. Ties share a rank.
-create or replace function public.refresh_club_internal_standings(p_club_id uuid, p_season text) returns void
+-- The season's standings: the club's own tournaments score as before; then each realtime club
+-- tournament of the season adds the pair's final score (penalties already taken off) to each of
+-- its members, and the ranks are given again. Ties share a rank.
+create function public.refresh_club_internal_standings(p_club_id uuid, p_season text) returns void
   language plpgsql volatile security definer set search_path = public, pg_temp
   as $$
 begin
-  perform require_club_director(p_club_id);
-  if coalesce(p_season, '') !~ '^[0-9]{4}$' then
-    raise exception 'Stagione non valida: indica un anno di quattro cifre.' using errcode = '22023';
-  end if;
-  delete from club_internal_standings where club_id = p_club_id and season = p_season;
-  insert into club_internal_standings (club_id, player_id, season, events_played, score, rank)
-  select p_club_id, player_id, p_season, sum(events)::integer, sum(total), rank() over (order by sum(total) desc)
-  from (
-    select m.player_id, count(distinct e.tournament_id)::integer as events,
-      sum(coalesce((select sum(case when r.ns_entry_id = e.id then r.ns_score else -r.ns_score end)
-        from club_tournament_results r where r.ns_entry_id = e.id or r.ew_entry_id = e.id), 0) - e.penalty) as total
-    from club_tournament_entries e
-    join club_tournaments t on t.id = e.tournament_id
-    join club_tournament_entry_members m on m.entry_id = e.id
-    where t.club_id = p_club_id and t.status <> 'cancelled'
-      and extract(year from t.starts_at at time zone 'Europe/Rome')::text = p_season
-    group by m.player_id
-    union all
-    select m.player_id, count(distinct t.id)::integer, sum(s.score)
+  perform club_refresh_own_standings(p_club_id, p_season);
+  insert into club_internal_standings as held (club_id, player_id, season, events_played, score, rank)
+    select p_club_id, m.player_id, p_season, count(distinct t.id)::integer, sum(s.score), 0
     from tournaments t
     join tournament_entries e on e.tournament_id = t.id
     join tournament_standings s on s.tournament_id = t.id and s.entry_id = e.id
@@ -413,8 +326,12 @@ begin
       and e.status not in ('withdrawn', 'disqualified', 'rejected')
       and extract(year from t.starts_at at time zone 'Europe/Rome')::text = p_season
     group by m.player_id
-  ) season_scores
-  group by player_id;
-  perform club_audit(p_club_id, 'refresh_standings', '', jsonb_build_object('season', p_season));
+    on conflict (club_id, season, player_id) do update
+      set events_played = held.events_played + excluded.events_played, score = held.score + excluded.score;
+  update club_internal_standings s set rank = ranked.rank
+    from (select player_id, rank() over (order by score desc) as rank from club_internal_standings
+          where club_id = p_club_id and season = p_season) ranked
+    where s.club_id = p_club_id and s.season = p_season and s.player_id = ranked.player_id;
 end
 $$;
+grant execute on function public.refresh_club_internal_standings(uuid, text) to authenticated;
