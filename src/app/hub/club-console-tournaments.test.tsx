@@ -4,7 +4,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { LanguageProvider } from '../../i18n';
-import type { Club, ClubConsoleTournament, SocialClient, SocialSnapshot } from '../../social';
+import type { ClubConsoleTournament, SocialClient, SocialSnapshot } from '../../social';
+import { clubFixture } from './club-fixtures';
 import { ClubsTab } from './clubs-tab';
 import type { HubAccount } from './use-hub-account';
 import { useHubClubs } from './use-hub-clubs';
@@ -20,27 +21,15 @@ const tournament = (id: string, title: string, realtime: boolean): ClubConsoleTo
   tables: [],
 });
 
-const CLUB = {
-  id: 'c1',
-  name: 'Circolo Aurelio',
-  slug: 'circolo-aurelio',
-  visibility: 'public',
-  city: 'Roma',
-  asdCode: '',
-  role: 'owner',
-  pendingRole: null,
-  membershipStatus: 'active',
+const CLUB = clubFixture({
   memberCount: 1,
-  events: [],
-  announcements: [],
-  standings: [],
   directorConsole: {
     audit: [],
     pbnImports: [],
     tournaments: [tournament('t1', 'Serata online', true), tournament('old', 'Serata di ottobre', false)],
     members: [],
   },
-} as unknown as Club;
+});
 
 function Harness({ onOpenTournament }: { onOpenTournament: (id: string) => void }) {
   const [busy, setBusy] = useState(false);

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { useState } from 'react';
 import { LanguageProvider } from '../../i18n';
 import type { Club, SocialClient, SocialSnapshot, TournamentSettings } from '../../social';
+import { clubFixture } from './club-fixtures';
 import { TournamentsTab, type ClubTournamentPreset } from './tournaments-tab';
 
 const SNAPSHOT = {
@@ -11,27 +12,7 @@ const SNAPSHOT = {
   friendships: [],
 } as unknown as SocialSnapshot;
 
-function club(fields: Partial<Club>): Club {
-  return {
-    id: 'c1',
-    name: 'Circolo Aurelio',
-    slug: 'circolo-aurelio',
-    description: '',
-    visibility: 'public',
-    countryCode: 'IT',
-    city: 'Roma',
-    asdCode: '',
-    role: 'owner',
-    pendingRole: null,
-    membershipStatus: 'active',
-    memberCount: 3,
-    events: [],
-    announcements: [],
-    standings: [],
-    directorConsole: null,
-    ...fields,
-  };
-}
+const club = clubFixture;
 
 function Harness(props: {
   clubs: readonly Club[];
