@@ -163,12 +163,12 @@ export const tests = [
       const online = await startOnlineApp({ script: 'server/testing/tables-server.ts' });
       try {
         const director = await player(launch, online, 'carlo.circolo@example.org', 'Carlo', {
-          width: 1366,
-          height: 900,
-        });
-        const member = await player(launch, online, 'sara.circolo@example.org', 'Sara', {
           width: 390,
           height: 844,
+        });
+        const member = await player(launch, online, 'sara.circolo@example.org', 'Sara', {
+          width: 1366,
+          height: 900,
         });
         await clubWithMember(director, member, 'Circolo del Ponte');
 
@@ -183,7 +183,7 @@ export const tests = [
           throw new Error('the organiser is not the club');
         await director.page.getByText('Il torneo sarà visibile e accessibile ai soci del circolo.').waitFor();
         await director.page.waitForTimeout(300);
-        await director.page.screenshot({ path: join(artifactsDir, 'club-tournament-create-desktop.png') });
+        await director.page.screenshot({ path: join(artifactsDir, 'club-tournament-create-phone.png') });
         await director.page.getByRole('button', { name: 'Crea torneo', exact: true }).click();
         await director.page
           .getByText('Torneo creato: ora puoi invitare il compagno.', { exact: false })
@@ -200,21 +200,20 @@ export const tests = [
         await member.page.getByRole('heading', { name: 'Tornei disponibili' }).waitFor({ timeout: 20_000 });
         await member.page.getByText('Torneo Circolo del Ponte').waitFor({ timeout: 20_000 });
         await member.page.waitForTimeout(300);
-        await member.page.screenshot({ path: join(artifactsDir, 'club-tournament-member-phone.png') });
+        await member.page.screenshot({ path: join(artifactsDir, 'club-tournament-member-desktop.png') });
         await member.page.getByRole('button', { name: 'Partecipa' }).click();
         await member.page.getByText('Scegli l’amico con cui partecipare').waitFor();
 
         // The club's console lists the tournament and opens it in the tournaments tab.
-        await director.page
-          .getByRole('button', { name: /^Circoli/ })
-          .first()
-          .click();
+        await director.page.reload();
+        await enter(director.page);
+        await openCommunityTab(director.page, 'Circoli');
         await director.page.getByRole('button', { name: 'Circolo del Ponte' }).click({ timeout: 20_000 });
         await director.page.getByText(/Gestione del circolo/).click();
         await director.page.getByText(/^Torneo Circolo del Ponte · /).click();
         await director.page.waitForTimeout(300);
         await director.page.screenshot({
-          path: join(artifactsDir, 'club-tournament-console-desktop.png'),
+          path: join(artifactsDir, 'club-tournament-console-phone.png'),
           fullPage: true,
         });
         await director.page.getByRole('button', { name: 'Apri torneo' }).click();

@@ -4,6 +4,7 @@
  */
 import { useLanguage } from '../../i18n';
 import type { Club } from '../../social';
+import './tournament-club-field.css';
 
 export function TournamentClubField(props: {
   readonly clubs: readonly Club[];
