@@ -2,13 +2,36 @@
 // club evening's PBN file (a broken one first) and recomputes the standings from the director
 // console and opens a club challenge, then invites her friend Marta, who accepts and finds the
 // club's announcement, event and challenge; Marta opens the events calendar, then leaves the club
-// through its confirmation dialog.
+// through its confirmation dialog. Then a club director creates a tournament of his club from the
+// club page, a member finds it in the online tournaments tab, and the club's console opens it there.
 import { join } from 'node:path';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 
 const ALL = 'AKQJT98765432';
 const board = (number) =>
   `[Board "${number}"]\n[Dealer "N"]\n[Vulnerable "None"]\n[Deal "N:${ALL}... .${ALL}.. ..${ALL}. ...${ALL}"]\n`;
+
+/** A club of the director's with the member's accepted membership, through the club procedures. */
+async function clubWithMember(director, member, name) {
+  const rpc = async (someone, procedure, body) => {
+    const answer = await asPlayer(someone.page, `/rest/v1/rpc/${procedure}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    if (answer.status >= 300) throw new Error(`${procedure} refused: ${answer.body}`);
+    return JSON.parse(answer.body || 'null');
+  };
+  const clubId = await rpc(director, 'create_club', {
+    p_name: name,
+    p_slug: 'circolo-del-ponte',
+    p_visibility: 'public',
+    p_city: 'Lodi',
+    p_asd_code: null,
+  });
+  await rpc(director, 'invite_club_member', { p_club_id: clubId, p_player_id: member.id, p_role: 'member' });
+  await rpc(member, 'answer_club_invitation', { p_club_id: clubId, p_accept: true });
+  return clubId;
+}
 
 async function openCommunityTab(page, name) {
   await page
@@ -141,6 +164,77 @@ export const tests = [
         await marta.page.screenshot({ path: join(artifactsDir, 'events-phone.png'), fullPage: true });
 
         for (const window of [olga, marta])
+          if (window.errors.length) throw new Error(`page errors: ${window.errors.join('; ')}`);
+      } finally {
+        online.stop();
+      }
+    },
+  },
+  {
+    name: 'a club director creates a club tournament from the club page and a member finds it',
+    async run({ launch, artifactsDir }) {
+      const online = await startOnlineApp({ script: 'server/testing/tables-server.ts' });
+      try {
+        const director = await player(launch, online, 'carlo.circolo@example.org', 'Carlo', {
+          width: 390,
+          height: 844,
+        });
+        const member = await player(launch, online, 'sara.circolo@example.org', 'Sara', {
+          width: 1366,
+          height: 900,
+        });
+        await clubWithMember(director, member, 'Circolo del Ponte');
+
+        await openCommunityTab(director.page, 'Circoli');
+        await director.page.getByRole('button', { name: 'Circolo del Ponte' }).click({ timeout: 20_000 });
+        await director.page.getByRole('button', { name: 'Crea torneo del circolo' }).click();
+        const title = director.page.getByRole('textbox', { name: 'Nome del torneo' });
+        await title.waitFor({ timeout: 20_000 });
+        if ((await title.inputValue()) !== 'Torneo Circolo del Ponte')
+          throw new Error(`the form is not preset for the club: ${await title.inputValue()}`);
+        if (!(await director.page.getByRole('radio', { name: 'Circolo' }).isChecked()))
+          throw new Error('the organiser is not the club');
+        await director.page.getByText('Il torneo sarà visibile e accessibile ai soci del circolo.').waitFor();
+        await director.page.waitForTimeout(300);
+        await director.page.screenshot({ path: join(artifactsDir, 'club-tournament-create-phone.png') });
+        await director.page.getByRole('button', { name: 'Crea torneo', exact: true }).click();
+        await director.page
+          .getByText('Torneo creato: ora puoi invitare il compagno.', { exact: false })
+          .waitFor({ timeout: 20_000 });
+        await director.page
+          .getByText(/^Coppia in formazione/)
+          .first()
+          .waitFor();
+
+        await member.page
+          .getByRole('button', { name: /^Tornei online/ })
+          .first()
+          .click();
+        await member.page.getByRole('heading', { name: 'Tornei disponibili' }).waitFor({ timeout: 20_000 });
+        await member.page.getByText('Torneo Circolo del Ponte').waitFor({ timeout: 20_000 });
+        await member.page.waitForTimeout(300);
+        await member.page.screenshot({ path: join(artifactsDir, 'club-tournament-member-desktop.png') });
+        await member.page.getByRole('button', { name: 'Partecipa' }).click();
+        await member.page.getByText('Scegli l’amico con cui partecipare').waitFor();
+
+        // The club's console lists the tournament and opens it in the tournaments tab.
+        await director.page.reload();
+        await enter(director.page);
+        await openCommunityTab(director.page, 'Circoli');
+        await director.page.getByRole('button', { name: 'Circolo del Ponte' }).click({ timeout: 20_000 });
+        await director.page.getByText(/Gestione del circolo/).click();
+        await director.page.getByText(/^Torneo Circolo del Ponte · /).click();
+        await director.page.waitForTimeout(300);
+        await director.page.screenshot({
+          path: join(artifactsDir, 'club-tournament-console-phone.png'),
+          fullPage: true,
+        });
+        await director.page.getByRole('button', { name: 'Apri torneo' }).click();
+        await director.page
+          .getByRole('article', { name: 'Torneo Circolo del Ponte' })
+          .waitFor({ timeout: 20_000 });
+
+        for (const window of [director, member])
           if (window.errors.length) throw new Error(`page errors: ${window.errors.join('; ')}`);
       } finally {
         online.stop();

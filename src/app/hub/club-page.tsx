@@ -27,6 +27,8 @@ export interface ClubCardProps {
   readonly busy: boolean;
   readonly setStatus: (text: string) => void;
   readonly onCreateTournament?: (club: Club) => void;
+  /** Opens a tournament the club organises in the online tournaments tab. */
+  readonly onOpenTournament?: (tournamentId: string) => void;
   readonly onOpenClubChat?: (club: Club) => void;
   readonly challengesPanel?: (club: Club) => ReactNode;
 }
@@ -134,6 +136,7 @@ function DirectorConsole(props: {
   clubs: HubClubs;
   busy: boolean;
   setStatus: (text: string) => void;
+  onOpenTournament?: ((tournamentId: string) => void) | undefined;
 }) {
   const { translateText: tx } = useLanguage();
   const { club, console, clubs, busy, setStatus } = props;
@@ -233,6 +236,11 @@ function DirectorConsole(props: {
             <summary>
               {tournament.title} · {statusLabel(tournament.status, tx)}
             </summary>
+            {tournament.realtime && props.onOpenTournament && (
+              <button type="button" onClick={() => props.onOpenTournament?.(tournament.id)}>
+                {tx('Apri torneo')}
+              </button>
+            )}
             {tournament.entries.map((entry) => (
               <div key={entry.id} className="club-entry-row">
                 <span>
@@ -391,6 +399,7 @@ export function ClubCard(props: ClubCardProps) {
           clubs={clubs}
           busy={busy}
           setStatus={props.setStatus}
+          onOpenTournament={props.onOpenTournament}
         />
       )}
       {club.events.length > 0 && (

@@ -18,6 +18,7 @@ export interface ClubsTabProps {
   readonly busy: boolean;
   readonly setStatus: (text: string) => void;
   readonly onCreateTournament?: (club: Club) => void;
+  readonly onOpenTournament?: (tournamentId: string) => void;
   readonly onOpenClubChat?: (club: Club) => void;
   readonly challengesPanel?: (club: Club) => ReactNode;
 }
@@ -174,6 +175,7 @@ export function ClubsTab(props: ClubsTabProps) {
           busy={props.busy}
           setStatus={props.setStatus}
           {...(props.onCreateTournament ? { onCreateTournament: props.onCreateTournament } : {})}
+          {...(props.onOpenTournament ? { onOpenTournament: props.onOpenTournament } : {})}
           {...(props.onOpenClubChat ? { onOpenClubChat: props.onOpenClubChat } : {})}
           {...(props.challengesPanel ? { challengesPanel: props.challengesPanel } : {})}
         />

@@ -25,7 +25,7 @@ import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
 import { FreeTablesTab } from './free-tables-tab';
 import { FriendsTab } from './friends-tab';
-import { TournamentsTab } from './tournaments-tab';
+import { TournamentsTab, type ClubTournamentPreset } from './tournaments-tab';
 import { useFriendInviteRedemption } from './use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './use-hub-people';
@@ -143,6 +143,7 @@ function SocialHubContent(props: SocialHubProps) {
     tabBack.current = handler;
   });
   const clubs = useHubClubs(account);
+  const [clubPreset, setClubPreset] = useState<ClubTournamentPreset | null>(null);
   const events = useBridgeEvents(
     account.client,
     active && tab === 'events' && account.snapshot !== null,
@@ -188,6 +189,11 @@ function SocialHubContent(props: SocialHubProps) {
     if (props.initialTab === 'clubs') clubs.open();
     if (props.initialTab === 'safety') void safety.load();
   }, [props.initialTab, request, onboarded]);
+  // The tournaments tab's organiser choice "Circolo" needs the clubs the user directs.
+  useEffect(() => {
+    if (tab !== 'tournaments') setClubPreset(null);
+    else if (onboarded && active) clubs.ensureLoaded();
+  }, [onboarded, active, tab]);
 
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
   useFriendInviteRedemption({
@@ -407,6 +413,9 @@ function SocialHubContent(props: SocialHubProps) {
               setBusy={account.setBusy}
               registerBack={registerTabBack}
               onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
+              clubs={clubs.list}
+              clubPreset={clubPreset}
+              onClubTournamentCreated={clubs.reload}
             />
           ) : tab === 'clubs' && account.client && account.snapshot ? (
             <ClubsTab
@@ -414,7 +423,14 @@ function SocialHubContent(props: SocialHubProps) {
               snapshot={account.snapshot}
               busy={account.busy}
               setStatus={account.setStatus}
-              onCreateTournament={() => switchTab('tournaments')}
+              onCreateTournament={(club: Club) => {
+                setClubPreset({ club, request: (clubPreset?.request ?? 0) + 1 });
+                switchTab('tournaments');
+              }}
+              onOpenTournament={(tournamentId: string) => {
+                setClubPreset({ tournamentId, request: (clubPreset?.request ?? 0) + 1 });
+                switchTab('tournaments');
+              }}
               challengesPanel={(club: Club) => (
                 <ClubChallengesPanel
                   club={club}

@@ -12,9 +12,11 @@ import {
   chooseOrganizerKind,
   formReady,
   TOURNAMENT_CATEGORIES,
+  type Club,
   type OrganizerKind,
   type TournamentForm,
 } from '../../social';
+import { TournamentClubField } from './tournament-club-field';
 
 export interface TournamentDealsSelection {
   readonly imported: PbnFile | null;
@@ -154,7 +156,8 @@ export interface TournamentCreateProps {
   readonly deals: TournamentDealsSelection;
   readonly onDeals: (deals: TournamentDealsSelection) => void;
   readonly busy: boolean;
-  readonly clubsManaged: boolean;
+  /** The clubs the user directs: the organiser kind "club" needs one. */
+  readonly clubs: readonly Club[];
   readonly onCreate: () => void;
 }
 
@@ -187,7 +190,7 @@ export function TournamentCreate(props: TournamentCreateProps) {
               type="radio"
               name="tournament-kind"
               checked={form.kind === kind}
-              disabled={kind === 'club' && !props.clubsManaged}
+              disabled={kind === 'club' && props.clubs.length === 0}
               onChange={() => onForm(chooseOrganizerKind(form, kind))}
             />
             {tx(label)}
@@ -203,6 +206,13 @@ export function TournamentCreate(props: TournamentCreateProps) {
           onChange={(event) => set({ title: event.target.value })}
         />
       </label>
+      {form.kind === 'club' && (
+        <TournamentClubField
+          clubs={props.clubs}
+          clubId={form.clubId}
+          onChange={(clubId) => set({ clubId })}
+        />
+      )}
       <div className="tournament-switches">
         <label>
           {tx('Movimento')}

@@ -10,6 +10,7 @@ import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
   availableTournaments,
   bookedTournaments,
+  clubTournamentForm,
   createdStatusText,
   createFailureMessage,
   defaultTournamentForm,
@@ -17,10 +18,12 @@ import {
   entryStatusLabels,
   FEATURED_DELAY_SECONDS,
   featuredTitle,
+  managedClubs,
   playerLevelCategory,
   tournamentSettingsFromForm,
   type BroadcastControlRoom,
   type BroadcastTimeline,
+  type Club,
   type SocialClient,
   type SocialSnapshot,
   type TournamentFilters,
@@ -52,7 +55,18 @@ export interface TournamentsTabProps {
   readonly registerBack?: (handler: (() => boolean) | null) => void;
   /** Opens the conversation the call names in the messages tab (busy meanwhile). */
   readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
+  /** The club list the hub keeps: the clubs the user directs may organise a tournament. */
+  readonly clubs?: readonly Club[];
+  /** Told when a tournament organised by a club was created (the club's console lists it). */
+  readonly onClubTournamentCreated?: () => void;
+  /** A request from the clubs tab, taken once per request number. */
+  readonly clubPreset?: ClubTournamentPreset | null;
 }
+
+/** The create view preset for a club, or the detail of a tournament the club organises. */
+export type ClubTournamentPreset = { readonly request: number } & (
+  { readonly club: Club } | { readonly tournamentId: string }
+);
 
 export function TournamentsTab(props: TournamentsTabProps) {
   const { translateText: tx } = useLanguage();
@@ -74,6 +88,19 @@ export function TournamentsTab(props: TournamentsTabProps) {
     .map((friendship) => friendship.profile);
   const category = playerLevelCategory(snapshot.profile.bridgeLevelCode, snapshot.bridgeLevels);
   const tournament = state.list.find((one) => one.id === selected) ?? null;
+  const presetRequest = props.clubPreset?.request ?? 0;
+  useEffect(() => {
+    const preset = props.clubPreset;
+    if (!preset) return;
+    if ('tournamentId' in preset) {
+      open(preset.tournamentId);
+      return;
+    }
+    setForm(clubTournamentForm(preset.club, Date.now()));
+    setDeals(AUTOMATIC_DEALS);
+    setSelected(null);
+    setView('create');
+  }, [presetRequest]);
   const { registerBack } = props;
   useEffect(() => {
     if (!registerBack) return;
@@ -124,6 +151,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
     try {
       const { id } = await client.createRealtimeTournament(tournamentSettingsFromForm(form, deals.imported));
       const withPbn = deals.imported !== null;
+      if (form.kind === 'club') props.onClubTournamentCreated?.();
       setDeals(AUTOMATIC_DEALS);
       try {
         state.replace(await client.loadRealtimeTournaments());
@@ -216,7 +244,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
           deals={deals}
           onDeals={setDeals}
           busy={busy}
-          clubsManaged={false}
+          clubs={managedClubs(props.clubs ?? [])}
           onCreate={() => void createTournament()}
         />
         {timelineCard}

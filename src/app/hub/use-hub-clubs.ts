@@ -47,6 +47,10 @@ export interface HubClubs {
   readonly setSeason: (season: string) => void;
   /** Clears the open club and members page, shows "mine", and loads the list the first time. */
   readonly open: () => void;
+  /** Loads the list the first time, leaving the tab's view alone (the tournaments tab needs it). */
+  readonly ensureLoaded: () => void;
+  /** Loads the list again in the background (a club's tournament was made elsewhere); errors kept quiet. */
+  readonly reload: () => void;
   readonly runClubAction: (
     operation: (client: SocialClient) => Promise<readonly Club[]>,
     success: string,
@@ -88,6 +92,26 @@ export function useHubClubs(account: HubAccount): HubClubs {
     }
   };
 
+  const ensureLoaded = () => {
+    if (loaded || loading.current || !client) return;
+    loading.current = true;
+    setBusy(true);
+    setStatus('');
+    client
+      .loadClubs()
+      .then(
+        (clubs) => {
+          setList(clubs);
+          setLoaded(true);
+        },
+        (error: unknown) => setStatus(failureMessage(error, 'Circoli non disponibili.')),
+      )
+      .finally(() => {
+        loading.current = false;
+        setBusy(false);
+      });
+  };
+
   const found = (id: string | null) => (id === null ? null : (list.find((club) => club.id === id) ?? null));
 
   return {
@@ -115,23 +139,17 @@ export function useHubClubs(account: HubAccount): HubClubs {
       select(null);
       openMembers(null);
       setView('mine');
-      if (loaded || loading.current || !client) return;
-      loading.current = true;
-      setBusy(true);
-      setStatus('');
-      client
-        .loadClubs()
-        .then(
-          (clubs) => {
-            setList(clubs);
-            setLoaded(true);
-          },
-          (error: unknown) => setStatus(failureMessage(error, 'Circoli non disponibili.')),
-        )
-        .finally(() => {
-          loading.current = false;
-          setBusy(false);
-        });
+      ensureLoaded();
+    },
+    ensureLoaded,
+    reload() {
+      client?.loadClubs().then(
+        (clubs) => {
+          setList(clubs);
+          setLoaded(true);
+        },
+        () => undefined,
+      );
     },
     runClubAction,
     async confirmExit() {

@@ -60,6 +60,8 @@ export interface ClubConsoleTournament {
   readonly id: string;
   readonly title: string;
   readonly status: string;
+  /** A tournament of the online tournaments tab that the club organises (else the club's own). */
+  readonly realtime?: boolean;
   readonly entries: readonly {
     readonly id: string;
     readonly name: string;

@@ -68,5 +68,6 @@ export {
 } from './challenge-form';
 export * from './tournaments';
 export * from './clubs-view';
+export * from './club-tournaments';
 export * from './events-view';
 export * from './club-challenges';
