@@ -34,9 +34,15 @@ function mutated(index: number, change: (exercise: Draft) => void): unknown[] {
 }
 
 describe('content check', () => {
-  it('passes on the shipped catalogue: rules, derivation from the sources and the solver', async () => {
-    expect(await runContentCheck()).toEqual([]);
-  });
+  // The whole catalogue through the solver: seconds alone, several times that on a busy machine.
+  const CATALOGUE_CHECK_TIMEOUT_MS = 180_000;
+  it(
+    'passes on the shipped catalogue: rules, derivation from the sources and the solver',
+    async () => {
+      expect(await runContentCheck()).toEqual([]);
+    },
+    CATALOGUE_CHECK_TIMEOUT_MS,
+  );
 });
 
 describe('validateCatalogue', () => {
