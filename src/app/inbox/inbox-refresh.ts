@@ -10,7 +10,10 @@ import {
   buildNotificationItems,
   mergeInbox,
   type InboxChallenge,
+  type InboxClub,
   type InboxCompetition,
+  type InboxConversation,
+  type InboxTournament,
   type InboxResult,
 } from '../../social/inbox';
 import { loadSocialClient } from '../shell/social-client-chunk';
@@ -34,7 +37,12 @@ export async function refreshInboxWith(
   now: number,
 ): Promise<InboxResult> {
   const snapshot = await social.load();
-  const [challenges, competitions, server] = await Promise.all([
+  const [conversations, challenges, competitions, tournaments, clubs, server] = await Promise.all([
+    social.loadConversations().then(
+      (list) =>
+        list.map((thread): InboxConversation => ({ ...thread, unreadCount: thread.unreadCount ?? 0 })),
+      () => [],
+    ),
     social.loadAsyncChallenges().then(
       (list) => list as readonly InboxChallenge[],
       () => [],
@@ -43,15 +51,23 @@ export async function refreshInboxWith(
       (list) => list as readonly InboxCompetition[],
       () => [],
     ),
+    social.loadRealtimeTournaments().then(
+      (list) => list as readonly InboxTournament[],
+      () => [],
+    ),
+    social.loadClubs().then(
+      (list) => list as readonly InboxClub[],
+      () => [],
+    ),
     social.loadUnreadNotifications().catch(() => NO_UNREAD),
   ]);
   const built = buildNotificationItems({
     snapshot,
-    conversations: [],
+    conversations,
     challenges,
     competitions,
-    tournaments: [],
-    clubs: [],
+    tournaments,
+    clubs,
     now,
   });
   return mergeInbox({ built, server, localReads, now });
