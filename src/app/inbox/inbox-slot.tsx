@@ -23,9 +23,11 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-events';
 import { NotificationInbox } from './notification-inbox';
 import { InviteDialog } from './invite-dialog';
 import { useOpenInvite } from './use-open-invite';
+import { refreshesAllowed, useIncomingInvites, useInviteWatch } from './use-invite-watch';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { NotificationItem } from '../../social';
 import { removePushAtSignOut } from '../push';
+import { isValidId } from '../offline/push';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -58,6 +60,7 @@ export function useInboxPageSlot(
 
   const refresh = useCallback(() => {
     if (inFlight.current || Date.now() < pausedUntil.current) return;
+    if (!refreshesAllowed(store.getState())) return;
     inFlight.current = true;
     void load
       .refresh(localReads.current, Date.now())
@@ -72,10 +75,13 @@ export function useInboxPageSlot(
       .finally(() => {
         inFlight.current = false;
       });
-  }, [load]);
+  }, [load, store]);
 
+  const incoming = useIncomingInvites();
   const invite = useOpenInvite({
     refreshNotifications: refresh,
+    onLoaded: incoming.putFirst,
+    refreshInvites: incoming.refresh,
     blocked: () => {
       const networked = store.getState().networked;
       return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
@@ -84,6 +90,8 @@ export function useInboxPageSlot(
   const openInvite = invite.open;
   const inviteOpen = useRef(false);
   inviteOpen.current = invite.invite !== null;
+  useInviteWatch({ shell: store, invite, incoming, refreshNotifications: refresh });
+  const refreshInvites = incoming.refresh;
 
   const run = useCallback(
     (routes: readonly ShellRoute[]) => {
@@ -100,12 +108,14 @@ export function useInboxPageSlot(
           store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
         } else if (route.kind === 'invite') {
           openInvite(route.inviteId);
+        } else if (route.kind === 'refreshInvites') {
+          refreshInvites();
         } else {
           refresh();
         }
       }
     },
-    [store, refresh, openInvite],
+    [store, refresh, openInvite, refreshInvites],
   );
 
   const openNotification = useCallback(
@@ -135,7 +145,7 @@ export function useInboxPageSlot(
     }
     const inviteId = new URLSearchParams(window.location.search).get('invite');
     if (inviteId !== null) openInvite(inviteId);
-    refresh();
+    if (!isValidId(inviteId)) refresh();
     const onWorker = (event: MessageEvent) => {
       const data: unknown = event.data;
       if (typeof data === 'object' && data !== null) run(workerMessageRoutes(data, inviteOpen.current));
@@ -146,16 +156,19 @@ export function useInboxPageSlot(
       const detail = detailOf(event);
       run([challengesRoute(detail.challengeId, detail.results === true)]);
     };
+    const refreshUnlessInvite = () => {
+      if (!inviteOpen.current) refresh();
+    };
     const onVisible = () => {
-      if (document.visibilityState !== 'hidden') refresh();
+      if (document.visibilityState !== 'hidden') refreshUnlessInvite();
     };
     const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
     worker?.addEventListener('message', onWorker);
     window.addEventListener(OPEN_MESSAGES_EVENT, onMessages);
     window.addEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
     window.addEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
-    window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
-    window.addEventListener('focus', refresh);
+    window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refreshUnlessInvite);
+    window.addEventListener('focus', refreshUnlessInvite);
     document.addEventListener('visibilitychange', onVisible);
     const every = store.getState().mode === 'localChallenge' ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
     const timer = window.setInterval(onVisible, every);
@@ -165,8 +178,8 @@ export function useInboxPageSlot(
       window.removeEventListener(OPEN_MESSAGES_EVENT, onMessages);
       window.removeEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
       window.removeEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
-      window.removeEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
-      window.removeEventListener('focus', refresh);
+      window.removeEventListener(SOCIAL_NOTIFICATIONS_EVENT, refreshUnlessInvite);
+      window.removeEventListener('focus', refreshUnlessInvite);
       document.removeEventListener('visibilitychange', onVisible);
       window.clearInterval(timer);
     };
