@@ -23,7 +23,7 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-events';
 import { NotificationInbox } from './notification-inbox';
 import { InviteDialog } from './invite-dialog';
 import { useOpenInvite } from './use-open-invite';
-import { refreshesAllowed, useIncomingInvites, useInviteWatch } from './use-invite-watch';
+import { refreshesAllowed, useCompanionReturn, useIncomingInvites, useInviteWatch } from './use-invite-watch';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { NotificationItem } from '../../social';
 import { removePushAtSignOut } from '../push';
@@ -91,6 +91,7 @@ export function useInboxPageSlot(
   const inviteOpen = useRef(false);
   inviteOpen.current = invite.invite !== null;
   useInviteWatch({ shell: store, invite, incoming, refreshNotifications: refresh });
+  useCompanionReturn(store);
   const refreshInvites = incoming.refresh;
 
   const run = useCallback(

@@ -8,7 +8,7 @@
  *   useInviteWatch({ shell, invite, incoming, refreshNotifications });
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { browserLocalStorage } from '../../game/io';
+import { browserLocalStorage, readCachedProfile } from '../../game/io';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import type { GameInvite, SocialClient } from '../../social';
 import { pendingIncomingInvites } from '../../social/inbox';
@@ -17,6 +17,7 @@ import type { ShellAction } from '../shell/shell-action';
 import { loadSocialClient } from '../shell/social-client-chunk';
 import { navigateInApp } from '../navigation/navigate';
 import { COMPANION_HANDED_OVER_EVENT } from '../networked/table-exits';
+import { watchCompanionReturn } from '../networked/companion-return';
 import { companionHandOver } from './companion-hand-over';
 import { inviteExpiryDelay, nextInviteToOpen, watchGameInvites } from './invite-watch';
 import type { OpenInviteHandle } from './use-open-invite';
@@ -138,4 +139,20 @@ export function useInviteWatch({
     const next = nextInviteToOpen(incoming.list, current.current.opened);
     if (next) current.current.open(next.id, next);
   }, [open, incoming.list]);
+}
+
+/** Away from any table, with a cached profile: the return into a companion's room is watched. */
+export function useCompanionReturn(shell: InviteWatchShell): void {
+  useEffect(() => {
+    if (shell.getState().networked) return;
+    const profile = readCachedProfile();
+    if (!profile) return;
+    return watchCompanionReturn({
+      storage: browserLocalStorage(),
+      profile,
+      navigate: (address) => navigateInApp(address),
+      pageUrl: () => window.location.href,
+      realtimeServer: DEPLOYMENT_SETTINGS.realtimeUrl || null,
+    });
+  }, [shell]);
 }
