@@ -5,7 +5,7 @@
  *
  *   const { items, localReads } = await loadInbox.refresh(localReads, Date.now());
  */
-import type { SocialClient, UnreadNotifications } from '../../social';
+import type { GameInvite, SocialClient, UnreadNotifications } from '../../social';
 import {
   buildNotificationItems,
   mergeInbox,
@@ -18,8 +18,13 @@ import {
 } from '../../social/inbox';
 import { loadSocialClient } from '../shell/social-client-chunk';
 
+/** The inbox, with the snapshot's game invitations (a table entered clears its invitations). */
+export interface InboxRefresh extends InboxResult {
+  readonly gameInvites?: readonly GameInvite[];
+}
+
 export interface InboxLoad {
-  refresh(localReads: Readonly<Record<string, number>>, now: number): Promise<InboxResult>;
+  refresh(localReads: Readonly<Record<string, number>>, now: number): Promise<InboxRefresh>;
   markRead(id: string): Promise<void>;
 }
 
@@ -35,7 +40,7 @@ export async function refreshInboxWith(
   social: SocialClient,
   localReads: Readonly<Record<string, number>>,
   now: number,
-): Promise<InboxResult> {
+): Promise<InboxRefresh> {
   const snapshot = await social.load();
   const [conversations, challenges, competitions, tournaments, clubs, server] = await Promise.all([
     social.loadConversations().then(
@@ -70,7 +75,7 @@ export async function refreshInboxWith(
     clubs,
     now,
   });
-  return mergeInbox({ built, server, localReads, now });
+  return { ...mergeInbox({ built, server, localReads, now }), gameInvites: snapshot.gameInvites };
 }
 
 export const loadInbox: InboxLoad = {

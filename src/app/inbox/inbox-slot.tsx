@@ -25,7 +25,9 @@ import { InviteDialog } from './invite-dialog';
 import { useOpenInvite } from './use-open-invite';
 import { refreshesAllowed, useCompanionReturn, useIncomingInvites, useInviteWatch } from './use-invite-watch';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
-import type { NotificationItem } from '../../social';
+import type { GameInvite, NotificationItem } from '../../social';
+import { invitesToClearOnEntry, type TableInvite } from '../../social/hub/free-tables';
+import { browserLocalStorage } from '../../game/io';
 import { removePushAtSignOut } from '../push';
 import { isValidId } from '../offline/push';
 
@@ -53,6 +55,7 @@ export function useInboxPageSlot(
   load: InboxLoad = loadInbox,
 ): { pages: TablePages; items: readonly NotificationItem[]; inviteOpen: boolean } {
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
+  const [gameInvites, setGameInvites] = useState<readonly GameInvite[]>([]);
   const localReads = useRef<Record<string, number>>({});
   const pausedUntil = useRef(0);
   const inFlight = useRef(false);
@@ -68,6 +71,7 @@ export function useInboxPageSlot(
         if (!live.current) return;
         localReads.current = result.localReads;
         setItems(result.items);
+        if (result.gameInvites) setGameInvites(result.gameInvites);
       })
       .catch(() => {
         pausedUntil.current = Date.now() + REFRESH_PAUSE_MS;
@@ -119,21 +123,57 @@ export function useInboxPageSlot(
     [store, refresh, openInvite, refreshInvites],
   );
 
-  const openNotification = useCallback(
-    (item: NotificationItem) => {
-      localReads.current = { ...localReads.current, [item.id]: Date.now() };
-      setItems((current) => current.filter((entry) => entry.id !== item.id));
-      void load.markRead(item.id).catch(() => {
-        const { [item.id]: _forgotten, ...rest } = localReads.current;
+  const markItemRead = useCallback(
+    (id: string) => {
+      localReads.current = { ...localReads.current, [id]: Date.now() };
+      setItems((current) => current.filter((entry) => entry.id !== id));
+      void load.markRead(id).catch(() => {
+        const { [id]: _forgotten, ...rest } = localReads.current;
         localReads.current = rest;
         refresh();
       });
+    },
+    [load, refresh],
+  );
+
+  const openNotification = useCallback(
+    (item: NotificationItem) => {
+      markItemRead(item.id);
       store.dispatch({ type: 'closeInbox' });
       const route = notificationRoute(item);
       if (route) run([route]);
     },
-    [store, load, refresh, run],
+    [store, markItemRead, run],
   );
+
+  // Sitting at the table an invitation led to clears that invitation's notifications.
+  const snapshot = store.getState().networked?.snapshot ?? null;
+  const entered = snapshot?.status === 'connected' && !snapshot.roomExitReason ? snapshot : null;
+  useEffect(() => {
+    const playerId = entered?.participant?.playerId;
+    if (!entered || !playerId) return;
+    const notifications = items.map((item) => ({
+      id: item.id,
+      eventType: item.eventType ?? '',
+      entityId: item.entityId ?? null,
+    }));
+    const ids = invitesToClearOnEntry(
+      browserLocalStorage(),
+      playerId,
+      entered.roomId,
+      notifications,
+      gameInvites as readonly TableInvite[],
+      entered.participants,
+    );
+    for (const id of ids) if (!(id in localReads.current)) markItemRead(id);
+  }, [
+    entered?.participants,
+    entered?.roomId,
+    entered?.participant?.playerId,
+    items,
+    gameInvites,
+    markItemRead,
+  ]);
 
   useEffect(() => {
     live.current = true;
