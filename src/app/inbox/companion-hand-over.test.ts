@@ -1,35 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../game/io';
-import type { GameInvite } from '../../social';
-import { accountSnapshot } from '../../social/client/testing';
+import { accountSnapshot, incomingInvite } from '../../social/client/testing';
 import { readTableEntryInvites } from '../../social/hub/free-tables';
 import { COMPANION_JOIN_KEY, markTableEnded, readCompanionTableReturn } from '../networked/table-exits';
 import { companionHandOver, type HandOverDeps } from './companion-hand-over';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 
-const ready: GameInvite = {
+const ready = incomingInvite({
   id: 'c1',
-  profile: {
-    id: 'p2',
-    displayName: 'Bruno',
-    friendCode: 'QV-B',
-    createdAt: '',
-    bridgeLevelCode: null,
-    avatarUrl: null,
-  },
-  roomCode: 'QV12AB',
   kind: 'companion_create',
-  direction: 'incoming',
   status: 'accepted',
-  createdAt: '2026-06-01T09:00:00Z',
-  expiresAt: '2026-06-01T11:00:00Z',
   readyAt: '2026-06-01T09:59:00Z',
-  tableAccessMode: 'invite',
-  lobbyWaitMinutes: 5,
-  moveTimeoutSeconds: 60,
-  boardCount: 8,
-};
+});
 
 function deps(overrides: Partial<HandOverDeps> = {}) {
   const base = {

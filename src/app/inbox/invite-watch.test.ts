@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameInvite } from '../../social';
+import { incomingInvite } from '../../social/client/testing';
 import {
   INVITE_POLL_MS,
   inviteExpiryDelay,
@@ -13,31 +14,8 @@ const NOW = Date.parse('2026-06-01T10:00:00Z');
 const ID_A = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const ID_B = '7a2d3b4c-5e6f-4a71-9b8c-0d1e2f3a4b5c';
 
-function invite(overrides: Partial<GameInvite> = {}): GameInvite {
-  return {
-    id: ID_A,
-    profile: {
-      id: 'p2',
-      displayName: 'Bruno',
-      friendCode: 'QV-B',
-      createdAt: '',
-      bridgeLevelCode: null,
-      avatarUrl: null,
-    },
-    roomCode: 'qv12',
-    kind: 'table',
-    direction: 'incoming',
-    status: 'pending',
-    createdAt: '2026-06-01T09:00:00Z',
-    expiresAt: '2026-06-01T11:00:00Z',
-    readyAt: null,
-    tableAccessMode: 'invite',
-    lobbyWaitMinutes: 5,
-    moveTimeoutSeconds: 60,
-    boardCount: 8,
-    ...overrides,
-  };
-}
+const invite = (overrides: Partial<GameInvite> = {}) =>
+  incomingInvite({ id: ID_A, roomCode: 'qv12', ...overrides });
 
 /** A social client whose channels the test fires by hand. */
 function fakeClient(list: readonly GameInvite[] = []) {
