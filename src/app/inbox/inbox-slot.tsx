@@ -85,6 +85,7 @@ export function useInboxPageSlot(
   const invite = useOpenInvite({
     refreshNotifications: refresh,
     onLoaded: incoming.putFirst,
+    onAnswered: incoming.remove,
     refreshInvites: incoming.refresh,
     blocked: () => {
       const networked = store.getState().networked;

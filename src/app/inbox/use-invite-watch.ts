@@ -4,7 +4,8 @@
  * watch started at mount through its own social client and stopped when the shell goes.
  *
  *   const incoming = useIncomingInvites();
- *   const invite = useOpenInvite({ …, onLoaded: incoming.putFirst, refreshInvites: incoming.refresh });
+ *   const invite = useOpenInvite({ …, onLoaded: incoming.putFirst, onAnswered: incoming.remove,
+ *     refreshInvites: incoming.refresh });
  *   useInviteWatch({ shell, invite, incoming, refreshNotifications });
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -27,6 +28,7 @@ export interface IncomingInvites {
   readonly set: (invites: readonly GameInvite[]) => void;
   /** An invitation loaded by id goes first, in place of an older entry of the same id. */
   readonly putFirst: (invite: GameInvite) => void;
+  readonly remove: (inviteId: string) => void;
   /** Reloads the list (nothing before the watch runs). */
   readonly refresh: () => void;
   readonly watchRefresh: { current: (() => void) | null };
@@ -37,6 +39,10 @@ export function useIncomingInvites(): IncomingInvites {
   const watchRefresh = useRef<(() => void) | null>(null);
   const putFirst = useCallback(
     (invite: GameInvite) => set((current) => [invite, ...current.filter((entry) => entry.id !== invite.id)]),
+    [],
+  );
+  const remove = useCallback(
+    (inviteId: string) => set((current) => current.filter((entry) => entry.id !== inviteId)),
     [],
   );
   const refresh = useCallback(() => watchRefresh.current?.(), []);
@@ -52,7 +58,7 @@ export function useIncomingInvites(): IncomingInvites {
     return () => window.clearTimeout(timer);
   }, [list]);
 
-  return { list, set, putFirst, refresh, watchRefresh };
+  return { list, set, putFirst, remove, refresh, watchRefresh };
 }
 
 export interface InviteWatchShell {

@@ -25,6 +25,8 @@ export interface OpenInviteOptions {
   readonly client?: () => SocialClient | null | Promise<SocialClient | null>;
   /** An invitation opened by id was found: it goes first in the incoming list. */
   readonly onLoaded?: (record: GameInvite) => void;
+  /** An invitation answered leaves the incoming list. */
+  readonly onAnswered?: (inviteId: string) => void;
   /** After the dialog closed: the incoming invitations are reloaded. */
   readonly refreshInvites?: () => void;
 }
@@ -60,6 +62,7 @@ export function useOpenInvite({
   client = socialClient,
   onLoaded,
   refreshInvites,
+  onAnswered,
 }: OpenInviteOptions): OpenInviteHandle {
   const [invite, setInvite] = useState<OpenInvite | null>(null);
   const [error, setError] = useState('');
@@ -71,6 +74,8 @@ export function useOpenInvite({
   loaded.current = onLoaded;
   const reloadInvites = useRef(refreshInvites);
   reloadInvites.current = refreshInvites;
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
 
   const open = useCallback((id: string, record?: GameInvite) => {
     if (!isValidId(id)) return;
@@ -130,6 +135,7 @@ export function useOpenInvite({
           return made.answerGameInvite(record.id, accepted);
         })
         .then((profile) => {
+          answered.current?.(record.id);
           close();
           refreshNotifications();
           if (!accepted || record.kind !== 'table') return;
