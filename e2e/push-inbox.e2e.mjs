@@ -5,7 +5,7 @@
 // conversation it names. The push sender runs with keys of this test (no push service is reached).
 import { join } from 'node:path';
 import { generateKeyPairSync } from 'node:crypto';
-import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
+import { asPlayer, befriend, enter, player, startOnlineApp } from './online-app.mjs';
 
 const THREAD = '0b6a1c6e-2f1d-4c3a-9f5e-7d8c9b0a1e2f';
 
@@ -179,16 +179,7 @@ export const tests = [
           width: 1366,
           height: 900,
         });
-        const asked = await asPlayer(anna.page, '/rest/v1/friendships', {
-          method: 'POST',
-          body: JSON.stringify({ requester_id: anna.id, addressee_id: bruno.id, status: 'pending' }),
-        });
-        if (asked.status !== 201) throw new Error(`friendship not asked: ${asked.body}`);
-        const accepted = await asPlayer(bruno.page, `/rest/v1/friendships?requester_id=eq.${anna.id}`, {
-          method: 'PATCH',
-          body: JSON.stringify({ status: 'accepted' }),
-        });
-        if (accepted.status >= 300) throw new Error(`friendship not accepted: ${accepted.body}`);
+        await befriend(anna, bruno);
 
         // Bruno invites Anna; her app, left on its menu, opens the invitation without a tap.
         const sent = await asPlayer(bruno.page, '/rest/v1/game_invites', {
