@@ -3,7 +3,7 @@
 // friend Bruno and sends a text and a PDF, which Bruno reads and downloads; Bruno leaves (his
 // window closed), Anna writes again, and the message is there when Bruno comes back.
 import { join } from 'node:path';
-import { asPlayer, enter, player, session, startOnlineApp } from './online-app.mjs';
+import { asPlayer, befriend, enter, player, session, startOnlineApp } from './online-app.mjs';
 
 async function openMessages(page) {
   await page
@@ -20,19 +20,6 @@ async function openMessages(page) {
 /** The composer's send button, once the hub's work of the moment lets it be pressed. */
 async function send(page) {
   await page.getByRole('button', { name: 'Invia', exact: true }).click({ timeout: 60_000 });
-}
-
-async function befriend(anna, bruno) {
-  const asked = await asPlayer(anna.page, '/rest/v1/friendships', {
-    method: 'POST',
-    body: JSON.stringify({ requester_id: anna.id, addressee_id: bruno.id, status: 'pending' }),
-  });
-  if (asked.status !== 201) throw new Error(`friend request refused: ${asked.body}`);
-  const answered = await asPlayer(bruno.page, `/rest/v1/friendships?requester_id=eq.${anna.id}`, {
-    method: 'PATCH',
-    body: JSON.stringify({ status: 'accepted', responded_at: new Date().toISOString() }),
-  });
-  if (answered.status >= 300) throw new Error(`friend request not accepted: ${answered.body}`);
 }
 
 /** The player's app again in a new window, signed in with the session he had. */

@@ -211,3 +211,17 @@ export async function player(launch, online, email, nickname, viewport) {
   });
   return { ...window, id: user.id, friendCode, frames };
 }
+
+/** Anna asks Bruno's friendship and Bruno accepts it. */
+export async function befriend(anna, bruno) {
+  const asked = await asPlayer(anna.page, '/rest/v1/friendships', {
+    method: 'POST',
+    body: JSON.stringify({ requester_id: anna.id, addressee_id: bruno.id, status: 'pending' }),
+  });
+  if (asked.status !== 201) throw new Error(`friend request refused: ${asked.body}`);
+  const answered = await asPlayer(bruno.page, `/rest/v1/friendships?requester_id=eq.${anna.id}`, {
+    method: 'PATCH',
+    body: JSON.stringify({ status: 'accepted', responded_at: new Date().toISOString() }),
+  });
+  if (answered.status >= 300) throw new Error(`friend request not accepted: ${answered.body}`);
+}

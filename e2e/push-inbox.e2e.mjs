@@ -5,7 +5,7 @@
 // conversation it names. The push sender runs with keys of this test (no push service is reached).
 import { join } from 'node:path';
 import { generateKeyPairSync } from 'node:crypto';
-import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
+import { asPlayer, befriend, enter, player, startOnlineApp } from './online-app.mjs';
 
 const THREAD = '0b6a1c6e-2f1d-4c3a-9f5e-7d8c9b0a1e2f';
 
@@ -156,6 +156,60 @@ export const tests = [
         await anna.page.getByText('Non hai notifiche non lette.').waitFor({ timeout: 20_000 });
         if (new URL(anna.page.url()).search !== '') throw new Error(`flags left in ${anna.page.url()}`);
         await anna.page.screenshot({ path: join(artifactsDir, 'push-inbox-empty-desktop.png') });
+
+        const errors = [...anna.errors, ...bruno.errors];
+        if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
+        await anna.context.close();
+        await bruno.context.close();
+      } finally {
+        online.stop();
+      }
+    },
+  },
+  {
+    name: "a table invitation opens its dialog by itself in the invited player's app",
+    async run({ launch, artifactsDir }) {
+      const online = await startOnlineApp();
+      try {
+        const anna = await player(launch, online, 'anna.invite@example.org', 'Anna', {
+          width: 390,
+          height: 844,
+        });
+        const bruno = await player(launch, online, 'bruno.invite@example.org', 'Bruno', {
+          width: 1366,
+          height: 900,
+        });
+        await befriend(anna, bruno);
+
+        // Bruno invites Anna; her app, left on its menu, opens the invitation without a tap.
+        const sent = await asPlayer(bruno.page, '/rest/v1/game_invites', {
+          method: 'POST',
+          body: JSON.stringify({
+            inviter_id: bruno.id,
+            invitee_id: anna.id,
+            room_code: 'QVTAB2',
+            board_count: 4,
+          }),
+        });
+        if (sent.status !== 201) throw new Error(`invitation not sent: ${sent.body}`);
+        const dialog = anna.page.getByRole('dialog', { name: 'Invito al tavolo' });
+        await dialog.waitFor({ timeout: 20_000 });
+        await dialog.getByRole('heading', { name: 'Vuoi raggiungere Bruno al tavolo?' }).waitFor();
+        await dialog.getByText(/Tavolo QVTAB2 · Board totali 4/).waitFor();
+        await anna.page.screenshot({ path: join(artifactsDir, 'invite-opened-phone.png') });
+        await anna.page.setViewportSize({ width: 1366, height: 900 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'invite-opened-desktop.png') });
+
+        // Declined, it is gone for good: the watch's next polls do not bring it back.
+        await dialog.getByRole('button', { name: 'No' }).click();
+        await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+        await anna.page.waitForTimeout(7_000);
+        if (await dialog.isVisible()) throw new Error('the declined invitation opened again');
+        const answered = await asPlayer(
+          bruno.page,
+          `/rest/v1/game_invites?inviter_id=eq.${bruno.id}&select=status`,
+        );
+        if (!answered.body.includes('declined')) throw new Error(`invitation not declined: ${answered.body}`);
 
         const errors = [...anna.errors, ...bruno.errors];
         if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);

@@ -22,6 +22,7 @@ import { startRealtime } from './realtime/service';
 import { startPushSender } from './push/sender';
 import { readVapidKeys } from './push/web-push';
 import { createRestService } from './rest/routes';
+import { startRetentionJob, type RetentionJob } from './retention/service';
 import { createStorageService } from './storage/routes';
 
 export interface Backend {
@@ -30,6 +31,8 @@ export interface Backend {
   readonly db: Database;
   readonly server: Server;
   readonly migrationsApplied: readonly string[];
+  /** The conversations' retention: old messages and attachments leave the server. */
+  readonly retention: RetentionJob;
   close(): Promise<void>;
 }
 
@@ -113,6 +116,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
   server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
     realtime.handleUpgrade(incoming, socket, head);
   });
+  const retention = startRetentionJob({ db, storageDir });
   server.removeAllListeners('error');
   server.on(
     'request',
@@ -124,7 +128,9 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     db,
     server,
     migrationsApplied,
+    retention,
     async close() {
+      await retention.close();
       await push.close();
       await realtime.close();
       await stopReload();

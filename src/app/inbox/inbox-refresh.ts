@@ -5,18 +5,26 @@
  *
  *   const { items, localReads } = await loadInbox.refresh(localReads, Date.now());
  */
-import type { SocialClient, UnreadNotifications } from '../../social';
+import type { GameInvite, SocialClient, UnreadNotifications } from '../../social';
 import {
   buildNotificationItems,
   mergeInbox,
   type InboxChallenge,
+  type InboxClub,
   type InboxCompetition,
+  type InboxConversation,
+  type InboxTournament,
   type InboxResult,
 } from '../../social/inbox';
 import { loadSocialClient } from '../shell/social-client-chunk';
 
+/** The inbox, with the snapshot's game invitations (a table entered clears its invitations). */
+export interface InboxRefresh extends InboxResult {
+  readonly gameInvites?: readonly GameInvite[];
+}
+
 export interface InboxLoad {
-  refresh(localReads: Readonly<Record<string, number>>, now: number): Promise<InboxResult>;
+  refresh(localReads: Readonly<Record<string, number>>, now: number): Promise<InboxRefresh>;
   markRead(id: string): Promise<void>;
 }
 
@@ -32,9 +40,14 @@ export async function refreshInboxWith(
   social: SocialClient,
   localReads: Readonly<Record<string, number>>,
   now: number,
-): Promise<InboxResult> {
+): Promise<InboxRefresh> {
   const snapshot = await social.load();
-  const [challenges, competitions, server] = await Promise.all([
+  const [conversations, challenges, competitions, tournaments, clubs, server] = await Promise.all([
+    social.loadConversations().then(
+      (list) =>
+        list.map((thread): InboxConversation => ({ ...thread, unreadCount: thread.unreadCount ?? 0 })),
+      () => [],
+    ),
     social.loadAsyncChallenges().then(
       (list) => list as readonly InboxChallenge[],
       () => [],
@@ -43,18 +56,26 @@ export async function refreshInboxWith(
       (list) => list as readonly InboxCompetition[],
       () => [],
     ),
+    social.loadRealtimeTournaments().then(
+      (list) => list as readonly InboxTournament[],
+      () => [],
+    ),
+    social.loadClubs().then(
+      (list) => list as readonly InboxClub[],
+      () => [],
+    ),
     social.loadUnreadNotifications().catch(() => NO_UNREAD),
   ]);
   const built = buildNotificationItems({
     snapshot,
-    conversations: [],
+    conversations,
     challenges,
     competitions,
-    tournaments: [],
-    clubs: [],
+    tournaments,
+    clubs,
     now,
   });
-  return mergeInbox({ built, server, localReads, now });
+  return { ...mergeInbox({ built, server, localReads, now }), gameInvites: snapshot.gameInvites };
 }
 
 export const loadInbox: InboxLoad = {

@@ -7,6 +7,7 @@ import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellState } from '../shell/shell-state';
 import { OPEN_CHALLENGES_EVENT, useInboxPageSlot } from './inbox-slot';
 import type { InboxLoad } from './inbox-refresh';
+import { rememberTableEntryInvites } from '../../social/hub/free-tables';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const ITEMS: NotificationItem[] = [
@@ -27,10 +28,10 @@ const ITEMS: NotificationItem[] = [
   },
 ];
 
-function harness(load: InboxLoad) {
+function harness(load: InboxLoad, state: Partial<ShellState> = {}) {
   const actions: ShellAction[] = [];
   const store = {
-    getState: () => ({ pages: NO_PAGES, mode: 'free' }) as unknown as ShellState,
+    getState: () => ({ pages: NO_PAGES, mode: 'free', networked: null, ...state }) as unknown as ShellState,
     dispatch: (action: ShellAction) => void actions.push(action),
   };
   function Harness() {
@@ -109,5 +110,44 @@ describe('the routing of the shell', () => {
       destination: 'challengesHistory',
       challengeId: ID,
     });
+  });
+});
+
+describe('a table entered by its invitation', () => {
+  const atTable = (status: string, roomExitReason: string | null = null) =>
+    ({
+      networked: {
+        snapshot: {
+          status,
+          roomId: 'qv12ab',
+          roomExitReason,
+          participant: { playerId: 'me' },
+          participants: [],
+        },
+      },
+    }) as unknown as Partial<ShellState>;
+  const invitation = {
+    id: `table:${ID}`,
+    title: 'Invito a un tavolo',
+    subject: 'Bruno · tavolo QV12AB',
+    destination: 'table',
+    occurredAt: '2026-06-01T09:00:00Z',
+  } as const;
+
+  it.each([
+    ['marks its invitation read once connected there', atTable('connected'), true],
+    ['leaves it while still connecting', atTable('connecting'), false],
+    ['leaves it at a table that sent the player away', atTable('disconnected', 'room_closed'), false],
+  ])('%s', async (_name, state, cleared) => {
+    localStorage.clear();
+    rememberTableEntryInvites(localStorage, 'me', 'QV12AB', [ID]);
+    const load = {
+      refresh: vi.fn(() => Promise.resolve({ items: [invitation, ...ITEMS], localReads: {} })),
+      markRead: vi.fn(() => Promise.resolve()),
+    };
+    harness(load, state);
+    await screen.findByRole('button', { name: /Nuovi messaggi/ });
+    await act(() => Promise.resolve());
+    expect(load.markRead.mock.calls).toEqual(cleared ? [[`table:${ID}`]] : []);
   });
 });

@@ -23,9 +23,13 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-events';
 import { NotificationInbox } from './notification-inbox';
 import { InviteDialog } from './invite-dialog';
 import { useOpenInvite } from './use-open-invite';
+import { refreshesAllowed, useCompanionReturn, useIncomingInvites, useInviteWatch } from './use-invite-watch';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
-import type { NotificationItem } from '../../social';
+import type { GameInvite, NotificationItem } from '../../social';
+import { invitesToClearOnEntry, type TableInvite } from '../../social/hub/free-tables';
+import { browserLocalStorage } from '../../game/io';
 import { removePushAtSignOut } from '../push';
+import { isValidId } from '../offline/push';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -51,6 +55,7 @@ export function useInboxPageSlot(
   load: InboxLoad = loadInbox,
 ): { pages: TablePages; items: readonly NotificationItem[]; inviteOpen: boolean } {
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
+  const [gameInvites, setGameInvites] = useState<readonly GameInvite[]>([]);
   const localReads = useRef<Record<string, number>>({});
   const pausedUntil = useRef(0);
   const inFlight = useRef(false);
@@ -58,6 +63,7 @@ export function useInboxPageSlot(
 
   const refresh = useCallback(() => {
     if (inFlight.current || Date.now() < pausedUntil.current) return;
+    if (!refreshesAllowed(store.getState())) return;
     inFlight.current = true;
     void load
       .refresh(localReads.current, Date.now())
@@ -65,6 +71,7 @@ export function useInboxPageSlot(
         if (!live.current) return;
         localReads.current = result.localReads;
         setItems(result.items);
+        if (result.gameInvites) setGameInvites(result.gameInvites);
       })
       .catch(() => {
         pausedUntil.current = Date.now() + REFRESH_PAUSE_MS;
@@ -72,10 +79,14 @@ export function useInboxPageSlot(
       .finally(() => {
         inFlight.current = false;
       });
-  }, [load]);
+  }, [load, store]);
 
+  const incoming = useIncomingInvites();
   const invite = useOpenInvite({
     refreshNotifications: refresh,
+    onLoaded: incoming.putFirst,
+    onAnswered: incoming.remove,
+    refreshInvites: incoming.refresh,
     blocked: () => {
       const networked = store.getState().networked;
       return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
@@ -84,6 +95,9 @@ export function useInboxPageSlot(
   const openInvite = invite.open;
   const inviteOpen = useRef(false);
   inviteOpen.current = invite.invite !== null;
+  useInviteWatch({ shell: store, invite, incoming, refreshNotifications: refresh });
+  useCompanionReturn(store);
+  const refreshInvites = incoming.refresh;
 
   const run = useCallback(
     (routes: readonly ShellRoute[]) => {
@@ -100,29 +114,67 @@ export function useInboxPageSlot(
           store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
         } else if (route.kind === 'invite') {
           openInvite(route.inviteId);
+        } else if (route.kind === 'refreshInvites') {
+          refreshInvites();
         } else {
           refresh();
         }
       }
     },
-    [store, refresh, openInvite],
+    [store, refresh, openInvite, refreshInvites],
+  );
+
+  const markItemRead = useCallback(
+    (id: string) => {
+      localReads.current = { ...localReads.current, [id]: Date.now() };
+      setItems((current) => current.filter((entry) => entry.id !== id));
+      void load.markRead(id).catch(() => {
+        const { [id]: _forgotten, ...rest } = localReads.current;
+        localReads.current = rest;
+        refresh();
+      });
+    },
+    [load, refresh],
   );
 
   const openNotification = useCallback(
     (item: NotificationItem) => {
-      localReads.current = { ...localReads.current, [item.id]: Date.now() };
-      setItems((current) => current.filter((entry) => entry.id !== item.id));
-      void load.markRead(item.id).catch(() => {
-        const { [item.id]: _forgotten, ...rest } = localReads.current;
-        localReads.current = rest;
-        refresh();
-      });
+      markItemRead(item.id);
       store.dispatch({ type: 'closeInbox' });
       const route = notificationRoute(item);
       if (route) run([route]);
     },
-    [store, load, refresh, run],
+    [store, markItemRead, run],
   );
+
+  // Sitting at the table an invitation led to clears that invitation's notifications.
+  const snapshot = store.getState().networked?.snapshot ?? null;
+  const entered = snapshot?.status === 'connected' && !snapshot.roomExitReason ? snapshot : null;
+  useEffect(() => {
+    const playerId = entered?.participant?.playerId;
+    if (!entered || !playerId) return;
+    const notifications = items.map((item) => ({
+      id: item.id,
+      eventType: item.eventType ?? '',
+      entityId: item.entityId ?? null,
+    }));
+    const ids = invitesToClearOnEntry(
+      browserLocalStorage(),
+      playerId,
+      entered.roomId,
+      notifications,
+      gameInvites as readonly TableInvite[],
+      entered.participants,
+    );
+    for (const id of ids) if (!(id in localReads.current)) markItemRead(id);
+  }, [
+    entered?.participants,
+    entered?.roomId,
+    entered?.participant?.playerId,
+    items,
+    gameInvites,
+    markItemRead,
+  ]);
 
   useEffect(() => {
     live.current = true;
@@ -135,7 +187,7 @@ export function useInboxPageSlot(
     }
     const inviteId = new URLSearchParams(window.location.search).get('invite');
     if (inviteId !== null) openInvite(inviteId);
-    refresh();
+    if (!isValidId(inviteId)) refresh();
     const onWorker = (event: MessageEvent) => {
       const data: unknown = event.data;
       if (typeof data === 'object' && data !== null) run(workerMessageRoutes(data, inviteOpen.current));
@@ -146,16 +198,19 @@ export function useInboxPageSlot(
       const detail = detailOf(event);
       run([challengesRoute(detail.challengeId, detail.results === true)]);
     };
+    const refreshUnlessInvite = () => {
+      if (!inviteOpen.current) refresh();
+    };
     const onVisible = () => {
-      if (document.visibilityState !== 'hidden') refresh();
+      if (document.visibilityState !== 'hidden') refreshUnlessInvite();
     };
     const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
     worker?.addEventListener('message', onWorker);
     window.addEventListener(OPEN_MESSAGES_EVENT, onMessages);
     window.addEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
     window.addEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
-    window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
-    window.addEventListener('focus', refresh);
+    window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refreshUnlessInvite);
+    window.addEventListener('focus', refreshUnlessInvite);
     document.addEventListener('visibilitychange', onVisible);
     const every = store.getState().mode === 'localChallenge' ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
     const timer = window.setInterval(onVisible, every);
@@ -165,8 +220,8 @@ export function useInboxPageSlot(
       window.removeEventListener(OPEN_MESSAGES_EVENT, onMessages);
       window.removeEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
       window.removeEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
-      window.removeEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
-      window.removeEventListener('focus', refresh);
+      window.removeEventListener(SOCIAL_NOTIFICATIONS_EVENT, refreshUnlessInvite);
+      window.removeEventListener('focus', refreshUnlessInvite);
       document.removeEventListener('visibilitychange', onVisible);
       window.clearInterval(timer);
     };

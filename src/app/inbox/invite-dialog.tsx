@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { useLanguage } from '../../i18n';
 import type { GameInvite } from '../../social';
 import { CloseButton } from '../ui';
+import './invite-dialog.css';
 
 export type InviteStatus = 'loading' | 'ready' | 'missing' | 'error';
 
@@ -117,7 +118,7 @@ export function InviteDialog({
           </button>
           <button
             type="button"
-            className="qv-role-control"
+            className="qv-role-control invite-dialog-accept"
             disabled={!record || busy || blocked}
             onClick={() => onAnswer(true)}
           >

@@ -23,6 +23,12 @@ export interface OpenInviteOptions {
   /** The user sits at a running networked table. */
   readonly blocked: () => boolean;
   readonly client?: () => SocialClient | null | Promise<SocialClient | null>;
+  /** An invitation opened by id was found: it goes first in the incoming list. */
+  readonly onLoaded?: (record: GameInvite) => void;
+  /** An invitation answered leaves the incoming list. */
+  readonly onAnswered?: (inviteId: string) => void;
+  /** After the dialog closed: the incoming invitations are reloaded. */
+  readonly refreshInvites?: () => void;
 }
 
 export interface OpenInviteHandle {
@@ -31,6 +37,8 @@ export interface OpenInviteHandle {
   readonly busy: boolean;
   /** "Sì" is refused now (a running networked table). */
   readonly blocked: boolean;
+  /** The ids opened in this shell (an invitation opens by itself only once). */
+  readonly opened: ReadonlySet<string>;
   readonly open: (id: string, record?: GameInvite) => void;
   readonly close: () => void;
   readonly answer: (accepted: boolean) => void;
@@ -52,15 +60,26 @@ export function useOpenInvite({
   refreshNotifications,
   blocked,
   client = socialClient,
+  onLoaded,
+  refreshInvites,
+  onAnswered,
 }: OpenInviteOptions): OpenInviteHandle {
   const [invite, setInvite] = useState<OpenInvite | null>(null);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [reload, setReload] = useState(0);
   const openId = useRef<string | null>(null);
+  const opened = useRef(new Set<string>());
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
+  const reloadInvites = useRef(refreshInvites);
+  reloadInvites.current = refreshInvites;
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
 
   const open = useCallback((id: string, record?: GameInvite) => {
     if (!isValidId(id)) return;
+    opened.current.add(id);
     openId.current = id;
     setInvite(record ? { id, record, status: 'ready' } : { id, record: null, status: 'loading' });
     setError('');
@@ -82,6 +101,7 @@ export function useOpenInvite({
         (found) => {
           if (openId.current !== id) return;
           setInvite(found ? { id, record: found, status: 'ready' } : { id, record: null, status: 'missing' });
+          if (found) loaded.current?.(found);
         },
         () => {
           if (openId.current === id) setInvite({ id, record: null, status: 'error' });
@@ -96,6 +116,7 @@ export function useOpenInvite({
     setInvite(null);
     setError('');
     removeInviteFlags();
+    reloadInvites.current?.();
   }, []);
 
   const answer = useCallback(
@@ -114,6 +135,7 @@ export function useOpenInvite({
           return made.answerGameInvite(record.id, accepted);
         })
         .then((profile) => {
+          answered.current?.(record.id);
           close();
           refreshNotifications();
           if (!accepted || record.kind !== 'table') return;
@@ -138,5 +160,5 @@ export function useOpenInvite({
   );
 
   const retry = useCallback(() => setReload((count) => count + 1), []);
-  return { invite, error, busy, blocked: blocked(), open, close, answer, retry };
+  return { invite, error, busy, blocked: blocked(), opened: opened.current, open, close, answer, retry };
 }

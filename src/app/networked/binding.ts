@@ -34,7 +34,13 @@ import { createSocialClient } from '../../social/client/social-client';
 import type { KnownSeatAgreements } from '../assist/seat-agreements';
 import { failedSnapshot, TABLE_GONE_MESSAGE } from './networked-state';
 import { loadPartnershipAgreements, SeatAgreementsTracker } from './seat-agreements';
-import { clearCompanionTableReturn, COMPANION_JOIN_KEY, markTableEnded } from './table-exits';
+import {
+  clearCompanionTableReturn,
+  COMPANION_HANDED_OVER_EVENT,
+  COMPANION_JOIN_KEY,
+  markTableEnded,
+  takeCompanionJoin,
+} from './table-exits';
 
 export interface NetworkedTableConfig {
   readonly roomId: string;
@@ -88,7 +94,11 @@ export interface BindingDeps {
   readonly loadAgreements?: (participants: readonly TableParticipant[]) => Promise<KnownSeatAgreements>;
   /** Readies the player's robot rules on the backend before a challenge's table is joined. */
   readonly prepareChallenge?: (challengeId: string) => Promise<void>;
+  /** Cancels the companion invitation this table was entered by (its room is reached). */
+  readonly cancelInvite?: (inviteId: string) => Promise<unknown>;
 }
+
+const cancelThroughSocialClient = async (inviteId: string) => createSocialClient().cancelGameInvite(inviteId);
 
 const SLOW_ROBOT_MS = 10_000;
 
@@ -205,6 +215,14 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
       .finally(() => clearTimeout(slow));
   };
 
+  // Once connected in the room a companion invitation led to, that invitation is done with.
+  const checkCompanionJoin = () => {
+    if (client?.state().status !== 'connected') return;
+    const inviteId = takeCompanionJoin(deps.session, config.roomId);
+    if (inviteId !== null)
+      void (deps.cancelInvite ?? cancelThroughSocialClient)(inviteId).catch(() => undefined);
+  };
+
   const follow = (snapshot: RealtimeSnapshot) => {
     if (snapshot.roomExitReason) {
       markTableEnded(deps.storage, config.playerId, config.roomId, now());
@@ -213,6 +231,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
       clearCompanionTableReturn(deps.storage);
     }
     listener?.snapshot(snapshot);
+    if (snapshot.status === 'connected') checkCompanionJoin();
     agreements.follow(snapshot);
     answer(snapshot.robotRequest);
   };
@@ -256,6 +275,14 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
           );
           unsubscribe = client.subscribe(follow);
           client.connect();
+          if (typeof window !== 'undefined') {
+            window.addEventListener(COMPANION_HANDED_OVER_EVENT, checkCompanionJoin);
+            const stopFollowing = unsubscribe;
+            unsubscribe = () => {
+              window.removeEventListener(COMPANION_HANDED_OVER_EVENT, checkCompanionJoin);
+              stopFollowing();
+            };
+          }
         } catch (error) {
           if (!stopped)
             next.snapshot(failedSnapshot(config.roomId, error instanceof Error ? error.message : null));

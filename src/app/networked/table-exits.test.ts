@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../game';
 import {
+  COMPANION_JOIN_KEY,
+  takeCompanionJoin,
   COMPANION_TABLE_RETURN_KEY,
   companionTableReturn,
   ENDED_TABLES_KEY,
@@ -73,5 +75,22 @@ describe('the companion room return', () => {
     storage.setItem(COMPANION_TABLE_RETURN_KEY, '{');
     expect(readCompanionTableReturn(storage, 'p1', NOW)).toBeNull();
     expect(storage.getItem(COMPANION_TABLE_RETURN_KEY)).toBeNull();
+  });
+});
+
+describe('the companion join hand-off at a connected table', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['its own room cancels the invitation', '{"inviteId":"c1","roomCode":"ABC234"}', 'c1', false],
+    ['another room stays for later', '{"inviteId":"c1","roomCode":"zzz999"}', null, true],
+    ['an unreadable hand-off is removed', '{"inviteId":7}', null, false],
+    ['text that is not JSON is removed', 'oops', null, false],
+  ])('%s', (_name, stored, cancelled, kept) => {
+    const session = createMemoryStorage({ [COMPANION_JOIN_KEY]: stored });
+    expect(takeCompanionJoin(session, 'abc234')).toBe(cancelled);
+    expect(session.getItem(COMPANION_JOIN_KEY) !== null).toBe(kept);
+  });
+
+  it('does nothing without a hand-off', () => {
+    expect(takeCompanionJoin(createMemoryStorage(), 'abc234')).toBeNull();
   });
 });

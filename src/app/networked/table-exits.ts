@@ -12,6 +12,8 @@ import type { KeyValueStorage } from '../../game';
 export const ENDED_TABLES_KEY = 'quorvane.ended-tables.v1';
 export const COMPANION_TABLE_RETURN_KEY = 'quorvane.companion-table-return.v1';
 export const COMPANION_JOIN_KEY = 'quorvane.companion-join.v1';
+/** Raised on the window when a companion invitation was handed over to its room. */
+export const COMPANION_HANDED_OVER_EVENT = 'quorvane:companion-handed-over';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -132,4 +134,29 @@ export function readCompanionTableReturn(
     return null;
   }
   return record as CompanionTableReturn;
+}
+
+/**
+ * At a connected table of `roomId`: the companion invitation to cancel now, taken out of the
+ * session's join hand-off. A hand-off for another room stays; an unreadable one is removed.
+ */
+export function takeCompanionJoin(session: KeyValueStorage | null, roomId: string): string | null {
+  let text: string | null | undefined;
+  try {
+    text = session?.getItem(COMPANION_JOIN_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null || text === undefined) return null;
+  let handOff: { inviteId?: unknown; roomCode?: unknown } | null;
+  try {
+    handOff = JSON.parse(text) as typeof handOff;
+  } catch {
+    handOff = null;
+  }
+  const inviteId = typeof handOff?.inviteId === 'string' ? handOff.inviteId : null;
+  const roomCode = typeof handOff?.roomCode === 'string' ? handOff.roomCode : null;
+  if (inviteId !== null && roomCode !== null && roomCode.toLowerCase() !== roomId.toLowerCase()) return null;
+  removeQuietly(session, COMPANION_JOIN_KEY);
+  return roomCode === null ? null : inviteId;
 }

@@ -226,6 +226,30 @@ describe('openDestination', () => {
     expect(state.pages).toMatchObject(expected);
   });
 
+  type Shell = ReturnType<typeof base>;
+  const archive = {} as NonNullable<Shell['trainingArchive']>;
+  it.each<[string, Partial<Shell>, string, 'current' | 'history' | null]>([
+    ['free play with its archive shows the page', { trainingArchive: archive }, 'trainingHistory', null],
+    ['free play without an archive', { trainingArchive: null }, 'training', 'current'],
+    [
+      'a networked table',
+      { trainingArchive: archive, networked: {} as NonNullable<Shell['networked']> },
+      'trainingHistory',
+      'history',
+    ],
+    ['a local challenge', { trainingArchive: archive, mode: 'localChallenge' }, 'training', 'current'],
+  ])('training from %s', (_name, fields, destination, remountOn) => {
+    const before = { ...base(), ...fields };
+    const { state, effects } = step(before, { type: 'openDestination', destination }, env);
+    if (remountOn === null) {
+      expect(state.pages).toMatchObject({ training: true, trainingSection: 'history', menu: false });
+      expect(effects).toEqual([]);
+    } else {
+      expect(state.pages).toBe(before.pages);
+      expect(effects).toEqual([{ kind: 'navigate', query: {}, detail: { trainingSection: remountOn } }]);
+    }
+  });
+
   it('forgets the conversation when the hub is opened again without one', () => {
     const opened = step(
       base(),

@@ -158,6 +158,11 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'closeOverlayPages':
       return { ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } };
     case 'openDestination':
+      if (remountsForTraining(s, action.destination)) {
+        const trainingSection = action.destination === 'trainingHistory' ? 'history' : 'current';
+        effects.push({ kind: 'navigate', query: {}, detail: { trainingSection } });
+        return s;
+      }
       return { ...s, pages: openedDestination(action) };
     case 'navigateBack': {
       const current = pageStateOf(s.pages);
@@ -225,6 +230,13 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'settle':
       return s;
   }
+}
+
+/** The training page of a networked table, a local challenge or a shell without its archive
+ *  needs a fresh shell on the training session. */
+function remountsForTraining(s: ShellState, destination: string): boolean {
+  if (destination !== 'training' && destination !== 'trainingHistory') return false;
+  return s.networked !== null || s.mode === 'localChallenge' || s.trainingArchive === null;
 }
 
 /** The pages of a destination; an unknown one leaves the table shown. */

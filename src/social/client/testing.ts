@@ -7,7 +7,7 @@
  *   const { connection, recorded } = recordedBackend({ friendships: { data: [row], error: null } });
  */
 import type { BackendClient } from '../../online';
-import type { SocialSnapshot } from './social-records';
+import type { GameInvite, SocialSnapshot } from './social-records';
 
 export type Answer = { data: unknown; error: unknown };
 
@@ -134,6 +134,33 @@ export function accountSnapshot(overrides: Partial<SocialSnapshot> = {}): Social
     following: [],
     blockedPlayers: [],
     backend: 'supabase',
+    ...overrides,
+  };
+}
+
+/** An incoming table invitation from Bruno, pending for two hours from 2026-06-01 09:00 UTC. */
+export function incomingInvite(overrides: Partial<GameInvite> = {}): GameInvite {
+  return {
+    id: 'i1',
+    profile: {
+      id: 'p2',
+      displayName: 'Bruno',
+      friendCode: 'QV-B',
+      createdAt: '',
+      bridgeLevelCode: null,
+      avatarUrl: null,
+    },
+    roomCode: 'QV12AB',
+    kind: 'table',
+    direction: 'incoming',
+    status: 'pending',
+    createdAt: '2026-06-01T09:00:00Z',
+    expiresAt: '2026-06-01T11:00:00Z',
+    readyAt: null,
+    tableAccessMode: 'invite',
+    lobbyWaitMinutes: 5,
+    moveTimeoutSeconds: 60,
+    boardCount: 8,
     ...overrides,
   };
 }

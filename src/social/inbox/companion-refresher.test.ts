@@ -1,33 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GameInvite } from '../client';
+import { incomingInvite } from '../client/testing';
 import { CompanionInviteRefresher } from './companion-refresher';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 
 function invite(overrides: Partial<GameInvite> = {}): GameInvite {
-  return {
+  return incomingInvite({
     id: 'c1',
-    profile: {
-      id: 'p2',
-      displayName: 'Bruno',
-      friendCode: 'QV-B',
-      createdAt: '',
-      bridgeLevelCode: null,
-      avatarUrl: null,
-    },
     roomCode: 'QV12',
     kind: 'companion_create',
-    direction: 'incoming',
     status: 'accepted',
-    createdAt: '2026-06-01T09:00:00Z',
-    expiresAt: '2026-06-01T11:00:00Z',
     readyAt: '2026-06-01T09:59:00Z',
-    tableAccessMode: 'invite',
-    lobbyWaitMinutes: 5,
-    moveTimeoutSeconds: 60,
-    boardCount: 8,
     ...overrides,
-  };
+  });
 }
 
 /** A load that waits until released, so that requests can pile up during it. */

@@ -19,6 +19,8 @@ export function serverItem(notification: ServerNotification): NotificationItem {
     ...(notification.expiresAt ? { expiresAt: notification.expiresAt } : {}),
     ...(notification.challengeId ? { challengeId: notification.challengeId } : {}),
     challengeResults: notification.challengeResults,
+    eventType: notification.eventType,
+    ...(notification.entityId ? { entityId: notification.entityId } : {}),
   };
 }
 

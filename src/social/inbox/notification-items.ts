@@ -28,6 +28,9 @@ export interface NotificationItem {
   /** A server notification about a challenge: the challenge, and whether it tells its result. */
   readonly challengeId?: string;
   readonly challengeResults?: boolean;
+  /** A server notification's event and the record it is about. */
+  readonly eventType?: string;
+  readonly entityId?: string;
 }
 
 /** What the builder reads of a conversation (as the device's message store lists it). */
