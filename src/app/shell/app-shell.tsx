@@ -250,6 +250,7 @@ export function AppShell(props: AppShellProps) {
     (request: PracticeHandRequest) => store.dispatch({ type: 'startPracticeHand', request }),
     [store],
   );
+  const tableHidden = value.pageShown || value.completedBoardShown;
   const className = appShellClassName({
     theme: prefs.appTheme,
     native: isNativePlatform(),
@@ -257,9 +258,8 @@ export function AppShell(props: AppShellProps) {
     biddingBox: biddingBox ?? prefs.interfaceMode,
     textScale: prefs.textScale,
     graphic: prefs.graphicPreferences,
-    readablePage: value.pageShown || value.completedBoardShown,
+    readablePage: tableHidden,
   });
-  const tableHidden = value.pageShown || value.completedBoardShown;
   const mediaClasses = mediaStripOpen
     ? ` has-media-bar${!isDesktopLayout(webLayout) && !tableHidden ? ' has-table-media-slot' : ''}`
     : '';
