@@ -5,7 +5,7 @@
 // Then the first player edits his profile in the hub's profile tab (saved by itself) and signs out
 // there: the app is back at the account gate and the device keeps nothing of his account.
 import { join } from 'node:path';
-import { asPlayer, enter, openApp, register, startOnlineApp } from './online-app.mjs';
+import { asPlayer, declineMediaOffer, enter, openApp, register, startOnlineApp } from './online-app.mjs';
 
 export const tests = [
   {
@@ -25,6 +25,20 @@ export const tests = [
         if (await anna.page.locator('.sign-in-screen').count())
           throw new Error('the reload lost the session');
         await anna.page.screenshot({ path: join(artifactsDir, 'backend-signed-in-phone.png') });
+        // Signed in, with a browser that would still ask: the microphone and camera offer, here
+        // looked at before she answers "Non ora" herself.
+        const offer = anna.page.getByRole('region', { name: 'Microfono e videocamera' });
+        await anna.page.removeLocatorHandler(offer);
+        await anna.page.reload();
+        await enter(anna.page);
+        await offer.waitFor({ timeout: 15_000 });
+        await offer.getByRole('button', { name: 'Consenti Microfono' }).waitFor();
+        await offer.getByRole('button', { name: 'Consenti Videocamera' }).waitFor();
+        await anna.page.locator('.launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+        await anna.page.screenshot({ path: join(artifactsDir, 'backend-media-offer-phone.png') });
+        await offer.getByRole('button', { name: 'Non ora' }).click();
+        await offer.waitFor({ state: 'detached' });
+        await declineMediaOffer(anna.page);
 
         const session = await anna.page.evaluate(() =>
           JSON.parse(localStorage.getItem('quorvane.auth.session.v1')),

@@ -3,7 +3,15 @@
 // friend Bruno and sends a text and a PDF, which Bruno reads and downloads; Bruno leaves (his
 // window closed), Anna writes again, and the message is there when Bruno comes back.
 import { join } from 'node:path';
-import { asPlayer, befriend, enter, player, session, startOnlineApp } from './online-app.mjs';
+import {
+  asPlayer,
+  befriend,
+  declineMediaOffer,
+  enter,
+  player,
+  session,
+  startOnlineApp,
+} from './online-app.mjs';
 
 async function openMessages(page) {
   await page
@@ -28,6 +36,7 @@ async function comeBack(launch, online, saved, viewport) {
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await declineMediaOffer(page);
   await page.addInitScript(
     ({ base, key, stored }) => {
       Object.assign(window, { __backendBase: base, __backendKey: key });

@@ -141,7 +141,18 @@ export async function enter(page) {
   );
 }
 
+/**
+ * A signed-in player is offered the microphone and the camera; these players answer "Non ora"
+ * whenever the offer stands in the way of what they do next.
+ */
+export async function declineMediaOffer(page) {
+  await page.addLocatorHandler(page.getByRole('region', { name: 'Microfono e videocamera' }), (offer) =>
+    offer.getByRole('button', { name: 'Non ora' }).click(),
+  );
+}
+
 export async function register(page, email) {
+  await declineMediaOffer(page);
   await page.getByRole('button', { name: /Registrati con email e password/ }).click();
   await page.getByPlaceholder('nome@esempio.it').fill(email);
   await page.locator('input[type="password"]').fill('password-123');

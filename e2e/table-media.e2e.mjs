@@ -37,6 +37,30 @@ async function waitUntil(what, check, timeout = 30_000) {
   }
 }
 
+/** The table's controls, hands and markers that the media strip lies over (their names). */
+function coveredByStrip(page) {
+  return page.evaluate(() => {
+    const strip = document.querySelector('.table-media-strip:not([hidden])');
+    if (!strip) return ['no media strip'];
+    const band = strip.getBoundingClientRect();
+    const parts = '.game-table .table-body button, .north-zone, .south-zone, .player-marker, .table-center';
+    return [...document.querySelectorAll(parts)]
+      .filter((part) => {
+        const box = part.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return (
+          box.left < band.right && box.right > band.left && box.top < band.bottom && box.bottom > band.top
+        );
+      })
+      .map((part) => part.getAttribute('aria-label') || part.className);
+  });
+}
+
+async function expectNothingCovered(page, who) {
+  const covered = await coveredByStrip(page);
+  if (covered.length) throw new Error(`${who}: the media strip covers ${covered.join(', ')}`);
+}
+
 async function startMedia(page) {
   await page.getByRole('button', { name: 'Apri banda video' }).click();
   await page.getByRole('button', { name: 'Avvia audio e video' }).click();
@@ -88,6 +112,10 @@ export const tests = [
           .getByText('Microfono e camera non sono disponibili. Controlla i permessi del dispositivo.')
           .waitFor({ timeout: 20_000 });
         await carla.page.getByRole('button', { name: 'Riprova' }).waitFor();
+        // The strip, with Carla's two lines of error, takes room of its own at the table.
+        await expectNothingCovered(anna.page, 'Anna');
+        await expectNothingCovered(bruno.page, 'Bruno');
+        await expectNothingCovered(carla.page, 'Carla');
         await shoot(anna.page, artifactsDir, 'table-media-desktop.png');
         await shoot(bruno.page, artifactsDir, 'table-media-phone.png');
         await shoot(carla.page, artifactsDir, 'table-media-refused-phone.png');
@@ -122,6 +150,8 @@ export const tests = [
         );
         if (!(await moveOnce(carla.page)) && (await carla.page.locator('.game-table').count()) === 0)
           throw new Error('the refusing player lost the table');
+        await expectNothingCovered(anna.page, 'Anna in the play');
+        await expectNothingCovered(bruno.page, 'Bruno in the play');
         await shoot(anna.page, artifactsDir, 'table-media-play-desktop.png');
         await shoot(bruno.page, artifactsDir, 'table-media-play-phone.png');
         const errors = [...anna.errors, ...bruno.errors, ...carla.errors];

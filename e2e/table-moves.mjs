@@ -18,7 +18,8 @@ export async function moveOnce(page, opening) {
   if ((await box.count()) && (await box.locator('[data-bid-choice]:enabled').count())) {
     const bid = box.getByRole('button', { name: opening ?? '', exact: true });
     if (opening && (await bid.count()) && (await bid.isEnabled())) return tap(bid);
-    return tap(box.locator('.pass-button'));
+    // The realistic box's pass card or the compact box's pass button.
+    return tap(box.locator('.pass-button, .conceptual-pass'));
   }
   const choices = page.getByRole('group', { name: 'Licita', exact: true }).locator('button:visible');
   if (await choices.count()) {

@@ -150,6 +150,7 @@ function phoneMeasure(parts: Parts, layoutKey: string, view: Window): PhoneMeasu
     south: boxOfElement(table.querySelector('.south-zone')),
     north: boxOfElement(table.querySelector('.north-zone')),
     strip: boxOfElement(table.querySelector('.contract-strip')),
+    mediaStrip: boxOfElement(table.querySelector('.table-media-slot')),
     side:
       side && seat
         ? { box: boxOfElement(side)!, seat, layoutWidth: side.offsetWidth, layoutHeight: side.offsetHeight }
@@ -231,7 +232,9 @@ export function fitTableLayout(
   measure();
   const observed = [
     table,
-    ...['.north-zone', '.south-zone', '.side-dummy-zone'].map((s) => table.querySelector(s)),
+    ...['.north-zone', '.south-zone', '.side-dummy-zone', '.table-media-slot'].map((s) =>
+      table.querySelector(s),
+    ),
   ];
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
   for (const element of observed) if (element) observer?.observe(element);

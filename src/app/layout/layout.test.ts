@@ -311,6 +311,20 @@ describe('phone fitting pass', () => {
     expect(resized.stable).toEqual({ key: 'k:390:900', top: 180, bottom: 684 });
   });
 
+  it('starts the playing area below the media strip and settles anew when its band changes height', () => {
+    // The band takes 60–150 of the table; without a north hand the strip alone bounds the trick.
+    const open = { ...base, north: null, mediaStrip: boxOf(0, 60, 390, 90) };
+    const first = planPhoneFit(open, null);
+    expect(first.stable).toEqual({ key: 'k:390:844:90', top: 150 + 10, bottom: 624 });
+    // At the middle of the band's bottom and the south hand, (150 + 640) / 2, then 38 px lower as
+    // without a band: its top (433 − 110) well below the band.
+    expect(first.plan?.trick).toEqual({ x: 195, y: 395 + 38 - 60, scale: 1 });
+    const shorter = planPhoneFit({ ...open, mediaStrip: boxOf(0, 60, 390, 40) }, first.stable);
+    expect(shorter.stable).toEqual({ key: 'k:390:844:40', top: 100 + 10, bottom: 624 });
+    const closed = planPhoneFit({ ...open, mediaStrip: boxOf(0, 0, 0, 0) }, first.stable);
+    expect(closed.stable).toEqual({ key: 'k:390:844', top: 60 + 10, bottom: 624 });
+  });
+
   it('reports a vertical top dummy that leaves no room for the trick', () => {
     const topDummy = { ...flags, trickTopDummyMode: true };
     const crowded = { ...base, flags: topDummy, north: boxOf(0, 70, 390, 400) };

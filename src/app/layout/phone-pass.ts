@@ -61,6 +61,8 @@ export interface PhoneMeasure {
   readonly south: Box | null;
   readonly north: Box | null;
   readonly strip: Box | null;
+  /** The table media strip's band across the top of the table, while it is shown. */
+  readonly mediaStrip?: Box | null;
   readonly side: SideZoneMeasure | null;
   /** The marker of the seat opposite a side dummy. */
   readonly oppositeMarker: Box | null;
@@ -95,13 +97,17 @@ export function planPhoneFit(
   // stylesheet sets it just above the south hand, where it bounds the trick from below.
   const stripAbove = m.strip !== null && m.strip.top < T.top + T.height / 2 ? m.strip : null;
   const stripBelow = m.strip !== null && stripAbove === null ? m.strip : null;
-  const stripBottom = stripAbove?.bottom ?? T.top;
+  // The media strip's band is not the table's to use: the playing area starts below it.
+  const media = m.mediaStrip && m.mediaStrip.height > 0 ? m.mediaStrip : null;
+  const top = Math.max(T.top, media?.bottom ?? T.top);
+  const stripBottom = Math.max(top, stripAbove?.bottom ?? top);
   const lower = Math.min(m.south?.top ?? T.bottom, stripBelow?.top ?? T.bottom);
   const v = (stripBottom + lower) / 2;
-  let A = Math.max(stripBottom, m.north?.bottom ?? T.top) + 10;
+  let A = Math.max(stripBottom, m.north?.bottom ?? top) + 10;
   let B = Math.min(T.bottom, lower) - 16;
-  // For one key and window size the limits only narrow, so the layout settles.
-  const key = `${m.layoutKey}:${m.innerWidth}:${m.innerHeight}`;
+  // For one key, window size and media band the limits only narrow, so the layout settles.
+  const band = media ? `:${Math.round(media.height)}` : '';
+  const key = `${m.layoutKey}:${m.innerWidth}:${m.innerHeight}${band}`;
   if (stable?.key === key) {
     A = Math.max(A, stable.top);
     B = Math.min(B, stable.bottom);

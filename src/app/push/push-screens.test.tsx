@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../i18n';
+import { AccountContext, type AccountValue } from '../account';
+import type { MediaPermissionAccess } from '../permissions';
 import type { PushState } from './push-client';
-import { PushOfferBanner, PushSettingsRow } from './push-screens';
+import { mediaOfferVisible, PushOfferBanner, PushSettingsRow } from './push-screens';
 
 afterEach(cleanup);
 
@@ -72,5 +74,59 @@ describe('PushOfferBanner', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Non ora' }));
     expect(screen.queryByRole('complementary', { name: 'Notifiche' })).toBeNull();
+  });
+});
+
+describe('the microphone and camera offer after the notifications banner', () => {
+  it.each<[string, boolean, boolean, PushState, boolean]>([
+    ['an account, no notifications banner', false, false, 'configuration-error', true],
+    ['an account, notifications on', false, false, 'enabled', true],
+    ['an account while notifications are being switched', false, false, 'busy', false],
+    ['an account with the notifications banner up', false, true, 'idle', false],
+    ['local play without a backend', true, false, 'configuration-error', false],
+    ['local play, signed out of push', true, false, 'signed-out', false],
+  ])('%s: shown %s', (_, localPlayer, pushShown, state, shown) => {
+    expect(mediaOfferVisible(localPlayer, pushShown, state)).toBe(shown);
+  });
+
+  const account = (localPlayer: boolean): AccountValue => ({
+    session: { authenticated: !localPlayer, configured: !localPlayer, email: null, testAccount: false },
+    playerId: 'u1',
+    localPlayer,
+  });
+  const askingAccess: MediaPermissionAccess = {
+    readState: () => Promise.resolve('prompt'),
+    request: () => Promise.resolve('granted'),
+    disable: () => {},
+  };
+  const renderBanner = (localPlayer: boolean, state: PushState) =>
+    render(
+      <LanguageProvider>
+        <AccountContext.Provider value={account(localPlayer)}>
+          <PushOfferBanner push={push(state)} mediaAccess={askingAccess}>
+            <p>app</p>
+          </PushOfferBanner>
+        </AccountContext.Provider>
+      </LanguageProvider>,
+    );
+  const offer = () => screen.queryByRole('region', { name: 'Microfono e videocamera' });
+
+  it('comes after the app for an account once the notifications banner is gone, until "Non ora"', async () => {
+    renderBanner(false, 'idle');
+    expect(screen.getByRole('complementary', { name: 'Notifiche' })).toBeTruthy();
+    expect(offer()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Non ora' }));
+    await screen.findByRole('region', { name: 'Microfono e videocamera' });
+    expect(screen.getByRole('button', { name: 'Consenti Microfono' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Non ora' }));
+    expect(offer()).toBeNull();
+  });
+
+  it('never shows in local play', async () => {
+    renderBanner(true, 'configuration-error');
+    // The reads answer "prompt" for both kinds: only the account rule keeps the offer away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(offer()).toBeNull();
   });
 });

@@ -4,9 +4,14 @@
  *
  *   <PushSettingsRow />
  *   <PushOfferBanner>{app}</PushOfferBanner>
+ *
+ * After the banner comes the offer to allow the microphone and the camera, for a signed-in
+ * account only: without a backend there is no table to talk at.
  */
 import { useState, type ReactNode } from 'react';
 import { useLanguage } from '../../i18n';
+import { useAccount } from '../account';
+import { MediaPermissionOffer, type MediaPermissionAccess } from '../permissions';
 import { usePushNotifications, type PushNotifications } from './use-push-notifications';
 import type { PushState } from './push-client';
 import './push.css';
@@ -74,14 +79,25 @@ export function offerShown(eligible: boolean, dismissed: boolean, state: PushSta
   return eligible && !dismissed && !HIDDEN.includes(state);
 }
 
+/**
+ * Whether the microphone and camera offer may show: only for an account (never in local play),
+ * while the notifications banner is not shown and the push state is not busy.
+ */
+export function mediaOfferVisible(localPlayer: boolean, pushShown: boolean, state: PushState): boolean {
+  return !localPlayer && !pushShown && state !== 'busy';
+}
+
 export function PushOfferBanner({
   children,
   push: given,
+  mediaAccess,
 }: {
   children?: ReactNode;
   push?: PushNotifications;
+  mediaAccess?: MediaPermissionAccess;
 }) {
   const own = usePushNotifications();
+  const { localPlayer } = useAccount();
   const { state, enable } = given ?? own;
   const { translateText } = useLanguage();
   const [eligible, setEligible] = useState(false);
@@ -121,6 +137,10 @@ export function PushOfferBanner({
           </button>
         </aside>
       )}
+      <MediaPermissionOffer
+        visible={mediaOfferVisible(localPlayer, shown, state)}
+        {...(mediaAccess ? { access: mediaAccess } : {})}
+      />
     </>
   );
 }

@@ -15,7 +15,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useShellPreferences, type InterfaceMode, type SetPreference, type ShellPreferences } from '../prefs';
-import { useWebLayout } from '../layout';
+import { isDesktopLayout, useWebLayout } from '../layout';
 import { isNativePlatform } from '../../online';
 import { useBackRequestHandler } from '../root/back-sources';
 import { LAZY_ASSIST_TABLE_PAGES } from '../assist/lazy-assist-pages';
@@ -188,6 +188,7 @@ function usePageVisits(pages: ShellPages): VisitedPages {
 export function AppShell(props: AppShellProps) {
   const { store, prefs, setPreference, services } = useShellStore(props);
   const [mediaStripOpen, setMediaStripOpen] = useState(false);
+  const [mediaStripSlot, setMediaStripSlot] = useState<HTMLElement | null>(null);
   const getNetworked = useCallback(() => store.getState().networked, [store]);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
@@ -202,8 +203,10 @@ export function AppShell(props: AppShellProps) {
       ...tableDrawingFields(prefs, setPreference, shellValue.local),
       overlayFlags: { ...pageOverlayFlags(pagesState, visited), inviteOpen: inbox.inviteOpen },
       onBiddingBoxInForce: setBiddingBox,
+      mediaVisible: mediaStripOpen,
+      mediaStripSlot: setMediaStripSlot,
     }),
-    [shellValue, prefs, setPreference, pagesState, visited, inbox.inviteOpen],
+    [shellValue, prefs, setPreference, pagesState, visited, inbox.inviteOpen, mediaStripOpen],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const hub = useHubPageSlot(store, value, prefs.robotRules);
@@ -247,6 +250,7 @@ export function AppShell(props: AppShellProps) {
     (request: PracticeHandRequest) => store.dispatch({ type: 'startPracticeHand', request }),
     [store],
   );
+  const tableHidden = value.pageShown || value.completedBoardShown;
   const className = appShellClassName({
     theme: prefs.appTheme,
     native: isNativePlatform(),
@@ -254,14 +258,17 @@ export function AppShell(props: AppShellProps) {
     biddingBox: biddingBox ?? prefs.interfaceMode,
     textScale: prefs.textScale,
     graphic: prefs.graphicPreferences,
-    readablePage: value.pageShown || value.completedBoardShown,
+    readablePage: tableHidden,
   });
+  const mediaClasses = mediaStripOpen
+    ? ` has-media-bar${!isDesktopLayout(webLayout) && !tableHidden ? ' has-table-media-slot' : ''}`
+    : '';
   return (
     <TablePagesContext.Provider value={chrome.pages}>
       <TableShellContext.Provider value={chrome.value}>
         <PracticeHandContext.Provider value={value.local ? startPracticeHand : null}>
           <div
-            className={className}
+            className={className + mediaClasses}
             data-game-pace={value.pace}
             data-local-game={value.local ? 'true' : 'false'}
             data-media-strip={mediaStripOpen ? 'open' : undefined}
@@ -275,6 +282,7 @@ export function AppShell(props: AppShellProps) {
               getNetworked={getNetworked}
               subscribe={store.subscribe}
               port={services.realtimeTable}
+              stripSlot={mediaStripSlot}
               onBarVisibilityChange={setMediaStripOpen}
             />
             {value.claimResolutionShown && (

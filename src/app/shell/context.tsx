@@ -74,6 +74,10 @@ export interface TableShellView {
   readonly robotName: string;
   /** The names shown per actual seat (the shell's store always gives them). */
   readonly seatNames?: BySeat<string>;
+  /** The table media strip is shown: the table's fitting makes room for it. */
+  readonly mediaVisible?: boolean;
+  /** Told the element where the table draws the media strip (null when it goes). */
+  readonly mediaStripSlot?: (element: HTMLElement | null) => void;
 }
 
 export interface TableShellActions {

@@ -16,6 +16,8 @@ export interface NetworkedTableMediaProps {
   readonly subscribe: (listener: () => void) => () => void;
   readonly port: Pick<RealtimeTablePort, 'mediaClient'> | undefined;
   readonly onBarVisibilityChange: (open: boolean) => void;
+  /** The table's place for the strip; without one the strip floats under the header. */
+  readonly stripSlot?: HTMLElement | null;
 }
 
 export function NetworkedTableMedia({
@@ -23,6 +25,7 @@ export function NetworkedTableMedia({
   subscribe,
   port,
   onBarVisibilityChange,
+  stripSlot = null,
 }: NetworkedTableMediaProps) {
   const { translateText } = useLanguage();
   const networked = useSyncExternalStore(subscribe, getNetworked);
@@ -36,6 +39,7 @@ export function NetworkedTableMedia({
       snapshot={networked.snapshot}
       translateText={translateText}
       onBarVisibilityChange={onBarVisibilityChange}
+      stripSlot={stripSlot}
     />
   );
 }

@@ -6,6 +6,7 @@
  *   <TableMediaBar client={client} snapshot={snapshot} translateText={t} onBarVisibilityChange={setOpen} />
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { seatName, useLanguage } from '../../i18n';
 import {
   DEPLOYMENT_SETTINGS,
@@ -29,6 +30,8 @@ export interface TableMediaBarProps {
   readonly iceServers?: readonly RTCIceServer[];
   /** Replaces the page's capture (the phone preview's stand-ins). */
   readonly capture?: MediaPanelDeps['capture'];
+  /** The table's place for the strip, where it takes its own room; else it floats under the header. */
+  readonly stripSlot?: HTMLElement | null;
 }
 
 const noController = {
@@ -123,6 +126,73 @@ export function TableMediaBar(props: TableMediaBarProps) {
     setChat((state) => chatSent(state, sent));
   };
 
+  const stripView = (hasStream || media.stripOpen) && (
+    <div
+      className="table-media-strip"
+      role="region"
+      aria-label={t('Audio e video del tavolo')}
+      hidden={!media.stripOpen}
+      ref={strip}
+    >
+      {media.stripOpen && (
+        <div className="table-media-call-controls">
+          <button
+            type="button"
+            className="table-media-button"
+            aria-label={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
+            title={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
+            aria-pressed={media.microphoneOn}
+            disabled={media.starting}
+            onClick={() => void controller.toggleMicrophone()}
+          >
+            <MicrophoneIcon struck={!media.microphoneOn} />
+          </button>
+          <button
+            type="button"
+            className="table-media-button"
+            aria-label={t('Chiudi audio e video')}
+            title={t('Chiudi audio e video')}
+            onClick={() => controller.closeMedia()}
+          >
+            <CrossIcon />
+          </button>
+        </div>
+      )}
+      <div className="table-media-tiles">
+        {tiles.map((tile) => (
+          <TableMediaVideo
+            key={tile.seat}
+            stream={tile.stream}
+            muted={tile.local}
+            label={tile.name === 'Giocatore' ? t('Giocatore') : tile.name}
+            direction={seatName(language, tile.seat)}
+            onPlaybackBlocked={() => controller.setPlaybackBlocked(true)}
+          />
+        ))}
+      </div>
+      {!hasStream && (
+        <p className="table-media-status qv-role-help" role="status">
+          {t(media.starting ? 'Avvio…' : 'Audio e video non attivi')}
+        </p>
+      )}
+      {media.stripOpen && media.message && (
+        <p className="table-media-message qv-role-help" role="alert">
+          {t(media.message)}
+        </p>
+      )}
+      {media.stripOpen && media.playbackBlocked && (
+        <button type="button" className="table-media-action" onClick={enableSound}>
+          {t('Attiva audio')}
+        </button>
+      )}
+      {media.stripOpen && media.message && !hasStream && !media.starting && (
+        <button type="button" className="table-media-action" onClick={() => void controller.retry()}>
+          {t('Riprova')}
+        </button>
+      )}
+    </div>
+  );
+
   return (
     <div className={`table-media-bar${media.stripOpen ? ' is-strip-open' : ''}`}>
       <div className="table-media-controls" role="toolbar" aria-label={t('Audio, video e chat del tavolo')}>
@@ -164,72 +234,7 @@ export function TableMediaBar(props: TableMediaBarProps) {
           )}
         </button>
       </div>
-      {(hasStream || media.stripOpen) && (
-        <div
-          className="table-media-strip"
-          role="region"
-          aria-label={t('Audio e video del tavolo')}
-          hidden={!media.stripOpen}
-          ref={strip}
-        >
-          {media.stripOpen && (
-            <div className="table-media-call-controls">
-              <button
-                type="button"
-                className="table-media-button"
-                aria-label={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
-                title={t(media.microphoneOn ? 'Disattiva microfono' : 'Attiva microfono')}
-                aria-pressed={media.microphoneOn}
-                disabled={media.starting}
-                onClick={() => void controller.toggleMicrophone()}
-              >
-                <MicrophoneIcon struck={!media.microphoneOn} />
-              </button>
-              <button
-                type="button"
-                className="table-media-button"
-                aria-label={t('Chiudi audio e video')}
-                title={t('Chiudi audio e video')}
-                onClick={() => controller.closeMedia()}
-              >
-                <CrossIcon />
-              </button>
-            </div>
-          )}
-          <div className="table-media-tiles">
-            {tiles.map((tile) => (
-              <TableMediaVideo
-                key={tile.seat}
-                stream={tile.stream}
-                muted={tile.local}
-                label={tile.name === 'Giocatore' ? t('Giocatore') : tile.name}
-                direction={seatName(language, tile.seat)}
-                onPlaybackBlocked={() => controller.setPlaybackBlocked(true)}
-              />
-            ))}
-          </div>
-          {!hasStream && (
-            <p className="table-media-status qv-role-help" role="status">
-              {t(media.starting ? 'Avvio…' : 'Audio e video non attivi')}
-            </p>
-          )}
-          {media.stripOpen && media.message && (
-            <p className="table-media-message qv-role-help" role="alert">
-              {t(media.message)}
-            </p>
-          )}
-          {media.stripOpen && media.playbackBlocked && (
-            <button type="button" className="table-media-action" onClick={enableSound}>
-              {t('Attiva audio')}
-            </button>
-          )}
-          {media.stripOpen && media.message && !hasStream && !media.starting && (
-            <button type="button" className="table-media-action" onClick={() => void controller.retry()}>
-              {t('Riprova')}
-            </button>
-          )}
-        </div>
-      )}
+      {stripView && (props.stripSlot ? createPortal(stripView, props.stripSlot) : stripView)}
       {chat.open && (
         <TableChatPopup
           chat={chat}

@@ -154,6 +154,7 @@ export function GameTable({ input, hidden, onCardArrived }: GameTableProps) {
     dummyLayout: prefs.dummyLayout,
     handLayout: prefs.handLayout,
     pageHidden: hidden,
+    mediaVisible: shell.mediaVisible === true,
   });
   return (
     <section
@@ -170,6 +171,8 @@ export function GameTable({ input, hidden, onCardArrived }: GameTableProps) {
       {shell.robotNotice && !hidden && (
         <RobotNoticeView notice={shell.robotNotice} onRetry={shell.retryRobot} />
       )}
+      {/* On the phone the media strip takes a band of its own above the table body. */}
+      {!desktop && shell.mediaStripSlot && <div className="table-media-slot" ref={shell.mediaStripSlot} />}
       <div className="table-body">
         <div className="south-inlay" aria-hidden="true" />
         <TableControls input={input} hidden={hidden} />

@@ -42,6 +42,7 @@ export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boole
         </div>
       )}
       <SidePanelAuction input={input} hidden={hidden} />
+      {desktop && shell.mediaStripSlot && <div className="desktop-table-media" ref={shell.mediaStripSlot} />}
     </aside>
   );
 }
