@@ -62,6 +62,22 @@ describe('AsyncDoubleDummyCache', () => {
     expect(seen).toEqual(['S-3,S-2']);
   });
 
+  it('hands the backend one copy of a deal for all its candidate cards, and a new one once the deal changes', async () => {
+    const deals: DoubleDummyPosition['deal'][] = [];
+    const cache = new AsyncDoubleDummyCache(backend((p) => (deals.push(p.deal), Promise.resolve(1))));
+    const first = position(ENDING, 'NT', 'S', [], 'S-3');
+    cache.evaluate(first);
+    cache.evaluate({ ...first, card: first.deal.S[1]! });
+    await cache.flush();
+    (first.deal.S as unknown as unknown[]).pop();
+    cache.evaluate({ ...first, card: first.deal.S[0]! });
+    await cache.flush();
+    expect(deals).toHaveLength(3);
+    expect(deals[1]).toBe(deals[0]);
+    expect(deals[2]).not.toBe(deals[0]);
+    expect(deals.map((deal) => deal.S.length)).toEqual([2, 2, 1]);
+  });
+
   it('evicts the first stored answer first, however recently it was read', async () => {
     const cache = new AsyncDoubleDummyCache(
       backend(() => Promise.resolve(1)),
