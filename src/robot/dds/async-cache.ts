@@ -83,6 +83,9 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
   evaluations = 0;
   cacheHits = 0;
   failures = 0;
+  /** The stored keys from the oldest on: those before `oldest` are gone. */
+  private readonly order: string[] = [];
+  private oldest = 0;
   /** Pending keys withdrawn and not asked for again since. */
   private readonly withdrawn = new Set<string>();
 
@@ -114,8 +117,7 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
     }
     this.evaluations++;
     const copy = copyPosition(position);
-    const store = (value: number | null): void =>
-      insertWithFifoEviction(this.cache, key, value, this.capacity);
+    const store = (value: number | null): void => this.store(key, value);
     // A solve the backend dropped for another caller's withdrawal is asked for again.
     const attempt = (): Promise<number | null> =>
       Promise.resolve()
@@ -174,6 +176,28 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
 
   clear(): void {
     this.cache.clear();
+    this.order.length = 0;
+    this.oldest = 0;
+  }
+
+  /**
+   * Stores an answer, first dropping the oldest stored key when the cache is full: the order the
+   * cache's map keeps, read from a list of its keys, since a map's own first key is found by
+   * walking past every entry deleted before it.
+   */
+  private store(key: string, value: number | null): void {
+    if (this.cache.has(key)) {
+      this.cache.set(key, value);
+      return;
+    }
+    while (this.cache.size >= this.capacity && this.oldest < this.order.length)
+      this.cache.delete(this.order[this.oldest++]!);
+    if (this.oldest >= this.capacity && this.oldest * 2 >= this.order.length) {
+      this.order.splice(0, this.oldest);
+      this.oldest = 0;
+    }
+    this.cache.set(key, value);
+    this.order.push(key);
   }
 
   stats(): DoubleDummyStats {
