@@ -16,9 +16,9 @@
  *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  *   LEAD_BENCH_THREADS=1 npm run bench -- lead     # the worker solves one request at a time
- *   LEAD_BENCH_TIME_SCALE=20 npm run bench -- lead # the robots' clock runs 20 times slower: no
- *                                                  # decision stops at its deadline, so the cards
- *                                                  # chosen depend on the searches alone
+ *   LEAD_BENCH_TIME_SCALE=20 npm run bench -- lead # the robots' clock runs 20 times slower: hardly
+ *                                                  # a decision stops at its deadline, so the cards
+ *                                                  # chosen depend on the searches, not the machine
  */
 import { createHash } from 'node:crypto';
 import type { Card, Seat, TableState } from '../src/game';
