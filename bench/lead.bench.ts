@@ -16,6 +16,9 @@
  *   LEAD_BENCH_AHEAD=0 npm run bench -- lead        # the robot does not work ahead in the pauses
  *   LEAD_BENCH_SOLVER=in-process npm run bench -- lead   # solves in this thread, no pauses
  *   LEAD_BENCH_THREADS=1 npm run bench -- lead     # the worker solves one request at a time
+ *   LEAD_BENCH_TIME_SCALE=20 npm run bench -- lead # the robots' clock runs 20 times slower: hardly
+ *                                                  # a decision stops at its deadline, so the cards
+ *                                                  # chosen depend on the searches, not the machine
  */
 import { createHash } from 'node:crypto';
 import type { Card, Seat, TableState } from '../src/game';
@@ -74,6 +77,9 @@ const SOLVER = process.env.LEAD_BENCH_SOLVER ?? 'worker';
 const THREADS = Number(process.env.LEAD_BENCH_THREADS ?? solverThreads(availableParallelism()));
 /** The robot starts on its next lead during the table's pauses (LEAD_BENCH_AHEAD=0: it does not). */
 const AHEAD = SOLVER === 'worker' && process.env.LEAD_BENCH_AHEAD !== '0';
+/** How many times slower than real time the robots' budgets run (1: the real clock). */
+const TIME_SCALE = Number(process.env.LEAD_BENCH_TIME_SCALE ?? 1);
+const robotClock = (): number => performance.now() / TIME_SCALE;
 
 type Group = 'lead' | '1-4' | '5-8' | '9-13';
 const GROUPS: readonly Group[] = ['lead', '1-4', '5-8', '9-13'];
@@ -301,7 +307,11 @@ let tableRobot: BoardRobot | null = null;
 function robotForBoard(): BoardRobot {
   if (tableRobot) return tableRobot;
   const solver = timedEvaluator();
-  const services = { evaluator: solver.evaluator, prepareAhead: AHEAD };
+  const services = {
+    evaluator: solver.evaluator,
+    prepareAhead: AHEAD,
+    ...(TIME_SCALE !== 1 ? { now: robotClock } : {}),
+  };
   const cardEngine = createProbabilityCardEngine(rules, 'competition', services);
   const made = { solver, cardEngine, robot: probabilityRobotAround(cardEngine, rules, services) };
   if (shared) tableRobot = made;

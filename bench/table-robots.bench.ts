@@ -1,10 +1,11 @@
 // Robot decision time at the local table, in Chromium with the real robots: free-play boards run
 // by the shell's store at the fast pace with the solver in its worker, the user's seats played by
 // the first legal card. Prints the call and card decision times (median, p95, max) and the share
-// of robot cards whose turn lasted past the 10 s waiting notice, and the page's long tasks (over
-// 50 ms) that fell inside robot turns.
+// of robot cards whose turn lasted past the 10 s waiting notice, the turn of dummy's first card
+// (the declarer's first decision after the opening lead), and the page's long tasks (over 50 ms)
+// that fell inside robot turns.
 //
-//   npm run bench -- table-robots          (BOARDS=6 for more boards)
+//   npm run bench -- table-robots          (BOARDS=6 for more boards, FIRST_BOARD=7 to start elsewhere)
 //   THROTTLE=4 npm run bench -- table-robots   (4× CPU throttling, a mid-range phone)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
@@ -16,7 +17,7 @@ import { benchPort, percentile } from './browser-bench';
 
 const BOARDS = Number(process.env.BOARDS ?? 4);
 const THROTTLE = Number(process.env.THROTTLE ?? 1);
-const FIRST_BOARD = 21;
+const FIRST_BOARD = Number(process.env.FIRST_BOARD ?? 21);
 const repo = resolve(import.meta.dirname, '..');
 const src = (path: string) => JSON.stringify(join(repo, 'src', path));
 
@@ -30,7 +31,7 @@ import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts
 
 installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
 const now = () => performance.now();
-const results = { calls: [], cards: [], cardTurns: [], decides: [], turns: [], longTasks: [] };
+const results = { calls: [], cards: [], cardTurns: [], dummyFirst: [], decides: [], turns: [], longTasks: [] };
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) results.longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });
@@ -65,6 +66,8 @@ function timed(engine) {
       results.cards.push((prepared.get(context) ?? 0) + end - begin);
       results.decides.push(end - begin);
       results.cardTurns.push(end - (started.get(context) ?? begin));
+      if (context.seat === context.dummySeat && context.completedTricks.length === 0)
+        results.dummyFirst.push(end - (started.get(context) ?? begin));
       results.turns.push([started.get(context) ?? begin, end]);
       return decision;
     },
@@ -195,6 +198,7 @@ try {
     calls: number[];
     cards: number[];
     cardTurns: number[];
+    dummyFirst: number[];
     decides: number[];
     turns: [number, number][];
     longTasks: [number, number][];
@@ -213,6 +217,7 @@ try {
   process.stdout.write(
     line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
   );
+  process.stdout.write(line('dummy', results.dummyFirst) + "  (turn of dummy's first card)\n");
   const during = results.longTasks.filter(([start, duration]) =>
     results.turns.some(([from, to]) => start < to && start + duration > from),
   );

@@ -62,6 +62,43 @@ describe('AsyncDoubleDummyCache', () => {
     expect(seen).toEqual(['S-3,S-2']);
   });
 
+  it('keeps the last answers stored, in order, through many evictions and after a clear', async () => {
+    const cache = new AsyncDoubleDummyCache(
+      backend(() => Promise.resolve(1)),
+      3,
+    );
+    const positions = (['NT', 'S', 'H', 'D', 'C'] as const).flatMap((trump) =>
+      ['S-3', 'S-2'].map((id) => position(ENDING, trump, 'S', [], id)),
+    );
+    const storeAll = async (list: readonly DoubleDummyPosition[]): Promise<void> => {
+      for (const p of list) {
+        cache.evaluate(p);
+        await cache.flush();
+      }
+    };
+    await storeAll(positions);
+    expect([...cache.cache.keys()]).toEqual(positions.slice(-3).map(positionCacheKey));
+    cache.clear();
+    await storeAll(positions.slice(0, 4));
+    expect([...cache.cache.keys()]).toEqual(positions.slice(1, 4).map(positionCacheKey));
+  });
+
+  it('hands the backend one copy of a deal for all its candidate cards, and a new one once the deal changes', async () => {
+    const deals: DoubleDummyPosition['deal'][] = [];
+    const cache = new AsyncDoubleDummyCache(backend((p) => (deals.push(p.deal), Promise.resolve(1))));
+    const first = position(ENDING, 'NT', 'S', [], 'S-3');
+    cache.evaluate(first);
+    cache.evaluate({ ...first, card: first.deal.S[1]! });
+    await cache.flush();
+    (first.deal.S as unknown as unknown[]).pop();
+    cache.evaluate({ ...first, card: first.deal.S[0]! });
+    await cache.flush();
+    expect(deals).toHaveLength(3);
+    expect(deals[1]).toBe(deals[0]);
+    expect(deals[2]).not.toBe(deals[0]);
+    expect(deals.map((deal) => deal.S.length)).toEqual([2, 2, 1]);
+  });
+
   it('evicts the first stored answer first, however recently it was read', async () => {
     const cache = new AsyncDoubleDummyCache(
       backend(() => Promise.resolve(1)),

@@ -9,7 +9,8 @@
  *   dd.evaluate(position);  // 9
  *   dd.withdraw(positions); // nobody awaits these now: solves not yet begun are dropped
  */
-import { toPbnDeal } from './codes';
+import { evaluationKey } from './codes';
+import { RecentMemo } from './recent';
 import {
   isWithdrawnSolve,
   WithdrawnSolveError,
@@ -18,12 +19,12 @@ import {
   type DoubleDummyPosition,
   type DoubleDummyStats,
 } from './types';
+import type { Hands, PlayedCard } from '../../game';
 import { SEATS } from '../../game';
 
 /** The evaluation key: deal, strain, seat to play, trick (seat:card) and candidate card. */
 export function positionCacheKey(position: DoubleDummyPosition): string {
-  const trick = position.trick.map((played) => `${played.seat}:${played.card.id}`).join(',');
-  return [toPbnDeal(position.deal), position.trump, position.toPlay, trick, position.card.id].join('|');
+  return evaluationKey(position);
 }
 
 /** Sets key to value, first dropping the oldest inserted key when the map is full. */
@@ -35,15 +36,42 @@ export function insertWithFifoEviction<K, V>(map: Map<K, V>, key: K, value: V, c
   map.set(key, value);
 }
 
+interface CopiedSetting {
+  readonly deal: Hands;
+  readonly trick: readonly PlayedCard[];
+  readonly from: readonly unknown[];
+}
+
+/**
+ * The backend solves a copy of the position, so that a caller's later change cannot reach it.
+ * The candidate cards of one deal and trick share one copy of them (and so its encoding), for as
+ * long as the caller's deal holds the same hand lists and trick.
+ */
+const copies = new RecentMemo<Hands, CopiedSetting>(32);
+
 function copyPosition(position: DoubleDummyPosition): DoubleDummyPosition {
+  const source = position.deal;
+  const from = [source.N, source.E, source.S, source.W, position.trick, ...lengthsOf(position)];
+  const known = copies.get(source);
+  if (known && known.from.every((part, i) => part === from[i]))
+    return { ...position, deal: known.deal, trick: known.trick };
   const deal = {
-    N: [...position.deal.N],
-    E: [...position.deal.E],
-    S: [...position.deal.S],
-    W: [...position.deal.W],
+    N: [...source.N],
+    E: [...source.E],
+    S: [...source.S],
+    W: [...source.W],
   };
-  for (const seat of SEATS) if (!Array.isArray(position.deal[seat])) deal[seat] = [];
-  return { ...position, deal, trick: position.trick.map((played) => ({ ...played })) };
+  for (const seat of SEATS) if (!Array.isArray(source[seat])) deal[seat] = [];
+  const trick = position.trick.map((played) => ({ ...played }));
+  copies.set(source, { deal, trick, from });
+  return { ...position, deal, trick };
+}
+
+function lengthsOf(position: DoubleDummyPosition): number[] {
+  const { deal, trick } = position;
+  return [deal.N?.length, deal.E?.length, deal.S?.length, deal.W?.length, trick.length].map(
+    (length) => length ?? -1,
+  );
 }
 
 export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
@@ -55,6 +83,9 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
   evaluations = 0;
   cacheHits = 0;
   failures = 0;
+  /** The stored keys from the oldest on: those before `oldest` are gone. */
+  private readonly order: string[] = [];
+  private oldest = 0;
   /** Pending keys withdrawn and not asked for again since. */
   private readonly withdrawn = new Set<string>();
 
@@ -86,8 +117,7 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
     }
     this.evaluations++;
     const copy = copyPosition(position);
-    const store = (value: number | null): void =>
-      insertWithFifoEviction(this.cache, key, value, this.capacity);
+    const store = (value: number | null): void => this.store(key, value);
     // A solve the backend dropped for another caller's withdrawal is asked for again.
     const attempt = (): Promise<number | null> =>
       Promise.resolve()
@@ -146,6 +176,28 @@ export class AsyncDoubleDummyCache implements DoubleDummyEvaluator {
 
   clear(): void {
     this.cache.clear();
+    this.order.length = 0;
+    this.oldest = 0;
+  }
+
+  /**
+   * Stores an answer, first dropping the oldest stored key when the cache is full: the order the
+   * cache's map keeps, read from a list of its keys, since a map's own first key is found by
+   * walking past every entry deleted before it.
+   */
+  private store(key: string, value: number | null): void {
+    if (this.cache.has(key)) {
+      this.cache.set(key, value);
+      return;
+    }
+    while (this.cache.size >= this.capacity && this.oldest < this.order.length)
+      this.cache.delete(this.order[this.oldest++]!);
+    if (this.oldest >= this.capacity && this.oldest * 2 >= this.order.length) {
+      this.order.splice(0, this.oldest);
+      this.oldest = 0;
+    }
+    this.cache.set(key, value);
+    this.order.push(key);
   }
 
   stats(): DoubleDummyStats {

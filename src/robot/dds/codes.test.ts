@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { isNativeSolvable, isWorkerSolvable, leadsToCardMap, requestFields, toPbnDeal } from './codes';
-import { ENDING, position } from './testing/positions';
+import type { Card, Hands } from '../../game';
+import {
+  evaluationKey,
+  isNativeSolvable,
+  isWorkerSolvable,
+  leadsToCardMap,
+  requestFields,
+  solverPositionKey,
+  solverRequestKey,
+  toPbnDeal,
+} from './codes';
+import type { DoubleDummyPosition } from './types';
+import { card, ENDING, position } from './testing/positions';
 import { hand } from '../../testing/hands';
 
 describe('toPbnDeal', () => {
@@ -62,6 +73,58 @@ describe('the position check', () => {
       currentSuits: [0, 0, 3],
       currentRanks: [13, 2, 2],
     });
+  });
+});
+
+describe('the codes shared by the candidate cards of a deal', () => {
+  /** A fresh encoding of the same position: a new deal record and trick holding the same cards. */
+  const anew = (p: DoubleDummyPosition): DoubleDummyPosition => ({
+    ...p,
+    deal: { N: [...p.deal.N], E: [...p.deal.E], S: [...p.deal.S], W: [...p.deal.W] },
+    trick: [...p.trick],
+  });
+  const codes = (p: DoubleDummyPosition) => ({
+    solvable: isWorkerSolvable(p),
+    pbn: toPbnDeal(p.deal),
+    fields: isWorkerSolvable(p) ? requestFields(p) : null,
+    key: isWorkerSolvable(p) ? solverRequestKey(p) : null,
+    evaluation: evaluationKey(p),
+  });
+
+  it('gives every candidate the codes a fresh encoding gives, the request made once', () => {
+    const lead = position(ENDING, 'NT', 'S');
+    const candidates = [...lead.deal.S, card('S-A'), card('H-2')].map((held) => ({ ...lead, card: held }));
+    for (const candidate of candidates) expect(codes(candidate)).toEqual(codes(anew(candidate)));
+    expect(candidates.map(isWorkerSolvable)).toEqual([true, true, false, false]);
+    expect(requestFields(candidates[1]!)).toBe(requestFields(candidates[0]!));
+    expect(solverRequestKey(candidates[0]!)).toBe(solverPositionKey(requestFields(anew(candidates[0]!))));
+  });
+
+  const pop = (deal: Hands): void => void (deal.S as Card[]).pop();
+  const swap = (deal: Hands): void => void ((deal as { E: readonly Card[] }).E = [card('S-6'), card('S-A')]);
+  it.each([
+    ['a hand list changed in place', pop],
+    ['a hand list put in place of another', swap],
+  ])('makes the codes again after %s', (_label, change) => {
+    const lead = position(ENDING, 'NT', 'S');
+    const before = codes(lead);
+    change(lead.deal);
+    const after = codes(lead);
+    expect(after).toEqual(codes(anew(lead)));
+    expect(after.solvable).toBe(false);
+    expect(after.pbn).not.toBe(before.pbn);
+  });
+
+  it('makes the request again for another trick, seat to play or strain on the same deal', () => {
+    const lead = position({ ...ENDING, S: 'S:3' }, 'NT', 'W', [['S', 'S-2']], 'S-K');
+    const versions: DoubleDummyPosition[] = [
+      lead,
+      { ...lead, trick: [{ seat: 'S', card: card('C-2') }] },
+      { ...lead, trump: 'S' },
+      { ...lead, toPlay: 'N', card: lead.deal.N[0]! },
+    ];
+    for (const version of versions) expect(codes(version)).toEqual(codes(anew(version)));
+    expect(new Set(versions.map(evaluationKey)).size).toBe(versions.length);
   });
 });
 

@@ -5,8 +5,9 @@
  *   toPbnDeal(deal)            // "N:AK.QJ2.T98.7654 …"
  *   isWorkerSolvable(position) // false for a position the solver must never see
  */
-import type { Card, Hands, Rank, Seat, Strain, Suit } from '../../game';
+import type { Card, Hands, PlayedCard, Rank, Seat, Strain, Suit } from '../../game';
 import { cardFromId, SEATS } from '../../game';
+import { RecentMemo } from './recent';
 import type { DoubleDummyPosition } from './types';
 import type { DdsLeadScore } from './worker-protocol';
 
@@ -104,8 +105,8 @@ function pbnHand(cards: readonly Card[] | undefined): string {
   return text;
 }
 
-/** "N:" and the hands of N, E, S, W, each spades.hearts.diamonds.clubs from the top down. */
-export function toPbnDeal(hands: Hands): string {
+/** The PBN text of four hands, without the memo. */
+function pbnText(hands: Hands): string {
   return `N:${pbnHand(hands.N)} ${pbnHand(hands.E)} ${pbnHand(hands.S)} ${pbnHand(hands.W)}`;
 }
 
@@ -118,14 +119,67 @@ function isCard(value: unknown): value is Card {
 }
 
 /**
- * Whether the position is complete and consistent enough to be sent to a solver: every card
- * known and held once, the hands of one size once the trick's cards are counted back, the trick's
- * cards in turn from its leader, the candidate in the hand to play. One pass over the 52 cards.
+ * What a deal encodes to, kept for as long as its four hand lists are the same lists of the same
+ * lengths: every candidate card of a sampled deal, and every evaluation of it, shares the PBN text
+ * and the check of the deal and trick.
  */
-export function isWorkerSolvable(position: DoubleDummyPosition): boolean {
-  const { deal, trick, toPlay, card } = position;
+interface DealCodes {
+  readonly deal: Hands;
+  readonly stamp: readonly unknown[];
+  pbn: string | null;
+  /** The last trick, seat to play and strain met with this deal, and what they encode to. */
+  position: PositionCodes | null;
+}
+
+interface PositionCodes {
+  readonly trick: readonly PlayedCard[];
+  readonly trickLength: number;
+  readonly toPlay: Seat;
+  readonly trump: Strain;
+  /** Every part of the position but the candidate card is fit for a solver. */
+  solvable: boolean | null;
+  fields: SolverRequestFields | null;
+  key: string | null;
+  evaluationPrefix: string | null;
+}
+
+/** Deals met last: the candidates of a scenario, and those of the scenarios asked ahead of it. */
+const DEAL_CODES = new RecentMemo<Hands, DealCodes>(32);
+
+/** The hand lists and their lengths: a change to either makes the deal's codes again. */
+function stampOf(deal: Hands): unknown[] {
+  const { N, E, S, W } = deal as Partial<Hands>;
+  return [N, E, S, W, N?.length, E?.length, S?.length, W?.length];
+}
+
+function sameStamp(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function dealCodes(deal: Hands): DealCodes {
+  const stamp = stampOf(deal);
+  const known = DEAL_CODES.get(deal);
+  if (known && sameStamp(known.stamp, stamp)) return known;
+  return DEAL_CODES.set(deal, { deal, stamp, pbn: null, position: null });
+}
+
+/** "N:" and the hands of N, E, S, W, each spades.hearts.diamonds.clubs from the top down. */
+export function toPbnDeal(hands: Hands): string {
+  if (typeof hands !== 'object' || hands === null) return pbnText(hands);
+  const codes = dealCodes(hands);
+  codes.pbn ??= pbnText(hands);
+  return codes.pbn;
+}
+
+/**
+ * The trick, the seat to play and the deal checked: every card known and held once, the hands of
+ * one size once the trick's cards are counted back, the trick's cards in turn from its leader.
+ * One pass over the 52 cards.
+ */
+function isSolvableSetting(deal: Hands, trick: readonly PlayedCard[], toPlay: Seat, trump: Strain): boolean {
   if (!isList(trick) || trick.length > 3 || !(toPlay in WORKER_SEAT_INDEX)) return false;
-  if (!(position.trump in WORKER_STRAIN_INDEX)) return false;
+  if (!(trump in WORKER_STRAIN_INDEX)) return false;
   const leader = trick[0]?.seat ?? toPlay;
   if (!(leader in WORKER_SEAT_INDEX)) return false;
   const leaderCode = WORKER_SEAT_INDEX[leader];
@@ -154,8 +208,49 @@ export function isWorkerSolvable(position: DoubleDummyPosition): boolean {
     if (size === -1) size = n;
     else if (n !== size) return false;
   }
-  if (size < 1 || size > 13) return false;
-  return isCard(card) && deal[toPlay].includes(card);
+  return size >= 1 && size <= 13;
+}
+
+/** The codes of a position's deal, trick, seat to play and strain, made once for all its candidates. */
+function positionCodes(position: DoubleDummyPosition): PositionCodes | null {
+  const { deal, trick, toPlay, trump } = position;
+  if (typeof deal !== 'object' || deal === null) return null;
+  const codes = dealCodes(deal);
+  const known = codes.position;
+  if (
+    known &&
+    known.trick === trick &&
+    known.trickLength === (trick as readonly PlayedCard[] | undefined)?.length &&
+    known.toPlay === toPlay &&
+    known.trump === trump
+  )
+    return known;
+  codes.position = {
+    trick,
+    trickLength: (trick as readonly PlayedCard[] | undefined)?.length ?? -1,
+    toPlay,
+    trump,
+    solvable: null,
+    fields: null,
+    key: null,
+    evaluationPrefix: null,
+  };
+  return codes.position;
+}
+
+/**
+ * Whether the position is complete and consistent enough to be sent to a solver: every card
+ * known and held once, the hands of one size once the trick's cards are counted back, the trick's
+ * cards in turn from its leader, the candidate in the hand to play. The check of everything but
+ * the candidate is made once for every candidate card of the same deal and trick.
+ */
+export function isWorkerSolvable(position: DoubleDummyPosition): boolean {
+  const codes = positionCodes(position);
+  if (!codes) return false;
+  codes.solvable ??= isSolvableSetting(position.deal, position.trick, position.toPlay, position.trump);
+  if (!codes.solvable) return false;
+  const { card } = position;
+  return isCard(card) && position.deal[position.toPlay].includes(card);
 }
 
 /** The native backend checks positions by the same rules. */
@@ -169,7 +264,7 @@ export interface SolverRequestFields {
   readonly currentRanks: number[];
 }
 
-export function requestFields(position: DoubleDummyPosition): SolverRequestFields {
+function fieldsOf(position: DoubleDummyPosition): SolverRequestFields {
   const leader = position.trick[0]?.seat ?? position.toPlay;
   return {
     pbn: toPbnDeal(position.deal),
@@ -180,8 +275,15 @@ export function requestFields(position: DoubleDummyPosition): SolverRequestField
   };
 }
 
-/** The backends' position key: every candidate card of one position shares it. */
-export function solverPositionKey(fields: SolverRequestFields): string {
+/** The request's fields; every candidate card of one deal and trick gets the same record. */
+export function requestFields(position: DoubleDummyPosition): SolverRequestFields {
+  const codes = positionCodes(position);
+  if (!codes) return fieldsOf(position);
+  codes.fields ??= fieldsOf(position);
+  return codes.fields;
+}
+
+function keyOf(fields: SolverRequestFields): string {
   return [
     fields.pbn,
     fields.trump,
@@ -189,6 +291,34 @@ export function solverPositionKey(fields: SolverRequestFields): string {
     fields.currentSuits.join(','),
     fields.currentRanks.join(','),
   ].join('|');
+}
+
+/** The backends' position key: every candidate card of one position shares it. */
+export function solverPositionKey(fields: SolverRequestFields): string {
+  return keyOf(fields);
+}
+
+/** `solverPositionKey(requestFields(position))`, made once for every candidate of a deal and trick. */
+export function solverRequestKey(position: DoubleDummyPosition): string {
+  const codes = positionCodes(position);
+  if (!codes) return keyOf(fieldsOf(position));
+  codes.key ??= keyOf(requestFields(position));
+  return codes.key;
+}
+
+/**
+ * The evaluation key of a position: deal, strain, seat to play, trick (seat:card) and candidate
+ * card; everything before the candidate is made once for a deal and trick.
+ */
+export function evaluationKey(position: DoubleDummyPosition): string {
+  const codes = positionCodes(position);
+  const prefix = (): string => {
+    const trick = position.trick.map((played) => `${played.seat}:${played.card.id}`).join(',');
+    return [toPbnDeal(position.deal), position.trump, position.toPlay, trick].join('|');
+  };
+  if (!codes) return `${prefix()}|${position.card.id}`;
+  codes.evaluationPrefix ??= prefix();
+  return `${codes.evaluationPrefix}|${position.card.id}`;
 }
 
 /** Card id → score, equal cards spread out through `equals`; entries with unknown codes are skipped. */

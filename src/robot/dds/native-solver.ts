@@ -5,7 +5,7 @@
  *   const solver = new DdsNativeSolver(plugin);
  *   await solver.solve(position);
  */
-import { isNativeSolvable, leadsToCardMap, requestFields, solverPositionKey } from './codes';
+import { isNativeSolvable, leadsToCardMap, requestFields, solverRequestKey } from './codes';
 import { DdsPositionCache } from './position-cache';
 import type { DoubleDummyBackend, DoubleDummyPosition } from './types';
 import { DDS_SOLVE_TIMEOUT_MS } from './worker-solver';
@@ -51,7 +51,7 @@ export class DdsNativeSolver implements DoubleDummyBackend {
   async solve(position: DoubleDummyPosition): Promise<number | null> {
     if (!this.supports(position)) return null;
     const fields = requestFields(position);
-    const key = solverPositionKey(fields);
+    const key = solverRequestKey(position);
     const map = await this.positionCache.getOrSolve(key, () => {
       const { pbn, trump, first } = fields;
       const call =

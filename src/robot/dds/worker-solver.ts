@@ -16,7 +16,7 @@ import {
   isWorkerSolvable,
   leadsToCardMap,
   requestFields,
-  solverPositionKey,
+  solverRequestKey,
   type SolverRequestFields,
 } from './codes';
 import { DdsPositionCache } from './position-cache';
@@ -96,7 +96,7 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
   async solve(position: DoubleDummyPosition): Promise<number | null> {
     if (!this.supports(position)) return null;
     const fields = requestFields(position);
-    const key = solverPositionKey(fields);
+    const key = solverRequestKey(position);
     const map = await this.positionCache.getOrSolve(key, () =>
       new Promise<DdsLeadScore[]>((resolve, reject) => {
         this.queued.set(key, { fields, resolve, reject });
@@ -112,7 +112,7 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
    */
   withdraw(position: DoubleDummyPosition): boolean {
     if (!isWorkerSolvable(position)) return false;
-    const key = solverPositionKey(requestFields(position));
+    const key = solverRequestKey(position);
     const queued = this.queued.get(key);
     if (!queued) return false;
     this.queued.delete(key);
