@@ -30,7 +30,7 @@ const ITEMS: NotificationItem[] = [
 function harness(load: InboxLoad) {
   const actions: ShellAction[] = [];
   const store = {
-    getState: () => ({ pages: NO_PAGES, mode: 'free' }) as unknown as ShellState,
+    getState: () => ({ pages: NO_PAGES, session: { kind: 'freePlay' } }) as unknown as ShellState,
     dispatch: (action: ShellAction) => void actions.push(action),
   };
   function Harness() {

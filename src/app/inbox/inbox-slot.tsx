@@ -26,6 +26,7 @@ import { useOpenInvite } from './use-open-invite';
 import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { NotificationItem } from '../../social';
 import { removePushAtSignOut } from '../push';
+import { isLocalChallengeSession, networkedOf } from '../shell/session';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -77,7 +78,7 @@ export function useInboxPageSlot(
   const invite = useOpenInvite({
     refreshNotifications: refresh,
     blocked: () => {
-      const networked = store.getState().networked;
+      const networked = networkedOf(store.getState());
       return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
     },
   });
@@ -157,7 +158,7 @@ export function useInboxPageSlot(
     window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refresh);
     window.addEventListener('focus', refresh);
     document.addEventListener('visibilitychange', onVisible);
-    const every = store.getState().mode === 'localChallenge' ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
+    const every = isLocalChallengeSession(store.getState()) ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
     const timer = window.setInterval(onVisible, every);
     return () => {
       live.current = false;

@@ -58,6 +58,7 @@ const NetworkedPage = lazyPage(() =>
   import('../networked/networked-page').then((module) => module.NetworkedPage),
 );
 import { NetworkedTableMedia } from '../table-media/networked-table-media';
+import { networkedOf } from './session';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -188,7 +189,7 @@ function usePageVisits(pages: ShellPages): VisitedPages {
 export function AppShell(props: AppShellProps) {
   const { store, prefs, setPreference, services } = useShellStore(props);
   const [mediaStripOpen, setMediaStripOpen] = useState(false);
-  const getNetworked = useCallback(() => store.getState().networked, [store]);
+  const getNetworked = useCallback(() => networkedOf(store.getState()), [store]);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);

@@ -13,6 +13,15 @@ import { boardStart, trainingSeed, userSeatForBoard } from './mount';
 import type { ShellEffect, ShellEnv, TrainingSeriesKind } from './shell-action';
 import type { ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
+import {
+  isCoursePracticeTable,
+  isTrainingSession,
+  mountedChallenge,
+  networkedOf,
+  practiceReturnOf,
+  practiceSession,
+  sessionMode,
+} from './session';
 
 export const LAST_LESSON_KEY = 'quorvane.maestri.last-lesson.v1';
 export const REPLAY_PRACTICE_KEY = 'quorvane.replay-practice.v1';
@@ -30,26 +39,15 @@ const openTrainingPage = (effects: ShellEffect[]): void => {
 
 export function startTrainingBoard(s: ShellState, env: ShellEnv, seed: number): ShellState {
   const seat = userSeatForBoard(env, seed);
-  const training: ShellState = {
-    ...s,
-    practiceReturn: null,
-    returnsToLesson: false,
-    practiceFromSocial: false,
-    trainingActive: true,
-    practiceTable: false,
-    mode: 'training',
-  };
+  const training: ShellState = { ...s, session: { kind: 'training' } };
   return dealFreshBoard(training, boardStart(env, seed, seat), seat);
 }
 
 function runPracticeReturn(s: ShellState): ShellState {
-  const back = s.practiceReturn;
+  const back = practiceReturnOf(s);
   const left = {
     ...s,
-    returnsToLesson: false,
-    practiceReturn: null,
-    practiceTable: false,
-    practiceFromSocial: false,
+    session: practiceSession(s, { returnTo: null, toLesson: false, courseTable: false, fromSocial: false }),
   };
   if (back === 'courseMenu')
     return { ...left, pages: { ...left.pages, ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' } };
@@ -60,25 +58,26 @@ function runPracticeReturn(s: ShellState): ShellState {
 }
 
 export function goToNextBoard(s: ShellState, env: ShellEnv, effects: ShellEffect[]): ShellState {
-  if (s.localChallenge && !s.practiceReturn) {
+  if (mountedChallenge(s) && !practiceReturnOf(s)) {
     effects.push({ kind: 'nextChallengeBoard' });
     return s;
   }
-  if (s.mode === 'asyncChallenge') {
+  const mode = sessionMode(s);
+  if (mode === 'asyncChallenge') {
     // The challenge's next board, or, once all are played, back to the challenges for its results.
     effects.push({
-      kind: s.networked?.snapshot.challenge?.challengeCompleted ? 'exitRoom' : 'nextAsyncBoard',
+      kind: networkedOf(s)?.snapshot.challenge?.challengeCompleted ? 'exitRoom' : 'nextAsyncBoard',
     });
     return s;
   }
-  if (s.mode === 'room') return s;
-  if (s.practiceReturn) return runPracticeReturn(s);
-  if (s.practiceTable) {
+  if (mode === 'room') return s;
+  if (practiceReturnOf(s)) return runPracticeReturn(s);
+  if (isCoursePracticeTable(s)) {
     openTrainingPage(effects);
-    return { ...s, practiceTable: false };
+    return { ...s, session: practiceSession(s, { courseTable: false }) };
   }
   const archive = s.trainingArchive;
-  if (s.trainingActive && archive) {
+  if (isTrainingSession(s) && archive) {
     const position = sessionPosition(archive, s.table.deal.boardNumber) - 1;
     const nextIndex = Math.max(archive.active.currentIndex, position + 1);
     const seed = archive.active.boardSeeds[nextIndex];
@@ -102,9 +101,7 @@ export function startPracticeDeal(s: ShellState, env: ShellEnv, request: Practic
   const table = exercise ?? practiceStartState(request);
   const practice: ShellState = {
     ...s,
-    mode: 'practice',
-    practiceFromSocial: false,
-    trainingActive: false,
+    session: practiceSession(s, { fromSocial: false }),
     pages: { ...s.pages, social: false, figb: false },
   };
   return dealFreshBoard(practice, table, request.originalSeat);
@@ -116,7 +113,7 @@ export function startPracticeHand(
   request: PracticeHandRequest,
   effects: ShellEffect[],
 ): ShellState {
-  if (s.mode === 'room' || s.mode === 'asyncChallenge') return s;
+  if (networkedOf(s)) return s;
   // The start state is made first: a lead the defender does not hold leaves the table as it was.
   const exercise =
     request.startAt === 'card' &&
@@ -136,13 +133,16 @@ export function startPracticeHand(
           ? 'figb'
           : null;
   const dealt = startPracticeDeal(s, env, request);
+  const session = practiceSession(dealt, {
+    returnTo: practiceReturn,
+    toLesson: Boolean(lesson),
+    courseTable:
+      Boolean(lesson) || pages.training || Boolean(env.course?.isExercise(request.deal.boardNumber)),
+    fromSocial: pages.social,
+  });
   return {
     ...dealt,
-    returnsToLesson: Boolean(lesson),
-    practiceReturn,
-    practiceTable:
-      Boolean(lesson) || pages.training || Boolean(env.course?.isExercise(request.deal.boardNumber)),
-    practiceFromSocial: pages.social,
+    session,
     pages: { ...dealt.pages, training: false, menu: false },
   };
 }
@@ -152,7 +152,7 @@ export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
   if (!archive) return s;
   const seed = trainingSeed(archive);
   if (seed === undefined) return s;
-  const showing = s.trainingActive && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
+  const showing = isTrainingSession(s) && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
   const started = showing ? s : startTrainingBoard(s, env, seed);
   return { ...started, pages: { ...started.pages, training: false, menu: false } };
 }
@@ -165,7 +165,7 @@ export function startTrainingSeries(
 ): ShellState {
   const archive = s.trainingArchive;
   const training = env.training;
-  if (!archive || !training || !['training', 'practice', 'freePlay'].includes(s.mode)) return s;
+  if (!archive || !training || !['training', 'practice', 'freePlay'].includes(sessionMode(s))) return s;
   const next =
     kind === 'more'
       ? training.advanceToNextPack(archive)

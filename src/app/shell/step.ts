@@ -29,6 +29,7 @@ import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PA
 import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
+import { networkedOf, sessionMode, withNetworkedTable } from './session';
 
 export type { ShellEnv } from './shell-action';
 
@@ -65,10 +66,12 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'chooseCard':
       return chooseCard(s, action.cardId, effects);
     case 'submitCard':
-      return s.networked ? networked.networkedCard(s, action.cardId, effects) : submitCard(s, action.cardId);
+      return networkedOf(s)
+        ? networked.networkedCard(s, action.cardId, effects)
+        : submitCard(s, action.cardId);
     case 'collectTrick': {
       const table = s.table;
-      if (!isLocalMode(s.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
+      if (!isLocalMode(sessionMode(s)) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
         return s;
       if (isPaused(s) || s.auctionHistoryOpen) return s;
       vibrate(10);
@@ -93,10 +96,10 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'setClaimCount':
       return withClaimCount(s, action.count);
     case 'proposeClaim':
-      return s.networked ? networked.networkedClaim(s, effects) : withUserClaim(s);
+      return networkedOf(s) ? networked.networkedClaim(s, effects) : withUserClaim(s);
     case 'answerClaim':
-      if (s.networked) return networked.networkedClaimAnswer(s, action.accepted, effects);
-      if (!isClaimPending(s.table) || !isLocalMode(s.mode)) return s;
+      if (networkedOf(s)) return networked.networkedClaimAnswer(s, action.accepted, effects);
+      if (!isClaimPending(s.table) || !isLocalMode(sessionMode(s))) return s;
       return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
     case 'acknowledgeClaim':
       return withClaimAcknowledged(s);
@@ -124,7 +127,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'robotCollect':
       return s.table === action.from ? withTable(s, collectTrick(action.from, seatTest(s))) : s;
     case 'retryRobot':
-      if (s.networked) effects.push({ kind: 'retryNetworkedRobot' });
+      if (networkedOf(s)) effects.push({ kind: 'retryNetworkedRobot' });
       return { ...s, robotNotice: null, retry: s.retry + 1 };
     case 'suggestionFound':
       return {
@@ -201,15 +204,17 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return s;
     case 'realtimeSnapshot':
       return networked.networkedSnapshot(s, action.snapshot, action.now);
-    case 'seatAgreements':
-      return s.networked ? { ...s, networked: { ...s.networked, agreements: action.agreements } } : s;
+    case 'seatAgreements': {
+      const table = networkedOf(s);
+      return table ? withNetworkedTable(s, { ...table, agreements: action.agreements }) : s;
+    }
     case 'networkedTick':
       return networked.networkedTick(s, action.now);
     case 'startRoom':
-      if (s.networked) effects.push({ kind: 'startRoom', minutes: action.minutes });
+      if (networkedOf(s)) effects.push({ kind: 'startRoom', minutes: action.minutes });
       return s;
     case 'openLeaveDialog':
-      if (s.networked?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
+      if (networkedOf(s)?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
       return networked.withLeaveDialog(s, true);
     case 'closeLeaveDialog':
       return networked.withLeaveDialog(s, false);
@@ -218,7 +223,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'leaveRefused':
       return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
     case 'exitRoom':
-      if (s.networked) effects.push({ kind: 'exitRoom' });
+      if (networkedOf(s)) effects.push({ kind: 'exitRoom' });
       return s;
     case 'reviewFinishedBoard':
       return networked.withReview(s, action.reviewing);
@@ -263,8 +268,9 @@ function chooseCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellSta
 
 function submitCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
   const cleared = { ...s, pendingCall: null, stopArmed: false, alertArmed: false };
-  if (s.networked) return networked.networkedCall(cleared, call, effects);
-  if (!isLocalMode(s.mode) || s.mode === 'auctionDemo') return cleared;
+  if (networkedOf(s)) return networked.networkedCall(cleared, call, effects);
+  const mode = sessionMode(s);
+  if (!isLocalMode(mode) || mode === 'auctionDemo') return cleared;
   if (s.table.phase !== 'auction' || !controlsSeat(s, s.table.turn)) return cleared;
   return applyLocalCall(cleared, cleared.table, call, effects);
 }
@@ -277,14 +283,14 @@ function chooseCard(before: ShellState, cardId: string, effects: ShellEffect[]):
   if (!legal.some((card) => card.id === cardId)) return s;
   if (!s.secondTap || table.selectedCardId === cardId) {
     effects.push({ kind: 'vibrate', milliseconds: 18 });
-    return s.networked ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
+    return networkedOf(s) ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
   }
   effects.push({ kind: 'vibrate', milliseconds: 8 });
   return withTable(s, { ...table, selectedCardId: cardId });
 }
 
 function submitCard(s: ShellState, cardId: string): ShellState {
-  if (isPaused(s) || !isLocalMode(s.mode) || !controlsSeat(s, s.table.turn)) return s;
+  if (isPaused(s) || !isLocalMode(sessionMode(s)) || !controlsSeat(s, s.table.turn)) return s;
   return withTable(s, playCard(s.table, cardId, seatTest(s)));
 }
 

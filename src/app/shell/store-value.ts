@@ -21,6 +21,7 @@ import type { ShellState } from './shell-state';
 import { tableView } from './shell-state';
 import type { PlaySuggestion } from './suggestions';
 import { seatDisplayNames } from './table-drawing';
+import { networkedOf } from './session';
 
 export interface SuggestionView {
   readonly auctionSuggestion: Call | null;
@@ -63,7 +64,7 @@ export function shellValue(
 
 /** The table's optional fields at a networked table: the viewer's seat, leaving, the lobby and the move countdown. */
 function networkedFields(state: ShellState, userName: string | null, robotNames: BySeat<string>) {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   if (!networked) return { networked: null };
   const view = networkedShellView(networked, userName);
   const limit = networked.snapshot.roomSession?.moveTimeoutSeconds ?? 0;
