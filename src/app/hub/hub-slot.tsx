@@ -25,6 +25,7 @@ import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
 import './people.css';
 import { networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 
 const RobotChallengeBoardResult = lazyPage(() =>
   import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
@@ -72,7 +73,7 @@ export function activeRoomOf(state: Pick<ShellState, 'session'>): string | null 
 
 export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: RobotRules): HubPageSlot {
   const state = store.getState();
-  const pages = state.pages;
+  const pages = shellPages(state);
   const storage = store.services.storage ?? null;
   const request = useNavigationRequest(pages);
   const [hubTitle, setHubTitle] = useState<string | null>(null);

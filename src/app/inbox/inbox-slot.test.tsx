@@ -7,6 +7,7 @@ import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellState } from '../shell/shell-state';
 import { OPEN_CHALLENGES_EVENT, useInboxPageSlot } from './inbox-slot';
 import type { InboxLoad } from './inbox-refresh';
+import { pageFields } from '../shell/pages';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const ITEMS: NotificationItem[] = [
@@ -30,7 +31,7 @@ const ITEMS: NotificationItem[] = [
 function harness(load: InboxLoad) {
   const actions: ShellAction[] = [];
   const store = {
-    getState: () => ({ pages: NO_PAGES, session: { kind: 'freePlay' } }) as unknown as ShellState,
+    getState: () => ({ ...pageFields(NO_PAGES), session: { kind: 'freePlay' } }) as unknown as ShellState,
     dispatch: (action: ShellAction) => void actions.push(action),
   };
   function Harness() {

@@ -27,6 +27,7 @@ import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { NotificationItem } from '../../social';
 import { removePushAtSignOut } from '../push';
 import { isLocalChallengeSession, networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -98,7 +99,7 @@ export function useInboxPageSlot(
             ...(challengeId ? { challengeId } : {}),
           });
         } else if (route.kind === 'inbox') {
-          store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
+          store.dispatch({ type: 'showPages', pages: { ...shellPages(store.getState()), inbox: true } });
         } else if (route.kind === 'invite') {
           openInvite(route.inviteId);
         } else {
@@ -174,7 +175,7 @@ export function useInboxPageSlot(
   }, [store, run, refresh, openInvite]);
 
   // Whenever the menu or the inbox is shown, the inbox refreshes.
-  const pagesState = store.getState().pages;
+  const pagesState = shellPages(store.getState());
   const menuOrInbox = pagesState.menu || pagesState.inbox;
   useEffect(() => {
     if (menuOrInbox) refresh();

@@ -59,6 +59,7 @@ const NetworkedPage = lazyPage(() =>
 );
 import { NetworkedTableMedia } from '../table-media/networked-table-media';
 import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -193,7 +194,7 @@ export function AppShell(props: AppShellProps) {
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
-  const pagesState = store.getState().pages;
+  const pagesState = shellPages(store.getState());
   const visited = usePageVisits(pagesState);
   const inbox = useInboxPageSlot(store);
   // The table's drawing preferences and page flags travel with the value, where the table reads them.

@@ -14,7 +14,7 @@ import type { ShellServices } from './services';
 import type { ShellPages, ShellSession, ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
 import { pageHistory } from '../navigation/navigation';
-import { pageStateOf } from './pages';
+import { pageFields, pageStateOf, shellPages } from './pages';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -70,6 +70,7 @@ export function initialState(
     training: start.trainingPageShown,
     trainingSection: inputs.initialTrainingSection ?? 'current',
   };
+  const fields = pageFields(pages);
   return {
     table: start.table,
     userSeat: start.userSeat,
@@ -79,7 +80,7 @@ export function initialState(
     secondTap: prefs.secondTap,
     generation: start.generation,
     trainingArchive: start.trainingArchive,
-    pages,
+    ...fields,
     auctionHistoryOpen: false,
     lastTrickReview: null,
     claimDialogOpen: false,
@@ -103,7 +104,7 @@ export function initialState(
     playSuggestionOpen: false,
     suggestionKey: null,
     suggestionRules: null,
-    navigation: pageHistory(pageStateOf(pages)),
+    navigation: pageHistory(pageStateOf(shellPages(fields))),
     trainingReview: null,
     socialBack: null,
     federationBack: null,

@@ -10,6 +10,7 @@ import { backActions, backView } from './back';
 import { nextBoardLabel } from './shell-state';
 import { shellForAddress } from './testing';
 import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 const NOW = Date.parse('2026-05-01T10:00:00Z');
 
@@ -196,7 +197,7 @@ describe('the networked table in the shell', () => {
     back();
     expect(networkedOf(store.getState())?.reviewing).toBe(false);
     back();
-    expect(store.getState().pages).toMatchObject({ social: true, socialTab: 'history' });
+    expect(shellPages(store.getState())).toMatchObject({ social: true, socialTab: 'history' });
   });
 
   it('keeps the agreements the binding works out with the table, for the dialogs', () => {

@@ -21,6 +21,7 @@ import { hashedSeatForBoard } from './mount';
 import type { TrainingArchive, TrainingBoardResult, TrainingServices } from './services';
 import { fakeServices, shellForAddress } from './testing';
 import { isTrainingSession } from './session';
+import { shellPages } from './pages';
 
 /** A finished board: the declarer's side took `tricks` tricks. */
 function finished(board: number, contract: Contract | null, tricks = 0): TableState {
@@ -180,7 +181,7 @@ describe('the local challenge at the table', () => {
     expect(services.navigations).toEqual([{ query: { localChallenge: record.id } }]);
     saveLocalChallenge(storage, { ...loadLocalChallenge(storage, record.id)!, status: 'completed' });
     store.dispatch({ type: 'goToNextBoard' });
-    expect(store.getState().pages).toMatchObject({
+    expect(shellPages(store.getState())).toMatchObject({
       social: true,
       socialTab: 'challenges',
       socialChallengeSection: 'completed',
@@ -199,10 +200,10 @@ describe('the local challenge at the table', () => {
       session: { kind: 'practice', returnTo: 'training', challenge: { id: record.id } },
       userSeat: 'E',
     });
-    expect(store.getState().pages.training).toBe(false);
+    expect(shellPages(store.getState()).training).toBe(false);
     store.dispatch({ type: 'setTable', table: { ...store.getState().table, revision: 5 } });
     expect(loadLocalChallenge(storage, record.id)!.state).toEqual(record.state);
     store.dispatch({ type: 'goToNextBoard' });
-    expect(store.getState().pages.training).toBe(true);
+    expect(shellPages(store.getState()).training).toBe(true);
   });
 });

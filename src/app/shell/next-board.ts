@@ -12,7 +12,7 @@ import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import { boardStart, trainingSeed, userSeatForBoard } from './mount';
 import type { ShellEffect, ShellEnv, TrainingSeriesKind } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import { NO_PAGES, withPages } from './shell-state';
 import {
   isCoursePracticeTable,
   isTrainingSession,
@@ -22,6 +22,7 @@ import {
   practiceSession,
   sessionMode,
 } from './session';
+import { shellPages } from './pages';
 
 export const LAST_LESSON_KEY = 'quorvane.maestri.last-lesson.v1';
 export const REPLAY_PRACTICE_KEY = 'quorvane.replay-practice.v1';
@@ -49,11 +50,10 @@ function runPracticeReturn(s: ShellState): ShellState {
     ...s,
     session: practiceSession(s, { returnTo: null, toLesson: false, courseTable: false, fromSocial: false }),
   };
-  if (back === 'courseMenu')
-    return { ...left, pages: { ...left.pages, ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' } };
-  if (back === 'training') return { ...left, pages: { ...left.pages, ...NO_PAGES, training: true } };
-  if (back === 'social') return { ...left, pages: { ...left.pages, ...NO_PAGES, social: true } };
-  if (back === 'figb') return { ...left, pages: { ...left.pages, ...NO_PAGES, figb: true } };
+  if (back === 'courseMenu') return withPages(left, { ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' });
+  if (back === 'training') return withPages(left, { ...NO_PAGES, training: true });
+  if (back === 'social') return withPages(left, { ...NO_PAGES, social: true });
+  if (back === 'figb') return withPages(left, { ...NO_PAGES, figb: true });
   return left;
 }
 
@@ -99,11 +99,10 @@ export function startPracticeDeal(s: ShellState, env: ShellEnv, request: Practic
   const exercise =
     request.startAt === 'card' && request.originalSeat === 'S' ? env.course?.exerciseStartState(board) : null;
   const table = exercise ?? practiceStartState(request);
-  const practice: ShellState = {
-    ...s,
-    session: practiceSession(s, { fromSocial: false }),
-    pages: { ...s.pages, social: false, figb: false },
-  };
+  const practice: ShellState = withPages(
+    { ...s, session: practiceSession(s, { fromSocial: false }) },
+    { social: false, figb: false },
+  );
   return dealFreshBoard(practice, table, request.originalSeat);
 }
 
@@ -122,7 +121,7 @@ export function startPracticeHand(
   if (!exercise) practiceStartState(request);
   const lesson = request.courseLessonId;
   if (lesson) effects.push({ kind: 'rememberLesson', lessonId: lesson });
-  const pages = s.pages;
+  const pages = shellPages(s);
   const practiceReturn = lesson
     ? 'courseMenu'
     : pages.training
@@ -140,11 +139,7 @@ export function startPracticeHand(
       Boolean(lesson) || pages.training || Boolean(env.course?.isExercise(request.deal.boardNumber)),
     fromSocial: pages.social,
   });
-  return {
-    ...dealt,
-    session,
-    pages: { ...dealt.pages, training: false, menu: false },
-  };
+  return withPages({ ...dealt, session }, { training: false, menu: false });
 }
 
 export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
@@ -154,7 +149,7 @@ export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
   if (seed === undefined) return s;
   const showing = isTrainingSession(s) && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
   const started = showing ? s : startTrainingBoard(s, env, seed);
-  return { ...started, pages: { ...started.pages, training: false, menu: false } };
+  return withPages(started, { training: false, menu: false });
 }
 
 export function startTrainingSeries(
@@ -177,5 +172,5 @@ export function startTrainingSeries(
   const seed = next.active.boardSeeds[0];
   const stored = { ...s, trainingArchive: next };
   const started = seed !== undefined ? startTrainingBoard(stored, env, seed) : stored;
-  return { ...started, pages: { ...started.pages, training: false, menu: false } };
+  return withPages(started, { training: false, menu: false });
 }

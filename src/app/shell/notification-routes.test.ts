@@ -12,6 +12,8 @@ import {
 import { NO_PAGES } from './shell-state';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
+import { shellPages } from './pages';
+import { pageFields } from './pages';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const messages = (conversationId?: string): ShellRoute => ({
@@ -185,7 +187,11 @@ describe('the address of a cold start', () => {
 describe('openDestination', () => {
   const base = () => {
     const state = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
-    return { ...state, table: newBoardState(7, 'S'), pages: { ...NO_PAGES, menu: true, settings: true } };
+    return {
+      ...state,
+      table: newBoardState(7, 'S'),
+      ...pageFields({ ...NO_PAGES, menu: true, settings: true }),
+    };
   };
   const env = { course: null, training: null };
 
@@ -223,7 +229,7 @@ describe('openDestination', () => {
     ],
   ])('opens %s', (_name, action, expected) => {
     const { state } = step(base(), { type: 'openDestination', ...action } as never, env);
-    expect(state.pages).toMatchObject(expected);
+    expect(shellPages(state)).toMatchObject(expected);
   });
 
   it('forgets the conversation when the hub is opened again without one', () => {
@@ -233,6 +239,6 @@ describe('openDestination', () => {
       env,
     ).state;
     const again = step(opened, { type: 'openDestination', destination: 'friends' }, env).state;
-    expect(again.pages).toMatchObject({ socialTab: 'friends', socialConversationId: null });
+    expect(shellPages(again)).toMatchObject({ socialTab: 'friends', socialConversationId: null });
   });
 });

@@ -13,9 +13,9 @@ import type { TableMode, TableShellView } from './context';
 import { networkedControls } from '../networked/networked-state';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../navigation/navigation';
-import { shownPage, type ShellPages } from './pages';
+import { shellPages, shownPage, type ShellPage, type ShellPages } from './pages';
 
-export { NO_PAGES, type ShellPages } from './pages';
+export { NO_PAGES, shellPages, withPages, type ShellPage, type ShellPages } from './pages';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
 import type { PlaySuggestion } from './suggestions';
@@ -43,7 +43,9 @@ export interface ShellState {
   readonly generation: number;
   /** The player's stored training progress (loaded for the local tables that show the training page). */
   readonly trainingArchive: TrainingArchive | null;
-  readonly pages: ShellPages;
+  /** The page shown over the table (or the table itself), and the notification inbox over it. */
+  readonly page: ShellPage;
+  readonly inboxOpen: boolean;
   readonly auctionHistoryOpen: boolean;
   readonly lastTrickReview: Trick | null;
   readonly claimDialogOpen: boolean;
@@ -110,7 +112,7 @@ export function isPaused(state: ShellState): boolean {
 /** Pages and the dialogs that hold a robot back (the notification inbox does not). */
 export function overlayGuard(state: ShellState): boolean {
   return (
-    pageShown({ ...state.pages, inbox: false }) ||
+    state.page.name !== 'game' ||
     state.callMeaningIndex !== null ||
     state.pairAgreementSeat !== null ||
     state.lastTrickReview !== null
@@ -139,7 +141,7 @@ function boardLabel(state: ShellState, services: ShellServices): string {
 }
 
 export function pageTitle(state: ShellState, services: ShellServices): string {
-  const { pages } = state;
+  const pages = shellPages(state);
   const shown = shownPage(pages);
   if (shown?.titledOverInbox) return shown.title(pages);
   const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;
@@ -193,7 +195,7 @@ export function tableView(
   services: ShellServices,
   robotName: string,
 ): Omit<TableShellView, 'backEnabled'> {
-  const shown = pageShown(state.pages);
+  const shown = pageShown(shellPages(state));
   const table = state.table;
   const waitingResult = claimResultWaiting(state);
   const mode = sessionMode(state);

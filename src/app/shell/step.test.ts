@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeBid, newBoardState, type Call, type TableState } from '../../game';
 import { initialState } from './initial-state';
-import { pageStateOf } from './pages';
+import { pageFields, pageStateOf } from './pages';
 import type { ShellAction, ShellEffect } from './shell-action';
 import type { TrainingArchive } from './services';
 import type { ShellState } from './shell-state';
@@ -11,6 +11,7 @@ import { newNetworkedTable, type NetworkedTable } from '../networked/networked-s
 import type { LocalRobotChallenge } from '../../social';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
+import { shellPages } from './pages';
 
 const env = { course: null, training: null };
 const pass: Call = { kind: 'pass' };
@@ -19,7 +20,8 @@ const pass: Call = { kind: 'pass' };
 function freePlay(change: Partial<ShellState> = {}): ShellState {
   const base = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
   const table = newBoardState(7, 'S');
-  return step({ ...base, table, userSeat: 'S', pages: NO_PAGES, ...change }, { type: 'settle' }, env).state;
+  return step({ ...base, table, userSeat: 'S', ...pageFields(NO_PAGES), ...change }, { type: 'settle' }, env)
+    .state;
 }
 
 function playing(): TableState {
@@ -112,12 +114,12 @@ const cases: Record<string, Case> = {
     effects: [],
   },
   'a page joins the back history; back returns to it': {
-    state: freePlay({ pages: { ...NO_PAGES, menu: true } }),
+    state: freePlay(pageFields({ ...NO_PAGES, menu: true })),
     action: { type: 'showPages', pages: { menu: false, settings: true } },
     expected: (s) => {
       expect(s.navigation.previous.map((page) => page.page)).toEqual(['menu']);
       const back = step(s, { type: 'navigateBack' }, env).state;
-      expect(back.pages).toMatchObject({ menu: true, settings: false });
+      expect(shellPages(back)).toMatchObject({ menu: true, settings: false });
       expect(back.navigation.previous).toEqual([]);
     },
     effects: [],
@@ -125,7 +127,7 @@ const cases: Record<string, Case> = {
   'the back step with an empty history falls back to the menu': {
     state: freePlay(),
     action: { type: 'navigateBack' },
-    expected: (s) => expect(pageStateOf(s.pages).page).toBe('menu'),
+    expected: (s) => expect(pageStateOf(shellPages(s)).page).toBe('menu'),
     effects: [],
   },
   'the pace switch is written by the preference module, not by the shell': {
@@ -191,7 +193,7 @@ const cases: Record<string, Case> = {
     expected: (s) =>
       expect(s).toMatchObject({
         session: { kind: 'practice', returnTo: null, courseTable: false },
-        pages: { training: true },
+        page: { name: 'training' },
       }),
     effects: [],
   },

@@ -26,10 +26,12 @@ import * as next from './next-board';
 import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
 import type { ShellState } from './shell-state';
 import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PAGES } from './shell-state';
+import { withPages } from './pages';
 import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
 import { networkedOf, sessionMode, withNetworkedTable } from './session';
+import { shellPages } from './pages';
 
 export type { ShellEnv } from './shell-action';
 
@@ -117,7 +119,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       if (action.dialog === 'lastTrick') return { ...s, lastTrickReview: null };
       return s;
     case 'closeInbox':
-      return { ...s, pages: { ...s.pages, inbox: false } };
+      return s.inboxOpen ? { ...s, inboxOpen: false } : s;
     case 'robotNotice':
       return { ...s, robotNotice: action.notice };
     case 'robotCall':
@@ -146,26 +148,25 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'takePlaySuggestion':
       return takePlaySuggestion(s);
     case 'showPages':
-      return { ...s, pages: { ...s.pages, ...action.pages } };
+      return withPages(s, action.pages);
     case 'backToTable':
-      return { ...s, pages: NO_PAGES };
+      return withPages(s, NO_PAGES);
     case 'openMainMenu':
-      if (s.pages.menu) return s;
-      return {
-        ...s,
-        callMeaningIndex: null,
-        auctionHistoryOpen: false,
-        pendingCall: null,
-        pages: { ...NO_PAGES, menu: true },
-      };
-    case 'closeOverlayPages':
-      return { ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } };
+      if (shellPages(s).menu) return s;
+      return withPages(
+        { ...s, callMeaningIndex: null, auctionHistoryOpen: false, pendingCall: null },
+        { ...NO_PAGES, menu: true },
+      );
+    case 'closeOverlayPages': {
+      const { menu, menuGroup } = shellPages(s);
+      return withPages(s, { ...NO_PAGES, menu, menuGroup });
+    }
     case 'openDestination':
-      return { ...s, pages: openedDestination(action) };
+      return withPages(s, openedDestination(action));
     case 'navigateBack': {
-      const current = pageStateOf(s.pages);
+      const current = pageStateOf(shellPages(s));
       const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
-      return { ...s, navigation, pages: pagesOf(navigation.current) };
+      return withPages({ ...s, navigation }, pagesOf(navigation.current));
     }
     case 'closeTrainingReview':
       effects.push({ kind: 'closeTrainingReview' });
@@ -330,8 +331,8 @@ function autoPlayLoneCard(s: ShellState): ShellState {
 /** What follows any change: table-change resets and the board's record, the page history, the lone card, the assistant. */
 function settle(previous: ShellState, changed: ShellState, effects: ShellEffect[]): ShellState {
   let state = afterTableChange(previous, changed, effects);
-  if (state.pages !== previous.pages)
-    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(state.pages)) };
+  if (state.page !== previous.page)
+    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(shellPages(state))) };
   for (;;) {
     // Each card played may leave the next controlled hand with a lone card too.
     const played = autoPlayLoneCard(state);

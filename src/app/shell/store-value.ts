@@ -22,6 +22,7 @@ import { tableView } from './shell-state';
 import type { PlaySuggestion } from './suggestions';
 import { seatDisplayNames } from './table-drawing';
 import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 export interface SuggestionView {
   readonly auctionSuggestion: Call | null;
@@ -46,7 +47,9 @@ export function shellValue(
   const robotName = robotLabel(state.rules);
   const view = tableView(state, services, robotName.toLocaleUpperCase('it-IT'));
   const backEnabled =
-    state.pages.inbox || pageStateOf(state.pages).page !== 'menu' || state.navigation.previous.length > 0;
+    shellPages(state).inbox ||
+    pageStateOf(shellPages(state)).page !== 'menu' ||
+    state.navigation.previous.length > 0;
   const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = state;
   const seatNames = seatDisplayNames({ robotName, userSeat: state.userSeat, local: view.local, userName });
   return {
