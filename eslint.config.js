@@ -139,8 +139,15 @@ export default tseslint.config(
     rules: { 'quorvane/layer-direction': 'error', 'quorvane/no-import-cycle': 'error' },
   },
   {
-    // The shell, the root, the navigation and the training page: no circle even through type-only imports.
-    files: ['src/app/shell/**', 'src/app/root/**', 'src/app/navigation/**', 'src/app/training/**'],
+    // The shell, the root, the navigation, the training page and the bidding: no circle even through
+    // type-only imports.
+    files: [
+      'src/app/shell/**',
+      'src/app/root/**',
+      'src/app/navigation/**',
+      'src/app/training/**',
+      'src/bidding/**',
+    ],
     rules: { 'quorvane/no-import-cycle': ['error', { types: true }] },
   },
   {

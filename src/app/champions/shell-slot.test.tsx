@@ -5,6 +5,7 @@ import type { TableShellValue } from '../shell/context';
 import { NO_PAGES, type ShellPages } from '../shell/shell-state';
 import { renderWithLanguage } from '../ui/testing';
 import { requestArchiveSearch, useChampionsPageSlot, type ChampionsShell } from './shell-slot';
+import { pageFields } from '../shell/pages';
 
 // The build's archive, made of our own two-room file.
 vi.mock('../../archive/record-files', async () => {
@@ -24,7 +25,7 @@ function Host({ shell, onTitle }: { shell: ChampionsShell; onTitle: (title: stri
 function renderSlot(pages: Partial<ShellPages>) {
   let socialBack: (() => boolean) | null = null;
   const shell: ChampionsShell = {
-    getState: () => ({ pages: { ...NO_PAGES, ...pages }, socialBack }),
+    getState: () => ({ ...pageFields({ ...NO_PAGES, ...pages }), socialBack }),
     dispatch: (action) => {
       if (action.type === 'socialBackChanged') socialBack = action.back;
     },

@@ -13,6 +13,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import type { ArchiveReport } from './champions-archive-page';
+import { shellPages } from '../shell/pages';
 
 const ChampionsArchivePage = lazyPage(() =>
   import('./champions-archive-page').then((module) => module.ChampionsArchivePage),
@@ -29,7 +30,7 @@ export function requestArchiveSearch(text: string): void {
 
 /** What the slot needs of the shell's store. */
 export interface ChampionsShell {
-  readonly getState: () => Pick<ShellState, 'pages' | 'socialBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'socialBack'>;
   readonly dispatch: (action: ShellAction) => void;
 }
 
@@ -42,7 +43,7 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
   store: ChampionsShell,
   value: Value,
 ): ChampionsPageSlot<Value> {
-  const { pages } = store.getState();
+  const pages = shellPages(store.getState());
   const onTab = pages.socialTab === CHAMPIONS_TAB;
   const shown = pages.social && onTab;
   const [replay, setReplay] = useState<ArchiveReport | null>(null);

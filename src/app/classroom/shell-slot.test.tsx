@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NO_PAGES, type ShellPages } from '../shell/shell-state';
 import { renderWithLanguage } from '../ui/testing';
 import { useTeachingPageSlot, type TeachingShell } from './shell-slot';
+import { pageFields } from '../shell/pages';
 
 afterEach(() => {
   cleanup();
@@ -18,7 +19,7 @@ function Host({ shell }: { shell: TeachingShell }) {
 function renderSlot(pages: Partial<ShellPages>) {
   let socialBack: (() => boolean) | null = null;
   const shell: TeachingShell = {
-    getState: () => ({ pages: { ...NO_PAGES, ...pages }, socialBack }),
+    getState: () => ({ ...pageFields({ ...NO_PAGES, ...pages }), socialBack }),
     dispatch: (action) => {
       if (action.type === 'socialBackChanged') socialBack = action.back;
     },

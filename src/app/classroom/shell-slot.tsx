@@ -13,6 +13,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import './teaching-page.css';
+import { shellPages } from '../shell/pages';
 
 const CoursePlayer = lazyPage(() =>
   import('../minicourse/course-player').then((module) => module.CoursePlayer),
@@ -24,12 +25,12 @@ export const CLASSROOM_TAB = 'classroom';
 
 /** What the slot needs of the shell's store. */
 export interface TeachingShell {
-  readonly getState: () => Pick<ShellState, 'pages' | 'socialBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'socialBack'>;
   readonly dispatch: (action: ShellAction) => void;
 }
 
 export function useTeachingPageSlot(store: TeachingShell): { readonly pages: TablePages } {
-  const { pages } = store.getState();
+  const pages = shellPages(store.getState());
   const tab = pages.socialTab === EDUCATION_TAB || pages.socialTab === CLASSROOM_TAB ? pages.socialTab : null;
   const shown = pages.social && tab !== null;
   const [indexOpen, setIndexOpen] = useState(false);

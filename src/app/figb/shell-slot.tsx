@@ -12,13 +12,14 @@ import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
 import { lazyPage } from '../shell/lazy-page';
 import type { TablePages } from '../table/overlays/table-overlays';
+import { shellPages } from '../shell/pages';
 
 const FederationTournamentsPage = lazyPage(() =>
   import('./federation-tournaments-page').then((module) => module.FederationTournamentsPage),
 );
 
 export interface FederationShell {
-  readonly getState: () => Pick<ShellState, 'pages' | 'federationBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'federationBack'>;
   readonly dispatch: (action: ShellAction) => void;
 }
 
@@ -32,7 +33,7 @@ function useOpenings(pages: ShellPages): number {
 
 export function useFederationPageSlot(store: FederationShell): { readonly pages: TablePages } {
   const { language } = useLanguage();
-  const request = useOpenings(store.getState().pages);
+  const request = useOpenings(shellPages(store.getState()));
   // The page's latest back handler, read by the shell's back step while the page is shown.
   const back = useRef<(() => boolean) | null>(null);
   useEffect(() => {

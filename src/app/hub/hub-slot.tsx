@@ -24,6 +24,8 @@ import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
 import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
 import './people.css';
+import { networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 
 const RobotChallengeBoardResult = lazyPage(() =>
   import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
@@ -63,15 +65,15 @@ function useNavigationRequest(pages: ShellPages): number {
 }
 
 /** The room the user plays now: a networked room (not a challenge) that is not over. */
-export function activeRoomOf(state: Pick<ShellState, 'networked'>): string | null {
-  const networked = state.networked;
+export function activeRoomOf(state: Pick<ShellState, 'session'>): string | null {
+  const networked = networkedOf(state);
   if (!networked || networked.challenge || networked.snapshot.roomSession?.completed) return null;
   return networked.snapshot.roomId;
 }
 
 export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: RobotRules): HubPageSlot {
   const state = store.getState();
-  const pages = state.pages;
+  const pages = shellPages(state);
   const storage = store.services.storage ?? null;
   const request = useNavigationRequest(pages);
   const [hubTitle, setHubTitle] = useState<string | null>(null);
@@ -89,7 +91,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
     };
   }, [store, tab]);
 
-  const challenge = state.mode === 'localChallenge' && !state.practiceReturn ? state.localChallenge : null;
+  const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;
   const activeTableRoom = activeRoomOf(state);
   const pageShown = value.pageShown;
   const slotPages = useMemo<TablePages>(() => {

@@ -8,6 +8,7 @@ import { NO_PAGES, type ShellState } from '../shell/shell-state';
 import { OPEN_CHALLENGES_EVENT, useInboxPageSlot } from './inbox-slot';
 import type { InboxLoad } from './inbox-refresh';
 import { rememberTableEntryInvites } from '../../social/hub/free-tables';
+import { pageFields } from '../shell/pages';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const ITEMS: NotificationItem[] = [
@@ -31,7 +32,8 @@ const ITEMS: NotificationItem[] = [
 function harness(load: InboxLoad, state: Partial<ShellState> = {}) {
   const actions: ShellAction[] = [];
   const store = {
-    getState: () => ({ pages: NO_PAGES, mode: 'free', networked: null, ...state }) as unknown as ShellState,
+    getState: () =>
+      ({ ...pageFields(NO_PAGES), session: { kind: 'freePlay' }, ...state }) as unknown as ShellState,
     dispatch: (action: ShellAction) => void actions.push(action),
   };
   function Harness() {
@@ -116,13 +118,16 @@ describe('the routing of the shell', () => {
 describe('a table entered by its invitation', () => {
   const atTable = (status: string, roomExitReason: string | null = null) =>
     ({
-      networked: {
-        snapshot: {
-          status,
-          roomId: 'qv12ab',
-          roomExitReason,
-          participant: { playerId: 'me' },
-          participants: [],
+      session: {
+        kind: 'room',
+        networked: {
+          snapshot: {
+            status,
+            roomId: 'qv12ab',
+            roomExitReason,
+            participant: { playerId: 'me' },
+            participants: [],
+          },
         },
       },
     }) as unknown as Partial<ShellState>;

@@ -30,6 +30,8 @@ import { invitesToClearOnEntry, type TableInvite } from '../../social/hub/free-t
 import { browserLocalStorage } from '../../game/io';
 import { removePushAtSignOut } from '../push';
 import { isValidId } from '../offline/push';
+import { isLocalChallengeSession, networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -88,7 +90,7 @@ export function useInboxPageSlot(
     onAnswered: incoming.remove,
     refreshInvites: incoming.refresh,
     blocked: () => {
-      const networked = store.getState().networked;
+      const networked = networkedOf(store.getState());
       return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
     },
   });
@@ -111,7 +113,7 @@ export function useInboxPageSlot(
             ...(challengeId ? { challengeId } : {}),
           });
         } else if (route.kind === 'inbox') {
-          store.dispatch({ type: 'showPages', pages: { ...store.getState().pages, inbox: true } });
+          store.dispatch({ type: 'showPages', pages: { ...shellPages(store.getState()), inbox: true } });
         } else if (route.kind === 'invite') {
           openInvite(route.inviteId);
         } else if (route.kind === 'refreshInvites') {
@@ -148,7 +150,7 @@ export function useInboxPageSlot(
   );
 
   // Sitting at the table an invitation led to clears that invitation's notifications.
-  const snapshot = store.getState().networked?.snapshot ?? null;
+  const snapshot = networkedOf(store.getState())?.snapshot ?? null;
   const entered = snapshot?.status === 'connected' && !snapshot.roomExitReason ? snapshot : null;
   useEffect(() => {
     const playerId = entered?.participant?.playerId;
@@ -212,7 +214,7 @@ export function useInboxPageSlot(
     window.addEventListener(SOCIAL_NOTIFICATIONS_EVENT, refreshUnlessInvite);
     window.addEventListener('focus', refreshUnlessInvite);
     document.addEventListener('visibilitychange', onVisible);
-    const every = store.getState().mode === 'localChallenge' ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
+    const every = isLocalChallengeSession(store.getState()) ? LOCAL_CHALLENGE_REFRESH_MS : REFRESH_MS;
     const timer = window.setInterval(onVisible, every);
     return () => {
       live.current = false;
@@ -228,7 +230,7 @@ export function useInboxPageSlot(
   }, [store, run, refresh, openInvite]);
 
   // Whenever the menu or the inbox is shown, the inbox refreshes.
-  const pagesState = store.getState().pages;
+  const pagesState = shellPages(store.getState());
   const menuOrInbox = pagesState.menu || pagesState.inbox;
   useEffect(() => {
     if (menuOrInbox) refresh();

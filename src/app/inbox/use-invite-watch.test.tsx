@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { incomingInvite } from '../../social/client/testing';
 import { NO_PAGES } from '../shell/shell-state';
+import { pageFields } from '../shell/pages';
+import type { ShellSession } from '../shell/session';
 import { refreshesAllowed, useIncomingInvites } from './use-invite-watch';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
@@ -49,6 +51,8 @@ describe('the refresh rule', () => {
     ['a local challenge with the social hub open', 'localChallenge', { social: true }, true],
     ['a local challenge with the inbox open', 'localChallenge', { inbox: true }, true],
   ] as const)('%s', (_name, mode, pages, allowed) => {
-    expect(refreshesAllowed({ mode, pages: { ...NO_PAGES, ...pages } })).toBe(allowed);
+    expect(
+      refreshesAllowed({ session: { kind: mode } as ShellSession, ...pageFields({ ...NO_PAGES, ...pages }) }),
+    ).toBe(allowed);
   });
 });

@@ -15,6 +15,8 @@ import type { GameInvite, SocialClient } from '../../social';
 import { pendingIncomingInvites } from '../../social/inbox';
 import { NO_PAGES, type ShellState } from '../shell/shell-state';
 import type { ShellAction } from '../shell/shell-action';
+import { isLocalChallengeSession, networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 import { loadSocialClient } from '../shell/social-client-chunk';
 import { navigateInApp } from '../navigation/navigate';
 import { COMPANION_HANDED_OVER_EVENT } from '../networked/table-exits';
@@ -67,8 +69,8 @@ export interface InviteWatchShell {
 }
 
 /** Refreshes run always, except in a local challenge while neither the hub nor the inbox is open. */
-export function refreshesAllowed(state: Pick<ShellState, 'mode' | 'pages'>): boolean {
-  return state.mode !== 'localChallenge' || state.pages.social || state.pages.inbox;
+export function refreshesAllowed(state: Pick<ShellState, 'session' | 'page' | 'inboxOpen'>): boolean {
+  return !isLocalChallengeSession(state) || shellPages(state).social || state.inboxOpen;
 }
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -115,7 +117,7 @@ export function useInviteWatch({
             inviteOpen,
             storage,
             session: typeof sessionStorage === 'undefined' ? null : sessionStorage,
-            currentRoom: () => shell.getState().networked?.snapshot.roomId ?? null,
+            currentRoom: () => networkedOf(shell.getState())?.snapshot.roomId ?? null,
             askForNickname: () =>
               shell.dispatch({
                 type: 'showPages',
@@ -150,7 +152,7 @@ export function useInviteWatch({
 /** Away from any table, with a cached profile: the return into a companion's room is watched. */
 export function useCompanionReturn(shell: InviteWatchShell): void {
   useEffect(() => {
-    if (shell.getState().networked) return;
+    if (networkedOf(shell.getState())) return;
     const profile = readCachedProfile();
     if (!profile) return;
     return watchCompanionReturn({

@@ -8,6 +8,7 @@ import { useShellPreferences } from '../prefs';
 import { shellForAddress } from '../shell/testing';
 import type { ShellStore } from '../shell/store';
 import { useChromePageSlot } from './chrome-slot';
+import { shellPages } from '../shell/pages';
 
 afterEach(cleanup);
 
@@ -34,7 +35,7 @@ describe('the chrome in the shell', () => {
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: /Didattica/ }));
-    expect(store.getState().pages).toMatchObject({ menu: true, menuGroup: 'education' });
+    expect(shellPages(store.getState())).toMatchObject({ menu: true, menuGroup: 'education' });
     fireEvent.click(screen.getByRole('button', { name: 'Impostazioni' }));
     expect(screen.getByRole('dialog', { name: 'Impostazioni' })).toBeTruthy();
     const info = screen.getByRole('region', { name: 'Informazioni app' });
@@ -45,7 +46,7 @@ describe('the chrome in the shell', () => {
     expect(screen.getByRole('dialog', { name: 'Impostazioni' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Chiudi le impostazioni' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(store.getState().pages).toMatchObject({ menu: true, menuGroup: 'education' });
+    expect(shellPages(store.getState())).toMatchObject({ menu: true, menuGroup: 'education' });
     store.dispose();
   });
 

@@ -26,6 +26,7 @@ import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
 import { destinationPages } from './open-destination';
 import { lazyPage } from '../shell/lazy-page';
+import { shellPages } from '../shell/pages';
 
 const CourseFrame = lazyPage(() => import('../course/course-frame').then((module) => module.CourseFrame));
 const AccountSettingsPanel = lazyPage(() =>
@@ -92,7 +93,7 @@ export function useChromePageSlot(
   useWindowTheme(prefs.appTheme);
 
   const pages = useMemo<TablePages>(() => {
-    const current = state.pages;
+    const current = shellPages(state);
     const open = (destination: MenuDestination) => showPages(shell, destinationPages(destination));
     const back = () => shell.dispatch({ type: 'navigateBack' });
     const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
@@ -165,15 +166,30 @@ export function useChromePageSlot(
           />
         ) : null,
     };
-  }, [otherPages, state.pages, value, prefs, setPreference, services, language, setLanguage, shell, layout]);
+  }, [
+    otherPages,
+    shellPages(state),
+    value,
+    prefs,
+    setPreference,
+    services,
+    language,
+    setLanguage,
+    shell,
+    layout,
+  ]);
 
   // The table draws a registered page while the shell's flags say it is open.
   const shown = useMemo(
     () => ({
       ...value,
-      overlayFlags: { ...value.overlayFlags, menu: state.pages.menu, settings: state.pages.settings },
+      overlayFlags: {
+        ...value.overlayFlags,
+        menu: shellPages(state).menu,
+        settings: shellPages(state).settings,
+      },
     }),
-    [value, state.pages],
+    [value, shellPages(state)],
   );
   return { value: shown, pages };
 }

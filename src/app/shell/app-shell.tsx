@@ -58,6 +58,8 @@ const NetworkedPage = lazyPage(() =>
   import('../networked/networked-page').then((module) => module.NetworkedPage),
 );
 import { NetworkedTableMedia } from '../table-media/networked-table-media';
+import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -189,11 +191,11 @@ export function AppShell(props: AppShellProps) {
   const { store, prefs, setPreference, services } = useShellStore(props);
   const [mediaStripOpen, setMediaStripOpen] = useState(false);
   const [mediaStripSlot, setMediaStripSlot] = useState<HTMLElement | null>(null);
-  const getNetworked = useCallback(() => store.getState().networked, [store]);
+  const getNetworked = useCallback(() => networkedOf(store.getState()), [store]);
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
-  const pagesState = store.getState().pages;
+  const pagesState = shellPages(store.getState());
   const visited = usePageVisits(pagesState);
   const inbox = useInboxPageSlot(store);
   // The table's drawing preferences and page flags travel with the value, where the table reads them.

@@ -10,10 +10,12 @@ import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';
 import { pageStateOf } from './pages';
 import { claimResultWaiting, NO_PAGES } from './shell-state';
+import { networkedOf, practiceReturnOf, sessionMode } from './session';
+import { shellPages } from './pages';
 
 /** A room, not a challenge, whose session is over: its results stand in place of the table. */
 function roomResultsDue(state: ShellState): boolean {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   return Boolean(networked && !networked.challenge && networked.snapshot.roomSession?.completed);
 }
 
@@ -24,18 +26,18 @@ export function backView(state: ShellState): BackChainView {
   if (state.auctionHistoryOpen) openDialogs.add('auctionHistory');
   if (state.lastTrickReview) openDialogs.add('lastTrick');
   return {
-    inboxOpen: state.pages.inbox,
+    inboxOpen: shellPages(state).inbox,
     claimDialogProposing: state.claimDialogOpen && !pending,
     claimAwaitingAnswer: pending || claimResultWaiting(state),
     openDialogs,
     completedRoom: roomResultsDue(state),
-    reviewingFinishedBoard: state.networked?.reviewing ?? false,
-    asyncChallenge: state.mode === 'asyncChallenge',
-    page: pageStateOf(state.pages).page,
-    showStyleSettings: state.pages.styleSettings,
+    reviewingFinishedBoard: networkedOf(state)?.reviewing ?? false,
+    asyncChallenge: sessionMode(state) === 'asyncChallenge',
+    page: pageStateOf(shellPages(state)).page,
+    showStyleSettings: shellPages(state).styleSettings,
     canGoBack: state.navigation.previous.length > 0,
     trainingReviewOpen: state.trainingReview !== null,
-    coursePractice: state.practiceReturn === 'courseMenu',
+    coursePractice: practiceReturnOf(state) === 'courseMenu',
   };
 }
 

@@ -17,6 +17,7 @@ import {
   verifyClaim,
 } from '../../game';
 import { claimResolutionKey, isLocalMode, type ShellState } from './shell-state';
+import { sessionMode } from './session';
 
 export function withClaimDialogOpen(s: ShellState): ShellState {
   return { ...s, claimDialogOpen: true, claimCount: tricksLeft(s.table) };
@@ -29,7 +30,7 @@ export function withClaimCount(s: ShellState, count: number): ShellState {
 
 /** The same state when the table is not local or the claim cannot start. */
 export function withUserClaim(s: ShellState): ShellState {
-  if (!isLocalMode(s.mode)) return s;
+  if (!isLocalMode(sessionMode(s))) return s;
   const count = Math.max(0, Math.min(tricksLeft(s.table), s.claimCount));
   const claimant = s.userSeat;
   let table = startClaim(s.table, claimant, count);

@@ -31,6 +31,19 @@ export {
   type ShellPages,
   type PracticeReturn,
 } from './shell-state';
+export {
+  isCoursePracticeTable,
+  isLocalChallengeSession,
+  isPracticeFromSocial,
+  isTrainingSession,
+  mountedChallenge,
+  networkedOf,
+  practiceReturnOf,
+  returnsToLesson,
+  sessionMode,
+  type PracticeSession,
+  type ShellSession,
+} from './session';
 export { createShellStore, sameCallWithFlags, ShellStore, type ShellTablePreferences } from './store';
 export type { ShellAction, ShellEffect, PreferenceChange } from './shell-action';
 export { step, type ShellEnv, type StepResult } from './step';

@@ -7,14 +7,14 @@
 import type { RobotRules } from '../../bidding';
 import type { Call } from '../../game';
 import type { GamePace } from '../prefs';
-import type { MountInputs } from './mount';
+import type { MountInputs, ShellMultiplayerConfig, TableAtMount } from './mount';
 import { tableAtMount } from './mount';
 import { newNetworkedTable, type NetworkedTable } from '../networked/networked-state';
 import type { ShellServices } from './services';
-import type { ShellPages, ShellState } from './shell-state';
+import type { ShellPages, ShellSession, ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
 import { pageHistory } from '../navigation/navigation';
-import { pageStateOf } from './pages';
+import { pageFields, pageStateOf, shellPages } from './pages';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -34,9 +34,7 @@ export interface ShellTablePreferences {
   readonly playAssistant?: boolean;
 }
 
-function networkedAtMount(inputs: MountInputs, services: ShellServices): NetworkedTable | null {
-  const config = inputs.multiplayerConfig;
-  if (!config) return null;
+function networkedAtMount(config: ShellMultiplayerConfig, services: ShellServices): NetworkedTable {
   const roomId = config.roomId ?? config.challengeId ?? '';
   return newNetworkedTable(
     roomId,
@@ -44,6 +42,17 @@ function networkedAtMount(inputs: MountInputs, services: ShellServices): Network
     Boolean(config.challengeId),
     services.clock.date().getTime(),
   );
+}
+
+/** The session the mount decided on, with the room's table or the challenge it plays. */
+function sessionAtMount(start: TableAtMount, inputs: MountInputs, services: ShellServices): ShellSession {
+  const config = inputs.multiplayerConfig;
+  if ((start.mode === 'room' || start.mode === 'asyncChallenge') && config)
+    return { kind: start.mode, networked: networkedAtMount(config, services) };
+  if (start.mode === 'localChallenge' && start.localChallenge)
+    return { kind: 'localChallenge', challenge: start.localChallenge };
+  if (start.mode === 'auctionDemo' || start.mode === 'dummyDemo') return { kind: start.mode };
+  return { kind: start.mode === 'training' ? 'training' : 'freePlay' };
 }
 
 export function initialState(
@@ -61,22 +70,17 @@ export function initialState(
     training: start.trainingPageShown,
     trainingSection: inputs.initialTrainingSection ?? 'current',
   };
+  const fields = pageFields(pages);
   return {
     table: start.table,
     userSeat: start.userSeat,
-    mode: start.mode,
+    session: sessionAtMount(start, inputs, services),
     rules: start.rules,
     pace: prefs.pace,
     secondTap: prefs.secondTap,
     generation: start.generation,
     trainingArchive: start.trainingArchive,
-    trainingActive: start.trainingActive,
-    practiceTable: false,
-    practiceFromSocial: false,
-    practiceReturn: null,
-    returnsToLesson: false,
-    localChallenge: start.localChallenge,
-    pages,
+    ...fields,
     auctionHistoryOpen: false,
     lastTrickReview: null,
     claimDialogOpen: false,
@@ -100,11 +104,10 @@ export function initialState(
     playSuggestionOpen: false,
     suggestionKey: null,
     suggestionRules: null,
-    navigation: pageHistory(pageStateOf(pages)),
+    navigation: pageHistory(pageStateOf(shellPages(fields))),
     trainingReview: null,
     socialBack: null,
     federationBack: null,
-    networked: networkedAtMount(inputs, services),
   };
 }
 

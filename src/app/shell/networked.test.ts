@@ -9,6 +9,8 @@ import { handleBackRequest } from '../navigation/back-chain';
 import { backActions, backView } from './back';
 import { nextBoardLabel } from './shell-state';
 import { shellForAddress } from './testing';
+import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 const NOW = Date.parse('2026-05-01T10:00:00Z');
 
@@ -135,7 +137,7 @@ describe('the networked table in the shell', () => {
     refused.publish({ participant: player('p1', 'S'), view: sampleView(), roomSession: sampleSession() });
     store.dispatch({ type: 'openLeaveDialog' });
     store.dispatch({ type: 'leaveTable' });
-    expect(store.getState().networked).toMatchObject({
+    expect(networkedOf(store.getState())).toMatchObject({
       leaveDialogOpen: true,
       leaveError: LEAVE_REFUSED_MESSAGE,
     });
@@ -193,9 +195,9 @@ describe('the networked table in the shell', () => {
         new EventTarget() as Window,
       );
     back();
-    expect(store.getState().networked?.reviewing).toBe(false);
+    expect(networkedOf(store.getState())?.reviewing).toBe(false);
     back();
-    expect(store.getState().pages).toMatchObject({ social: true, socialTab: 'history' });
+    expect(shellPages(store.getState())).toMatchObject({ social: true, socialTab: 'history' });
   });
 
   it('keeps the agreements the binding works out with the table, for the dialogs', () => {

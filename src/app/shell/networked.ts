@@ -20,7 +20,8 @@ import {
 } from '../networked/networked-state';
 import type { ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './pages';
+import { NO_PAGES, withPages } from './pages';
+import { networkedOf, withNetworkedTable } from './session';
 export { LEAVE_REFUSED_MESSAGE } from '../networked/networked-state';
 
 export function networkedSeatControl(
@@ -28,16 +29,16 @@ export function networkedSeatControl(
   table: TableState,
   seat: TableState['turn'],
 ): boolean {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   return networked !== null && networkedControls(networked, table, seat, networked.now);
 }
 
 function withNetworked(state: ShellState, networked: NetworkedTable): ShellState {
-  return { ...state, networked: withMoveDeadline(networked) };
+  return withNetworkedTable(state, withMoveDeadline(networked));
 }
 
 export function networkedSnapshot(state: ShellState, snapshot: RealtimeSnapshot, now: number): ShellState {
-  const before = state.networked;
+  const before = networkedOf(state);
   if (!before) return state;
   const { table, rebuildKey } = rebuiltTable(before, snapshot, state.table);
   const networked = { ...before, snapshot, rebuildKey, now };
@@ -50,12 +51,12 @@ export function networkedSnapshot(state: ShellState, snapshot: RealtimeSnapshot,
     snapshot.lobbyClosesAt !== null &&
     !snapshot.roomExitReason &&
     snapshot.roomSession?.completed !== true;
-  if (ended) next = { ...next, pages: NO_PAGES };
+  if (ended) next = withPages(next, NO_PAGES);
   return next;
 }
 
 export function networkedTick(state: ShellState, now: number): ShellState {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   if (!networked || networked.now === now) return state;
   const wasWaiting = lobbyWaiting(networked.snapshot, networked.now);
   const next = withNetworked(state, { ...networked, now });
@@ -66,13 +67,13 @@ export function networkedTick(state: ShellState, now: number): ShellState {
     snapshot.lobbyClosesAt !== null &&
     !snapshot.roomExitReason
   )
-    return { ...next, pages: NO_PAGES };
+    return withPages(next, NO_PAGES);
   return next;
 }
 
 /** The table seat of a drawn seat for this user. */
 function tableSeat(state: ShellState, drawn: TableState['turn']): TableState['turn'] {
-  return tableSeatOf(drawn, viewerSeatOf(state.networked?.snapshot.participant ?? null));
+  return tableSeatOf(drawn, viewerSeatOf(networkedOf(state)?.snapshot.participant ?? null));
 }
 
 export function networkedCall(state: ShellState, call: Call, effects: ShellEffect[]): ShellState {
@@ -118,7 +119,7 @@ export function networkedClaimAnswer(
   accepted: boolean,
   effects: ShellEffect[],
 ): ShellState {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   const participant = networked?.snapshot.participant;
   if (
     !networked ||
@@ -136,7 +137,7 @@ export function networkedClaimAnswer(
 
 /** "Abbandona": at a room that is over the table is left at once, else the seat's release is asked. */
 export function networkedLeave(state: ShellState, effects: ShellEffect[]): ShellState {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   if (!networked || networked.challenge || networked.spectator) return state;
   const over =
     networked.snapshot.roomSession?.completed === true || Boolean(networked.snapshot.roomExitReason);
@@ -145,12 +146,12 @@ export function networkedLeave(state: ShellState, effects: ShellEffect[]): Shell
 }
 
 export function withLeaveDialog(state: ShellState, open: boolean, error: string | null = null): ShellState {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   if (!networked) return state;
-  return { ...state, networked: { ...networked, leaveDialogOpen: open, leaveError: error } };
+  return withNetworkedTable(state, { ...networked, leaveDialogOpen: open, leaveError: error });
 }
 
 export function withReview(state: ShellState, reviewing: boolean): ShellState {
-  const networked = state.networked;
-  return networked ? { ...state, networked: { ...networked, reviewing } } : state;
+  const networked = networkedOf(state);
+  return networked ? withNetworkedTable(state, { ...networked, reviewing }) : state;
 }

@@ -20,6 +20,8 @@ import { userSideScore } from './board-end';
 import { hashedSeatForBoard } from './mount';
 import type { TrainingArchive, TrainingBoardResult, TrainingServices } from './services';
 import { fakeServices, shellForAddress } from './testing';
+import { isTrainingSession } from './session';
+import { shellPages } from './pages';
 
 /** A finished board: the declarer's side took `tricks` tricks. */
 function finished(board: number, contract: Contract | null, tricks = 0): TableState {
@@ -120,7 +122,7 @@ describe('board end and the next board', () => {
     store.dispatch({ type: 'setTable', table: finished(103, null) });
     store.dispatch({ type: 'goToNextBoard' });
     expect(store.getState().table.deal.boardNumber).toBe(106);
-    expect(store.getState().trainingActive).toBe(true);
+    expect(isTrainingSession(store.getState())).toBe(true);
   });
 
   it('opens the training page after the eighth board', () => {
@@ -179,7 +181,7 @@ describe('the local challenge at the table', () => {
     expect(services.navigations).toEqual([{ query: { localChallenge: record.id } }]);
     saveLocalChallenge(storage, { ...loadLocalChallenge(storage, record.id)!, status: 'completed' });
     store.dispatch({ type: 'goToNextBoard' });
-    expect(store.getState().pages).toMatchObject({
+    expect(shellPages(store.getState())).toMatchObject({
       social: true,
       socialTab: 'challenges',
       socialChallengeSection: 'completed',
@@ -194,11 +196,14 @@ describe('the local challenge at the table', () => {
       type: 'startPracticeHand',
       request: { deal: dealForBoard(42), originalSeat: 'E', startAt: 'auction' },
     });
-    expect(store.getState()).toMatchObject({ mode: 'practice', userSeat: 'E', practiceReturn: 'training' });
-    expect(store.getState().pages.training).toBe(false);
+    expect(store.getState()).toMatchObject({
+      session: { kind: 'practice', returnTo: 'training', challenge: { id: record.id } },
+      userSeat: 'E',
+    });
+    expect(shellPages(store.getState()).training).toBe(false);
     store.dispatch({ type: 'setTable', table: { ...store.getState().table, revision: 5 } });
     expect(loadLocalChallenge(storage, record.id)!.state).toEqual(record.state);
     store.dispatch({ type: 'goToNextBoard' });
-    expect(store.getState().pages.training).toBe(true);
+    expect(shellPages(store.getState()).training).toBe(true);
   });
 });

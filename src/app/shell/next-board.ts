@@ -12,7 +12,17 @@ import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import { boardStart, trainingSeed, userSeatForBoard } from './mount';
 import type { ShellEffect, ShellEnv, TrainingSeriesKind } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import { NO_PAGES, withPages } from './shell-state';
+import {
+  isCoursePracticeTable,
+  isTrainingSession,
+  mountedChallenge,
+  networkedOf,
+  practiceReturnOf,
+  practiceSession,
+  sessionMode,
+} from './session';
+import { shellPages } from './pages';
 
 export const LAST_LESSON_KEY = 'quorvane.maestri.last-lesson.v1';
 export const REPLAY_PRACTICE_KEY = 'quorvane.replay-practice.v1';
@@ -30,55 +40,44 @@ const openTrainingPage = (effects: ShellEffect[]): void => {
 
 export function startTrainingBoard(s: ShellState, env: ShellEnv, seed: number): ShellState {
   const seat = userSeatForBoard(env, seed);
-  const training: ShellState = {
-    ...s,
-    practiceReturn: null,
-    returnsToLesson: false,
-    practiceFromSocial: false,
-    trainingActive: true,
-    practiceTable: false,
-    mode: 'training',
-  };
+  const training: ShellState = { ...s, session: { kind: 'training' } };
   return dealFreshBoard(training, boardStart(env, seed, seat), seat);
 }
 
 function runPracticeReturn(s: ShellState): ShellState {
-  const back = s.practiceReturn;
+  const back = practiceReturnOf(s);
   const left = {
     ...s,
-    returnsToLesson: false,
-    practiceReturn: null,
-    practiceTable: false,
-    practiceFromSocial: false,
+    session: practiceSession(s, { returnTo: null, toLesson: false, courseTable: false, fromSocial: false }),
   };
-  if (back === 'courseMenu')
-    return { ...left, pages: { ...left.pages, ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' } };
-  if (back === 'training') return { ...left, pages: { ...left.pages, ...NO_PAGES, training: true } };
-  if (back === 'social') return { ...left, pages: { ...left.pages, ...NO_PAGES, social: true } };
-  if (back === 'figb') return { ...left, pages: { ...left.pages, ...NO_PAGES, figb: true } };
+  if (back === 'courseMenu') return withPages(left, { ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' });
+  if (back === 'training') return withPages(left, { ...NO_PAGES, training: true });
+  if (back === 'social') return withPages(left, { ...NO_PAGES, social: true });
+  if (back === 'figb') return withPages(left, { ...NO_PAGES, figb: true });
   return left;
 }
 
 export function goToNextBoard(s: ShellState, env: ShellEnv, effects: ShellEffect[]): ShellState {
-  if (s.localChallenge && !s.practiceReturn) {
+  if (mountedChallenge(s) && !practiceReturnOf(s)) {
     effects.push({ kind: 'nextChallengeBoard' });
     return s;
   }
-  if (s.mode === 'asyncChallenge') {
+  const mode = sessionMode(s);
+  if (mode === 'asyncChallenge') {
     // The challenge's next board, or, once all are played, back to the challenges for its results.
     effects.push({
-      kind: s.networked?.snapshot.challenge?.challengeCompleted ? 'exitRoom' : 'nextAsyncBoard',
+      kind: networkedOf(s)?.snapshot.challenge?.challengeCompleted ? 'exitRoom' : 'nextAsyncBoard',
     });
     return s;
   }
-  if (s.mode === 'room') return s;
-  if (s.practiceReturn) return runPracticeReturn(s);
-  if (s.practiceTable) {
+  if (mode === 'room') return s;
+  if (practiceReturnOf(s)) return runPracticeReturn(s);
+  if (isCoursePracticeTable(s)) {
     openTrainingPage(effects);
-    return { ...s, practiceTable: false };
+    return { ...s, session: practiceSession(s, { courseTable: false }) };
   }
   const archive = s.trainingArchive;
-  if (s.trainingActive && archive) {
+  if (isTrainingSession(s) && archive) {
     const position = sessionPosition(archive, s.table.deal.boardNumber) - 1;
     const nextIndex = Math.max(archive.active.currentIndex, position + 1);
     const seed = archive.active.boardSeeds[nextIndex];
@@ -100,13 +99,10 @@ export function startPracticeDeal(s: ShellState, env: ShellEnv, request: Practic
   const exercise =
     request.startAt === 'card' && request.originalSeat === 'S' ? env.course?.exerciseStartState(board) : null;
   const table = exercise ?? practiceStartState(request);
-  const practice: ShellState = {
-    ...s,
-    mode: 'practice',
-    practiceFromSocial: false,
-    trainingActive: false,
-    pages: { ...s.pages, social: false, figb: false },
-  };
+  const practice: ShellState = withPages(
+    { ...s, session: practiceSession(s, { fromSocial: false }) },
+    { social: false, figb: false },
+  );
   return dealFreshBoard(practice, table, request.originalSeat);
 }
 
@@ -116,7 +112,7 @@ export function startPracticeHand(
   request: PracticeHandRequest,
   effects: ShellEffect[],
 ): ShellState {
-  if (s.mode === 'room' || s.mode === 'asyncChallenge') return s;
+  if (networkedOf(s)) return s;
   // The start state is made first: a lead the defender does not hold leaves the table as it was.
   const exercise =
     request.startAt === 'card' &&
@@ -125,7 +121,7 @@ export function startPracticeHand(
   if (!exercise) practiceStartState(request);
   const lesson = request.courseLessonId;
   if (lesson) effects.push({ kind: 'rememberLesson', lessonId: lesson });
-  const pages = s.pages;
+  const pages = shellPages(s);
   const practiceReturn = lesson
     ? 'courseMenu'
     : pages.training
@@ -136,15 +132,14 @@ export function startPracticeHand(
           ? 'figb'
           : null;
   const dealt = startPracticeDeal(s, env, request);
-  return {
-    ...dealt,
-    returnsToLesson: Boolean(lesson),
-    practiceReturn,
-    practiceTable:
+  const session = practiceSession(dealt, {
+    returnTo: practiceReturn,
+    toLesson: Boolean(lesson),
+    courseTable:
       Boolean(lesson) || pages.training || Boolean(env.course?.isExercise(request.deal.boardNumber)),
-    practiceFromSocial: pages.social,
-    pages: { ...dealt.pages, training: false, menu: false },
-  };
+    fromSocial: pages.social,
+  });
+  return withPages({ ...dealt, session }, { training: false, menu: false });
 }
 
 export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
@@ -152,9 +147,9 @@ export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
   if (!archive) return s;
   const seed = trainingSeed(archive);
   if (seed === undefined) return s;
-  const showing = s.trainingActive && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
+  const showing = isTrainingSession(s) && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
   const started = showing ? s : startTrainingBoard(s, env, seed);
-  return { ...started, pages: { ...started.pages, training: false, menu: false } };
+  return withPages(started, { training: false, menu: false });
 }
 
 export function startTrainingSeries(
@@ -165,7 +160,7 @@ export function startTrainingSeries(
 ): ShellState {
   const archive = s.trainingArchive;
   const training = env.training;
-  if (!archive || !training || !['training', 'practice', 'freePlay'].includes(s.mode)) return s;
+  if (!archive || !training || !['training', 'practice', 'freePlay'].includes(sessionMode(s))) return s;
   const next =
     kind === 'more'
       ? training.advanceToNextPack(archive)
@@ -177,5 +172,5 @@ export function startTrainingSeries(
   const seed = next.active.boardSeeds[0];
   const stored = { ...s, trainingArchive: next };
   const started = seed !== undefined ? startTrainingBoard(stored, env, seed) : stored;
-  return { ...started, pages: { ...started.pages, training: false, menu: false } };
+  return withPages(started, { training: false, menu: false });
 }

@@ -12,6 +12,9 @@ import {
 import { NO_PAGES } from './shell-state';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
+import { pageFields, shellPages } from './pages';
+import type { ShellSession } from './session';
+import type { NetworkedTable } from '../networked/networked-state';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const messages = (conversationId?: string): ShellRoute => ({
@@ -185,7 +188,11 @@ describe('the address of a cold start', () => {
 describe('openDestination', () => {
   const base = () => {
     const state = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
-    return { ...state, table: newBoardState(7, 'S'), pages: { ...NO_PAGES, menu: true, settings: true } };
+    return {
+      ...state,
+      table: newBoardState(7, 'S'),
+      ...pageFields({ ...NO_PAGES, menu: true, settings: true }),
+    };
   };
   const env = { course: null, training: null };
 
@@ -223,7 +230,7 @@ describe('openDestination', () => {
     ],
   ])('opens %s', (_name, action, expected) => {
     const { state } = step(base(), { type: 'openDestination', ...action } as never, env);
-    expect(state.pages).toMatchObject(expected);
+    expect(shellPages(state)).toMatchObject(expected);
   });
 
   type Shell = ReturnType<typeof base>;
@@ -233,19 +240,24 @@ describe('openDestination', () => {
     ['free play without an archive', { trainingArchive: null }, 'training', 'current'],
     [
       'a networked table',
-      { trainingArchive: archive, networked: {} as NonNullable<Shell['networked']> },
+      { trainingArchive: archive, session: { kind: 'room', networked: {} as NetworkedTable } },
       'trainingHistory',
       'history',
     ],
-    ['a local challenge', { trainingArchive: archive, mode: 'localChallenge' }, 'training', 'current'],
+    [
+      'a local challenge',
+      { trainingArchive: archive, session: { kind: 'localChallenge', challenge: {} } as ShellSession },
+      'training',
+      'current',
+    ],
   ])('training from %s', (_name, fields, destination, remountOn) => {
     const before = { ...base(), ...fields };
     const { state, effects } = step(before, { type: 'openDestination', destination }, env);
     if (remountOn === null) {
-      expect(state.pages).toMatchObject({ training: true, trainingSection: 'history', menu: false });
+      expect(shellPages(state)).toMatchObject({ training: true, trainingSection: 'history', menu: false });
       expect(effects).toEqual([]);
     } else {
-      expect(state.pages).toBe(before.pages);
+      expect(state.page).toBe(before.page);
       expect(effects).toEqual([{ kind: 'navigate', query: {}, detail: { trainingSection: remountOn } }]);
     }
   });
@@ -257,6 +269,6 @@ describe('openDestination', () => {
       env,
     ).state;
     const again = step(opened, { type: 'openDestination', destination: 'friends' }, env).state;
-    expect(again.pages).toMatchObject({ socialTab: 'friends', socialConversationId: null });
+    expect(shellPages(again)).toMatchObject({ socialTab: 'friends', socialConversationId: null });
   });
 });

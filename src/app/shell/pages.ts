@@ -100,3 +100,116 @@ export function pagesOf(state: AppPageState): ShellPages {
     trainingSection: state.trainingSection,
   };
 }
+
+/**
+ * The page the shell shows over the table (or the table itself), each with only its own details.
+ * The notification inbox opens over any of them and is held beside it.
+ */
+export type ShellPage =
+  | { readonly name: 'game' }
+  | { readonly name: 'menu'; readonly group: string | null }
+  | { readonly name: 'settings'; readonly styles: boolean }
+  | {
+      readonly name: 'social';
+      readonly tab: string;
+      readonly challengeSection: ShellPages['socialChallengeSection'];
+      readonly title: string;
+      readonly conversationId: string | null;
+      readonly challengeId: string | null;
+    }
+  | { readonly name: 'training'; readonly section: ShellPages['trainingSection'] }
+  | { readonly name: 'daily'; readonly event: string | null }
+  | { readonly name: 'figb' }
+  | { readonly name: 'localRobot' };
+
+export const TABLE_PAGE: ShellPage = Object.freeze({ name: 'game' });
+
+/** What the shell's state holds of its pages. */
+export interface ShellPageFields {
+  readonly page: ShellPage;
+  readonly inboxOpen: boolean;
+}
+
+/** The page a set of flags shows (the first of the registry's order) with that page's details. */
+export function pageOfFlags(flags: ShellPages): ShellPage {
+  const name = shownPage(flags)?.page;
+  switch (name) {
+    case undefined:
+      return TABLE_PAGE;
+    case 'menu':
+      return { name, group: flags.menuGroup };
+    case 'settings':
+      return { name, styles: flags.styleSettings };
+    case 'social':
+      return {
+        name,
+        tab: flags.socialTab,
+        challengeSection: flags.socialChallengeSection,
+        title: flags.socialTitle,
+        conversationId: flags.socialConversationId,
+        challengeId: flags.socialChallengeId,
+      };
+    case 'training':
+      return { name, section: flags.trainingSection };
+    case 'daily':
+      return { name, event: flags.dailyEvent };
+    case 'figb':
+    case 'localRobot':
+      return { name };
+  }
+}
+
+function flagsOfPage(page: ShellPage, inbox: boolean): ShellPages {
+  const base: ShellPages = { ...NO_PAGES, inbox };
+  switch (page.name) {
+    case 'game':
+      return base;
+    case 'menu':
+      return { ...base, menu: true, menuGroup: page.group };
+    case 'settings':
+      return { ...base, settings: true, styleSettings: page.styles };
+    case 'social':
+      return {
+        ...base,
+        social: true,
+        socialTab: page.tab,
+        socialChallengeSection: page.challengeSection,
+        socialTitle: page.title,
+        socialConversationId: page.conversationId,
+        socialChallengeId: page.challengeId,
+      };
+    case 'training':
+      return { ...base, training: true, trainingSection: page.section };
+    case 'daily':
+      return { ...base, daily: true, dailyEvent: page.event };
+    case 'figb':
+    case 'localRobot':
+      return { ...base, [page.name]: true };
+  }
+}
+
+// One flags record per page value and inbox state: readers that compare records see a change only
+// when the page did change.
+const flagRecords = new WeakMap<ShellPage, [ShellPages | undefined, ShellPages | undefined]>();
+
+/** The shown page as one flag per page with its details (the inbox's flag included). */
+export function shellPages(state: ShellPageFields): ShellPages {
+  const records = flagRecords.get(state.page) ?? [undefined, undefined];
+  const slot = state.inboxOpen ? 1 : 0;
+  const found = records[slot];
+  if (found) return found;
+  const made = flagsOfPage(state.page, state.inboxOpen);
+  records[slot] = made;
+  flagRecords.set(state.page, records);
+  return made;
+}
+
+/** The page fields that show a set of flags. */
+export function pageFields(flags: ShellPages): ShellPageFields {
+  return { page: pageOfFlags(flags), inboxOpen: flags.inbox };
+}
+
+/** The state with the flags of `change` laid over the pages it shows. */
+export function withPages<S extends ShellPageFields>(state: S, change: Partial<ShellPages>): S {
+  return { ...state, ...pageFields({ ...shellPages(state), ...change }) };
+}

@@ -9,14 +9,16 @@ import type { RobotMode } from '../../robot';
 import type { RobotTaskPlan } from './robot-loop';
 import type { ShellState } from './shell-state';
 import { controlsSeat, isDemoMode, isLocalMode, isPaused, overlayGuard } from './shell-state';
+import { isLocalChallengeSession, sessionMode } from './session';
 
 export function robotMode(state: ShellState): RobotMode {
-  return state.mode === 'localChallenge' ? 'competition' : 'training';
+  return isLocalChallengeSession(state) ? 'competition' : 'training';
 }
 
 export function robotPlan(state: ShellState): RobotTaskPlan | null {
   const table = state.table;
-  if (!isLocalMode(state.mode) || isDemoMode(state.mode) || overlayGuard(state)) return null;
+  const mode = sessionMode(state);
+  if (!isLocalMode(mode) || isDemoMode(mode) || overlayGuard(state)) return null;
   const base = {
     state: table,
     rules: state.rules,
@@ -37,7 +39,8 @@ export function robotPlan(state: ShellState): RobotTaskPlan | null {
 /** The suggestion the assistant asks the robot for: the user's call or card, while that assistant is on. */
 export function suggestionKind(state: ShellState): 'call' | 'card' | null {
   const table = state.table;
-  const mine = isLocalMode(state.mode) && !isDemoMode(state.mode) && controlsSeat(state, table.turn);
+  const mode = sessionMode(state);
+  const mine = isLocalMode(mode) && !isDemoMode(mode) && controlsSeat(state, table.turn);
   if (mine && table.phase === 'auction' && state.auctionAssistant) return 'call';
   if (mine && table.phase === 'playing' && table.contract && state.playAssistant) return 'card';
   return null;

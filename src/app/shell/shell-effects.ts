@@ -19,6 +19,7 @@ import { step } from './step';
 import { TABLE_GONE_MESSAGE } from '../networked/networked-state';
 import { tablePreferencesOf } from './table-preferences';
 import type { ShellServices } from './services';
+import { isTrainingSession, mountedChallenge } from './session';
 
 export interface EffectContext {
   readonly services: ShellServices;
@@ -96,7 +97,7 @@ function recordTrainingBoard({ services, getState, dispatch }: EffectContext): v
   const state = getState();
   const { training, storage } = services;
   const archive = state.trainingArchive;
-  if (!state.trainingActive || state.table.phase !== 'complete' || !archive || !training) return;
+  if (!isTrainingSession(state) || state.table.phase !== 'complete' || !archive || !training) return;
   const next = withTrainingResult(archive, state.table, state.userSeat, training, services.clock.date());
   if (next === archive) return;
   if (storage) training.saveDidacticArchive(storage, next);
@@ -106,8 +107,8 @@ function recordTrainingBoard({ services, getState, dispatch }: EffectContext): v
 function rewriteChallengeRecord({ services, getState, dispatch }: EffectContext): void {
   const state = getState();
   const storage = services.storage;
-  const mounted = state.localChallenge;
-  if (state.mode !== 'localChallenge' || !mounted || state.practiceReturn || !storage) return;
+  const mounted = state.session.kind === 'localChallenge' ? state.session.challenge : null;
+  if (!mounted || !storage) return;
   let text: string | null = null;
   try {
     const record = loadLocalChallenge(storage, mounted.id) ?? mounted;
@@ -125,7 +126,7 @@ function rewriteChallengeRecord({ services, getState, dispatch }: EffectContext)
 function nextChallengeBoard({ services, getState, dispatch }: EffectContext): void {
   const state = getState();
   const storage = services.storage;
-  const mounted = state.localChallenge;
+  const mounted = mountedChallenge(state);
   if (!storage || !mounted) return;
   const record = loadLocalChallenge(storage, mounted.id);
   if (!record) return;

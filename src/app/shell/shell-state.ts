@@ -8,39 +8,44 @@
 import type { RobotRules } from '../../bidding';
 import type { Call, Seat, TableState, Trick } from '../../game';
 import { isClaimPending, isHumanSeat, SEATS } from '../../game';
-import type { LocalRobotChallenge } from '../../social';
 import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import type { TableMode, TableShellView } from './context';
-import type { NetworkedTable } from '../networked/networked-state';
 import { networkedControls } from '../networked/networked-state';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../navigation/navigation';
-import { shownPage, type ShellPages } from './pages';
+import { shellPages, shownPage, type ShellPage, type ShellPages } from './pages';
 
-export { NO_PAGES, type ShellPages } from './pages';
+export { NO_PAGES, shellPages, withPages, type ShellPage, type ShellPages } from './pages';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
 import type { PlaySuggestion } from './suggestions';
+import type { ShellSession } from './session';
+import {
+  isPracticeFromSocial,
+  isCoursePracticeTable,
+  isTrainingSession,
+  networkedOf,
+  practiceReturnOf,
+  returnsToLesson,
+  sessionMode,
+} from './session';
 
-/** Where a practice hand returns when it is over. */
-export type PracticeReturn = 'courseMenu' | 'training' | 'social' | 'figb';
+export type { PracticeReturn, ShellSession } from './session';
 
 export interface ShellState {
   readonly table: TableState;
   readonly userSeat: Seat;
-  readonly mode: TableMode;
+  /** What the table plays: training, free play, a practice hand, a challenge, a room, a demonstration. */
+  readonly session: ShellSession;
   readonly rules: RobotRules;
   readonly pace: GamePace;
   readonly secondTap: boolean;
   readonly generation: number;
+  /** The player's stored training progress (loaded for the local tables that show the training page). */
   readonly trainingArchive: TrainingArchive | null;
-  readonly trainingActive: boolean;
-  readonly practiceTable: boolean;
-  readonly practiceFromSocial: boolean;
-  readonly practiceReturn: PracticeReturn | null;
-  readonly returnsToLesson: boolean;
-  readonly localChallenge: LocalRobotChallenge | null;
-  readonly pages: ShellPages;
+  /** The page shown over the table (or the table itself), and the notification inbox over it. */
+  readonly page: ShellPage;
+  readonly inboxOpen: boolean;
   readonly auctionHistoryOpen: boolean;
   readonly lastTrickReview: Trick | null;
   readonly claimDialogOpen: boolean;
@@ -73,16 +78,14 @@ export interface ShellState {
   readonly socialBack: (() => boolean) | null;
   /** The federation page's own back step while it has one: true when it went back inside itself. */
   readonly federationBack: (() => boolean) | null;
-  /** The networked table's snapshot and dialogs; null at a local table. */
-  readonly networked: NetworkedTable | null;
 }
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';
 export const isDemoMode = (mode: TableMode): boolean => mode === 'auctionDemo' || mode === 'dummyDemo';
 
 export function controlsSeat(state: ShellState, seat: Seat): boolean {
-  if (!isLocalMode(state.mode)) {
-    const networked = state.networked;
+  if (!isLocalMode(sessionMode(state))) {
+    const networked = networkedOf(state);
     return networked !== null && networkedControls(networked, state.table, seat, networked.now);
   }
   return isHumanSeat(state.table, seat, state.userSeat);
@@ -109,7 +112,7 @@ export function isPaused(state: ShellState): boolean {
 /** Pages and the dialogs that hold a robot back (the notification inbox does not). */
 export function overlayGuard(state: ShellState): boolean {
   return (
-    pageShown({ ...state.pages, inbox: false }) ||
+    state.page.name !== 'game' ||
     state.callMeaningIndex !== null ||
     state.pairAgreementSeat !== null ||
     state.lastTrickReview !== null
@@ -133,16 +136,16 @@ function boardLabel(state: ShellState, services: ShellServices): string {
   const board = state.table.deal.boardNumber;
   const collection = services.course?.collectionHandCode(board) ?? null;
   if (collection !== null) return `Mano ${collection}`;
-  if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  if (isTrainingSession(state)) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
   return `Board ${board}`;
 }
 
 export function pageTitle(state: ShellState, services: ShellServices): string {
-  const { pages } = state;
+  const pages = shellPages(state);
   const shown = shownPage(pages);
   if (shown?.titledOverInbox) return shown.title(pages);
-  const challenge = state.localChallenge;
-  if (challenge && state.mode === 'localChallenge' && !pageShown(pages)) {
+  const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;
+  if (challenge && !pageShown(pages)) {
     if (challenge.daily) return `Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`;
     return `Board ${challenge.currentBoard}`;
   }
@@ -154,21 +157,22 @@ export function boardHeading(state: ShellState, services: ShellServices): string
   const board = state.table.deal.boardNumber;
   const collection = services.course?.collectionHandCode(board) ?? null;
   if (collection !== null) return `Mano ${collection}`;
-  if (state.trainingActive) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
-  if (state.networked && !state.networked.challenge)
-    return `Tavolo ${state.networked.snapshot.roomId.toUpperCase()}`;
-  return state.practiceTable || state.practiceFromSocial ? 'Prova della mano' : 'Gioco libero';
+  if (isTrainingSession(state)) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  const networked = networkedOf(state);
+  if (networked && !networked.challenge) return `Tavolo ${networked.snapshot.roomId.toUpperCase()}`;
+  return isCoursePracticeTable(state) || isPracticeFromSocial(state) ? 'Prova della mano' : 'Gioco libero';
 }
 
 export function nextBoardLabel(state: ShellState): { text: string; board?: number; disabled?: boolean } {
-  const snapshot = state.networked?.snapshot;
+  const snapshot = networkedOf(state)?.snapshot;
   if (snapshot?.challenge) {
     const { challenge } = snapshot;
     return challenge.challengeCompleted
       ? { text: 'Risultati' }
       : { text: 'Board {0}', board: challenge.boardIndex + 1 };
   }
-  if (state.practiceReturn) return { text: state.returnsToLesson ? 'Torna alla lezione' : 'Torna al replay' };
+  if (practiceReturnOf(state))
+    return { text: returnsToLesson(state) ? 'Torna alla lezione' : 'Torna al replay' };
   const session = snapshot?.roomSession;
   if (session) {
     // A completed room has no next board: its results are one back step away.
@@ -177,7 +181,7 @@ export function nextBoardLabel(state: ShellState): { text: string; board?: numbe
   }
   const board = state.table.deal.boardNumber;
   const archive = state.trainingArchive;
-  if (state.trainingActive && archive) {
+  if (isTrainingSession(state) && archive) {
     const position = archive.active.boardSeeds.indexOf(board) + 1;
     if (position === TRAINING_SESSION_BOARDS) return { text: 'Vedi progressi' };
     if (position > 0)
@@ -191,14 +195,15 @@ export function tableView(
   services: ShellServices,
   robotName: string,
 ): Omit<TableShellView, 'backEnabled'> {
-  const shown = pageShown(state.pages);
+  const shown = pageShown(shellPages(state));
   const table = state.table;
   const waitingResult = claimResultWaiting(state);
+  const mode = sessionMode(state);
   return {
     state: table,
     userSeat: state.userSeat,
-    mode: state.mode,
-    local: isLocalMode(state.mode),
+    mode,
+    local: isLocalMode(mode),
     controlledSeats: SEATS.filter((seat) => controlsSeat(state, seat)),
     robotNotice: state.robotNotice,
     paused: isPaused(state),
@@ -206,9 +211,9 @@ export function tableView(
     title: pageTitle(state, services),
     boardHeading: boardHeading(state, services),
     pageShown: shown,
-    backToTableShown: shown && isLocalMode(state.mode),
+    backToTableShown: shown && isLocalMode(mode),
     completedBoardShown: table.phase === 'complete' && !waitingResult && !shown,
-    demo: isDemoMode(state.mode),
+    demo: isDemoMode(mode),
     secondTapConfirmation: state.secondTap,
     pendingCall: state.pendingCall,
     stopArmed: state.stopArmed,
@@ -220,7 +225,7 @@ export function tableView(
     lastTrickReview: state.lastTrickReview,
     callMeaningIndex: state.callMeaningIndex,
     pairAgreementSeat: state.pairAgreementSeat,
-    seatAgreements: state.networked?.agreements ?? null,
+    seatAgreements: networkedOf(state)?.agreements ?? null,
     alertText: state.alertText,
     nextBoardLabel: nextBoardLabel(state),
     robotName,

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { makeBid, newBoardState, type Call, type TableState } from '../../game';
 import { initialState } from './initial-state';
-import { pageStateOf } from './pages';
+import { pageFields, pageStateOf } from './pages';
 import type { ShellAction, ShellEffect } from './shell-action';
 import type { TrainingArchive } from './services';
 import type { ShellState } from './shell-state';
 import { NO_PAGES } from './shell-state';
+import { isCoursePracticeTable, practiceSession, type ShellSession } from './session';
+import { newNetworkedTable, type NetworkedTable } from '../networked/networked-state';
+import type { LocalRobotChallenge } from '../../social';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
+import { shellPages } from './pages';
 
 const env = { course: null, training: null };
 const pass: Call = { kind: 'pass' };
@@ -16,7 +20,8 @@ const pass: Call = { kind: 'pass' };
 function freePlay(change: Partial<ShellState> = {}): ShellState {
   const base = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
   const table = newBoardState(7, 'S');
-  return step({ ...base, table, userSeat: 'S', pages: NO_PAGES, ...change }, { type: 'settle' }, env).state;
+  return step({ ...base, table, userSeat: 'S', ...pageFields(NO_PAGES), ...change }, { type: 'settle' }, env)
+    .state;
 }
 
 function playing(): TableState {
@@ -27,6 +32,15 @@ function playing(): TableState {
   }
   return state.table;
 }
+
+const room = (kind: 'room' | 'asyncChallenge', networked?: NetworkedTable): ShellSession => ({
+  kind,
+  networked: networked ?? newNetworkedTable('r1', false, kind === 'asyncChallenge', 0),
+});
+const localChallenge: ShellSession = {
+  kind: 'localChallenge',
+  challenge: { id: 'c' } as LocalRobotChallenge,
+};
 
 const finishedBoard = (board: number): TableState => ({
   ...newBoardState(board),
@@ -73,7 +87,7 @@ const cases: Record<string, Case> = {
     effects: [{ kind: 'vibrate', milliseconds: 12 }, { kind: 'recordBoard' }],
   },
   'the auction demonstration takes no call of the user': {
-    state: freePlay({ mode: 'auctionDemo', pendingCall: pass }),
+    state: freePlay({ session: { kind: 'auctionDemo' }, pendingCall: pass }),
     action: { type: 'submitCall', call: pass },
     expected: (s, before) => {
       expect(s.table).toBe(before.table);
@@ -82,7 +96,7 @@ const cases: Record<string, Case> = {
     effects: [],
   },
   'a networked room takes no local call': {
-    state: freePlay({ mode: 'room' }),
+    state: freePlay({ session: room('room') }),
     action: { type: 'chooseCall', call: pass },
     expected: (s, before) => expect(s.table).toBe(before.table),
     effects: [],
@@ -100,12 +114,12 @@ const cases: Record<string, Case> = {
     effects: [],
   },
   'a page joins the back history; back returns to it': {
-    state: freePlay({ pages: { ...NO_PAGES, menu: true } }),
+    state: freePlay(pageFields({ ...NO_PAGES, menu: true })),
     action: { type: 'showPages', pages: { menu: false, settings: true } },
     expected: (s) => {
       expect(s.navigation.previous.map((page) => page.page)).toEqual(['menu']);
       const back = step(s, { type: 'navigateBack' }, env).state;
-      expect(back.pages).toMatchObject({ menu: true, settings: false });
+      expect(shellPages(back)).toMatchObject({ menu: true, settings: false });
       expect(back.navigation.previous).toEqual([]);
     },
     effects: [],
@@ -113,7 +127,7 @@ const cases: Record<string, Case> = {
   'the back step with an empty history falls back to the menu': {
     state: freePlay(),
     action: { type: 'navigateBack' },
-    expected: (s) => expect(pageStateOf(s.pages).page).toBe('menu'),
+    expected: (s) => expect(pageStateOf(shellPages(s)).page).toBe('menu'),
     effects: [],
   },
   'the pace switch is written by the preference module, not by the shell': {
@@ -123,7 +137,7 @@ const cases: Record<string, Case> = {
     effects: [{ kind: 'writePreference', change: { pace: 'slow' } }],
   },
   'a local challenge keeps its own robot rules when the preferences change': {
-    state: freePlay({ mode: 'localChallenge' }),
+    state: freePlay({ session: localChallenge }),
     action: {
       type: 'preferencesChanged',
       prefs: { pace: 'slow', secondTap: false, robotRules: { ...freePlay().rules } },
@@ -144,59 +158,61 @@ const cases: Record<string, Case> = {
     effects: [{ kind: 'followBoardInAddress', board: 8 }, { kind: 'recordBoard' }],
   },
   'a networked room: the next board is not the shell’s': {
-    state: freePlay({ mode: 'room', table: finishedBoard(7) }),
+    state: freePlay({ session: room('room'), table: finishedBoard(7) }),
     action: { type: 'goToNextBoard' },
     expected: (s, before) => expect(s).toBe(before),
     effects: [],
   },
   'a challenge table: the server deals its next board': {
-    state: freePlay({ mode: 'asyncChallenge', table: finishedBoard(7) }),
+    state: freePlay({ session: room('asyncChallenge'), table: finishedBoard(7) }),
     action: { type: 'goToNextBoard' },
     expected: (s, before) => expect(s).toBe(before),
     effects: [{ kind: 'nextAsyncBoard' }],
   },
   'a challenge whose boards are all played: back to the challenges': {
     state: freePlay({
-      mode: 'asyncChallenge',
       table: finishedBoard(7),
-      networked: {
+      session: room('asyncChallenge', {
         challenge: true,
         snapshot: { challenge: { challengeCompleted: true } },
-      } as ShellState['networked'],
+      } as NetworkedTable),
     }),
     action: { type: 'goToNextBoard' },
     expected: (s, before) => expect(s).toBe(before),
     effects: [{ kind: 'exitRoom' }],
   },
   'a local challenge: its stored record decides the next board': {
-    state: freePlay({ mode: 'localChallenge', localChallenge: { id: 'c' } as ShellState['localChallenge'] }),
+    state: freePlay({ session: localChallenge }),
     action: { type: 'goToNextBoard' },
     expected: (s, before) => expect(s).toBe(before),
     effects: [{ kind: 'nextChallengeBoard' }],
   },
   'practice from the training page: back to the training page': {
-    state: freePlay({ mode: 'practice', practiceReturn: 'training', practiceTable: true }),
+    state: freePlay({ session: practiceSession(freePlay(), { returnTo: 'training', courseTable: true }) }),
     action: { type: 'goToNextBoard' },
     expected: (s) =>
-      expect(s).toMatchObject({ practiceReturn: null, practiceTable: false, pages: { training: true } }),
+      expect(s).toMatchObject({
+        session: { kind: 'practice', returnTo: null, courseTable: false },
+        page: { name: 'training' },
+      }),
     effects: [],
   },
   'a practice table of its own: the training page is opened anew': {
-    state: freePlay({ mode: 'practice', practiceTable: true }),
+    state: freePlay({ session: practiceSession(freePlay(), { courseTable: true }) }),
     action: { type: 'goToNextBoard' },
-    expected: (s) => expect(s.practiceTable).toBe(false),
+    expected: (s) => expect(isCoursePracticeTable(s)).toBe(false),
     effects: [{ kind: 'navigate', query: {}, detail: { trainingSection: 'current' } }],
   },
   'training: the session’s next board follows': {
-    state: freePlay({ mode: 'training', trainingActive: true, trainingArchive: archive([7, 11], 0) }),
+    state: freePlay({ session: { kind: 'training' }, trainingArchive: archive([7, 11], 0) }),
     action: { type: 'goToNextBoard' },
-    expected: (s) => expect(s).toMatchObject({ mode: 'training', table: { deal: { boardNumber: 11 } } }),
+    expected: (s) =>
+      expect(s).toMatchObject({ session: { kind: 'training' }, table: { deal: { boardNumber: 11 } } }),
     effects: [{ kind: 'recordBoard' }],
   },
   'training: after the eighth board, the progress page': {
     state: freePlay({
-      mode: 'training',
-      trainingActive: true,
+      session: { kind: 'training' },
       trainingArchive: archive([1, 2, 3, 4, 5, 6, 8, 7], 7),
     }),
     action: { type: 'goToNextBoard' },

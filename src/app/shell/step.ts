@@ -26,9 +26,12 @@ import * as next from './next-board';
 import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
 import type { ShellState } from './shell-state';
 import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PAGES } from './shell-state';
+import { withPages } from './pages';
 import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
+import { isLocalChallengeSession, networkedOf, sessionMode, withNetworkedTable } from './session';
+import { shellPages } from './pages';
 
 export type { ShellEnv } from './shell-action';
 
@@ -65,10 +68,12 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'chooseCard':
       return chooseCard(s, action.cardId, effects);
     case 'submitCard':
-      return s.networked ? networked.networkedCard(s, action.cardId, effects) : submitCard(s, action.cardId);
+      return networkedOf(s)
+        ? networked.networkedCard(s, action.cardId, effects)
+        : submitCard(s, action.cardId);
     case 'collectTrick': {
       const table = s.table;
-      if (!isLocalMode(s.mode) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
+      if (!isLocalMode(sessionMode(s)) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
         return s;
       if (isPaused(s) || s.auctionHistoryOpen) return s;
       vibrate(10);
@@ -93,10 +98,10 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'setClaimCount':
       return withClaimCount(s, action.count);
     case 'proposeClaim':
-      return s.networked ? networked.networkedClaim(s, effects) : withUserClaim(s);
+      return networkedOf(s) ? networked.networkedClaim(s, effects) : withUserClaim(s);
     case 'answerClaim':
-      if (s.networked) return networked.networkedClaimAnswer(s, action.accepted, effects);
-      if (!isClaimPending(s.table) || !isLocalMode(s.mode)) return s;
+      if (networkedOf(s)) return networked.networkedClaimAnswer(s, action.accepted, effects);
+      if (!isClaimPending(s.table) || !isLocalMode(sessionMode(s))) return s;
       return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
     case 'acknowledgeClaim':
       return withClaimAcknowledged(s);
@@ -114,7 +119,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       if (action.dialog === 'lastTrick') return { ...s, lastTrickReview: null };
       return s;
     case 'closeInbox':
-      return { ...s, pages: { ...s.pages, inbox: false } };
+      return s.inboxOpen ? { ...s, inboxOpen: false } : s;
     case 'robotNotice':
       return { ...s, robotNotice: action.notice };
     case 'robotCall':
@@ -124,7 +129,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'robotCollect':
       return s.table === action.from ? withTable(s, collectTrick(action.from, seatTest(s))) : s;
     case 'retryRobot':
-      if (s.networked) effects.push({ kind: 'retryNetworkedRobot' });
+      if (networkedOf(s)) effects.push({ kind: 'retryNetworkedRobot' });
       return { ...s, robotNotice: null, retry: s.retry + 1 };
     case 'suggestionFound':
       return {
@@ -143,31 +148,30 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'takePlaySuggestion':
       return takePlaySuggestion(s);
     case 'showPages':
-      return { ...s, pages: { ...s.pages, ...action.pages } };
+      return withPages(s, action.pages);
     case 'backToTable':
-      return { ...s, pages: NO_PAGES };
+      return withPages(s, NO_PAGES);
     case 'openMainMenu':
-      if (s.pages.menu) return s;
-      return {
-        ...s,
-        callMeaningIndex: null,
-        auctionHistoryOpen: false,
-        pendingCall: null,
-        pages: { ...NO_PAGES, menu: true },
-      };
-    case 'closeOverlayPages':
-      return { ...s, pages: { ...NO_PAGES, menu: s.pages.menu, menuGroup: s.pages.menuGroup } };
+      if (shellPages(s).menu) return s;
+      return withPages(
+        { ...s, callMeaningIndex: null, auctionHistoryOpen: false, pendingCall: null },
+        { ...NO_PAGES, menu: true },
+      );
+    case 'closeOverlayPages': {
+      const { menu, menuGroup } = shellPages(s);
+      return withPages(s, { ...NO_PAGES, menu, menuGroup });
+    }
     case 'openDestination':
       if (remountsForTraining(s, action.destination)) {
         const trainingSection = action.destination === 'trainingHistory' ? 'history' : 'current';
         effects.push({ kind: 'navigate', query: {}, detail: { trainingSection } });
         return s;
       }
-      return { ...s, pages: openedDestination(action) };
+      return withPages(s, openedDestination(action));
     case 'navigateBack': {
-      const current = pageStateOf(s.pages);
+      const current = pageStateOf(shellPages(s));
       const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
-      return { ...s, navigation, pages: pagesOf(navigation.current) };
+      return withPages({ ...s, navigation }, pagesOf(navigation.current));
     }
     case 'closeTrainingReview':
       effects.push({ kind: 'closeTrainingReview' });
@@ -206,15 +210,17 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return s;
     case 'realtimeSnapshot':
       return networked.networkedSnapshot(s, action.snapshot, action.now);
-    case 'seatAgreements':
-      return s.networked ? { ...s, networked: { ...s.networked, agreements: action.agreements } } : s;
+    case 'seatAgreements': {
+      const table = networkedOf(s);
+      return table ? withNetworkedTable(s, { ...table, agreements: action.agreements }) : s;
+    }
     case 'networkedTick':
       return networked.networkedTick(s, action.now);
     case 'startRoom':
-      if (s.networked) effects.push({ kind: 'startRoom', minutes: action.minutes });
+      if (networkedOf(s)) effects.push({ kind: 'startRoom', minutes: action.minutes });
       return s;
     case 'openLeaveDialog':
-      if (s.networked?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
+      if (networkedOf(s)?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
       return networked.withLeaveDialog(s, true);
     case 'closeLeaveDialog':
       return networked.withLeaveDialog(s, false);
@@ -223,7 +229,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
     case 'leaveRefused':
       return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
     case 'exitRoom':
-      if (s.networked) effects.push({ kind: 'exitRoom' });
+      if (networkedOf(s)) effects.push({ kind: 'exitRoom' });
       return s;
     case 'reviewFinishedBoard':
       return networked.withReview(s, action.reviewing);
@@ -236,7 +242,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
  *  needs a fresh shell on the training session. */
 function remountsForTraining(s: ShellState, destination: string): boolean {
   if (destination !== 'training' && destination !== 'trainingHistory') return false;
-  return s.networked !== null || s.mode === 'localChallenge' || s.trainingArchive === null;
+  return networkedOf(s) !== null || isLocalChallengeSession(s) || s.trainingArchive === null;
 }
 
 /** The pages of a destination; an unknown one leaves the table shown. */
@@ -275,8 +281,9 @@ function chooseCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellSta
 
 function submitCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
   const cleared = { ...s, pendingCall: null, stopArmed: false, alertArmed: false };
-  if (s.networked) return networked.networkedCall(cleared, call, effects);
-  if (!isLocalMode(s.mode) || s.mode === 'auctionDemo') return cleared;
+  if (networkedOf(s)) return networked.networkedCall(cleared, call, effects);
+  const mode = sessionMode(s);
+  if (!isLocalMode(mode) || mode === 'auctionDemo') return cleared;
   if (s.table.phase !== 'auction' || !controlsSeat(s, s.table.turn)) return cleared;
   return applyLocalCall(cleared, cleared.table, call, effects);
 }
@@ -289,14 +296,14 @@ function chooseCard(before: ShellState, cardId: string, effects: ShellEffect[]):
   if (!legal.some((card) => card.id === cardId)) return s;
   if (!s.secondTap || table.selectedCardId === cardId) {
     effects.push({ kind: 'vibrate', milliseconds: 18 });
-    return s.networked ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
+    return networkedOf(s) ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
   }
   effects.push({ kind: 'vibrate', milliseconds: 8 });
   return withTable(s, { ...table, selectedCardId: cardId });
 }
 
 function submitCard(s: ShellState, cardId: string): ShellState {
-  if (isPaused(s) || !isLocalMode(s.mode) || !controlsSeat(s, s.table.turn)) return s;
+  if (isPaused(s) || !isLocalMode(sessionMode(s)) || !controlsSeat(s, s.table.turn)) return s;
   return withTable(s, playCard(s.table, cardId, seatTest(s)));
 }
 
@@ -336,8 +343,8 @@ function autoPlayLoneCard(s: ShellState): ShellState {
 /** What follows any change: table-change resets and the board's record, the page history, the lone card, the assistant. */
 function settle(previous: ShellState, changed: ShellState, effects: ShellEffect[]): ShellState {
   let state = afterTableChange(previous, changed, effects);
-  if (state.pages !== previous.pages)
-    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(state.pages)) };
+  if (state.page !== previous.page)
+    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(shellPages(state))) };
   for (;;) {
     // Each card played may leave the next controlled hand with a lone card too.
     const played = autoPlayLoneCard(state);

@@ -21,6 +21,8 @@ import type { ShellState } from './shell-state';
 import { tableView } from './shell-state';
 import type { PlaySuggestion } from './suggestions';
 import { seatDisplayNames } from './table-drawing';
+import { networkedOf } from './session';
+import { shellPages } from './pages';
 
 export interface SuggestionView {
   readonly auctionSuggestion: Call | null;
@@ -45,7 +47,9 @@ export function shellValue(
   const robotName = robotLabel(state.rules);
   const view = tableView(state, services, robotName.toLocaleUpperCase('it-IT'));
   const backEnabled =
-    state.pages.inbox || pageStateOf(state.pages).page !== 'menu' || state.navigation.previous.length > 0;
+    shellPages(state).inbox ||
+    pageStateOf(shellPages(state)).page !== 'menu' ||
+    state.navigation.previous.length > 0;
   const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = state;
   const seatNames = seatDisplayNames({ robotName, userSeat: state.userSeat, local: view.local, userName });
   return {
@@ -63,7 +67,7 @@ export function shellValue(
 
 /** The table's optional fields at a networked table: the viewer's seat, leaving, the lobby and the move countdown. */
 function networkedFields(state: ShellState, userName: string | null, robotNames: BySeat<string>) {
-  const networked = state.networked;
+  const networked = networkedOf(state);
   if (!networked) return { networked: null };
   const view = networkedShellView(networked, userName);
   const limit = networked.snapshot.roomSession?.moveTimeoutSeconds ?? 0;

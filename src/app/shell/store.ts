@@ -19,6 +19,7 @@ import type { ShellState } from './shell-state';
 import { step } from './step';
 import { shellValue, type ShellStoreValue } from './store-value';
 import { networkedClockRuns } from '../networked/networked-state';
+import { networkedOf } from './session';
 
 export { sameCallWithFlags, type ShellTablePreferences } from './initial-state';
 
@@ -100,7 +101,7 @@ export class ShellStore {
 
   /** The lobby and move countdowns re-read the clock every 250 ms while they run. */
   private followClock(): void {
-    const networked = this.state.networked;
+    const networked = networkedOf(this.state);
     if (!networked || !networkedClockRuns(networked)) return this.stopClock();
     if (this.tick !== null) return;
     this.tick = this.services.clock.setTimeout(() => {

@@ -7,6 +7,7 @@
  */
 import type { ShellTablePreferences } from './initial-state';
 import type { ShellState } from './shell-state';
+import { isLocalChallengeSession } from './session';
 
 export function tablePreferencesOf(s: ShellState): ShellTablePreferences {
   const { pace, secondTap, rules, auctionAssistant, playAssistant } = s;
@@ -15,7 +16,7 @@ export function tablePreferencesOf(s: ShellState): ShellTablePreferences {
 
 /** The same state when nothing changes; a local challenge keeps its own robot rules. */
 export function withTablePreferences(s: ShellState, prefs: ShellTablePreferences): ShellState {
-  const rules = s.mode === 'localChallenge' ? s.rules : prefs.robotRules;
+  const rules = isLocalChallengeSession(s) ? s.rules : prefs.robotRules;
   const auctionAssistant = prefs.auctionAssistant ?? s.auctionAssistant;
   const playAssistant = prefs.playAssistant ?? s.playAssistant;
   const same =

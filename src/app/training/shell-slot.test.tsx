@@ -10,6 +10,7 @@ import { DIDACTIC_ARCHIVE_KEY, type TrainingArchive } from '../../teaching/archi
 import { createMemoryStorage } from '../../game';
 import { playedResult, withResults } from './fixtures';
 import { useTrainingPageSlot } from './shell-slot';
+import { shellPages } from '../shell/pages';
 
 afterEach(cleanup);
 
@@ -55,7 +56,7 @@ describe('the training page in the shell', () => {
     );
     act(() => store.actions.handleBackRequest!());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(store.getState().pages.training).toBe(true);
+    expect(shellPages(store.getState()).training).toBe(true);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tappe allenamento');
     store.dispose();
   });
@@ -74,7 +75,7 @@ describe('the training page in the shell', () => {
     const store = mountShell();
     fireEvent.click(screen.getByRole('button', { name: 'Gioca il prossimo board' }));
     const state = store.getState();
-    expect(state.pages.training).toBe(false);
+    expect(shellPages(state).training).toBe(false);
     expect(state.table.deal.boardNumber).toBe(state.trainingArchive!.active.boardSeeds[2]);
     store.dispose();
   });

@@ -13,6 +13,7 @@ import type { ShellStore } from '../shell/store';
 import type { TableShellValue } from '../shell/context';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
+import { shellPages } from '../shell/pages';
 import type { TrainingReviewReport } from './training-page';
 
 const TrainingPage = lazyPage(() => import('./training-page').then((module) => module.TrainingPage));
@@ -26,7 +27,9 @@ export interface TrainingPageSlot {
 }
 
 export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): TrainingPageSlot {
-  const { pages, trainingArchive } = store.getState();
+  const state = store.getState();
+  const pages = shellPages(state);
+  const trainingArchive = state.trainingArchive;
   const [visited, setVisited] = useState(pages.training);
   const [review, setReview] = useState<TrainingReviewReport | null>(null);
   if (pages.training && !visited) setVisited(true);

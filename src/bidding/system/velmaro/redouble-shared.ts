@@ -4,11 +4,21 @@
  *
  *   oursAfter(context, 4); // our side's bids made after the call at position 4
  */
-import type { Suit } from '../../../game';
-import type { BiddingContext, IndexedBid } from '../../context';
+import type { AuctionEntry, Suit } from '../../../game';
+import type { BiddingContext, IndexedBid, IndexedCall } from '../../context';
 import type { StopperEvidence } from '../../explain/types';
 
 export const COMPETITION_KEY = 'velmaro_competition';
+
+/** The opening, partner's response, our bids since the redouble, their escape and our calls since it. */
+export interface ReverseRedoubleSequence {
+  readonly o: IndexedBid;
+  readonly r: AuctionEntry;
+  readonly after: readonly IndexedBid[];
+  /** The suit of their bid right after the redouble; null when that call was a pass. */
+  readonly enemy: Suit | null;
+  readonly turns: readonly IndexedCall[];
+}
 
 /** Wherever a major is looked for, hearts come before spades. */
 export const MAJORS_HEARTS_FIRST: readonly Suit[] = ['H', 'S'];

@@ -10,8 +10,7 @@ import type { AuctionEntry, Call, Suit } from '../../../game';
 import type { BiddingContext, IndexedCall } from '../../context';
 import type { CallEvidence, CallExplanation } from '../../explain/types';
 import { isGameBid, isMajor, made, type BidDecision, type RuleAnswer } from '../../primitives';
-import type { ReverseRedoubleSequence } from './reverse-redouble';
-import { cheapestLevel, MAJORS_HEARTS_FIRST } from './redouble-shared';
+import { cheapestLevel, MAJORS_HEARTS_FIRST, type ReverseRedoubleSequence } from './redouble-shared';
 
 /** The suits of the conversation: x opened, y responded, z their escape. */
 interface Suits {

@@ -14,17 +14,14 @@ import {
   explainVelmaroReverseRedoubleInterference,
   velmaroReverseRedoubleInterferenceRule,
 } from './reverse-redouble-interference';
-import { COMPETITION_KEY, MAJORS_HEARTS_FIRST, oursAfter, theyOnlyPassedFrom } from './redouble-shared';
-
-/** The opening, partner's response, our bids since the redouble, their escape and our calls since it. */
-export interface ReverseRedoubleSequence {
-  readonly o: IndexedBid;
-  readonly r: AuctionEntry;
-  readonly after: readonly IndexedBid[];
-  /** The suit of their bid right after the redouble; null when that call was a pass. */
-  readonly enemy: Suit | null;
-  readonly turns: readonly IndexedCall[];
-}
+import {
+  COMPETITION_KEY,
+  MAJORS_HEARTS_FIRST,
+  oursAfter,
+  theyOnlyPassedFrom,
+  type ReverseRedoubleSequence,
+} from './redouble-shared';
+export type { ReverseRedoubleSequence } from './redouble-shared';
 
 /** 1x – P – 1y – X – XX – (P or a natural two-level escape into a new suit), only passes by them since. */
 export function detectVelmaroReverseRedouble(context: BiddingContext): ReverseRedoubleSequence | null {
