@@ -1,11 +1,16 @@
 // The start a person sees after `npm start`, opened in an app window on a fresh profile.
 import { join } from 'node:path';
 
-/** The app has drawn its first screen (the shell's root inside the mount point). */
+/** The app has drawn its first screen: beside the launch splash, the shell's root (or the sign-in). */
 async function appDrawn(page) {
-  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () =>
+      [...(document.getElementById('root')?.children ?? [])].some(
+        (child) => !child.matches('.launch-splash'),
+      ),
+    null,
+    { timeout: 15_000 },
+  );
 }
 
 export const tests = [

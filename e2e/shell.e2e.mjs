@@ -31,11 +31,16 @@ const storedPreferences = (page) =>
     ),
   );
 
-/** The app has drawn its first screen (the shell's root inside the mount point). */
+/** The app has drawn its first screen: beside the launch splash, the shell's root (or the sign-in). */
 async function appDrawn(page) {
-  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () =>
+      [...(document.getElementById('root')?.children ?? [])].some(
+        (child) => !child.matches('.launch-splash'),
+      ),
+    null,
+    { timeout: 15_000 },
+  );
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
