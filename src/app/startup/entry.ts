@@ -1,7 +1,8 @@
 /**
- * The entry step, run once when the main module is evaluated: page-wide input behaviour,
- * storage housekeeping, deep links, the service worker, the double-dummy solver, then the
- * render; the robot engines and the lazy pages once the app below the splash is drawn. In the Android shell the render waits for the native solver's availability answer.
+ * The entry step, run once when the main module is evaluated: page-wide input behaviour, deep
+ * links, the service worker, the double-dummy solver, then the render; storage housekeeping once
+ * the splash is drawn, the robot engines and the lazy pages once the app below the splash is. In
+ * the Android shell the render waits for the native solver's availability answer.
  *
  *   startApp();   // from main.tsx
  */
@@ -42,7 +43,8 @@ export function startApp(): void {
   const native = isNativePlatform();
   installTouchTolerance(document);
   if (!native) installPinchBlock(document);
-  scheduleStorageHousekeeping(window, document);
+  // Expired copies are dropped by every read as well: the sweep waits for the splash to be drawn.
+  afterFirstPaint(() => scheduleStorageHousekeeping(window, document));
   storePendingFriendInvite(window.location.href);
   if (native) installDeepLinks(nativePlugin<AppPlugin>('App'));
   if (!native) registerServiceWorker();
