@@ -1,33 +1,68 @@
 // @vitest-environment jsdom
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeferredMount } from './deferred-mount';
+
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let previousFlag: boolean | undefined;
+beforeEach(() => {
+  // The page's own scheduling, as in the browser: no act() around the updates.
+  previousFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
+  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterEach(() => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = previousFlag;
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function settle(container: HTMLElement, text: string) {
+  for (let i = 0; i < 50 && container.textContent !== text; i++) await pause(10);
+}
+
+function renderBesideSplash(load?: () => Promise<unknown>) {
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <>
+        <p>splash</p>
+        <DeferredMount load={load}>
+          <p>table</p>
+        </DeferredMount>
+      </>,
+    ),
+  );
+  return { container, root };
+}
 
 describe('DeferredMount', () => {
   it('commits what stands beside it first, then mounts its children', async () => {
-    const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.createElement('div');
-    const root = createRoot(container);
-    try {
-      flushSync(() =>
-        root.render(
-          <>
-            <p>splash</p>
-            <DeferredMount>
-              <p>table</p>
-            </DeferredMount>
-          </>,
-        ),
-      );
-      expect(container.textContent).toBe('splash');
-      for (let i = 0; i < 50 && container.textContent !== 'splashtable'; i++)
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(container.textContent).toBe('splashtable');
-    } finally {
-      root.unmount();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
-    }
+    const { container, root } = renderBesideSplash();
+    expect(container.textContent).toBe('splash');
+    await settle(container, 'splashtable');
+    expect(container.textContent).toBe('splashtable');
+    root.unmount();
+  });
+
+  it.each([
+    ['arrives', (done: () => void) => done()],
+    ['cannot be fetched', (_done: () => void, fail: (error: Error) => void) => fail(new Error('offline'))],
+  ])('waits for its chunk, and mounts once it %s', async (_label, finish) => {
+    let done = (): void => undefined;
+    let fail = (_error: Error): void => undefined;
+    const load = () =>
+      new Promise<void>((resolve, reject) => {
+        done = resolve;
+        fail = reject;
+      });
+    const { container, root } = renderBesideSplash(load);
+    await pause(50);
+    expect(container.textContent).toBe('splash');
+    finish(done, fail);
+    await settle(container, 'splashtable');
+    expect(container.textContent).toBe('splashtable');
+    root.unmount();
   });
 });

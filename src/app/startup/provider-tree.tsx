@@ -15,6 +15,7 @@ import { TeachingProjector } from './projector';
 import { MandatoryUpdateGate } from './update-gate';
 
 const AppBelowSplash = lazyPage(() => import('./app-below-splash').then((module) => module.AppBelowSplash));
+const loadAppBelowSplash = () => AppBelowSplash.preload();
 
 export interface ProviderTreeProps {
   readonly projectionSession: string | null;
@@ -36,7 +37,7 @@ export function ProviderTree({ projectionSession, onAppMounted }: ProviderTreePr
             <MandatoryUpdateGate>
               <LaunchSplash />
               <OverflowMarker />
-              <DeferredMount>
+              <DeferredMount load={loadAppBelowSplash}>
                 <AppBelowSplash onMounted={onAppMounted} />
               </DeferredMount>
             </MandatoryUpdateGate>
