@@ -1,17 +1,6 @@
 // The start a person sees after `npm start`, opened in an app window on a fresh profile.
 import { join } from 'node:path';
-
-/** The app has drawn its first screen: beside the launch splash, the shell's root (or the sign-in). */
-async function appDrawn(page) {
-  await page.waitForFunction(
-    () =>
-      [...(document.getElementById('root')?.children ?? [])].some(
-        (child) => !child.matches('.launch-splash'),
-      ),
-    null,
-    { timeout: 15_000 },
-  );
-}
+import { appDrawn } from './app-window.mjs';
 
 export const tests = [
   {

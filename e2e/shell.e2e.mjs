@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { appDrawn } from './app-window.mjs';
 
 const SIGN_IN_HEADING = 'Prendi posto al tavolo';
 
@@ -30,18 +31,6 @@ const storedPreferences = (page) =>
         .map((key) => [key, localStorage.getItem(key)]),
     ),
   );
-
-/** The app has drawn its first screen: beside the launch splash, the shell's root (or the sign-in). */
-async function appDrawn(page) {
-  await page.waitForFunction(
-    () =>
-      [...(document.getElementById('root')?.children ?? [])].some(
-        (child) => !child.matches('.launch-splash'),
-      ),
-    null,
-    { timeout: 15_000 },
-  );
-}
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 
