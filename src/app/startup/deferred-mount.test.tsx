@@ -18,7 +18,7 @@ afterEach(() => {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function settle(container: HTMLElement, text: string) {
-  for (let i = 0; i < 50 && container.textContent !== text; i++) await pause(10);
+  for (let i = 0; i < 100 && container.textContent !== text; i++) await pause(10);
 }
 
 function renderBesideSplash(load?: () => Promise<unknown>) {
@@ -38,7 +38,7 @@ function renderBesideSplash(load?: () => Promise<unknown>) {
 }
 
 describe('DeferredMount', () => {
-  it('commits what stands beside it first, then mounts its children', async () => {
+  it('commits what stands beside it first, then mounts its children after the paint', async () => {
     const { container, root } = renderBesideSplash();
     expect(container.textContent).toBe('splash');
     await settle(container, 'splashtable');
@@ -52,13 +52,17 @@ describe('DeferredMount', () => {
   ])('waits for its chunk, and mounts once it %s', async (_label, finish) => {
     let done = (): void => undefined;
     let fail = (_error: Error): void => undefined;
+    let asked = false;
     const load = () =>
       new Promise<void>((resolve, reject) => {
+        asked = true;
         done = resolve;
         fail = reject;
       });
     const { container, root } = renderBesideSplash(load);
-    await pause(50);
+    for (let i = 0; i < 100 && !asked; i++) await pause(10);
+    await pause(30);
+    expect(asked).toBe(true);
     expect(container.textContent).toBe('splash');
     finish(done, fail);
     await settle(container, 'splashtable');
