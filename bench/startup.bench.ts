@@ -169,6 +169,7 @@ try {
     );
   }
 } finally {
-  if (server?.pid) process.kill(-server.pid);
+  // A server that has already exited leaves nothing to stop, and must not hide the run's own error.
+  if (server?.pid && server.exitCode === null) process.kill(-server.pid);
   rmSync(root, { recursive: true, force: true });
 }

@@ -76,3 +76,8 @@ export async function playBoardToTheEnd(page, stuckPath, what = 'the hand') {
     else await page.waitForTimeout(100);
   }
 }
+
+/** The app has drawn its first screen: beside the launch splash, the shell's root (or the sign-in). */
+export async function appDrawn(page) {
+  await page.locator('#root > :not(.launch-splash)').first().waitFor({ state: 'attached', timeout: 15_000 });
+}

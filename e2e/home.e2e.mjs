@@ -1,12 +1,6 @@
 // The start a person sees after `npm start`, opened in an app window on a fresh profile.
 import { join } from 'node:path';
-
-/** The app has drawn its first screen (the shell's root inside the mount point). */
-async function appDrawn(page) {
-  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
-    timeout: 15_000,
-  });
-}
+import { appDrawn } from './app-window.mjs';
 
 export const tests = [
   {

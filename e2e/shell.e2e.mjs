@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { appDrawn } from './app-window.mjs';
 
 const SIGN_IN_HEADING = 'Prendi posto al tavolo';
 
@@ -30,13 +31,6 @@ const storedPreferences = (page) =>
         .map((key) => [key, localStorage.getItem(key)]),
     ),
   );
-
-/** The app has drawn its first screen (the shell's root inside the mount point). */
-async function appDrawn(page) {
-  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
-    timeout: 15_000,
-  });
-}
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { buildGraph } from './import-graph.mjs';
 
 /**
- * What the first screen loads: the modules the entry reaches by static imports. The engines, the
- * course's lessons, the social client and the networked table come later, in chunks of their own.
+ * What the first paint loads: the modules the entry reaches by static imports (the splash and what
+ * stands around it). The app below the splash (the account gate, the root and its shell), the
+ * engines, the course's lessons, the social client and the networked table come later, in chunks
+ * of their own.
  */
 const root = process.cwd();
 const LATER = [
@@ -14,6 +16,9 @@ const LATER = [
   'src/social/index.ts',
   'src/social/client/social-client.ts',
   'src/app/networked/binding.ts',
+  'src/app/account/account-gate.tsx',
+  'src/app/root/app-root.tsx',
+  'src/app/shell/app-shell.tsx',
 ];
 
 function reached(entry: string): Map<string, string> {
@@ -31,7 +36,7 @@ function reached(entry: string): Map<string, string> {
   return from;
 }
 
-describe('the first load', () => {
+describe('the first paint', () => {
   it('reaches none of the modules that come later', () => {
     const from = reached(join(root, 'src/app/main.tsx'));
     const paths = LATER.flatMap((later) => {

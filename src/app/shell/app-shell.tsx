@@ -57,7 +57,10 @@ import { lazyPage } from './lazy-page';
 const NetworkedPage = lazyPage(() =>
   import('../networked/networked-page').then((module) => module.NetworkedPage),
 );
-import { NetworkedTableMedia } from '../table-media/networked-table-media';
+// Drawn only at a connected networked room table: the media panel comes in a chunk of its own.
+const NetworkedTableMedia = lazyPage(() =>
+  import('../table-media/networked-table-media').then((module) => module.NetworkedTableMedia),
+);
 import { networkedOf } from './session';
 import { shellPages } from './pages';
 

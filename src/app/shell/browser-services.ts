@@ -6,6 +6,7 @@
  *   services.navigate({ localChallenge: id }); // the root mounts a fresh shell on that address
  */
 import { browserLocalStorage, type KeyValueStorage } from '../../game';
+import { listLocalChallenges } from '../../social/local-challenge/storage';
 import { vibrate } from '../prefs';
 import { navigateInApp } from '../navigation/navigate';
 import { COURSE_SERVICES, TRAINING_SERVICES } from './neighbours';
@@ -30,6 +31,17 @@ function navigate(
   navigateInApp(window.location.pathname + (search ? `?${search}` : ''), window, detail);
 }
 
+/**
+ * Sends the daily tournament's finished boards. The client comes with the first upload, and only
+ * for a device that holds a daily tournament's record: the table's start never carries it.
+ */
+function uploadDailyBoards(playerId: string): Promise<unknown> {
+  const storage = browserLocalStorage();
+  if (storage && !listLocalChallenges(storage, playerId).some((record) => record.daily))
+    return Promise.resolve();
+  return import('../../social/daily').then((daily) => daily.uploadPendingDailyBoards(playerId));
+}
+
 export function browserShellServices(): ShellServices {
   return {
     storage: browserLocalStorage(),
@@ -41,8 +53,6 @@ export function browserShellServices(): ShellServices {
     training: TRAINING_SERVICES,
     vibrate: (milliseconds) => vibrate(milliseconds),
     backTarget: window,
-    // Loaded with the first upload: the backend client is not part of the table's start.
-    uploadPendingDailyBoards: (playerId) =>
-      import('../../social/daily').then((daily) => daily.uploadPendingDailyBoards(playerId)),
+    uploadPendingDailyBoards: uploadDailyBoards,
   };
 }

@@ -16,8 +16,12 @@ type PaintWindow = Pick<Window, 'setTimeout'> & {
   readonly PerformanceObserver?: typeof PerformanceObserver;
 };
 
-/** Runs `run` once, in a task of its own after the first contentful paint. */
-export function afterFirstPaint(run: () => void, win: PaintWindow = window): void {
+/** Runs `run` once, in a task of its own after the first contentful paint (or `fallbackMs`). */
+export function afterFirstPaint(
+  run: () => void,
+  win: PaintWindow = window,
+  fallbackMs: number = FIRST_PAINT_FALLBACK_MS,
+): void {
   let started = false;
   const start = (): void => {
     if (started) return;
@@ -35,7 +39,7 @@ export function afterFirstPaint(run: () => void, win: PaintWindow = window): voi
   } catch {
     // no paint timing here: the fallback below
   }
-  win.setTimeout(start, FIRST_PAINT_FALLBACK_MS);
+  win.setTimeout(start, fallbackMs);
 }
 
 type IdleWindow = Pick<Window, 'setTimeout'> & {

@@ -1,7 +1,8 @@
 /**
- * The entry step, run once when the main module is evaluated: page-wide input behaviour,
- * storage housekeeping, deep links, the service worker, the double-dummy solver, then the
- * render. In the Android shell the render waits for the native solver's availability answer.
+ * The entry step, run once when the main module is evaluated: page-wide input behaviour, deep
+ * links, the service worker, the double-dummy solver, then the render; storage housekeeping once
+ * the splash is drawn, the robot engines and the lazy pages once the app below the splash is. In
+ * the Android shell the render waits for the native solver's availability answer.
  *
  *   startApp();   // from main.tsx
  */
@@ -25,15 +26,25 @@ export function renderApp(projectionSession: string | null): void {
   const container = document.getElementById('root');
   if (!container) return;
   holdRobotEngines();
-  createRoot(container).render(createElement(ProviderTree, { projectionSession }));
-  afterFirstPaint(() => loadTheRest());
+  // The rest waits for the app below the splash to be drawn, so that it never competes with it;
+  // the projector has no such app, its rest comes after its own first paint.
+  let restAsked = false;
+  const askForTheRest = (): void => {
+    if (restAsked) return;
+    restAsked = true;
+    afterFirstPaint(() => loadTheRest());
+  };
+  const onAppMounted = projectionSession === null ? askForTheRest : undefined;
+  createRoot(container).render(createElement(ProviderTree, { projectionSession, onAppMounted }));
+  if (projectionSession !== null) askForTheRest();
 }
 
 export function startApp(): void {
   const native = isNativePlatform();
   installTouchTolerance(document);
   if (!native) installPinchBlock(document);
-  scheduleStorageHousekeeping(window, document);
+  // Expired copies are dropped by every read as well: the sweep waits for the splash to be drawn.
+  afterFirstPaint(() => scheduleStorageHousekeeping(window, document));
   storePendingFriendInvite(window.location.href);
   if (native) installDeepLinks(nativePlugin<AppPlugin>('App'));
   if (!native) registerServiceWorker();

@@ -1,19 +1,28 @@
 /**
  * The one component tree of the app, from the outside in: the language provider, the
  * update gate and the teaching projector, or the installation gate, the update gate, the launch
- * splash, the overflow marker and the account gate around the push offer banner and the app root.
+ * splash, the overflow marker and the app below the splash (the account gate around the push
+ * offer banner and the app root). The app below the splash mounts just after the splash's first
+ * commit, from a chunk of its own (`DeferredMount`, `lazyPage`); `onAppMounted` runs once it is in.
  */
 import { StrictMode } from 'react';
 import { LanguageProvider } from '../../i18n';
-import { AccountGate } from '../account';
-import { AppRoot } from '../root';
+import { lazyPage } from '../shell/lazy-page';
 import { LaunchSplash, OverflowMarker } from '../ui';
+import { DeferredMount } from './deferred-mount';
 import { InstalledAppGate } from './install-gate';
 import { TeachingProjector } from './projector';
-import { PushOfferBanner } from './push-offer';
 import { MandatoryUpdateGate } from './update-gate';
 
-export function ProviderTree({ projectionSession }: { readonly projectionSession: string | null }) {
+const AppBelowSplash = lazyPage(() => import('./app-below-splash').then((module) => module.AppBelowSplash));
+const loadAppBelowSplash = () => AppBelowSplash.preload();
+
+export interface ProviderTreeProps {
+  readonly projectionSession: string | null;
+  readonly onAppMounted?: () => void;
+}
+
+export function ProviderTree({ projectionSession, onAppMounted }: ProviderTreeProps) {
   // The projector passes the installation gate: it serves external screens, popup windows and
   // presentation displays, none of which is an installed app window.
   return (
@@ -28,11 +37,9 @@ export function ProviderTree({ projectionSession }: { readonly projectionSession
             <MandatoryUpdateGate>
               <LaunchSplash />
               <OverflowMarker />
-              <AccountGate>
-                <PushOfferBanner>
-                  <AppRoot />
-                </PushOfferBanner>
-              </AccountGate>
+              <DeferredMount load={loadAppBelowSplash}>
+                <AppBelowSplash onMounted={onAppMounted} />
+              </DeferredMount>
             </MandatoryUpdateGate>
           </InstalledAppGate>
         )}

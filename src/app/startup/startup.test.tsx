@@ -206,9 +206,9 @@ describe('the provider tree', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('opens the app for a local player inside the language provider', () => {
+  it('opens the app for a local player inside the language provider', async () => {
     render(<ProviderTree projectionSession={null} />);
-    expect(screen.getByRole('main').textContent).toContain('"multiplayerConfig":null');
+    expect((await screen.findByRole('main')).textContent).toContain('"multiplayerConfig":null');
     expect(document.documentElement.lang).toBe('it-IT');
   });
 
@@ -220,9 +220,9 @@ describe('the provider tree', () => {
     expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 
-  it('mounts a fresh shell at every in-app navigation', () => {
+  it('mounts a fresh shell at every in-app navigation', async () => {
     render(<ProviderTree projectionSession={null} />);
-    const first = screen.getByRole('main');
+    const first = await screen.findByRole('main');
     act(() => navigateInApp('?board=3'));
     const second = screen.getByRole('main');
     expect(second).not.toBe(first);
