@@ -126,14 +126,14 @@ describe('movements', () => {
         [2, 2, 4, 0],
       ],
     ],
-    // Howell, 2 tables (4 pairs): pair 4 stays at table 1, the others turn.
+    // Howell, 2 tables (4 pairs): the boards stay, the pairs move and change direction.
     [
       'howell',
       2,
       1,
       [
-        [1, 4, 1, 0],
-        [2, 2, 3, 1],
+        [1, 1, 3, 0],
+        [2, 2, 4, 1],
       ],
     ],
     [
@@ -141,17 +141,8 @@ describe('movements', () => {
       2,
       2,
       [
-        [1, 4, 2, 1],
-        [2, 3, 1, 0],
-      ],
-    ],
-    [
-      'howell',
-      2,
-      3,
-      [
-        [1, 4, 3, 0],
-        [2, 1, 2, 1],
+        [1, 4, 2, 0],
+        [2, 3, 1, 1],
       ],
     ],
   ])('%s with %i tables, round %i', async (movement, tables, round, expected) => {
@@ -164,17 +155,53 @@ describe('movements', () => {
     );
   });
 
-  it('a Howell of four pairs meets every other pair once in three rounds', async () => {
-    const met = new Set<string>();
-    for (const round of [1, 2, 3]) {
-      const rows = await sql<{ ns_pair: number; ew_pair: number }>(
-        'select * from public.tournament_movement($1, 2, $2)',
-        ['howell', round],
-      );
-      for (const row of rows) met.add([row.ns_pair, row.ew_pair].sort().join('-'));
-    }
-    expect(met.size).toBe(6);
-  });
+  // Every round seats each pair once and plays each board group once; within the first n rounds
+  // no pair plays a group twice, and no two pairs meet twice (within n - 1 rounds for an even n).
+  it.each([
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 5],
+    [8, 8],
+    [9, 9],
+    [16, 16],
+    [32, 16],
+  ])(
+    'a Howell of %i tables over %i rounds keeps every pair off the groups it played',
+    async (tables, rounds) => {
+      const groupsOf = new Map<number, number[]>();
+      const meetings = new Map<string, number[]>();
+      const directions = new Map<number, Set<string>>();
+      for (let round = 1; round <= rounds; round++) {
+        const rows = await sql<{
+          table_number: number;
+          ns_pair: number;
+          ew_pair: number;
+          board_group: number;
+        }>('select * from public.tournament_movement($1, $2, $3)', ['howell', tables, round]);
+        expect(rows.map((row) => row.table_number)).toEqual(Array.from({ length: tables }, (_, i) => i + 1));
+        expect(new Set(rows.map((row) => row.board_group)).size).toBe(tables);
+        const seated = rows.flatMap((row) => [row.ns_pair, row.ew_pair]).sort((a, b) => a - b);
+        expect(seated).toEqual(Array.from({ length: 2 * tables }, (_, i) => i + 1));
+        for (const row of rows) {
+          for (const [pair, side] of [
+            [row.ns_pair, 'NS'],
+            [row.ew_pair, 'EW'],
+          ] as const) {
+            groupsOf.set(pair, [...(groupsOf.get(pair) ?? []), row.board_group]);
+            directions.set(pair, (directions.get(pair) ?? new Set()).add(side));
+          }
+          const key = [row.ns_pair, row.ew_pair].sort((a, b) => a - b).join('-');
+          meetings.set(key, [...(meetings.get(key) ?? []), round]);
+        }
+      }
+      for (const groups of groupsOf.values()) expect(new Set(groups).size).toBe(groups.length);
+      const apart = tables % 2 === 0 ? tables - 1 : tables;
+      for (const met of meetings.values())
+        expect(met.filter((round) => round <= apart).length).toBeLessThanOrEqual(1);
+      for (const sides of directions.values()) expect(sides.size).toBe(2);
+    },
+  );
 });
 
 describe('standings', () => {
