@@ -196,15 +196,18 @@ function SocialHubContent(props: SocialHubProps) {
     setBusy: account.setBusy,
     showFriends: () => switchTab('friends'),
   });
+  const [tournamentsHeading, setTournamentsHeading] = useState<string | null>(null);
   const openThread = messages.conversations.find((thread) => thread.id === messages.selectedId);
   const title =
     tab === 'messages' && messages.choosingRecipient
       ? 'Nuova conversazione'
       : tab === 'messages' && messages.selectedId
         ? conversationTitle(openThread, account.snapshot?.profile.id ?? cachedProfile?.id ?? '')
-        : tab === 'clubs'
-          ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
-          : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+        : tab === 'tournaments' && tournamentsHeading !== null
+          ? tournamentsHeading
+          : tab === 'clubs'
+            ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
+            : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
     if (active) onTitleChange?.(title);
@@ -402,6 +405,7 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
               registerBack={registerTabBack}
+              onTitleChange={setTournamentsHeading}
               onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
             />
           ) : tab === 'clubs' && account.client && account.snapshot ? (

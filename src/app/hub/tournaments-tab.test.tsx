@@ -77,9 +77,11 @@ function tournament(extra: Partial<RealtimeTournament>): RealtimeTournament {
 function Harness({
   client,
   onOpenConversation,
+  onTitleChange,
 }: {
   client: Partial<SocialClient>;
   onOpenConversation?: (ensure: () => Promise<string>) => void;
+  onTitleChange?: (title: string | null) => void;
 }) {
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
@@ -95,6 +97,7 @@ function Harness({
         setStatus={setStatus}
         setBusy={setBusy}
         {...(onOpenConversation ? { onOpenConversation } : {})}
+        {...(onTitleChange ? { onTitleChange } : {})}
       />
     </LanguageProvider>
   );
@@ -157,6 +160,29 @@ describe('the online tournaments tab', () => {
       expect(start).toBeNull();
       expect(screen.getByText('Direzione')).toBeTruthy();
     } else expect((start as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('names the open tournament and the create form as the hub title, the lists with none', async () => {
+    const onTitleChange = vi.fn();
+    render(
+      <Harness
+        client={{ loadRealtimeTournaments: () => Promise.resolve([tournament({})]) }}
+        onTitleChange={onTitleChange}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Crea torneo' }));
+    expect(onTitleChange).toHaveBeenLastCalledWith('Crea torneo');
+    cleanup();
+    expect(onTitleChange).toHaveBeenLastCalledWith(null);
+    render(
+      <Harness
+        client={{ loadRealtimeTournaments: () => Promise.resolve([tournament({})]) }}
+        onTitleChange={onTitleChange}
+      />,
+    );
+    expect(onTitleChange).toHaveBeenLastCalledWith(null);
+    fireEvent.click(await screen.findByRole('button', { name: 'Partecipa' }));
+    expect(onTitleChange).toHaveBeenLastCalledWith('Serata');
   });
 
   it('opens the tournament’s and the table’s conversations for a player with a table', async () => {

@@ -19,6 +19,7 @@ import {
   featuredTitle,
   playerLevelCategory,
   tournamentSettingsFromForm,
+  tournamentsTitle,
   type BroadcastControlRoom,
   type BroadcastTimeline,
   type SocialClient,
@@ -52,6 +53,8 @@ export interface TournamentsTabProps {
   readonly registerBack?: (handler: (() => boolean) | null) => void;
   /** Opens the conversation the call names in the messages tab (busy meanwhile). */
   readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
+  /** The hub's title for what the tab shows; null: the tab's own label. */
+  readonly onTitleChange?: (title: string | null) => void;
 }
 
 export function TournamentsTab(props: TournamentsTabProps) {
@@ -85,6 +88,12 @@ export function TournamentsTab(props: TournamentsTabProps) {
     });
     return () => registerBack(null);
   }, [registerBack, view]);
+  const { onTitleChange } = props;
+  const title = tournamentsTitle(view, tournament);
+  useEffect(() => {
+    onTitleChange?.(title);
+  }, [onTitleChange, title]);
+  useEffect(() => () => onTitleChange?.(null), [onTitleChange]);
 
   // The open replay follows the broadcast as the delay lets new states through.
   const timelineId = timeline?.broadcast.id ?? null;
