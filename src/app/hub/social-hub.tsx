@@ -9,7 +9,7 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from './social-events';
 import { createBackLayers } from './back-layers';
 import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage, readCachedProfile } from '../../game';
+import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
 import { useLanguage } from '../../i18n';
 import {
   avatarInitials,
@@ -406,6 +406,10 @@ function SocialHubContent(props: SocialHubProps) {
               setBusy={account.setBusy}
               registerBack={registerTabBack}
               onTitleChange={setTournamentsHeading}
+              onReviewBoard={(entry) => {
+                people.select(entry);
+                people.setStep(Math.max(0, (replayFromHistoryEntry(entry)?.frames.length ?? 1) - 1));
+              }}
               onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
             />
           ) : tab === 'clubs' && account.client && account.snapshot ? (

@@ -85,7 +85,11 @@ function Harness({
 }) {
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
-  const full = { subscribeTournamentInvitations: () => () => undefined, ...client } as SocialClient;
+  const full = {
+    subscribeTournamentInvitations: () => () => undefined,
+    loadBoardHistory: () => Promise.resolve([]),
+    ...client,
+  } as SocialClient;
   return (
     <LanguageProvider>
       <p data-testid="hub-status">{status}</p>
@@ -185,7 +189,7 @@ describe('the online tournaments tab', () => {
     expect(onTitleChange).toHaveBeenLastCalledWith('Serata');
   });
 
-  it('opens the tournament’s and the table’s conversations for a player with a table', async () => {
+  it('opens the tournament’s and the table’s conversations and lists the boards of a player with a table', async () => {
     const playing = tournament({
       status: 'running',
       isDirector: false,
@@ -224,6 +228,8 @@ describe('the online tournaments tab', () => {
     await waitFor(() => expect(opened).toEqual(['c-t', 'c-k']));
     expect(ensureTournamentConversation).toHaveBeenCalledWith('t');
     expect(ensureTableConversation).toHaveBeenCalledWith('K7M2PQ');
+    const results = screen.getByRole('region', { name: 'Risultati delle mani' });
+    await within(results).findByText('Non hai ancora giocato mani in questo torneo.');
   });
 
   it('forms a pair: registers first, then invites the chosen friend', async () => {

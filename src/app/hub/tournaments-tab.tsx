@@ -4,7 +4,7 @@
  * the commented replay. Every action is one client call answering with the reloaded list.
  */
 import { useEffect, useState } from 'react';
-import { roomInviteUrl, type ProfileSummary } from '../../game';
+import { roomInviteUrl, type BoardHistoryEntry, type ProfileSummary } from '../../game';
 import { useLanguage } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
@@ -17,6 +17,7 @@ import {
   entryStatusLabels,
   FEATURED_DELAY_SECONDS,
   featuredTitle,
+  handResultsRevision,
   playerLevelCategory,
   tournamentSettingsFromForm,
   tournamentsTitle,
@@ -29,6 +30,7 @@ import {
 } from '../../social';
 import { navigateInApp } from '../navigation/navigate';
 import { TournamentDetail, TournamentRow, TournamentSchedule } from './tournament-card';
+import { TournamentHandResults } from './tournament-hand-results';
 import { AUTOMATIC_DEALS, TournamentCreate, type TournamentDealsSelection } from './tournament-create';
 import {
   BroadcastList,
@@ -53,6 +55,8 @@ export interface TournamentsTabProps {
   readonly registerBack?: (handler: (() => boolean) | null) => void;
   /** Opens the conversation the call names in the messages tab (busy meanwhile). */
   readonly onOpenConversation?: (ensure: () => Promise<string>) => void;
+  /** Opens the hub's replay of one of the player's boards at its last step. */
+  readonly onReviewBoard?: (entry: BoardHistoryEntry) => void;
   /** The hub's title for what the tab shows; null: the tab's own label. */
   readonly onTitleChange?: (title: string | null) => void;
 }
@@ -258,6 +262,16 @@ export function TournamentsTab(props: TournamentsTabProps) {
               )
             }
             onPlay={enterTable}
+            handResults={
+              tournament.joined && ['running', 'completed'].includes(tournament.status) ? (
+                <TournamentHandResults
+                  client={client}
+                  tournamentId={tournament.id}
+                  revision={handResultsRevision(tournament)}
+                  onReview={(entry) => props.onReviewBoard?.(entry)}
+                />
+              ) : null
+            }
             {...(props.onOpenConversation
               ? {
                   onTournamentChat: () =>

@@ -67,5 +67,6 @@ export {
   type ChallengeRowAction,
 } from './challenge-form';
 export * from './tournaments';
+export * from './tournament-hand-results';
 export * from './clubs-view';
 export * from './events-view';
