@@ -363,9 +363,9 @@ describe("the director's rights", () => {
 });
 
 describe("the server's clock", () => {
-  it('starts an automatic tournament a minute after registration closes and closes a board out of time', async () => {
+  it('starts an automatic tournament a minute after registration closes; a board out of time goes to the robots and is scored', async () => {
     const id = await createTournament(4, { auto_start: true, progression_mode: 'automatic' });
-    await pairUp(id);
+    const entry = await pairUp(id);
     await sql("update public.tournaments set starts_at = now() - interval '30 seconds' where id = $1", [id]);
     await sql('select public.tournament_clock_tick()');
     expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
@@ -381,19 +381,58 @@ describe("the server's clock", () => {
       [id],
     );
     await sql('select public.tournament_clock_tick()');
-    const rooms = await sql<{ status: string; taken: boolean; ns_score: number | null }>(
-      `select br.status, br.robot_takeover_at is not null as taken, br.ns_score from public.tournament_board_rooms br
-       join public.tournament_tables tt on tt.id = br.table_id join public.tournament_rounds r on r.id = tt.round_id
-       where r.tournament_id = $1`,
-      [id],
-    );
-    expect(rooms).toEqual([
-      { status: 'completed', taken: true, ns_score: null },
-      { status: 'completed', taken: true, ns_score: null },
-    ]);
+    const rooms = () =>
+      sql<{ room_code: string; played: boolean; status: string; taken: boolean; ns_score: number | null }>(
+        `select br.room_code, tt.ns_entry_id is not null as played, br.status,
+           br.robot_takeover_at is not null as taken, br.ns_score from public.tournament_board_rooms br
+         join public.tournament_tables tt on tt.id = br.table_id join public.tournament_rounds r on r.id = tt.round_id
+         where r.tournament_id = $1 order by tt.table_number`,
+        [id],
+      );
+    const [pairRoom, robotsOnly] = await rooms();
+    // The pair's board is left to the robots to finish; the table of two robot pairs is not played.
+    expect(pairRoom).toMatchObject({ played: true, status: 'scheduled', taken: true, ns_score: null });
+    expect(robotsOnly).toMatchObject({ played: false, status: 'completed', taken: true, ns_score: null });
     expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
       { status: 'completed' },
     ]);
+    const waiting = await sql<{ room_code: string }>(
+      'select room_code from public.tournament_rooms_for_robots()',
+    );
+    expect(waiting.map((row) => row.room_code)).toContain(pairRoom!.room_code);
+    // The robots' result is recorded and compared like any other.
+    await sql('select public.record_tournament_board($1, -50, 40)', [pairRoom!.room_code]);
+    expect((await rooms())[0]).toMatchObject({ status: 'completed', taken: true, ns_score: -50 });
+    const after = await sql<{ room_code: string }>(
+      'select room_code from public.tournament_rooms_for_robots()',
+    );
+    expect(after.map((row) => row.room_code)).not.toContain(pairRoom!.room_code);
+    expect(
+      await sql('select entry_id, boards_played from public.tournament_standings where tournament_id = $1', [
+        id,
+      ]),
+    ).toEqual([{ entry_id: entry, boards_played: 1 }]);
+  });
+
+  it('a manual advance waits for the tables until the board’s time runs out, then leaves them to the robots', async () => {
+    const id = await createTournament();
+    await pairUp(id);
+    await dora.client.rpc('start_tournament', { p_tournament_id: id });
+    const early = await dora.client.rpc('advance_tournament_board', { p_tournament_id: id });
+    expect(early.data).toEqual({ advanced: false, waiting: true });
+    await sql(
+      "update public.tournament_rounds set board_deadline_at = now() - interval '1 second' where tournament_id = $1",
+      [id],
+    );
+    const late = await dora.client.rpc('advance_tournament_board', { p_tournament_id: id });
+    expect(late.data).toEqual({ advanced: true, waiting: false });
+    const taken = await sql<{ status: string }>(
+      `select br.status from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
+       join public.tournament_rounds r on r.id = tt.round_id
+       where r.tournament_id = $1 and tt.ns_entry_id is not null and br.robot_takeover_at is not null`,
+      [id],
+    );
+    expect(taken).toEqual([{ status: 'scheduled' }]);
   });
 });
 
