@@ -63,6 +63,29 @@ async function join(user: TestUser, roomId: string, seat: Seat | null, spectator
   return device;
 }
 
+/** Piero and Paola enter a pair, Dora starts the tournament: the pair's entry and board room. */
+async function startWithPair(tournament: string): Promise<{ entry: string; code: string }> {
+  const entry = await piero.client.rpc('register_for_tournament', {
+    p_tournament_id: tournament,
+    p_entry_name: '',
+  });
+  const invitation = await piero.client.rpc('invite_tournament_member', {
+    p_entry_id: entry.data as string,
+    p_invitee_id: paola.id,
+  });
+  await paola.client.rpc('answer_tournament_invitation', {
+    p_invitation_id: invitation.data as string,
+    p_accept: true,
+  });
+  expect((await dora.client.rpc('start_tournament', { p_tournament_id: tournament })).error).toBeNull();
+  const [room] = await sql<{ room_code: string }>(
+    `select br.room_code from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
+     where tt.ns_entry_id = $1`,
+    [entry.data],
+  );
+  return { entry: entry.data as string, code: room!.room_code };
+}
+
 describe('a tournament board room', () => {
   it('deals the PBN board to the seated pair, keeps others out and scores the board', async () => {
     const made = await dora.client.rpc('create_tournament_with_pbn', {
@@ -90,25 +113,7 @@ describe('a tournament board room', () => {
     });
     expect(made.error).toBeNull();
     const tournament = made.data as string;
-    const entry = await piero.client.rpc('register_for_tournament', {
-      p_tournament_id: tournament,
-      p_entry_name: '',
-    });
-    const invitation = await piero.client.rpc('invite_tournament_member', {
-      p_entry_id: entry.data as string,
-      p_invitee_id: paola.id,
-    });
-    await paola.client.rpc('answer_tournament_invitation', {
-      p_invitation_id: invitation.data as string,
-      p_accept: true,
-    });
-    expect((await dora.client.rpc('start_tournament', { p_tournament_id: tournament })).error).toBeNull();
-    const [room] = await sql<{ room_code: string }>(
-      `select br.room_code from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
-       where tt.ns_entry_id = $1`,
-      [entry.data],
-    );
-    const code = room!.room_code;
+    const { entry, code } = await startWithPair(tournament);
 
     for (const outsider of [await join(ugo, code, 'E'), await join(ugo, code, null, true)]) {
       expect((await outsider.next('ERROR')).code).toBe('JOIN_REJECTED');
@@ -145,7 +150,7 @@ describe('a tournament board room', () => {
       .from('tournament_standings')
       .select('entry_id, rank, boards_played')
       .eq('tournament_id', tournament);
-    expect(standings.data).toEqual([{ entry_id: entry.data as string, rank: 1, boards_played: 1 }]);
+    expect(standings.data).toEqual([{ entry_id: entry, rank: 1, boards_played: 1 }]);
     // The board is in Piero's history under the tournament.
     const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
     expect(history.map((one) => [one.eventId, one.sourceTitle, one.boardNumber])).toEqual([
@@ -174,25 +179,7 @@ describe('a tournament board room', () => {
       .select('id')
       .single();
     const id = (tournament as { id: string }).id;
-    const entry = await piero.client.rpc('register_for_tournament', {
-      p_tournament_id: id,
-      p_entry_name: '',
-    });
-    const invitation = await piero.client.rpc('invite_tournament_member', {
-      p_entry_id: entry.data as string,
-      p_invitee_id: paola.id,
-    });
-    await paola.client.rpc('answer_tournament_invitation', {
-      p_invitation_id: invitation.data as string,
-      p_accept: true,
-    });
-    expect((await dora.client.rpc('start_tournament', { p_tournament_id: id })).error).toBeNull();
-    const [room] = await sql<{ room_code: string }>(
-      `select br.room_code from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
-       where tt.ns_entry_id = $1`,
-      [entry.data],
-    );
-    const code = room!.room_code;
+    const { entry, code } = await startWithPair(id);
     const north = await join(piero, code, null);
     await north.next('JOINED');
 
@@ -221,7 +208,7 @@ describe('a tournament board room', () => {
       .from('tournament_standings')
       .select('entry_id, boards_played')
       .eq('tournament_id', id);
-    expect(standings.data).toEqual([{ entry_id: entry.data as string, boards_played: 1 }]);
+    expect(standings.data).toEqual([{ entry_id: entry, boards_played: 1 }]);
     // Piero, who sat at the board, finds it in his history; he cannot sit down again.
     const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
     expect(history.filter((one) => one.eventId === `tournament:${id}`)).toHaveLength(1);
