@@ -102,6 +102,15 @@ export const tests = [
         // Marta enters table 1 (North); the room's first state is written and kept for the broadcast.
         const martaTable = marta.page.getByRole('button', { name: 'Tavolo 1 · mano 1' });
         await martaTable.waitFor({ timeout: 20_000 });
+        // Her card lists her own boards of the tournament: none yet.
+        const own = marta.page.getByRole('region', { name: 'Risultati delle mani' });
+        await own.getByText('Non hai ancora giocato mani in questo torneo.').waitFor({ timeout: 20_000 });
+        await own.scrollIntoViewIfNeeded();
+        await shoot(marta, artifactsDir, 'tournament-results-phone.png');
+        await marta.page.setViewportSize({ width: 1366, height: 900 });
+        await shoot(marta, artifactsDir, 'tournament-results-desktop.png');
+        await marta.page.setViewportSize({ width: 390, height: 844 });
+        await martaTable.scrollIntoViewIfNeeded();
         await martaTable.click();
         await marta.page.locator('.game-table').waitFor({ timeout: 20_000 });
 

@@ -126,14 +126,14 @@ describe('movements', () => {
         [2, 2, 4, 0],
       ],
     ],
-    // Howell, 2 tables (4 pairs): pair 4 stays at table 1, the others turn.
+    // Howell, 2 tables (4 pairs): the boards stay, the pairs move and change direction.
     [
       'howell',
       2,
       1,
       [
-        [1, 4, 1, 0],
-        [2, 2, 3, 1],
+        [1, 1, 3, 0],
+        [2, 2, 4, 1],
       ],
     ],
     [
@@ -141,17 +141,8 @@ describe('movements', () => {
       2,
       2,
       [
-        [1, 4, 2, 1],
-        [2, 3, 1, 0],
-      ],
-    ],
-    [
-      'howell',
-      2,
-      3,
-      [
-        [1, 4, 3, 0],
-        [2, 1, 2, 1],
+        [1, 4, 2, 0],
+        [2, 3, 1, 1],
       ],
     ],
   ])('%s with %i tables, round %i', async (movement, tables, round, expected) => {
@@ -164,17 +155,53 @@ describe('movements', () => {
     );
   });
 
-  it('a Howell of four pairs meets every other pair once in three rounds', async () => {
-    const met = new Set<string>();
-    for (const round of [1, 2, 3]) {
-      const rows = await sql<{ ns_pair: number; ew_pair: number }>(
-        'select * from public.tournament_movement($1, 2, $2)',
-        ['howell', round],
-      );
-      for (const row of rows) met.add([row.ns_pair, row.ew_pair].sort().join('-'));
-    }
-    expect(met.size).toBe(6);
-  });
+  // Every round seats each pair once and plays each board group once; within the first n rounds
+  // no pair plays a group twice, and no two pairs meet twice (within n - 1 rounds for an even n).
+  it.each([
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 5],
+    [8, 8],
+    [9, 9],
+    [16, 16],
+    [32, 16],
+  ])(
+    'a Howell of %i tables over %i rounds keeps every pair off the groups it played',
+    async (tables, rounds) => {
+      const groupsOf = new Map<number, number[]>();
+      const meetings = new Map<string, number[]>();
+      const directions = new Map<number, Set<string>>();
+      for (let round = 1; round <= rounds; round++) {
+        const rows = await sql<{
+          table_number: number;
+          ns_pair: number;
+          ew_pair: number;
+          board_group: number;
+        }>('select * from public.tournament_movement($1, $2, $3)', ['howell', tables, round]);
+        expect(rows.map((row) => row.table_number)).toEqual(Array.from({ length: tables }, (_, i) => i + 1));
+        expect(new Set(rows.map((row) => row.board_group)).size).toBe(tables);
+        const seated = rows.flatMap((row) => [row.ns_pair, row.ew_pair]).sort((a, b) => a - b);
+        expect(seated).toEqual(Array.from({ length: 2 * tables }, (_, i) => i + 1));
+        for (const row of rows) {
+          for (const [pair, side] of [
+            [row.ns_pair, 'NS'],
+            [row.ew_pair, 'EW'],
+          ] as const) {
+            groupsOf.set(pair, [...(groupsOf.get(pair) ?? []), row.board_group]);
+            directions.set(pair, (directions.get(pair) ?? new Set()).add(side));
+          }
+          const key = [row.ns_pair, row.ew_pair].sort((a, b) => a - b).join('-');
+          meetings.set(key, [...(meetings.get(key) ?? []), round]);
+        }
+      }
+      for (const groups of groupsOf.values()) expect(new Set(groups).size).toBe(groups.length);
+      const apart = tables % 2 === 0 ? tables - 1 : tables;
+      for (const met of meetings.values())
+        expect(met.filter((round) => round <= apart).length).toBeLessThanOrEqual(1);
+      for (const sides of directions.values()) expect(sides.size).toBe(2);
+    },
+  );
 });
 
 describe('standings', () => {
@@ -336,9 +363,9 @@ describe("the director's rights", () => {
 });
 
 describe("the server's clock", () => {
-  it('starts an automatic tournament a minute after registration closes and closes a board out of time', async () => {
+  it('starts an automatic tournament a minute after registration closes; a board out of time goes to the robots and is scored', async () => {
     const id = await createTournament(4, { auto_start: true, progression_mode: 'automatic' });
-    await pairUp(id);
+    const entry = await pairUp(id);
     await sql("update public.tournaments set starts_at = now() - interval '30 seconds' where id = $1", [id]);
     await sql('select public.tournament_clock_tick()');
     expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
@@ -354,19 +381,58 @@ describe("the server's clock", () => {
       [id],
     );
     await sql('select public.tournament_clock_tick()');
-    const rooms = await sql<{ status: string; taken: boolean; ns_score: number | null }>(
-      `select br.status, br.robot_takeover_at is not null as taken, br.ns_score from public.tournament_board_rooms br
-       join public.tournament_tables tt on tt.id = br.table_id join public.tournament_rounds r on r.id = tt.round_id
-       where r.tournament_id = $1`,
-      [id],
-    );
-    expect(rooms).toEqual([
-      { status: 'completed', taken: true, ns_score: null },
-      { status: 'completed', taken: true, ns_score: null },
-    ]);
+    const rooms = () =>
+      sql<{ room_code: string; played: boolean; status: string; taken: boolean; ns_score: number | null }>(
+        `select br.room_code, tt.ns_entry_id is not null as played, br.status,
+           br.robot_takeover_at is not null as taken, br.ns_score from public.tournament_board_rooms br
+         join public.tournament_tables tt on tt.id = br.table_id join public.tournament_rounds r on r.id = tt.round_id
+         where r.tournament_id = $1 order by tt.table_number`,
+        [id],
+      );
+    const [pairRoom, robotsOnly] = await rooms();
+    // The pair's board is left to the robots to finish; the table of two robot pairs is not played.
+    expect(pairRoom).toMatchObject({ played: true, status: 'scheduled', taken: true, ns_score: null });
+    expect(robotsOnly).toMatchObject({ played: false, status: 'completed', taken: true, ns_score: null });
     expect(await sql('select status from public.tournaments where id = $1', [id])).toEqual([
       { status: 'completed' },
     ]);
+    const waiting = await sql<{ room_code: string }>(
+      'select room_code from public.tournament_rooms_for_robots()',
+    );
+    expect(waiting.map((row) => row.room_code)).toContain(pairRoom!.room_code);
+    // The robots' result is recorded and compared like any other.
+    await sql('select public.record_tournament_board($1, -50, 40)', [pairRoom!.room_code]);
+    expect((await rooms())[0]).toMatchObject({ status: 'completed', taken: true, ns_score: -50 });
+    const after = await sql<{ room_code: string }>(
+      'select room_code from public.tournament_rooms_for_robots()',
+    );
+    expect(after.map((row) => row.room_code)).not.toContain(pairRoom!.room_code);
+    expect(
+      await sql('select entry_id, boards_played from public.tournament_standings where tournament_id = $1', [
+        id,
+      ]),
+    ).toEqual([{ entry_id: entry, boards_played: 1 }]);
+  });
+
+  it('a manual advance waits for the tables until the board’s time runs out, then leaves them to the robots', async () => {
+    const id = await createTournament();
+    await pairUp(id);
+    await dora.client.rpc('start_tournament', { p_tournament_id: id });
+    const early = await dora.client.rpc('advance_tournament_board', { p_tournament_id: id });
+    expect(early.data).toEqual({ advanced: false, waiting: true });
+    await sql(
+      "update public.tournament_rounds set board_deadline_at = now() - interval '1 second' where tournament_id = $1",
+      [id],
+    );
+    const late = await dora.client.rpc('advance_tournament_board', { p_tournament_id: id });
+    expect(late.data).toEqual({ advanced: true, waiting: false });
+    const taken = await sql<{ status: string }>(
+      `select br.status from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
+       join public.tournament_rounds r on r.id = tt.round_id
+       where r.tournament_id = $1 and tt.ns_entry_id is not null and br.robot_takeover_at is not null`,
+      [id],
+    );
+    expect(taken).toEqual([{ status: 'scheduled' }]);
   });
 });
 

@@ -41,6 +41,7 @@ export const REFUSAL = {
   ALREADY_JOINED: 'Sei già al tavolo su questa connessione.',
   BAD_SEAT_TOKEN: 'Il gettone del posto non corrisponde.',
   SPECTATOR_SILENT: 'Chi guarda il tavolo non scrive e non si collega in video.',
+  ROBOTS_FINISH: 'Il tempo del board è scaduto: i Robot completano la mano.',
 } as const;
 
 /** A room code as typed or linked: trimmed, upper case, no blanks, no "QV-" prefix. */

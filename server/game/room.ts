@@ -36,6 +36,7 @@ import type { SeatRecord, StepRecord, StoredRoom } from './records';
 import type { RobotPlayers } from './robots';
 import type { RobotMove } from './robot-moves';
 import type { RoomStore } from './store';
+import { TOURNAMENT_ROOM_CODE } from './tournament-rooms';
 import {
   actingSeat,
   chooseSeat,
@@ -109,6 +110,8 @@ export class Room {
   private collectTimer: TimerHandle | null = null;
   private robotRevision: string | null = null;
   private idleTimer: TimerHandle | null = null;
+  /** The board's time ran out: robots hold every seat until the board ends. */
+  private robotsFinish = false;
 
   constructor(
     stored: StoredRoom,
@@ -384,7 +387,8 @@ export class Room {
   /** After a seat went back to the robots: the room closes when no human is left. */
   private async afterSeatLeft(): Promise<void> {
     const { room, seats } = this.stored;
-    if (room.started && humanSeats(seats).length === 0) {
+    // A tournament board is always played to its end, so that it is compared: robots go on.
+    if (room.started && humanSeats(seats).length === 0 && !TOURNAMENT_ROOM_CODE.test(this.code)) {
       room.closed = true;
       await this.save({ type: 'ROOM_CLOSED', by: 'server' });
       for (const member of this.members) {
@@ -439,6 +443,7 @@ export class Room {
       .catch((error: unknown) => this.services.log?.(`history of room ${this.code}`, error));
     this.broadcastPresence();
     if (!room.completed) this.armReview();
+    this.watchIdle();
   }
 
   private armReview(): void {
@@ -480,6 +485,7 @@ export class Room {
   private async seatMember(member: Member, request: JoinRequest): Promise<JoinOutcome> {
     const { room, seats } = this.stored;
     if (room.closed) return { ok: false, message: REFUSAL.CLOSED };
+    if (this.robotsFinish) return { ok: false, message: REFUSAL.ROBOTS_FINISH };
     if (request.reconnectToken) {
       const hash = sha256(request.reconnectToken);
       const lost = SEATS.some(
@@ -544,7 +550,7 @@ export class Room {
    * loads it again (its timers then catch up, its robots carry on).
    */
   private watchIdle(): void {
-    if (this.members.size > 0 || this.idleTimer) return;
+    if (this.members.size > 0 || this.idleTimer || this.robotsPlaying()) return;
     this.idleTimer = this.services.clock.setTimeout(() => {
       this.idleTimer = null;
       void this.run(() => {
@@ -553,6 +559,44 @@ export class Room {
         this.services.onUnloaded(this);
       });
     }, this.services.idleRoomMs);
+  }
+
+  /** Robots alone play a board that has not ended: the room stays until they finish it. */
+  private robotsPlaying(): boolean {
+    const { room, seats } = this.stored;
+    return room.started && !room.closed && humanSeats(seats).length === 0 && this.board.phase !== 'complete';
+  }
+
+  /**
+   * The board's time ran out: robots take every seat, the players at the table are told their
+   * seats expired, nobody sits down again, and the robots play the board to its end.
+   */
+  handToRobots(): Promise<void> {
+    return this.run(async () => {
+      const { room, seats } = this.stored;
+      const handed = this.robotsFinish && room.started && humanSeats(seats).length === 0;
+      this.robotsFinish = true;
+      if (handed || room.closed || this.board.phase === 'complete') return;
+      for (const seat of humanSeats(seats)) {
+        const record = seats[seat];
+        seats[seat] = {
+          ...record,
+          occupant: 'robot',
+          playerId: null,
+          expiredPlayerId: record.playerId,
+          moveDeadline: null,
+        };
+      }
+      for (const member of [...this.members]) {
+        if (member.seat === null) continue;
+        member.connection.send({ type: 'SEAT_EXPIRED', roomId: member.roomId });
+        this.members.delete(member);
+      }
+      if (!room.started) return this.start();
+      if (!(await this.save(null))) return;
+      this.broadcastPresence();
+      await this.advance();
+    });
   }
 
   /** Refuses a device's request, with the current view. */

@@ -385,7 +385,13 @@ export function startGameServer(options: GameServerOptions): GameServer {
     }, LEASE_MS / 3);
   };
   renew();
-  const tournamentClock = startTournamentClock(options.db, clock, log);
+  // A tournament board out of time: robots play it to its end here, when this process holds it.
+  const finishByRobots = async (code: string) => {
+    if (closing) return;
+    const room = await openRoom(code, { playerId: '', displayName: '' });
+    await room?.handToRobots();
+  };
+  const tournamentClock = startTournamentClock(options.db, clock, log, finishByRobots);
 
   return {
     path: REALTIME_TABLE_PATH,

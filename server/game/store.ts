@@ -12,7 +12,7 @@ import { SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
 import type { Database, Sql } from '../db/database';
 import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
 import { isoTime } from './clock';
-import { recordTournamentBoard } from './tournament-rooms';
+import { recordTournamentBoard, TOURNAMENT_ROOM_CODE } from './tournament-rooms';
 
 /** The name the history gives the server's robots. */
 const ROBOT_NAME = 'Robot Tavik';
@@ -322,11 +322,19 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     async recordBoardHistory(stored) {
       await recordTournamentBoard(db, stored);
       const { room, board, seats } = stored;
-      const players = SEATS.filter((seat) => seats[seat].occupant === 'human' && seats[seat].playerId);
+      // A tournament board finished by robots stays the board of the players who lost its seats.
+      const tournament = TOURNAMENT_ROOM_CODE.test(room.code);
+      const playerOf = (seat: Seat): string | null =>
+        seats[seat].occupant === 'human'
+          ? seats[seat].playerId
+          : tournament && seats[seat].occupant === 'robot'
+            ? seats[seat].expiredPlayerId
+            : null;
+      const players = SEATS.filter((seat) => playerOf(seat));
       if (board.phase !== 'complete' || players.length === 0) return;
       const participants = SEATS.map((seat) =>
-        seats[seat].occupant === 'human' && seats[seat].playerId
-          ? { seat, playerId: seats[seat].playerId, displayName: seats[seat].displayName ?? '' }
+        playerOf(seat)
+          ? { seat, playerId: playerOf(seat), displayName: seats[seat].displayName ?? '' }
           : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
       );
       await db.transaction(async (sql) => {
@@ -343,7 +351,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
              values ($1, $2, $3, $4, $5, 'completed', $6::jsonb, $7::jsonb, $8::jsonb)
              on conflict (player_id, board_id) do nothing`,
             [
-              seats[seat].playerId,
+              playerOf(seat),
               `${room.code}:${room.boardIndex}`,
               room.code,
               board.deal.boardNumber,

@@ -63,6 +63,29 @@ async function join(user: TestUser, roomId: string, seat: Seat | null, spectator
   return device;
 }
 
+/** Piero and Paola enter a pair, Dora starts the tournament: the pair's entry and board room. */
+async function startWithPair(tournament: string): Promise<{ entry: string; code: string }> {
+  const entry = await piero.client.rpc('register_for_tournament', {
+    p_tournament_id: tournament,
+    p_entry_name: '',
+  });
+  const invitation = await piero.client.rpc('invite_tournament_member', {
+    p_entry_id: entry.data as string,
+    p_invitee_id: paola.id,
+  });
+  await paola.client.rpc('answer_tournament_invitation', {
+    p_invitation_id: invitation.data as string,
+    p_accept: true,
+  });
+  expect((await dora.client.rpc('start_tournament', { p_tournament_id: tournament })).error).toBeNull();
+  const [room] = await sql<{ room_code: string }>(
+    `select br.room_code from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
+     where tt.ns_entry_id = $1`,
+    [entry.data],
+  );
+  return { entry: entry.data as string, code: room!.room_code };
+}
+
 describe('a tournament board room', () => {
   it('deals the PBN board to the seated pair, keeps others out and scores the board', async () => {
     const made = await dora.client.rpc('create_tournament_with_pbn', {
@@ -90,25 +113,7 @@ describe('a tournament board room', () => {
     });
     expect(made.error).toBeNull();
     const tournament = made.data as string;
-    const entry = await piero.client.rpc('register_for_tournament', {
-      p_tournament_id: tournament,
-      p_entry_name: '',
-    });
-    const invitation = await piero.client.rpc('invite_tournament_member', {
-      p_entry_id: entry.data as string,
-      p_invitee_id: paola.id,
-    });
-    await paola.client.rpc('answer_tournament_invitation', {
-      p_invitation_id: invitation.data as string,
-      p_accept: true,
-    });
-    expect((await dora.client.rpc('start_tournament', { p_tournament_id: tournament })).error).toBeNull();
-    const [room] = await sql<{ room_code: string }>(
-      `select br.room_code from public.tournament_board_rooms br join public.tournament_tables tt on tt.id = br.table_id
-       where tt.ns_entry_id = $1`,
-      [entry.data],
-    );
-    const code = room!.room_code;
+    const { entry, code } = await startWithPair(tournament);
 
     for (const outsider of [await join(ugo, code, 'E'), await join(ugo, code, null, true)]) {
       expect((await outsider.next('ERROR')).code).toBe('JOIN_REJECTED');
@@ -145,11 +150,69 @@ describe('a tournament board room', () => {
       .from('tournament_standings')
       .select('entry_id, rank, boards_played')
       .eq('tournament_id', tournament);
-    expect(standings.data).toEqual([{ entry_id: entry.data as string, rank: 1, boards_played: 1 }]);
+    expect(standings.data).toEqual([{ entry_id: entry, rank: 1, boards_played: 1 }]);
     // The board is in Piero's history under the tournament.
     const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
     expect(history.map((one) => [one.eventId, one.sourceTitle, one.boardNumber])).toEqual([
       [`tournament:${tournament}`, 'Serata PBN', 1],
     ]);
+  });
+
+  it('a board out of time goes to the robots, who play it to its end; it is scored and stays the players’ board', async () => {
+    const { data: tournament } = await dora.client
+      .from('tournaments')
+      .insert({
+        organizer_id: dora.id,
+        title: 'Serata a tempo',
+        movement: 'mitchell',
+        scoring: 'matchpoints',
+        visibility: 'public',
+        capacity: 4,
+        rounds_count: 1,
+        boards_per_round: 1,
+        board_seconds: 300,
+        round_seconds: 300,
+        starts_at: new Date(Date.now() + 3_600_000).toISOString(),
+        auto_start: false,
+        progression_mode: 'automatic',
+      })
+      .select('id')
+      .single();
+    const id = (tournament as { id: string }).id;
+    const { entry, code } = await startWithPair(id);
+    const north = await join(piero, code, null);
+    await north.next('JOINED');
+
+    await sql(
+      "update public.tournament_rounds set board_deadline_at = now() - interval '1 second' where tournament_id = $1",
+      [id],
+    );
+    await harness.clock.advance(5_000);
+    await north.next('SEAT_EXPIRED');
+    for (;;) {
+      const [board] = await sql<{ status: string }>(
+        'select status from public.tournament_board_rooms where room_code = $1',
+        [code],
+      );
+      if (board!.status === 'completed') break;
+      await harness.clock.advance(0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const [scored] = await sql<{ ns_score: number | null; taken: boolean }>(
+      'select ns_score, robot_takeover_at is not null as taken from public.tournament_board_rooms where room_code = $1',
+      [code],
+    );
+    expect(scored!.taken).toBe(true);
+    expect(scored!.ns_score).not.toBeNull();
+    const standings = await piero.client
+      .from('tournament_standings')
+      .select('entry_id, boards_played')
+      .eq('tournament_id', id);
+    expect(standings.data).toEqual([{ entry_id: entry, boards_played: 1 }]);
+    // Piero, who sat at the board, finds it in his history; he cannot sit down again.
+    const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
+    expect(history.filter((one) => one.eventId === `tournament:${id}`)).toHaveLength(1);
+    const again = await join(piero, code, null);
+    expect((await again.next('ERROR')).code).toBe('JOIN_REJECTED');
   });
 });

@@ -9,7 +9,7 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from './social-events';
 import { createBackLayers } from './back-layers';
 import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage, readCachedProfile } from '../../game';
+import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
 import { useLanguage } from '../../i18n';
 import {
   avatarInitials,
@@ -205,15 +205,18 @@ function SocialHubContent(props: SocialHubProps) {
     setBusy: account.setBusy,
     showFriends: () => switchTab('friends'),
   });
+  const [tournamentsHeading, setTournamentsHeading] = useState<string | null>(null);
   const openThread = messages.conversations.find((thread) => thread.id === messages.selectedId);
   const title =
     tab === 'messages' && messages.choosingRecipient
       ? 'Nuova conversazione'
       : tab === 'messages' && messages.selectedId
         ? conversationTitle(openThread, account.snapshot?.profile.id ?? cachedProfile?.id ?? '')
-        : tab === 'clubs'
-          ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
-          : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
+        : tab === 'tournaments' && tournamentsHeading !== null
+          ? tournamentsHeading
+          : tab === 'clubs'
+            ? clubsTitle({ view: clubs.view, club: clubs.selected, membersPage: clubs.membersClub !== null })
+            : hubTitle(tab, view, incomplete, (board) => tx('Board {0}', { 0: board }));
   const { onTitleChange, onBackHandlerChange } = props;
   useEffect(() => {
     if (active) onTitleChange?.(title);
@@ -412,6 +415,11 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
               registerBack={registerTabBack}
+              onTitleChange={setTournamentsHeading}
+              onReviewBoard={(entry) => {
+                people.select(entry);
+                people.setStep(Math.max(0, (replayFromHistoryEntry(entry)?.frames.length ?? 1) - 1));
+              }}
               onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
               clubs={clubs.list}
               clubPreset={clubPreset}

@@ -157,6 +157,8 @@ export interface TournamentDetailProps {
   readonly directorActions: ReactNode;
   /** The console, broadcasts and control room, under the actions. */
   readonly directorPanels: ReactNode;
+  /** The player's own boards of the tournament, shown above the standings. */
+  readonly handResults?: ReactNode;
   /** Opens the tournament's conversation, or the table's of the user's assignment, in the messages tab. */
   readonly onTournamentChat?: () => void;
   readonly onTableChat?: (roomCode: string) => void;
@@ -311,6 +313,7 @@ export function TournamentDetail(props: TournamentDetailProps) {
         )}
       </div>
       {props.directorPanels}
+      {props.handResults}
       {t.standings.length > 0 && (
         <section aria-label={tx('Classifica')}>
           <h4>{tx('Classifica')}</h4>

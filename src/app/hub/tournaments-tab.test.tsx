@@ -77,13 +77,19 @@ function tournament(extra: Partial<RealtimeTournament>): RealtimeTournament {
 function Harness({
   client,
   onOpenConversation,
+  onTitleChange,
 }: {
   client: Partial<SocialClient>;
   onOpenConversation?: (ensure: () => Promise<string>) => void;
+  onTitleChange?: (title: string | null) => void;
 }) {
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
-  const full = { subscribeTournamentInvitations: () => () => undefined, ...client } as SocialClient;
+  const full = {
+    subscribeTournamentInvitations: () => () => undefined,
+    loadBoardHistory: () => Promise.resolve([]),
+    ...client,
+  } as SocialClient;
   return (
     <LanguageProvider>
       <p data-testid="hub-status">{status}</p>
@@ -95,6 +101,7 @@ function Harness({
         setStatus={setStatus}
         setBusy={setBusy}
         {...(onOpenConversation ? { onOpenConversation } : {})}
+        {...(onTitleChange ? { onTitleChange } : {})}
       />
     </LanguageProvider>
   );
@@ -159,7 +166,30 @@ describe('the online tournaments tab', () => {
     } else expect((start as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('opens the tournament’s and the table’s conversations for a player with a table', async () => {
+  it('names the open tournament and the create form as the hub title, the lists with none', async () => {
+    const onTitleChange = vi.fn();
+    render(
+      <Harness
+        client={{ loadRealtimeTournaments: () => Promise.resolve([tournament({})]) }}
+        onTitleChange={onTitleChange}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Crea torneo' }));
+    expect(onTitleChange).toHaveBeenLastCalledWith('Crea torneo');
+    cleanup();
+    expect(onTitleChange).toHaveBeenLastCalledWith(null);
+    render(
+      <Harness
+        client={{ loadRealtimeTournaments: () => Promise.resolve([tournament({})]) }}
+        onTitleChange={onTitleChange}
+      />,
+    );
+    expect(onTitleChange).toHaveBeenLastCalledWith(null);
+    fireEvent.click(await screen.findByRole('button', { name: 'Partecipa' }));
+    expect(onTitleChange).toHaveBeenLastCalledWith('Serata');
+  });
+
+  it('opens the tournament’s and the table’s conversations and lists the boards of a player with a table', async () => {
     const playing = tournament({
       status: 'running',
       isDirector: false,
@@ -198,6 +228,8 @@ describe('the online tournaments tab', () => {
     await waitFor(() => expect(opened).toEqual(['c-t', 'c-k']));
     expect(ensureTournamentConversation).toHaveBeenCalledWith('t');
     expect(ensureTableConversation).toHaveBeenCalledWith('K7M2PQ');
+    const results = screen.getByRole('region', { name: 'Risultati delle mani' });
+    await within(results).findByText('Non hai ancora giocato mani in questo torneo.');
   });
 
   it('forms a pair: registers first, then invites the chosen friend', async () => {

@@ -4,7 +4,7 @@
  * the commented replay. Every action is one client call answering with the reloaded list.
  */
 import { useEffect, useState } from 'react';
-import { roomInviteUrl, type ProfileSummary } from '../../game';
+import { roomInviteUrl, type BoardHistoryEntry, type ProfileSummary } from '../../game';
 import { useLanguage } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
@@ -19,8 +19,10 @@ import {
   FEATURED_DELAY_SECONDS,
   featuredTitle,
   managedClubs,
+  handResultsRevision,
   playerLevelCategory,
   tournamentSettingsFromForm,
+  tournamentsTitle,
   type BroadcastControlRoom,
   type BroadcastTimeline,
   type Club,
@@ -31,6 +33,7 @@ import {
 } from '../../social';
 import { navigateInApp } from '../navigation/navigate';
 import { TournamentDetail, TournamentRow, TournamentSchedule } from './tournament-card';
+import { TournamentHandResults } from './tournament-hand-results';
 import { AUTOMATIC_DEALS, TournamentCreate, type TournamentDealsSelection } from './tournament-create';
 import {
   BroadcastList,
@@ -61,6 +64,10 @@ export interface TournamentsTabProps {
   readonly onClubTournamentCreated?: () => void;
   /** A request from the clubs tab, taken once per request number. */
   readonly clubPreset?: ClubTournamentPreset | null;
+  /** Opens the hub's replay of one of the player's boards at its last step. */
+  readonly onReviewBoard?: (entry: BoardHistoryEntry) => void;
+  /** The hub's title for what the tab shows; null: the tab's own label. */
+  readonly onTitleChange?: (title: string | null) => void;
 }
 
 /** The create view preset for a club, or the detail of a tournament the club organises. */
@@ -112,6 +119,12 @@ export function TournamentsTab(props: TournamentsTabProps) {
     });
     return () => registerBack(null);
   }, [registerBack, view]);
+  const { onTitleChange } = props;
+  const title = tournamentsTitle(view, tournament);
+  useEffect(() => {
+    onTitleChange?.(title);
+  }, [onTitleChange, title]);
+  useEffect(() => () => onTitleChange?.(null), [onTitleChange]);
 
   // The open replay follows the broadcast as the delay lets new states through.
   const timelineId = timeline?.broadcast.id ?? null;
@@ -277,6 +290,16 @@ export function TournamentsTab(props: TournamentsTabProps) {
               )
             }
             onPlay={enterTable}
+            handResults={
+              tournament.joined && ['running', 'completed'].includes(tournament.status) ? (
+                <TournamentHandResults
+                  client={client}
+                  tournamentId={tournament.id}
+                  revision={handResultsRevision(tournament)}
+                  onReview={(entry) => props.onReviewBoard?.(entry)}
+                />
+              ) : null
+            }
             {...(props.onOpenConversation
               ? {
                   onTournamentChat: () =>

@@ -67,6 +67,7 @@ export {
   type ChallengeRowAction,
 } from './challenge-form';
 export * from './tournaments';
+export * from './tournament-hand-results';
 export * from './clubs-view';
 export * from './club-tournaments';
 export * from './events-view';

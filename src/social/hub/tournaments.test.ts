@@ -11,6 +11,7 @@ import {
   isBookedTournamentLive,
   playerLevelCategory,
   tableStateLabel,
+  tournamentsTitle,
 } from './tournaments';
 
 const START = Date.parse('2026-12-28T20:00:00');
@@ -213,5 +214,16 @@ describe('the director console', () => {
       ],
     });
     expect(broadcastCandidates(one).map((candidate) => candidate.tableNumber)).toEqual([2]);
+  });
+});
+
+describe('the hub title over the tab', () => {
+  it.each([
+    ['browse', tournament(), null],
+    ['detail', tournament({ title: 'Serata di Natale' }), 'Serata di Natale'],
+    ['detail', null, null],
+    ['create', null, 'Crea torneo'],
+  ] as const)('%s', (view, shown, title) => {
+    expect(tournamentsTitle(view, shown)).toBe(title);
   });
 });

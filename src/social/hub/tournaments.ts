@@ -296,3 +296,16 @@ export function broadcastCandidates(tournament: RealtimeTournament) {
 export const FEATURED_DELAY_SECONDS = 120;
 export const featuredTitle = (tableNumber: number) => `Tavolo in evidenza ${tableNumber}`;
 export const delayMinutes = (seconds: number) => Math.round(seconds / 60);
+
+/**
+ * The hub's title over the tournaments tab: the open tournament's own, "Crea torneo" on the form,
+ * none (the tab's label) on the lists or when the open tournament is no longer listed.
+ */
+export function tournamentsTitle(
+  view: 'browse' | 'detail' | 'create',
+  tournament: { readonly title: string } | null,
+): string | null {
+  if (view === 'create') return 'Crea torneo';
+  if (view === 'detail' && tournament) return tournament.title;
+  return null;
+}
