@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { KEYED_STRINGS_IT } from '../src/i18n';
-import { emptyScan, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+import { emptyScan, fileConstants, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+import ts from 'typescript';
 
 const SOURCE = `
 import { translateText, useLanguage } from '../i18n';
@@ -60,6 +61,41 @@ describe('i18n-keys', () => {
       'Chat del tavolo',
     ]);
     expect(missingKeys(['Passo'], undefined)).toEqual(['Passo']);
+  });
+
+  it('follows choices, constants and label tables to their texts', () => {
+    const labels = `export const ROOM_LABELS = { open: 'Sala aperta', closed: 'Sala chiusa' } as const;
+export const WAITING = 'Attendi…';`;
+    const shared = fileConstants(ts.createSourceFile('labels.ts', labels, ts.ScriptTarget.Latest, true));
+    const screen = `import { ROOM_LABELS, WAITING } from './labels';
+const STRAINS: Record<string, string> = { c: 'fiori', n: 'senza atout' };
+const BUTTONS = { send: 'Invia', code: 42 };
+export function View({ room, open, error }: { room: 'open' | 'closed'; open: boolean; error?: string }) {
+  return [
+    tx(open ? 'Chiudi preparazione' : 'Prepara mani'),
+    tx(ROOM_LABELS[room]),
+    tx(STRAINS[room]),
+    tx(BUTTONS.send),
+    tx(error ?? WAITING),
+    tx(NOT_IMPORTED),
+  ];
+}`;
+    const scan = emptyScan();
+    scanSource('View.tsx', screen, scan, shared);
+    expect([...scan.texts.keys()].sort()).toEqual(
+      [
+        'Attendi…',
+        'Chiudi preparazione',
+        'Invia',
+        'Prepara mani',
+        'Sala aperta',
+        'Sala chiusa',
+        'fiori',
+        'senza atout',
+      ].sort(),
+    );
+    // `error` is a parameter and NOT_IMPORTED a name the file neither holds nor imports.
+    expect(scan.dynamic.map((place) => place.line)).toEqual([10, 11]);
   });
 
   it('runs over a folder, leaving tests out, and checks a dictionary', () => {

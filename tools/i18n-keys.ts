@@ -85,10 +85,130 @@ function add(map: Map<string, Place[]>, text: string, place: Place): void {
   else map.set(text, [place]);
 }
 
-/** Adds the translated texts and keys of one source file to the scan. */
-export function scanSource(file: string, source: string, scan: Scan): void {
+/** Strings of a constant's value: literals, templates, and the values of its objects and arrays. */
+function valueTexts(node: ts.Expression | undefined): string[] {
+  if (!node) return [];
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node))
+    return valueTexts(node.expression);
+  if (ts.isNonNullExpression(node)) return valueTexts(node.expression);
+  const text = templateText(node);
+  if (text !== undefined) return /\p{L}/u.test(text) ? [text] : [];
+  if (ts.isConditionalExpression(node)) return [...valueTexts(node.whenTrue), ...valueTexts(node.whenFalse)];
+  if (ts.isArrayLiteralExpression(node))
+    return node.elements.flatMap((element) => (ts.isExpression(element) ? valueTexts(element) : []));
+  if (ts.isObjectLiteralExpression(node))
+    return node.properties.flatMap((property) =>
+      ts.isPropertyAssignment(property) ? valueTexts(property.initializer) : [],
+    );
+  if (ts.isCallExpression(node) && calleeName(node) === 'freeze') return valueTexts(node.arguments[0]);
+  return [];
+}
+
+function propertyName(name: ts.PropertyName): string | undefined {
+  return ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)
+    ? name.text
+    : undefined;
+}
+
+/**
+ * The texts of a file's top-level constants ("NAME" → every text of its value) and of their
+ * object properties ("NAME.property"), so a call that passes a constant or a label table's
+ * entry is followed to its Italian texts.
+ */
+export function fileConstants(tree: ts.SourceFile, table: Map<string, string[]> = new Map()) {
+  for (const statement of tree.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name)) continue;
+      const name = declaration.name.text;
+      const texts = valueTexts(declaration.initializer);
+      if (texts.length > 0) table.set(name, [...(table.get(name) ?? []), ...texts]);
+      let value = declaration.initializer;
+      while (
+        value &&
+        (ts.isAsExpression(value) || ts.isSatisfiesExpression(value) || ts.isParenthesizedExpression(value))
+      )
+        value = value.expression;
+      if (!value || !ts.isObjectLiteralExpression(value)) continue;
+      for (const property of value.properties) {
+        const key = ts.isPropertyAssignment(property) ? propertyName(property.name) : undefined;
+        const found = key === undefined ? [] : valueTexts((property as ts.PropertyAssignment).initializer);
+        if (found.length > 0) table.set(`${name}.${key}`, found);
+      }
+    }
+  }
+  return table;
+}
+
+function importedNames(tree: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  for (const statement of tree.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings))
+      for (const element of bindings.elements) names.add(element.name.text);
+  }
+  return names;
+}
+
+function parse(file: string, source: string): ts.SourceFile {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+  return ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+}
+
+/**
+ * The texts an argument can hold: a literal or template; both branches of a choice (`a ? 'x' : 'y'`,
+ * `a ?? 'x'`); a constant of the file or one it imports, or an entry of such a label table
+ * (`LABELS[kind]`, `LABELS.pass`). `complete` is false where some part could not be followed.
+ */
+function argumentTexts(
+  node: ts.Expression | undefined,
+  lookup: (name: string) => string[] | undefined,
+): { texts: string[]; complete: boolean } {
+  if (!node) return { texts: [], complete: false };
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node))
+    return argumentTexts(node.expression, lookup);
+  const text = templateText(node);
+  if (text !== undefined) return { texts: [text], complete: true };
+  const both = (a: ts.Expression, b: ts.Expression) => {
+    const left = argumentTexts(a, lookup);
+    const right = argumentTexts(b, lookup);
+    return { texts: [...left.texts, ...right.texts], complete: left.complete && right.complete };
+  };
+  if (ts.isConditionalExpression(node)) return both(node.whenTrue, node.whenFalse);
+  if (
+    ts.isBinaryExpression(node) &&
+    (node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
+      node.operatorToken.kind === ts.SyntaxKind.BarBarToken)
+  )
+    return both(node.left, node.right);
+  let found: string[] | undefined;
+  if (ts.isIdentifier(node)) found = lookup(node.text);
+  else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(node.expression.text);
+  else if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(`${node.expression.text}.${node.name.text}`);
+  return found ? { texts: found, complete: true } : { texts: [], complete: false };
+}
+
+/**
+ * Adds the translated texts and keys of one source file to the scan. `shared` holds the
+ * constants of every scanned file, for the names this file imports.
+ */
+export function scanSource(
+  file: string,
+  source: string,
+  scan: Scan,
+  shared?: ReadonlyMap<string, string[]>,
+): void {
+  const tree = parse(file, source);
+  const own = fileConstants(tree);
+  const imported = importedNames(tree);
+  const lookup = (name: string) => {
+    const root = name.split('.')[0]!;
+    if (own.has(root) || own.has(name)) return own.get(name);
+    return imported.has(root) ? shared?.get(name) : undefined;
+  };
   const placeOf = (node: ts.Node) => ({
     file,
     line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
@@ -113,10 +233,12 @@ export function scanSource(file: string, source: string, scan: Scan): void {
       if ((isText || isKey || isEither) && node.arguments.length > 0) {
         const argument = isEither ? node.arguments[0] : textArgument(node);
         const place = placeOf(node);
-        const text = templateText(argument);
-        if (text === undefined) scan.dynamic.push(place);
-        else if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
-        else add(scan.texts, normaliseSourceText(text), place);
+        const { texts, complete } = argumentTexts(argument, lookup);
+        if (!complete) scan.dynamic.push(place);
+        for (const text of texts) {
+          if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
+          else add(scan.texts, normaliseSourceText(text), place);
+        }
       }
     }
     ts.forEachChild(node, visit);
@@ -134,8 +256,16 @@ function sourceFiles(folder: string): string[] {
 
 export function scanFolder(folder: string): Scan {
   const scan = emptyScan();
-  for (const file of sourceFiles(folder))
-    scanSource(relative(process.cwd(), file), readFileSync(file, 'utf8'), scan);
+  const files = sourceFiles(folder).map((file) => ({
+    file: relative(process.cwd(), file),
+    source: readFileSync(file, 'utf8'),
+  }));
+  const shared = new Map<string, string[]>();
+  for (const { file, source } of files) {
+    for (const [name, texts] of fileConstants(parse(file, source)))
+      shared.set(name, [...(shared.get(name) ?? []), ...texts]);
+  }
+  for (const { file, source } of files) scanSource(file, source, scan, shared);
   return scan;
 }
 
