@@ -104,6 +104,7 @@ export function View({ room, open, error }: { room: 'open' | 'closed'; open: boo
       mkdirSync(join(root, 'screens'));
       writeFileSync(join(root, 'screens', 'Panel.tsx'), SOURCE);
       writeFileSync(join(root, 'screens', 'Panel.test.tsx'), "tx('Solo nei test');");
+      writeFileSync(join(root, 'screens', 'Draft.tsx'), "tx('Testo  ancora senza traduzione');");
       const list = spawnSync('node_modules/.bin/tsx', ['tools/i18n-keys.ts', '--root', root, '--json'], {
         encoding: 'utf8',
       });
@@ -122,7 +123,8 @@ export function View({ room, open, error }: { room: 'open' | 'closed'; open: boo
       );
       expect(check.status).toBe(1);
       const missing = check.stdout.trim().split('\n');
-      expect(missing).toContain('Chat del tavolo');
+      expect(missing).toEqual(expect.arrayContaining(['Testo ancora senza traduzione']));
+      expect(missing).not.toContain('Chat del tavolo');
       expect(missing).not.toContain('Passo');
       expect(missing).not.toContain('Contratto mantenuto');
     } finally {
