@@ -81,7 +81,7 @@ export function View({ room, open, error }: { room: 'open' | 'closed'; open: boo
   ];
 }`;
     const scan = emptyScan();
-    scanSource('View.tsx', screen, scan, shared);
+    scanSource('View.tsx', screen, scan, { constants: shared, fields: new Map() });
     expect([...scan.texts.keys()].sort()).toEqual(
       [
         'Attendi…',
@@ -96,6 +96,16 @@ export function View({ room, open, error }: { room: 'open' | 'closed'; open: boo
     );
     // `error` is a parameter and NOT_IMPORTED a name the file neither holds nor imports.
     expect(scan.dynamic.map((place) => place.line)).toEqual([10, 11]);
+  });
+
+  it('follows a field of a row to the texts the file gives that field', () => {
+    const menu = `const entry = (id: string, title: string, help: string) => ({ id, title, help });
+const ROWS = [entry('robot', 'Sfida il robot', 'Scegli il numero di mani'), { id: 'x', title: 'Storico', help: 'Rivedi' }];
+export const Menu = () => ROWS.map((row) => [tx(row.title), tx(props.notice.headline)]);`;
+    const scan = emptyScan();
+    scanSource('Menu.tsx', menu, scan);
+    expect([...scan.texts.keys()].sort()).toEqual(['Sfida il robot', 'Storico']);
+    expect(scan.dynamic).toHaveLength(1);
   });
 
   it('runs over a folder, leaving tests out, and checks a dictionary', () => {

@@ -14,7 +14,7 @@
 // variable) are counted on standard error with their places, as are keyed strings that the keyed
 // table lacks.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { KEYED_STRINGS_IT, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
@@ -141,6 +141,73 @@ export function fileConstants(tree: ts.SourceFile, table: Map<string, string[]> 
   return table;
 }
 
+/**
+ * The texts a file gives each field name: `name: 'text'` in its object literals, and the texts its
+ * calls pass to a parameter so named of a function of the file (`entry(id, 'Titolo', 'Testo')`).
+ * A call that passes `row.title` is followed to the texts of "title" in its file and the files
+ * it imports from this folder tree.
+ */
+export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
+  const fields = new Map<string, string[]>();
+  const put = (name: string, texts: string[]) => {
+    if (texts.length > 0) fields.set(name, [...(fields.get(name) ?? []), ...texts]);
+  };
+  const parameters = new Map<string, string[]>();
+  const noteFunction = (name: string, list: ts.NodeArray<ts.ParameterDeclaration>) =>
+    parameters.set(
+      name,
+      list.map((parameter) => (ts.isIdentifier(parameter.name) ? parameter.name.text : '')),
+    );
+  for (const statement of tree.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name)
+      noteFunction(statement.name.text, statement.parameters);
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (
+        ts.isIdentifier(declaration.name) &&
+        value &&
+        (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+      )
+        noteFunction(declaration.name.text, value.parameters);
+    }
+  }
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node)) {
+      const name = propertyName(node.name);
+      if (name !== undefined) put(name, valueTexts(node.initializer));
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const names = parameters.get(node.expression.text);
+      node.arguments.forEach((argument, index) => {
+        if (names?.[index]) put(names[index], valueTexts(argument));
+      });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+  return fields;
+}
+
+/** The files of the scan that a file imports by a relative path. */
+function importedFiles(tree: ts.SourceFile, file: string, known: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  for (const statement of tree.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const specifier = statement.moduleSpecifier.text;
+    if (!specifier.startsWith('.')) continue;
+    const base = join(dirname(file), specifier);
+    const hit = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => known.has(path));
+    if (hit) found.push(hit);
+  }
+  return found;
+}
+
+/** What a scan shares across files: every file's constants by name, and each file's fields. */
+export interface SharedTexts {
+  readonly constants: ReadonlyMap<string, string[]>;
+  readonly fields: ReadonlyMap<string, ReadonlyMap<string, string[]>>;
+}
+
 function importedNames(tree: ts.SourceFile): Set<string> {
   const names = new Set<string>();
   for (const statement of tree.statements) {
@@ -187,7 +254,8 @@ function argumentTexts(
   else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression))
     found = lookup(node.expression.text);
   else if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression))
-    found = lookup(`${node.expression.text}.${node.name.text}`);
+    found = lookup(`${node.expression.text}.${node.name.text}`) ?? lookup(`.${node.name.text}`);
+  else if (ts.isPropertyAccessExpression(node)) found = lookup(`.${node.name.text}`);
   return found ? { texts: found, complete: true } : { texts: [], complete: false };
 }
 
@@ -195,19 +263,24 @@ function argumentTexts(
  * Adds the translated texts and keys of one source file to the scan. `shared` holds the
  * constants of every scanned file, for the names this file imports.
  */
-export function scanSource(
-  file: string,
-  source: string,
-  scan: Scan,
-  shared?: ReadonlyMap<string, string[]>,
-): void {
+export function scanSource(file: string, source: string, scan: Scan, shared?: SharedTexts): void {
   const tree = parse(file, source);
   const own = fileConstants(tree);
   const imported = importedNames(tree);
+  const fieldTables = [
+    shared?.fields.get(file) ?? fileFields(tree),
+    ...importedFiles(tree, file, new Set(shared?.fields.keys() ?? [])).map((path) =>
+      shared!.fields.get(path)!,
+    ),
+  ];
   const lookup = (name: string) => {
+    if (name.startsWith('.')) {
+      const texts = fieldTables.flatMap((table) => table.get(name.slice(1)) ?? []);
+      return texts.length > 0 ? texts : undefined;
+    }
     const root = name.split('.')[0]!;
     if (own.has(root) || own.has(name)) return own.get(name);
-    return imported.has(root) ? shared?.get(name) : undefined;
+    return imported.has(root) ? shared?.constants.get(name) : undefined;
   };
   const placeOf = (node: ts.Node) => ({
     file,
@@ -260,12 +333,15 @@ export function scanFolder(folder: string): Scan {
     file: relative(process.cwd(), file),
     source: readFileSync(file, 'utf8'),
   }));
-  const shared = new Map<string, string[]>();
+  const constants = new Map<string, string[]>();
+  const fields = new Map<string, Map<string, string[]>>();
   for (const { file, source } of files) {
-    for (const [name, texts] of fileConstants(parse(file, source)))
-      shared.set(name, [...(shared.get(name) ?? []), ...texts]);
+    const tree = parse(file, source);
+    for (const [name, texts] of fileConstants(tree))
+      constants.set(name, [...(constants.get(name) ?? []), ...texts]);
+    fields.set(file, fileFields(tree));
   }
-  for (const { file, source } of files) scanSource(file, source, scan, shared);
+  for (const { file, source } of files) scanSource(file, source, scan, { constants, fields });
   return scan;
 }
 
