@@ -108,6 +108,29 @@ export const Menu = () => ROWS.map((row) => [tx(row.title), tx(props.notice.head
     expect(scan.dynamic).toHaveLength(1);
   });
 
+  it('follows what a function returns, nested label tables, shorthand fields and `translate`', () => {
+    const source = `const SIGNALS = { attitude: { odd: 'Dispari chiama' }, none: 'Nessun accordo' };
+function stateLabel(open: boolean) {
+  if (open) return 'Sala aperta';
+  return \`Sala chiusa \${open}\`;
+}
+function notice() {
+  const detail = 'Puoi continuare';
+  return { detail };
+}
+export const lines = (translate: (text: string) => string, kind: 'odd', state: boolean, n: Notice) => [
+  translate(SIGNALS.attitude[kind]),
+  translate(stateLabel(state)),
+  translate(n.detail),
+];`;
+    const scan = emptyScan();
+    scanSource('signals.ts', source, scan);
+    expect([...scan.texts.keys()].sort()).toEqual(
+      ['Dispari chiama', 'Nessun accordo', 'Puoi continuare', 'Sala aperta', 'Sala chiusa {0}'].sort(),
+    );
+    expect(scan.dynamic).toEqual([]);
+  });
+
   it('runs over a folder, leaving tests out, and checks a dictionary', () => {
     const root = mkdtempSync(join(tmpdir(), 'i18n-keys-'));
     try {

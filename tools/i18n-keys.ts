@@ -19,7 +19,8 @@ import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { KEYED_STRINGS_IT, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
 
-const TEXT_FUNCTIONS = new Set(['tx', 'translateText']);
+/** `translate` is how plain modules name the text function a screen hands them. */
+const TEXT_FUNCTIONS = new Set(['tx', 'translateText', 'translate']);
 /** `t` is the keyed function of the language value, and some screens name their text function so. */
 const KEY_OR_TEXT_FUNCTIONS = new Set(['t']);
 const KEY_FUNCTIONS = new Set(['translateKey']);
@@ -153,14 +154,24 @@ export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
     if (texts.length > 0) fields.set(name, [...(fields.get(name) ?? []), ...texts]);
   };
   const parameters = new Map<string, string[]>();
-  const noteFunction = (name: string, list: ts.NodeArray<ts.ParameterDeclaration>) =>
+  const noteFunction = (name: string, fn: ts.SignatureDeclaration & { body?: ts.Node }) => {
     parameters.set(
       name,
-      list.map((parameter) => (ts.isIdentifier(parameter.name) ? parameter.name.text : '')),
+      fn.parameters.map((parameter) => (ts.isIdentifier(parameter.name) ? parameter.name.text : '')),
     );
+    // What the function returns, under "()name": `tx(statusLine(row))` is followed to its texts.
+    const body = fn.body;
+    if (body && ts.isExpression(body)) put(`()${name}`, valueTexts(body));
+    else if (body) {
+      const returns = (node: ts.Node): void => {
+        if (ts.isReturnStatement(node)) put(`()${name}`, valueTexts(node.expression));
+        else if (!ts.isFunctionLike(node)) ts.forEachChild(node, returns);
+      };
+      ts.forEachChild(body, returns);
+    }
+  };
   for (const statement of tree.statements) {
-    if (ts.isFunctionDeclaration(statement) && statement.name)
-      noteFunction(statement.name.text, statement.parameters);
+    if (ts.isFunctionDeclaration(statement) && statement.name) noteFunction(statement.name.text, statement);
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
       const value = declaration.initializer;
@@ -169,10 +180,21 @@ export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
         value &&
         (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
       )
-        noteFunction(declaration.name.text, value.parameters);
+        noteFunction(declaration.name.text, value);
     }
   }
+  const variables = new Map<string, string[]>();
+  const gather = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const texts = valueTexts(node.initializer);
+      if (texts.length > 0)
+        variables.set(node.name.text, [...(variables.get(node.name.text) ?? []), ...texts]);
+    }
+    ts.forEachChild(node, gather);
+  };
+  gather(tree);
   const visit = (node: ts.Node): void => {
+    if (ts.isShorthandPropertyAssignment(node)) put(node.name.text, variables.get(node.name.text) ?? []);
     if (ts.isPropertyAssignment(node)) {
       const name = propertyName(node.name);
       if (name !== undefined) put(name, valueTexts(node.initializer));
@@ -189,15 +211,25 @@ export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
 }
 
 /** The files of the scan that a file imports by a relative path. */
-function importedFiles(tree: ts.SourceFile, file: string, known: ReadonlySet<string>): string[] {
+function importedFiles(
+  tree: ts.SourceFile,
+  file: string,
+  known: ReadonlySet<string>,
+  reexports?: ReadonlyMap<string, string[]>,
+  kind: 'import' | 'export' = 'import',
+): string[] {
   const found: string[] = [];
   for (const statement of tree.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-    const specifier = statement.moduleSpecifier.text;
+    const declaration =
+      kind === 'import' ? ts.isImportDeclaration(statement) : ts.isExportDeclaration(statement);
+    if (!declaration) continue;
+    const moduleSpecifier = (statement as ts.ImportDeclaration | ts.ExportDeclaration).moduleSpecifier;
+    if (!moduleSpecifier || !ts.isStringLiteral(moduleSpecifier)) continue;
+    const specifier = moduleSpecifier.text;
     if (!specifier.startsWith('.')) continue;
     const base = join(dirname(file), specifier);
     const hit = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => known.has(path));
-    if (hit) found.push(hit);
+    if (hit) found.push(hit, ...(reexports?.get(hit) ?? []));
   }
   return found;
 }
@@ -206,6 +238,8 @@ function importedFiles(tree: ts.SourceFile, file: string, known: ReadonlySet<str
 export interface SharedTexts {
   readonly constants: ReadonlyMap<string, string[]>;
   readonly fields: ReadonlyMap<string, ReadonlyMap<string, string[]>>;
+  /** An index file → the files it re-exports. */
+  readonly reexports?: ReadonlyMap<string, string[]>;
 }
 
 function importedNames(tree: ts.SourceFile): Set<string> {
@@ -250,12 +284,23 @@ function argumentTexts(
   )
     return both(node.left, node.right);
   let found: string[] | undefined;
-  if (ts.isIdentifier(node)) found = lookup(node.text);
+  let root: ts.Expression = node;
+  while (ts.isPropertyAccessExpression(root) || ts.isElementAccessExpression(root)) root = root.expression;
+  const nested =
+    root !== node &&
+    ts.isIdentifier(root) &&
+    !ts.isIdentifier((node as ts.PropertyAccessExpression).expression)
+      ? lookup(root.text)
+      : undefined;
+  if (nested) found = nested;
+  else if (ts.isIdentifier(node)) found = lookup(node.text);
   else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression))
     found = lookup(node.expression.text);
   else if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression))
     found = lookup(`${node.expression.text}.${node.name.text}`) ?? lookup(`.${node.name.text}`);
   else if (ts.isPropertyAccessExpression(node)) found = lookup(`.${node.name.text}`);
+  else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(`.()${node.expression.text}`);
   return found ? { texts: found, complete: true } : { texts: [], complete: false };
 }
 
@@ -269,14 +314,18 @@ export function scanSource(file: string, source: string, scan: Scan, shared?: Sh
   const imported = importedNames(tree);
   const fieldTables = [
     shared?.fields.get(file) ?? fileFields(tree),
-    ...importedFiles(tree, file, new Set(shared?.fields.keys() ?? [])).map((path) =>
+    ...importedFiles(tree, file, new Set(shared?.fields.keys() ?? []), shared?.reexports).map((path) =>
       shared!.fields.get(path)!,
     ),
   ];
   const lookup = (name: string) => {
     if (name.startsWith('.')) {
       const texts = fieldTables.flatMap((table) => table.get(name.slice(1)) ?? []);
-      return texts.length > 0 ? texts : undefined;
+      if (texts.length > 0) return texts;
+      // A function imported through an index: its returns, by name, from any file.
+      return name.startsWith('.()') && imported.has(name.slice(3))
+        ? shared?.constants.get(name.slice(1))
+        : undefined;
     }
     const root = name.split('.')[0]!;
     if (own.has(root) || own.has(name)) return own.get(name);
@@ -339,9 +388,18 @@ export function scanFolder(folder: string): Scan {
     const tree = parse(file, source);
     for (const [name, texts] of fileConstants(tree))
       constants.set(name, [...(constants.get(name) ?? []), ...texts]);
-    fields.set(file, fileFields(tree));
+    const own = fileFields(tree);
+    fields.set(file, own);
+    for (const [name, texts] of own)
+      if (name.startsWith('()')) constants.set(name, [...(constants.get(name) ?? []), ...texts]);
   }
-  for (const { file, source } of files) scanSource(file, source, scan, { constants, fields });
+  const known = new Set(fields.keys());
+  const reexports = new Map<string, string[]>();
+  for (const { file, source } of files) {
+    const exported = importedFiles(parse(file, source), file, known, undefined, 'export');
+    if (exported.length > 0) reexports.set(file, exported);
+  }
+  for (const { file, source } of files) scanSource(file, source, scan, { constants, fields, reexports });
   return scan;
 }
 
