@@ -49,6 +49,8 @@ const ITALIAN_WORDS = [
   'scegli',
   'mostra',
   'tua',
+  'dichiara',
+  'po',
   'tuo',
   'questa',
   'questo',

@@ -197,7 +197,11 @@ export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
     if (ts.isShorthandPropertyAssignment(node)) put(node.name.text, variables.get(node.name.text) ?? []);
     if (ts.isPropertyAssignment(node)) {
       const name = propertyName(node.name);
-      if (name !== undefined) put(name, valueTexts(node.initializer));
+      const value = node.initializer;
+      if (name !== undefined) put(name, valueTexts(value));
+      // `action: actionFor(state)`: the field holds what the file's function returns.
+      if (name !== undefined && ts.isCallExpression(value) && ts.isIdentifier(value.expression))
+        put(name, fields.get(`()${value.expression.text}`) ?? []);
     } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
       const names = parameters.get(node.expression.text);
       node.arguments.forEach((argument, index) => {

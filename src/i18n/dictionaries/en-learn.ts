@@ -677,6 +677,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} board caricato.', '{0} board loaded.'],
   ['{0} board completati su {1}', '{0} of {1} boards completed'],
   ['{0} board incompleti esclusi.', '{0} incomplete boards left out.'],
+  ['{0} mani', '{0} boards'],
   ['{0} pronto da caricare.', '{0} ready to load.'],
   ['{0} propone di giocare {1}{2}.', '{0} suggests playing {1}{2}.'],
   ['{0} punti onore', '{0} honour points'],
