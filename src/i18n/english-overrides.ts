@@ -1,7 +1,9 @@
 /**
  * Corrections of the English dictionary in the app's own terminology (club for "circolo",
  * member for "socio", partnership for "coppia", Leave for "Abbandona"), written over it once
- * when the program loads, before the first lookup.
+ * when the program loads, before the first lookup: the table lobby and seat search, table audio,
+ * video and chat, notifications, the ranking, clubs and their members, leaving a table, and
+ * installing the app. Every key is one the dictionary already holds.
  */
 export const ENGLISH_OVERRIDES: ReadonlyMap<string, string> = new Map([
   ['Mostra tutte le mani agli angolisti', 'Show all hands to spectators'],
@@ -131,5 +133,121 @@ export const ENGLISH_OVERRIDES: ReadonlyMap<string, string> = new Map([
   [
     'Se l’icona non è ancora visibile, attendi il completamento dell’installazione.',
     'If the icon is not visible yet, wait until the installation finishes.',
+  ],
+  [
+    'Copia l’esito e incollalo nella chat di assistenza.',
+    'Copy the result and paste it into the support chat.',
+  ],
+  ['Lascia Apri come app web e tocca Aggiungi.', 'Keep Open as Web App switched on and tap Add.'],
+  [
+    'Le notifiche non sono configurate in questa versione. Aggiorna Quorvane.',
+    'Notifications are not set up in this version. Update Quorvane.',
+  ],
+  ['Microfono', 'Microphone'],
+  ['Notifiche dei messaggi', 'Message alerts'],
+  [
+    'Per giocare sul computer, installa Quorvane e aprila dalla sua icona.',
+    'To play on a computer, install Quorvane and open it from its icon.',
+  ],
+  [
+    'Per le notifiche, apri Quorvane dall’icona nella schermata Home.',
+    'For notifications, open Quorvane from its icon on the Home screen.',
+  ],
+  [
+    'Scegli Installa app oppure Aggiungi alla schermata Home e, se disponibile, Installa.',
+    'Choose Install app or Add to Home screen and, if offered, Install.',
+  ],
+  ['Videocamera', 'Camera'],
+  ['Abbandonare il circolo?', 'Leave the club?'],
+  ['Amici, messaggi, circoli ed eventi', 'Friends, messages, clubs and events'],
+  ['Eliminare il circolo?', 'Delete the club?'],
+  [
+    'Il gioco online non è configurato in questa installazione.',
+    'Online play is not set up in this installation.',
+  ],
+  ['Leggi conversazioni, inviti e notifiche', 'Read conversations, invitations and notifications'],
+  [
+    'Non avrai più accesso a {name}, alla sua chat e alle attività riservate ai soci.',
+    'You will lose access to {name}, its chat and its members-only activities.',
+  ],
+  ['Partecipa alle attività del tuo circolo', 'Take part in your club’s activities'],
+  [
+    'Servizi online non configurati in questa installazione.',
+    'Online services are not set up in this installation.',
+  ],
+  ['Ultimo torneo, classifiche e calendario FIGB', 'Latest tournament, rankings and FIGB calendar'],
+  ['CIRCOLO PUBBLICO', 'PUBLIC CLUB'],
+  ['CIRCOLO RISERVATO', 'MEMBERS-ONLY CLUB'],
+  ['Iscrizioni chiuse', 'Registration closed'],
+  ['Socio', 'Member'],
+  ['Accesso al circolo', 'Club membership'],
+  ['Cerca un circolo', 'Search for a club'],
+  ['Chat torneo', 'Tournament chat'],
+  ['Chiudi amici e tavoli', 'Close friends and tables'],
+  ['Chiusura iscrizioni', 'Registration closes'],
+  ['Coppia iscritta', 'Pair registered'],
+  [
+    'Crea il tuo circolo o esplora quelli aperti alla comunità.',
+    'Create your club or explore those open to everyone.',
+  ],
+  ['Crea torneo del circolo', 'Create club tournament'],
+  [
+    'Il codice utente, il profilo, la classifica e tutti i dati restano invariati.',
+    'Your user code, profile, ranking and all your data stay as they are.',
+  ],
+  [
+    'Il direttore apre il board successivo dopo che tutti i tavoli hanno concluso.',
+    'The director opens the next board once every table has finished.',
+  ],
+  [
+    'Il torneo parte un minuto dopo la chiusura delle iscrizioni.',
+    'The tournament starts one minute after registration closes.',
+  ],
+  ['Indica una data di chiusura delle iscrizioni valida.', 'Give a valid registration closing date.'],
+  [
+    'Invito inviato a {0}. Quando accetta, la coppia viene iscritta automaticamente.',
+    'Invitation sent to {0}. When they accept, the pair is registered automatically.',
+  ],
+  ['Nessun circolo trovato', 'No club found'],
+  ['Notifiche', 'Notifications'],
+  ['Pubblica il circolo', 'Show my club'],
+  [
+    'Scegli un orario che lasci almeno un minuto per le iscrizioni.',
+    'Choose a time that leaves at least one minute for registration.',
+  ],
+  ['Sfida di circolo', 'Club challenge'],
+  ['Tavoli conclusi', 'Finished tables'],
+  ['Tavoli degli amici', 'Friends’ tables'],
+  ['Tavoli e avanzamento', 'Tables and progress'],
+  ['Vuoi rimuovere {0} dalla tua lista amici?', 'Remove {0} from your friends list?'],
+  ['coppie iscritte', 'pairs registered'],
+  ['{0} spettatori · differita {1} min', '{0} spectators · {1}-minute delay'],
+  [
+    'È necessario prima di entrare nei tavoli o usare le funzioni sociali.',
+    'It is needed before joining tables or using the social features.',
+  ],
+  ['Web app installata', 'Installed web app'],
+  ['Attiva microfono', 'Turn on microphone'],
+  ['Caricamento della classifica nazionale FIGB…', 'Loading the FIGB national ranking…'],
+  ['Classifica nazionale FIGB', 'FIGB national ranking'],
+  ['Classifiche del torneo', 'Tournament rankings'],
+  ['Disattiva microfono', 'Turn off microphone'],
+  [
+    'La classifica del torneo non è ancora stata acquisita.',
+    'The tournament ranking has not been fetched yet.',
+  ],
+  [
+    'La classifica nazionale non è ancora pubblicata da FIGB.',
+    'FIGB has not published the national ranking yet.',
+  ],
+  [
+    'La classifica si aggiorna quando torna la connessione.',
+    'The ranking will update once you are back online.',
+  ],
+  ['Solo microfono', 'Microphone only'],
+  ['Tipo di classifica', 'Ranking'],
+  [
+    'Una mano non è stata convalidata e non entra in classifica.',
+    'One board was not validated and does not count in the ranking.',
   ],
 ]);
