@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { KEYED_STRINGS_IT } from '../src/i18n';
-import { emptyScan, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+import { emptyScan, fileConstants, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+import ts from 'typescript';
 
 const SOURCE = `
 import { translateText, useLanguage } from '../i18n';
@@ -62,12 +63,81 @@ describe('i18n-keys', () => {
     expect(missingKeys(['Passo'], undefined)).toEqual(['Passo']);
   });
 
+  it('follows choices, constants and label tables to their texts', () => {
+    const labels = `export const ROOM_LABELS = { open: 'Sala aperta', closed: 'Sala chiusa' } as const;
+export const WAITING = 'Attendi…';`;
+    const shared = fileConstants(ts.createSourceFile('labels.ts', labels, ts.ScriptTarget.Latest, true));
+    const screen = `import { ROOM_LABELS, WAITING } from './labels';
+const STRAINS: Record<string, string> = { c: 'fiori', n: 'senza atout' };
+const BUTTONS = { send: 'Invia', code: 42 };
+export function View({ room, open, error }: { room: 'open' | 'closed'; open: boolean; error?: string }) {
+  return [
+    tx(open ? 'Chiudi preparazione' : 'Prepara mani'),
+    tx(ROOM_LABELS[room]),
+    tx(STRAINS[room]),
+    tx(BUTTONS.send),
+    tx(error ?? WAITING),
+    tx(NOT_IMPORTED),
+  ];
+}`;
+    const scan = emptyScan();
+    scanSource('View.tsx', screen, scan, { constants: shared, fields: new Map() });
+    expect([...scan.texts.keys()].sort()).toEqual(
+      [
+        'Attendi…',
+        'Chiudi preparazione',
+        'Invia',
+        'Prepara mani',
+        'Sala aperta',
+        'Sala chiusa',
+        'fiori',
+        'senza atout',
+      ].sort(),
+    );
+    // `error` is a parameter and NOT_IMPORTED a name the file neither holds nor imports.
+    expect(scan.dynamic.map((place) => place.line)).toEqual([10, 11]);
+  });
+
+  it('follows a field of a row to the texts the file gives that field', () => {
+    const menu = `const entry = (id: string, title: string, help: string) => ({ id, title, help });
+const ROWS = [entry('robot', 'Sfida il robot', 'Scegli il numero di mani'), { id: 'x', title: 'Storico', help: 'Rivedi' }];
+export const Menu = () => ROWS.map((row) => [tx(row.title), tx(props.notice.headline)]);`;
+    const scan = emptyScan();
+    scanSource('Menu.tsx', menu, scan);
+    expect([...scan.texts.keys()].sort()).toEqual(['Sfida il robot', 'Storico']);
+    expect(scan.dynamic).toHaveLength(1);
+  });
+
+  it('follows what a function returns, nested label tables, shorthand fields and `translate`', () => {
+    const source = `const SIGNALS = { attitude: { odd: 'Dispari chiama' }, none: 'Nessun accordo' };
+function stateLabel(open: boolean) {
+  if (open) return 'Sala aperta';
+  return \`Sala chiusa \${open}\`;
+}
+function notice() {
+  const detail = 'Puoi continuare';
+  return { detail };
+}
+export const lines = (translate: (text: string) => string, kind: 'odd', state: boolean, n: Notice) => [
+  translate(SIGNALS.attitude[kind]),
+  translate(stateLabel(state)),
+  translate(n.detail),
+];`;
+    const scan = emptyScan();
+    scanSource('signals.ts', source, scan);
+    expect([...scan.texts.keys()].sort()).toEqual(
+      ['Dispari chiama', 'Nessun accordo', 'Puoi continuare', 'Sala aperta', 'Sala chiusa {0}'].sort(),
+    );
+    expect(scan.dynamic).toEqual([]);
+  });
+
   it('runs over a folder, leaving tests out, and checks a dictionary', () => {
     const root = mkdtempSync(join(tmpdir(), 'i18n-keys-'));
     try {
       mkdirSync(join(root, 'screens'));
       writeFileSync(join(root, 'screens', 'Panel.tsx'), SOURCE);
       writeFileSync(join(root, 'screens', 'Panel.test.tsx'), "tx('Solo nei test');");
+      writeFileSync(join(root, 'screens', 'Draft.tsx'), "tx('Testo  ancora senza traduzione');");
       const list = spawnSync('node_modules/.bin/tsx', ['tools/i18n-keys.ts', '--root', root, '--json'], {
         encoding: 'utf8',
       });
@@ -86,7 +156,8 @@ describe('i18n-keys', () => {
       );
       expect(check.status).toBe(1);
       const missing = check.stdout.trim().split('\n');
-      expect(missing).toContain('Chat del tavolo');
+      expect(missing).toEqual(expect.arrayContaining(['Testo ancora senza traduzione']));
+      expect(missing).not.toContain('Chat del tavolo');
       expect(missing).not.toContain('Passo');
       expect(missing).not.toContain('Contratto mantenuto');
     } finally {

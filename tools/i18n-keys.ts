@@ -14,12 +14,13 @@
 // variable) are counted on standard error with their places, as are keyed strings that the keyed
 // table lacks.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { KEYED_STRINGS_IT, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
 
-const TEXT_FUNCTIONS = new Set(['tx', 'translateText']);
+/** `translate` is how plain modules name the text function a screen hands them. */
+const TEXT_FUNCTIONS = new Set(['tx', 'translateText', 'translate']);
 /** `t` is the keyed function of the language value, and some screens name their text function so. */
 const KEY_OR_TEXT_FUNCTIONS = new Set(['t']);
 const KEY_FUNCTIONS = new Set(['translateKey']);
@@ -85,10 +86,255 @@ function add(map: Map<string, Place[]>, text: string, place: Place): void {
   else map.set(text, [place]);
 }
 
-/** Adds the translated texts and keys of one source file to the scan. */
-export function scanSource(file: string, source: string, scan: Scan): void {
+/** Strings of a constant's value: literals, templates, and the values of its objects and arrays. */
+function valueTexts(node: ts.Expression | undefined): string[] {
+  if (!node) return [];
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node))
+    return valueTexts(node.expression);
+  if (ts.isNonNullExpression(node)) return valueTexts(node.expression);
+  const text = templateText(node);
+  if (text !== undefined) return /\p{L}/u.test(text) ? [text] : [];
+  if (ts.isConditionalExpression(node)) return [...valueTexts(node.whenTrue), ...valueTexts(node.whenFalse)];
+  if (ts.isArrayLiteralExpression(node))
+    return node.elements.flatMap((element) => (ts.isExpression(element) ? valueTexts(element) : []));
+  if (ts.isObjectLiteralExpression(node))
+    return node.properties.flatMap((property) =>
+      ts.isPropertyAssignment(property) ? valueTexts(property.initializer) : [],
+    );
+  if (ts.isCallExpression(node) && calleeName(node) === 'freeze') return valueTexts(node.arguments[0]);
+  return [];
+}
+
+function propertyName(name: ts.PropertyName): string | undefined {
+  return ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)
+    ? name.text
+    : undefined;
+}
+
+/**
+ * The texts of a file's top-level constants ("NAME" → every text of its value) and of their
+ * object properties ("NAME.property"), so a call that passes a constant or a label table's
+ * entry is followed to its Italian texts.
+ */
+export function fileConstants(tree: ts.SourceFile, table: Map<string, string[]> = new Map()) {
+  for (const statement of tree.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name)) continue;
+      const name = declaration.name.text;
+      const texts = valueTexts(declaration.initializer);
+      if (texts.length > 0) table.set(name, [...(table.get(name) ?? []), ...texts]);
+      let value = declaration.initializer;
+      while (
+        value &&
+        (ts.isAsExpression(value) || ts.isSatisfiesExpression(value) || ts.isParenthesizedExpression(value))
+      )
+        value = value.expression;
+      if (!value || !ts.isObjectLiteralExpression(value)) continue;
+      for (const property of value.properties) {
+        const key = ts.isPropertyAssignment(property) ? propertyName(property.name) : undefined;
+        const found = key === undefined ? [] : valueTexts((property as ts.PropertyAssignment).initializer);
+        if (found.length > 0) table.set(`${name}.${key}`, found);
+      }
+    }
+  }
+  return table;
+}
+
+/**
+ * The texts a file gives each field name: `name: 'text'` in its object literals, and the texts its
+ * calls pass to a parameter so named of a function of the file (`entry(id, 'Titolo', 'Testo')`).
+ * A call that passes `row.title` is followed to the texts of "title" in its file and the files
+ * it imports from this folder tree.
+ */
+export function fileFields(tree: ts.SourceFile): Map<string, string[]> {
+  const fields = new Map<string, string[]>();
+  const put = (name: string, texts: string[]) => {
+    if (texts.length > 0) fields.set(name, [...(fields.get(name) ?? []), ...texts]);
+  };
+  const parameters = new Map<string, string[]>();
+  const noteFunction = (name: string, fn: ts.SignatureDeclaration & { body?: ts.Node }) => {
+    parameters.set(
+      name,
+      fn.parameters.map((parameter) => (ts.isIdentifier(parameter.name) ? parameter.name.text : '')),
+    );
+    // What the function returns, under "()name": `tx(statusLine(row))` is followed to its texts.
+    const body = fn.body;
+    if (body && ts.isExpression(body)) put(`()${name}`, valueTexts(body));
+    else if (body) {
+      const returns = (node: ts.Node): void => {
+        if (ts.isReturnStatement(node)) put(`()${name}`, valueTexts(node.expression));
+        else if (!ts.isFunctionLike(node)) ts.forEachChild(node, returns);
+      };
+      ts.forEachChild(body, returns);
+    }
+  };
+  for (const statement of tree.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) noteFunction(statement.name.text, statement);
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (
+        ts.isIdentifier(declaration.name) &&
+        value &&
+        (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+      )
+        noteFunction(declaration.name.text, value);
+    }
+  }
+  const variables = new Map<string, string[]>();
+  const gather = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const texts = valueTexts(node.initializer);
+      if (texts.length > 0)
+        variables.set(node.name.text, [...(variables.get(node.name.text) ?? []), ...texts]);
+    }
+    ts.forEachChild(node, gather);
+  };
+  gather(tree);
+  const visit = (node: ts.Node): void => {
+    if (ts.isShorthandPropertyAssignment(node)) put(node.name.text, variables.get(node.name.text) ?? []);
+    if (ts.isPropertyAssignment(node)) {
+      const name = propertyName(node.name);
+      const value = node.initializer;
+      if (name !== undefined) put(name, valueTexts(value));
+      // `action: actionFor(state)`: the field holds what the file's function returns.
+      if (name !== undefined && ts.isCallExpression(value) && ts.isIdentifier(value.expression))
+        put(name, fields.get(`()${value.expression.text}`) ?? []);
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const names = parameters.get(node.expression.text);
+      node.arguments.forEach((argument, index) => {
+        if (names?.[index]) put(names[index], valueTexts(argument));
+      });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+  return fields;
+}
+
+/** The files of the scan that a file imports by a relative path. */
+function importedFiles(
+  tree: ts.SourceFile,
+  file: string,
+  known: ReadonlySet<string>,
+  reexports?: ReadonlyMap<string, string[]>,
+  kind: 'import' | 'export' = 'import',
+): string[] {
+  const found: string[] = [];
+  for (const statement of tree.statements) {
+    const declaration =
+      kind === 'import' ? ts.isImportDeclaration(statement) : ts.isExportDeclaration(statement);
+    if (!declaration) continue;
+    const moduleSpecifier = (statement as ts.ImportDeclaration | ts.ExportDeclaration).moduleSpecifier;
+    if (!moduleSpecifier || !ts.isStringLiteral(moduleSpecifier)) continue;
+    const specifier = moduleSpecifier.text;
+    if (!specifier.startsWith('.')) continue;
+    const base = join(dirname(file), specifier);
+    const hit = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => known.has(path));
+    if (hit) found.push(hit, ...(reexports?.get(hit) ?? []));
+  }
+  return found;
+}
+
+/** What a scan shares across files: every file's constants by name, and each file's fields. */
+export interface SharedTexts {
+  readonly constants: ReadonlyMap<string, string[]>;
+  readonly fields: ReadonlyMap<string, ReadonlyMap<string, string[]>>;
+  /** An index file → the files it re-exports. */
+  readonly reexports?: ReadonlyMap<string, string[]>;
+}
+
+function importedNames(tree: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  for (const statement of tree.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings))
+      for (const element of bindings.elements) names.add(element.name.text);
+  }
+  return names;
+}
+
+function parse(file: string, source: string): ts.SourceFile {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+  return ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+}
+
+/**
+ * The texts an argument can hold: a literal or template; both branches of a choice (`a ? 'x' : 'y'`,
+ * `a ?? 'x'`); a constant of the file or one it imports, or an entry of such a label table
+ * (`LABELS[kind]`, `LABELS.pass`). `complete` is false where some part could not be followed.
+ */
+function argumentTexts(
+  node: ts.Expression | undefined,
+  lookup: (name: string) => string[] | undefined,
+): { texts: string[]; complete: boolean } {
+  if (!node) return { texts: [], complete: false };
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node))
+    return argumentTexts(node.expression, lookup);
+  const text = templateText(node);
+  if (text !== undefined) return { texts: [text], complete: true };
+  const both = (a: ts.Expression, b: ts.Expression) => {
+    const left = argumentTexts(a, lookup);
+    const right = argumentTexts(b, lookup);
+    return { texts: [...left.texts, ...right.texts], complete: left.complete && right.complete };
+  };
+  if (ts.isConditionalExpression(node)) return both(node.whenTrue, node.whenFalse);
+  if (
+    ts.isBinaryExpression(node) &&
+    (node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
+      node.operatorToken.kind === ts.SyntaxKind.BarBarToken)
+  )
+    return both(node.left, node.right);
+  let found: string[] | undefined;
+  let root: ts.Expression = node;
+  while (ts.isPropertyAccessExpression(root) || ts.isElementAccessExpression(root)) root = root.expression;
+  const nested =
+    root !== node &&
+    ts.isIdentifier(root) &&
+    !ts.isIdentifier((node as ts.PropertyAccessExpression).expression)
+      ? lookup(root.text)
+      : undefined;
+  if (nested) found = nested;
+  else if (ts.isIdentifier(node)) found = lookup(node.text);
+  else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(node.expression.text);
+  else if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(`${node.expression.text}.${node.name.text}`) ?? lookup(`.${node.name.text}`);
+  else if (ts.isPropertyAccessExpression(node)) found = lookup(`.${node.name.text}`);
+  else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression))
+    found = lookup(`.()${node.expression.text}`);
+  return found ? { texts: found, complete: true } : { texts: [], complete: false };
+}
+
+/**
+ * Adds the translated texts and keys of one source file to the scan. `shared` holds the
+ * constants of every scanned file, for the names this file imports.
+ */
+export function scanSource(file: string, source: string, scan: Scan, shared?: SharedTexts): void {
+  const tree = parse(file, source);
+  const own = fileConstants(tree);
+  const imported = importedNames(tree);
+  const fieldTables = [
+    shared?.fields.get(file) ?? fileFields(tree),
+    ...importedFiles(tree, file, new Set(shared?.fields.keys() ?? []), shared?.reexports).map((path) =>
+      shared!.fields.get(path)!,
+    ),
+  ];
+  const lookup = (name: string) => {
+    if (name.startsWith('.')) {
+      const texts = fieldTables.flatMap((table) => table.get(name.slice(1)) ?? []);
+      if (texts.length > 0) return texts;
+      // A function imported through an index: its returns, by name, from any file.
+      return name.startsWith('.()') && imported.has(name.slice(3))
+        ? shared?.constants.get(name.slice(1))
+        : undefined;
+    }
+    const root = name.split('.')[0]!;
+    if (own.has(root) || own.has(name)) return own.get(name);
+    return imported.has(root) ? shared?.constants.get(name) : undefined;
+  };
   const placeOf = (node: ts.Node) => ({
     file,
     line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
@@ -113,10 +359,12 @@ export function scanSource(file: string, source: string, scan: Scan): void {
       if ((isText || isKey || isEither) && node.arguments.length > 0) {
         const argument = isEither ? node.arguments[0] : textArgument(node);
         const place = placeOf(node);
-        const text = templateText(argument);
-        if (text === undefined) scan.dynamic.push(place);
-        else if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
-        else add(scan.texts, normaliseSourceText(text), place);
+        const { texts, complete } = argumentTexts(argument, lookup);
+        if (!complete) scan.dynamic.push(place);
+        for (const text of texts) {
+          if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
+          else add(scan.texts, normaliseSourceText(text), place);
+        }
       }
     }
     ts.forEachChild(node, visit);
@@ -134,8 +382,28 @@ function sourceFiles(folder: string): string[] {
 
 export function scanFolder(folder: string): Scan {
   const scan = emptyScan();
-  for (const file of sourceFiles(folder))
-    scanSource(relative(process.cwd(), file), readFileSync(file, 'utf8'), scan);
+  const files = sourceFiles(folder).map((file) => ({
+    file: relative(process.cwd(), file),
+    source: readFileSync(file, 'utf8'),
+  }));
+  const constants = new Map<string, string[]>();
+  const fields = new Map<string, Map<string, string[]>>();
+  for (const { file, source } of files) {
+    const tree = parse(file, source);
+    for (const [name, texts] of fileConstants(tree))
+      constants.set(name, [...(constants.get(name) ?? []), ...texts]);
+    const own = fileFields(tree);
+    fields.set(file, own);
+    for (const [name, texts] of own)
+      if (name.startsWith('()')) constants.set(name, [...(constants.get(name) ?? []), ...texts]);
+  }
+  const known = new Set(fields.keys());
+  const reexports = new Map<string, string[]>();
+  for (const { file, source } of files) {
+    const exported = importedFiles(parse(file, source), file, known, undefined, 'export');
+    if (exported.length > 0) reexports.set(file, exported);
+  }
+  for (const { file, source } of files) scanSource(file, source, scan, { constants, fields, reexports });
   return scan;
 }
 

@@ -26,6 +26,56 @@ describe('text dictionaries', () => {
     expectTranslationForm(ENGLISH_OVERRIDES);
   });
 
+  // The bridge vocabulary and the settled corrections, word for word as players read them.
+  it.each([
+    ['Nord', 'North'],
+    ['Sud', 'South'],
+    ['Ovest', 'West'],
+    ['Nord · morto', 'North · dummy'],
+    ['Ovest · attacco', 'West · lead'],
+    ['Dealer', 'Dealer'],
+    ['Vulnerabilità', 'Vulnerability'],
+    ['Passo', 'Pass'],
+    ['Contro', 'Double'],
+    ['Surcontro', 'Redouble'],
+    ['Passo generale', 'All pass'],
+    ['Senza contro', 'Undoubled'],
+    ['Contro informativo', 'Takeout double'],
+    ['SA', 'NT'],
+    ['senza atout', 'no trump'],
+    ['Cuori atout', 'Hearts trump'],
+    ['Fiori forte', 'Strong club'],
+    ['1♣ forte', 'Strong 1♣'],
+    ['Contratto', 'Contract'],
+    ['Contratto mantenuto', 'Contract made'],
+    ['Contratto caduto di {0}', 'Contract down by {0}'],
+    ['Licita', 'Bidding'],
+    ['Licitazione', 'Auction'],
+    ['{0} ha licitato {1}', '{0} bid {1}'],
+    ['Presa', 'Trick'],
+    ['prese', 'tricks'],
+    ['{0}, {1}: {2} prese', '{0}, {1}: {2} tricks'],
+    ['Attacco', 'Lead'],
+    ['Gioca dal morto', 'Play from dummy'],
+    ['Reclamo', 'Claim'],
+    ['Punteggio', 'Score'],
+    ['Risultato', 'Result'],
+    ['Tu', 'You'],
+    ['1 presa assegnata alla linea che ha reclamato.', '1 trick awarded to the claiming partnership.'],
+    ['PO', 'HCP'],
+    ['{0} punti onori', '{0} honour points'],
+    ['Compagno', 'Partner'],
+    ['Avversari', 'Opponents'],
+    ['Mani', 'Boards'],
+    ['Board {0}', 'Deal {0}'],
+    ['Board {0} di {1}', 'Deal {0} of {1}'],
+    ['IMP', 'IMP'],
+    ['Alert', 'Alert'],
+    ['Posto libero', 'Open seat'],
+  ])('read %j as %j in English', (italian, english) => {
+    expect(DICTIONARY_EN.get(italian)).toBe(english);
+  });
+
   it('serve the English dictionary with the corrections laid over it, and nothing for Italian', () => {
     expect(TEXT_DICTIONARIES.get('en')).toBe(DICTIONARY_EN);
     expect(TEXT_DICTIONARIES.has('it')).toBe(false);

@@ -30,7 +30,9 @@ function TrackBadges({ current }: { readonly current: string | undefined }) {
               <StrainIcon strain={track.suit} /> {t(trackTitle(track.id))}
             </span>
             <span className="training-track-count">
-              {packs.length > 0 ? `${hands} mani · 8 iniziali + 8 aggiuntive` : t('Mani in preparazione')}
+              {packs.length > 0
+                ? t('{0} mani · 8 iniziali + 8 aggiuntive', { 0: hands })
+                : t('Mani in preparazione')}
             </span>
             <a href={courseUrl(track.lessonId)} target="_blank" rel="noopener">
               {t('Apri il corso')} ↗
@@ -59,7 +61,7 @@ export function CourseIntroduction({ overview }: { readonly overview: TrainingOv
       </h2>
       <p>{t(track ? track.description : stage!.description)}</p>
       <a className="training-course-link" href={courseUrl('practice')} target="_blank" rel="noopener">
-        Le lezioni di Velmaro collegate a queste tappe ↗
+        {t('Le lezioni di Velmaro collegate a queste tappe ↗')}
       </a>
       <p>
         {t(

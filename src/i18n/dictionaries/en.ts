@@ -1,11 +1,16 @@
 /**
- * The English text dictionary: Italian source text (normal form) → English text. It holds the
- * bridge vocabulary and the texts whose English wording is settled; the rest of the interface
- * follows as its Italian texts are gathered (`npm run i18n:keys`).
+ * The English text dictionary: Italian source text (normal form) → English text, for every key
+ * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
+ * bridge vocabulary first, then one run per area of the app (its own file).
  */
 import type { TextDictionary } from '../dictionary';
+import { EN_APP_TEXTS } from './en-app';
+import { EN_LEARN_TEXTS } from './en-learn';
+import { EN_SOCIAL_TEXTS } from './en-social';
+import { EN_TABLE_TEXTS } from './en-table';
 
-export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
+/** The bridge vocabulary: seats, calls, strains, contract and play words. */
+const EN_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1 presa assegnata alla linea che ha reclamato.', '1 trick awarded to the claiming partnership.'],
   ['1♣ forte', 'Strong 1♣'],
   ['Alert', 'Alert'],
@@ -52,4 +57,12 @@ export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
   ['{0} ha licitato {1}', '{0} bid {1}'],
   ['{0} punti onori', '{0} honour points'],
   ['{0}, {1}: {2} prese', '{0}, {1}: {2} tricks'],
+];
+
+export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
+  ...EN_BRIDGE_TEXTS,
+  ...EN_TABLE_TEXTS,
+  ...EN_APP_TEXTS,
+  ...EN_SOCIAL_TEXTS,
+  ...EN_LEARN_TEXTS,
 ]);

@@ -85,7 +85,7 @@ export function TableLowerStatus({ input, hidden }: { input: ScreenInput; hidden
     <div className="table-lower-status">
       {points && (
         <span className="auction-hand-points" aria-label={t('{0} punti onori', { 0: hcp })}>
-          <strong>{hcp}</strong> <small aria-hidden="true">PO</small>
+          <strong>{hcp}</strong> <small aria-hidden="true">{t('PO')}</small>
         </span>
       )}
       {countdown && (

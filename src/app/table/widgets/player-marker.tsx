@@ -13,7 +13,7 @@ export interface PlayerMarkerProps {
 }
 
 export function PlayerMarker(props: PlayerMarkerProps) {
-  const { seatName } = useTableText();
+  const { seatName, t } = useTableText();
   const { state, seat } = props;
   const active = state.turn === seat && state.phase !== 'complete';
   const classes = [
@@ -28,8 +28,7 @@ export function PlayerMarker(props: PlayerMarkerProps) {
       <button
         type="button"
         className="player-profile-trigger player-system-trigger"
-        // Shown unchanged: the name is the player's own.
-        aria-label={`Sistema dichiarativo della coppia di ${props.playerName}`}
+        aria-label={t('Sistema dichiarativo della coppia di {0}', { 0: props.playerName })}
         onClick={props.onIdentity}
       >
         <b className="seat-position-name">{seatName(props.actualSeat)}</b>

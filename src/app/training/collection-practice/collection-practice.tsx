@@ -95,7 +95,7 @@ export function CollectionPractice() {
         >
           {TRAINING_SECTIONS.map((option) => (
             <option key={option.id} value={option.id}>
-              {`${option.title} · ${sectionHands(option).length} mani`}
+              {`${option.title} · ${t('{0} mani', { 0: sectionHands(option).length })}`}
             </option>
           ))}
         </SelectControl>
