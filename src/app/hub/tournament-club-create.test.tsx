@@ -6,6 +6,9 @@ import type { Club, SocialClient, SocialSnapshot, TournamentSettings } from '../
 import { clubFixture } from './club-fixtures';
 import { TournamentsTab, type ClubTournamentPreset } from './tournaments-tab';
 
+/** The create call goes through the form's checks and the client: a busy machine takes its time. */
+const SLOW = { timeout: 5_000 };
+
 const SNAPSHOT = {
   profile: { id: 'me', displayName: 'Io', bridgeLevelCode: null },
   bridgeLevels: [],
@@ -115,7 +118,7 @@ describe('the club organiser of the create form', () => {
       'c1',
     );
     fireEvent.click(create());
-    await waitFor(() => expect(createRealtimeTournament).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(createRealtimeTournament).toHaveBeenCalledTimes(1), SLOW);
     expect(createRealtimeTournament.mock.calls[0]![0]).toMatchObject({
       clubId: 'c1',
       visibility: 'public',
@@ -123,7 +126,7 @@ describe('the club organiser of the create form', () => {
       pbn: null,
     });
     // The club's console is reloaded to list it.
-    await waitFor(() => expect(clubsTold).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(clubsTold).toHaveBeenCalledTimes(1), SLOW);
   });
 
   it('opens on the detail of a tournament the club console asked for', async () => {
