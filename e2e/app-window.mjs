@@ -81,3 +81,13 @@ export async function playBoardToTheEnd(page, stuckPath, what = 'the hand') {
 export async function appDrawn(page) {
   await page.locator('#root > :not(.launch-splash)').first().waitFor({ state: 'attached', timeout: 15_000 });
 }
+
+/**
+ * The browser's back step, as the system back button sends it. The app answers every pop by
+ * pushing its entry again at once (its back trap), which Playwright's `goBack` can mistake for a
+ * navigation still under way and wait on until it times out; a script's `history.back()` is the
+ * same traversal without that wait.
+ */
+export async function browserBack(page) {
+  await page.evaluate(() => globalThis.history.back());
+}

@@ -17,7 +17,7 @@ import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
-import { openAppWindow } from './app-window.mjs';
+import { browserBack, openAppWindow } from './app-window.mjs';
 import { freePort } from './free-port.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -168,10 +168,10 @@ async function browseAndReplay(launch, url, viewport, artifactsDir, size) {
       (await title.innerText()) === 'Board 1 · Campioni',
       `the replay is titled "${await title.innerText()}"`,
     );
-    await page.goBack();
+    await browserBack(page);
     await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
     expect((await title.innerText()) === 'Incontro', `the match is titled "${await title.innerText()}"`);
-    await page.goBack();
+    await browserBack(page);
     await matches.waitFor();
     expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
   } finally {

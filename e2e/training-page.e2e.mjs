@@ -3,7 +3,7 @@
 // "Tappe di allenamento"), its next board played card by card to the end, then back on the page
 // the board's replay with the explanation of how to play it; screenshots at phone and desktop sizes.
 import { join } from 'node:path';
-import { openFastAppPastSplash as openApp } from './app-window.mjs';
+import { browserBack, openFastAppPastSplash as openApp } from './app-window.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -95,7 +95,7 @@ export const tests = [
       const title = page.locator('h1.topbar-page-title');
       if ((await title.innerText()) !== 'Livello 1 · Fiori · Serie 1 · Mano F1-001')
         throw new Error(`the replay is titled "${await title.innerText()}"`);
-      await page.goBack();
+      await browserBack(page);
       await dialog.waitFor({ state: 'detached' });
       await overview.getByRole('button', { name: 'Board 2: gioca' }).waitFor();
       if ((await title.innerText()) !== 'Tappe allenamento')
@@ -113,7 +113,7 @@ export const tests = [
       await playToTheEnd(page, artifactsDir);
       const dialog = await openFirstReplay(page, await openFromMenu(page));
       await page.screenshot({ path: join(artifactsDir, 'training-page-desktop-replay.png'), fullPage: true });
-      await page.goBack();
+      await browserBack(page);
       await dialog.waitFor({ state: 'detached' });
       const history = await openFromMenu(page, 'Tappe precedenti');
       await history.getByText('Le tappe completate appariranno qui.').waitFor();
