@@ -9,6 +9,7 @@ import { ClubsTab } from './clubs-tab';
 import { ClubExitDialog } from './club-exit-dialog';
 import type { HubAccount } from './use-hub-account';
 import { useHubClubs } from './use-hub-clubs';
+import { clubFixture } from './club-fixtures';
 
 afterEach(cleanup);
 
@@ -23,27 +24,7 @@ const CONSOLE: ClubDirectorConsole = {
   ],
 };
 
-function club(fields: Partial<Club>): Club {
-  return {
-    id: 'c1',
-    name: 'Circolo Aurelio',
-    slug: 'circolo-aurelio',
-    description: '',
-    visibility: 'public',
-    countryCode: 'IT',
-    city: 'Roma',
-    asdCode: '',
-    role: 'owner',
-    pendingRole: null,
-    membershipStatus: 'active',
-    memberCount: 3,
-    events: [],
-    announcements: [],
-    standings: [],
-    directorConsole: CONSOLE,
-    ...fields,
-  };
-}
+const club = (fields: Partial<Club>): Club => clubFixture({ directorConsole: CONSOLE, ...fields });
 
 const SNAPSHOT = { profile: { id: 'me', displayName: 'Io' }, friendships: [] } as unknown as SocialSnapshot;
 
