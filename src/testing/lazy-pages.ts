@@ -5,4 +5,7 @@
 import { beforeAll } from 'vitest';
 import { preloadLazyPages } from '../app/shell/lazy-registry';
 
-beforeAll(() => preloadLazyPages());
+/** Fetching every page's modules takes a second alone and many times that on a busy machine. */
+const PRELOAD_TIMEOUT_MS = 120_000;
+
+beforeAll(() => preloadLazyPages(), PRELOAD_TIMEOUT_MS);
