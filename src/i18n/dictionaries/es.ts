@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { ES_APP_TEXTS } from './es-app';
+import { ES_SOCIAL_TEXTS } from './es-social';
 import { ES_TABLE_TEXTS } from './es-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -61,4 +62,5 @@ export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
   ...ES_BRIDGE_TEXTS,
   ...ES_TABLE_TEXTS,
   ...ES_APP_TEXTS,
+  ...ES_SOCIAL_TEXTS,
 ]);
