@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { ES_APP_TEXTS } from './es-app';
+import { ES_LEARN_TEXTS } from './es-learn';
 import { ES_SOCIAL_TEXTS } from './es-social';
 import { ES_TABLE_TEXTS } from './es-table';
 
@@ -63,4 +64,5 @@ export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
   ...ES_TABLE_TEXTS,
   ...ES_APP_TEXTS,
   ...ES_SOCIAL_TEXTS,
+  ...ES_LEARN_TEXTS,
 ]);
