@@ -1,7 +1,7 @@
 /**
  * The Spanish text dictionary: Italian source text (normal form) → Spanish text, with the keys of
  * the English dictionary in the same runs and order: the bridge vocabulary first, then one run per
- * area of the app (its own file).
+ * area of the app (its own file), then the later texts.
  */
 import type { TextDictionary } from '../dictionary';
 import { ES_APP_TEXTS } from './es-app';
@@ -59,10 +59,42 @@ const ES_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}, {1}: {2} prese', '{0}, {1}: {2} bazas'],
 ];
 
+/** Later texts, in the order the English corrections add them. */
+const ES_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['Mostra tutte le mani agli angolisti', 'Mostrar todas las manos a los mirones'],
+  ['Tappa corrente', 'Etapa actual'],
+  ['Installa Quorvane', 'Instalar Quorvane'],
+  [
+    'Un breve riscontro tattile quando scegli una carta o una licita.',
+    'Una breve vibración al elegir una carta o una voz.',
+  ],
+  ['ABBANDONA', 'ABANDONAR'],
+  ['ABBANDONA TAVOLO', 'ABANDONAR LA MESA'],
+  ['Abbandona', 'Abandonar'],
+  ['{0} messaggi non letti', '{0} mensajes sin leer'],
+  ['Avvio…', 'Iniciando…'],
+  ['Rating Elo', 'Rating Elo'],
+  ['Il tavolo inizia tra {0} secondi', 'La mesa empieza dentro de {0} segundos'],
+  ['Posto libero', 'Puesto libre'],
+  ['Il tavolo inizia tra', 'La mesa empieza dentro de'],
+  ['Punti della coppia', 'Puntos de la pareja'],
+  ['Rivedi l’ultima mano', 'Ver la última mano'],
+  ['Invito a diventare socio', 'Invitación para hacerse socio'],
+  ['Circolo organizzatore', 'Club organizador'],
+  ['soci attivi', 'socios activos'],
+  ['Abbandona circolo', 'Abandonar el club'],
+  [
+    'Il circolo {name} e tutti i suoi contenuti saranno eliminati. I risultati dei tornei già disputati resteranno nello storico.',
+    'El club {name} y todo su contenido se eliminarán. Los resultados de los torneos ya disputados se conservarán en el historial.',
+  ],
+  ['sec per mossa', 's por jugada'],
+];
+
 export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
   ...ES_BRIDGE_TEXTS,
   ...ES_TABLE_TEXTS,
   ...ES_APP_TEXTS,
   ...ES_SOCIAL_TEXTS,
   ...ES_LEARN_TEXTS,
+  ...ES_LATER_TEXTS,
 ]);
