@@ -148,7 +148,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Copre un fante, una donna o un re con l’onore più piccolo che lo supera nel seme. Viene dopo “Basso sul compagno” e prima di “Secondo basso”, e solo quando la copertura equivale alla scelta del motore.',
-    'Cubre una jota, una dama o un rey con el honor más pequeño que lo supera en el palo. Va después de “Baja sobre el compañero” y antes de “Segundo bajo”, y solo cuando cubrir equivale a la elección del motor.',
+    'Cubre una jota, una dama o un rey con el honor más pequeño que lo supera en el palo. Va después de “Baja sobre el compañero” y antes de “Segunda mano baja”, y solo cuando cubrir equivale a la elección del motor.',
   ],
   ['Copri onore', 'Cubrir honor'],
   ['Costruire il contratto', 'Construir el contrato'],
@@ -459,7 +459,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Preferito', 'Favorito'],
   [
     'Prepara la messa in presa e scegli i giochi di sicurezza che proteggono le comunicazioni.',
-    'Prepara el desbloqueo en mano y elige las jugadas de seguridad que protegen las comunicaciones.',
+    'Prepara la puesta en mano y elige las jugadas de seguridad que protegen las comunicaciones.',
   ],
   ['Prepara mani', 'Preparar manos'],
   ['Preparazione delle mani…', 'Preparando las manos…'],
@@ -474,7 +474,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Północ', 'Północ'],
   [
     'Quando nessuna abitudine precedente si applica, vince con la carta sufficiente più economica; “Terzo alto” cerca già da sé una carta sufficiente. La valutazione del motore viene prima: l’abitudine sceglie solo fra carte equivalenti.',
-    'Cuando no se aplica ningún hábito anterior, gana con la carta suficiente más económica; “Tercero alto” ya busca por sí mismo una carta suficiente. La valoración del motor va primero: el hábito solo elige entre cartas equivalentes.',
+    'Cuando no se aplica ningún hábito anterior, gana con la carta suficiente más económica; “Tercera mano alta” ya busca por sí mismo una carta suficiente. La valoración del motor va primero: el hábito solo elige entre cartas equivalentes.',
   ],
   ['Quarta migliore', 'Cuarta mejor'],
   [
@@ -536,7 +536,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Schema da studiare', 'Diagrama para estudiar'],
   ['Schermo intero', 'Pantalla completa'],
   ['Score', 'Puntuación'],
-  ['Secondo basso', 'Segundo bajo'],
+  ['Secondo basso', 'Segunda mano baja'],
   ['Segnali', 'Señales'],
   [
     'Selezionando Tavik1 ritrovi la sua convenzione modificabile nella Libreria.',
@@ -591,7 +591,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Tavik1 usa la convención seleccionada. El Sistema Tavik1 parte de los acuerdos del Ravaz udi Zudovav: puedes modificarlo y tus elecciones se guardan.',
   ],
   ['Tavolo', 'Mesa'],
-  ['Terzo alto', 'Tercero alto'],
+  ['Terzo alto', 'Tercera mano alta'],
   ['Testa di sequenza', 'Cabeza de secuencia'],
   ['Tipo di classifica', 'Tipo de clasificación'],
   ['Titolo della lezione', 'Título de la lección'],

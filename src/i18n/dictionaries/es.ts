@@ -46,7 +46,7 @@ const ES_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Reclamo', 'Reclamación'],
   ['Risultato', 'Resultado'],
   ['SA', 'SA'],
-  ['Senza contro', 'Sin doblar'],
+  ['Senza contro', 'Sin contra'],
   ['Sud', 'Sur'],
   ['Surcontro', 'Redoble'],
   ['Tu', 'Tú'],
