@@ -108,7 +108,8 @@ describe('translateKey', () => {
     ['fr', 'done', undefined, 'Terminé'],
     ['de', 'figb', undefined, 'FIGB-Turniere'],
     ['es', 'figb', undefined, 'Torneos FIGB'],
-    ['es', 'settings', undefined, 'Ajustes'],
+    // Spanish has a text dictionary, asked first for the Italian value "Impostazioni".
+    ['es', 'settings', undefined, 'Configuración'],
     ['es', 'large', undefined, 'Grande'],
     ['ru', 'opening', { provider: 'Apple' }, 'Открываем Apple…'],
     ['pl', 'wait', undefined, 'Proszę czekać…'],
