@@ -122,6 +122,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Avvia', 'Iniciar'],
   ['Avvio del tavolo', 'Início da mesa'],
   ['Avvio del tavolo non riuscito', 'Não foi possível iniciar a mesa'],
+  ['Avvio…', 'Iniciando...'],
   ['Avviso del turno', 'Aviso da vez'],
   ['Barra del telefono', 'Barra do telefone'],
   ['Bidding box', 'Bidding box'],
@@ -302,6 +303,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'O realista continua sendo a escolha predefinida; o compacto é útil quando o espaço é reduzido.',
   ],
   ['Il servizio account Quorvane non è configurato.', 'O serviço de contas Quorvane não está configurado.'],
+  ['Il tavolo inizia tra', 'A mesa começa em'],
   ['Impostazioni', 'Configurações'],
   [
     'In Chrome o Edge usa Installa nella barra degli indirizzi o nel menu. Su Mac, in Safari usa File → Aggiungi al Dock. Poi apri Quorvane dalla sua icona.',
@@ -327,6 +329,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Informazioni da copiare', 'Informações a copiar'],
   ['Informazioni: {0}', 'Informações: {0}'],
   ['Installa', 'Instalar'],
+  ['Installa Quorvane', 'Instalar o Quorvane'],
   ['Interrotta il', 'Interrompida em'],
   [
     'Interventi naturali almeno quinti: da 8 punti a uno, da 10 a due. Contro e trattamenti convenzionali valgono solo se selezionati. Una nuova interferenza sospende le relais previste; la forza da manche già dichiarata conserva la possibilità di difesa contrata. Le note libere non modificano gli accordi.',
@@ -605,6 +608,10 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Trova giocatori e gestisci le amicizie', 'Encontre jogadores e gerencie as amizades'],
   ['Ultimo torneo, classifiche e calendario FIGB', 'Último torneio, rankings e calendário FIGB'],
   [
+    'Un breve riscontro tattile quando scegli una carta o una licita.',
+    'Uma breve vibração quando você escolhe uma carta ou uma voz.',
+  ],
+  [
     'Usa su richiesta il robot scelto per proporre e spiegare la carta da giocare.',
     'Use sob pedido o robô escolhido para sugerir e explicar a carta a jogar.',
   ],
@@ -640,6 +647,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'no context'],
   ['physical', 'physical'],
   ['presa', 'vaza'],
+  ['sec per mossa', 'seg por jogada'],
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} mãos · 8 iniciais + 8 adicionais'],
   ['{0} · Serie {1}', '{0} · Série {1}'],

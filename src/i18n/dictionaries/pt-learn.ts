@@ -385,6 +385,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Mostra altri board', 'Mostrar mais boards'],
   ['Mostra altri incontri', 'Mostrar mais partidas'],
   ['Mostra il sistema', 'Mostrar o sistema'],
+  ['Mostra tutte le mani agli angolisti', 'Mostrar todas as mãos aos espectadores'],
   ['Motore', 'Motor'],
   ['Motore per il gioco locale', 'Motor para o jogo local'],
   ['N', 'N'],

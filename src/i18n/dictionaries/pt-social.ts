@@ -3,6 +3,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1 posto con robot', '1 lugar com robô'],
   ['7 giorni', '7 dias'],
   ['AFFIDABILITÀ', 'CONFIABILIDADE'],
+  ['Abbandona circolo', 'Sair do clube'],
   ['Abbandona torneo', 'Sair do torneio'],
   [
     'Abbandonare il torneo? L’intera coppia verrà ritirata.',
@@ -88,6 +89,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Circoli', 'Clubes'],
   ['Circoli aperti alla comunità', 'Clubes abertos à comunidade'],
   ['Circolo', 'Clube'],
+  ['Circolo organizzatore', 'Clube organizador'],
   ['Città', 'Cidade'],
   ['Classifica', 'Ranking'],
   ['Classifica del circolo', 'Ranking do clube'],
@@ -228,6 +230,10 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il board successivo si apre quando tutti finiscono o allo scadere; i Robot completano le mani rimaste.',
     'O board seguinte abre quando todos terminam ou quando o tempo acaba; os Robôs concluem as mãos restantes.',
+  ],
+  [
+    'Il circolo {name} e tutti i suoi contenuti saranno eliminati. I risultati dei tornei già disputati resteranno nello storico.',
+    'O clube {name} e todo o seu conteúdo serão excluídos. Os resultados dos torneios já disputados ficarão no histórico.',
   ],
   [
     'Il codice utente, il profilo, la classifica e tutti i dati restano invariati.',
@@ -509,6 +515,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Pubblica il Paese', 'Publicar o país'],
   ['Pubblica il circolo', 'Publicar o clube'],
   ['Pubblica nome e cognome', 'Publicar nome próprio e apelido'],
+  ['Punti della coppia', 'Pontos da dupla'],
   ['Punti delle nuove sfide', 'Pontos dos novos desafios'],
   ['Punti di penalità da sottrarre', 'Pontos de penalidade a subtrair'],
   [
@@ -548,6 +555,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Ritaglia la foto', 'Recortar a foto'],
   ['Ritira', 'Retirar'],
   ['Ritirata', 'Retirada'],
+  ['Rivedi l’ultima mano', 'Rever a última mão'],
   ['Robot', 'Robô'],
   ['SCHEDA PUBBLICA', 'FICHA PÚBLICA'],
   ['SICUREZZA DELL’ACCOUNT', 'SEGURANÇA DA CONTA'],
@@ -691,11 +699,13 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['provider_disabled', 'provider_disabled'],
   ['risultati', 'resultados'],
   ['sec', 'sec'],
+  ['soci attivi', 'sócios ativos'],
   ['ti invita a giocare a bridge su Quorvane.', 'convida você para jogar bridge no Quorvane.'],
   ['turni', 'rodadas'],
   ['turni ×', 'rodadas ×'],
   ['{0} MB', '{0} MB'],
   ['{0} e {1}', '{0} e {1}'],
+  ['{0} messaggi non letti', '{0} mensagens não lidas'],
   ['{0} posti con robot', '{0} lugares com robôs'],
   ['{0} prese giocate', '{0} vazas jogadas'],
   ['{0} spettatori · differita {1} min', '{0} espectadores · atraso {1} min'],
