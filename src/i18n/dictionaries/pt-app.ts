@@ -29,15 +29,15 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['A croce', 'Em cruz'],
   ['AZIONE DEFINITIVA', 'ACÇÃO DEFINITIVA'],
   ['Abbandonare il circolo?', 'Sair do clube?'],
-  ['Accedi', 'Entrar'],
+  ['Accedi', 'Fazer login'],
   [
     'Accedi al tuo account per modificare queste preferenze.',
     'Faça login na sua conta para alterar estas preferências.',
   ],
-  ['Accedi con email', 'Entrar com email'],
+  ['Accedi con email', 'Fazer login com email'],
   [
     'Accedi o crea il tuo account con il metodo che preferisci.',
-    'Entre ou crie a sua conta com o método que preferir.',
+    'Faça login ou crie a sua conta com o método que preferir.',
   ],
   ['Accessi social', 'Logins sociais'],
   [
@@ -47,7 +47,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Accordi competitivi', 'Acordos competitivos'],
   [
     'Account creato. Conferma il tuo indirizzo email, poi accedi con la password scelta.',
-    'Conta criada. Confirme o seu endereço de email e depois entre com a senha escolhida.',
+    'Conta criada. Confirme o seu endereço de email e depois faça login com a senha escolhida.',
   ],
   ['Ad arco', 'Em arco'],
   [
@@ -273,7 +273,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Guida video', 'Guia em vídeo'],
   ['Guidami nell’installazione', 'Guie-me na instalação'],
   ['Ha accettato', 'Aceitou'],
-  ['Hai già un account? Accedi', 'Já tem uma conta? Entrar'],
+  ['Hai già un account? Accedi', 'Já tem uma conta? Fazer login'],
   ['Ho aggiunto l’icona', 'Adicionei o ícone'],
   ['Ho già installato Quorvane', 'Já instalei o Quorvane'],
   ['I risultati del tavolo stanno arrivando.', 'Os resultados da mesa estão chegando.'],
@@ -442,7 +442,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Notte di gara', 'Noite de torneio'],
   ['Occupato', 'Ocupado'],
   ['Offline assets unavailable', 'Offline assets unavailable'],
-  ['Oppure accedi con email e password', 'Ou entre com email e senha'],
+  ['Oppure accedi con email e password', 'Ou faça login com email e senha'],
   ['PASSO', 'PASSO'],
   ['PRIVATO', 'PRIVADO'],
   ['Pareggio', 'Empate'],

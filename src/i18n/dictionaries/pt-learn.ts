@@ -533,7 +533,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Scheda di studio mancante per la correzione: {0}', 'Ficha de estudo ausente para a correção: {0}'],
   ['Schema da studiare', 'Diagrama a estudar'],
   ['Schermo intero', 'Tela cheia'],
-  ['Score', 'Score'],
+  ['Score', 'Pontuação'],
   ['Secondo basso', 'Segundo baixo'],
   ['Segnali', 'Sinais'],
   [
