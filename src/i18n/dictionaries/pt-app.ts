@@ -443,7 +443,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Occupato', 'Ocupado'],
   ['Offline assets unavailable', 'Offline assets unavailable'],
   ['Oppure accedi con email e password', 'Ou faça login com email e senha'],
-  ['PASSO', 'PASSO'],
+  ['PASSO', 'PASSAR'],
   ['PRIVATO', 'PRIVADO'],
   ['Pareggio', 'Empate'],
   ['Partecipa alle attività del tuo circolo', 'Participe das atividades do seu clube'],

@@ -642,7 +642,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['carte rimaste alla prima carta del segnale', 'cartas restantes na primeira carta do sinal'],
   [
     'collegamenti restano da verificare e non sono proposti come esercizi giocabili.',
-    'ligações ainda por verificar e não são propostas como exercícios jogáveis.',
+    'ligações ficam por verificar e não são propostas como exercícios jogáveis.',
   ],
   ['diritta: alta = seme superiore, bassa = inferiore', 'direta: alta = naipe superior, baixa = inferior'],
   ['diritto: alta-bassa = pari, bassa-alta = dispari', 'direta: alta-baixa = par, baixa-alta = ímpar'],
@@ -659,7 +659,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'mani preparate, numerate e conservate sul dispositivo. Scegli un tema collegato alle lezioni e allenati dalla licita o dal contratto della fonte.',
     'mãos preparadas, numeradas e guardadas no dispositivo. Escolha um tema ligado às lições e treine a partir do leilão ou do contrato da fonte.',
   ],
-  ['mani · scade', 'mãos · vence'],
+  ['mani · scade', 'mãos · expira'],
   ['no baseline yet', 'no baseline yet'],
   ['no storage', 'no storage'],
   ['non indicate', 'não indicadas'],
