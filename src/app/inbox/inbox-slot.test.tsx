@@ -115,6 +115,60 @@ describe('the routing of the shell', () => {
   });
 });
 
+describe("the phone shell's push events", () => {
+  /** The push plugin of a fake phone shell: its listeners by event. */
+  function phoneShell() {
+    const listeners = new Map<string, Set<(event: unknown) => void>>();
+    const plugin = {
+      addListener: (event: string, listener: (event: unknown) => void) => {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        set.add(listener);
+        return Promise.resolve({ remove: () => void set.delete(listener) });
+      },
+    };
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      getPlatform: () => 'android',
+      Plugins: { PushNotifications: plugin },
+    };
+    const emit = (event: string, payload: unknown) =>
+      act(() => listeners.get(event)?.forEach((listener) => listener(payload)));
+    const count = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return { emit, count };
+  }
+  afterEach(() => delete (globalThis as { Capacitor?: unknown }).Capacitor);
+
+  it('routes tapped and received notifications, and stops listening when the shell goes', async () => {
+    const shell = phoneShell();
+    const load = fakeLoad();
+    const actions = harness(load);
+    await screen.findByRole('button', { name: /Nuovi messaggi/ });
+    expect(shell.count()).toBe(2);
+
+    shell.emit('pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { data: { eventType: 'message', entityId: ID } },
+    });
+    expect(actions).toContainEqual({ type: 'openDestination', destination: 'messages', conversationId: ID });
+
+    const refreshes = load.refresh.mock.calls.length;
+    shell.emit('pushNotificationReceived', { data: { eventType: 'friend_request', entityId: 'f1' } });
+    expect(load.refresh.mock.calls.length).toBe(refreshes + 1);
+    expect(actions.some((action) => action.type === 'showPages')).toBe(false);
+
+    await act(() => Promise.resolve());
+    shell.emit('pushNotificationActionPerformed', {
+      notification: { data: { eventType: 'friend_accepted' } },
+    });
+    expect(actions).toContainEqual({ type: 'showPages', pages: { ...NO_PAGES, inbox: true } });
+
+    cleanup();
+    await act(() => Promise.resolve());
+    expect(shell.count()).toBe(0);
+  });
+});
+
 describe('a table entered by its invitation', () => {
   const atTable = (status: string, roomExitReason: string | null = null) =>
     ({

@@ -13,6 +13,7 @@ import {
   challengesRoute,
   coldStartRoutes,
   messagesRoute,
+  nativePushRoutes,
   notificationRoute,
   TOURNAMENTS_ROUTE,
   workerMessageRoutes,
@@ -28,7 +29,7 @@ import { loadInbox, type InboxLoad } from './inbox-refresh';
 import type { GameInvite, NotificationItem } from '../../social';
 import { invitesToClearOnEntry, type TableInvite } from '../../social/hub/free-tables';
 import { browserLocalStorage } from '../../game/io';
-import { removePushAtSignOut } from '../push';
+import { listenNativePushEvents, removePushAtSignOut } from '../push';
 import { isValidId } from '../offline/push';
 import { isLocalChallengeSession, networkedOf } from '../shell/session';
 import { shellPages } from '../shell/pages';
@@ -208,6 +209,9 @@ export function useInboxPageSlot(
     };
     const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
     worker?.addEventListener('message', onWorker);
+    const stopNativePush = listenNativePushEvents((eventType, entityId, tapped) =>
+      run(nativePushRoutes(eventType, entityId, tapped, inviteOpen.current)),
+    );
     window.addEventListener(OPEN_MESSAGES_EVENT, onMessages);
     window.addEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
     window.addEventListener(OPEN_CHALLENGES_EVENT, onChallenges);
@@ -219,6 +223,7 @@ export function useInboxPageSlot(
     return () => {
       live.current = false;
       worker?.removeEventListener('message', onWorker);
+      stopNativePush();
       window.removeEventListener(OPEN_MESSAGES_EVENT, onMessages);
       window.removeEventListener(OPEN_TOURNAMENTS_EVENT, onTournaments);
       window.removeEventListener(OPEN_CHALLENGES_EVENT, onChallenges);

@@ -1,6 +1,7 @@
-// This device's web push: its state, the subscription recorded for the account, the settings row
+// This device's push (web or phone shell): its state, the subscription recorded for the account, the settings row
 // and the offer banner.
 export * from './push-client';
+export * from './native-push';
 export {
   browserPushEnvironment,
   removePushAtSignOut,

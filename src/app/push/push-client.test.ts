@@ -47,6 +47,7 @@ function device(overrides: Partial<PushEnvironment> = {}) {
     pushManager: () => Promise.resolve({ getSubscription: () => Promise.resolve(subscribed), subscribe }),
     userId: () => Promise.resolve('u1'),
     rows,
+    native: null,
     ...overrides,
   };
   return { env, rows, subscribe, unsubscribe, storage };

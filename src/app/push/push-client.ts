@@ -1,14 +1,16 @@
 /**
- * This device's web push: whether it can be had here, the permission, the service worker's
- * subscription recorded for the signed-in account through the social client, the user's choice
- * kept on the device, and the device's row removed when the account signs out.
+ * This device's push: whether it can be had here, the permission, the service worker's
+ * subscription (or, in the phone shell, the push service's device token) recorded for the
+ * signed-in account through the social client, the user's choice kept on the device, and the
+ * device's row removed when the account signs out.
  *
  *   const env = browserPushEnvironment();
  *   await readPushState(env);      // "enabled" once the permission is granted and the row is saved
  *   await enablePush(env);         // asks for the permission and subscribes
  */
 import type { KeyValueStorage } from '../../game';
-import type { PushEndpoint, SocialClient } from '../../social';
+import type { PushEndpoint, PushSubscriptionRecord, SocialClient } from '../../social';
+import { registerDeviceToken, type NativePush } from './native-push';
 
 export type PushState =
   | 'busy'
@@ -69,6 +71,8 @@ export interface PushEnvironment {
     SocialClient,
     'savePushSubscription' | 'disablePushSubscription' | 'removePushSubscription'
   > | null;
+  /** The phone shell's push service, or null in a browser (the web push is used there). */
+  readonly native: NativePush | null;
 }
 
 const APPLE_MOBILE = /\b(iPhone|iPad|iPod)\b/;
@@ -138,6 +142,22 @@ export function storedEndpoint(storage: KeyValueStorage | null, userId: string):
   return null;
 }
 
+/** Records the row, then (only once the backend took it) the endpoint on the device. */
+async function recordEndpoint(
+  env: PushEnvironment,
+  userId: string,
+  record: PushSubscriptionRecord,
+): Promise<'enabled'> {
+  if (!env.rows) throw new Error('account unavailable');
+  await env.rows.savePushSubscription(record);
+  write(
+    env.storage,
+    pushEndpointKey(userId),
+    JSON.stringify({ channel: record.channel, endpoint: record.endpoint }),
+  );
+  return 'enabled';
+}
+
 /** Takes the worker's subscription or makes one, and records it for the user. */
 async function recordSubscription(env: PushEnvironment, userId: string): Promise<'enabled'> {
   if (!env.rows) throw new Error('account unavailable');
@@ -148,19 +168,12 @@ async function recordSubscription(env: PushEnvironment, userId: string): Promise
       userVisibleOnly: true,
       applicationServerKey: decodeBase64url(env.publicKey),
     }));
-  await env.rows.savePushSubscription({
+  return recordEndpoint(env, userId, {
     channel: 'web',
     endpoint: subscription.endpoint,
     p256dh: encodeBase64url(subscription.getKey('p256dh')),
     auth: encodeBase64url(subscription.getKey('auth')),
   });
-  // Written only once the backend took the row.
-  write(
-    env.storage,
-    pushEndpointKey(userId),
-    JSON.stringify({ channel: 'web', endpoint: subscription.endpoint }),
-  );
-  return 'enabled';
 }
 
 export async function subscribeWebPush(env: PushEnvironment): Promise<PushState> {
@@ -172,24 +185,46 @@ export async function subscribeWebPush(env: PushEnvironment): Promise<PushState>
   return recordSubscription(env, userId);
 }
 
+/**
+ * The phone shell's registration: the permission (asked for unless silent), then the device
+ * token from the push service (15 s at most), recorded on the platform's channel.
+ */
+export async function registerNativePush(env: PushEnvironment, silent = false): Promise<PushState> {
+  const native = env.native;
+  if (!native) return 'unavailable';
+  let permission = (await native.plugin.checkPermissions()).receive;
+  if (permission !== 'granted' && !silent) permission = (await native.plugin.requestPermissions()).receive;
+  if (permission !== 'granted') return 'denied';
+  const userId = await env.userId();
+  if (!userId) return 'signed-out';
+  const token = await registerDeviceToken(native.plugin);
+  return recordEndpoint(env, userId, { channel: native.channel, endpoint: token });
+}
+
 /** The probe: the state at start, recording the subscription again when the permission is granted. */
 export async function readPushState(env: PushEnvironment): Promise<PushState> {
   const userId = await env.userId().catch(() => null);
   if (!userId) return 'signed-out';
   const preference = read(env.storage, pushPreferenceKey(userId));
   if (preference === 'disabled') return 'disabled';
+  const undecided = preference === 'enabled' ? 'permission-required' : 'idle';
+  if (env.native) {
+    const permission = (await env.native.plugin.checkPermissions()).receive;
+    if (permission === 'denied') return 'denied';
+    return permission === 'granted' ? registerNativePush(env, true) : undecided;
+  }
   const availability = pushAvailability(env);
   if (availability !== 'available') return availability;
   const permission = env.permission();
   if (permission === 'denied') return 'denied';
-  if (permission !== 'granted') return preference === 'enabled' ? 'permission-required' : 'idle';
+  if (permission !== 'granted') return undecided;
   return recordSubscription(env, userId);
 }
 
 /** Turns notifications on; the user's choice is kept once the row is recorded. */
 export async function enablePush(env: PushEnvironment): Promise<PushState> {
   try {
-    const state = await subscribeWebPush(env);
+    const state = await (env.native ? registerNativePush(env) : subscribeWebPush(env));
     const userId = state === 'enabled' ? await env.userId() : null;
     if (userId) write(env.storage, pushPreferenceKey(userId), 'enabled');
     return state;
@@ -198,7 +233,10 @@ export async function enablePush(env: PushEnvironment): Promise<PushState> {
   }
 }
 
-/** Turns notifications off: the row switched off, the choice kept, the worker's subscription dropped. */
+/**
+ * Turns notifications off: the row switched off, the choice kept, and the worker's subscription
+ * dropped (in the phone shell, the device unregistered from the push service).
+ */
 export async function disablePush(env: PushEnvironment): Promise<PushState> {
   try {
     const userId = await env.userId();
@@ -209,7 +247,8 @@ export async function disablePush(env: PushEnvironment): Promise<PushState> {
       await env.rows.disablePushSubscription(endpoint);
     }
     write(env.storage, pushPreferenceKey(userId), 'disabled');
-    if (env.serviceWorkers) await (await (await env.pushManager()).getSubscription())?.unsubscribe();
+    if (env.native) await env.native.plugin.unregister();
+    else if (env.serviceWorkers) await (await (await env.pushManager()).getSubscription())?.unsubscribe();
     return 'disabled';
   } catch {
     return 'error';

@@ -24,6 +24,7 @@ import {
   type PushEnvironment,
   type PushState,
 } from './push-client';
+import { nativePushShell } from './native-push';
 
 /** The client's push rows, fetched with the social client's chunk when first used. */
 async function socialClientNow() {
@@ -57,6 +58,7 @@ export function browserPushEnvironment(): PushEnvironment {
     pushManager: async () => (await serviceWorkerReady()).pushManager as unknown as DevicePushManager,
     userId: async () => (await getPushSubscriptionIdentity())?.userId ?? null,
     rows: getBackendClient() ? PUSH_ROWS : null,
+    native: nativePushShell(),
   };
 }
 

@@ -631,6 +631,7 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'no context'],
   ['physical', 'physical'],
   ['presa', 'trick'],
+  ['push registration timed out', 'push registration timed out'],
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} boards · 8 opening + 8 extra'],
   ['{0} · Serie {1}', '{0} · Series {1}'],
