@@ -1,0 +1,68 @@
+/**
+ * The French text dictionary: Italian source text (normal form) → French text, for every key
+ * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
+ * bridge vocabulary first, then one run per area of the app (its own file).
+ */
+import type { TextDictionary } from '../dictionary';
+import { FR_APP_TEXTS } from './fr-app';
+import { FR_LEARN_TEXTS } from './fr-learn';
+import { FR_SOCIAL_TEXTS } from './fr-social';
+import { FR_TABLE_TEXTS } from './fr-table';
+
+/** The bridge vocabulary: seats, calls, strains, contract and play words. */
+const FR_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['1 presa assegnata alla linea che ha reclamato.', '1 levée accordée à la paire qui a réclamé.'],
+  ['1♣ forte', '1♣ fort'],
+  ['Alert', 'Alerte'],
+  ['Attacco', 'Attaque'],
+  ['Attiva audio', 'Activer l’audio'],
+  ['Avversari', 'Adversaires'],
+  ['Board {0}', 'Donne {0}'],
+  ['Board {0} di {1}', 'Donne {0} sur {1}'],
+  ['Board {0} tra {1} secondi', 'Donne {0} dans {1} secondes'],
+  ['Compagno', 'Partenaire'],
+  ['Contratto', 'Contrat'],
+  ['Contratto caduto di {0}', 'Contrat chuté de {0}'],
+  ['Contratto mantenuto', 'Contrat tenu'],
+  ['Contro', 'Contre'],
+  ['Contro informativo', 'Contre informatif'],
+  ['Cuori atout', 'Cœurs atout'],
+  ['Dealer', 'Donneur'],
+  ['Fiori forte', 'Trèfle fort'],
+  ['Gioca dal morto', 'Jouer du mort'],
+  ['IMP', 'IMP'],
+  ['Licita', 'Annonce'],
+  ['Licitazione', 'Enchères'],
+  ['Mani', 'Donnes'],
+  ['Nord', 'Nord'],
+  ['Nord · morto', 'Nord · mort'],
+  ['Ovest', 'Ouest'],
+  ['Ovest · attacco', 'Ouest · entame'],
+  ['PO', 'HV'],
+  ['Passo', 'Passe'],
+  ['Passo generale', 'Passe générale'],
+  ['Presa', 'Pli'],
+  ['Punteggio', 'Marque'],
+  ['Reclamo', 'Revendication'],
+  ['Risultato', 'Résultat'],
+  ['SA', 'SA'],
+  ['Senza contro', 'Non contré'],
+  ['Sud', 'Sud'],
+  ['Surcontro', 'Surcontrée'],
+  ['Tu', 'Vous'],
+  ['Turno di {0}', 'À {0} de jouer'],
+  ['Vulnerabilità', 'Vulnérabilité'],
+  ['prese', 'levées'],
+  ['senza atout', 'sans-atout'],
+  ['{0} ha licitato {1}', '{0} a annoncé {1}'],
+  ['{0} punti onori', '{0} points d’honneur'],
+  ['{0}, {1}: {2} prese', '{0}, {1} : {2} levées'],
+];
+
+export const DICTIONARY_FR: TextDictionary = new Map<string, string>([
+  ...FR_BRIDGE_TEXTS,
+  ...FR_TABLE_TEXTS,
+  ...FR_APP_TEXTS,
+  ...FR_SOCIAL_TEXTS,
+  ...FR_LEARN_TEXTS,
+]);
