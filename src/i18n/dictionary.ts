@@ -1,5 +1,6 @@
 /** The form of a text dictionary and the registry that binds each language to its dictionary. */
 import { DICTIONARY_EN } from './dictionaries/en';
+import { DICTIONARY_FR } from './dictionaries/fr';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -19,6 +20,9 @@ export function applyOverrides(dictionary: TextDictionary, overrides: ReadonlyMa
 applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
 
 /** Language code → dictionary. Italian has no entry: its texts are shown as written. */
-export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([['en', DICTIONARY_EN]]);
+export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
+  ['en', DICTIONARY_EN],
+  ['fr', DICTIONARY_FR],
+]);
 
-export { DICTIONARY_EN };
+export { DICTIONARY_EN, DICTIONARY_FR };

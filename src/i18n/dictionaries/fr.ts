@@ -59,10 +59,42 @@ const FR_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}, {1}: {2} prese', '{0}, {1} : {2} levées'],
 ];
 
+/** The last entries, in the order of the English dictionary's: texts that came after the runs. */
+const FR_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['Mostra tutte le mani agli angolisti', 'Montrer toutes les mains aux spectateurs'],
+  ['Tappa corrente', 'Étape en cours'],
+  ['Installa Quorvane', 'Installer Quorvane'],
+  [
+    'Un breve riscontro tattile quando scegli una carta o una licita.',
+    'Une brève vibration quand vous choisissez une carte ou une enchère.',
+  ],
+  ['ABBANDONA', 'ABANDONNER'],
+  ['ABBANDONA TAVOLO', 'QUITTER LA TABLE'],
+  ['Abbandona', 'Abandonner'],
+  ['{0} messaggi non letti', '{0} messages non lus'],
+  ['Avvio…', 'Démarrage…'],
+  ['Rating Elo', 'Classement Elo'],
+  ['Il tavolo inizia tra {0} secondi', 'La table commence dans {0} secondes'],
+  ['Posto libero', 'Place libre'],
+  ['Il tavolo inizia tra', 'La table commence dans'],
+  ['Punti della coppia', 'Points de la paire'],
+  ['Rivedi l’ultima mano', 'Revoir la dernière donne'],
+  ['Invito a diventare socio', 'Invitation à devenir membre'],
+  ['Circolo organizzatore', 'Club organisateur'],
+  ['soci attivi', 'membres actifs'],
+  ['Abbandona circolo', 'Quitter le club'],
+  [
+    'Il circolo {name} e tutti i suoi contenuti saranno eliminati. I risultati dei tornei già disputati resteranno nello storico.',
+    'Le club {name} et tout son contenu seront supprimés. Les résultats des tournois déjà disputés resteront dans l’historique.',
+  ],
+  ['sec per mossa', 's par coup'],
+];
+
 export const DICTIONARY_FR: TextDictionary = new Map<string, string>([
   ...FR_BRIDGE_TEXTS,
   ...FR_TABLE_TEXTS,
   ...FR_APP_TEXTS,
   ...FR_SOCIAL_TEXTS,
   ...FR_LEARN_TEXTS,
+  ...FR_LATER_TEXTS,
 ]);
