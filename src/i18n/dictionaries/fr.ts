@@ -50,7 +50,7 @@ const FR_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sud', 'Sud'],
   ['Surcontro', 'Surcontrée'],
   ['Tu', 'Vous'],
-  ['Turno di {0}', 'À {0} de jouer'],
+  ['Turno di {0}', 'Au tour de {0}'],
   ['Vulnerabilità', 'Vulnérabilité'],
   ['prese', 'levées'],
   ['senza atout', 'sans-atout'],
