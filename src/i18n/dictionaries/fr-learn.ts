@@ -715,7 +715,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Север', 'Север'],
   ['Ю', 'Ю'],
   ['Юг', 'Юг'],
-  ['‹ Board', '‹ Board'],
+  ['‹ Board', '‹ Donne'],
   ['东', '东'],
   ['中文（简体）', '中文（简体）'],
   ['北', '北'],
