@@ -15,6 +15,7 @@ export {
 export { SEAT_LETTERS, SEAT_NAMES, seatLetter, seatName, seatOrSideLetters, sideLetters } from './seats';
 export {
   DICTIONARY_EN,
+  DICTIONARY_FR,
   DICTIONARY_ES,
   DICTIONARY_PT,
   TEXT_DICTIONARIES,

@@ -82,7 +82,7 @@ describe('LanguageProvider', () => {
     expect(result.current).toBe(first);
     act(() => first.setLanguage('fr'));
     expect(result.current).not.toBe(first);
-    expect(result.current.t('done')).toBe('Terminé');
+    expect(result.current.t('done')).toBe('Fait');
     expect(result.current.translateText).toBe(result.current.tx);
   });
 

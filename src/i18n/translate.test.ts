@@ -105,7 +105,7 @@ describe('translateKey', () => {
     ['en', 'overlapped', undefined, 'Overlapped'],
     ['en', 'openMenu', undefined, 'Open main menu'],
     // Six languages lay their own texts over the English ones…
-    ['fr', 'done', undefined, 'Terminé'],
+    ['fr', 'figb', undefined, 'Tournois FIGB'],
     ['de', 'figb', undefined, 'FIGB-Turniere'],
     ['es', 'figb', undefined, 'Torneos FIGB'],
     // Spanish has a text dictionary, asked first for the Italian value "Impostazioni".
@@ -115,7 +115,7 @@ describe('translateKey', () => {
     ['pl', 'wait', undefined, 'Proszę czekać…'],
     // …and outside their overrides they show English, except for the trick pile's own label.
     ['fr', 'menu', undefined, 'Menu'],
-    ['fr', 'trickLayout', undefined, 'Cards in the trick'],
+    ['pt', 'trickLayout', undefined, 'Cards in the trick'],
     ['fr', 'overlapped', undefined, 'Superposées'],
     ['zh', 'settings', undefined, 'Settings'],
     ['zh', 'overlapped', undefined, '重叠'],
