@@ -4,6 +4,7 @@
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
 import type { TextDictionary } from '../dictionary';
+import { DE_APP_TEXTS } from './de-app';
 import { DE_TABLE_TEXTS } from './de-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -56,4 +57,8 @@ const DE_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}, {1}: {2} prese', '{0}, {1}: {2} Stiche'],
 ];
 
-export const DICTIONARY_DE: TextDictionary = new Map<string, string>([...DE_BRIDGE_TEXTS, ...DE_TABLE_TEXTS]);
+export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
+  ...DE_BRIDGE_TEXTS,
+  ...DE_TABLE_TEXTS,
+  ...DE_APP_TEXTS,
+]);
