@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { DE_APP_TEXTS } from './de-app';
+import { DE_SOCIAL_TEXTS } from './de-social';
 import { DE_TABLE_TEXTS } from './de-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -61,4 +62,5 @@ export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
   ...DE_BRIDGE_TEXTS,
   ...DE_TABLE_TEXTS,
   ...DE_APP_TEXTS,
+  ...DE_SOCIAL_TEXTS,
 ]);
