@@ -1,4 +1,5 @@
 /** The form of a text dictionary and the registry that binds each language to its dictionary. */
+import { DICTIONARY_DE } from './dictionaries/de';
 import { DICTIONARY_EN } from './dictionaries/en';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
@@ -19,6 +20,9 @@ export function applyOverrides(dictionary: TextDictionary, overrides: ReadonlyMa
 applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
 
 /** Language code → dictionary. Italian has no entry: its texts are shown as written. */
-export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([['en', DICTIONARY_EN]]);
+export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
+  ['en', DICTIONARY_EN],
+  ['de', DICTIONARY_DE],
+]);
 
-export { DICTIONARY_EN };
+export { DICTIONARY_DE, DICTIONARY_EN };

@@ -13,7 +13,7 @@ export {
   type LanguageOption,
 } from './languages';
 export { SEAT_LETTERS, SEAT_NAMES, seatLetter, seatName, seatOrSideLetters, sideLetters } from './seats';
-export { DICTIONARY_EN, TEXT_DICTIONARIES, type TextDictionary } from './dictionary';
+export { DICTIONARY_DE, DICTIONARY_EN, TEXT_DICTIONARIES, type TextDictionary } from './dictionary';
 export { ENGLISH_OVERRIDES } from './english-overrides';
 export { buildPatternList, placeholderPatternCache, type TranslationPattern } from './patterns';
 export {

@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { DE_APP_TEXTS } from './de-app';
+import { DE_LEARN_TEXTS } from './de-learn';
 import { DE_SOCIAL_TEXTS } from './de-social';
 import { DE_TABLE_TEXTS } from './de-table';
 
@@ -63,4 +64,5 @@ export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
   ...DE_TABLE_TEXTS,
   ...DE_APP_TEXTS,
   ...DE_SOCIAL_TEXTS,
+  ...DE_LEARN_TEXTS,
 ]);
