@@ -59,10 +59,37 @@ const DE_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}, {1}: {2} prese', '{0}, {1}: {2} Stiche'],
 ];
 
+/** Texts that reach the English dictionary only through its corrections: the table lobby, clubs and installing the app. */
+const DE_CORRECTED_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['ABBANDONA', 'VERLASSEN'],
+  ['ABBANDONA TAVOLO', 'TISCH VERLASSEN'],
+  ['Abbandona', 'Verlassen'],
+  ['Abbandona circolo', 'Club verlassen'],
+  ['Avvio…', 'Wird gestartet…'],
+  ['Circolo organizzatore', 'Ausrichtender Club'],
+  [
+    'Il circolo {name} e tutti i suoi contenuti saranno eliminati. I risultati dei tornei già disputati resteranno nello storico.',
+    'Der Club {name} und alle seine Inhalte werden gelöscht. Die Ergebnisse schon gespielter Turniere bleiben im Verlauf.',
+  ],
+  ['Il tavolo inizia tra', 'Der Tisch beginnt in'],
+  ['Installa Quorvane', 'Quorvane installieren'],
+  ['Mostra tutte le mani agli angolisti', 'Alle Hände den Zuschauern zeigen'],
+  ['Punti della coppia', 'Punkte des Paares'],
+  ['Rivedi l’ultima mano', 'Letztes Board ansehen'],
+  [
+    'Un breve riscontro tattile quando scegli una carta o una licita.',
+    'Eine kurze Vibration, wenn du eine Karte oder ein Gebot wählst.',
+  ],
+  ['sec per mossa', 'Sek. pro Zug'],
+  ['soci attivi', 'aktive Mitglieder'],
+  ['{0} messaggi non letti', '{0} ungelesene Nachrichten'],
+];
+
 export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
   ...DE_BRIDGE_TEXTS,
   ...DE_TABLE_TEXTS,
   ...DE_APP_TEXTS,
   ...DE_SOCIAL_TEXTS,
   ...DE_LEARN_TEXTS,
+  ...DE_CORRECTED_TEXTS,
 ]);
