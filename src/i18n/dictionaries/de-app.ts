@@ -598,7 +598,7 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sito ufficiale Quorvane', 'Offizielle Quorvane-Website'],
   ['Slam e gioco della carta', 'Schlemm und Kartenspiel'],
   ['Socio', 'Mitglied'],
-  ['Sovrapposte', 'Überlappend'],
+  ['Sovrapposte', 'Überlappt'],
   ["Squadre non indicate nell'archivio", 'Teams im Archiv nicht angegeben'],
   ['Stayman', 'Stayman'],
   ['Stesso colore', 'Gleiche Farbe'],
@@ -670,7 +670,7 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} Boards · 8 zu Beginn + 8 zusätzliche'],
   ['{0} · Serie {1}', '{0} · Serie {1}'],
-  ['{0}1NT {1} · v{2}', '{0}1NT {1} · v{2}'],
+  ['{0}1NT {1} · v{2}', '{0}1SA {1} · v{2}'],
   [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} Punkte und ausgeglichene Hand; die fünfer Oberfarbe ist erlaubt. Im Starken Treff muss das Maximum unter 16 liegen.',
