@@ -79,7 +79,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Campanello', 'Glocke'],
   ['Cancella ricerca', 'Suche löschen'],
   ['Carica le mani', 'Hände laden'],
-  ['Caricamento del Curriculum', 'Lebenslauf wird geladen'],
+  ['Caricamento del Curriculum', 'Turnierverlauf wird geladen'],
   ['Caricamento della classifica nazionale FIGB…', 'Nationale FIGB-Rangliste wird geladen…'],
   ['Caricamento della convenzione di Tavik1…', 'Konvention von Tavik1 wird geladen…'],
   ['Caricamento in corso…', 'Wird geladen…'],
@@ -154,8 +154,8 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Cura le comunicazioni, sblocca i colori e gioca le combinazioni nel modo che rende di più.',
     'Achte auf die Übergänge, blockiere die Farben nicht und spiele die Kombinationen auf die ertragreichste Weise.',
   ],
-  ['Curriculum del torneo', 'Lebenslauf des Turniers'],
-  ['Curriculum in caricamento', 'Lebenslauf wird geladen'],
+  ['Curriculum del torneo', 'Verlauf des Turniers'],
+  ['Curriculum in caricamento', 'Turnierverlauf wird geladen'],
   ['D', 'D'],
   ['Da giocare', 'Zu spielen'],
   ['Da provare', 'Zum Ausprobieren'],
@@ -207,7 +207,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['FEDERAZIONE', 'VERBAND'],
   [
     'FIGB ha risposto correttamente, ma per questo torneo non espone ancora il curriculum.',
-    'FIGB hat korrekt geantwortet, stellt aber für dieses Turnier noch keinen Lebenslauf bereit.',
+    'FIGB hat korrekt geantwortet, stellt aber für dieses Turnier noch keinen Turnierverlauf bereit.',
   ],
   ['Fasi del campionato', 'Phasen der Meisterschaft'],
   [
@@ -484,7 +484,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Questo non significa che il curriculum non esista: il collegamento non ha restituito tutti i dati. Quorvane ha già effettuato più tentativi.',
-    'Das heißt nicht, dass es keinen Lebenslauf gibt: die Verbindung hat nicht alle Daten geliefert. Quorvane hat schon mehrere Versuche unternommen.',
+    'Das heißt nicht, dass es keinen Turnierverlauf gibt: die Verbindung hat nicht alle Daten geliefert. Quorvane hat schon mehrere Versuche unternommen.',
   ],
   ['REGIA DOCENTE', 'REGIE DER LEHRKRAFT'],
   ['Raccogli la presa e continua', 'Stich einsammeln und weiter'],

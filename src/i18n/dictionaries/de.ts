@@ -31,7 +31,7 @@ const DE_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fiori forte', 'Starkes Treff'],
   ['Gioca dal morto', 'Vom Dummy spielen'],
   ['IMP', 'IMP'],
-  ['Licita', 'Reizen'],
+  ['Licita', 'Reizung'],
   ['Licitazione', 'Bietvorgang'],
   ['Mani', 'Boards'],
   ['Nord', 'Nord'],
