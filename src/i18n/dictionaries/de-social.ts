@@ -507,7 +507,7 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nuovo punteggio N/S', 'Neues Ergebnis N/S'],
   ['Operazione non riuscita.', 'Vorgang fehlgeschlagen.'],
   ['Opzioni messaggio', 'Nachrichtenoptionen'],
-  ['Ordinari', 'Normale'],
+  ['Ordinari', 'Regulär'],
   ['PARTITE', 'PARTIEN'],
   ['PROFILO INCOMPLETO', 'PROFIL UNVOLLSTÄNDIG'],
   ['Paese', 'Land'],
