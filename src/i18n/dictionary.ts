@@ -1,6 +1,7 @@
 /** The form of a text dictionary and the registry that binds each language to its dictionary. */
 import { DICTIONARY_EN } from './dictionaries/en';
 import { DICTIONARY_FR } from './dictionaries/fr';
+import { DICTIONARY_DE } from './dictionaries/de';
 import { DICTIONARY_ES } from './dictionaries/es';
 import { DICTIONARY_PT } from './dictionaries/pt';
 import { ENGLISH_OVERRIDES } from './english-overrides';
@@ -25,8 +26,9 @@ applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
 export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
   ['en', DICTIONARY_EN],
   ['fr', DICTIONARY_FR],
+  ['de', DICTIONARY_DE],
   ['es', DICTIONARY_ES],
   ['pt', DICTIONARY_PT],
 ]);
 
-export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };

@@ -16,6 +16,7 @@ export { SEAT_LETTERS, SEAT_NAMES, seatLetter, seatName, seatOrSideLetters, side
 export {
   DICTIONARY_EN,
   DICTIONARY_FR,
+  DICTIONARY_DE,
   DICTIONARY_ES,
   DICTIONARY_PT,
   TEXT_DICTIONARIES,
