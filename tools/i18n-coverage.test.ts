@@ -1,25 +1,41 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DICTIONARY_EN } from '../src/i18n';
+import {
+  DICTIONARY_DE,
+  DICTIONARY_EN,
+  DICTIONARY_ES,
+  DICTIONARY_FR,
+  DICTIONARY_PT,
+  type TextDictionary,
+} from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
-describe('the English dictionary against the app’s texts', () => {
-  const keys = masterKeys(scanFolder(resolve('src')));
+const keys = masterKeys(scanFolder(resolve('src')));
 
+describe.each<[string, TextDictionary]>([
+  ['English', DICTIONARY_EN],
+  ['French', DICTIONARY_FR],
+  ['German', DICTIONARY_DE],
+  ['Spanish', DICTIONARY_ES],
+  ['Portuguese', DICTIONARY_PT],
+])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
-    const missing = missingKeys(keys, DICTIONARY_EN);
-    // Listed one a line, so a text added without its English is named in the failure.
-    expect(missing.join('\n'), `English lacks ${missing.length} texts:\n${missing.join('\n')}`).toBe('');
+    const missing = missingKeys(keys, dictionary);
+    // Listed one a line, so a text added without its translation is named in the failure.
+    expect(missing.join('\n'), `${language} lacks ${missing.length} texts:\n${missing.join('\n')}`).toBe('');
   });
 
-  it('keeps every placeholder of each key it translates', () => {
-    const wrong = keys.filter(
-      (key) =>
-        DICTIONARY_EN.has(key) &&
-        placeholders(DICTIONARY_EN.get(key)!).join(' ') !== placeholders(key).join(' '),
+  it('keeps every placeholder of each key it translates, and no value is empty', () => {
+    const wrong = [...dictionary].filter(
+      ([key, value]) => value.trim() === '' || placeholders(value).join(' ') !== placeholders(key).join(' '),
     );
-    expect(wrong.map((key) => `${key} → ${DICTIONARY_EN.get(key)}`)).toEqual([]);
+    expect(wrong.map(([key, value]) => `${key} → ${value}`)).toEqual([]);
+  });
+
+  it('holds no text the English dictionary lacks', () => {
+    // A key no other language knows is a text that left the app, or a typing error in the key.
+    expect([...dictionary.keys()].filter((key) => !DICTIONARY_EN.has(key))).toEqual([]);
   });
 });

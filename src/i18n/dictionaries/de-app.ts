@@ -667,6 +667,7 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'no context'],
   ['physical', 'physical'],
   ['presa', 'Stich'],
+  ['push registration timed out', 'push registration timed out'],
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} Boards · 8 zu Beginn + 8 zusätzliche'],
   ['{0} · Serie {1}', '{0} · Serie {1}'],

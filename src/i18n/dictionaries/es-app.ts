@@ -655,6 +655,7 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'no context'],
   ['physical', 'physical'],
   ['presa', 'baza'],
+  ['push registration timed out', 'push registration timed out'],
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} manos · 8 iniciales + 8 adicionales'],
   ['{0} · Serie {1}', '{0} · Serie {1}'],

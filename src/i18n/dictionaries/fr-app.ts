@@ -649,6 +649,7 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'aucun contexte'],
   ['physical', 'physique'],
   ['presa', 'pli'],
+  ['push registration timed out', 'délai d’enregistrement des notifications dépassé'],
   ['service worker unavailable', 'service worker indisponible'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} donnes · 8 initiales + 8 supplémentaires'],
   ['{0} · Serie {1}', '{0} · Série {1}'],

@@ -647,6 +647,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['no context', 'no context'],
   ['physical', 'physical'],
   ['presa', 'vaza'],
+  ['push registration timed out', 'push registration timed out'],
   ['sec per mossa', 'seg por jogada'],
   ['service worker unavailable', 'service worker unavailable'],
   ['{0} mani · 8 iniziali + 8 aggiuntive', '{0} mãos · 8 iniciais + 8 adicionais'],
