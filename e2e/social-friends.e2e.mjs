@@ -1,6 +1,7 @@
 // Two players against `npm run server`: Anna finds Bruno and asks his friendship, Bruno accepts
-// and Anna sees it at once; Anna proposes one of her cards to Bruno, who agrees it; Anna invites Bruno to a table and his invitation arrives live; Bruno
-// blocks Anna from her public card, and her next invitation and search reach him no more.
+// and Anna sees it at once; Anna proposes one of her cards to Bruno, who agrees it; Anna invites
+// Bruno to a table and his invitation arrives live and opens by itself; Bruno blocks Anna from her
+// public card, and her next invitation and search reach him no more.
 import { join } from 'node:path';
 import { asPlayer, player, startOnlineApp } from './online-app.mjs';
 
@@ -98,6 +99,12 @@ export const tests = [
           if (waited > 5_000) throw new Error('the invitation did not reach Bruno live');
           await bruno.page.waitForTimeout(100);
         }
+
+        // His app opens the invitation by itself; closed unanswered, it stays pending.
+        const invitation = bruno.page.getByRole('dialog', { name: 'Invito al tavolo' });
+        await invitation.waitFor({ timeout: 20_000 });
+        await bruno.page.keyboard.press('Escape');
+        await invitation.waitFor({ state: 'detached' });
 
         await bruno.page.getByRole('button', { name: /Anna/ }).first().click();
         const card = bruno.page.getByRole('dialog', { name: 'Scheda pubblica del giocatore' });
