@@ -75,8 +75,8 @@ const SHARED_WORDS = {
   en: [],
   fr: ['il', 'non', 'carte', 'per'],
   de: ['per', 'die'],
-  es: ['con', 'una', 'del', 'lo', 'mano', 'mani', 'di', 'che', 'per', 'è'],
-  pt: ['dei', 'lo', 'per', 'una', 'del', 'mano'],
+  es: ['con', 'una', 'del', 'lo', 'mano', 'mani', 'di', 'che', 'per', 'è', 'po'],
+  pt: ['dei', 'lo', 'per', 'una', 'del', 'mano', 'mostra'],
 };
 const stopList = (language) => {
   const shared = new Set(SHARED_WORDS[language]);
@@ -132,6 +132,10 @@ async function cutLabels(page) {
     for (const element of document.querySelectorAll('button, label, h1, h2, h3, [role="tab"], .qv-chip')) {
       const style = getComputedStyle(element);
       if (element.offsetParent === null || style.overflowX === 'visible') continue;
+      // A label under a dialog is not seen: only what is on top at the label's centre counts.
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!top || !(element === top || element.contains(top) || top.contains(element))) continue;
       if (element.scrollWidth > element.clientWidth + 1) cut.push(element.textContent.trim().slice(0, 60));
     }
     return cut;

@@ -626,7 +626,7 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tocca Condividi nelle impostazioni del browser.', 'Tippe in den Browsereinstellungen auf Teilen.'],
   ['Tocca a te', 'Du bist am Zug'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Tippe auf die Zeile, um alle Fortsetzungen zu sehen.'],
-  ['Torna al tavolo', 'Zurück zum Tisch'],
+  ['Torna al tavolo', 'Zum Tisch'],
   ['Torna alle impostazioni', 'Zurück zu den Einstellungen'],
   ['Tornei del giorno', 'Turniere des Tages'],
   ['Trova giocatori e gestisci le amicizie', 'Spieler finden und Freundschaften verwalten'],

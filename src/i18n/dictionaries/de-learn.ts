@@ -574,7 +574,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNIER'],
   ['TORNEO FIGB', 'FIGB-TURNIER'],
-  ['Tappe allenamento', 'Trainingsetappen'],
+  ['Tappe allenamento', 'Training'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik vergleicht die Karten anhand der verfügbaren Informationen. Die Berechnung läuft auf dem Gerät und ist von der Reizung getrennt.',

@@ -614,7 +614,7 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tocca Condividi nelle impostazioni del browser.', 'Toca Compartir en los controles del navegador.'],
   ['Tocca a te', 'Te toca'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Toca la fila para ver todos los desarrollos.'],
-  ['Torna al tavolo', 'Volver a la mesa'],
+  ['Torna al tavolo', 'A la mesa'],
   ['Torna alle impostazioni', 'Volver a la configuración'],
   ['Tornei del giorno', 'Torneos del día'],
   ['Trova giocatori e gestisci le amicizie', 'Busca jugadores y gestiona las amistades'],

@@ -577,7 +577,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TORNEO'],
   ['TORNEO FIGB', 'TORNEO FIGB'],
-  ['Tappe allenamento', 'Etapas de entrenamiento'],
+  ['Tappe allenamento', 'Entrenamiento'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik compara las cartas usando la información disponible. El cálculo se hace en el dispositivo y es independiente de la licitación.',

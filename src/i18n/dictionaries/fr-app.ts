@@ -608,7 +608,7 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tocca Condividi nelle impostazioni del browser.', 'Touchez Partager dans les commandes du navigateur.'],
   ['Tocca a te', 'À vous de jouer'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Touchez la ligne pour voir tous les développements.'],
-  ['Torna al tavolo', 'Retour à la table'],
+  ['Torna al tavolo', 'À la table'],
   ['Torna alle impostazioni', 'Retour aux réglages'],
   ['Tornei del giorno', 'Tournois du jour'],
   ['Trova giocatori e gestisci le amicizie', 'Trouvez des joueurs et gérez vos amitiés'],

@@ -583,7 +583,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TOURNOI'],
   ['TORNEO FIGB', 'TOURNOI FIGB'],
-  ['Tappe allenamento', 'Étapes d’entraînement'],
+  ['Tappe allenamento', 'Entraînement'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik compare les cartes à l’aide des informations disponibles. Le calcul se fait sur l’appareil et il est séparé des enchères.',

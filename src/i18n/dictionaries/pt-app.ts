@@ -602,7 +602,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tocca Condividi nelle impostazioni del browser.', 'Toque em Compartilhar nos controles do navegador.'],
   ['Tocca a te', 'É a sua vez'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Toque na linha para ver todos os desenvolvimentos.'],
-  ['Torna al tavolo', 'Voltar à mesa'],
+  ['Torna al tavolo', 'À mesa'],
   ['Torna alle impostazioni', 'Voltar às configurações'],
   ['Tornei del giorno', 'Torneios do dia'],
   ['Trova giocatori e gestisci le amicizie', 'Encontre jogadores e gerencie as amizades'],

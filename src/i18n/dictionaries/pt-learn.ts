@@ -575,7 +575,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TORNEIO'],
   ['TORNEO FIGB', 'TORNEIO FIGB'],
-  ['Tappe allenamento', 'Etapas de treino'],
+  ['Tappe allenamento', 'Treino'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik compara as cartas usando as informações disponíveis. O cálculo é feito no dispositivo e é separado do leilão.',
