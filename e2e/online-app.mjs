@@ -133,12 +133,22 @@ export async function openApp(launch, url, backend, viewport = { width: 390, hei
   return { context, page, errors };
 }
 
+/**
+ * Past the launch splash of a new version. The app below it is drawn while the splash still stands
+ * over it, so what lies below is found before it can be used: wait until the splash has gone,
+ * pressing "Entra" whenever it shows (on a busy machine it may come after the first wait).
+ */
 export async function enter(page) {
   const button = page.getByRole('button', { name: 'Entra', exact: true });
   await button.waitFor({ timeout: 8_000 }).then(
     () => button.click(),
     () => undefined,
   );
+  const splash = page.locator('.launch-splash');
+  for (const deadline = Date.now() + 30_000; (await splash.count()) > 0 && Date.now() < deadline;) {
+    if (await button.isVisible().catch(() => false)) await button.click().catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
