@@ -9,8 +9,8 @@
  *   await retention.close();
  */
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Database } from '../db/database';
+import { storageObjectFile } from '../storage/routes';
 
 export const RETENTION_INTERVAL_MS = 60 * 60 * 1000;
 
@@ -47,7 +47,7 @@ export async function purgeExpiredMessages(
   });
   const objects = row?.removed_objects ?? [];
   // The rows are gone for good: their files follow (a file already missing is no fault).
-  for (const id of objects) rmSync(join(storageDir, id), { force: true });
+  for (const id of objects) rmSync(storageObjectFile(storageDir, id), { force: true });
   return { messages: Number(row?.removed_messages ?? 0), files: objects.length };
 }
 

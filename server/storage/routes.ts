@@ -97,13 +97,16 @@ async function findObject(sql: Sql, bucketId: string, name: string): Promise<Obj
   return rows[0] ?? null;
 }
 
+/** Where an object's bytes lie in the storage folder: only a uuid names a file. */
+export function storageObjectFile(dir: string, id: string): string {
+  if (!UUID.test(id)) throw new Error('Object id is not a uuid');
+  return join(dir, id);
+}
+
 export function createStorageService(context: StorageContext): (request: ApiRequest) => Promise<ApiResponse> {
   const { db, keys, dir } = context;
   mkdirSync(dir, { recursive: true });
-  const fileOf = (id: string) => {
-    if (!UUID.test(id)) throw new Error('Object id is not a uuid');
-    return join(dir, id);
-  };
+  const fileOf = (id: string) => storageObjectFile(dir, id);
 
   async function bucket(sql: Sql, id: string): Promise<BucketRow> {
     const { rows } = await sql.query<BucketRow>(
