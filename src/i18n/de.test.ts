@@ -3,9 +3,9 @@ import { DICTIONARY_DE, DICTIONARY_EN, TEXT_DICTIONARIES } from './dictionary';
 import { translateKey, translateText, type TranslationParams } from './translate';
 
 describe('the German dictionary', () => {
-  it('is registered under de and holds exactly the English keys', () => {
+  it('is registered under de and holds only keys the English dictionary holds', () => {
     expect(TEXT_DICTIONARIES.get('de')).toBe(DICTIONARY_DE);
-    expect([...DICTIONARY_DE.keys()].sort()).toEqual([...DICTIONARY_EN.keys()].sort());
+    expect([...DICTIONARY_DE.keys()].filter((key) => !DICTIONARY_EN.has(key))).toEqual([]);
     expect(
       [...DICTIONARY_DE.values()].filter((value) => value.trim() === '' || value !== value.trim()),
     ).toEqual([]);

@@ -334,7 +334,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La classifica si aggiorna quando torna la connessione.',
-    'The ranking updates when the connection returns.',
+    'The ranking will update once you are back online.',
   ],
   ['La convenzione predefinita non si può eliminare.', 'The default convention cannot be deleted.'],
   [
@@ -590,7 +590,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tavolo', 'Table'],
   ['Terzo alto', 'Third hand high'],
   ['Testa di sequenza', 'Top of sequence'],
-  ['Tipo di classifica', 'Ranking type'],
+  ['Tipo di classifica', 'Ranking'],
   ['Titolo della lezione', 'Lesson title'],
   ['Torna ai risultati', 'Back to results'],
   ['Torna alla libreria', 'Back to the library'],
