@@ -12,6 +12,18 @@ describe('the German dictionary', () => {
   });
 
   it.each([
+    ['NORD', 'NORD'],
+    ['EST', 'OST'],
+    ['SUD', 'SÜD'],
+    ['OVEST', 'WEST'],
+    ['Coppia', 'Paar'],
+    ['1NT', '1SA'],
+    ['Apertura', 'Eröffnung'],
+    ['Risposta', 'Antwort'],
+    ['13 carte a testa', '13 Karten pro Spieler'],
+    ['Asso', 'Ass'],
+    ['Dama', 'Dame'],
+    ['15–17 PO', '15–17 HCP'],
     ['Dealer', 'Geber'],
     ['Compagno', 'Partner'],
     ['Avversari', 'Gegner'],

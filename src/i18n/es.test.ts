@@ -3,6 +3,18 @@ import { translateKey, translateText } from './translate';
 
 describe('the Spanish dictionary', () => {
   it.each([
+    ['NORD', 'NORTE'],
+    ['EST', 'ESTE'],
+    ['SUD', 'SUR'],
+    ['OVEST', 'OESTE'],
+    ['Coppia', 'Pareja'],
+    ['1NT', '1SA'],
+    ['Apertura', 'Apertura'],
+    ['Risposta', 'Respuesta'],
+    ['13 carte a testa', '13 cartas por jugador'],
+    ['Asso', 'As'],
+    ['Dama', 'Dama'],
+    ['15–17 PO', '15–17 PO'],
     ['Dealer', 'Repartidor'],
     ['Compagno', 'Compañero'],
     ['Avversari', 'Rivales'],

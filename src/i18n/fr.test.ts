@@ -4,6 +4,13 @@ import { translateKey, translateText } from './translate';
 
 describe('the French dictionary', () => {
   it.each([
+    ['1NT', '1SA'],
+    ['15–17 PO', "15–17 points d'honneur"],
+    ['Asso', 'As'],
+    ['Coppia', 'Paire'],
+    ['IMP e Mitchell', 'PIM et Mitchell'],
+    ['Quinta Nobile', 'Quinte majeure'],
+    [', dealer', ', donneur'],
     ['Nord', 'Nord'],
     ['Sud', 'Sud'],
     ['Ovest', 'Ouest'],

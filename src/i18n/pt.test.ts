@@ -7,6 +7,17 @@ describe('the Portuguese dictionary', () => {
   });
 
   it.each([
+    ['15–17 PO', '15–17 HCP'],
+    ['Asso', 'Ás'],
+    ['Coppia', 'Par'],
+    ['Azioni', 'Acções'],
+    ['Sezione', 'Secção'],
+    ['Riattiva', 'Reactivar'],
+    ['TRAGUARDI', 'OBJECTIVOS'],
+    ['CALENDARIO', 'CALENDÁRIO'],
+    ['caratteri', 'caracteres'],
+    ['Aggiornato alle {0}', 'Actualizado em {0}'],
+    ['Accedi al tuo account Quorvane per continuare.', 'Faça login na sua conta Quorvane para continuar.'],
     // Commands and Brazilian words.
     [
       'Accesso non riuscito. Apri Quorvane dalla sua icona e riprova.',

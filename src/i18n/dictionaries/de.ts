@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { DE_APP_TEXTS } from './de-app';
 import { DE_LEARN_TEXTS } from './de-learn';
+import { DE_NAMED_TEXTS } from './de-named';
 import { DE_SOCIAL_TEXTS } from './de-social';
 import { DE_TABLE_TEXTS } from './de-table';
 
@@ -96,5 +97,6 @@ export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
   ...DE_APP_TEXTS,
   ...DE_SOCIAL_TEXTS,
   ...DE_LEARN_TEXTS,
+  ...DE_NAMED_TEXTS,
   ...DE_CORRECTED_TEXTS,
 ]);

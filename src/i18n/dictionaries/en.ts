@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { EN_APP_TEXTS } from './en-app';
 import { EN_LEARN_TEXTS } from './en-learn';
+import { EN_NAMED_TEXTS } from './en-named';
 import { EN_SOCIAL_TEXTS } from './en-social';
 import { EN_TABLE_TEXTS } from './en-table';
 
@@ -202,5 +203,6 @@ export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
   ...EN_APP_TEXTS,
   ...EN_SOCIAL_TEXTS,
   ...EN_LEARN_TEXTS,
+  ...EN_NAMED_TEXTS,
   ...EN_LATER_TEXTS,
 ]);

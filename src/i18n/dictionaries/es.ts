@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { ES_APP_TEXTS } from './es-app';
 import { ES_LEARN_TEXTS } from './es-learn';
+import { ES_NAMED_TEXTS } from './es-named';
 import { ES_SOCIAL_TEXTS } from './es-social';
 import { ES_TABLE_TEXTS } from './es-table';
 
@@ -96,5 +97,6 @@ export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
   ...ES_APP_TEXTS,
   ...ES_SOCIAL_TEXTS,
   ...ES_LEARN_TEXTS,
+  ...ES_NAMED_TEXTS,
   ...ES_LATER_TEXTS,
 ]);

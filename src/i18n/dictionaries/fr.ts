@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { FR_APP_TEXTS } from './fr-app';
 import { FR_LEARN_TEXTS } from './fr-learn';
+import { FR_NAMED_TEXTS } from './fr-named';
 import { FR_SOCIAL_TEXTS } from './fr-social';
 import { FR_TABLE_TEXTS } from './fr-table';
 
@@ -96,5 +97,6 @@ export const DICTIONARY_FR: TextDictionary = new Map<string, string>([
   ...FR_APP_TEXTS,
   ...FR_SOCIAL_TEXTS,
   ...FR_LEARN_TEXTS,
+  ...FR_NAMED_TEXTS,
   ...FR_LATER_TEXTS,
 ]);

@@ -7,6 +7,7 @@
 import type { TextDictionary } from '../dictionary';
 import { PT_APP_TEXTS } from './pt-app';
 import { PT_LEARN_TEXTS } from './pt-learn';
+import { PT_NAMED_TEXTS } from './pt-named';
 import { PT_SOCIAL_TEXTS } from './pt-social';
 import { PT_TABLE_TEXTS } from './pt-table';
 
@@ -66,4 +67,5 @@ export const DICTIONARY_PT: TextDictionary = new Map<string, string>([
   ...PT_APP_TEXTS,
   ...PT_SOCIAL_TEXTS,
   ...PT_LEARN_TEXTS,
+  ...PT_NAMED_TEXTS,
 ]);

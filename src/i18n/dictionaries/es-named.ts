@@ -1,0 +1,16 @@
+/** Entries beside the app's own texts that the English dictionary names too (see en-named.ts). */
+export const ES_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['13 carte a testa', '13 cartas por jugador'],
+  ['15–17 PO', '15–17 PO'],
+  ['1NT', '1SA'],
+  ['Apertura', 'Apertura'],
+  ['Asso', 'As'],
+  ['Coppia', 'Pareja'],
+  ['Dama', 'Dama'],
+  ['EST', 'ESTE'],
+  ['Minori', 'Menores'],
+  ['NORD', 'NORTE'],
+  ['OVEST', 'OESTE'],
+  ['Risposta', 'Respuesta'],
+  ['SUD', 'SUR'],
+];
