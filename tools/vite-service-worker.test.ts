@@ -4,7 +4,7 @@ import { themeManifest, themePage } from './vite-theme-files';
 import { offlineAssetNames } from './vite-service-worker';
 
 describe('the offline list', () => {
-  it('keeps the build and public files but the index page, the worker, maps and the neural files', () => {
+  it('keeps the build and public files but the index page, the worker, maps, the neural files and font slices', () => {
     const names = offlineAssetNames([
       'assets/index-a.js',
       'assets/index-a.js.map',
@@ -19,9 +19,13 @@ describe('the offline list', () => {
       'assets/index-a.js',
       'quorvane-moneta.svg',
       'corso-maestri/index.html',
+      'assets/noto-sans-sc-4-400-normal-BX1sLk9q.woff2',
+      'assets/noto-sans-jp-115-400-normal-Cm2aQ0xF.woff2',
+      'assets/sans-sc-D3hQ8sLw.css',
     ]);
     expect(names).toEqual([
       'assets/index-a.js',
+      'assets/sans-sc-D3hQ8sLw.css',
       'corso-maestri/index.html',
       'quorvane-moneta.svg',
       'vendor/dds/dds-worker.js',

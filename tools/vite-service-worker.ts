@@ -2,8 +2,9 @@
  * Builds the service worker "sw.js" and its offline list "offline-assets.json" into the app's
  * build. The worker is bundled from src/sw/sw.ts into one classic script (its cache name comes
  * from the app version it imports); the offline list names every file of the build and of public/
- * that the shell may need offline, leaving out the index page (precached by the worker itself)
- * and the neural robot's runtime and models, which are large and cached on first use.
+ * that the shell may need offline, leaving out the index page (precached by the worker itself),
+ * the neural robot's runtime and models, which are large and cached on first use, and the slices
+ * of the Chinese and Japanese faces, fetched (and then cached) only where a device lacks such fonts.
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -36,8 +37,11 @@ function publicFiles(folder: string): string[] {
 
 /** The neural runtime's script chunks (its worker and loader): useless without the model files. */
 const NEURAL_CHUNK = /^assets\/ort[-.]/;
+/** A slice of the app's Chinese or Japanese face (src/app/fonts). */
+const SCRIPT_FONT_SLICE = /^assets\/noto-sans-(sc|jp)-.*\.woff2$/;
 
-/** The offline list: build and public files but the index page, the worker, maps and the neural files. */
+/** The offline list: build and public files but the index page, the worker, maps, the neural files
+ *  and the font slices. */
 export function offlineAssetNames(names: readonly string[]): string[] {
   const kept = names.filter(
     (name) =>
@@ -47,7 +51,8 @@ export function offlineAssetNames(names: readonly string[]): string[] {
       !name.endsWith('.map') &&
       !name.startsWith('ort/') &&
       !name.startsWith('ben/') &&
-      !NEURAL_CHUNK.test(name),
+      !NEURAL_CHUNK.test(name) &&
+      !SCRIPT_FONT_SLICE.test(name),
   );
   return [...new Set(kept)].sort();
 }

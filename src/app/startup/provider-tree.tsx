@@ -1,12 +1,14 @@
 /**
- * The one component tree of the app, from the outside in: the language provider, the
- * update gate and the teaching projector, or the installation gate, the update gate, the launch
- * splash, the overflow marker and the app below the splash (the account gate around the push
- * offer banner and the app root). The app below the splash mounts just after the splash's first
- * commit, from a chunk of its own (`DeferredMount`, `lazyPage`); `onAppMounted` runs once it is in.
+ * The one component tree of the app, from the outside in: the language provider (with the loader
+ * of the faces its script needs), the update gate and the teaching projector, or the installation
+ * gate, the update gate, the launch splash, the overflow marker and the app below the splash (the
+ * account gate around the push offer banner and the app root). The app below the splash mounts
+ * just after the splash's first commit, from a chunk of its own (`DeferredMount`, `lazyPage`);
+ * `onAppMounted` runs once it is in.
  */
 import { StrictMode } from 'react';
 import { LanguageProvider } from '../../i18n';
+import { ScriptFontsLoader } from '../fonts/script-fonts-loader';
 import { lazyPage } from '../shell/lazy-page';
 import { LaunchSplash, OverflowMarker } from '../ui';
 import { DeferredMount } from './deferred-mount';
@@ -28,6 +30,7 @@ export function ProviderTree({ projectionSession, onAppMounted }: ProviderTreePr
   return (
     <StrictMode>
       <LanguageProvider>
+        <ScriptFontsLoader />
         {projectionSession !== null ? (
           <MandatoryUpdateGate>
             <TeachingProjector sessionId={projectionSession} />
