@@ -131,6 +131,47 @@ export const lines = (translate: (text: string) => string, kind: 'odd', state: b
     expect(scan.dynamic).toEqual([]);
   });
 
+  it('lists marked texts wherever they are written, and follows local constants and list callbacks', () => {
+    const source = `import { italian } from '../i18n';
+const SCOPE_LABELS: Record<string, string> = { national: 'Nazionale' };
+const FAILED = italian('Sfide non disponibili.');
+const RULES = ['Alto-basso pari', 'Basso-alto dispari'];
+export function status(ok: boolean, table: number, name: string) {
+  setStatus(ok ? italian(\`Tavolo \${table} pronto\`) : FAILED);
+  return italian(name);
+}
+export function View({ scope, lines, label }: { scope: string; lines: string[]; label: string }) {
+  const heading = scope === 'club' ? 'Torneo del circolo' : \`Torneo \${scope}\`;
+  return [
+    tx(heading),
+    RULES.map((line) => tx(line)),
+    tx(SCOPE_LABELS[scope] ?? scope),
+    lines.map((line) => tx(line)),
+    [label].map((text, index) => tx(text + index)),
+  ];
+}
+function other(heading: string) {
+  return tx(heading);
+}`;
+    const scan = emptyScan();
+    scanSource('status.tsx', source, scan);
+    expect([...scan.texts.keys()].sort()).toEqual(
+      [
+        'Alto-basso pari',
+        'Basso-alto dispari',
+        'Nazionale',
+        'Sfide non disponibili.',
+        'Tavolo {0} pronto',
+        'Torneo del circolo',
+        'Torneo {0}',
+      ].sort(),
+    );
+    // A label table's own code is its fallback, no text; `lines` and `label` are parameters, and
+    // the parameter `heading` of another function is not the constant of the same name.
+    expect(scan.texts.has('scope')).toBe(false);
+    expect(scan.dynamic.map((place) => place.line)).toEqual([15, 16, 20]);
+  });
+
   it('runs over a folder, leaving tests out, and checks a dictionary', () => {
     const root = mkdtempSync(join(tmpdir(), 'i18n-keys-'));
     try {

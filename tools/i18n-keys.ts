@@ -261,6 +261,57 @@ function parse(file: string, source: string): ts.SourceFile {
   return ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
 }
 
+/** The names of the marker that flags an Italian text written away from its translation call. */
+const MARKER_FUNCTIONS = new Set(['italian']);
+const ITERATING_METHODS = new Set(['map', 'flatMap', 'forEach', 'filter']);
+
+/**
+ * Where a plain name's value comes from inside the file: the nearest enclosing `const name = …`,
+ * or, for the element parameter of a callback (`lines.map((line) => tx(line))`), the list it runs
+ * over.
+ */
+function localSource(name: ts.Identifier): ts.Expression | undefined {
+  for (let scope: ts.Node | undefined = name.parent; scope; scope = scope.parent) {
+    if (ts.isArrowFunction(scope) || ts.isFunctionExpression(scope)) {
+      const index = scope.parameters.findIndex(
+        (parameter) => ts.isIdentifier(parameter.name) && parameter.name.text === name.text,
+      );
+      if (index === -1) continue;
+      const call = scope.parent;
+      if (
+        index === 0 &&
+        ts.isCallExpression(call) &&
+        call.arguments[0] === scope &&
+        ts.isPropertyAccessExpression(call.expression) &&
+        ITERATING_METHODS.has(call.expression.name.text)
+      )
+        return call.expression.expression;
+      return undefined;
+    }
+    if (ts.isFunctionDeclaration(scope) || ts.isMethodDeclaration(scope)) {
+      if (
+        scope.parameters.some(
+          (parameter) => ts.isIdentifier(parameter.name) && parameter.name.text === name.text,
+        )
+      )
+        return undefined;
+    }
+    if (!ts.isBlock(scope) && !ts.isSourceFile(scope)) continue;
+    for (const statement of scope.statements) {
+      if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const))
+        continue;
+      for (const declaration of statement.declarationList.declarations)
+        if (
+          ts.isIdentifier(declaration.name) &&
+          declaration.name.text === name.text &&
+          declaration.initializer
+        )
+          return declaration.initializer;
+    }
+  }
+  return undefined;
+}
+
 /**
  * The texts an argument can hold: a literal or template; both branches of a choice (`a ? 'x' : 'y'`,
  * `a ?? 'x'`); a constant of the file or one it imports, or an entry of such a label table
@@ -269,24 +320,45 @@ function parse(file: string, source: string): ts.SourceFile {
 function argumentTexts(
   node: ts.Expression | undefined,
   lookup: (name: string) => string[] | undefined,
+  depth = 0,
 ): { texts: string[]; complete: boolean } {
-  if (!node) return { texts: [], complete: false };
+  if (!node || depth > 8) return { texts: [], complete: false };
+  const follow = (next: ts.Expression | undefined) => argumentTexts(next, lookup, depth + 1);
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node))
-    return argumentTexts(node.expression, lookup);
+    return follow(node.expression);
+  if (ts.isCallExpression(node) && MARKER_FUNCTIONS.has(calleeName(node) ?? ''))
+    return follow(node.arguments[0]);
   const text = templateText(node);
   if (text !== undefined) return { texts: [text], complete: true };
   const both = (a: ts.Expression, b: ts.Expression) => {
-    const left = argumentTexts(a, lookup);
-    const right = argumentTexts(b, lookup);
+    const left = follow(a);
+    const right = follow(b);
     return { texts: [...left.texts, ...right.texts], complete: left.complete && right.complete };
   };
+  if (ts.isIdentifier(node)) {
+    const source = localSource(node);
+    if (source) {
+      const found = follow(source);
+      if (found.texts.length > 0 || found.complete) return found;
+    }
+  }
   if (ts.isConditionalExpression(node)) return both(node.whenTrue, node.whenFalse);
   if (
     ts.isBinaryExpression(node) &&
     (node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
       node.operatorToken.kind === ts.SyntaxKind.BarBarToken)
-  )
+  ) {
+    // `LABELS[code] ?? code`: the code itself is the fallback of a label table, no text.
+    const left = node.left;
+    if (
+      ts.isElementAccessExpression(left) &&
+      ts.isIdentifier(node.right) &&
+      ts.isIdentifier(left.argumentExpression) &&
+      left.argumentExpression.text === node.right.text
+    )
+      return follow(left);
     return both(node.left, node.right);
+  }
   let found: string[] | undefined;
   let root: ts.Expression = node;
   while (ts.isPropertyAccessExpression(root) || ts.isElementAccessExpression(root)) root = root.expression;
@@ -350,6 +422,10 @@ export function scanSource(file: string, source: string, scan: Scan, shared?: Sh
     if (thrown) {
       const message = templateText(node.arguments?.[0]);
       if (message) add(scan.errors, normaliseSourceText(message), placeOf(node));
+    }
+    if (ts.isCallExpression(node) && MARKER_FUNCTIONS.has(calleeName(node) ?? '')) {
+      const text = templateText(node.arguments[0]);
+      if (text !== undefined) add(scan.texts, normaliseSourceText(text), placeOf(node));
     }
     if (ts.isCallExpression(node)) {
       const name = calleeName(node) ?? '';

@@ -1,4 +1,5 @@
 export { escapeRegExp, normaliseSourceText } from './normalise';
+export { italian } from './marker';
 export {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,

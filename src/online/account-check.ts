@@ -5,8 +5,9 @@
  *   const { userId, email } = await ensureAccount(client);
  */
 import type { BackendClient } from './connection';
+import { italian } from '../i18n';
 
-export const ACCOUNT_REQUIRED_MESSAGE = 'Accedi al tuo account Quorvane per continuare.';
+export const ACCOUNT_REQUIRED_MESSAGE = italian('Accedi al tuo account Quorvane per continuare.');
 
 export class AccountRequiredError extends Error {
   constructor(message = ACCOUNT_REQUIRED_MESSAGE) {

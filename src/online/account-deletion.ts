@@ -9,11 +9,12 @@ import { openDB } from 'idb';
 import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
 import { NOT_CONFIGURED_MESSAGE } from './auth-errors';
 import { AUTH_SESSION_KEY, getBackendClient, type BackendClient } from './connection';
+import { italian } from '../i18n';
 
 export const DEVICE_MESSAGES_DB = 'quorvane-device-messages';
 export const DEVICE_ATTACHMENTS_DB = 'quorvane-device-attachments';
-const DELETION_FAILED = "Non è stato possibile eliminare l'account.";
-const DELETION_UNCONFIRMED = "La cancellazione dell'account non è stata confermata.";
+const DELETION_FAILED = italian("Non è stato possibile eliminare l'account.");
+const DELETION_UNCONFIRMED = italian("La cancellazione dell'account non è stata confermata.");
 
 /** Opens an existing device database, or answers null without creating one. */
 async function openExisting(name: string) {

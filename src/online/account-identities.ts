@@ -10,13 +10,14 @@ import { authRedirectUrl } from './auth';
 import { NOT_CONFIGURED_MESSAGE, normalizeEmail } from './auth-errors';
 import { callProcedure, getBackendClient, type BackendClient } from './connection';
 import { siteAddress } from './settings';
+import { italian } from '../i18n';
 
 export interface PushSubscriptionIdentity {
   readonly userId: string;
   readonly accessToken: string;
 }
 
-const REALTIME_ACCOUNT_MESSAGE = 'Accedi a Quorvane prima di entrare in un tavolo multiplayer.';
+const REALTIME_ACCOUNT_MESSAGE = italian('Accedi a Quorvane prima di entrare in un tavolo multiplayer.');
 
 export async function getRealtimeAccessToken(
   forceRefresh = false,
@@ -72,11 +73,11 @@ export async function createAppAdminAccessUrl(
 }
 
 const EMAIL_CHANGE_ERRORS: readonly (readonly [readonly string[], string])[] = [
-  [['email_exists', 'user_already_exists'], 'Questa email è già associata a un altro account.'],
-  [['email_address_invalid', 'validation_failed'], 'Controlla il nuovo indirizzo email.'],
+  [['email_exists', 'user_already_exists'], italian('Questa email è già associata a un altro account.')],
+  [['email_address_invalid', 'validation_failed'], italian('Controlla il nuovo indirizzo email.')],
   [
     ['over_request_rate_limit', 'over_email_send_rate_limit'],
-    'Troppi tentativi ravvicinati. Attendi qualche minuto e riprova.',
+    italian('Troppi tentativi ravvicinati. Attendi qualche minuto e riprova.'),
   ],
 ];
 

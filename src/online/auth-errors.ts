@@ -1,3 +1,4 @@
+import { italian } from '../i18n';
 /**
  * The account's errors and their one Italian sentence for the sign-in screen.
  *
@@ -20,21 +21,29 @@ const SENTENCES: readonly (readonly [
   words: readonly string[],
   sentence: string,
 ])[] = [
-  [['invalid_credentials'], [], 'Email o password non corretti.'],
-  [['email_not_confirmed'], [], 'Conferma l’indirizzo email prima di accedere.'],
-  [['weak_password'], [], 'Scegli una password di almeno 8 caratteri.'],
-  [['email_address_invalid', 'validation_failed'], [], 'Controlla l’indirizzo email inserito.'],
-  [['email_exists', 'user_already_exists'], [], 'Esiste già un account con questa email. Prova ad accedere.'],
-  [['signup_disabled', 'email_provider_disabled'], [], 'La registrazione con email non è disponibile.'],
+  [['invalid_credentials'], [], italian('Email o password non corretti.')],
+  [['email_not_confirmed'], [], italian('Conferma l’indirizzo email prima di accedere.')],
+  [['weak_password'], [], italian('Scegli una password di almeno 8 caratteri.')],
+  [['email_address_invalid', 'validation_failed'], [], italian('Controlla l’indirizzo email inserito.')],
+  [
+    ['email_exists', 'user_already_exists'],
+    [],
+    italian('Esiste già un account con questa email. Prova ad accedere.'),
+  ],
+  [
+    ['signup_disabled', 'email_provider_disabled'],
+    [],
+    italian('La registrazione con email non è disponibile.'),
+  ],
   [
     ['provider_disabled', 'oauth_provider_not_supported'],
     [],
-    'Questo accesso social non è disponibile. Accedi con email e password.',
+    italian('Questo accesso social non è disponibile. Accedi con email e password.'),
   ],
   [
     ['access_denied', 'oauth_access_denied'],
     ['access denied', 'cancel'],
-    'Accesso social annullato. Accedi con email e password.',
+    italian('Accesso social annullato. Accedi con email e password.'),
   ],
   [
     [
@@ -45,15 +54,23 @@ const SENTENCES: readonly (readonly [
       'flow_state_not_found',
     ],
     [],
-    'L’accesso social non è riuscito. Accedi con email e password.',
+    italian('L’accesso social non è riuscito. Accedi con email e password.'),
   ],
-  [['provider_email_needs_verification'], [], 'Il provider deve prima verificare il tuo indirizzo email.'],
+  [
+    ['provider_email_needs_verification'],
+    [],
+    italian('Il provider deve prima verificare il tuo indirizzo email.'),
+  ],
   [
     ['over_request_rate_limit', 'over_email_send_rate_limit'],
     [],
-    'Troppi tentativi ravvicinati. Attendi qualche minuto e riprova.',
+    italian('Troppi tentativi ravvicinati. Attendi qualche minuto e riprova.'),
   ],
-  [['request_timeout'], ['network', 'fetch'], 'Connessione non disponibile. Controlla la rete e riprova.'],
+  [
+    ['request_timeout'],
+    ['network', 'fetch'],
+    italian('Connessione non disponibile. Controlla la rete e riprova.'),
+  ],
 ];
 
 export function authErrorMessage(error: unknown): string {
@@ -64,7 +81,7 @@ export function authErrorMessage(error: unknown): string {
   for (const [codes, words, sentence] of SENTENCES) {
     if (codes.includes(code) || words.some((word) => text.includes(word))) return sentence;
   }
-  return 'Accesso non riuscito. Accedi con email e password.';
+  return italian('Accesso non riuscito. Accedi con email e password.');
 }
 
 const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;

@@ -8,9 +8,10 @@
 import { ensureAccount } from './account-check';
 import { backendTables, callProcedure, getBackendClient, type BackendClient } from './connection';
 import { siteAddress } from './settings';
+import { italian } from '../i18n';
 
 export const BETA_POLICY_VERSION = 'beta-2026-09-10-v3';
-const UNAVAILABLE = 'Il servizio di accesso non è disponibile.';
+const UNAVAILABLE = italian('Il servizio di accesso non è disponibile.');
 
 export interface BetaAccess {
   readonly available: boolean;

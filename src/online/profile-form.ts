@@ -8,6 +8,7 @@
  */
 import { NicknameUnavailableError } from './profile';
 import type { ProfileSnapshot } from './profile-snapshot';
+import { italian } from '../i18n';
 
 export interface ProfileForm {
   readonly firstName: string;
@@ -40,7 +41,9 @@ export interface ProfileSaveState {
   readonly suggestions?: readonly string[];
 }
 
-export const PROFILE_SAVE_ERROR_MESSAGE = 'Modifiche non salvate. Controlla la connessione e riprova.';
+export const PROFILE_SAVE_ERROR_MESSAGE = italian(
+  'Modifiche non salvate. Controlla la connessione e riprova.',
+);
 export const PROFILE_AUTOSAVE_DELAY_MS = 650;
 
 export function profileFormFromSnapshot(snapshot: ProfileSnapshot): ProfileForm {
@@ -77,7 +80,7 @@ export function validateProfileForm(form: ProfileForm, now = new Date()): string
     return 'Inserisci un anno di nascita valido.';
   }
   const country = form.countryCode.trim();
-  if (country !== '' && !/^[A-Za-z]{2}$/.test(country)) return 'Scegli il Paese.';
+  if (country !== '' && !/^[A-Za-z]{2}$/.test(country)) return italian('Scegli il Paese.');
   return null;
 }
 

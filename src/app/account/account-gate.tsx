@@ -19,6 +19,7 @@ import { BACKEND_ACCOUNT_SERVICES, type AccountServices } from './services';
 import { initialScreen, takeInAnswer, type GateScreen } from './gate-state';
 import { lazyPage } from '../shell/lazy-page';
 import { readStoredSession, storedSessionUserId } from './stored-session';
+import { italian } from '../../i18n';
 
 // Shown only by a build with a backend, under the launch splash: it comes in a chunk of its own.
 const SignInScreen = lazyPage(() => import('./sign-in-screen').then((module) => module.SignInScreen));
@@ -172,7 +173,11 @@ function BackendAccountGate({
     void run(
       async () => {
         await services.resendAccountConfirmation(screen.email);
-        update({ message: 'Conferma inviata: controlla la tua email.', messageKeyed: false, tone: 'info' });
+        update({
+          message: italian('Conferma inviata: controlla la tua email.'),
+          messageKeyed: false,
+          tone: 'info',
+        });
       },
       (error) => fail(error),
     );

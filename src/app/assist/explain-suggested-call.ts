@@ -9,6 +9,7 @@
 import type { RobotRules } from '../../bidding';
 import type { AuctionEntry, BidCall, Call, Seat, TableState } from '../../game';
 import { STRAIN_SYMBOLS, SUITS, callText, highCardPoints, partnerOf, sideOf, suitLength } from '../../game';
+import { italian } from '../../i18n';
 
 interface CallFacts {
   readonly points: number;
@@ -49,28 +50,42 @@ function factsOf(state: TableState): CallFacts {
 function passText(f: CallFacts): string {
   const P = f.points;
   if (f.noBidYet && P < 12) {
-    return `Con ${P} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.`;
+    return italian(
+      `Con ${P} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.`,
+    );
   }
   if (f.noBidYet) {
-    return `I ${P} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.`;
+    return italian(
+      `I ${P} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.`,
+    );
   }
   if (f.opponents) {
-    return `Gli avversari sono a ${callText(f.opponents)}. Con ${P} punti e al massimo ${f.longest} carte in un colore, intervenire sarebbe fragile: meglio Passo.`;
+    return italian(
+      `Gli avversari sono a ${callText(f.opponents)}. Con ${P} punti e al massimo ${f.longest} carte in un colore, intervenire sarebbe fragile: meglio Passo.`,
+    );
   }
   if (f.partner) {
     const m = f.length(f.partner.strain);
     const support = m > 0 ? ` e ${m} carte di appoggio` : '';
-    return `Su ${callText(f.partner)}, ${P} punti${support} non bastano per proseguire. Passo mantiene il livello giusto.`;
+    return italian(
+      `Su ${callText(f.partner)}, ${P} punti${support} non bastano per proseguire. Passo mantiene il livello giusto.`,
+    );
   }
-  return 'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.';
+  return italian(
+    'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
+  );
 }
 
 function doubleText(f: CallFacts, rules: RobotRules): string {
   const theirs = f.opponents;
   if (rules.bidding.takeoutDoubles && theirs && theirs.strain !== 'NT') {
-    return `Con ${f.points} punti e solo ${f.length(theirs.strain)} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.`;
+    return italian(
+      `Con ${f.points} punti e solo ${f.length(theirs.strain)} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.`,
+    );
   }
-  return `Il Contro mette pressione agli avversari. I ${f.points} punti permettono di competere senza promettere un colore.`;
+  return italian(
+    `Il Contro mette pressione agli avversari. I ${f.points} punti permettono di competere senza promettere un colore.`,
+  );
 }
 
 function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
@@ -81,7 +96,9 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
   const suit = bid.strain !== 'NT';
   const openingNt = f.noBidYet && !suit;
   if (f.noBidYet && rules.baseSystem === 'strong_club' && bid.level === 1 && bid.strain === 'C') {
-    return `Con ${P} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.`;
+    return italian(
+      `Con ${P} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.`,
+    );
   }
   if (openingNt && f.regular) {
     return `${K} descrive in una sola licita questa mano bilanciata di ${P} punti, senza inventare un colore lungo.`;
@@ -90,18 +107,26 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
     return `${K} mostra le ${n} carte di ${symbol}, il tratto principale della mano. I ${P} punti bastano per aprire.`;
   }
   if (suit && f.partner && f.partner.strain === bid.strain) {
-    return `Abbiamo ${n} carte nel colore del compagno: c’è fit. ${K} mostra l’appoggio al livello adatto ai nostri ${P} punti.`;
+    return italian(
+      `Abbiamo ${n} carte nel colore del compagno: c’è fit. ${K} mostra l’appoggio al livello adatto ai nostri ${P} punti.`,
+    );
   }
   if (suit && f.own && f.own.strain === bid.strain) {
-    return `Le ${n} carte di ${symbol} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.`;
+    return italian(
+      `Le ${n} carte di ${symbol} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.`,
+    );
   }
   if (!suit) {
-    return `Non emerge un fit e la mano è regolare. ${K} descrive ${P} punti distribuiti senza dipendere da un solo colore.`;
+    return italian(
+      `Non emerge un fit e la mano è regolare. ${K} descrive ${P} punti distribuiti senza dipendere da un solo colore.`,
+    );
   }
   if (f.opponents) {
     return `${K} mostra ${n} carte di ${symbol} e ${P} punti utili: competiamo indicando subito dove possiamo giocare.`;
   }
-  return `${K} descrive l’essenziale: ${n} carte di ${symbol} e ${P} punti, senza forzare troppo presto.`;
+  return italian(
+    `${K} descrive l’essenziale: ${n} carte di ${symbol} e ${P} punti, senza forzare troppo presto.`,
+  );
 }
 
 export function explainSuggestedCall(

@@ -8,17 +8,19 @@
  */
 import './assist.css';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { CloseButton, domPortal } from '../ui';
 import type { HandReviewPayload } from './hand-review';
 import { HandReviewNotConfiguredError, submitHandReview, type HandReviewSender } from './hand-report-sender';
 
 export const CLOSE_HAND_REPORT_EVENT = 'quorvane:close-hand-report';
 export const NOTE_LIMIT = 2000;
-const FAILED_TEXT =
-  'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.';
-const NOT_CONFIGURED_TEXT =
-  'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.';
+const FAILED_TEXT = italian(
+  'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.',
+);
+const NOT_CONFIGURED_TEXT = italian(
+  'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.',
+);
 
 export interface HandReportDialogProps {
   readonly payload: HandReviewPayload;

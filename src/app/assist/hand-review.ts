@@ -9,9 +9,10 @@ import type { RobotRules } from '../../bidding';
 import type { BySeat, PlayedCard, TableState } from '../../game';
 import { uniquePlays as distinctPlays } from '../../game';
 import { APP_VERSION } from '../ui';
+import { italian } from '../../i18n';
 
 export const SOURCE_LABEL_LIMIT = 200;
-export const INCOMPLETE_HAND_TEXT = 'Completa prima la mano.';
+export const INCOMPLETE_HAND_TEXT = italian('Completa prima la mano.');
 
 export interface HandReviewContext {
   readonly robotRules?: RobotRules;

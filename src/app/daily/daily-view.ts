@@ -15,8 +15,11 @@ import type {
   DailyTournamentResults,
 } from '../../social/daily';
 import { DAILY_BOARD_COUNT, nextDailyBoard, pendingDailyCount } from '../../social/daily';
+import { italian } from '../../i18n';
 
-export const DAILY_OFFLINE_STATUS = 'Connessione non disponibile. Le mani salvate restano giocabili.';
+export const DAILY_OFFLINE_STATUS = italian(
+  'Connessione non disponibile. Le mani salvate restano giocabili.',
+);
 export const DAILY_WAITING_RESULTS = 'La classifica si aggiorna quando torna la connessione.';
 export const DAILY_REPLAY_UNAVAILABLE = 'Il replay di questa mano non è disponibile.';
 export const CLOSE_DAILY_RESULTS_EVENT = 'quorvane:close-daily-results';
@@ -69,7 +72,7 @@ export function scoringShort(scoring: DailyScoring): string {
 }
 
 export function dailyPageTitle(scoring: DailyScoring | null): string {
-  return scoring ? `Torneo del giorno ${scoringShort(scoring)}` : 'Tornei del giorno';
+  return scoring ? italian(`Torneo del giorno ${scoringShort(scoring)}`) : 'Tornei del giorno';
 }
 
 /** The day at noon local time, so that no time zone moves it to the day before. */

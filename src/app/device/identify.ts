@@ -1,3 +1,4 @@
+import { italian } from '../../i18n';
 /**
  * What the app runs on, from the user agent and, where the browser gives them, its client hints:
  * the browser, the operating system and the device. Pure; every name is an Italian text (or a
@@ -41,8 +42,8 @@ export interface DeviceInput {
 }
 
 export const NOT_AVAILABLE = 'Non disponibile';
-export const NOT_IDENTIFIED = 'Non identificato';
-export const NO_MODEL = 'Modello non disponibile';
+export const NOT_IDENTIFIED = italian('Non identificato');
+export const NO_MODEL = italian('Modello non disponibile');
 
 const named = (name: string, version: string | null = null): NameAndVersion => ({ name, version });
 
@@ -145,17 +146,17 @@ function identifySystem(ua: string, input: DeviceInput): { os: NameAndVersion; d
   if (hints?.platform === 'Windows' || ua.includes('Windows NT'))
     return {
       os: named('Windows', windowsVersion(ua, hints)),
-      device: model ?? 'PC · modello non disponibile',
+      device: model ?? italian('PC · modello non disponibile'),
     };
   if (hints?.platform === 'macOS' || ua.includes('Macintosh'))
     return {
       os: named('macOS', hints?.platformVersion || null),
-      device: model ?? 'Mac · modello non disponibile',
+      device: model ?? italian('Mac · modello non disponibile'),
     };
   if (hints?.platform === 'Chrome OS' || ua.includes('CrOS'))
     return {
       os: named('Chrome OS', hints?.platformVersion || null),
-      device: model ?? 'Chromebook · modello non disponibile',
+      device: model ?? italian('Chromebook · modello non disponibile'),
     };
   if (ua.includes('Linux') && ua.includes('SamsungBrowser/'))
     return { os: named(NOT_AVAILABLE), device: NO_MODEL };

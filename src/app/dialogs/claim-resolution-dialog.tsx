@@ -6,7 +6,7 @@
  */
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { ClaimResolution } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { createPortal } from 'react-dom';
 
 export function claimResolutionText(resolution: ClaimResolution): {
@@ -15,7 +15,10 @@ export function claimResolutionText(resolution: ClaimResolution): {
   count?: number;
 } {
   if (!resolution.accepted) {
-    return { title: 'Claim rifiutato', text: 'La mano riprende dal punto in cui è stata interrotta.' };
+    return {
+      title: italian('Claim rifiutato'),
+      text: italian('La mano riprende dal punto in cui è stata interrotta.'),
+    };
   }
   return resolution.tricks === 1
     ? { title: 'Claim accettato', text: '1 presa assegnata alla linea che ha reclamato.' }

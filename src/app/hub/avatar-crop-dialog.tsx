@@ -3,7 +3,7 @@
  * preview shows the square that will become his profile photo.
  */
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { CloseButton } from '../ui';
 import { DialogFrame } from './account-dialogs';
 import { cropAvatar, cropSquare, INITIAL_CROP, loadImageFile, type CropState } from './profile-photo';
@@ -74,7 +74,9 @@ export function AvatarCropDialog({ file, onCancel, onConfirm }: AvatarCropDialog
       await onConfirm(await cropAvatar(image, crop));
     } catch (failure) {
       setError(
-        failure instanceof Error && failure.message ? failure.message : 'Non riesco a salvare la foto.',
+        failure instanceof Error && failure.message
+          ? failure.message
+          : italian('Non riesco a salvare la foto.'),
       );
       setSaving(false);
     }

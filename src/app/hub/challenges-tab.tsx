@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   completedChallengeEntries,
   directChallenges,
@@ -96,7 +96,7 @@ function useBackendLists(
         if (!gone) setLists(loaded);
       },
       (error: unknown) => {
-        if (!gone) report.current(failureMessage(error, 'Sfide non disponibili.'));
+        if (!gone) report.current(failureMessage(error, italian('Sfide non disponibili.')));
       },
     );
     return () => {

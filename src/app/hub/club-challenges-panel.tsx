@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 import type { RobotRules } from '../../bidding';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   CLUB_CHALLENGE_BOARDS,
   CLUB_CHALLENGE_DEFAULT_BOARDS,
@@ -37,7 +37,7 @@ export interface ClubChallengesPanelProps {
   readonly botRules: RobotRules;
 }
 
-const UNAVAILABLE = 'Sfida non disponibile.';
+const UNAVAILABLE = italian('Sfida non disponibile.');
 const END_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeStyle: 'short' };
 
 /** The club's points, replaced by the backend's when they load for the club still shown. */
@@ -119,8 +119,8 @@ export function ClubChallengesPanel({ club, client, onPlay, onResults, botRules 
   const create = () =>
     void work(async () => {
       lists.setCompetitions(await client.createAsyncClubChallenge(club.id, boards, hours, botRules));
-      return 'Sfida aperta: ogni socio può giocare subito, senza attendere gli altri.';
-    }, 'Non riesco a creare la sfida.');
+      return italian('Sfida aperta: ogni socio può giocare subito, senza attendere gli altri.');
+    }, italian('Non riesco a creare la sfida.'));
   const play = (competition: AsyncCompetition) =>
     void work(async () => {
       let challengeId = competition.challengeId;
@@ -140,7 +140,7 @@ export function ClubChallengesPanel({ club, client, onPlay, onResults, botRules 
       } catch {
         throw new Error('Non riesco a salvare i punti.');
       }
-      return 'Punti salvati per le nuove sfide.';
+      return italian('Punti salvati per le nuove sfide.');
     }, 'Non riesco a salvare i punti.');
 
   const now = Date.now();

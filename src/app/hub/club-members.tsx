@@ -2,7 +2,7 @@
  * The members page of a club: friends to invite, and the members with their roles and, for the
  * owner, the role and removal actions. Without a console (not a director) it only says so.
  */
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { invitableFriends, ownsClub, statusLabel, type Club, type SocialSnapshot } from '../../social';
 import type { HubClubs } from './use-hub-clubs';
 
@@ -47,7 +47,7 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                     <button
                       type="button"
                       disabled={busy}
-                      onClick={() => invite(friend.profile.id, 'member', 'Socio invitato.')}
+                      onClick={() => invite(friend.profile.id, 'member', italian('Socio invitato.'))}
                     >
                       {tx('Invita come socio')}
                     </button>
@@ -56,7 +56,7 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                         type="button"
                         disabled={busy}
                         onClick={() =>
-                          invite(friend.profile.id, 'manager', 'Invito ad amministratore inviato.')
+                          invite(friend.profile.id, 'manager', italian('Invito ad amministratore inviato.'))
                         }
                       >
                         {tx('Invita come amministratore')}
@@ -99,7 +99,7 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                           type="button"
                           disabled={busy}
                           onClick={() =>
-                            invite(member.playerId, 'manager', 'Invito ad amministratore inviato.')
+                            invite(member.playerId, 'manager', italian('Invito ad amministratore inviato.'))
                           }
                         >
                           {tx('Nomina amministratore')}
@@ -111,7 +111,7 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                           disabled={busy}
                           onClick={() => {
                             if (window.confirm(tx('Trasferire la direzione del circolo a questo socio?')))
-                              invite(member.playerId, 'owner', 'Invito alla direzione inviato.');
+                              invite(member.playerId, 'owner', italian('Invito alla direzione inviato.'));
                           }}
                         >
                           {tx('Nomina direttore')}
@@ -129,9 +129,9 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                                   member.playerId,
                                   'member',
                                   true,
-                                  'Amministrazione revocata dal direttore',
+                                  italian('Amministrazione revocata dal direttore'),
                                 ),
-                              'Ruolo di amministratore revocato.',
+                              italian('Ruolo di amministratore revocato.'),
                             )
                           }
                         >
@@ -152,9 +152,9 @@ export function ClubMembersPage({ club, clubs, snapshot, busy }: ClubMembersPage
                                   member.playerId,
                                   'member',
                                   false,
-                                  'Rimozione dal circolo',
+                                  italian('Rimozione dal circolo'),
                                 ),
-                              'Socio rimosso dal circolo.',
+                              italian('Socio rimosso dal circolo.'),
                             );
                           }}
                         >

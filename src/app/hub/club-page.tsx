@@ -4,7 +4,7 @@
  * the latest announcements. Every operation goes through the hub's `runClubAction`.
  */
 import type { ReactNode } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   assignableTournaments,
   directsClub,
@@ -48,7 +48,7 @@ function InvitationAnswer({
   const answer = (accept: boolean) =>
     void clubs.runClubAction(
       (client) => client.answerClubInvitation(club.id, accept),
-      accept ? 'Invito accettato.' : 'Invito rifiutato.',
+      accept ? italian('Invito accettato.') : italian('Invito rifiutato.'),
     );
   return (
     <section className="hub-card club-invitation">
@@ -111,7 +111,7 @@ function DirectorTools({ club, clubs, busy }: { club: Club; clubs: HubClubs; bus
         onClick={() =>
           void clubs.runClubAction(
             (client) => client.publishClubAnnouncement(club.id, title, body),
-            'Comunicazione pubblicata ai soci.',
+            italian('Comunicazione pubblicata ai soci.'),
           )
         }
       >
@@ -348,8 +348,8 @@ export function ClubCard(props: ClubCardProps) {
           busy={busy}
           text={
             club.pendingRole === 'owner'
-              ? 'Il direttore ti ha invitato a dirigere il circolo.'
-              : 'Il direttore ti ha invitato a diventare amministratore.'
+              ? italian('Il direttore ti ha invitato a dirigere il circolo.')
+              : italian('Il direttore ti ha invitato a diventare amministratore.')
           }
         />
       )}
@@ -388,7 +388,11 @@ export function ClubCard(props: ClubCardProps) {
           club={club}
           clubs={clubs}
           busy={busy}
-          text={club.role === 'manager' ? 'Invito a diventare amministratore' : 'Invito a diventare socio'}
+          text={
+            club.role === 'manager'
+              ? italian('Invito a diventare amministratore')
+              : italian('Invito a diventare socio')
+          }
         />
       )}
       {directed && <DirectorTools club={club} clubs={clubs} busy={busy} />}

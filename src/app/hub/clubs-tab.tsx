@@ -3,7 +3,7 @@
  * page, and over them the club page and its members page. State lives in the hub (`useHubClubs`).
  */
 import type { ReactNode } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { visibleClubs, type Club, type SocialSnapshot } from '../../social';
 import { BinaryChoiceSwitch } from './binary-choice-switch';
 import { ClubCard } from './club-page';
@@ -29,7 +29,7 @@ function CreateClubPage({ clubs, busy }: { readonly clubs: HubClubs; readonly bu
   const create = async () => {
     const done = await clubs.runClubAction(
       (client) => client.createClub(form.name, form.city, form.asdCode, form.visibility),
-      'Circolo creato. Ora puoi invitare soci e amministratori.',
+      italian('Circolo creato. Ora puoi invitare soci e amministratori.'),
     );
     if (!done) return;
     setForm(EMPTY_CLUB_FORM);

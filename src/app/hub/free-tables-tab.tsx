@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { roomInviteUrl, type Seat } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
   acceptedInviteIdsForRoom,
@@ -40,8 +40,8 @@ export interface FreeTablesTabProps {
   readonly activeTableRoom?: string | null;
 }
 
-export const AVAILABILITY_FAILED = 'Non riesco a verificare i tavoli disponibili. Riprova.';
-const LIST_FAILED = 'Non riesco a caricare i tavoli degli amici.';
+export const AVAILABILITY_FAILED = italian('Non riesco a verificare i tavoli disponibili. Riprova.');
+const LIST_FAILED = italian('Non riesco a caricare i tavoli degli amici.');
 
 export function TablesInfo() {
   const { translateText: tx } = useLanguage();
@@ -158,7 +158,7 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
       },
       (error) => {
         setSummary(AVAILABILITY_FAILED);
-        setStatus(failureMessage(error, 'Non riesco a verificare i tavoli disponibili.'));
+        setStatus(failureMessage(error, italian('Non riesco a verificare i tavoli disponibili.')));
       },
     );
   };

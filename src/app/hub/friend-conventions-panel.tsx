@@ -2,7 +2,7 @@
  * "CONVENZIONI DI COPPIA" with one friend: the player proposes one of his cards, answers the
  * friend's proposals and retires a card they agreed. Every action returns the account's snapshot.
  */
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   conventionCardLine,
   friendConventions,
@@ -85,7 +85,7 @@ export function FriendConventionsPanel(props: FriendConventionsPanelProps) {
                       onClick={() =>
                         void runSnapshotAction(
                           () => client.answerPartnershipCard(card.id, false),
-                          'Proposta rifiutata.',
+                          italian('Proposta rifiutata.'),
                         )
                       }
                     >
@@ -97,7 +97,7 @@ export function FriendConventionsPanel(props: FriendConventionsPanelProps) {
                       onClick={() =>
                         void runSnapshotAction(
                           () => client.answerPartnershipCard(card.id, true),
-                          'Convenzione concordata.',
+                          italian('Convenzione concordata.'),
                         )
                       }
                     >
@@ -112,7 +112,7 @@ export function FriendConventionsPanel(props: FriendConventionsPanelProps) {
                     onClick={() =>
                       void runSnapshotAction(
                         () => client.retirePartnershipCard(card.id),
-                        'Convenzione ritirata.',
+                        italian('Convenzione ritirata.'),
                       )
                     }
                   >

@@ -3,7 +3,7 @@
  * friends and the blocked players, with the public card and the removal dialog.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
   availabilityLabel,
@@ -57,7 +57,7 @@ export function FriendsTab(props: FriendsTabProps) {
       (player) => setCard((held) => (held?.id === id ? { id, player } : held)),
       (error: unknown) => {
         setCard(null);
-        setStatus(failureMessage(error, 'Scheda del giocatore non disponibile.'));
+        setStatus(failureMessage(error, italian('Scheda del giocatore non disponibile.')));
       },
     );
   };
@@ -78,8 +78,8 @@ export function FriendsTab(props: FriendsTabProps) {
       setCard(null);
       setStatus(
         blocked
-          ? 'Giocatore bloccato. Amicizie e inviti pendenti sono stati rimossi.'
-          : 'Giocatore sbloccato.',
+          ? italian('Giocatore bloccato. Amicizie e inviti pendenti sono stati rimossi.')
+          : italian('Giocatore sbloccato.'),
       );
     } catch (error) {
       setStatus(failureMessage(error));
@@ -97,10 +97,10 @@ export function FriendsTab(props: FriendsTabProps) {
       const message = `${snapshot.profile.displayName} ${tx('ti invita a giocare a bridge su Quorvane.')}`;
       if (typeof navigator.share === 'function') {
         await navigator.share({ title: tx('Quorvane · Invito di amicizia'), text: message, url: link });
-        setStatus('Invito pronto per essere condiviso.');
+        setStatus(italian('Invito pronto per essere condiviso.'));
       } else {
         await navigator.clipboard.writeText(`${message}\n${link}`);
-        setStatus('Invito copiato: puoi inviarlo con WhatsApp o email.');
+        setStatus(italian('Invito copiato: puoi inviarlo con WhatsApp o email.'));
       }
     } catch (error) {
       if (!isAbort(error)) setStatus(failureMessage(error, 'Non riesco a creare l’invito.'));
@@ -176,7 +176,7 @@ export function FriendsTab(props: FriendsTabProps) {
                     onClick={() =>
                       void runSnapshotAction(
                         () => client.sendFriendRequest(result.profile.friendCode),
-                        'Richiesta inviata.',
+                        italian('Richiesta inviata.'),
                       )
                     }
                   >
@@ -206,7 +206,7 @@ export function FriendsTab(props: FriendsTabProps) {
                     onClick={() =>
                       void runSnapshotAction(
                         () => client.answerFriendRequest(entry.id, false),
-                        'Richiesta rifiutata.',
+                        italian('Richiesta rifiutata.'),
                       )
                     }
                   >
@@ -217,7 +217,7 @@ export function FriendsTab(props: FriendsTabProps) {
                     onClick={() =>
                       void runSnapshotAction(
                         () => client.answerFriendRequest(entry.id, true),
-                        'Ora siete amici.',
+                        italian('Ora siete amici.'),
                       )
                     }
                   >
@@ -279,7 +279,10 @@ export function FriendsTab(props: FriendsTabProps) {
                 <button
                   type="button"
                   onClick={() =>
-                    void runSnapshotAction(() => client.removeFriend(entry.id), 'Richiesta annullata.')
+                    void runSnapshotAction(
+                      () => client.removeFriend(entry.id),
+                      italian('Richiesta annullata.'),
+                    )
                   }
                 >
                   {tx('Annulla')}
@@ -323,7 +326,7 @@ export function FriendsTab(props: FriendsTabProps) {
           onRemove={() => {
             const { id } = removal;
             setRemoval(null);
-            void runSnapshotAction(() => client.removeFriend(id), 'Amico rimosso.');
+            void runSnapshotAction(() => client.removeFriend(id), italian('Amico rimosso.'));
           }}
         />
       )}

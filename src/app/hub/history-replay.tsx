@@ -7,7 +7,7 @@ import type { RobotRules } from '../../bidding';
 import { normalizeRobotRules } from '../../bidding';
 import type { BoardHistoryEntry } from '../../game';
 import { fullDealOf, historySeatNames, replayFromHistoryEntry } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   explainableCardAt,
   explainReplayStep,
@@ -34,7 +34,7 @@ export interface ReplayDialogProps {
 /** A modal frame around the replay viewer; a click on the backdrop dismisses it. */
 export function ReplayDialog({
   replay,
-  ariaLabel = 'Replay della mano',
+  ariaLabel = italian('Replay della mano'),
   className,
   onDismiss,
   children,

@@ -3,7 +3,7 @@
  * of the file, and the action sheet of an own message.
  */
 import { useEffect, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   attachmentSizeText,
   conversationName,
@@ -113,7 +113,7 @@ export function LocalAttachment({ file, userId, threadId, status, receive, onSta
         if (alive) setCopy(found);
       },
       () => {
-        if (alive) setError('Memoria locale non disponibile.');
+        if (alive) setError(italian('Memoria locale non disponibile.'));
       },
     );
     return () => {
@@ -134,7 +134,7 @@ export function LocalAttachment({ file, userId, threadId, status, receive, onSta
 
   const download = async () => {
     setError('');
-    onStatus('Download in corso…');
+    onStatus(italian('Download in corso…'));
     try {
       const content = await receive();
       await storeAttachmentBlob(userId, threadId, file, content);
@@ -166,7 +166,7 @@ export function LocalAttachment({ file, userId, threadId, status, receive, onSta
           type="button"
           onClick={() => {
             exportFile(copy, file).catch(() =>
-              setError('Impossibile esportare il file da questo dispositivo.'),
+              setError(italian('Impossibile esportare il file da questo dispositivo.')),
             );
           }}
         >

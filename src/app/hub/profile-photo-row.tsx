@@ -4,7 +4,7 @@
  * picture opens the crop dialog, which closes once the cropped photo is uploaded.
  */
 import { useRef, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { isNativePlatform } from '../../online';
 import { avatarInitials, type ProfileSummary } from '../../social';
 import { AvatarCropDialog } from './avatar-crop-dialog';
@@ -19,9 +19,9 @@ export async function uploadHubPhoto(account: HubAccount, file: File): Promise<v
   account.setStatus('');
   try {
     account.takeSnapshot(await uploadProfilePhoto(account.client, file));
-    account.setStatus('Immagine del profilo aggiornata.');
+    account.setStatus(italian('Immagine del profilo aggiornata.'));
   } catch (error) {
-    account.setStatus(failureMessage(error, 'Non è stato possibile salvare la foto. Riprova.'));
+    account.setStatus(failureMessage(error, italian('Non è stato possibile salvare la foto. Riprova.')));
     throw error;
   } finally {
     account.setBusy(false);

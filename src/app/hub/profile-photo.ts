@@ -7,6 +7,7 @@
  */
 import { getBackendClient, NOT_CONFIGURED_MESSAGE, uploadAvatar } from '../../online';
 import type { SocialClient, SocialSnapshot } from '../../social';
+import { italian } from '../../i18n';
 
 export const selfieMaxBytes = 1_900_000;
 export const UPLOADED_AS_IS = ['image/jpeg', 'image/png', 'image/webp'];
@@ -52,7 +53,7 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null
 
 /** The crop square drawn on a 1024-pixel canvas, as "foto-profilo.jpg". */
 export async function cropAvatar(image: HTMLImageElement, crop: CropState): Promise<File> {
-  const failure = 'Non riesco a ritagliare la foto.';
+  const failure = italian('Non riesco a ritagliare la foto.');
   const canvas = document.createElement('canvas');
   canvas.width = AVATAR_SIDE;
   canvas.height = AVATAR_SIDE;
@@ -90,7 +91,7 @@ export function loadImageFile(file: Blob): Promise<{ image: HTMLImageElement; ur
 /** A file the backend takes as it is, or the image re-encoded as a JPEG of at most 1024 pixels. */
 export async function prepareSelfieUpload(file: File): Promise<File> {
   if (UPLOADED_AS_IS.includes(file.type) && file.size <= selfieMaxBytes) return file;
-  const failure = 'Non riesco a preparare il selfie.';
+  const failure = italian('Non riesco a preparare il selfie.');
   const { image, url } = await loadImageFile(file);
   try {
     const size = scaledSize(image.naturalWidth, image.naturalHeight, AVATAR_SIDE);

@@ -4,7 +4,7 @@
  * them. The e-mail change and the deletion are the hub's dialogs; the tab only opens them.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import type { ProfileForm } from '../../online';
 import { rankingFigures, type Ecosystem, type SocialClient, type SocialSnapshot } from '../../social';
 import { InfoPopup } from '../ui/info-popup';
@@ -115,7 +115,9 @@ export function ProfileProgress({
             {figures.map(([label, value]) => (
               <div key={label}>
                 <dt className="qv-role-label">{tx(label)}</dt>
-                <dd className="qv-role-data">{label === 'Livello bridgistico' ? tx(value) : value}</dd>
+                <dd className="qv-role-data">
+                  {label === italian('Livello bridgistico') ? tx(value) : value}
+                </dd>
               </div>
             ))}
           </dl>
@@ -224,7 +226,7 @@ export function ProfileTab(props: ProfileTabProps) {
         </div>
         <UserCodeField
           code={snapshot.profile.friendCode}
-          onCopied={() => props.onStatus('Codice utente copiato.')}
+          onCopied={() => props.onStatus(italian('Codice utente copiato.'))}
         />
         <div className="profile-account-actions">
           <button type="button" disabled={props.busy} onClick={props.onSignOut}>

@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, rankByScore, robotLabel, type RobotNameRules } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   createSocialClient,
   LOCAL_CHALLENGE_TITLE,
@@ -87,7 +87,7 @@ export function RobotChallengeBoardResult(props: RobotChallengeBoardResultProps)
       (list) => {
         if (gone) return;
         const found = list.find((entry) => entry.id === challengeId);
-        if (!found) return setError('Sfida non disponibile.');
+        if (!found) return setError(italian('Sfida non disponibile.'));
         const robot = found.opponentKind === 'robot' && found.title === LOCAL_CHALLENGE_TITLE;
         const own = found.results.find((entry) => entry.boardIndex === i);
         if (robot && own?.ownStateSnapshot?.phase !== 'complete') return setError(OPERATION_FAILED);

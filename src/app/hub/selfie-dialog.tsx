@@ -3,7 +3,7 @@
  * opens next. The camera stops whenever the dialog closes; nothing is passed on after that.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { isMediaAllowedByApp, stopMediaStream } from '../../online';
 import { CloseButton } from '../ui';
 import { DialogFrame } from './account-dialogs';
@@ -32,7 +32,7 @@ export function SelfieDialog({ onCancel, onCapture }: SelfieDialogProps) {
       stream.current = null;
     };
     if (!isMediaAllowedByApp('camera')) {
-      setError('Consenti la videocamera nelle impostazioni dell’app.');
+      setError(italian('Consenti la videocamera nelle impostazioni dell’app.'));
       return stop;
     }
     const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;

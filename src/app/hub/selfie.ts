@@ -5,8 +5,9 @@
  *   selfieFrameSize(4032, 3024);   // { width: 2048, height: 1536 }
  */
 import { scaledSize } from './profile-photo';
+import { italian } from '../../i18n';
 
-export const SELFIE_FAILURE = 'Non riesco a preparare il selfie.';
+export const SELFIE_FAILURE = italian('Non riesco a preparare il selfie.');
 const SELFIE_LONGEST_SIDE = 2048;
 
 /** The captured size of a W × H frame: scaled down to 2048 on its longest side, never enlarged. */

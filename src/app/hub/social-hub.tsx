@@ -10,7 +10,7 @@ import { createBackLayers } from './back-layers';
 import { BackLayersContext } from './use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   avatarInitials,
   hubGate,
@@ -312,7 +312,7 @@ function SocialHubContent(props: SocialHubProps) {
             message={
               account.status ||
               (account.signedOut
-                ? 'La sessione Quorvane non è più disponibile.'
+                ? italian('La sessione Quorvane non è più disponibile.')
                 : 'Controlla la connessione e riprova.')
             }
             onRetry={account.reload}

@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { pbnCoverageError, readPbnFile, requiredTournamentBoards, type PbnFile } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   BOARD_MINUTES,
   categoryLabels,
@@ -51,7 +51,9 @@ export function TournamentDealsPicker(props: {
       (error: unknown) => {
         if (read !== reads.current) return;
         const message =
-          error instanceof Error && error.message ? error.message : 'Non riesco a leggere il file PBN.';
+          error instanceof Error && error.message
+            ? error.message
+            : italian('Non riesco a leggere il file PBN.');
         props.onChange({ imported: null, loading: false, error: message });
       },
     );
@@ -254,7 +256,7 @@ export function TournamentCreate(props: TournamentCreateProps) {
         {tx('Board totali')}: {form.roundsCount * form.boardsPerRound}
       </p>
       <Stepper
-        label="Board per turno"
+        label={italian('Board per turno')}
         value={form.boardsPerRound}
         min={1}
         max={8}

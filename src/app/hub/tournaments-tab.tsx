@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { roomInviteUrl, type BoardHistoryEntry, type ProfileSummary } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import {
   availableTournaments,
@@ -152,8 +152,8 @@ export function TournamentsTab(props: TournamentsTabProps) {
       if (!entry) throw new Error('Non è stato possibile creare la coppia in formazione.');
       state.replace(await client.inviteTournamentMember(entry, partnerId));
       return true;
-    }, 'Non è stato possibile invitare il partner.');
-    if (sent) setStatus('Coppia in formazione: invito inviato al tuo amico.');
+    }, italian('Non è stato possibile invitare il partner.'));
+    if (sent) setStatus(italian('Coppia in formazione: invito inviato al tuo amico.'));
     return sent === true;
   };
 
@@ -173,7 +173,9 @@ export function TournamentsTab(props: TournamentsTabProps) {
         setSelected(null);
         state.markUnloaded();
         setStatus(
-          'Il torneo è stato creato, ma non riesco a caricarne i dettagli. Aggiorna l’elenco dei tornei senza crearlo di nuovo.',
+          italian(
+            'Il torneo è stato creato, ma non riesco a caricarne i dettagli. Aggiorna l’elenco dei tornei senza crearlo di nuovo.',
+          ),
         );
         return;
       }
@@ -280,13 +282,13 @@ export function TournamentsTab(props: TournamentsTabProps) {
             onAnswer={(invitationId, accept) =>
               void state.run(
                 () => client.answerTournamentInvitation(invitationId, accept),
-                accept ? 'Coppia completata e iscritta al torneo.' : 'Invito rifiutato.',
+                accept ? italian('Coppia completata e iscritta al torneo.') : italian('Invito rifiutato.'),
               )
             }
             onWithdraw={() =>
               void state.run(
                 () => client.withdrawTournamentPair(tournament.id),
-                'La coppia è stata ritirata dal torneo.',
+                italian('La coppia è stata ritirata dal torneo.'),
               )
             }
             onPlay={enterTable}
@@ -318,7 +320,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                 onStart={() =>
                   void state.run(
                     () => client.startTournament(tournament.id),
-                    'Torneo avviato: tavoli, mani e primo turno sono pronti.',
+                    italian('Torneo avviato: tavoli, mani e primo turno sono pronti.'),
                   )
                 }
                 onToggleConsole={() => setConsoleFor(consoleFor === tournament.id ? null : tournament.id)}

@@ -12,6 +12,7 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export interface FriendInviteRedemption {
   readonly client: SocialClient | null;
@@ -42,14 +43,14 @@ export function useFriendInviteRedemption(input: FriendInviteRedemption): void {
         const now = latest.current;
         now.takeSnapshot(next);
         now.showFriends();
-        now.setStatus('Invito accettato: ora siete amici.');
+        now.setStatus(italian('Invito accettato: ora siete amici.'));
         clearPendingFriendInvite();
         window.history.replaceState(window.history.state, '', withoutFriendInvite(window.location.href));
         now.setBusy(false);
       },
       (error: unknown) => {
         clearPendingFriendInvite();
-        latest.current.setStatus(failureMessage(error, 'Invito non più disponibile.'));
+        latest.current.setStatus(failureMessage(error, italian('Invito non più disponibile.')));
         latest.current.setBusy(false);
       },
     );

@@ -13,6 +13,7 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export interface HubAccount {
   readonly client: SocialClient | null;
@@ -80,7 +81,7 @@ export function useHubAccount(active: boolean, onLoaded?: (snapshot: SocialSnaps
       (error: unknown) => {
         if (gone) return;
         if (error instanceof Error && error.name === 'AccountRequiredError') setSignedOut(true);
-        setStatus(failureMessage(error, 'Account momentaneamente non disponibile.'));
+        setStatus(failureMessage(error, italian('Account momentaneamente non disponibile.')));
         setBusy(false);
       },
     );

@@ -8,6 +8,7 @@ import type { Club, SocialClient } from '../../social';
 import type { ClubView } from '../../social';
 import type { HubAccount } from './use-hub-account';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export interface ClubExitRequest {
   readonly id: string;
@@ -85,7 +86,7 @@ export function useHubClubs(account: HubAccount): HubClubs {
       setStatus(success);
       return true;
     } catch (error) {
-      setStatus(failureMessage(error, 'Operazione del circolo non riuscita.'));
+      setStatus(failureMessage(error, italian('Operazione del circolo non riuscita.')));
       return false;
     } finally {
       setBusy(false);
@@ -104,7 +105,7 @@ export function useHubClubs(account: HubAccount): HubClubs {
           setList(clubs);
           setLoaded(true);
         },
-        (error: unknown) => setStatus(failureMessage(error, 'Circoli non disponibili.')),
+        (error: unknown) => setStatus(failureMessage(error, italian('Circoli non disponibili.'))),
       )
       .finally(() => {
         loading.current = false;
@@ -158,7 +159,7 @@ export function useHubClubs(account: HubAccount): HubClubs {
       const done = await runClubAction(
         (social) =>
           request.action === 'delete' ? social.deleteClub(request.id) : social.leaveClub(request.id),
-        request.action === 'delete' ? 'Circolo eliminato.' : 'Hai abbandonato il circolo.',
+        request.action === 'delete' ? italian('Circolo eliminato.') : italian('Hai abbandonato il circolo.'),
       );
       if (!done) return;
       setExitRequest(null);

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import type { BoardHistoryEntry, KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { deleteAccountPermanently, signOutAccount, updateAccountEmail } from '../../online';
 import { EMAIL_CONFIRMATION_STATUS, filterHistoryEntries, lastSocialSnapshot } from '../../social';
 import type { HubAccount } from './use-hub-account';
@@ -97,7 +97,7 @@ export function useHubPeople(
           setEmail({ open: false, address: '' });
           account.setStatus(EMAIL_CONFIRMATION_STATUS);
         },
-        (error) => account.setStatus(messageOf(error, 'Non è stato possibile cambiare l’email.')),
+        (error) => account.setStatus(messageOf(error, italian('Non è stato possibile cambiare l’email.'))),
       ),
     deletion,
     setDeletionPhrase: (phrase) => setDeletion((held) => ({ ...held, phrase })),
@@ -110,18 +110,18 @@ export function useHubPeople(
           lastSocialSnapshot.set(null);
           account.dropSnapshot();
           setDeletion({ open: false, phrase: '' });
-          account.setStatus('Account eliminato.');
+          account.setStatus(italian('Account eliminato.'));
         },
-        (error) => account.setStatus(messageOf(error, "Non è stato possibile eliminare l'account.")),
+        (error) => account.setStatus(messageOf(error, italian("Non è stato possibile eliminare l'account."))),
       ),
     signOut: () =>
       run(
         async () => {
           await signOutAccount();
           account.dropSnapshot();
-          account.setStatus('Hai effettuato l’uscita.');
+          account.setStatus(italian('Hai effettuato l’uscita.'));
         },
-        (error) => account.setStatus(messageOf(error, 'Non è stato possibile uscire dall’account.')),
+        (error) => account.setStatus(messageOf(error, italian('Non è stato possibile uscire dall’account.'))),
       ),
     back: () => {
       if (email.open) {

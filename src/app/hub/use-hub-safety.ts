@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { IntegrityQueueItem, IntegrityReport } from '../../social';
 import type { HubAccount } from './use-hub-account';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export interface HubSafety {
   readonly reports: readonly IntegrityReport[];
@@ -55,7 +56,7 @@ export function useHubSafety(account: HubAccount): HubSafety {
         client.loadIntegrityReviewQueue(),
       ]);
       if (mine.status === 'fulfilled') setReports(mine.value);
-      else setStatus(failureMessage(mine.reason, 'Segnalazioni non disponibili.'));
+      else setStatus(failureMessage(mine.reason, italian('Segnalazioni non disponibili.')));
       setQueue(open.status === 'fulfilled' ? open.value : []);
       setBusy(false);
     },
@@ -63,17 +64,17 @@ export function useHubSafety(account: HubAccount): HubSafety {
       guarded(async () => {
         setReports(await client!.submitIntegrityReport(category, description, null, null, null));
         setDescription('');
-        setStatus('Segnalazione registrata. Potrai seguirne qui la revisione.');
-      }, 'Segnalazione non registrata.'),
+        setStatus(italian('Segnalazione registrata. Potrai seguirne qui la revisione.'));
+      }, italian('Segnalazione non registrata.')),
     appeal: (reviewId, reason) =>
       guarded(async () => {
         setReports(await client!.appealIntegrityReview(reviewId, reason));
-        setStatus('Appello registrato.');
-      }, 'Appello non registrato.'),
+        setStatus(italian('Appello registrato.'));
+      }, italian('Appello non registrato.')),
     resolve: (reportId, outcome, summary) =>
       guarded(async () => {
         setQueue(await client!.resolveIntegrityReport(reportId, outcome, summary));
-        setStatus('Revisione registrata e tracciata.');
-      }, 'Revisione non registrata.'),
+        setStatus(italian('Revisione registrata e tracciata.'));
+      }, italian('Revisione non registrata.')),
   };
 }

@@ -30,9 +30,10 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
-export const DIRECT_REFUSED = 'L’altro account non accetta messaggi diretti dagli amici.';
-export const KEPT_OFFLINE = 'Messaggio conservato: verrà inviato appena torna la connessione.';
+export const DIRECT_REFUSED = italian('L’altro account non accetta messaggi diretti dagli amici.');
+export const KEPT_OFFLINE = italian('Messaggio conservato: verrà inviato appena torna la connessione.');
 
 export interface MessagesHubInput {
   readonly client: SocialClient | null;
@@ -148,7 +149,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
       if (last) await client.markConversationRead(id, last.id);
       setConversations(await client.loadConversations());
     } catch (error) {
-      setStatus(failureMessage(error, 'Conversazione non disponibile.'));
+      setStatus(failureMessage(error, italian('Conversazione non disponibile.')));
     } finally {
       setBusy(false);
     }
@@ -176,7 +177,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
       if (quick) setQuickMessages(quick);
       if (id) await openConversation(id);
     } catch (error) {
-      setStatus(failureMessage(error, 'Messaggi non disponibili.'));
+      setStatus(failureMessage(error, italian('Messaggi non disponibili.')));
     } finally {
       setBusy(false);
     }
@@ -202,7 +203,11 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
       const refused = isDirectMessageRefused(error);
       if (refused) removeOutboxMessage(storage, item.clientMessageId);
       setStatus(
-        offline() ? KEPT_OFFLINE : refused ? DIRECT_REFUSED : failureMessage(error, 'Messaggio non inviato.'),
+        offline()
+          ? KEPT_OFFLINE
+          : refused
+            ? DIRECT_REFUSED
+            : failureMessage(error, italian('Messaggio non inviato.')),
       );
     } finally {
       setBusy(false);
@@ -331,7 +336,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
       } catch (error) {
         const text = isDirectMessageRefused(error)
           ? DIRECT_REFUSED
-          : failureMessage(error, 'Non posso aprire la conversazione.');
+          : failureMessage(error, italian('Non posso aprire la conversazione.'));
         setRecipientError(text);
         setStatus(text);
         setBusy(false);
@@ -345,7 +350,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
         input.showTab();
         await openConversation(id);
       } catch (error) {
-        setStatus(failureMessage(error, 'Conversazione non disponibile.'));
+        setStatus(failureMessage(error, italian('Conversazione non disponibile.')));
         setBusy(false);
       }
     },
@@ -367,7 +372,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
         await sendConversationDraft(null, body);
       } catch (error) {
         if (uploaded) await client.deleteConversationAttachment(id, uploaded).catch(ignore);
-        setStatus(failureMessage(error, 'Allegato non inviato.'));
+        setStatus(failureMessage(error, italian('Allegato non inviato.')));
       } finally {
         setBusy(false);
       }
@@ -380,25 +385,25 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
     async deleteMessageForEveryone(messageId) {
       const id = open.current;
       if (!id || !client) return;
-      await busyStep('Non è stato possibile eliminare il messaggio.', async () => {
+      await busyStep(italian('Non è stato possibile eliminare il messaggio.'), async () => {
         await client.removeConversationMessage(messageId);
         await reloadBoth(id);
       });
     },
     async forwardMessage(message, targetId) {
       if (!client) return;
-      await busyStep('Non è stato possibile inoltrare il messaggio.', async () => {
+      await busyStep(italian('Non è stato possibile inoltrare il messaggio.'), async () => {
         const { body, quickCode } = forwardedContent(message);
         await client.sendConversationMessage(targetId, body, quickCode);
         setConversations(await client.loadConversations());
-        setStatus('Messaggio inoltrato.');
+        setStatus(italian('Messaggio inoltrato.'));
       });
     },
     async saveFavoriteMessage(text) {
       if (!client) return;
-      await busyStep('Non è stato possibile salvare il preferito.', async () => {
+      await busyStep(italian('Non è stato possibile salvare il preferito.'), async () => {
         setQuickMessages(await client.saveMessageFavorite(text));
-        setStatus('Messaggio salvato nei preferiti.');
+        setStatus(italian('Messaggio salvato nei preferiti.'));
       });
     },
     async mute(muted) {

@@ -14,8 +14,9 @@ import {
   type KeyValueStorage,
 } from '../../game';
 import type { SocialClient } from '../../social';
+import { italian } from '../../i18n';
 
-export const HISTORY_UNAVAILABLE = 'Archivio online momentaneamente non disponibile.';
+export const HISTORY_UNAVAILABLE = italian('Archivio online momentaneamente non disponibile.');
 
 export interface PersonalHistoryState {
   readonly entries: readonly BoardHistoryEntry[];

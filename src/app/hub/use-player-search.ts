@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PlayerSearchResult, SocialClient } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -40,13 +41,13 @@ export function usePlayerSearch(client: SocialClient | null, enabled: boolean): 
         (found) => {
           if (request !== counter.current) return;
           setResults(found);
-          setStatus(found.length === 0 ? 'Nessun giocatore trovato.' : '');
+          setStatus(found.length === 0 ? italian('Nessun giocatore trovato.') : '');
           setSearching(false);
         },
         (error: unknown) => {
           if (request !== counter.current) return;
           setResults([]);
-          setStatus(failureMessage(error, 'Ricerca non riuscita.'));
+          setStatus(failureMessage(error, italian('Ricerca non riuscita.')));
           setSearching(false);
         },
       );

@@ -21,6 +21,7 @@ import {
   type TableOptions,
 } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
 export interface TablePartnerInput {
   readonly client: SocialClient;
@@ -49,7 +50,7 @@ export interface TablePartner {
 }
 
 const REFRESH_MS = 3_000;
-const REMOVE_FAILED = 'Non riesco a rimuovere il compagno.';
+const REMOVE_FAILED = italian('Non riesco a rimuovere il compagno.');
 
 export function useTablePartner(input: TablePartnerInput): TablePartner {
   const { client, snapshot, takeSnapshot, setStatus, setBusy } = input;
@@ -122,7 +123,7 @@ export function useTablePartner(input: TablePartnerInput): TablePartner {
       const sent = await sendCompanionInvite(client, partnerId, newRoomCode, options);
       take(sent.snapshot);
       setInviteId(sent.invite.id);
-      setStatus('Invito inviato');
+      setStatus(italian('Invito inviato'));
     } catch (failure) {
       setError(failureMessage(failure, 'Operazione non riuscita.'));
     } finally {

@@ -9,8 +9,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Poller, watchPollConditions, type RealtimeTournament, type SocialClient } from '../../social';
 import { failureMessage } from './retry-alert';
+import { italian } from '../../i18n';
 
-export const TOURNAMENT_ACTION_FAILED = 'Operazione del torneo non riuscita.';
+export const TOURNAMENT_ACTION_FAILED = italian('Operazione del torneo non riuscita.');
 
 export interface TournamentsState {
   readonly list: readonly RealtimeTournament[];
@@ -60,7 +61,7 @@ export function useTournaments(
     void guarded(async () => {
       const first = await client.loadRealtimeTournaments();
       if (!gone) replace(first);
-    }, 'Tornei non disponibili.');
+    }, italian('Tornei non disponibili.'));
     return () => {
       gone = true;
     };

@@ -5,7 +5,7 @@
  *   <InviteDialog invite={open} error="" busy={false} blocked={false} onAnswer={answer} … />
  */
 import { useEffect } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import type { GameInvite } from '../../social';
 import { CloseButton } from '../ui';
 import './invite-dialog.css';
@@ -18,8 +18,8 @@ export interface OpenInvite {
   readonly status: InviteStatus;
 }
 
-export const RUNNING_TABLE_MESSAGE = 'Hai già un tavolo in corso: non puoi entrare in un altro.';
-export const ANSWER_FAILED_MESSAGE = "Non riesco a rispondere all'invito.";
+export const RUNNING_TABLE_MESSAGE = italian('Hai già un tavolo in corso: non puoi entrare in un altro.');
+export const ANSWER_FAILED_MESSAGE = italian("Non riesco a rispondere all'invito.");
 
 /** The dialog's title and text (Italian, with the values to put in). */
 export function inviteTexts(
@@ -29,25 +29,28 @@ export function inviteTexts(
   const record = invite.record;
   if (!record) {
     return {
-      title: invite.status === 'loading' ? 'Caricamento invito…' : 'Invito non disponibile',
+      title: invite.status === 'loading' ? italian('Caricamento invito…') : italian('Invito non disponibile'),
       titleValue: null,
       text:
         error ||
         (invite.status === 'error'
-          ? 'Non riesco a caricare l’invito. Riprova.'
+          ? italian('Non riesco a caricare l’invito. Riprova.')
           : invite.status === 'missing'
-            ? 'L’invito potrebbe essere scaduto o già stato risposto.'
+            ? italian('L’invito potrebbe essere scaduto o già stato risposto.')
             : ''),
       textValue: null,
     };
   }
-  const title = record.kind === 'table' ? 'Vuoi raggiungere {0} al tavolo?' : '{0} ti invita come compagno';
+  const title =
+    record.kind === 'table' ? italian('Vuoi raggiungere {0} al tavolo?') : '{0} ti invita come compagno';
   if (error) return { title, titleValue: record.profile.displayName, text: error, textValue: null };
   if (record.kind === 'companion_create')
     return {
       title,
       titleValue: record.profile.displayName,
-      text: 'Dopo l’accettazione, chi ti ha invitato sceglierà se creare un tavolo o partecipare a uno esistente.',
+      text: italian(
+        'Dopo l’accettazione, chi ti ha invitato sceglierà se creare un tavolo o partecipare a uno esistente.',
+      ),
       textValue: null,
     };
   return { title, titleValue: record.profile.displayName, text: 'Tavolo {0}', textValue: record.roomCode };

@@ -8,6 +8,7 @@
 import type { Card } from '../../game';
 import { hasSuitLongerThanSix, type SideDummyStyle } from './geometry';
 import { isDesktopLayout, type WebLayout } from './web-layout';
+import { italian } from '../../i18n';
 
 export type HandLayout = 'fan' | 'straight';
 export type TrickLayout = 'stacked' | 'cross';
@@ -146,10 +147,10 @@ const LOOK_LABEL = (look: DummyLook): string =>
   look.dummyLayout === 'line'
     ? 'Morto orizzontale'
     : look.sideDummyStyle === 'trim'
-      ? 'Laterale compatto'
-      : 'Semi a coppie';
+      ? italian('Laterale compatto')
+      : italian('Semi a coppie');
 
-export const FORCED_LINE_TEXT = 'Morto orizzontale automatico: più di sei carte in un seme';
+export const FORCED_LINE_TEXT = italian('Morto orizzontale automatico: più di sei carte in un seme');
 
 /**
  * The dummy layout quick control. Without a phone side dummy it switches the layout preference;

@@ -8,6 +8,7 @@
  */
 import type { Seat } from '../../game';
 import { tableSeatOf, type LobbyView } from './networked-state';
+import { italian } from '../../i18n';
 
 export type RoomLobbyInput = LobbyView;
 
@@ -42,7 +43,7 @@ function tile(input: RoomLobbyInput, position: Seat): LobbyTile {
   const seat = tableSeatOf(position, input.viewerSeat);
   const holder = input.participants.find((p) => p.role.kind === 'player' && p.role.seat === seat);
   const own = position === 'S' && input.viewerIsPlayer;
-  const name = holder?.displayName ?? (own ? input.viewerName : 'Posto libero');
+  const name = holder?.displayName ?? (own ? input.viewerName : italian('Posto libero'));
   const connected = holder ? holder.connected : own && input.connected;
   const note = connected
     ? own

@@ -16,6 +16,7 @@ import {
   type RealtimeSnapshot,
   type TableParticipant,
 } from '../../online';
+import { italian } from '../../i18n';
 
 export interface NetworkedTable {
   readonly snapshot: RealtimeSnapshot;
@@ -36,9 +37,11 @@ export interface NetworkedTable {
   readonly agreements: KnownSeatAgreements | null;
 }
 
-export const TABLE_GONE_MESSAGE = 'Il tavolo non è più collegato.';
-export const LEAVE_REFUSED_MESSAGE = 'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.';
-export const IDENTITY_MISSING_MESSAGE = 'Identità Quorvane non disponibile.';
+export const TABLE_GONE_MESSAGE = italian('Il tavolo non è più collegato.');
+export const LEAVE_REFUSED_MESSAGE = italian(
+  'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.',
+);
+export const IDENTITY_MISSING_MESSAGE = italian('Identità Quorvane non disponibile.');
 
 export function newNetworkedTable(
   roomId: string,

@@ -1,3 +1,4 @@
+import { italian } from '../../i18n';
 /**
  * Push messages and notification taps as the service worker reads them: the notification shown
  * for a payload, the data it carries, and where a tap leads (a message to an open window, or a new
@@ -127,7 +128,7 @@ export function pushNotification(payload: PushPayload, root: string): ShownNotif
   return {
     title: text(source.title) ?? 'Quorvane',
     options: {
-      body: text(source.body) ?? 'Hai una nuova richiesta.',
+      body: text(source.body) ?? italian('Hai una nuova richiesta.'),
       tag: text(source.tag) ?? data.eventId ?? 'quorvane-request',
       renotify: true,
       data,

@@ -6,6 +6,7 @@
  */
 import type { RobotRules } from '../../bidding';
 import type { DummyLayout, HandLayout, TrickLayout } from '../table/model/table-classes';
+import { italian } from '../../i18n';
 
 // The table's drawing names these three; the preferences store the same values.
 export type { DummyLayout, HandLayout, TrickLayout };
@@ -46,8 +47,8 @@ export const GRAPHIC_PREFERENCES: GraphicPreferences = Object.freeze({
 });
 
 export const SIDE_DUMMY_STYLE_LABELS: Readonly<Record<SideDummyStyle, string>> = Object.freeze({
-  trim: 'Laterale compatto',
-  pairs: 'Semi a coppie',
+  trim: italian('Laterale compatto'),
+  pairs: italian('Semi a coppie'),
 });
 
 /** Every preference the shell holds, one field per stored key. */

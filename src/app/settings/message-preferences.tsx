@@ -5,11 +5,11 @@
  *   <MessagePreferences createClient={() => socialClient} />
  */
 import { useEffect, useState } from 'react';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { noSocialClient, type CreateMessagePreferenceClient } from './message-client';
 import { SettingsSwitch } from './settings-switch';
 
-const SIGN_IN_MESSAGE = 'Accedi al tuo account per modificare queste preferenze.';
+const SIGN_IN_MESSAGE = italian('Accedi al tuo account per modificare queste preferenze.');
 
 type Which = 'direct' | 'notifications';
 
@@ -58,7 +58,7 @@ export function MessagePreferences({
         setNotifications(next);
       }
     } catch (error) {
-      setMessage(error instanceof Error ? error.message : 'Preferenza messaggi non salvata.');
+      setMessage(error instanceof Error ? error.message : italian('Preferenza messaggi non salvata.'));
     } finally {
       setSaving(false);
     }

@@ -14,6 +14,7 @@ import type { RobotRules } from '../../bidding';
 import { forceRobotLevels } from '../../bidding/rules/normalize';
 import type { RobotEngine, RobotMode } from '../../robot';
 import type * as RobotEnginesModule from './robot-engines';
+import { italian } from '../../i18n';
 
 type RobotEngines = typeof RobotEnginesModule;
 
@@ -25,7 +26,7 @@ export interface SeatRobot {
 export type RobotForSeat = (rules: RobotRules, seat: string, mode?: RobotMode) => SeatRobot;
 
 /** The text of a decision asked for before the robot's chunk was there (never expected). */
-export const ROBOT_NOT_READY = 'Il Robot non è ancora pronto.';
+export const ROBOT_NOT_READY = italian('Il Robot non è ancora pronto.');
 
 let engines: RobotEngines | null = null;
 let loading: Promise<RobotEngines> | null = null;

@@ -29,6 +29,7 @@ import {
   returnsToLesson,
   sessionMode,
 } from './session';
+import { italian } from '../../i18n';
 
 export type { PracticeReturn, ShellSession } from './session';
 
@@ -135,8 +136,9 @@ export function lastCardArrived(state: ShellState): boolean {
 function boardLabel(state: ShellState, services: ShellServices): string {
   const board = state.table.deal.boardNumber;
   const collection = services.course?.collectionHandCode(board) ?? null;
-  if (collection !== null) return `Mano ${collection}`;
-  if (isTrainingSession(state)) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  if (collection !== null) return italian(`Mano ${collection}`);
+  if (isTrainingSession(state))
+    return italian(`Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`);
   return `Board ${board}`;
 }
 
@@ -146,7 +148,8 @@ export function pageTitle(state: ShellState, services: ShellServices): string {
   if (shown?.titledOverInbox) return shown.title(pages);
   const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;
   if (challenge && !pageShown(pages)) {
-    if (challenge.daily) return `Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`;
+    if (challenge.daily)
+      return italian(`Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`);
     return `Board ${challenge.currentBoard}`;
   }
   if (pages.inbox) return 'Notifiche';
@@ -156,11 +159,14 @@ export function pageTitle(state: ShellState, services: ShellServices): string {
 export function boardHeading(state: ShellState, services: ShellServices): string {
   const board = state.table.deal.boardNumber;
   const collection = services.course?.collectionHandCode(board) ?? null;
-  if (collection !== null) return `Mano ${collection}`;
-  if (isTrainingSession(state)) return `Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`;
+  if (collection !== null) return italian(`Mano ${collection}`);
+  if (isTrainingSession(state))
+    return italian(`Mano ${services.course?.boardDisplayCode(board) ?? String(board)}`);
   const networked = networkedOf(state);
   if (networked && !networked.challenge) return `Tavolo ${networked.snapshot.roomId.toUpperCase()}`;
-  return isCoursePracticeTable(state) || isPracticeFromSocial(state) ? 'Prova della mano' : 'Gioco libero';
+  return isCoursePracticeTable(state) || isPracticeFromSocial(state)
+    ? italian('Prova della mano')
+    : italian('Gioco libero');
 }
 
 export function nextBoardLabel(state: ShellState): { text: string; board?: number; disabled?: boolean } {
@@ -172,11 +178,11 @@ export function nextBoardLabel(state: ShellState): { text: string; board?: numbe
       : { text: 'Board {0}', board: challenge.boardIndex + 1 };
   }
   if (practiceReturnOf(state))
-    return { text: returnsToLesson(state) ? 'Torna alla lezione' : 'Torna al replay' };
+    return { text: returnsToLesson(state) ? italian('Torna alla lezione') : italian('Torna al replay') };
   const session = snapshot?.roomSession;
   if (session) {
     // A completed room has no next board: its results are one back step away.
-    if (session.completed) return { text: 'Tavolo completato', disabled: true };
+    if (session.completed) return { text: italian('Tavolo completato'), disabled: true };
     return { text: 'Board {0}', board: session.nextBoardIndex ?? session.boardIndex + 1 };
   }
   const board = state.table.deal.boardNumber;

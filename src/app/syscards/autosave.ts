@@ -8,9 +8,10 @@
  *   await autosave.flush();          // leaving the editor
  */
 import { canonicalCardJson, canonicalCardJsonWithoutName } from '../../bidding';
+import { italian } from '../../i18n';
 
 export const AUTOSAVE_DELAY_MS = 650;
-export const UNSAVED_MESSAGE = 'Modifiche non salvate. Controlla la connessione e riprova.';
+export const UNSAVED_MESSAGE = italian('Modifiche non salvate. Controlla la connessione e riprova.');
 
 export interface AutosaveOptions<Value extends object, Saved> {
   readonly id: string | null;

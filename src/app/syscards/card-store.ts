@@ -17,10 +17,11 @@ import {
   type SystemCardData,
 } from '../../bidding';
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { italian } from '../../i18n';
 
 export const DEVICE_CARDS_KEY = 'quorvane.system-cards.v1';
 export const CARD_NAME_MAX_LENGTH = 64;
-export const DEVICE_UNSAVED = 'Memoria del dispositivo non disponibile: modifiche non salvate.';
+export const DEVICE_UNSAVED = italian('Memoria del dispositivo non disponibile: modifiche non salvate.');
 export const CARD_SUMMARY_MAX_LENGTH = 8000;
 
 export interface SystemCardStore {

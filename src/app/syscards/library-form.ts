@@ -25,6 +25,7 @@ import {
   type SystemCard,
   type SystemCardData,
 } from '../../bidding';
+import { italian } from '../../i18n';
 
 export interface CardForm {
   /** The edited card's id, or "new". */
@@ -47,7 +48,7 @@ export function nextConventionName(cards: readonly Pick<SystemCard, 'name'>[]): 
     const match = /^convenzione\s*#(\d+)$/i.exec(card.name.trim());
     if (match) largest = Math.max(largest, Number(match[1]));
   }
-  return `Convenzione #${largest + 1}`;
+  return italian(`Convenzione #${largest + 1}`);
 }
 
 export function openCardForm(
@@ -168,13 +169,13 @@ export function validateCardData(
     readonly rules: RobotRules;
   },
 ): string | null {
-  if (data.name.trim() === '') return 'Dai un nome alla convenzione.';
+  if (data.name.trim() === '') return italian('Dai un nome alla convenzione.');
   if (!isPresetBaseSystem(data.baseSystemCode)) return 'Scegli un sistema base preimpostato.';
   const base = validateBaseSystem(data.baseSystemCode, data.oneNtRange);
   if (base) return base;
   const name = normalizeCardName(data.name);
   if (context.cards.some((card) => card.id !== context.editingId && normalizeCardName(card.name) === name)) {
-    return 'Esiste già una convenzione con questo nome.';
+    return italian('Esiste già una convenzione con questo nome.');
   }
   if (context.editingId === context.robotCardId) {
     try {

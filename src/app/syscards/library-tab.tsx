@@ -18,7 +18,7 @@ import {
   type SystemCard,
   type SystemCardData,
 } from '../../bidding';
-import { useLanguage, type TranslateKeyFn, type TranslateTextFn } from '../../i18n';
+import { useLanguage, type TranslateKeyFn, type TranslateTextFn, italian } from '../../i18n';
 import { InfoPopup, PageNavigationButton } from '../ui';
 import { AutosaveController, UNSAVED_MESSAGE, type Autosave } from './autosave';
 import { BaseSystemDisclosure } from './card-view';
@@ -43,13 +43,13 @@ import { conventionCardLine } from '../../social/hub/partnership-conventions';
 
 export const CONVENTION_SECTION_LABELS: Readonly<Record<string, string>> = {
   notrump: 'Sviluppi a Senza Atout',
-  major_raises: 'Appoggi ai nobili',
-  development: 'Sviluppi della coppia',
+  major_raises: italian('Appoggi ai nobili'),
+  development: italian('Sviluppi della coppia'),
   doubles: 'Contro e surcontro',
-  competitive: 'Licitazione competitiva',
+  competitive: italian('Licitazione competitiva'),
   defense_1nt: 'Difesa contro 1NT',
-  slam: 'Slam e controlli',
-  carding: 'Attacchi e segnali',
+  slam: italian('Slam e controlli'),
+  carding: italian('Attacchi e segnali'),
 };
 
 const CARDING_IDS = new Set<string>(['carding', ...CARDING_SECTIONS.map((section) => section.id)]);

@@ -13,6 +13,7 @@ import {
   type SystemCard,
 } from '../../bidding';
 import { REFERENCE_CARD_ID } from './robot-settings-page';
+import { italian } from '../../i18n';
 
 export function rulesInStepWithCard(cards: readonly SystemCard[], rules: RobotRules): RobotRules | null {
   const card = chooseRobotSystemCard(cards, rules);
@@ -35,4 +36,4 @@ export function referenceCardMissing(cards: readonly SystemCard[], rules: RobotR
   );
 }
 
-export const REFERENCE_CARD_FAILURE = 'Impossibile caricare la convenzione di Tavik1. Riprova.';
+export const REFERENCE_CARD_FAILURE = italian('Impossibile caricare la convenzione di Tavik1. Riprova.');

@@ -19,13 +19,14 @@ import {
   type MediaKind,
   type MediaSignalChannel,
 } from '../../online';
+import { italian } from '../../i18n';
 
 export const MEDIA_TEXTS = {
-  noneAllowed: 'Consenti microfono e videocamera nelle impostazioni dell’app.',
-  cameraNotAllowed: 'Consenti la videocamera nelle impostazioni dell’app.',
-  microphoneNotAllowed: 'Consenti il microfono nelle impostazioni dell’app.',
-  cameraMissing: 'Camera non disponibile: la conversazione continua solo in audio.',
-  denied: 'Microfono e camera non sono disponibili. Controlla i permessi del dispositivo.',
+  noneAllowed: italian('Consenti microfono e videocamera nelle impostazioni dell’app.'),
+  cameraNotAllowed: italian('Consenti la videocamera nelle impostazioni dell’app.'),
+  microphoneNotAllowed: italian('Consenti il microfono nelle impostazioni dell’app.'),
+  cameraMissing: italian('Camera non disponibile: la conversazione continua solo in audio.'),
+  denied: italian('Microfono e camera non sono disponibili. Controlla i permessi del dispositivo.'),
   failed: 'Configurazione non riuscita',
 } as const;
 

@@ -8,6 +8,7 @@ import { useEffect, useRef, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { CloseButton } from '../ui';
 import { canSendChat, CHAT_INPUT_LIMIT, type TableChatState } from './table-chat';
+import { italian } from '../../i18n';
 
 export interface TableChatPopupProps {
   readonly chat: TableChatState;
@@ -44,7 +45,7 @@ export function TableChatPopup({
     >
       <header className="table-chat-header">
         <h2 className="qv-role-group-title">{t('Chat del tavolo')}</h2>
-        <CloseButton label="Chiudi chat" onClose={onClose} />
+        <CloseButton label={italian('Chiudi chat')} onClose={onClose} />
       </header>
       {chat.messages.length === 0 ? (
         <p className="table-chat-empty qv-role-help">{t('Nessun messaggio. Scrivi al tavolo.')}</p>

@@ -4,7 +4,7 @@
  *   <ThemeStyleShowcase />
  */
 import { useState, type ReactNode } from 'react';
-import { LANGUAGES, useLanguage } from '../../i18n';
+import { LANGUAGES, useLanguage, italian } from '../../i18n';
 import { LanguageOptionCard } from '../settings/language-picker';
 import { SettingsSwitch } from '../settings/settings-switch';
 import { InfoPopup, NumberStepper, PageNavigationButton, SearchIcon, SelectControl } from '../ui';
@@ -47,7 +47,7 @@ function TextSamples() {
           <span className="qv-role-item-title">{t('Stayman')}</span>
         </StyleRoleRow>
       </Group>
-      <Group title="Testi e dati">
+      <Group title={italian('Testi e dati')}>
         <StyleRoleRow role="Corpo">
           <p className="qv-role-body">{t('La coppia usa questa convenzione dopo l’apertura di 1SA.')}</p>
           <p className="qv-role-help">{t('Tocca la riga per vedere tutti gli sviluppi.')}</p>
@@ -69,7 +69,7 @@ function TextSamples() {
 function ComponentSamples() {
   const { translateText: t, translateKey } = useLanguage();
   const [pairs, setPairs] = useState(16);
-  const italian = LANGUAGES[0]!;
+  const italianOption = LANGUAGES[0]!;
   return (
     <>
       <Group title="Scelte">
@@ -88,8 +88,8 @@ function ComponentSamples() {
           />
         </StyleRoleRow>
       </Group>
-      <Group title="Campi, azioni e pagine">
-        <StyleRoleRow role="Campo e select">
+      <Group title={italian('Campi, azioni e pagine')}>
+        <StyleRoleRow role={italian('Campo e select')}>
           <input className="style-text-field" readOnly value={t('Testo')} aria-label={t('Esempio campo')} />
           <SelectControl defaultValue="uno" aria-label={t('Esempio select')}>
             <option value="uno">{t('Prima scelta')}</option>
@@ -102,10 +102,10 @@ function ComponentSamples() {
             <input type="search" readOnly placeholder={t('Cerca…')} aria-label={t('Esempio ricerca')} />
           </span>
         </StyleRoleRow>
-        <StyleRoleRow role="Incremento numerico">
+        <StyleRoleRow role={italian('Incremento numerico')}>
           <NumberStepper label={t('Coppie massime')} value={pairs} min={4} max={32} onChange={setPairs} />
         </StyleRoleRow>
-        <StyleRoleRow role="Totale calcolato">
+        <StyleRoleRow role={italian('Totale calcolato')}>
           <span className="style-total">
             <span className="qv-role-label">{t('Board totali')}</span>
             <span className="qv-role-data" data-testid="style-total-boards">
@@ -123,12 +123,12 @@ function ComponentSamples() {
             </button>
           </span>
         </StyleRoleRow>
-        <StyleRoleRow role="Pagina successiva">
+        <StyleRoleRow role={italian('Pagina successiva')}>
           <PageNavigationButton label={t('Convenzioni')} />
           <PageNavigationButton label={t('Apri il profilo')} description={t('Dati personali e progressi')} />
         </StyleRoleRow>
       </Group>
-      <Group title="Popup e card">
+      <Group title={italian('Popup e card')}>
         <StyleRoleRow role="Popup">
           <span className="style-popup-row">
             <span className="qv-role-item-title">{t('Informazioni')}</span>
@@ -137,8 +137,8 @@ function ComponentSamples() {
             </InfoPopup>
           </span>
         </StyleRoleRow>
-        <StyleRoleRow role="Lingua con bandiera">
-          <LanguageOptionCard language={italian} selected />
+        <StyleRoleRow role={italian('Lingua con bandiera')}>
+          <LanguageOptionCard language={italianOption} selected />
         </StyleRoleRow>
         <StyleRoleRow role="Card">
           <div className="style-card">

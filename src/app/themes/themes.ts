@@ -7,6 +7,7 @@
  *   themeLabel('bordeaux');      // "Sala velluto" (translate when drawing)
  */
 import type { AppThemeId } from '../prefs/values';
+import { italian } from '../../i18n';
 
 export type { AppThemeId };
 
@@ -27,7 +28,7 @@ export const APP_THEMES: readonly AppTheme[] = [
   {
     id: 'classic',
     label: PRODUCT_NAME,
-    description: 'Il verde e oro attuale di Quorvane.',
+    description: italian('Il verde e oro attuale di Quorvane.'),
     windowColor: '#071d19',
     colorScheme: 'dark',
     checkName: 'Verde',
@@ -35,7 +36,7 @@ export const APP_THEMES: readonly AppTheme[] = [
   {
     id: 'midnight',
     label: 'Notte di gara',
-    description: 'Blu inchiostro, ciano e linee nette: il tavolo sotto i riflettori.',
+    description: italian('Blu inchiostro, ciano e linee nette: il tavolo sotto i riflettori.'),
     windowColor: '#081522',
     colorScheme: 'dark',
     checkName: 'Blu scuro',
@@ -43,7 +44,7 @@ export const APP_THEMES: readonly AppTheme[] = [
   {
     id: 'bordeaux',
     label: 'Sala velluto',
-    description: 'Bordeaux, rame e titoli classici: l’eleganza di un salone.',
+    description: italian('Bordeaux, rame e titoli classici: l’eleganza di un salone.'),
     windowColor: '#24131c',
     colorScheme: 'dark',
     checkName: 'Bordeaux',
@@ -51,7 +52,7 @@ export const APP_THEMES: readonly AppTheme[] = [
   {
     id: 'pearl',
     label: 'Club perla',
-    description: 'Bianco caldo, verde profondo e oro discreto.',
+    description: italian('Bianco caldo, verde profondo e oro discreto.'),
     windowColor: '#ded5c7',
     colorScheme: 'light',
     checkName: 'Perla',
@@ -59,7 +60,7 @@ export const APP_THEMES: readonly AppTheme[] = [
   {
     id: 'frost',
     label: 'Club brina',
-    description: 'Bianco ghiaccio, blu ardesia e accenti azzurri.',
+    description: italian('Bianco ghiaccio, blu ardesia e accenti azzurri.'),
     windowColor: '#d8e5ec',
     colorScheme: 'light',
     checkName: 'Brina',

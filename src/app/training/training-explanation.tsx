@@ -6,7 +6,7 @@
  *   <TrainingExplanation state={finishedState} />
  */
 import type { TableState } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import { courseUrl, explanationFacts } from './model';
 import { lessonTitle } from './lessons';
 
@@ -35,7 +35,7 @@ export function TrainingExplanation({ state }: { readonly state: TableState }) {
         <strong>{t('Da ricordare')}: </strong>
         {t(facts.remember)}
       </p>
-      <nav className="training-explanation-lessons" aria-label="Lezioni di riferimento">
+      <nav className="training-explanation-lessons" aria-label={italian('Lezioni di riferimento')}>
         <h4>Riprendi il principio nel Ravaz udi Zudovav</h4>
         {facts.lessonIds.map((id) => (
           <a key={id} href={courseUrl(id)} target="_blank" rel="noopener">

@@ -2,7 +2,16 @@
 export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
+  ['-', '-'],
   [': apri replay', ': Wiedergabe öffnen'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'Bei IMP gewichtet der Robot die Ergebnisse des Kontrakts, Gefahrenlage und Strafpunkte eingeschlossen, gegenüber dem genau erfüllten Kontrakt; ein Gegenspieler gewichtet das Ergebnis aus Sicht seiner eigenen Seite.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'Im Paarturnier berechnet er bei öffentlichen Ergebnissen vor der Entscheidung den Prozentsatz gegenüber diesem Feld; ohne Feld nutzt er die Wahrscheinlichkeit, die anderen Karten in denselben Szenarien zu schlagen – ein Ersatz und kein echter Turnierprozentsatz.',
+  ],
   ['AULA DIDATTICA', 'UNTERRICHTSRAUM'],
   ['Accesso necessario', 'Anmeldung erforderlich'],
   ['Accostamento a slam', 'Schlemmreizung'],
@@ -15,6 +24,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Konvention hinzufügen'],
   ['Allenati dalla licita', 'Ab der Reizung trainieren'],
   ['Alternativa a:', 'Alternative zu:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Hoch-tief = gerade Anzahl, tief-hoch = ungerade, beim Bedienen einer vom Alleinspieler gespielten Farbe.',
+  ],
   ['Altre mani di questo livello', 'Weitere Hände dieser Stufe'],
   ['Altro', 'Sonstiges'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Farberöffnungen und Hebungen'],
   ['Aperture e risposte', 'Eröffnungen und Antworten'],
   ['App Google', 'Google-App'],
+  ['Appoggi ai nobili', 'Unterstützungen in Oberfarbe'],
   ['Apri file PBN', 'PBN-Datei öffnen'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Kurswege öffnen · Stufe 1 Treff'],
   ['Apri il board {0}', 'Eröffne Board {0}'],
@@ -46,6 +60,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Dieser Runde zugewiesen'],
   ['Attacchi', 'Erstausspiele'],
   ['Attacchi Velmaro', 'Velmaro-Ausspiele'],
+  ['Attacchi e segnali', 'Ausspiele und Markierungen'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'Ausspiel der Übung {0} nicht spielbar: {1}'],
   ['Attendi…', 'Bitte warten…'],
   ['Attiva camera', 'Kamera einschalten'],
@@ -56,6 +71,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'DEAL'],
   ['Base', 'Basis'],
   ['Basso sul compagno', 'Klein auf den Partner'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Tief-hoch = gerade Anzahl, hoch-tief = ungerade, beim Bedienen einer vom Alleinspieler gespielten Farbe.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
   ['Board {0} / {1}', 'Board {0} / {1}'],
@@ -64,6 +83,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Board {0}: spielen'],
   ['Board {0}: non ancora disponibile', 'Board {0}: noch nicht verfügbar'],
   ['Board {0}{1}', 'Board {0}{1}'],
+  ['Board {0}–{1}', 'Boards {0}–{1}'],
   ['Board ›', 'Board ›'],
   ['Bozza', 'Entwurf'],
   ['Breve descrizione', 'Kurzbeschreibung'],
@@ -86,6 +106,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Geladen'],
   ['Carico i risultati della sala…', 'Ich lade die Ergebnisse des Saals…'],
   ["Carico l'incontro…", 'Ich lade die Begegnung…'],
+  ['Carta non indicata', 'Karte nicht angegeben'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Unbekannte Karte im Übungskatalog: {0}'],
   ["Categorie dell'evento", 'Kategorien der Veranstaltung'],
   ['Cerca per campione, data o campionato', 'Nach Champion, Datum oder Meisterschaft suchen'],
@@ -138,6 +159,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Prüfe die Mitgliedsnummer im Profil oder versuche es erneut mit Aktualisieren.',
   ],
   ['Controlla la tessera', 'Mitgliedsausweis prüfen'],
+  ['Convenzione #{0}', 'Konvention Nr. {0}'],
   ['Convenzioni del Robot', 'Konventionen des Robots'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -165,6 +187,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'Zu prüfen: Lek. 09 Schnapp-Entwicklung, Seite 5, Board 5. Das Diagramm enthält die Coeur 3 sowohl bei Süd als auch bei West, und die Coeur 2 fehlt. Die Hand wird nicht zum Spielen angeboten, bis die Quelle geklärt ist.',
   ],
+  ['Dai un nome alla convenzione.', 'Gib der Konvention einen Namen.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Entscheide, wann du die Trümpfe ziehst, und bereite vorher die Schnapper vor, die du brauchst.',
@@ -186,6 +209,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Verteilung auch vorhanden als'],
   ['Distribuzioni PBN', 'PBN-Verteilungen'],
   ['Docente in diretta', 'Lehrende live'],
+  ['Dom', 'So'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Nach Sequenzen: klein von drei oder mehr Karten mit Ass, König oder Dame; zweithöchste ohne sie; die höchste von einem Double. In Farbkontrakten wird nicht unter dem Ass ausgespielt. Hat Vorrang vor der vierthöchsten; Rusinow gilt weiter für Sequenzen. Die Bewertung der Engine kommt zuerst.',
@@ -199,6 +223,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Diese Konvention endgültig löschen? Die schon mit Freunden vereinbarten Kopien bleiben verfügbar.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Eine Konvention mit diesem Namen gibt es bereits.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'PBN exportieren'],
   ['Est', 'Ost'],
@@ -219,6 +244,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'SPIELER'],
+  ['Gio', 'Do'],
   ['Gioca', 'Spielen'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -231,6 +257,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Du spielst als Süd, Kontrakt und Ausspiel sind schon festgelegt. Die Hände sind vorbereitet und im Archiv nummeriert: derselbe Code steht immer für dieselbe Verteilung. Nach dem Spiel findest du den Plan und die zugehörigen Lektionen.',
   ],
   ['Già avviata', 'Schon begonnen'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Die Absprachen beider Paare sind ausdrücklich angegeben: Eine Konvention ohne umgesetzte zahlenmäßige Bedeutung wird nie zu einem erfundenen Versprechen. An Online-Tischen gelten die Absprachen, die die beiden tatsächlichen Partner angenommen haben.',
+  ],
   ['Goccia', 'Tropfen'],
   ['Gong leggero', 'Leiser Gong'],
   ['Google Chrome', 'Google Chrome'],
@@ -251,11 +281,31 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Du hast die ersten Serien von Treff, Karo, Coeur und Pik beendet. Du kannst die zusätzlichen Hände wählen oder aus dem Verlauf nachspielen; die höheren Stufen kommen nach der Prüfung der neuen Hände hinzu.',
   ],
   ['Ho capito', 'Verstanden'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Die Zählungen der Vervollständigungen sind exakte ganze Zahlen, Gewichte und Wahrscheinlichkeiten dagegen Gleitkommazahlen. Die Gewichte für Reizung und Markierungen sind heuristisch und noch nicht an einem getrennten Satz von Menschen gespielter Boards kalibriert.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Markierungen sind Hinweise, keine Gewissheiten.'],
   ['Identità', 'Identität'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'Die 5 und die 6 sind neutral; der Robot verwendet nur gleichwertige, nicht stechende Karten.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'Die Berechnung wurde nicht abgeschlossen. Diese Karte ist nach den Regeln erlaubt, wurde aber nicht mit den Alternativen verglichen.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'Die gewählte Längenmarkierung hat Vorrang, wenn der Dummy fünf oder mehr Karten in der Farbe gezeigt hat.',
+  ],
+  [
+    'Il dettaglio non è ancora stato acquisito da FIGB',
+    'Die Einzelheiten wurden noch nicht vom Verband übernommen',
+  ],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Das Modell zählt die vollständigen Verteilungen, die zu den bekannten Karten, den Handgrößen und den sicheren Chicanen passen. Es fasst Karten mit gleichem Beitrag zusammen und zählt kombinatorisch, statt Hände aufzulisten, wobei die Abhängigkeit zwischen den Karten erhalten bleibt.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -267,7 +317,23 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'Die Wiedergabe dieser Hand ist nicht verfügbar. Das Ergebnis ist im Archiv gespeichert.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'Der Robot kennt seine eigene Hand, den Dummy, sobald er sichtbar ist, die gespielten Karten, Abwürfe beim Nichtbedienen, die Reizung, den Kontrakt und die Gefahrenlage. Der Alleinspieler nutzt beide Hände; ein Gegenspieler liest nie die verdeckte Hand des Alleinspielers.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'Der Robot behält seinen letzten vollständigen Vergleich. Ohne den Double-Dummy-Löser verwendet er einen lokalen Simulator und sagt das; ohne jeden vollständigen Vergleich spielt er eine regelgerechte Notkarte. Eine begrenzte Wahrscheinlichkeit behält die Absprachen bei und steht in den Details der Entscheidung.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'Der Robot liest die erste nützliche Lavinthal-Markierung in jeder Farbe und die Längenmarkierung erst nach zwei nützlichen kleinen Karten. In der Inferenz ist ein Gleichstand ohne Alternative neutral; jeder Hinweis wiegt höchstens einen Faktor exp(−0,45) und schließt nie eine Verteilung aus. Die Markierung ist mit mindestens zwei Punkten in der Farbe oder mindestens vier verbleibenden Karten vereinbar: eine Heuristik, nicht die allgemeine Definition im Bridge.',
+  ],
   ['Il robot non considera queste note.', 'Der Robot berücksichtigt diese Notizen nicht.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'Der Robot erfindet keine andere Bedeutung und opfert keinen Stich für eine Markierung.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'Der Robot markiert bevorzugt mit gleichwertigen, nicht gewinnenden Karten 2–9: die Bewertung des Spielzugs hat Vorrang. Besondere Absprachen wie Römische Abwürfe und Smith folgen den auf der Karte angegebenen Prioritäten. Figuren, Zehnen, Ausspiele und erzwungene Karten erhalten nicht automatisch eine Bedeutung.',
@@ -281,6 +347,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Das Turnier wurde gefunden. Ich lade Runden, Boards und Ergebnisse: ich warte auf die vollständige Antwort, bevor ich melde, dass Daten fehlen.',
   ],
   ['Il tuo risultato nel torneo', 'Dein Ergebnis im Turnier'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Die Konvention von Tavik1 konnte nicht geladen werden. Versuche es erneut.',
+  ],
   ['Impossibile creare il PDF.', 'Das PDF konnte nicht erstellt werden.'],
   ['In appello', 'Im Einspruch'],
   ['In attesa', 'Wartend'],
@@ -346,8 +416,16 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Die Quelle nennt den Geber nicht: diese Hand wird ab dem Kartenspiel angeboten.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'Die direkte Wahrscheinlichkeit ist auf 40.000 Zustände und 80 ms begrenzt: Endet sie nicht, behält sie jeden Hinweis und liefert analytische Grenzen statt einer punktgenauen Wahrscheinlichkeit. Nur die Kartenwahl nutzt eine begrenzte Zahl von Szenarien: Sie ist näherungsweise und hält fest, wie konzentriert die Gewichte sind.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'Die aufgezeichnete Sequenz ist die der Quelle, keine Pflichtantwort für Tavik. In deinem Training folgen die Robots der gewählten Partnerschaftskarte. Die zusätzlichen Abschnitte unterbrechen die Fortschritte der Etappen Treff, Karo, Coeur und Pik nicht.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'Die Stabilität verlangt mindestens acht Szenarien, eine effektive Stichprobe von mindestens sechs, drei Bestätigungen der besten Karte und einen Abstand zu den nicht gleichwertigen Alternativen: eine heuristische Prüfung, keine statistische Garantie.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -365,14 +443,27 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Live-Lektion'],
   ['Lezione senza audio e video del docente.', 'Lektion ohne Audio und Video der Lehrkraft.'],
   ['Lezione senza scheda di studio: {0}', 'Lektion ohne Lernkarte: {0}'],
+  ['Lezioni di riferimento', 'Passende Lektionen'],
+  ['Licitazione competitiva', 'Kompetitive Reizung'],
+  ['Lun', 'Mo'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Das auf diesem Gerät gespeicherte Trainingsarchiv war beschädigt: das Lesbare wurde wiederhergestellt und der ursprüngliche Text separat aufbewahrt (Kopie vom {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'Die Verlängerung auf zehn Sekunden ist selektiv (schwache probabilistische Stütze oder knappe Alternativen in anspruchsvollen Kontrakten) und wird über vollständige Szenarien geprüft. Ein synchroner Aufruf des Double-Dummy-Lösers lässt sich nicht unterbrechen und kann überziehen; auf dem Telefon ist das asynchrone Warten auf zehn Sekunden begrenzt, und eine bereits gestartete Arbeit kann später enden.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Hände des Ravaz udi Zudovav'],
   ['Mani giocate', 'Gespielte Hände'],
   ['Mani in preparazione', 'Hände in Vorbereitung'],
   ['Mani preparate', 'Vorbereitete Hände'],
+  ['Mar', 'Di'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Gerätespeicher nicht verfügbar: Änderungen nicht gespeichert.',
+  ],
+  ['Mer', 'Mi'],
   ['Mese precedente', 'Vorheriger Monat'],
   ['Mese successivo', 'Nächster Monat'],
   ['Messaggio rimosso', 'Nachricht entfernt'],
@@ -380,6 +471,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Mikrofon der Lehrkraft live'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Konvention bearbeiten'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Änderungen nicht gespeichert. Prüfe die Verbindung und versuche es erneut.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Unbekanntes Fortgeschrittenenmodul: {0}'],
   ['Morbido', 'Weich'],
   ['Mostra altri board', 'Weitere Boards anzeigen'],
@@ -394,6 +489,14 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'FIGB national'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Bei späteren Ausspielen gilt Rusinow nicht automatisch. Das Spiel des Alleinspielers ändert sich nicht.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'Bei Abwürfen ohne aktive Lavinthal-Markierung verlangt eine hohe Karte von 7 bis 9 die höhere von genau zwei verbliebenen relevanten Farben, eine niedrige von 2 bis 4 die niedrigere; mit umgekehrter Präferenz kehrt sich die Bedeutung um.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In den analysierten Verteilungen gehört diese Karte zu den günstigsten Wahlen für dein Paar.',
   ],
@@ -405,6 +508,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Für diese Veranstaltung sind noch keine Begegnungen veröffentlicht.',
   ],
   ['Non conclusiva', 'Nicht schlüssig'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Gilt nicht, wenn die gespielte Farbe die des Ausspiels ist.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -519,6 +626,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SITZUNG'],
   ['SIMULTANEO FIGB', 'FIGB-SIMULTANTURNIER'],
+  ['Sab', 'Sa'],
   ['Safari', 'Safari'],
   ['Sala', 'Saal'],
   ['Sala aperta', 'Offener Raum'],
@@ -548,12 +656,21 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Trainingsbereich'],
   ['Sistema Tavik1', 'System Tavik1'],
   ['Sistema dichiarativo', 'Reizsystem'],
+  ['Slam e controlli', 'Schlemm und Kontrollen'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Handout-Verteilung mit zugewiesenem Kontrakt. Sie enthält keine vollständig aufgezeichnete Partie.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Nur in Sans Atout, in der ersten vom Alleinspieler gespielten Farbe: hoch-tief ermutigt die Farbe des ersten Ausspiels, tief-hoch entmutigt sie, für beide Gegenspieler.',
+  ],
   ['Solo microfono', 'Nur Mikrofon'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Nur beim ersten Ausspiel, in der von der Engine gewählten Farbe: die zweite Figur einer anschließenden Sequenz, gegen Farb- und Sans-Atout-Kontrakte.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -563,6 +680,14 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Die Sequenz studieren'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'Beim ersten Abwurf hat sie Vorrang vor der gewöhnlichen Lavinthal- und Präferenzmarkierung; spätere Abwürfe folgen den anderen Absprachen.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'Beim ersten Abwurf ermutigt eine ungerade Karte die abgeworfene Farbe, eine gerade lehnt sie ab: 2 oder 4 zeigen die niedrigere, 6 oder 8 die höhere der beiden anderen relevanten Farben.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'Beim Erstausspiel spielt er in der vom Robot gewählten Farbe bevorzugt die höchste Karte einer Sequenz benachbarter Figuren aus. Das ist eine Alternative zu Rusinow und hat Vorrang vor der vierthöchsten. Die Bewertung der Engine kommt zuerst: der Robot wählt die Farbe frei, und die Gewohnheit entscheidet nur unter gleichwertigen Karten.',
   ],
@@ -571,6 +696,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Beim Erstausspiel, wenn kein Sequenzausspiel greift, spielt er bevorzugt die vierthöchste Karte der gewählten Farbe aus, wenn er mindestens vier hat. In Farbkontrakten spielt er nie aus einer Farbe mit dem Ass aus. Die Bewertung der Engine kommt zuerst.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Entwicklungen des Paares'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNIER'],
   ['TORNEO FIGB', 'FIGB-TURNIER'],
@@ -623,6 +749,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'PDF ansehen'],
   ['Vedi progressi', 'Fortschritte ansehen'],
+  ['Ven', 'Fr'],
   ['Verifica degli ultimi risultati', 'Prüfung der letzten Ergebnisse'],
   ['Vinci economico', 'Billig gewinnen'],
   ['W', 'W'],

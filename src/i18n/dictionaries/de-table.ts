@@ -9,6 +9,18 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '100 % nur, wenn die sichtbaren Informationen die Position sicher machen. In dieser Position wurden keine Markierungen gedeutet.',
   ],
   ['ALERT', 'ALARM'],
+  [
+    'Abbiamo {0} carte nel colore del compagno: c’è fit. {1} mostra l’appoggio al livello adatto ai nostri {2} punti.',
+    'Wir haben {0} Karten in Partners Farbe: Es gibt einen Fit. {1} zeigt die Hebung auf der Stufe, die zu unseren {2} Punkten passt.',
+  ],
+  [
+    'Accedi a Quorvane per riprendere la sfida.',
+    'Melde dich bei Quorvane an, um die Herausforderung fortzusetzen.',
+  ],
+  [
+    'Accedi di nuovo a Quorvane per riprendere il tavolo.',
+    'Melde dich erneut bei Quorvane an, um den Tisch fortzusetzen.',
+  ],
   ['Accedi per inviare la segnalazione.', 'Melde dich an, um die Meldung zu senden.'],
   ['Accordi di gioco non ancora supportati: {0}.', 'Noch nicht unterstützte Partnerschaftsabsprachen: {0}.'],
   ['Altri onori', 'Sonstige Ehren'],
@@ -73,7 +85,21 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Chiudi l’ultima presa', 'Letzten Stich schließen'],
   ['Claim accettato', 'Claim angenommen'],
   ['Claim incompatibile con le prese già giocate.', 'Claim passt nicht zu den bereits gespielten Stichen.'],
+  ['Completa prima la mano.', 'Spiele zuerst die Hand zu Ende.'],
+  [
+    'Con {0} punti e solo {1} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.',
+    'Mit {0} Punkten und nur {1} Karten in der Gegnerfarbe ist das Kontra ein Informationskontra: Es fragt Partner nach seiner besten Farbe.',
+  ],
+  [
+    'Con {0} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.',
+    'Mit {0} Punkten reicht die Stärke nicht zur Eröffnung. Pass zeigt eine schwache Hand und lässt Partner reden.',
+  ],
+  [
+    'Con {0} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.',
+    'Mit {0} Punkten zeigt 1♣ eine starke Hand. Es ist künstlich, verspricht keine Treff und ist forcierend.',
+  ],
   ['Conferma {0}', '{0} bestätigen'],
+  ['Connessione al tavolo non disponibile.', 'Verbindung zum Tisch nicht verfügbar.'],
   ['Connessione…', 'Verbindung…'],
   ['Contratti di par', 'Par-Kontrakte'],
   ['Contratti realizzabili', 'Erfüllbare Kontrakte'],
@@ -96,6 +122,7 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione di {0}', 'Verteilung von {0}'],
   ['Distribuzione mancante al board {0}.', 'Fehlende Verteilung bei Board {0}.'],
   ['Dove possono essere gli onori', 'Wo die Figuren sitzen können'],
+  ['E/O', 'O/W'],
   [
     'Enumerazione di {0} distribuzioni oltre il limite {1}.',
     'Aufzählung von {0} Verteilungen über der Grenze {1}.',
@@ -112,12 +139,29 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Die Velmaro-Absprachen setzen die Basis Fünferoberfarbe voraus.',
   ],
   [
+    'Gli avversari sono a {0}. Con {1} punti e al massimo {2} carte in un colore, intervenire sarebbe fragile: meglio Passo.',
+    'Die Gegner sind auf {0}. Mit {1} Punkten und höchstens {2} Karten in einer Farbe wäre ein Eingreifen wacklig: besser passen.',
+  ],
+  [
     'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
     'Du hast alle Boards der Herausforderung gespielt. Öffne die Ergebnisse, um die gespielten Boards zu vergleichen.',
   ],
+  [
+    'I {0} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.',
+    'Die {0} Punkte tragen keine überzeugende natürliche Eröffnung. Pass vermeidet, eine Verteilung zu versprechen, die wir nicht haben.',
+  ],
   ['Identificativo board LIN non valido: {0}.', 'Ungültige LIN-Board-Kennung: {0}.'],
+  ['Identità Quorvane non disponibile.', 'Quorvane-Identität nicht verfügbar.'],
+  [
+    'Il Contro mette pressione agli avversari. I {0} punti permettono di competere senza promettere un colore.',
+    'Das Kontra setzt die Gegner unter Druck. Die {0} Punkte erlauben mitzureizen, ohne eine Farbe zu versprechen.',
+  ],
   ['Il PAR non è disponibile. Riprova tra poco.', 'PAR ist nicht verfügbar. Versuche es gleich noch einmal.'],
   ['Il PBN contiene numeri di board duplicati.', 'Die PBN-Datei enthält doppelte Boardnummern.'],
+  [
+    'Il Robot completo non è disponibile per la {0}.',
+    'Der vollständige Robot ist für die {0} nicht verfügbar.',
+  ],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'Der volle Robot ist nicht verfügbar: die Karte wartet.',
@@ -126,13 +170,27 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'Der volle Robot ist nicht verfügbar: die Reizung wartet.',
   ],
+  ['Il Robot sta completando il calcolo della {0}.', 'Der Robot schließt die Berechnung für die {0} ab.'],
   ['Il file PBN può contenere al massimo 256 board.', 'Die PBN-Datei darf höchstens 256 Boards enthalten.'],
   ['Il file PBN supera 2 MB.', 'Die PBN-Datei ist größer als 2 MB.'],
   ['Il file PBN è vuoto.', 'Die PBN-Datei ist leer.'],
   ['Il modello BEN {0} non è caricato.', 'Das BEN-Modell {0} ist nicht geladen.'],
   ['Il replay non ha fotogrammi.', 'Die Wiedergabe hat keine Bilder.'],
   ['Il robot sta preparando la proposta di gioco…', 'Der Robot bereitet den Spielvorschlag vor…'],
+  [
+    'Il server delle sfide deve essere aggiornato.',
+    'Der Server der Herausforderungen muss aktualisiert werden.',
+  ],
   ['Il tag Deal deve contenere quattro mani.', 'Der Deal-Tag muss vier Hände enthalten.'],
+  [
+    'Il tavolo non risponde. Riprovo il collegamento.',
+    'Der Tisch antwortet nicht. Verbindung wird erneut versucht.',
+  ],
+  ['Il tavolo non è più collegato.', 'Der Tisch ist nicht mehr verbunden.'],
+  [
+    'Il tavolo è stato chiuso perché non sono rimasti giocatori umani.',
+    'Der Tisch wurde geschlossen, weil keine menschlichen Spieler mehr übrig waren.',
+  ],
   ['Il tuo dubbio', 'Deine Frage'],
   [
     'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
@@ -152,6 +210,10 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Invalid double dummy table', 'Invalid double dummy table'],
   ['Invalid trick count', 'Invalid trick count'],
   ['Invia', 'Senden'],
+  [
+    'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.',
+    'Senden fehlgeschlagen. Prüfe die Verbindung und ob du angemeldet bist, und versuche es dann erneut.',
+  ],
   ['Invio…', 'Wird gesendet…'],
   [
     'La carta del Robot richiede un contratto in gioco.',
@@ -185,6 +247,10 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La stima è meno precisa: la licita restringe molto le distribuzioni possibili o contiene indicazioni contrastanti.',
     'Die Schätzung ist ungenauer: die Reizung schränkt die möglichen Verteilungen stark ein oder enthält widersprüchliche Angaben.',
   ],
+  [
+    'Le {0} carte di {1} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.',
+    'Die {0} Karten in {1} bleiben das beherrschende Merkmal. Die Farbe zu wiederholen klärt ihre Länge und begrenzt die Stärke.',
+  ],
   ['Licita LIN non valida: {0}.', 'Ungültige LIN-Reizung: {0}.'],
   ['Licita illegale di {0}: {1}.', 'Regelwidriges Gebot von {0}: {1}.'],
   ['Licita o gioco non validi al board {0}.', 'Ungültige Reizung oder ungültiges Spiel bei Board {0}.'],
@@ -204,9 +270,14 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Mostra la licitazione. Contratto {0} {1}, dichiarante {2}',
     'Bietvorgang anzeigen. Kontrakt {0} {1}, Alleinspieler {2}',
   ],
+  ['N/S', 'N/S'],
   ['NT', 'SA'],
   ['Nascondi le carte vincenti', 'Gewinnkarten ausblenden'],
   ['Nessun record Vugraph riconosciuto.', 'Kein Vugraph-Datensatz erkannt.'],
+  [
+    'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.',
+    'Auf diesem Gerät ist kein Server eingerichtet: Die Meldung kann jetzt nicht gesendet werden. Der Text bleibt hier, damit du es später erneut versuchen kannst.',
+  ],
   ['Nessuna carta nella presa.', 'Keine Karte im Stich.'],
   ['Nessuna convenzione pubblicata.', 'Keine Konvention veröffentlicht.'],
   ['Nessuna distribuzione PBN riconosciuta.', 'Keine PBN-Verteilung erkannt.'],
@@ -215,6 +286,22 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Es wurde kein Zug ausgeführt. Gib Speicher auf dem Gerät frei und versuche es erneut.',
   ],
   ['Non ci sono più onori nelle mani coperte.', 'In den verdeckten Händen sind keine Figuren mehr.'],
+  [
+    'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
+    'Es gibt kein sicheres konstruktives Gebot. Pass vermeidet, Werte zu versprechen, die wir nicht haben.',
+  ],
+  [
+    'Non emerge un fit e la mano è regolare. {0} descrive {1} punti distribuiti senza dipendere da un solo colore.',
+    'Es zeigt sich kein Fit und die Hand ist ausgeglichen. {0} beschreibt {1} Punkte, verteilt, ohne von einer einzigen Farbe abzuhängen.',
+  ],
+  [
+    'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.',
+    'Der Tisch kann nicht verlassen werden: Prüfe die Verbindung und versuche es erneut.',
+  ],
+  [
+    'Non riesco a rinnovare l’accesso. Riprovo il collegamento.',
+    'Die Anmeldung kann nicht erneuert werden. Verbindung wird erneut versucht.',
+  ],
   ['Numero board PBN non valido.', 'Ungültige PBN-Boardnummer.'],
   ['Numero di prese reclamate non valido: {0}.', 'Ungültige Zahl beanspruchter Stiche: {0}.'],
   ['Ogni mano LIN deve contenere 13 carte.', 'Jede LIN-Hand muss 13 Karten enthalten.'],
@@ -301,10 +388,18 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Schätzungen auf Grundlage der sichtbaren und gespielten Karten, der verbliebenen Plätze und der ausgespielten Farben.',
   ],
   ['Su quali informazioni si basa', 'Worauf die Schätzung beruht'],
+  [
+    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Über {0} reichen {1} Punkte{2} nicht zum Weiterreizen. Pass hält die richtige Stufe.',
+  ],
   ['Suggerimento di gioco di {0}', 'Spielvorschlag von {0}'],
   ['Suggerimento di licita di {0}', 'Reizvorschlag von {0}'],
   ['Tag Deal PBN non valido.', 'Ungültiger PBN-Deal-Tag.'],
   ['Target bidinfo BEN non valido ({0}).', 'Ungültiges BEN-bidinfo-Ziel ({0}).'],
+  [
+    'Tempo scaduto: il tuo posto è stato affidato a un robot.',
+    'Zeit abgelaufen: Dein Platz wurde einem Robot übergeben.',
+  ],
   [
     'The trump search is installed by the bidding system (system/trump-fit).',
     'The trump search is installed by the bidding system (system/trump-fit).',
@@ -339,6 +434,10 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['reclama', 'beanspruchen'],
   ['step refused: {0}', 'step refused: {0}'],
   ['{0} carte coperte di {1}', '{0} verdeckte Karten von {1}'],
+  [
+    '{0} descrive l’essenziale: {1} carte di {2} e {3} punti, senza forzare troppo presto.',
+    '{0} beschreibt das Wesentliche: {1} Karten in {2} und {3} Punkte, ohne zu früh zu forcieren.',
+  ],
   ['{0} di {1}', '{0} von {1}'],
   ['{0} gioca {1} di {2}', '{0} spielt {1} von {2}'],
   ['{0} non possiede {1}.', '{0} hat {1} nicht.'],

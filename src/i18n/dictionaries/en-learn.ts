@@ -2,7 +2,16 @@
 export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
+  ['-', '-'],
   [': apri replay', ': open replay'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'At IMPs the robot weighs the contract scores, vulnerability and penalties included, against the contract made exactly; a defender weighs the score from its own side.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'At matchpoints, with public results available before the decision, it works out the percentage against that field; without a field it uses the probability of beating the other cards over the same scenarios, a stand-in and not a true tournament percentage.',
+  ],
   ['AULA DIDATTICA', 'CLASSROOM'],
   ['Accesso necessario', 'Sign-in required'],
   ['Accostamento a slam', 'Slam bidding'],
@@ -15,6 +24,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Add convention'],
   ['Allenati dalla licita', 'Practise from the auction'],
   ['Alternativa a:', 'Alternative to:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'High-low = even number, low-high = odd, when following to a suit led by declarer.',
+  ],
   ['Altre mani di questo livello', 'More boards at this level'],
   ['Altro', 'Other'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Suit openings and raises'],
   ['Aperture e risposte', 'Openings and responses'],
   ['App Google', 'Google app'],
+  ['Appoggi ai nobili', 'Major-suit raises'],
   ['Apri file PBN', 'Open PBN file'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Open the course paths · Level 1 Clubs'],
   ['Apri il board {0}', 'Open board {0}'],
@@ -46,6 +60,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Assigned to this round'],
   ['Attacchi', 'Leads'],
   ['Attacchi Velmaro', 'Velmaro leads'],
+  ['Attacchi e segnali', 'Leads and signals'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'The lead of exercise {0} cannot be played: {1}'],
   ['Attendi…', 'Please wait…'],
   ['Attiva camera', 'Turn on camera'],
@@ -56,6 +71,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'BOARD'],
   ['Base', 'Base'],
   ['Basso sul compagno', 'Low on partner’s winner'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Low-high = even number, high-low = odd, when following to a suit led by declarer.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
   ['Board {0} / {1}', 'Board {0} / {1}'],
@@ -64,6 +83,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Board {0}: play'],
   ['Board {0}: non ancora disponibile', 'Board {0}: not available yet'],
   ['Board {0}{1}', 'Deal {0}{1}'],
+  ['Board {0}–{1}', 'Boards {0}–{1}'],
   ['Board ›', 'Board ›'],
   ['Bozza', 'Draft'],
   ['Breve descrizione', 'Short description'],
@@ -86,6 +106,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Loaded'],
   ['Carico i risultati della sala…', 'Loading the room’s results…'],
   ["Carico l'incontro…", 'Loading the match…'],
+  ['Carta non indicata', 'Card not given'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Unknown card in the exercise catalogue: {0}'],
   ["Categorie dell'evento", 'Event categories'],
   ['Cerca per campione, data o campionato', 'Search by champion, date or championship'],
@@ -138,6 +159,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Check the card number in your Profile or try again with Update.',
   ],
   ['Controlla la tessera', 'Check your card'],
+  ['Convenzione #{0}', 'Convention #{0}'],
   ['Convenzioni del Robot', 'Robot conventions'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -165,6 +187,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'To be checked: Lesson 09 Establishing by ruffing, page 5, board 5. The diagram has the 3 of hearts in both South and West and the 2 of hearts is missing. The hand is not offered for play until the source is cleared up.',
   ],
+  ['Dai un nome alla convenzione.', 'Give the convention a name.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Decide when to draw trumps and prepare the ruffs you need before doing so.',
@@ -186,6 +209,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Deal also present as'],
   ['Distribuzioni PBN', 'PBN deals'],
   ['Docente in diretta', 'Teacher live'],
+  ['Dom', 'Sun'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'After sequences: low from three or more cards with the ace, king or queen; second highest without them; the higher from a doubleton. In suit contracts it never underleads an ace. Comes before fourth best; Rusinow still applies to sequences. The engine’s evaluation comes first.',
@@ -199,6 +223,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Delete this convention for good? Copies already agreed with friends stay available.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'A convention with this name already exists.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Export PBN'],
   ['Est', 'East'],
@@ -219,6 +244,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'PLAYER'],
+  ['Gio', 'Thu'],
   ['Gioca', 'Play'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -231,6 +257,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'You play as South, with the contract and the lead already set. The boards are prepared and numbered in the archive: the same code always means the same deal. After play you find the plan and the related lessons.',
   ],
   ['Già avviata', 'Already started'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Both partnerships’ agreements are given explicitly: a convention without an implemented numerical meaning never becomes an invented promise. At online tables the agreements accepted by the two actual partners apply.',
+  ],
   ['Goccia', 'Drop'],
   ['Gong leggero', 'Soft gong'],
   ['Google Chrome', 'Google Chrome'],
@@ -251,11 +281,31 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'You have finished the opening series of Clubs, Diamonds, Hearts and Spades. You can choose the extra boards or replay from the history; higher levels will be added once the new boards are checked.',
   ],
   ['Ho capito', 'Got it'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Completion counts are exact integers, while weights and probabilities are floating point. The bidding and signal weights are heuristic and not yet calibrated on a separate set of boards played by people.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Signals are hints, not certainties.'],
   ['Identità', 'Identity'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'The 5 and 6 are neutral; the robot only uses equivalent non-winning cards.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'The calculation did not finish. This card is allowed by the rules but was not compared with the alternatives.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'The chosen count takes precedence when dummy has shown five or more cards in the suit.',
+  ],
+  [
+    'Il dettaglio non è ancora stato acquisito da FIGB',
+    'The detail has not yet been received from the federation',
+  ],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'The model counts the complete layouts consistent with the known cards, the hand sizes and the certain voids. It groups cards that contribute equally and counts combinatorially instead of listing hands, keeping the dependence between cards.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -267,7 +317,23 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'The replay of this board is not available. The result is kept in the archive.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'The robot knows its own hand, dummy when visible, the cards played, any failures to follow suit, the auction, the contract and the vulnerability. Declarer uses both its hands; a defender never reads declarer’s hidden hand.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'The robot keeps its last complete comparison. Without the double-dummy solver it uses a local simulator and says so; without any complete comparison it plays an emergency legal card. A limited probability keeps the agreements and is reported in the decision details.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'The robot reads the first useful attitude signal in each suit, and count only after two useful spot cards. In the inference a tie with no alternative is neutral; each indication weighs at most a factor of exp(−0.45) and never rules out a layout. Attitude is consistent with at least two HCP in the suit or at least four cards left: it is a heuristic, not the general definition in bridge.',
+  ],
   ['Il robot non considera queste note.', 'The robot does not take these notes into account.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'The robot does not invent another meaning and does not give up a trick to signal.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'The robot prefers to signal with equivalent non-winning cards from 2 to 9: evaluating the play comes first. Specific agreements, such as Roman discards and Smith, follow the priorities on the card. Honours, 10s, leads and forced cards carry no meaning on their own.',
@@ -281,6 +347,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'The tournament was found. Fetching rounds, boards and results: waiting for the full answer before reporting any data as missing.',
   ],
   ['Il tuo risultato nel torneo', 'Your result in the tournament'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Could not load the Tavik1 convention. Try again.',
+  ],
   ['Impossibile creare il PDF.', 'Could not create the PDF.'],
   ['In appello', 'Under appeal'],
   ['In attesa', 'Waiting'],
@@ -346,8 +416,16 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'The source does not give the dealer: this board starts from the card play.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'The direct probability is limited to 40,000 states and 80 ms: if it does not finish, it keeps every clue and gives analytical bounds instead of a point probability. Only the card choice uses a limited number of scenarios: it is approximate and records how concentrated the weights are.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'The recorded sequence is the source’s, not a required answer for Tavik. In your practice the robots follow the selected partnership card. The extra sections do not interrupt your progress through the Clubs, Diamonds, Hearts and Spades stages.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'Stability needs at least eight scenarios, an effective sample of at least six, three confirmations of the best card and a margin over the non-equivalent alternatives: it is a heuristic check, not a statistical guarantee.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -365,14 +443,27 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Live lesson'],
   ['Lezione senza audio e video del docente.', 'Lesson without the teacher’s audio and video.'],
   ['Lezione senza scheda di studio: {0}', 'Lesson without a study sheet: {0}'],
+  ['Lezioni di riferimento', 'Related lessons'],
+  ['Licitazione competitiva', 'Competitive bidding'],
+  ['Lun', 'Mon'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'The practice archive saved on this device was damaged: whatever could be read was recovered and the original text was kept aside (copy of {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'The extension to ten seconds is selective (weak probabilistic support or close alternatives in demanding contracts) and is checked across complete scenarios. A synchronous call to the double-dummy solver cannot be interrupted and may overrun; on the phone the asynchronous wait is limited to ten seconds and work already started may finish later.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Boards of the Ravaz udi Zudovav'],
   ['Mani giocate', 'Boards played'],
   ['Mani in preparazione', 'Boards in preparation'],
   ['Mani preparate', 'Prepared boards'],
+  ['Mar', 'Tue'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Device storage unavailable: changes not saved.',
+  ],
+  ['Mer', 'Wed'],
   ['Mese precedente', 'Previous month'],
   ['Mese successivo', 'Next month'],
   ['Messaggio rimosso', 'Message removed'],
@@ -380,6 +471,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Teacher’s microphone live'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Edit convention'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Changes not saved. Check the connection and try again.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Unknown advanced module: {0}'],
   ['Morbido', 'Soft'],
   ['Mostra altri board', 'Show more boards'],
@@ -394,6 +489,14 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'FIGB national'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'On later leads Rusinow is not applied automatically. It does not change declarer’s play.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'On discards with no attitude signal in force, a high card from 7 to 9 asks for the higher of exactly two relevant suits left, a low one from 2 to 4 for the lower; with reverse preference the meaning is reversed.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In the layouts analysed, this card is among the best choices for your side.',
   ],
@@ -402,6 +505,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nessuna partita trovata per questo giocatore.', 'No matches found for this player.'],
   ['Non ci sono ancora incontri pubblicati per questo evento.', 'No matches published for this event yet.'],
   ['Non conclusiva', 'Inconclusive'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'It does not apply when the suit led is the suit of the opening lead.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -516,6 +623,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESSION'],
   ['SIMULTANEO FIGB', 'FIGB SIMULTANEOUS'],
+  ['Sab', 'Sat'],
   ['Safari', 'Safari'],
   ['Sala', 'Room'],
   ['Sala aperta', 'Open room'],
@@ -548,12 +656,21 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Practice section'],
   ['Sistema Tavik1', 'Tavik1 system'],
   ['Sistema dichiarativo', 'Bidding system'],
+  ['Slam e controlli', 'Slam and controls'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Handout deal with an assigned contract. It holds no complete recorded game.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Only at notrump, in the first suit led by declarer: high-low encourages the suit of the opening lead, low-high discourages it, for both defenders.',
+  ],
   ['Solo microfono', 'Microphone only'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Only on the opening lead, in the suit chosen by the engine: the second honour from a touching sequence, against suit and notrump contracts.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -563,6 +680,14 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Study the sequence'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'On the first discard it takes precedence over ordinary attitude and preference; later discards follow the other agreements.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'On the first discard an odd card encourages the suit discarded, an even card rejects it: 2 or 4 point to the lower, 6 or 8 to the higher of the other two relevant suits.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'On the opening lead, in the suit the robot chooses, it prefers to lead the top card of a sequence of touching honours. It is an alternative to Rusinow and comes before fourth best. The engine’s evaluation comes first: the robot picks the suit freely and the habit only decides among equivalent cards.',
   ],
@@ -571,6 +696,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'On the opening lead, when no sequence lead applies, it prefers to lead the fourth highest card of the chosen suit if it holds at least four. In suit contracts it never leads from a suit holding the ace. The engine’s evaluation comes first.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Partnership developments'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TOURNAMENT'],
   ['TORNEO FIGB', 'FIGB TOURNAMENT'],
@@ -623,6 +749,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'View PDF'],
   ['Vedi progressi', 'View progress'],
+  ['Ven', 'Fri'],
   ['Verifica degli ultimi risultati', 'Checking the latest results'],
   ['Vinci economico', 'Win cheaply'],
   ['W', 'W'],

@@ -2,7 +2,16 @@
 export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Mano'],
+  ['-', '-'],
   [': apri replay', ': abrir repetición'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'En IMP el robot pondera las puntuaciones del contrato, vulnerabilidad y penalizaciones incluidas, frente al contrato cumplido justo; un defensor pondera la puntuación desde su propio lado.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'En match points, con resultados públicos disponibles antes de la decisión, calcula el porcentaje respecto a ese campo; sin campo usa la probabilidad de superar a las otras cartas en los mismos escenarios, un sustituto y no un verdadero porcentaje de torneo.',
+  ],
   ['AULA DIDATTICA', 'AULA DIDÁCTICA'],
   ['Accesso necessario', 'Es necesario iniciar sesión'],
   ['Accostamento a slam', 'Subasta de slam'],
@@ -15,6 +24,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Añadir convención'],
   ['Allenati dalla licita', 'Entrénate desde la licitación'],
   ['Alternativa a:', 'Alternativa a:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Alta-baja = número par, baja-alta = impar, al asistir al palo jugado por el declarante.',
+  ],
   ['Altre mani di questo livello', 'Más manos de este nivel'],
   ['Altro', 'Otro'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Aperturas a palo y apoyos'],
   ['Aperture e risposte', 'Aperturas y respuestas'],
   ['App Google', 'App de Google'],
+  ['Appoggi ai nobili', 'Apoyos a los mayores'],
   ['Apri file PBN', 'Abrir archivo PBN'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Abrir los recorridos por curso · Nivel 1 Tréboles'],
   ['Apri il board {0}', 'Abrir el board {0}'],
@@ -46,6 +60,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Asignado a esta ronda'],
   ['Attacchi', 'Salidas'],
   ['Attacchi Velmaro', 'Salidas Velmaro'],
+  ['Attacchi e segnali', 'Salidas y señales'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'La salida del ejercicio {0} no se puede jugar: {1}'],
   ['Attendi…', 'Espera…'],
   ['Attiva camera', 'Activar cámara'],
@@ -56,6 +71,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'DEAL'],
   ['Base', 'Base'],
   ['Basso sul compagno', 'Baja sobre el compañero'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Baja-alta = número par, alta-baja = impar, al asistir al palo jugado por el declarante.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
   ['Board {0} / {1}', 'Board {0} / {1}'],
@@ -64,6 +83,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Board {0}: juega'],
   ['Board {0}: non ancora disponibile', 'Board {0}: aún no disponible'],
   ['Board {0}{1}', 'Board {0}{1}'],
+  ['Board {0}–{1}', 'Boards {0}–{1}'],
   ['Board ›', 'Board ›'],
   ['Bozza', 'Borrador'],
   ['Breve descrizione', 'Descripción breve'],
@@ -86,6 +106,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Cargado'],
   ['Carico i risultati della sala…', 'Cargando los resultados de la sala…'],
   ["Carico l'incontro…", 'Cargando el encuentro…'],
+  ['Carta non indicata', 'Carta no indicada'],
   [
     'Carta sconosciuta nel catalogo degli esercizi: {0}',
     'Carta desconocida en el catálogo de ejercicios: {0}',
@@ -141,6 +162,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Comprueba el número de licencia en el Perfil o vuelve a intentarlo con Actualizar.',
   ],
   ['Controlla la tessera', 'Comprueba la licencia'],
+  ['Convenzione #{0}', 'Convención n.º {0}'],
   ['Convenzioni del Robot', 'Convenciones del Robot'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -168,6 +190,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'Pendiente de verificar: Lec 09 Afianzamiento por fallo, página 5, board 5. El diagrama tiene el 3 de corazones tanto en Sur como en Oeste y falta el 2 de corazones. La mano no se propone para jugar hasta que se aclare la fuente.',
   ],
+  ['Dai un nome alla convenzione.', 'Ponle un nombre a la convención.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Decide cuándo arrastrar los triunfos y prepara los fallos que necesitas antes de hacerlo.',
@@ -189,6 +212,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Distribución presente también como'],
   ['Distribuzioni PBN', 'Distribuciones PBN'],
   ['Docente in diretta', 'Profesor en directo'],
+  ['Dom', 'Dom'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Tras secuencias: pequeña de tres o más cartas con as, rey o dama; segunda más alta sin ellos; la más alta de un doubleton. En los contratos a palo no sale por debajo del as. Precede a la cuarta mejor; Rusinow sigue valiendo para las secuencias. La valoración del motor va primero.',
@@ -202,6 +226,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '¿Eliminar definitivamente esta convención? Las copias ya acordadas con los amigos seguirán disponibles.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Ya existe una convención con este nombre.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Exportar PBN'],
   ['Est', 'Este'],
@@ -222,6 +247,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'JUGADOR'],
+  ['Gio', 'Jue'],
   ['Gioca', 'Jugar'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -234,6 +260,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Juegas desde Sur, con el contrato y la salida ya asignados. Las manos están preparadas y numeradas en el archivo: el mismo código indica siempre la misma distribución. Después del carteo encuentras el plan y las lecciones relacionadas.',
   ],
   ['Già avviata', 'Ya iniciada'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Los acuerdos de las dos parejas se dan de forma explícita: una convención sin un significado numérico implementado nunca se convierte en una promesa inventada. En las mesas en línea valen los acuerdos aceptados por los dos compañeros reales.',
+  ],
   ['Goccia', 'Gota'],
   ['Gong leggero', 'Gong suave'],
   ['Google Chrome', 'Google Chrome'],
@@ -254,11 +284,28 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Has terminado las series iniciales de Tréboles, Diamantes, Corazones y Picas. Puedes elegir las manos adicionales o volver a jugar desde el historial; los niveles superiores se añadirán tras verificar las nuevas manos.',
   ],
   ['Ho capito', 'Entendido'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Los recuentos de completados son enteros exactos, mientras que pesos y probabilidades son de coma flotante. Los pesos de la subasta y de las señales son heurísticos y aún no están calibrados con un conjunto aparte de manos jugadas por personas.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Las señales son indicios, no certezas.'],
   ['Identità', 'Identidad'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'El 5 y el 6 son neutros; el robot solo usa cartas equivalentes no ganadoras.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'El cálculo no se ha completado. Esta carta está permitida por las reglas, pero no se ha comparado con las alternativas.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'La cuenta elegida tiene prioridad cuando el muerto ha mostrado cinco o más cartas en el palo.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'El detalle aún no se ha recibido de la federación'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'El modelo cuenta las distribuciones completas compatibles con las cartas conocidas, con la capacidad de las manos y con los fallos seguros. Agrupa las cartas de igual contribución y cuenta de forma combinatoria en lugar de enumerar las manos, conservando la dependencia entre las cartas.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -270,7 +317,23 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'La repetición de esta mano no está disponible. El resultado se conserva en el archivo.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'El robot conoce su propia mano, el muerto cuando es visible, las cartas jugadas, los fallos de asistencia, la subasta, el contrato y la vulnerabilidad. El declarante usa sus dos manos; un defensor nunca lee la mano oculta del declarante.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'El robot conserva su última comparación completa. Sin el solucionador a cartas vistas usa un simulador local y lo indica; sin ninguna comparación completa juega una carta legal de emergencia. Una probabilidad limitada conserva los acuerdos y se muestra en el detalle de la decisión.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'El robot lee la primera señal de actitud útil en cada palo, y la de cuenta solo tras dos cartas pequeñas útiles. En la inferencia, un empate sin alternativa es neutro; cada indicio pesa como máximo un factor exp(−0,45) y nunca elimina una distribución. La actitud es compatible con al menos dos puntos en el palo o al menos cuatro cartas restantes: es una heurística, no la definición general del bridge.',
+  ],
   ['Il robot non considera queste note.', 'El robot no tiene en cuenta estas notas.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'El robot no inventa otro significado ni sacrifica una baza para señalar.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'El robot señala preferentemente con cartas 2–9 equivalentes no ganadoras: la valoración de la jugada tiene prioridad. Los acuerdos específicos, como Descartes romanos y Smith, siguen las prioridades indicadas en la ficha. Honores, dieces, salidas y cartas forzadas no reciben automáticamente un significado.',
@@ -284,6 +347,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Se ha encontrado el torneo. Obteniendo rondas, boards y resultados: espero la respuesta completa antes de declarar que faltan datos.',
   ],
   ['Il tuo risultato nel torneo', 'Tu resultado en el torneo'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'No se pudo cargar la convención de Tavik1. Vuelve a intentarlo.',
+  ],
   ['Impossibile creare il PDF.', 'No se ha podido crear el PDF.'],
   ['In appello', 'En apelación'],
   ['In attesa', 'En espera'],
@@ -349,8 +416,16 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La fuente no indica el repartidor: esta mano se propone desde el carteo.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'La probabilidad directa está limitada a 40.000 estados y 80 ms: si no termina, conserva cada indicio y ofrece límites analíticos en lugar de una probabilidad puntual. Solo la elección de la carta usa un número limitado de escenarios: es aproximada y registra lo concentrados que están los pesos.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'La secuencia registrada es la de la fuente, no una respuesta obligada para Tavik. En tu entrenamiento los robots siguen la ficha de pareja seleccionada. Las secciones adicionales no interrumpen los progresos de las etapas Tréboles, Diamantes, Corazones y Picas.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'La estabilidad exige al menos ocho escenarios, una muestra efectiva de al menos seis, tres confirmaciones de la mejor carta y un margen sobre las alternativas no equivalentes: es un control heurístico, no una garantía estadística.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -368,14 +443,27 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Lección en directo'],
   ['Lezione senza audio e video del docente.', 'Lección sin audio ni vídeo del profesor.'],
   ['Lezione senza scheda di studio: {0}', 'Lección sin ficha de estudio: {0}'],
+  ['Lezioni di riferimento', 'Lecciones de referencia'],
+  ['Licitazione competitiva', 'Subasta competitiva'],
+  ['Lun', 'Lun'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'El archivo de entrenamiento guardado en este dispositivo estaba dañado: se ha recuperado lo que se podía leer y el texto original se ha conservado aparte (copia del {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'La ampliación a diez segundos es selectiva (apoyo probabilístico débil o alternativas cercanas en contratos exigentes) y se comprueba entre escenarios completos. Una llamada síncrona al solucionador a cartas vistas no se puede interrumpir y puede excederse; en el teléfono la espera asíncrona se limita a diez segundos y un trabajo ya iniciado puede terminar más tarde.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Manos del Ravaz udi Zudovav'],
   ['Mani giocate', 'Manos jugadas'],
   ['Mani in preparazione', 'Manos en preparación'],
   ['Mani preparate', 'Manos preparadas'],
+  ['Mar', 'Mar'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Memoria del dispositivo no disponible: cambios no guardados.',
+  ],
+  ['Mer', 'Mié'],
   ['Mese precedente', 'Mes anterior'],
   ['Mese successivo', 'Mes siguiente'],
   ['Messaggio rimosso', 'Mensaje eliminado'],
@@ -383,6 +471,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Micrófono del profesor en directo'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Modificar convención'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Cambios no guardados. Revisa la conexión y vuelve a intentarlo.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Módulo avanzado desconocido: {0}'],
   ['Morbido', 'Suave'],
   ['Mostra altri board', 'Mostrar más boards'],
@@ -397,6 +489,14 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'Nacional FIGB'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'En las salidas posteriores no se aplica Rusinow automáticamente. No cambia el juego del declarante.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'En los descartes sin señal de actitud activa, una carta alta del 7 al 9 pide el más alto de exactamente dos palos relevantes restantes, una baja del 2 al 4 el más bajo; con la preferencia invertida el significado se invierte.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'En las distribuciones analizadas, esta carta está entre las opciones más favorables para tu pareja.',
   ],
@@ -408,6 +508,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Aún no hay encuentros publicados para este evento.',
   ],
   ['Non conclusiva', 'No concluyente'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'No se aplica cuando el palo jugado es el de la salida.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -522,6 +626,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESIÓN'],
   ['SIMULTANEO FIGB', 'SIMULTÁNEO FIGB'],
+  ['Sab', 'Sáb'],
   ['Safari', 'Safari'],
   ['Sala', 'Sala'],
   ['Sala aperta', 'Sala abierta'],
@@ -551,12 +656,21 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Sección de entrenamiento'],
   ['Sistema Tavik1', 'Sistema Tavik1'],
   ['Sistema dichiarativo', 'Sistema de licitación'],
+  ['Slam e controlli', 'Slam y controles'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Mano del material con contrato asignado. No contiene una partida completa registrada.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Solo a Sin Triunfo, en el primer palo jugado por el declarante: alta-baja anima el palo de la salida inicial, baja-alta lo desanima, para ambos defensores.',
+  ],
   ['Solo microfono', 'Solo micrófono'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Solo en la salida inicial, en el palo elegido por el motor: segundo honor de una secuencia contigua, contra contratos a palo y a Sin Triunfo.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -566,6 +680,14 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Estudia la secuencia'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'En el primer descarte precede a la actitud y la preferencia ordinarias; los descartes siguientes siguen los demás acuerdos.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'En el primer descarte una carta impar anima el palo descartado, una par lo rechaza: 2 o 4 indican el más bajo, 6 u 8 el más alto de los otros dos palos relevantes.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'En la salida inicial, en el palo elegido por el robot, sale preferentemente con la carta más alta de una secuencia de honores contiguos. Es una alternativa a Rusinow y precede a la cuarta mejor. La valoración del motor va primero: el robot elige libremente el palo y el hábito decide solo entre cartas equivalentes.',
   ],
@@ -574,6 +696,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'En la salida inicial, cuando no se aplica ninguna salida de secuencia, sale preferentemente con la cuarta carta más alta del palo elegido, si tiene al menos cuatro. En los contratos a palo nunca sale de un palo que contiene el as. La valoración del motor va primero.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Desarrollos de la pareja'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TORNEO'],
   ['TORNEO FIGB', 'TORNEO FIGB'],
@@ -626,6 +749,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Ver PDF'],
   ['Vedi progressi', 'Ver progresos'],
+  ['Ven', 'Vie'],
   ['Verifica degli ultimi risultati', 'Comprobación de los últimos resultados'],
   ['Vinci economico', 'Gana barato'],
   ['W', 'W'],

@@ -9,6 +9,15 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '100% solo cuando la información visible hace segura la posición. No se ha interpretado ninguna señal de carteo en esta posición.',
   ],
   ['ALERT', 'ALERTA'],
+  [
+    'Abbiamo {0} carte nel colore del compagno: c’è fit. {1} mostra l’appoggio al livello adatto ai nostri {2} punti.',
+    'Tenemos {0} cartas en el palo del compañero: hay fit. {1} muestra el apoyo al nivel adecuado a nuestros {2} puntos.',
+  ],
+  ['Accedi a Quorvane per riprendere la sfida.', 'Inicia sesión en Quorvane para retomar el desafío.'],
+  [
+    'Accedi di nuovo a Quorvane per riprendere il tavolo.',
+    'Vuelve a iniciar sesión en Quorvane para retomar la mesa.',
+  ],
   ['Accedi per inviare la segnalazione.', 'Inicia sesión para enviar el informe.'],
   ['Accordi di gioco non ancora supportati: {0}.', 'Acuerdos de carteo aún no admitidos: {0}.'],
   ['Altri onori', 'Otros honores'],
@@ -73,7 +82,21 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Chiudi l’ultima presa', 'Cerrar la última baza'],
   ['Claim accettato', 'Reclamación aceptada'],
   ['Claim incompatibile con le prese già giocate.', 'Reclamación incompatible con las bazas ya jugadas.'],
+  ['Completa prima la mano.', 'Termina primero la mano.'],
+  [
+    'Con {0} punti e solo {1} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.',
+    'Con {0} puntos y solo {1} cartas en el palo contrario, el contra es informativo: pide al compañero su mejor palo.',
+  ],
+  [
+    'Con {0} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.',
+    'Con {0} puntos no hay fuerza para abrir. Paso muestra una mano débil y deja hablar al compañero.',
+  ],
+  [
+    'Con {0} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.',
+    'Con {0} puntos, 1♣ muestra una mano fuerte. Es artificial, no promete tréboles y obliga a continuar.',
+  ],
   ['Conferma {0}', 'Confirmar {0}'],
+  ['Connessione al tavolo non disponibile.', 'Conexión con la mesa no disponible.'],
   ['Connessione…', 'Conectando…'],
   ['Contratti di par', 'Contratos de par'],
   ['Contratti realizzabili', 'Contratos realizables'],
@@ -96,6 +119,7 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione di {0}', 'Distribución de {0}'],
   ['Distribuzione mancante al board {0}.', 'Falta la distribución en el board {0}.'],
   ['Dove possono essere gli onori', 'Dónde pueden estar los honores'],
+  ['E/O', 'E/O'],
   [
     'Enumerazione di {0} distribuzioni oltre il limite {1}.',
     'La enumeración de {0} distribuciones supera el límite de {1}.',
@@ -112,15 +136,29 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Los acuerdos Velmaro requieren la base Quinta Mayor.',
   ],
   [
+    'Gli avversari sono a {0}. Con {1} punti e al massimo {2} carte in un colore, intervenire sarebbe fragile: meglio Passo.',
+    'Los rivales están en {0}. Con {1} puntos y como máximo {2} cartas en un palo, intervenir sería frágil: mejor pasar.',
+  ],
+  [
     'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
     'Has terminado todas las manos del desafío. Abre los resultados para comparar las manos jugadas.',
   ],
+  [
+    'I {0} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.',
+    'Los {0} puntos no sostienen una apertura natural convincente. Paso evita prometer una distribución que no tenemos.',
+  ],
   ['Identificativo board LIN non valido: {0}.', 'Identificador de board LIN no válido: {0}.'],
+  ['Identità Quorvane non disponibile.', 'Identidad de Quorvane no disponible.'],
+  [
+    'Il Contro mette pressione agli avversari. I {0} punti permettono di competere senza promettere un colore.',
+    'El contra presiona a los rivales. Los {0} puntos permiten competir sin prometer un palo.',
+  ],
   [
     'Il PAR non è disponibile. Riprova tra poco.',
     'El PAR no está disponible. Vuelve a intentarlo en un momento.',
   ],
   ['Il PBN contiene numeri di board duplicati.', 'El PBN contiene números de board repetidos.'],
+  ['Il Robot completo non è disponibile per la {0}.', 'El Robot completo no está disponible para la {0}.'],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'El Robot completo no está disponible: la carta queda en espera.',
@@ -129,6 +167,7 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'El Robot completo no está disponible: la voz queda en espera.',
   ],
+  ['Il Robot sta completando il calcolo della {0}.', 'El Robot está completando el cálculo de la {0}.'],
   [
     'Il file PBN può contenere al massimo 256 board.',
     'Un archivo PBN puede contener como máximo 256 boards.',
@@ -138,7 +177,14 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Il modello BEN {0} non è caricato.', 'El modelo BEN {0} no está cargado.'],
   ['Il replay non ha fotogrammi.', 'La repetición no tiene fotogramas.'],
   ['Il robot sta preparando la proposta di gioco…', 'El robot está preparando su propuesta de carteo…'],
+  ['Il server delle sfide deve essere aggiornato.', 'El servidor de desafíos debe actualizarse.'],
   ['Il tag Deal deve contenere quattro mani.', 'La etiqueta Deal debe contener cuatro manos.'],
+  ['Il tavolo non risponde. Riprovo il collegamento.', 'La mesa no responde. Reintentando la conexión.'],
+  ['Il tavolo non è più collegato.', 'La mesa ya no está conectada.'],
+  [
+    'Il tavolo è stato chiuso perché non sono rimasti giocatori umani.',
+    'La mesa se cerró porque no quedaban jugadores humanos.',
+  ],
   ['Il tuo dubbio', 'Tu duda'],
   [
     'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
@@ -158,6 +204,10 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Invalid double dummy table', 'Tabla de doble muerto no válida'],
   ['Invalid trick count', 'Número de bazas no válido'],
   ['Invia', 'Enviar'],
+  [
+    'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.',
+    'No se pudo enviar. Comprueba la conexión y que has iniciado sesión, y vuelve a intentarlo.',
+  ],
   ['Invio…', 'Enviando…'],
   ['La carta del Robot richiede un contratto in gioco.', 'La carta del Robot necesita un contrato en juego.'],
   [
@@ -191,6 +241,10 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La stima è meno precisa: la licita restringe molto le distribuzioni possibili o contiene indicazioni contrastanti.',
     'La estimación es menos precisa: la licitación restringe mucho las distribuciones posibles o contiene indicaciones contradictorias.',
   ],
+  [
+    'Le {0} carte di {1} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.',
+    'Las {0} cartas de {1} siguen siendo el rasgo dominante. Repetir el palo aclara su longitud y limita la fuerza.',
+  ],
   ['Licita LIN non valida: {0}.', 'Licitación LIN no válida: {0}.'],
   ['Licita illegale di {0}: {1}.', 'Voz ilegal de {0}: {1}.'],
   ['Licita o gioco non validi al board {0}.', 'Licitación o carteo no válidos en el board {0}.'],
@@ -210,9 +264,14 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Mostra la licitazione. Contratto {0} {1}, dichiarante {2}',
     'Mostrar la licitación. Contrato {0} {1}, declarante {2}',
   ],
+  ['N/S', 'N/S'],
   ['NT', 'SA'],
   ['Nascondi le carte vincenti', 'Ocultar las cartas ganadoras'],
   ['Nessun record Vugraph riconosciuto.', 'No se ha reconocido ningún registro Vugraph.'],
+  [
+    'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.',
+    'No hay ningún servidor configurado en este dispositivo: el informe no se puede enviar ahora. El texto se queda aquí para volver a intentarlo más tarde.',
+  ],
   ['Nessuna carta nella presa.', 'Ninguna carta en la baza.'],
   ['Nessuna convenzione pubblicata.', 'No hay convenciones publicadas.'],
   ['Nessuna distribuzione PBN riconosciuta.', 'No se ha reconocido ninguna distribución PBN.'],
@@ -221,6 +280,22 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'No se ha hecho ninguna jugada. Libera memoria en el dispositivo y vuelve a intentarlo.',
   ],
   ['Non ci sono più onori nelle mani coperte.', 'No quedan honores en las manos ocultas.'],
+  [
+    'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
+    'No hay una voz constructiva segura. Paso evita prometer valores que no tenemos.',
+  ],
+  [
+    'Non emerge un fit e la mano è regolare. {0} descrive {1} punti distribuiti senza dipendere da un solo colore.',
+    'No aparece fit y la mano es regular. {0} describe {1} puntos repartidos sin depender de un solo palo.',
+  ],
+  [
+    'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.',
+    'No se puede dejar la mesa: comprueba la conexión y vuelve a intentarlo.',
+  ],
+  [
+    'Non riesco a rinnovare l’accesso. Riprovo il collegamento.',
+    'No se puede renovar el acceso. Reintentando la conexión.',
+  ],
   ['Numero board PBN non valido.', 'Número de board PBN no válido.'],
   ['Numero di prese reclamate non valido: {0}.', 'Número de bazas reclamadas no válido: {0}.'],
   ['Ogni mano LIN deve contenere 13 carte.', 'Cada mano LIN debe contener 13 cartas.'],
@@ -307,10 +382,18 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimaciones basadas en las cartas visibles y jugadas, en los huecos restantes y en los palos agotados.',
   ],
   ['Su quali informazioni si basa', 'En qué información se basa'],
+  [
+    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sobre {0}, {1} puntos{2} no bastan para continuar. Paso mantiene el nivel adecuado.',
+  ],
   ['Suggerimento di gioco di {0}', 'Sugerencia de carteo de {0}'],
   ['Suggerimento di licita di {0}', 'Sugerencia de licitación de {0}'],
   ['Tag Deal PBN non valido.', 'Etiqueta Deal PBN no válida.'],
   ['Target bidinfo BEN non valido ({0}).', 'Objetivo bidinfo BEN no válido ({0}).'],
+  [
+    'Tempo scaduto: il tuo posto è stato affidato a un robot.',
+    'Tiempo agotado: tu puesto se ha confiado a un robot.',
+  ],
   [
     'The trump search is installed by the bidding system (system/trump-fit).',
     'La búsqueda del triunfo la instala el sistema de licitación (system/trump-fit).',
@@ -345,6 +428,10 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['reclama', 'reclamar'],
   ['step refused: {0}', 'paso rechazado: {0}'],
   ['{0} carte coperte di {1}', '{0} cartas boca abajo de {1}'],
+  [
+    '{0} descrive l’essenziale: {1} carte di {2} e {3} punti, senza forzare troppo presto.',
+    '{0} describe lo esencial: {1} cartas de {2} y {3} puntos, sin forzar demasiado pronto.',
+  ],
   ['{0} di {1}', '{0} de {1}'],
   ['{0} gioca {1} di {2}', '{0} juega {1} de {2}'],
   ['{0} non possiede {1}.', '{0} no tiene {1}.'],

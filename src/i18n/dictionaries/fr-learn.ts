@@ -2,7 +2,16 @@
 export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Donne'],
+  ['-', '-'],
   [': apri replay', ': ouvrir la relecture'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'En IMP, le robot pèse les scores du contrat, vulnérabilité et pénalités comprises, par rapport au contrat réussi tout juste ; un défenseur pèse le score de son propre camp.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'En match-points, avec des résultats publics disponibles avant la décision, il calcule le pourcentage par rapport à ce champ ; sans champ, il utilise la probabilité de battre les autres cartes sur les mêmes scénarios, un substitut et non un vrai pourcentage de tournoi.',
+  ],
   ['AULA DIDATTICA', 'SALLE DE COURS'],
   ['Accesso necessario', 'Connexion requise'],
   ['Accostamento a slam', 'Enchères de chelem'],
@@ -15,6 +24,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Ajouter une convention'],
   ['Allenati dalla licita', 'S’entraîner depuis les enchères'],
   ['Alternativa a:', 'Alternative à :'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Haut-bas = nombre pair, bas-haut = impair, en fournissant dans la couleur jouée par le déclarant.',
+  ],
   ['Altre mani di questo livello', 'Autres donnes de ce niveau'],
   ['Altro', 'Autre'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Ouvertures à la couleur et soutiens'],
   ['Aperture e risposte', 'Ouvertures et réponses'],
   ['App Google', 'Application Google'],
+  ['Appoggi ai nobili', 'Soutiens en majeure'],
   ['Apri file PBN', 'Ouvrir un fichier PBN'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Ouvrir les parcours par cours · Niveau 1 Trèfle'],
   ['Apri il board {0}', 'Ouvrir la donne {0}'],
@@ -46,6 +60,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Attribué à ce tour'],
   ['Attacchi', 'Entames'],
   ['Attacchi Velmaro', 'Entames Velmaro'],
+  ['Attacchi e segnali', 'Entames et signalisation'],
   [
     'Attacco dell’esercizio {0} non giocabile: {1}',
     'L’entame de l’exercice {0} ne peut pas être jouée : {1}',
@@ -59,6 +74,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'DONNE'],
   ['Base', 'Base'],
   ['Basso sul compagno', 'Petite sur la carte maîtresse du partenaire'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Bas-haut = nombre pair, haut-bas = impair, en fournissant dans la couleur jouée par le déclarant.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Donne'],
   ['Board {0} / {1}', 'Donne {0} / {1}'],
@@ -67,6 +86,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Donne {0} : jouer'],
   ['Board {0}: non ancora disponibile', 'Donne {0} : pas encore disponible'],
   ['Board {0}{1}', 'Donne {0}{1}'],
+  ['Board {0}–{1}', 'Donnes {0}–{1}'],
   ['Board ›', 'Donne ›'],
   ['Bozza', 'Brouillon'],
   ['Breve descrizione', 'Brève description'],
@@ -89,6 +109,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Chargé'],
   ['Carico i risultati della sala…', 'Chargement des résultats de la salle…'],
   ["Carico l'incontro…", 'Chargement du match…'],
+  ['Carta non indicata', 'Carte non indiquée'],
   [
     'Carta sconosciuta nel catalogo degli esercizi: {0}',
     'Carte inconnue dans le catalogue des exercices : {0}',
@@ -144,6 +165,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Vérifiez le numéro de licence dans le Profil ou réessayez avec Mettre à jour.',
   ],
   ['Controlla la tessera', 'Vérifiez la licence'],
+  ['Convenzione #{0}', 'Convention n° {0}'],
   ['Convenzioni del Robot', 'Conventions du Robot'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -171,6 +193,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'À vérifier : Leçon 09 Affranchissement par la coupe, page 5, donne 5. Le diagramme contient le 3 de cœur à la fois en Sud et en Ouest, et le 2 de cœur manque. La donne n’est pas proposée au jeu tant que la source n’est pas éclaircie.',
   ],
+  ['Dai un nome alla convenzione.', 'Donnez un nom à la convention.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Décidez quand faire tomber les atouts et préparez les coupes dont vous avez besoin avant de le faire.',
@@ -192,6 +215,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Distribution présente aussi sous'],
   ['Distribuzioni PBN', 'Distributions PBN'],
   ['Docente in diretta', 'Enseignant en direct'],
+  ['Dom', 'Dim'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Après les séquences : petite de trois cartes ou plus avec l’as, le roi ou la dame ; deuxième en partant du haut sans eux ; la plus haute d’un doubleton. À la couleur, n’entame pas sous l’as. Passe avant la quatrième meilleure ; Rusinow reste valable pour les séquences. L’évaluation du moteur passe en premier.',
@@ -205,6 +229,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Supprimer définitivement cette convention ? Les copies déjà convenues avec vos amis resteront disponibles.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Une convention porte déjà ce nom.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Exporter en PBN'],
   ['Est', 'Est'],
@@ -225,6 +250,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'JOUEUR'],
+  ['Gio', 'Jeu'],
   ['Gioca', 'Jouer'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -237,6 +263,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Vous jouez en Sud, avec le contrat et l’entame déjà fixés. Les donnes sont préparées et numérotées dans l’archive : le même code indique toujours la même distribution. Après le jeu, vous trouvez le plan et les leçons liées.',
   ],
   ['Già avviata', 'Déjà commencée'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Les accords des deux paires sont donnés explicitement : une convention sans signification chiffrée implémentée ne devient jamais une promesse inventée. Aux tables en ligne, ce sont les accords acceptés par les deux partenaires réels qui s’appliquent.',
+  ],
   ['Goccia', 'Goutte'],
   ['Gong leggero', 'Gong léger'],
   ['Google Chrome', 'Google Chrome'],
@@ -257,11 +287,28 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Vous avez terminé les séries initiales de Trèfle, Carreau, Cœur et Pique. Vous pouvez choisir les donnes supplémentaires ou rejouer depuis l’historique ; les niveaux supérieurs seront ajoutés après la vérification des nouvelles donnes.',
   ],
   ['Ho capito', 'J’ai compris'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Les décomptes de complétions sont des entiers exacts, tandis que poids et probabilités sont en virgule flottante. Les poids des enchères et des signaux sont heuristiques et pas encore calibrés sur un ensemble distinct de donnes jouées par des personnes.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Les signaux sont des indices, pas des certitudes.'],
   ['Identità', 'Identité'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'Le 5 et le 6 sont neutres ; le robot n’utilise que des cartes équivalentes non maîtresses.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'Le calcul n’a pas abouti. Cette carte est permise par les règles, mais n’a pas été comparée aux alternatives.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'Le compte choisi a la priorité quand le mort a montré cinq cartes ou plus dans la couleur.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'Le détail n’a pas encore été reçu de la fédération'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Le modèle compte les distributions complètes compatibles avec les cartes connues, la taille des mains et les chicanes certaines. Il regroupe les cartes de même contribution et compte de façon combinatoire au lieu d’énumérer les mains, en conservant la dépendance entre les cartes.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -273,7 +320,23 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'La relecture de cette donne n’est pas disponible. Le résultat est conservé dans l’archive.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'Le robot connaît sa main, le mort quand il est visible, les cartes jouées, les défausses sur une couleur non fournie, les enchères, le contrat et la vulnérabilité. Le déclarant utilise ses deux mains ; un défenseur ne lit jamais la main cachée du déclarant.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'Le robot garde sa dernière comparaison complète. Sans le solveur à cartes ouvertes, il utilise un simulateur local et l’indique ; sans aucune comparaison complète, il joue une carte légale de secours. Une probabilité limitée conserve les accords et figure dans le détail de la décision.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'Le robot lit le premier signal d’appel utile dans chaque couleur, et le compte seulement après deux petites cartes utiles. Dans l’inférence, une égalité sans alternative est neutre ; chaque indication pèse au plus un facteur exp(−0,45) et n’élimine jamais une distribution. L’appel est compatible avec au moins deux points dans la couleur ou au moins quatre cartes restantes : c’est une heuristique, pas la définition générale du bridge.',
+  ],
   ['Il robot non considera queste note.', 'Le robot ne tient pas compte de ces notes.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'Le robot n’invente pas d’autre signification et ne sacrifie pas de levée pour signaler.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'Le robot signale de préférence avec des cartes de 2 à 9 équivalentes et non maîtresses : l’évaluation du jeu a la priorité. Les accords particuliers, comme les Défausses romaines et Smith, suivent les priorités indiquées dans la fiche. Les honneurs, les 10, les entames et les cartes forcées ne reçoivent pas automatiquement de signification.',
@@ -287,6 +350,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le tournoi a été trouvé. Récupération des tours, des donnes et des résultats : j’attends la réponse complète avant d’indiquer que des données manquent.',
   ],
   ['Il tuo risultato nel torneo', 'Votre résultat dans le tournoi'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Impossible de charger la convention de Tavik1. Réessayez.',
+  ],
   ['Impossibile creare il PDF.', 'Impossible de créer le PDF.'],
   ['In appello', 'En appel'],
   ['In attesa', 'En attente'],
@@ -355,8 +422,16 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La source n’indique pas le donneur : cette donne est proposée à partir du jeu de la carte.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'La probabilité directe est limitée à 40 000 états et 80 ms : si elle n’aboutit pas, elle conserve chaque indice et fournit des bornes analytiques au lieu d’une probabilité ponctuelle. Seul le choix de la carte utilise un nombre limité de scénarios : il est approché et enregistre la concentration des poids.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'La séquence enregistrée est celle de la source, pas une réponse obligée pour Tavik. Dans votre entraînement, les robots suivent la fiche de paire sélectionnée. Les sections supplémentaires n’interrompent pas vos progrès dans les étapes Trèfle, Carreau, Cœur et Pique.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'La stabilité exige au moins huit scénarios, un échantillon effectif d’au moins six, trois confirmations de la meilleure carte et une marge sur les alternatives non équivalentes : c’est un contrôle heuristique, pas une garantie statistique.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -374,14 +449,27 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Leçon en direct'],
   ['Lezione senza audio e video del docente.', 'Leçon sans l’audio et la vidéo de l’enseignant.'],
   ['Lezione senza scheda di studio: {0}', 'Leçon sans fiche d’étude : {0}'],
+  ['Lezioni di riferimento', 'Leçons de référence'],
+  ['Licitazione competitiva', 'Enchères compétitives'],
+  ['Lun', 'Lun'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'L’archive d’entraînement enregistrée sur cet appareil était endommagée : tout ce qui pouvait être lu a été récupéré et le texte original a été conservé à part (copie du {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'L’extension à dix secondes est sélective (soutien probabiliste faible ou alternatives proches dans des contrats exigeants) et se vérifie sur des scénarios complets. Un appel synchrone au solveur à cartes ouvertes ne peut pas être interrompu et peut déborder ; sur téléphone, l’attente asynchrone est limitée à dix secondes et un travail déjà lancé peut se terminer plus tard.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Donnes du Ravaz udi Zudovav'],
   ['Mani giocate', 'Donnes jouées'],
   ['Mani in preparazione', 'Donnes en préparation'],
   ['Mani preparate', 'Donnes préparées'],
+  ['Mar', 'Mar'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Mémoire de l’appareil indisponible : modifications non enregistrées.',
+  ],
+  ['Mer', 'Mer'],
   ['Mese precedente', 'Mois précédent'],
   ['Mese successivo', 'Mois suivant'],
   ['Messaggio rimosso', 'Message supprimé'],
@@ -389,6 +477,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Micro de l’enseignant en direct'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Modifier la convention'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Modifications non enregistrées. Vérifiez la connexion et réessayez.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Module avancé inconnu : {0}'],
   ['Morbido', 'Doux'],
   ['Mostra altri board', 'Afficher plus de donnes'],
@@ -403,6 +495,14 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'National FIGB'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Aux entames suivantes, Rusinow ne s’applique pas automatiquement. Le jeu du déclarant n’est pas modifié.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'Sur les défausses sans signal d’appel actif, une carte haute de 7 à 9 demande la plus haute des deux seules couleurs pertinentes restantes, une basse de 2 à 4 la plus basse ; avec la préférence inversée, le sens s’inverse.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Dans les distributions analysées, cette carte figure parmi les choix les plus favorables pour votre paire.',
   ],
@@ -414,6 +514,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Aucun match n’est encore publié pour cet événement.',
   ],
   ['Non conclusiva', 'Non concluante'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Ne s’applique pas quand la couleur jouée est celle de l’entame.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -528,6 +632,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESSION'],
   ['SIMULTANEO FIGB', 'SIMULTANÉ FIGB'],
+  ['Sab', 'Sam'],
   ['Safari', 'Safari'],
   ['Sala', 'Salle'],
   ['Sala aperta', 'Salle ouverte'],
@@ -557,12 +662,21 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Section d’entraînement'],
   ['Sistema Tavik1', 'Système Tavik1'],
   ['Sistema dichiarativo', 'Système d’enchères'],
+  ['Slam e controlli', 'Chelem et contrôles'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Donne du polycopié avec contrat attribué. Elle ne contient pas de partie complète enregistrée.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Seulement à Sans-Atout, dans la première couleur jouée par le déclarant : haut-bas encourage la couleur de l’entame, bas-haut la décourage, pour les deux défenseurs.',
+  ],
   ['Solo microfono', 'Micro seulement'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Seulement à l’entame initiale, dans la couleur choisie par le moteur : deuxième honneur d’une séquence adjacente, contre un contrat à la couleur comme à Sans-Atout.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -572,6 +686,14 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Étudier la séquence'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'À la première défausse, il prime sur l’appel et la préférence ordinaires ; les défausses suivantes suivent les autres accords.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'À la première défausse, une carte impaire encourage la couleur défaussée, une paire la refuse : 2 ou 4 indiquent la plus basse, 6 ou 8 la plus haute des deux autres couleurs pertinentes.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'Sur l’entame initiale, dans la couleur choisie par le robot, il entame de préférence avec la carte la plus haute d’une séquence d’honneurs adjacents. C’est une alternative à Rusinow et elle passe avant la quatrième meilleure. L’évaluation du moteur passe en premier : le robot choisit librement la couleur et l’habitude ne décide qu’entre cartes équivalentes.',
   ],
@@ -580,6 +702,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Sur l’entame initiale, quand aucune entame de séquence ne s’applique, il entame de préférence avec la quatrième carte en partant du haut de la couleur choisie, s’il en détient au moins quatre. À la couleur, il n’entame jamais d’une couleur qui contient l’as. L’évaluation du moteur passe en premier.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Développements de la paire'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TOURNOI'],
   ['TORNEO FIGB', 'TOURNOI FIGB'],
@@ -632,6 +755,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Voir le PDF'],
   ['Vedi progressi', 'Voir les progrès'],
+  ['Ven', 'Ven'],
   ['Verifica degli ultimi risultati', 'Vérification des derniers résultats'],
   ['Vinci economico', 'Gagner économiquement'],
   ['W', 'W'],

@@ -9,6 +9,15 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '100% uniquement quand les informations visibles rendent la position certaine. Aucun signal de jeu interprété dans cette position.',
   ],
   ['ALERT', 'ALERTE'],
+  [
+    'Abbiamo {0} carte nel colore del compagno: c’è fit. {1} mostra l’appoggio al livello adatto ai nostri {2} punti.',
+    'Nous avons {0} cartes dans la couleur du partenaire : il y a un fit. {1} montre le soutien au palier adapté à nos {2} points.',
+  ],
+  ['Accedi a Quorvane per riprendere la sfida.', 'Connectez-vous à Quorvane pour reprendre le défi.'],
+  [
+    'Accedi di nuovo a Quorvane per riprendere il tavolo.',
+    'Reconnectez-vous à Quorvane pour reprendre la table.',
+  ],
   ['Accedi per inviare la segnalazione.', 'Connectez-vous pour envoyer le signalement.'],
   ['Accordi di gioco non ancora supportati: {0}.', 'Accords de jeu pas encore pris en charge : {0}.'],
   ['Altri onori', 'Autres honneurs'],
@@ -73,7 +82,21 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Claim incompatibile con le prese già giocate.',
     'Revendication incompatible avec les levées déjà jouées.',
   ],
+  ['Completa prima la mano.', 'Terminez d’abord la donne.'],
+  [
+    'Con {0} punti e solo {1} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.',
+    'Avec {0} points et seulement {1} cartes dans la couleur adverse, le contre est d’appel : il demande au partenaire sa meilleure couleur.',
+  ],
+  [
+    'Con {0} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.',
+    'Avec {0} points, la force manque pour ouvrir. Passe montre une main faible et laisse parler le partenaire.',
+  ],
+  [
+    'Con {0} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.',
+    'Avec {0} points, 1♣ montre une main forte. Il est artificiel, ne promet pas de trèfles et est forcing.',
+  ],
   ['Conferma {0}', 'Confirmer {0}'],
+  ['Connessione al tavolo non disponibile.', 'Connexion à la table indisponible.'],
   ['Connessione…', 'Connexion…'],
   ['Contratti di par', 'Contrats du par'],
   ['Contratti realizzabili', 'Contrats réalisables'],
@@ -96,6 +119,7 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione di {0}', 'Distribution de {0}'],
   ['Distribuzione mancante al board {0}.', 'Distribution manquante à la donne {0}.'],
   ['Dove possono essere gli onori', 'Où peuvent se trouver les honneurs'],
+  ['E/O', 'E/O'],
   [
     'Enumerazione di {0} distribuzioni oltre il limite {1}.',
     'L’énumération de {0} distributions dépasse la limite de {1}.',
@@ -112,12 +136,26 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Les accords Velmaro exigent la base Quinte majeure.',
   ],
   [
+    'Gli avversari sono a {0}. Con {1} punti e al massimo {2} carte in un colore, intervenire sarebbe fragile: meglio Passo.',
+    'Les adversaires sont à {0}. Avec {1} points et au plus {2} cartes dans une couleur, intervenir serait fragile : mieux vaut passer.',
+  ],
+  [
     'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
     'Vous avez terminé toutes les donnes du défi. Ouvrez les résultats pour comparer les donnes jouées.',
   ],
+  [
+    'I {0} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.',
+    'Les {0} points ne justifient pas une ouverture naturelle convaincante. Passe évite de promettre une distribution que nous n’avons pas.',
+  ],
   ['Identificativo board LIN non valido: {0}.', 'Identifiant de donne LIN non valide : {0}.'],
+  ['Identità Quorvane non disponibile.', 'Identité Quorvane indisponible.'],
+  [
+    'Il Contro mette pressione agli avversari. I {0} punti permettono di competere senza promettere un colore.',
+    'Le contre met la pression sur les adversaires. Les {0} points permettent de disputer sans promettre de couleur.',
+  ],
   ['Il PAR non è disponibile. Riprova tra poco.', 'Le PAR n’est pas disponible. Réessayez dans un instant.'],
   ['Il PBN contiene numeri di board duplicati.', 'Le PBN contient des numéros de donne en double.'],
+  ['Il Robot completo non è disponibile per la {0}.', 'Le Robot complet n’est pas disponible pour la {0}.'],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'Le Robot complet n’est pas disponible : la carte reste en attente.',
@@ -126,13 +164,24 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'Le Robot complet n’est pas disponible : l’enchère reste en attente.',
   ],
+  ['Il Robot sta completando il calcolo della {0}.', 'Le Robot termine son calcul pour la {0}.'],
   ['Il file PBN può contenere al massimo 256 board.', 'Le fichier PBN peut contenir au maximum 256 donnes.'],
   ['Il file PBN supera 2 MB.', 'Le fichier PBN dépasse 2 MB.'],
   ['Il file PBN è vuoto.', 'Le fichier PBN est vide.'],
   ['Il modello BEN {0} non è caricato.', 'Le modèle BEN {0} n’est pas chargé.'],
   ['Il replay non ha fotogrammi.', 'La relecture n’a aucune image.'],
   ['Il robot sta preparando la proposta di gioco…', 'Le robot prépare sa proposition de jeu…'],
+  ['Il server delle sfide deve essere aggiornato.', 'Le serveur des défis doit être mis à jour.'],
   ['Il tag Deal deve contenere quattro mani.', 'La balise Deal doit contenir quatre mains.'],
+  [
+    'Il tavolo non risponde. Riprovo il collegamento.',
+    'La table ne répond pas. Nouvelle tentative de connexion.',
+  ],
+  ['Il tavolo non è più collegato.', 'La table n’est plus connectée.'],
+  [
+    'Il tavolo è stato chiuso perché non sono rimasti giocatori umani.',
+    'La table a été fermée car il ne reste plus de joueurs humains.',
+  ],
   ['Il tuo dubbio', 'Votre doute'],
   [
     'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
@@ -152,6 +201,10 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Invalid double dummy table', 'Table double mort non valide'],
   ['Invalid trick count', 'Nombre de levées non valide'],
   ['Invia', 'Envoyer'],
+  [
+    'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.',
+    'Échec de l’envoi. Vérifiez la connexion et que vous êtes connecté, puis réessayez.',
+  ],
   ['Invio…', 'Envoi…'],
   ['La carta del Robot richiede un contratto in gioco.', 'La carte du Robot exige un contrat en jeu.'],
   [
@@ -185,6 +238,10 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La stima è meno precisa: la licita restringe molto le distribuzioni possibili o contiene indicazioni contrastanti.',
     'L’estimation est moins précise : les enchères restreignent beaucoup les distributions possibles ou contiennent des indications contradictoires.',
   ],
+  [
+    'Le {0} carte di {1} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.',
+    'Les {0} cartes à {1} restent le trait dominant. Répéter la couleur en précise la longueur et limite la force.',
+  ],
   ['Licita LIN non valida: {0}.', 'Enchères LIN non valides : {0}.'],
   ['Licita illegale di {0}: {1}.', 'Enchère illégale de {0} : {1}.'],
   ['Licita o gioco non validi al board {0}.', 'Enchères ou jeu non valides à la donne {0}.'],
@@ -204,9 +261,14 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Mostra la licitazione. Contratto {0} {1}, dichiarante {2}',
     'Afficher les enchères. Contrat {0} {1}, déclarant {2}',
   ],
+  ['N/S', 'N/S'],
   ['NT', 'SA'],
   ['Nascondi le carte vincenti', 'Masquer les cartes maîtresses'],
   ['Nessun record Vugraph riconosciuto.', 'Aucun enregistrement Vugraph reconnu.'],
+  [
+    'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.',
+    'Aucun serveur n’est configuré sur cet appareil : le signalement ne peut pas être envoyé maintenant. Le texte reste ici pour réessayer plus tard.',
+  ],
   ['Nessuna carta nella presa.', 'Aucune carte dans le pli.'],
   ['Nessuna convenzione pubblicata.', 'Aucune convention publiée.'],
   ['Nessuna distribuzione PBN riconosciuta.', 'Aucune distribution PBN reconnue.'],
@@ -215,6 +277,22 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Aucun coup n’a été joué. Libérez de la mémoire sur l’appareil et réessayez.',
   ],
   ['Non ci sono più onori nelle mani coperte.', 'Il ne reste plus d’honneurs dans les mains cachées.'],
+  [
+    'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
+    'Il n’y a pas d’enchère constructive sûre. Passe évite de promettre des valeurs que nous n’avons pas.',
+  ],
+  [
+    'Non emerge un fit e la mano è regolare. {0} descrive {1} punti distribuiti senza dipendere da un solo colore.',
+    'Aucun fit n’apparaît et la main est régulière. {0} décrit {1} points répartis sans dépendre d’une seule couleur.',
+  ],
+  [
+    'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.',
+    'Impossible de quitter la table : vérifiez la connexion et réessayez.',
+  ],
+  [
+    'Non riesco a rinnovare l’accesso. Riprovo il collegamento.',
+    'Impossible de renouveler la connexion. Nouvelle tentative de connexion.',
+  ],
   ['Numero board PBN non valido.', 'Numéro de donne PBN non valide.'],
   ['Numero di prese reclamate non valido: {0}.', 'Nombre de levées revendiquées non valide : {0}.'],
   ['Ogni mano LIN deve contenere 13 carte.', 'Chaque main LIN doit contenir 13 cartes.'],
@@ -301,10 +379,18 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimations fondées sur les cartes visibles et jouées, les places restantes et les couleurs épuisées.',
   ],
   ['Su quali informazioni si basa', 'Sur quelles informations elle repose'],
+  [
+    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sur {0}, {1} points{2} ne suffisent pas pour continuer. Passe garde le bon palier.',
+  ],
   ['Suggerimento di gioco di {0}', 'Conseil de jeu de {0}'],
   ['Suggerimento di licita di {0}', 'Conseil d’enchère de {0}'],
   ['Tag Deal PBN non valido.', 'Balise Deal PBN non valide.'],
   ['Target bidinfo BEN non valido ({0}).', 'Cible bidinfo BEN non valide ({0}).'],
+  [
+    'Tempo scaduto: il tuo posto è stato affidato a un robot.',
+    'Temps écoulé : votre place a été confiée à un robot.',
+  ],
   [
     'The trump search is installed by the bidding system (system/trump-fit).',
     'La recherche de l’atout est installée par le système d’enchères (system/trump-fit).',
@@ -339,6 +425,10 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['reclama', 'revendiquer'],
   ['step refused: {0}', 'étape refusée : {0}'],
   ['{0} carte coperte di {1}', '{0} cartes cachées de {1}'],
+  [
+    '{0} descrive l’essenziale: {1} carte di {2} e {3} punti, senza forzare troppo presto.',
+    '{0} décrit l’essentiel : {1} cartes à {2} et {3} points, sans forcer trop tôt.',
+  ],
   ['{0} di {1}', '{0} sur {1}'],
   ['{0} gioca {1} di {2}', '{0} joue {1} de {2}'],
   ['{0} non possiede {1}.', '{0} ne détient pas {1}.'],

@@ -2,7 +2,16 @@
 export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Mão'],
+  ['-', '-'],
   [': apri replay', ': abrir replay'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'Em IMP o robô pondera as pontuações do contrato, vulnerabilidade e penalidades incluídas, em relação ao contrato cumprido exatamente; um defensor pondera a pontuação do seu próprio lado.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'Em match points, com resultados públicos disponíveis antes da decisão, calcula a porcentagem em relação a esse campo; sem campo usa a probabilidade de superar as outras cartas nos mesmos cenários, um substituto e não uma verdadeira porcentagem de torneio.',
+  ],
   ['AULA DIDATTICA', 'SALA DE AULA'],
   ['Accesso necessario', 'Login necessário'],
   ['Accostamento a slam', 'Aproximação ao slam'],
@@ -15,6 +24,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Adicionar convenção'],
   ['Allenati dalla licita', 'Treinar a partir do leilão'],
   ['Alternativa a:', 'Alternativa a:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Alto-baixo = número par, baixo-alto = ímpar, ao seguir o naipe jogado pelo declarante.',
+  ],
   ['Altre mani di questo livello', 'Outras mãos deste nível'],
   ['Altro', 'Outro'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Aberturas de naipe e apoios'],
   ['Aperture e risposte', 'Aberturas e respostas'],
   ['App Google', 'App Google'],
+  ['Appoggi ai nobili', 'Apoios aos nobres'],
   ['Apri file PBN', 'Abrir arquivo PBN'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Abrir os percursos por curso · Nível 1 Paus'],
   ['Apri il board {0}', 'Abrir o board {0}'],
@@ -46,6 +60,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Atribuído a esta rodada'],
   ['Attacchi', 'Saídas'],
   ['Attacchi Velmaro', 'Saídas Velmaro'],
+  ['Attacchi e segnali', 'Saídas e sinais'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'Saída do exercício {0} não jogável: {1}'],
   ['Attendi…', 'Aguarde...'],
   ['Attiva camera', 'Ativar câmera'],
@@ -56,6 +71,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'BOARD'],
   ['Base', 'Base'],
   ['Basso sul compagno', 'Baixa sobre a carta do parceiro'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Baixo-alto = número par, alto-baixo = ímpar, ao seguir o naipe jogado pelo declarante.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
   ['Board {0} / {1}', 'Board {0} / {1}'],
@@ -64,6 +83,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Board {0}: jogar'],
   ['Board {0}: non ancora disponibile', 'Board {0}: ainda indisponível'],
   ['Board {0}{1}', 'Board {0}{1}'],
+  ['Board {0}–{1}', 'Boards {0}–{1}'],
   ['Board ›', 'Board ›'],
   ['Bozza', 'Rascunho'],
   ['Breve descrizione', 'Descrição breve'],
@@ -86,6 +106,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Carregado'],
   ['Carico i risultati della sala…', 'Carregando os resultados da sala...'],
   ["Carico l'incontro…", 'Carregando a partida...'],
+  ['Carta non indicata', 'Carta não indicada'],
   [
     'Carta sconosciuta nel catalogo degli esercizi: {0}',
     'Carta desconhecida no catálogo dos exercícios: {0}',
@@ -141,6 +162,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Verifique o número do cartão no Perfil ou tente novamente com Actualizar.',
   ],
   ['Controlla la tessera', 'Verificar o cartão'],
+  ['Convenzione #{0}', 'Convenção n.º {0}'],
   ['Convenzioni del Robot', 'Convenções do Robô'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -168,6 +190,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'A verificar: Lição 09 Estabelecimento por corte, página 5, board 5. O diagrama tem o 3 de copas tanto em Sul como em Oeste e falta o 2 de copas. A mão não é proposta para jogo até a fonte ser esclarecida.',
   ],
+  ['Dai un nome alla convenzione.', 'Dê um nome à convenção.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Decida quando tirar os trunfos e prepare os cortes de que precisa antes de fazê-lo.',
@@ -189,6 +212,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Distribuição presente também como'],
   ['Distribuzioni PBN', 'Distribuições PBN'],
   ['Docente in diretta', 'Professor ao vivo'],
+  ['Dom', 'Dom'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Depois das sequências: pequena de três ou mais cartas com ás, rei ou dama; segunda de cima sem eles; a mais alta de um doubleton. Nos contratos de naipe não sai por baixo do ás. Precede a quarta melhor; Rusinow continua valendo para as sequências. A avaliação do motor vem primeiro.',
@@ -202,6 +226,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Excluir definitivamente esta convenção? As cópias já combinadas com os amigos continuarão disponíveis.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Já existe uma convenção com este nome.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Exportar PBN'],
   ['Est', 'Este'],
@@ -222,6 +247,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'JOGADOR'],
+  ['Gio', 'Qui'],
   ['Gioca', 'Jogar'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -234,6 +260,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Você joga de Sul, com o contrato e a saída já atribuídos. As mãos são preparadas e numeradas no arquivo: o mesmo código indica sempre a mesma distribuição. Depois do carteio você encontra o plano e as lições ligadas.',
   ],
   ['Già avviata', 'Já iniciada'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Os acordos das duas duplas são dados de forma explícita: uma convenção sem significado numérico implementado nunca se torna uma promessa inventada. Nas mesas online valem os acordos aceitos pelos dois parceiros efetivos.',
+  ],
   ['Goccia', 'Gota'],
   ['Gong leggero', 'Gongo suave'],
   ['Google Chrome', 'Google Chrome'],
@@ -254,11 +284,28 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Você concluiu as séries iniciais de paus, ouros, copas e espadas. Você pode escolher as mãos adicionais ou jogar de novo pelo histórico; os níveis superiores serão acrescentados depois da verificação das novas mãos.',
   ],
   ['Ho capito', 'Entendi'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'As contagens de completamentos são inteiros exatos, enquanto pesos e probabilidades são de vírgula flutuante. Os pesos do leilão e dos sinais são heurísticos e ainda não calibrados num conjunto separado de mãos jogadas por pessoas.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Os sinais são indícios, não certezas.'],
   ['Identità', 'Identidade'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'O 5 e o 6 são neutros; o robô usa apenas cartas equivalentes não vencedoras.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'O cálculo não foi concluído. Esta carta é permitida pelas regras, mas não foi comparada com as alternativas.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'A contagem escolhida tem prioridade quando o morto mostrou cinco ou mais cartas no naipe.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'O detalhe ainda não foi recebido da federação'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'O modelo conta as distribuições completas compatíveis com as cartas conhecidas, com a capacidade das mãos e com os vazios certos. Agrupa as cartas de igual contribuição e conta de forma combinatória em vez de enumerar as mãos, conservando a dependência entre as cartas.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -270,7 +317,23 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'O replay desta mão não está disponível. O resultado está guardado no arquivo.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'O robô conhece a própria mão, o morto quando visível, as cartas jogadas, as faltas de naipe, o leilão, o contrato e a vulnerabilidade. O declarante usa as suas duas mãos; um defensor nunca lê a mão oculta do declarante.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'O robô mantém sua última comparação completa. Sem o solucionador de cartas abertas usa um simulador local e avisa; sem qualquer comparação completa joga uma carta legal de emergência. Uma probabilidade limitada conserva os acordos e é indicada no detalhe da decisão.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'O robô lê o primeiro sinal de atitude útil em cada naipe e a contagem só depois de duas cartas pequenas úteis. Na inferência, um empate sem alternativa é neutro; cada indicação pesa no máximo um fator exp(−0,45) e nunca elimina uma distribuição. A atitude é compatível com pelo menos dois pontos no naipe ou pelo menos quatro cartas restantes: é uma heurística, não a definição geral do bridge.',
+  ],
   ['Il robot non considera queste note.', 'O robô não considera estas notas.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'O robô não inventa outro significado e não sacrifica uma vaza para sinalizar.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'O robô sinaliza de preferência com cartas 2–9 equivalentes não vencedoras: a avaliação da jogada tem precedência. Os acordos específicos, como Descartes romanos e Smith, seguem as prioridades indicadas no cartão. Honras, 10, saídas e cartas forçadas não recebem automaticamente um significado.',
@@ -284,6 +347,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'O torneio foi encontrado. Obtendo rodadas, boards e resultados: aguardo a resposta completa antes de declarar que os dados faltam.',
   ],
   ['Il tuo risultato nel torneo', 'O seu resultado no torneio'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Não foi possível carregar a convenção de Tavik1. Tente novamente.',
+  ],
   ['Impossibile creare il PDF.', 'Não foi possível criar o PDF.'],
   ['In appello', 'Em recurso'],
   ['In attesa', 'Em espera'],
@@ -346,8 +413,16 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'A fonte não indica o carteador: esta mão é proposta a partir do carteio.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'A probabilidade direta está limitada a 40.000 estados e 80 ms: se não terminar, conserva cada indício e fornece limites analíticos em vez de uma probabilidade pontual. Só a escolha da carta usa um número limitado de cenários: é aproximada e registra quão concentrados estão os pesos.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'A sequência registrada é a da fonte, não uma resposta obrigatória para Tavik. No seu treino os robôs seguem o cartão da dupla selecionado. As secções adicionais não interrompem o progresso das etapas Paus, Ouros, Copas e Espadas.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'A estabilidade exige pelo menos oito cenários, uma amostra efetiva de pelo menos seis, três confirmações da melhor carta e uma margem sobre as alternativas não equivalentes: é um controle heurístico, não uma garantia estatística.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -365,14 +440,27 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Lição ao vivo'],
   ['Lezione senza audio e video del docente.', 'Lição sem áudio e vídeo do professor.'],
   ['Lezione senza scheda di studio: {0}', 'Lição sem ficha de estudo: {0}'],
+  ['Lezioni di riferimento', 'Lições de referência'],
+  ['Licitazione competitiva', 'Leilão competitivo'],
+  ['Lun', 'Seg'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'O arquivo de treino gravado neste dispositivo estava danificado: foi recuperado o que se podia ler e o texto original foi guardado à parte (cópia de {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'A extensão a dez segundos é seletiva (apoio probabilístico fraco ou alternativas próximas em contratos exigentes) e é verificada entre cenários completos. Uma chamada síncrona ao solucionador de cartas abertas não pode ser interrompida e pode exceder o tempo; no celular a espera assíncrona está limitada a dez segundos e um trabalho já iniciado pode terminar mais tarde.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Mãos do Ravaz udi Zudovav'],
   ['Mani giocate', 'Mãos jogadas'],
   ['Mani in preparazione', 'Mãos em preparação'],
   ['Mani preparate', 'Mãos preparadas'],
+  ['Mar', 'Ter'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Memória do dispositivo indisponível: alterações não salvas.',
+  ],
+  ['Mer', 'Qua'],
   ['Mese precedente', 'Mês anterior'],
   ['Mese successivo', 'Mês seguinte'],
   ['Messaggio rimosso', 'Mensagem removida'],
@@ -380,6 +468,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Microfone do professor ao vivo'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Alterar convenção'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Alterações não salvas. Verifique a conexão e tente novamente.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Módulo avançado desconhecido: {0}'],
   ['Morbido', 'Suave'],
   ['Mostra altri board', 'Mostrar mais boards'],
@@ -395,6 +487,14 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'Nacional FIGB'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Nas saídas seguintes o Rusinow não se aplica automaticamente. Não altera o jogo do declarante.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'Nos descartes sem sinal de atitude ativo, uma carta alta de 7 a 9 pede o mais alto de exatamente dois naipes relevantes restantes, uma baixa de 2 a 4 o mais baixo; com a preferência invertida o significado se inverte.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Nas distribuições analisadas, esta carta está entre as escolhas mais favoráveis para a sua dupla.',
   ],
@@ -406,6 +506,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Ainda não há partidas publicadas para este evento.',
   ],
   ['Non conclusiva', 'Não conclusiva'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Não se aplica quando o naipe jogado é o da saída.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -520,6 +624,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESSÃO'],
   ['SIMULTANEO FIGB', 'SIMULTÂNEO FIGB'],
+  ['Sab', 'Sáb'],
   ['Safari', 'Safari'],
   ['Sala', 'Sala'],
   ['Sala aperta', 'Sala aberta'],
@@ -549,12 +654,21 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Secção de treino'],
   ['Sistema Tavik1', 'Sistema Tavik1'],
   ['Sistema dichiarativo', 'Sistema de leilão'],
+  ['Slam e controlli', 'Slam e controles'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Distribuição da apostila com contrato atribuído. Não contém uma partida completa registrada.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Apenas em Sem Trunfo, no primeiro naipe jogado pelo declarante: alto-baixo encoraja o naipe da saída inicial, baixo-alto o desencoraja, para ambos os defensores.',
+  ],
   ['Solo microfono', 'Só microfone'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Apenas na saída inicial, no naipe escolhido pelo motor: segunda honra de uma sequência contígua, contra contratos a naipe e a Sem Trunfo.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -564,6 +678,14 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Estudar a sequência'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'Na primeiro descarte tem prioridade sobre a atitude e a preferência normais; as descartes seguintes seguem os outros acordos.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'Na primeiro descarte uma carta ímpar encoraja o naipe descartado, uma par o recusa: 2 ou 4 indicam o mais baixo, 6 ou 8 o mais alto dos outros dois naipes relevantes.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'Na saída inicial, no naipe escolhido pelo robô, sai de preferência com a carta mais alta de uma sequência de honras adjacentes. É uma alternativa a Rusinow e precede a quarta melhor. A avaliação do motor vem primeiro: o robô escolhe livremente o naipe e o hábito decide só entre cartas equivalentes.',
   ],
@@ -572,6 +694,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Na saída inicial, quando nenhuma saída de sequência se aplica, sai de preferência com a quarta carta de cima do naipe escolhido, se tiver pelo menos quatro. Nos contratos de naipe nunca sai de um naipe que contém o ás. A avaliação do motor vem primeiro.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Desenvolvimentos da dupla'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TORNEIO'],
   ['TORNEO FIGB', 'TORNEIO FIGB'],
@@ -624,6 +747,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Ver PDF'],
   ['Vedi progressi', 'Ver progresso'],
+  ['Ven', 'Sex'],
   ['Verifica degli ultimi risultati', 'Verificação dos últimos resultados'],
   ['Vinci economico', 'Vencer barato'],
   ['W', 'W'],

@@ -33,6 +33,7 @@ import {
   type WireTableCommand,
 } from '../table-protocol';
 import { isDrawableView, isForRoom, viewsOf } from './view-checks';
+import { italian } from '../../i18n';
 
 export type RealtimeStatus = 'disconnected' | 'connecting' | 'joining' | 'connected' | 'reconnecting';
 export type RoomExitReason = 'seat_released' | 'seat_expired' | 'room_closed';
@@ -84,14 +85,14 @@ const OPEN = 1;
 const CONNECTING = 0;
 
 export const REALTIME_ERRORS = {
-  joinTimeout: 'Il tavolo non risponde. Riprovo il collegamento.',
-  tokenFailed: 'Non riesco a rinnovare l’accesso. Riprovo il collegamento.',
-  accountGone: 'Accedi di nuovo a Quorvane per riprendere il tavolo.',
-  challengeToken: 'Accedi a Quorvane per riprendere la sfida.',
-  socket: 'Connessione al tavolo non disponibile.',
-  challengeProtocol: 'Il server delle sfide deve essere aggiornato.',
-  seatExpired: 'Tempo scaduto: il tuo posto è stato affidato a un robot.',
-  roomClosed: 'Il tavolo è stato chiuso perché non sono rimasti giocatori umani.',
+  joinTimeout: italian('Il tavolo non risponde. Riprovo il collegamento.'),
+  tokenFailed: italian('Non riesco a rinnovare l’accesso. Riprovo il collegamento.'),
+  accountGone: italian('Accedi di nuovo a Quorvane per riprendere il tavolo.'),
+  challengeToken: italian('Accedi a Quorvane per riprendere la sfida.'),
+  socket: italian('Connessione al tavolo non disponibile.'),
+  challengeProtocol: italian('Il server delle sfide deve essere aggiornato.'),
+  seatExpired: italian('Tempo scaduto: il tuo posto è stato affidato a un robot.'),
+  roomClosed: italian('Il tavolo è stato chiuso perché non sono rimasti giocatori umani.'),
 } as const;
 
 export function initialRealtimeSnapshot(roomId: string): RealtimeSnapshot {

@@ -23,6 +23,7 @@ import {
   type Row,
 } from './async-challenge-rows';
 import { answerOf, type SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 
 export type {
   AsyncChallenge,
@@ -96,11 +97,11 @@ export interface AsyncChallengeOperations {
   ): Promise<readonly ClubChallengeRanking[]>;
 }
 
-export const BOARD_COUNT_MESSAGE = 'Scegli da 1 a 32 mani.';
-export const DURATION_MESSAGE = 'Scadenza non disponibile.';
-export const FRIENDS_NEEDED_MESSAGE = 'Invita almeno un amico.';
-export const CLUB_NEEDED_MESSAGE = 'Scegli il circolo.';
-export const ROBOT_CHALLENGE_FAILED_MESSAGE = 'Non riesco a creare la sfida.';
+export const BOARD_COUNT_MESSAGE = italian('Scegli da 1 a 32 mani.');
+export const DURATION_MESSAGE = italian('Scadenza non disponibile.');
+export const FRIENDS_NEEDED_MESSAGE = italian('Invita almeno un amico.');
+export const CLUB_NEEDED_MESSAGE = italian('Scegli il circolo.');
+export const ROBOT_CHALLENGE_FAILED_MESSAGE = italian('Non riesco a creare la sfida.');
 export const DEFAULT_CLUB_CHALLENGE_POINTS: ClubChallengePoints = {
   places: [10, 7, 5, 3, 2],
   participation: 1,
@@ -115,20 +116,26 @@ const COMPETITION_FORMATS: Record<
   { title: string; scoring: string; visibility: string; maxPlayers: number; hours: number }
 > = {
   instant: {
-    title: 'Istantanea Quorvane',
+    title: italian('Istantanea Quorvane'),
     scoring: 'imps',
     visibility: 'friends',
     maxPlayers: 500,
     hours: 2,
   },
   daylong: {
-    title: 'Daylong Quorvane',
+    title: italian('Daylong Quorvane'),
     scoring: 'matchpoints',
     visibility: 'public',
     maxPlayers: 500,
     hours: 24,
   },
-  group: { title: 'Sfida del gruppo', scoring: 'imps', visibility: 'friends', maxPlayers: 32, hours: 168 },
+  group: {
+    title: italian('Sfida del gruppo'),
+    scoring: 'imps',
+    visibility: 'friends',
+    maxPlayers: 32,
+    hours: 168,
+  },
 };
 
 function checkedRules(rules: unknown): RobotRules {
@@ -169,7 +176,7 @@ export async function insertRobotChallenge(
         creator_id: userId,
         opponent_id: null,
         opponent_kind: 'robot',
-        title: 'Sfida al robot',
+        title: italian('Sfida al robot'),
         board_count: boardCount,
         reveal_mode: 'after_each',
         robot_rules: rules,
@@ -267,7 +274,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
           robot_rules: rules,
           opponent_kind: opponentId ? 'friend' : 'robot',
           board_count: boardCount,
-          title: opponentId ? 'Sfida' : 'Sfida al robot',
+          title: opponentId ? 'Sfida' : italian('Sfida al robot'),
           reveal_mode: opponentId ? 'after_both' : 'after_each',
           expires_at: later(durationHours * HOUR_MS),
         }),

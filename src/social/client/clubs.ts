@@ -10,6 +10,7 @@
 import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../game';
 import { callProcedure } from '../../online';
 import { answerOf, type SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 
 export type ClubRole = 'owner' | 'manager' | 'member';
 
@@ -149,12 +150,12 @@ export interface BridgeEventsCalendar {
   readonly warnings: readonly string[];
 }
 
-export const CLUB_NAME_MESSAGE = 'Inserisci il nome del circolo.';
-export const CLUB_EVENT_DATE_MESSAGE = "Data dell'evento non valida.";
-export const CLUB_TOURNAMENT_DATE_MESSAGE = 'Data del torneo non valida.';
-export const CLUB_EXPORT_MESSAGE = 'Esportazione non riconosciuta.';
-export const CALENDAR_UNAVAILABLE_MESSAGE = 'Calendario eventi non disponibile.';
-export const DEFAULT_MEMBER_REASON = 'Aggiornamento anagrafica';
+export const CLUB_NAME_MESSAGE = italian('Inserisci il nome del circolo.');
+export const CLUB_EVENT_DATE_MESSAGE = italian("Data dell'evento non valida.");
+export const CLUB_TOURNAMENT_DATE_MESSAGE = italian('Data del torneo non valida.');
+export const CLUB_EXPORT_MESSAGE = italian('Esportazione non riconosciuta.');
+export const CALENDAR_UNAVAILABLE_MESSAGE = italian('Calendario eventi non disponibile.');
+export const DEFAULT_MEMBER_REASON = italian('Aggiornamento anagrafica');
 const EVENT_LENGTH_MS = 7_200_000;
 
 const CLUB_SELECT =

@@ -29,11 +29,12 @@ import {
   type ConversationSummary,
 } from '../messages/device-message-store';
 import { answerOf, type SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 
 export const ATTACHMENT_BUCKET = 'message-attachments';
-export const EMPTY_MESSAGE = 'Messaggio vuoto.';
-export const INVALID_ATTACHMENT = 'Allegato non valido.';
-export const ATTACHMENT_EXPIRED = 'L’allegato non è più disponibile sul server.';
+export const EMPTY_MESSAGE = italian('Messaggio vuoto.');
+export const INVALID_ATTACHMENT = italian('Allegato non valido.');
+export const ATTACHMENT_EXPIRED = italian('L’allegato non è più disponibile sul server.');
 const ATTACHMENT_LIFETIME_MS = 4_320 * 60_000;
 const RECEIVE_LIMIT = 200;
 const PAGE_SIZE = 100;

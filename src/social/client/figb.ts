@@ -34,10 +34,11 @@ import {
   type RoomBoardResults,
 } from '../federation';
 import type { SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 
-export const FIGB_UNAVAILABLE = 'Collegamento FIGB non disponibile.';
-export const FIGB_EMPTY_ANSWER = 'Risposta FIGB vuota.';
-export const FIGB_CREDENTIAL_NOT_DELETED = 'La password FIGB non è stata eliminata.';
+export const FIGB_UNAVAILABLE = italian('Collegamento FIGB non disponibile.');
+export const FIGB_EMPTY_ANSWER = italian('Risposta FIGB vuota.');
+export const FIGB_CREDENTIAL_NOT_DELETED = italian('La password FIGB non è stata eliminata.');
 
 const RETRYABLE_STATUSES = new Set([408, 425, 429]);
 const CALL_ATTEMPTS = 3;

@@ -6,8 +6,9 @@ import { FRIEND_CODE_PREFIX, normalizeCode, readCachedProfile } from '../../game
 import { callProcedure, loadProfile } from '../../online';
 import { answerOf, isUniqueConflict, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import type { ProfileSummary, SocialSnapshot } from './social-records';
+import { italian } from '../../i18n';
 
-export const INVITE_GONE_MESSAGE = 'Questo invito non è più valido.';
+export const INVITE_GONE_MESSAGE = italian('Questo invito non è più valido.');
 
 export interface GameInviteOptions {
   readonly accessMode?: 'open' | 'friends';

@@ -10,6 +10,7 @@ import type { ProfileSummary } from '../../game';
 import { FRIEND_CODE_PREFIX, normalizeCode } from '../../game';
 import { backendTables, callProcedure, type BackendClient, type SignedInAccount } from '../../online';
 import type { SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 
 export type GameTableAccessMode = 'open' | 'friends';
 export type AvailableTablePhase = 'auction' | 'playing' | 'collecting';
@@ -42,12 +43,13 @@ export interface GameTableRules {
 /** The account check every call makes first (`ensureAccount` of the online services). */
 export type AccountCheck = (client: BackendClient) => Promise<SignedInAccount>;
 
-export const TABLE_CODE_TAKEN_MESSAGE = 'Il codice tavolo è già in uso: riprova.';
-export const BOARD_COUNT_MESSAGE = 'Scegli da 1 a 16 board.';
-export const BOARD_COUNT_MISMATCH_MESSAGE =
-  'Il numero di board del tavolo non corrisponde alla scelta: riprova.';
+export const TABLE_CODE_TAKEN_MESSAGE = italian('Il codice tavolo è già in uso: riprova.');
+export const BOARD_COUNT_MESSAGE = italian('Scegli da 1 a 16 board.');
+export const BOARD_COUNT_MISMATCH_MESSAGE = italian(
+  'Il numero di board del tavolo non corrisponde alla scelta: riprova.',
+);
 
-export const AUTOMATIC_TABLE_MESSAGE = 'Non riesco a verificare i tavoli disponibili.';
+export const AUTOMATIC_TABLE_MESSAGE = italian('Non riesco a verificare i tavoli disponibili.');
 
 const LOBBY_MINUTES = [1, 2, 5, 10];
 const MOVE_SECONDS = [20, 40, 60];

@@ -22,6 +22,7 @@ import type {
   PublicProfile,
   SystemCard,
 } from './social-records';
+import { italian } from '../../i18n';
 
 export { PROFILE_COLUMNS };
 
@@ -161,7 +162,7 @@ export function mapPartnershipCard(
     partner,
     proposedByMe: row.proposed_by === me,
     status: row.status === 'accepted' ? 'accepted' : 'proposed',
-    name: text(snapshot.name) ?? 'Carta di coppia',
+    name: text(snapshot.name) ?? italian('Carta di coppia'),
     baseSystemCode: card.baseSystemCode,
     summary: card.summary,
     cardPlayRules: card.cardPlayRules,

@@ -19,9 +19,10 @@ import {
 } from '../../teaching';
 import { isUniqueConflict, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables } from '../../online';
+import { italian } from '../../i18n';
 
 export const TRAINING_SESSION_SIZE = 8;
-export const MISSING_REPLAY_MESSAGE = 'Il replay completo della mano non è disponibile.';
+export const MISSING_REPLAY_MESSAGE = italian('Il replay completo della mano non è disponibile.');
 
 type Row = Record<string, unknown>;
 

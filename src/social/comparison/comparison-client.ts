@@ -8,6 +8,7 @@
 import type { ChallengeBoardResult, KeyValueStorage } from '../../game';
 import type { LocalRobotChallenge, RobotPlayResult } from '../local-challenge';
 import { loadLocalChallenge, recordOpponentResult, saveLocalChallenge } from '../local-challenge';
+import { italian } from '../../i18n';
 
 /** A challenge as the comparison reads it (a local record or a backend robot challenge). */
 export interface ComparableChallenge {
@@ -22,7 +23,7 @@ export interface ChallengeComparisonClient<C extends ComparableChallenge = Compa
   saveRobotChallengeResult(challengeId: string, boardIndex: number, result: RobotPlayResult): Promise<void>;
 }
 
-export const CHALLENGE_UNAVAILABLE = 'Sfida non disponibile.';
+export const CHALLENGE_UNAVAILABLE = italian('Sfida non disponibile.');
 
 /** The first result whose own board is finished and which the robot has not played. */
 export function pendingComparisonBoard(challenge: ComparableChallenge): ChallengeBoardResult | null {

@@ -28,6 +28,7 @@ import {
   robotCardTurn,
 } from '../../robot';
 import type { RobotPlayResult } from '../local-challenge';
+import { italian } from '../../i18n';
 
 export interface RobotPlayOptions {
   readonly signal?: AbortSignal;
@@ -36,10 +37,10 @@ export interface RobotPlayOptions {
 }
 
 export const ROBOT_PLAY_MESSAGES = Object.freeze({
-  unfinished: 'Completa prima la mano.',
-  tooLong: 'La partita del robot non è terminata.',
-  badState: 'Stato della partita del robot non valido.',
-  refused: 'Il robot non ha restituito una giocata valida.',
+  unfinished: italian('Completa prima la mano.'),
+  tooLong: italian('La partita del robot non è terminata.'),
+  badState: italian('Stato della partita del robot non valido.'),
+  refused: italian('Il robot non ha restituito una giocata valida.'),
 });
 
 export const MAX_ROBOT_STEPS = 400;

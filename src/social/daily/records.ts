@@ -17,12 +17,13 @@ import {
   type ChallengeBoardResult,
   type LocalRobotChallenge,
 } from '../local-challenge';
+import { italian } from '../../i18n';
 
 export { dailyBoardState };
 
 export const DAILY_BOARD_COUNT = 20;
-export const DAILY_CLOSED_MESSAGE = 'Torneo chiuso: risultato non incluso in classifica.';
-export const DAILY_UNAVAILABLE_MESSAGE = 'Torneo non disponibile.';
+export const DAILY_CLOSED_MESSAGE = italian('Torneo chiuso: risultato non incluso in classifica.');
+export const DAILY_UNAVAILABLE_MESSAGE = italian('Torneo non disponibile.');
 export const DAILY_ROBOT_ID = 'robot';
 export const DAILY_ROBOT_NAME = 'Robot Tavik — base';
 

@@ -20,6 +20,7 @@ import {
   type TableCommand,
 } from '../../game';
 import type { BackendClient } from '../../online';
+import { italian } from '../../i18n';
 
 type Row = Record<string, unknown>;
 const CHUNK = 100;
@@ -237,7 +238,7 @@ async function challengeBoards(
       const counterpart = challenge?.creator_id === userId ? challenge?.opponent_id : challenge?.creator_id;
       opponentName =
         typeof counterpart === 'string' && counterpart
-          ? (profileNames.get(counterpart) ?? 'Non registrato')
+          ? (profileNames.get(counterpart) ?? italian('Non registrato'))
           : robotName;
     }
     const boardIndex = Number(row.board_index);

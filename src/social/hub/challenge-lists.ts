@@ -10,6 +10,7 @@ import { robotLabel } from '../../game';
 import type { AsyncChallenge, AsyncCompetition } from '../client';
 import type { LocalRobotChallenge } from '../local-challenge';
 import { LOCAL_CHALLENGE_TITLE } from '../local-challenge';
+import { italian } from '../../i18n';
 
 export interface OngoingRobotChallenge {
   readonly key: string;
@@ -165,8 +166,8 @@ export function completedRowModel(
       const imps = record.daily.scoring === 'imps';
       return {
         date: `${record.daily.day}T12:00:00`,
-        title: `Torneo del giorno · ${imps ? 'IMP' : 'Matchpoint (%)'}`,
-        shortTitle: `Torneo ${imps ? 'IMP' : 'MP%'}`,
+        title: italian(`Torneo del giorno · ${imps ? 'IMP' : 'Matchpoint (%)'}`),
+        shortTitle: italian(`Torneo ${imps ? 'IMP' : 'MP%'}`),
         boardCount: record.results.length,
         participants: [record.playerName],
         rank: null,

@@ -7,6 +7,7 @@
 import type { Club } from '../client';
 import { directsClub } from './clubs-view';
 import { defaultTournamentForm, type TournamentForm } from './tournaments';
+import { italian } from '../../i18n';
 
 /** The clubs the player directs (active owner or manager), in the list's order. */
 export function managedClubs(clubs: readonly Club[]): readonly Club[] {
@@ -19,6 +20,6 @@ export function clubTournamentForm(club: Club, now: number): TournamentForm {
     ...defaultTournamentForm(now),
     kind: 'club',
     clubId: club.id,
-    title: `Torneo ${club.name}`.slice(0, 100),
+    title: italian(`Torneo ${club.name}`).slice(0, 100),
   };
 }

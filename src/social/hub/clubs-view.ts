@@ -7,12 +7,13 @@
  *   penaltyAnswer('1,5', 'Ritardo');          // { points: 1.5, reason: 'Ritardo' }
  */
 import type { Club, ClubConsoleTournament, ClubDirectorConsole, Friendship } from '../client';
+import { italian } from '../../i18n';
 
 export type ClubView = 'mine' | 'explore' | 'create';
 
 export const CLUB_ASSIGNABLE_STATUSES: readonly string[] = ['draft', 'registration', 'paused'];
-export const PENALTY_MESSAGE = 'Indica una penalità positiva e una motivazione.';
-export const SCORE_MESSAGE = 'Indica un punteggio intero e una motivazione.';
+export const PENALTY_MESSAGE = italian('Indica una penalità positiva e una motivazione.');
+export const SCORE_MESSAGE = italian('Indica un punteggio intero e una motivazione.');
 
 export function visibleClubs(clubs: readonly Club[], view: ClubView, search: string): readonly Club[] {
   if (view === 'mine')

@@ -6,6 +6,7 @@
  *   eventCoversDay(event, '2026-03-31'); // startsOn <= day <= endsOn
  */
 import type { BridgeEvent } from '../client';
+import { italian } from '../../i18n';
 
 export const eventScopeLabels: Readonly<Record<string, string>> = {
   international: 'Internazionale',
@@ -14,7 +15,7 @@ export const eventScopeLabels: Readonly<Record<string, string>> = {
   club: 'Circolo',
 };
 export const defaultEventScopes: readonly string[] = ['international', 'national', 'regional'];
-export const EVENTS_UNAVAILABLE_MESSAGE = 'Calendario nazionale momentaneamente non disponibile.';
+export const EVENTS_UNAVAILABLE_MESSAGE = italian('Calendario nazionale momentaneamente non disponibile.');
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -10,6 +10,7 @@
 import type { KeyValueStorage } from '../../game';
 import { sideOf, type Seat } from '../../game';
 import { gameTableCode } from '../client/game-tables';
+import { italian } from '../../i18n';
 
 /** A game invite as far as the tab reads it. */
 export interface TableInvite {
@@ -151,9 +152,10 @@ export function invitesToClearOnEntry(
     .map((notification) => notification.id);
 }
 
-export const TABLE_CODE_INVALID_MESSAGE = 'Inserisci un codice tavolo valido.';
-export const OTHER_TABLE_RUNNING_MESSAGE =
-  'Hai già un tavolo in corso. Fino alla fine non puoi partecipare a un altro.';
+export const TABLE_CODE_INVALID_MESSAGE = italian('Inserisci un codice tavolo valido.');
+export const OTHER_TABLE_RUNNING_MESSAGE = italian(
+  'Hai già un tavolo in corso. Fino alla fine non puoi partecipare a un altro.',
+);
 
 /** A typed table code names another room than the one the user is playing now. */
 export function otherTableRunning(text: string, activeRoom: string | null): boolean {

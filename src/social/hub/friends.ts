@@ -7,6 +7,7 @@
  */
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 import type { Friendship, PlayerRelation, SocialSnapshot } from '../client';
+import { italian } from '../../i18n';
 
 export const PENDING_FRIEND_INVITE_KEY = 'quorvane.pending-friend-invite.v1';
 export const FRIEND_INVITE_PARAMETER = 'friendInvite';
@@ -34,7 +35,7 @@ export function canAskFriendship(snapshot: SocialSnapshot, playerId: string): bo
 }
 
 /** The availability a player published; any other status reads as `other`. */
-export function availabilityLabel(status: string, other = 'Stato nascosto'): string {
+export function availabilityLabel(status: string, other = italian('Stato nascosto')): string {
   if (status === 'available') return 'Disponibile';
   if (status === 'busy') return 'Occupato';
   return other;

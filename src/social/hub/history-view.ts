@@ -21,6 +21,7 @@ import {
 } from '../../game';
 import { assertFullCardDecision, defaultRobot, robotCardContext } from '../../robot';
 import { foldFilterText } from './hub-tabs';
+import { italian } from '../../i18n';
 
 export interface HistoryEvent {
   readonly id: string;
@@ -202,9 +203,11 @@ export async function explainReplayStep(
     const matches = decision.card.id === command.cardId;
     const body = renameLegacyRobot(decision.explanation);
     return {
-      title: matches ? `Perché ${playedText}` : `Il Robot avrebbe giocato ${cardText(decision.card)}`,
-      body: matches ? body : `${body} Nella mano è stata giocata invece ${playedText}.`,
-      detail: `Gioco della carta · ${Math.round(decision.meta.confidence * 100)}% di fiducia`,
+      title: matches
+        ? italian(`Perché ${playedText}`)
+        : italian(`Il Robot avrebbe giocato ${cardText(decision.card)}`),
+      body: matches ? body : italian(`${body} Nella mano è stata giocata invece ${playedText}.`),
+      detail: italian(`Gioco della carta · ${Math.round(decision.meta.confidence * 100)}% di fiducia`),
       matches,
     };
   } catch {

@@ -10,6 +10,7 @@ import type { ProfileSummary } from '../../game/io';
 import type { QuickMessage } from '../client/conversations';
 import { parseAttachmentMarker } from '../messages/attachments';
 import type { ConversationMessage, ConversationSummary } from '../messages/device-message-store';
+import { italian } from '../../i18n';
 
 export const MESSAGE_EMOJI = [
   '😀',
@@ -40,7 +41,7 @@ export const ATTACHMENT_PICKER_TYPES =
 export function conversationName(
   thread: ConversationSummary,
   userId: string,
-  groupFallback = 'Tavolo Quorvane',
+  groupFallback = italian('Tavolo Quorvane'),
 ): string {
   if (thread.kind === 'direct')
     return thread.members.find((member) => member.playerId !== userId)?.displayName || 'Conversazione';

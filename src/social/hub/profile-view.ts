@@ -6,6 +6,7 @@
  *   rankingFigures(ranking, 'it-IT');  // [["Posizione", "#3"], ["Rating Elo", "1.240"], …]
  */
 import type { Ecosystem } from '../client';
+import { italian } from '../../i18n';
 
 export const PLAYER_LEVEL_LABELS = [
   'Principiante',
@@ -57,16 +58,17 @@ export function rankingFigures(
   const delta = ranking.recentDelta;
   return [
     ['Posizione', ranking.rank === null || ranking.rank === undefined ? '—' : `#${number(ranking.rank)}`],
-    ['Rating Elo', number(ranking.rating)],
-    ['Punti attività', number(ranking.points)],
-    ['Board validi', number(ranking.boardsPlayed)],
-    ['Livello bridgistico', shownLevel(ranking.rating, federationCategory).label],
-    ['Ultima variazione', !delta ? '—' : delta > 0 ? `+${number(delta)}` : number(delta)],
+    [italian('Rating Elo'), number(ranking.rating)],
+    [italian('Punti attività'), number(ranking.points)],
+    [italian('Board validi'), number(ranking.boardsPlayed)],
+    [italian('Livello bridgistico'), shownLevel(ranking.rating, federationCategory).label],
+    [italian('Ultima variazione'), !delta ? '—' : delta > 0 ? `+${number(delta)}` : number(delta)],
   ];
 }
 
-export const EMAIL_CONFIRMATION_STATUS =
-  'Controlla la nuova casella email e conferma dal link ricevuto. Il codice utente e tutti i tuoi dati restano invariati.';
+export const EMAIL_CONFIRMATION_STATUS = italian(
+  'Controlla la nuova casella email e conferma dal link ricevuto. Il codice utente e tutti i tuoi dati restano invariati.',
+);
 export const DELETE_PHRASE = 'ELIMINA';
 
 /** The deletion is confirmed only by the phrase exactly as written. */

@@ -8,6 +8,7 @@
  */
 import type { Friendship, GameInvite, GameInviteOptions, SocialClient, SocialSnapshot } from '../client';
 import { foldFilterText } from './hub-tabs';
+import { italian } from '../../i18n';
 
 export interface TableOptions {
   readonly accessMode: 'open' | 'friends';
@@ -25,7 +26,7 @@ export const DEFAULT_TABLE_OPTIONS: TableOptions = {
   boardReviewSeconds: 30,
 };
 
-export const COMPANION_INVITE_FAILED = 'Non riesco a confermare l’invito al compagno.';
+export const COMPANION_INVITE_FAILED = italian('Non riesco a confermare l’invito al compagno.');
 const SUGGESTIONS = 6;
 
 export function partnerSuggestions(friendships: readonly Friendship[], searchText: string): Friendship[] {

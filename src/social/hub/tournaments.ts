@@ -11,12 +11,13 @@
 import type { PbnFile } from '../../game';
 import type { BridgeLevel, RealtimeTournament, TournamentCategory, TournamentSettings } from '../client';
 import { CATEGORY_RANKS, TOURNAMENT_CATEGORIES } from '../client';
+import { italian } from '../../i18n';
 
 export const tournamentStatusLabels: Readonly<Record<string, string>> = {
   draft: 'Bozza',
   registration: 'Iscrizioni',
   running: 'In corso',
-  paused: 'Tra i turni',
+  paused: italian('Tra i turni'),
   completed: 'Concluso',
   cancelled: 'Annullato',
 };
@@ -45,9 +46,9 @@ export const ACTIVE_ENTRY_STATUSES = ['registered', 'waitlisted', 'checked_in', 
 export const FINISHED_ENTRY_STATUSES = ['rejected', 'withdrawn', 'disqualified', 'completed'];
 export const BOARD_MINUTES = [4, 5, 6, 8, 10, 12, 15, 20];
 export const DEFAULT_TITLES = {
-  public: 'Nuovo torneo',
-  friends: 'Torneo tra amici',
-  club: 'Torneo del circolo',
+  public: italian('Nuovo torneo'),
+  friends: italian('Torneo tra amici'),
+  club: italian('Torneo del circolo'),
 };
 
 export type OrganizerKind = 'public' | 'friends' | 'club';
@@ -239,12 +240,14 @@ export function formReady(form: TournamentForm): boolean {
 
 export function createdStatusText(form: TournamentForm, withPbn: boolean): string {
   const first = form.reserveSeat
-    ? 'Torneo creato: ora puoi invitare il compagno. Solo se il posto resterà libero alla partenza giocherà il Robot.'
+    ? italian(
+        'Torneo creato: ora puoi invitare il compagno. Solo se il posto resterà libero alla partenza giocherà il Robot.',
+      )
     : form.kind === 'club'
-      ? 'Torneo del circolo creato: le iscrizioni sono riservate ai soci.'
+      ? italian('Torneo del circolo creato: le iscrizioni sono riservate ai soci.')
       : form.kind === 'public'
-        ? 'Torneo creato: le iscrizioni sono aperte a tutti.'
-        : 'Torneo tra amici creato: ora puoi raccogliere le iscrizioni.';
+        ? italian('Torneo creato: le iscrizioni sono aperte a tutti.')
+        : italian('Torneo tra amici creato: ora puoi raccogliere le iscrizioni.');
   return withPbn ? `${first} Le distribuzioni PBN sono state assegnate al torneo.` : first;
 }
 
@@ -254,10 +257,10 @@ export const NOT_ELIGIBLE_BACKEND_MESSAGE = 'player category is not eligible for
 export function createFailureMessage(error: unknown): string {
   const message = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
   if (message === NOT_ELIGIBLE_BACKEND_MESSAGE)
-    return 'Per riservare il tuo posto in questo torneo, seleziona nel profilo un livello ammesso.';
+    return italian('Per riservare il tuo posto in questo torneo, seleziona nel profilo un livello ammesso.');
   if (error instanceof Error && !(error instanceof TypeError) && !('code' in error) && error.message)
     return error.message;
-  return 'Non è stato possibile creare il torneo. Riprova tra poco.';
+  return italian('Non è stato possibile creare il torneo. Riprova tra poco.');
 }
 
 // The director's console.
@@ -294,7 +297,7 @@ export function broadcastCandidates(tournament: RealtimeTournament) {
 }
 
 export const FEATURED_DELAY_SECONDS = 120;
-export const featuredTitle = (tableNumber: number) => `Tavolo in evidenza ${tableNumber}`;
+export const featuredTitle = (tableNumber: number) => italian(`Tavolo in evidenza ${tableNumber}`);
 export const delayMinutes = (seconds: number) => Math.round(seconds / 60);
 
 /**

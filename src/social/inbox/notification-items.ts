@@ -8,6 +8,7 @@
  *   items[0]?.id;   // "table:6f1c…" for the newest table invitation
  */
 import type { GameInvite, SocialSnapshot } from '../client';
+import { italian } from '../../i18n';
 
 export type NotificationItemDestination =
   'friends' | 'table' | 'messages' | 'challenges' | 'tournaments' | 'clubs';
@@ -120,7 +121,7 @@ function tableItem(invite: GameInvite): NotificationItem {
   const name = invite.profile.displayName;
   return {
     id: `table:${invite.id}`,
-    title: companion ? 'Invito come compagno' : 'Invito a un tavolo',
+    title: companion ? italian('Invito come compagno') : italian('Invito a un tavolo'),
     subject: companion ? name : `${name} · tavolo ${invite.roomCode}`,
     destination: 'table',
     occurredAt: invite.createdAt,
@@ -131,7 +132,7 @@ function conversationItem(conversation: InboxConversation, me: string): Notifica
   const other = conversation.members?.find((member) => member.playerId !== me)?.displayName;
   return {
     id: `message:${conversation.id}`,
-    title: 'Nuovi messaggi',
+    title: italian('Nuovi messaggi'),
     subject: conversation.title?.trim() || other || 'Conversazione',
     destination: 'messages',
     occurredAt: conversation.lastMessage?.createdAt ?? conversation.updatedAt,
@@ -154,7 +155,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
     if (friendship.direction !== 'incoming' || friendship.status !== 'pending') continue;
     items.push({
       id: `friend:${friendship.id}`,
-      title: 'Richiesta di amicizia',
+      title: italian('Richiesta di amicizia'),
       subject: friendship.profile.displayName,
       destination: 'friends',
       occurredAt: friendship.createdAt,
@@ -164,7 +165,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
     if (card.proposedByMe || card.status !== 'proposed') continue;
     items.push({
       id: `partnership:${card.id}`,
-      title: 'Proposta di convenzione',
+      title: italian('Proposta di convenzione'),
       subject: `${card.partner.displayName} · ${card.name}`,
       destination: 'friends',
       occurredAt: card.createdAt,
@@ -183,7 +184,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
     if (challenge.status !== 'pending' || !isStillValid(challenge.expiresAt, now)) continue;
     items.push({
       id: `challenge:${challenge.id}`,
-      title: 'Invito a una sfida',
+      title: italian('Invito a una sfida'),
       subject: challenge.opponent?.displayName || challenge.title,
       destination: 'challenges',
       occurredAt: challenge.createdAt,
@@ -195,7 +196,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
     if (!isStillValid(competition.endsAt, now)) continue;
     items.push({
       id: `competition:${competition.id}`,
-      title: 'Invito a una sfida',
+      title: italian('Invito a una sfida'),
       subject: competition.title,
       destination: 'challenges',
       occurredAt: competition.startsAt ?? '',
@@ -206,7 +207,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
       continue;
     items.push({
       id: `tournament:${tournament.id}`,
-      title: 'Invito a un torneo',
+      title: italian('Invito a un torneo'),
       subject: tournament.title,
       destination: 'tournaments',
       occurredAt: tournament.startsAt ?? '',
@@ -216,7 +217,7 @@ export function buildNotificationItems(sources: NotificationSources): Notificati
     if (club.membershipStatus !== 'invited') continue;
     items.push({
       id: `club:${club.id}`,
-      title: 'Invito a un circolo',
+      title: italian('Invito a un circolo'),
       subject: club.name,
       destination: 'clubs',
       occurredAt: '',
