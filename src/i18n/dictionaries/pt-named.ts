@@ -4,7 +4,6 @@ export const PT_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['15–17 PO', '15–17 HCP'],
   ['21–23 punti, mano bilanciata.', '21–23 pontos, mão equilibrada.'],
   ['3 NT · fiducia 72,00%', '3NT · confiança 72,00%'],
-  ['Accedi al tuo account Quorvane per continuare.', 'Faça login na sua conta Quorvane para continuar.'],
   ['Aggiornato alle {0}', 'Actualizado em {0}'],
   ['Aggiungi Quorvane alla schermata Home', 'Adicionar Quorvane à tela de início'],
   [
