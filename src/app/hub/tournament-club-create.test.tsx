@@ -117,6 +117,8 @@ describe('the club organiser of the create form', () => {
     expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Circolo organizzatore' }).value).toBe(
       'c1',
     );
+    // The button waits for the form's deal list: a click before then is not a submission.
+    await waitFor(() => expect(create().disabled).toBe(false), SLOW);
     fireEvent.click(create());
     await waitFor(() => expect(createRealtimeTournament).toHaveBeenCalledTimes(1), SLOW);
     expect(createRealtimeTournament.mock.calls[0]![0]).toMatchObject({
