@@ -5,6 +5,7 @@
  * joined the English dictionary last.
  */
 import type { TextDictionary } from '../dictionary';
+import { RU_APP_TEXTS } from './ru-app';
 import { RU_TABLE_TEXTS } from './ru-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -15,9 +16,9 @@ const RU_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Attacco', 'Первый ход'],
   ['Attiva audio', 'Включить звук'],
   ['Avversari', 'Соперники'],
-  ['Board {0}', 'Сдача {0}'],
-  ['Board {0} di {1}', 'Сдача {0} из {1}'],
-  ['Board {0} tra {1} secondi', 'Сдача {0} через {1} секунд'],
+  ['Board {0}', 'Раздача {0}'],
+  ['Board {0} di {1}', 'Раздача {0} из {1}'],
+  ['Board {0} tra {1} secondi', 'Раздача {0} через {1} секунд'],
   ['Compagno', 'Партнёр'],
   ['Contratto', 'Контракт'],
   ['Contratto caduto di {0}', 'Контракт без {0}'],
@@ -25,13 +26,13 @@ const RU_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Contro', 'Контра'],
   ['Contro informativo', 'Вызывная контра'],
   ['Cuori atout', 'Козырь — червы'],
-  ['Dealer', 'Сдающий'],
+  ['Dealer', 'Дилер'],
   ['Fiori forte', 'Сильная трефа'],
   ['Gioca dal morto', 'Играть с болвана'],
   ['IMP', 'IMP'],
   ['Licita', 'Торговля'],
   ['Licitazione', 'Торговля'],
-  ['Mani', 'Сдачи'],
+  ['Mani', 'Раздачи'],
   ['Nord', 'Север'],
   ['Nord · morto', 'Север · болван'],
   ['Ovest', 'Запад'],
@@ -129,7 +130,7 @@ const RU_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Invito alla direzione inviato.', 'Приглашение к руководству отправлено.'],
   [
     'La posizione in classifica deriva dal rating Elo Quorvane, con punti attività e board giocati usati come criteri successivi. L’Elo parte da 1.000: dopo almeno 8 board validi viene aggiornato confrontando il risultato della coppia con l’Elo medio degli avversari, quindi battere una coppia più forte vale di più. I due compagni ricevono la stessa variazione. Nelle prime 20 competizioni l’Elo si assesta più rapidamente; poi diventa più stabile. Contano solo tavoli online completati, tornei conclusi e sfide tra persone. Allenamenti, partite con soli Robot, mani incomplete e abbandoni non cambiano Elo, posizione, punti attività o traguardi; un torneo interrotto resta alla direzione e non viene conteggiato finché non riceve un risultato valido. I punti attività aumentano solo con board e sessioni completate e non diminuiscono.',
-    'Место в рейтинге определяется рейтингом Эло Quorvane, а очки активности и число сыгранных сдач служат дополнительными критериями. Эло начинается с 1000: после не менее 8 засчитанных сдач оно обновляется сравнением результата пары со средним Эло соперников, поэтому победа над более сильной парой ценится выше. Оба партнёра получают одинаковое изменение. В первых 20 соревнованиях Эло устанавливается быстрее, затем становится стабильнее. Учитываются только завершённые онлайн-столы, законченные турниры и вызовы между людьми. Тренировки, игры только с Роботами, незавершённые сдачи и уходы из-за стола не меняют Эло, место, очки активности или достижения; прерванный турнир остаётся у директора и не учитывается, пока не получит действительный результат. Очки активности растут только за завершённые сдачи и сессии и никогда не уменьшаются.',
+    'Место в рейтинге определяется рейтингом Эло Quorvane, а очки активности и число сыгранных раздач служат дополнительными критериями. Эло начинается с 1000: после не менее 8 засчитанных раздач оно обновляется сравнением результата пары со средним Эло соперников, поэтому победа над более сильной парой ценится выше. Оба партнёра получают одинаковое изменение. В первых 20 соревнованиях Эло устанавливается быстрее, затем становится стабильнее. Учитываются только завершённые онлайн-столы, законченные турниры и вызовы между людьми. Тренировки, игры только с Роботами, незавершённые раздачи и уходы из-за стола не меняют Эло, место, очки активности или достижения; прерванный турнир остаётся у директора и не учитывается, пока не получит действительный результат. Очки активности растут только за завершённые раздачи и сессии и никогда не уменьшаются.',
   ],
   ['La sfida inizierà quando tutti avranno accettato.', 'Вызов начнётся, когда все примут приглашение.'],
   [
@@ -151,7 +152,7 @@ const RU_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Скрыть панель звука и видео; звонок продолжится',
   ],
   ['Nessun circolo', 'Нет клуба'],
-  ['Nessuna mano confrontabile disponibile.', 'Нет сдачи для сравнения.'],
+  ['Nessuna mano confrontabile disponibile.', 'Нет раздачи для сравнения.'],
   [
     'Non è stato possibile completare l’attivazione. Controlla la connessione e riprova.',
     'Не удалось завершить активацию. Проверьте подключение и повторите попытку.',
@@ -165,7 +166,7 @@ const RU_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Пока вы ждёте, можно включить звук и видео и поговорить с другими игроками.',
   ],
   ['Rating Elo', 'Рейтинг Эло'],
-  ['Rivedi l’ultima mano', 'Посмотреть последнюю сдачу'],
+  ['Rivedi l’ultima mano', 'Посмотреть последнюю раздачу'],
   ['SOCI E INVITI', 'УЧАСТНИКИ И ПРИГЛАШЕНИЯ'],
   [
     'Su iPhone installa Quorvane nella schermata Home e aprila da lì. Il browser deve supportare le notifiche push.',
@@ -193,5 +194,6 @@ const RU_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
 export const DICTIONARY_RU: TextDictionary = new Map<string, string>([
   ...RU_BRIDGE_TEXTS,
   ...RU_TABLE_TEXTS,
+  ...RU_APP_TEXTS,
   ...RU_LATER_TEXTS,
 ]);
