@@ -6,6 +6,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { RU_APP_TEXTS } from './ru-app';
+import { RU_SOCIAL_TEXTS } from './ru-social';
 import { RU_TABLE_TEXTS } from './ru-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -195,5 +196,6 @@ export const DICTIONARY_RU: TextDictionary = new Map<string, string>([
   ...RU_BRIDGE_TEXTS,
   ...RU_TABLE_TEXTS,
   ...RU_APP_TEXTS,
+  ...RU_SOCIAL_TEXTS,
   ...RU_LATER_TEXTS,
 ]);
