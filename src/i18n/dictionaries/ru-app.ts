@@ -248,7 +248,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esempio select', 'Пример списка'],
   ['Esito da copiare', 'Результат для копирования'],
   ['Evento', 'Событие'],
-  ['FIGB', 'Турниры FIGB'],
+  ['FIGB', 'FIGB'],
   ['Fatto', 'Готово'],
   [
     'Fiori forte preimpostato: tutte le mani da 16 punti aprono 1♣ artificiale; le altre aperture sono limitate. Le risposte positive sono forzanti a manche.',
