@@ -115,7 +115,7 @@ describe('translateKey', () => {
     ['pl', 'wait', undefined, 'Proszę czekać…'],
     // …and outside their overrides they show English, except for the trick pile's own label.
     ['fr', 'menu', undefined, 'Menu'],
-    ['ru', 'trickLayout', undefined, 'Cards in the trick'],
+    ['ru', 'trickLayout', undefined, 'Карты взятки'],
     // Portuguese has a text dictionary, asked first for the Italian value "Carte della presa".
     ['pt', 'trickLayout', undefined, 'Cartas da vaza'],
     ['fr', 'overlapped', undefined, 'Superposées'],
