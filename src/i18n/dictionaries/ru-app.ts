@@ -593,7 +593,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tocca Condividi nelle impostazioni del browser.', 'Нажмите «Поделиться» в меню браузера.'],
   ['Tocca a te', 'Ваш ход'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Коснитесь строки, чтобы увидеть все продолжения.'],
-  ['Torna al tavolo', 'Вернуться к столу'],
+  ['Torna al tavolo', 'К столу'],
   ['Torna alle impostazioni', 'Вернуться к настройкам'],
   ['Tornei del giorno', 'Турниры дня'],
   ['Trova giocatori e gestisci le amicizie', 'Находите игроков и управляйте дружбой'],

@@ -51,7 +51,7 @@ const RU_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sud', 'Юг'],
   ['Surcontro', 'Реконтра'],
   ['Tu', 'Вы'],
-  ['Turno di {0}', 'Ход игрока {0}'],
+  ['Turno di {0}', 'Ход: {0}'],
   ['Vulnerabilità', 'Зона'],
   ['prese', 'взятки'],
   ['senza atout', 'без козыря'],
