@@ -571,7 +571,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'ТУРНИР'],
   ['TORNEO FIGB', 'ТУРНИР FIGB'],
-  ['Tappe allenamento', 'Этапы тренировки'],
+  ['Tappe allenamento', 'Тренировка'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik сравнивает карты по доступной информации. Расчёт выполняется на устройстве и отделён от торговли.',
