@@ -74,7 +74,7 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Chat del circolo', 'Чат клуба'],
   ['Chat tavolo', 'Чат стола'],
   ['Chat torneo', 'Чат турнира'],
-  ['Check-in completato', 'Регистрация на месте пройдена'],
+  ['Check-in completato', 'Регистрация подтверждена'],
   ['Chiudi', 'Закрыть'],
   ['Chiudi amici e tavoli', 'Закрыть друзей и столы'],
   ['Chiudi convenzioni di coppia', 'Закрыть конвенции пары'],

@@ -26,7 +26,7 @@ const RU_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Contratto caduto di {0}', 'Контракт без {0}'],
   ['Contratto mantenuto', 'Контракт выполнен'],
   ['Contro', 'Контра'],
-  ['Contro informativo', 'Вызывная контра'],
+  ['Contro informativo', 'Информативная контра'],
   ['Cuori atout', 'Козырь — червы'],
   ['Dealer', 'Дилер'],
   ['Fiori forte', 'Сильная трефа'],
