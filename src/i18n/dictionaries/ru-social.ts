@@ -588,7 +588,7 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sfida', 'Вызов'],
   ['Sfida di circolo', 'Клубный вызов'],
   ['Sfida diretta', 'Прямой вызов'],
-  ['Sfida il robot', 'Вызвать робота'],
+  ['Sfida il robot', 'Вызов роботу'],
   ['Sfida tra amici', 'Вызов между друзьями'],
   ['Sfide', 'Вызовы'],
   ['Sfide di circolo', 'Клубные вызовы'],
