@@ -12,7 +12,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['20–21 punti e mano bilanciata.', '20–21 очко, равномерная рука.'],
   [
     '2♣ naturale 11–15: sesta, oppure quinta con quarta nobile; 2♦ 11–15 con 4–4–4–1 e singolo a Quadri; 2♥/2♠ deboli 6–10 con sesta. Su 2♣, 2♦ interroga sulla quarta nobile; su 2♦, 2NT chiede la forza: 3♣ 11–13, 3♦ 14–15.',
-    '2♣ натуральная 11–15: шестёрка или пятёрка с четвёркой в мажоре; 2♦ 11–15 с 4–4–4–1 и синглетом в бубнах; слабые 2♥/2♠ 6–10 с шестёркой. После 2♣ 2♦ спрашивает о четвёрке в мажоре; после 2♦ 2БК спрашивает о силе: 3♣ 11–13, 3♦ 14–15.',
+    '2♣ натуральный 11–15: шестёрка или пятёрка с четвёркой в мажоре; 2♦ 11–15 с 4–4–4–1 и синглетом в бубнах; слабые 2♥/2♠ 6–10 с шестёркой. После 2♣ 2♦ спрашивает о четвёрке в мажоре; после 2♦ 2БК спрашивает о силе: 3♣ 11–13, 3♦ 14–15.',
   ],
   [
     '2♦/2♥/2♠ deboli: 6–10 punti, almeno sei carte e nessuna quarta nobile laterale.',
@@ -90,15 +90,15 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Area visibile', 'Видимая область'],
   [
     'Artificiale con 22+ punti: 2♦ d’attesa; poi 2NT 22–24 bilanciati, 3NT 25–27. La ridichiarazione a colore è naturale e forzante a manche; con 4–4–4–1 può essere quarta.',
-    'Искусственная с 22+ очками: 2♦ ожидающая; затем 2БК 22–24 равномерная, 3БК 25–27. Повторная заявка масти натуральная и форсирует до гейма; с 4–4–4–1 может быть четвёркой.',
+    'Искусственное, от 22 очков: 2♦ — ожидающий ответ; затем 2БК 22–24 с равномерной рукой, 3БК 25–27. Повторная заявка масти натуральная и форсирует до гейма; с 4–4–4–1 может быть четвёркой.',
   ],
   [
     'Artificiale forte 22+, con gli stessi sviluppi della Quinta Nobile.',
-    'Сильная искусственная 22+, с теми же продолжениями, что и в «Пятой старшей».',
+    'Сильное искусственное открытие 22+, с теми же продолжениями, что и в «Пятой старшей».',
   ],
   [
     'Artificiale, 16+ punti, qualsiasi distribuzione; non promette Fiori.',
-    'Искусственная, 16+ очков, любой расклад; не обещает треф.',
+    'Искусственное, 16+ очков, любой расклад; не обещает треф.',
   ],
   ['Ascolta', 'Прослушать'],
   ['Ascolta il suono selezionato', 'Прослушать выбранный звук'],
@@ -201,7 +201,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Da 12 punti, almeno due carte; naturale oppure bilanciata fuori dal campo di 1NT, senza quinta nobile.',
-    'От 12 очков, не менее двух карт; натуральная или равномерная рука вне диапазона 1БК без пятой старшей.',
+    'От 12 очков, не менее двух карт; натуральное открытие или равномерная рука вне диапазона 1БК без пятой старшей.',
   ],
   [
     'Da 12 punti, almeno quattro Quadri e mano sbilanciata.',
@@ -252,7 +252,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fatto', 'Готово'],
   [
     'Fiori forte preimpostato: tutte le mani da 16 punti aprono 1♣ artificiale; le altre aperture sono limitate. Le risposte positive sono forzanti a manche.',
-    'Сильная трефа по умолчанию: все руки от 16 очков открывают искусственную 1♣; остальные открытия ограничены. Позитивные ответы форсируют до гейма.',
+    'Сильная трефа (система по умолчанию): все руки от 16 очков открываются искусственным 1♣; остальные открытия ограничены. Позитивные ответы форсируют до гейма.',
   ],
   ['Gestisci sistemi e accordi di coppia', 'Управление системами и договорённостями пары'],
   ['Gioca {0}', 'Ходит {0}'],
@@ -402,11 +402,11 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Mostra il conto alla rovescia', 'Показывать обратный отсчёт'],
   [
     'Naturale preimpostato con nobili quinti: 1♦ è sempre sbilanciato; le bilanciate senza quinta nobile fuori dal campo di 1NT aprono 1♣. Gli altri sviluppi seguono la Quinta Nobile.',
-    'Натуральная по умолчанию с пятыми старшими: 1♦ всегда неравномерная; равномерные руки без пятой старшей вне диапазона 1БК открывают 1♣. Остальные продолжения следуют «Пятой старшей».',
+    'Натуральная система по умолчанию с пятыми старшими: 1♦ всегда обещает неравномерную руку; равномерные руки без пятой старшей вне диапазона 1БК открывают 1♣. Остальные продолжения следуют «Пятой старшей».',
   ],
   [
     'Naturale preimpostato: aperture a colore da 12 a 21 punti, nobili quinti; con 5–5 si preferisce Picche. La fascia di 1NT è quella scelta nella scheda.',
-    'Натуральная по умолчанию: открытия в масть от 12 до 21 очка, пятые старшие; с 5–5 предпочтительны пики. Диапазон 1БК — выбранный в карте.',
+    'Натуральная система по умолчанию: открытия в масть от 12 до 21 очка, пятые старшие; с 5–5 предпочтительны пики. Диапазон 1БК — выбранный в карте.',
   ],
   ['Nessun messaggio. Scrivi al tavolo.', 'Сообщений нет. Напишите столу.'],
   ['Nessun risultato', 'Нет результатов'],

@@ -13,7 +13,7 @@ import { RU_TABLE_TEXTS } from './ru-table';
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
 const RU_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1 presa assegnata alla linea che ha reclamato.', 'Заявившей паре присуждена 1 взятка.'],
-  ['1♣ forte', 'Сильная 1♣'],
+  ['1♣ forte', 'Сильный 1♣'],
   ['Alert', 'Алерт'],
   ['Attacco', 'Первый ход'],
   ['Attiva audio', 'Включить звук'],
