@@ -251,7 +251,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Вы завершили начальные серии треф, бубен, червей и пик. Можно выбрать дополнительные раздачи или переиграть из истории; старшие уровни появятся после проверки новых раздач.',
   ],
   ['Ho capito', 'Понятно'],
-  ['I segnali sono indizi, non certezze.', 'Сигналы — это подсказки, а не уверенность.'],
+  ['I segnali sono indizi, non certezze.', 'Сигналы — это подсказки, а не гарантия.'],
   ['Identità', 'Личность'],
   [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
@@ -259,7 +259,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
-    'Чётная отказывает в сыгранной масти: она не просит автоматически другую масть. Сигналы — это подсказки, а не уверенность.',
+    'Чётная отказывает в сыгранной масти: она не просит автоматически другую масть. Сигналы — это подсказки, а не гарантия.',
   ],
   ['Il piano di gioco', 'План розыгрыша'],
   ['Il replay di questa mano non è disponibile.', 'Повтор этой раздачи недоступен.'],
@@ -319,7 +319,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Kuzey', 'Kuzey'],
   [
     'La carta alta rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
-    'Старшая карта отказывает в сыгранной масти: она не просит автоматически другую масть. Сигналы — это подсказки, а не уверенность.',
+    'Старшая карта отказывает в сыгранной масти: она не просит автоматически другую масть. Сигналы — это подсказки, а не гарантия.',
   ],
   ['La classifica del torneo non è ancora stata acquisita.', 'Рейтинг турнира ещё не получен.'],
   [
@@ -457,7 +457,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Prese realizzate', 'Взятые взятки'],
   [
     'Prima viene la giocata, poi il segnale fra carte basse equivalenti non vincenti. Il robot segnala preferibilmente quando dispone di una carta adatta. L’ordine è: primo scarto romano nel suo contesto; Smith nel suo contesto; gradimento; conto; preferenza di seme. Il conto prevale su Smith nel colore del morto inizialmente quinto o più lungo. Gradimento, conto e preferenza si applicano nei contesti indicati nelle rispettive informazioni. Il robot interpreta i segnali ricevuti come indizi da valutare insieme alla licita e al gioco, non come certezze.',
-    'Сначала ход, затем сигнал среди равноценных невыигрывающих мелких карт. Робот предпочитает сигналить, когда у него есть подходящая карта. Порядок: первый римский сброс в его контексте; Smith в его контексте; отношение; счёт; предпочтение масти. Счёт важнее Smith в масти болвана, где изначально было пять и более карт. Отношение, счёт и предпочтение применяются в контекстах, указанных в их описаниях. Робот воспринимает полученные сигналы как подсказки, которые нужно оценивать вместе с торговлей и розыгрышем, а не как уверенность.',
+    'Сначала ход, затем сигнал среди равноценных невыигрывающих мелких карт. Робот предпочитает сигналить, когда у него есть подходящая карта. Порядок: первый римский сброс в его контексте; Smith в его контексте; отношение; счёт; предпочтение масти. Счёт важнее Smith в масти болвана, где изначально было пять и более карт. Отношение, счёт и предпочтение применяются в контекстах, указанных в их описаниях. Робот воспринимает полученные сигналы как подсказки, которые нужно оценивать вместе с торговлей и розыгрышем, а не как гарантию.',
   ],
   ['Proiezione', 'Проекция'],
   ['Pronti a partire', 'Готовы начать'],

@@ -2,7 +2,7 @@
 export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     '100% solo per certezze delle carte pubbliche. I segnali dichiarati aggiungono indizi prudenti, non certezze.',
-    '100% только для достоверных выводов из открытых карт. Объявленные сигналы добавляют осторожные подсказки, но не уверенность.',
+    '100% только для достоверных выводов из открытых карт. Объявленные сигналы добавляют осторожные подсказки, но не гарантию.',
   ],
   [
     '100% solo quando le informazioni visibili rendono certa la posizione. Nessun segnale di gioco interpretato in questa posizione.',
