@@ -45,6 +45,72 @@ describe('the Russian dictionary', () => {
     ['Annulla', 'Отменить'],
     ['Accettazione non registrata. Riprova.', 'Принятие не зарегистрировано. Повторите попытку.'],
     ['Accedi con email', 'Войти по электронной почте'],
+    // Names and code literals that hold themselves or take Russian capitals.
+    ['AbortError', 'AbortError'],
+    ['JOIN_ROOM', 'JOIN_ROOM'],
+    ['PATCH', 'PATCH'],
+    ['(display-mode: {0})', '(display-mode: {0})'],
+    [') &nbsp;·&nbsp; Δ = Q(a*) − Q(a₂)', ') &nbsp;·&nbsp; Δ = Q(a*) − Q(a₂)'],
+    ['MP', 'MP'],
+    ['MATCHPOINT', 'MATCHPOINT'],
+    ['PAR', 'PAR'],
+    ['2♣ / 2NT', '2♣ / 2NT'],
+    ['PLAY_CARD', 'ИГРАТЬ_КАРТУ'],
+    ['RELEASE_SEAT', 'ОСВОБОДИТЬ МЕСТО'],
+    ['COMMAND', 'КОМАНДА'],
+    ['QUORVANE', 'QUORVANE'],
+    ['Accedi a Quorvane per riprendere la sfida.', 'Войдите в Quorvane, чтобы продолжить вызов.'],
+    ['Mitchell', 'Митчелл'],
+    ['Howell', 'Хауэлл'],
+    ['Обновить в Google Play', 'Обновить в Google Play'],
+    ['Close', 'Закрыть'],
+    ['Listen', 'Прослушать'],
+    ['AI', 'ИИ'],
+    // Guillemets, dashes, the middle dot, е in place of ё.
+    ['Aggiungi Quorvane alla schermata Home', 'Добавить Quorvane на экран «Домой»'],
+    [
+      'Alcune partite online non sono state caricate. Riprova con Aggiorna.',
+      'Некоторые онлайн-партии не удалось загрузить. Нажмите «Обновить».',
+    ],
+    [
+      'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+      'Старшая-младшая — чётное число карт, младшая-старшая — нечётное, при ответе в масть, сыгранную разыгрывающим.',
+    ],
+    ['14 · Convenzioni', '14 · Конвенции'],
+    ['Accordi alternativi.', 'Альтернативные договоренности.'],
+    [
+      '2♦ del rispondente è normalmente artificiale e chiede all’apertore di chiarire forza e distribuzione.',
+      '2♦ отвечающего обычно искусственный, просит открывающего уточнить силу и расклад.',
+    ],
+    // Seats, sides and weekdays.
+    ['NS', 'С/Ю'],
+    ['NORD', 'СЕВЕР'],
+    ['Lun', 'Пн'],
+    ['Gio', 'Чт'],
+    ['Ven', 'Пт'],
+    ['Mer', 'Среда'],
+    // Plural forms after a number, and the genitive plural after a placeholder.
+    ['1 secondo', '1 секунда'],
+    ['2 secondi', '2 секунды'],
+    ['24 ore', '24 часа'],
+    [
+      'Apertura naturale: forza di apertura, normalmente da 12 punti onori, e almeno {0} carte nel colore.',
+      'Натуральное открытие: сила открытия, обычно от 12 очков за онёры, и не менее {0} карт в масти.',
+    ],
+    // Capitals, infinitives and the polite address.
+    ['CALENDARIO', 'КАЛЕНДАРЬ'],
+    ['ACCOUNT', 'УЧЁТНАЯ ЗАПИСЬ'],
+    ['Aggiungi al calendario', 'Добавить в календарь'],
+    ['Aggiungi un amico', 'Добавить друга'],
+    ['contro', 'против'],
+    [
+      'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
+      'Войдите в Quorvane для просмотра ваших турниров FIGB.',
+    ],
+    ['Apertura', 'Открытие'],
+    ['Asso', 'Туз'],
+    ['Dama', 'Дама'],
+    ['Coppia', 'Пара'],
     // The bridge and competition glossary.
     ['Passo', 'Пас'],
     ['Contro', 'Контра'],
@@ -85,6 +151,14 @@ describe('the Russian dictionary', () => {
     // After a placeholder that holds a count the noun keeps the genitive plural.
     ['{0} punti onori', { 0: 21 }, '21 очков за онёры'],
     ['Apro {provider}…', { provider: 'Google' }, 'Открываем Google…'],
+    // A time written into the text is found through the key's pattern, and given as a param alike.
+    ['Aggiornato alle 14:05', undefined, 'Обновлено в 14:05'],
+    ['Aggiornato alle {0}', { 0: '14:05' }, 'Обновлено в 14:05'],
+    [
+      'Apertura naturale: forza di apertura, normalmente da 12 punti onori, e almeno {0} carte nel colore.',
+      { 0: 5 },
+      'Натуральное открытие: сила открытия, обычно от 12 очков за онёры, и не менее 5 карт в масти.',
+    ],
   ])('shows %j %j as %j', (text, params, expected) => {
     expect(translateText('ru', text, params)).toBe(expected);
   });

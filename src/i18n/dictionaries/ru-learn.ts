@@ -2,7 +2,16 @@
 export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', раздача'],
+  ['-', '-'],
   [': apri replay', ': открыть повтор'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'При подсчёте в IMP робот сравнивает очки контракта, включая зону и штрафы, с точно выполненным контрактом; защитник оценивает результат со своей стороны.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'При подсчёте в матчпоинтах, если до решения доступны открытые результаты, робот вычисляет процент относительно этого поля; без поля он использует вероятность обыграть другие карты в тех же сценариях — это замена, а не настоящий турнирный процент.',
+  ],
   ['AULA DIDATTICA', 'УЧЕБНЫЙ КЛАСС'],
   ['Accesso necessario', 'Требуется вход'],
   ['Accostamento a slam', 'Шлемовая торговля'],
@@ -15,6 +24,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Добавить конвенцию'],
   ['Allenati dalla licita', 'Тренироваться с торговли'],
   ['Alternativa a:', 'Альтернатива для:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Старшая-младшая — чётное число карт, младшая-старшая — нечётное, при ответе в масть, сыгранную разыгрывающим.',
+  ],
   ['Altre mani di questo livello', 'Другие раздачи этого уровня'],
   ['Altro', 'Другое'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Открытия в масть и поддержки'],
   ['Aperture e risposte', 'Открытия и ответы'],
   ['App Google', 'Приложение Google'],
+  ['Appoggi ai nobili', 'Поддержки мажора'],
   ['Apri file PBN', 'Открыть файл PBN'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Открыть курсы · Уровень 1, трефы'],
   ['Apri il board {0}', 'Открыть раздачу {0}'],
@@ -46,6 +60,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Назначено в этот тур'],
   ['Attacchi', 'Первые ходы'],
   ['Attacchi Velmaro', 'Первые ходы Velmaro'],
+  ['Attacchi e segnali', 'Первые ходы и сигналы'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'Первый ход упражнения {0} нельзя сыграть: {1}'],
   ['Attendi…', 'Подождите…'],
   ['Attiva camera', 'Включить камеру'],
@@ -56,6 +71,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'РАЗДАЧА'],
   ['Base', 'Базовая'],
   ['Basso sul compagno', 'Мелкая на карту партнёра'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Младшая-старшая — чётное число карт, старшая-младшая — нечётное, при ответе в масть, сыгранную разыгрывающим.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Раздача'],
   ['Board {0} / {1}', 'Раздача {0} / {1}'],
@@ -64,6 +83,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Раздача {0}: играть'],
   ['Board {0}: non ancora disponibile', 'Раздача {0}: пока недоступна'],
   ['Board {0}{1}', 'Раздача {0}{1}'],
+  ['Board {0}–{1}', 'Раздачи {0}–{1}'],
   ['Board ›', 'Раздача ›'],
   ['Bozza', 'Черновик'],
   ['Breve descrizione', 'Краткое описание'],
@@ -86,6 +106,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Загружено'],
   ['Carico i risultati della sala…', 'Загружаем результаты зала…'],
   ["Carico l'incontro…", 'Загружаем встречу…'],
+  ['Carta non indicata', 'Карта не указана'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Неизвестная карта в каталоге упражнений: {0}'],
   ["Categorie dell'evento", 'Категории события'],
   ['Cerca per campione, data o campionato', 'Поиск по чемпиону, дате или чемпионату'],
@@ -138,6 +159,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Проверьте номер членского билета в профиле или нажмите «Обновить».',
   ],
   ['Controlla la tessera', 'Проверьте членский билет'],
+  ['Convenzione #{0}', 'Конвенция №{0}'],
   ['Convenzioni del Robot', 'Конвенции Робота'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -165,6 +187,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'Требует проверки: урок 09 «Выработка прорезкой», страница 5, раздача 5. На схеме тройка червей есть и у Юга, и у Запада, а двойки червей нет. Раздача не предлагается для игры, пока источник не будет уточнён.',
   ],
+  ['Dai un nome alla convenzione.', 'Дайте конвенции название.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Решите, когда снимать козыри, и подготовьте нужные вам прорезки до этого.',
@@ -186,6 +209,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Расклад есть также как'],
   ['Distribuzioni PBN', 'Расклады PBN'],
   ['Docente in diretta', 'Преподаватель в эфире'],
+  ['Dom', 'Вс'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'После последовательностей: мелкая из трёх и более карт с тузом, королём или дамой; вторая сверху без них; старшая из дублета. В контрактах с козырем не ходит из-под туза. Применяется перед четвёртой сверху; Rusinow по-прежнему действует для последовательностей. Оценка движка — прежде всего.',
@@ -199,6 +223,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Удалить эту конвенцию навсегда? Копии, уже согласованные с друзьями, останутся доступны.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Конвенция с таким названием уже существует.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Экспорт PBN'],
   ['Est', 'Восток'],
@@ -219,6 +244,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'ИГРОК'],
+  ['Gio', 'Чт'],
   ['Gioca', 'Играть'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -231,6 +257,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Вы играете за Юга, контракт и первый ход уже назначены. Раздачи подготовлены и пронумерованы в архиве: один и тот же код всегда означает один и тот же расклад. После розыгрыша вы найдёте план и связанные уроки.',
   ],
   ['Già avviata', 'Уже начата'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Договорённости обеих пар заданы явно: конвенция без реализованного числового значения никогда не превращается в выдуманное обещание. За онлайн-столами действуют договорённости, принятые двумя фактическими партнёрами.',
+  ],
   ['Goccia', 'Капля'],
   ['Gong leggero', 'Мягкий гонг'],
   ['Google Chrome', 'Google Chrome'],
@@ -251,11 +281,28 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Вы завершили начальные серии треф, бубен, червей и пик. Можно выбрать дополнительные раздачи или переиграть из истории; старшие уровни появятся после проверки новых раздач.',
   ],
   ['Ho capito', 'Понятно'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Счётчики вариантов — точные целые числа, а веса и вероятности — числа с плавающей точкой. Веса торговли и сигналов эвристические и ещё не откалиброваны на отдельном наборе раздач, сыгранных людьми.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Сигналы — это подсказки, а не гарантия.'],
   ['Identità', 'Личность'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    '5 и 6 нейтральны; робот использует только равноценные невыигрывающие карты.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'Расчёт не завершён. Эта карта допустима по правилам, но не сравнивалась с альтернативами.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'Выбранный счёт важнее, когда болван показал пять и более карт в масти.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'Подробности ещё не получены от FIGB'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Модель считает полные расклады, совместимые с известными картами, размерами рук и точно известными ренонсами. Она группирует карты с одинаковым вкладом и считает комбинаторно, а не перебирает руки, сохраняя зависимость между картами.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -267,7 +314,23 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'Повтор этой раздачи недоступен. Результат сохранён в архиве.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'Робот знает свою руку, болвана, когда он открыт, сыгранные карты, отказы отвечать в масть, торговлю, контракт и зону. Разыгрывающий использует обе свои руки; защитник никогда не видит закрытую руку разыгрывающего.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'Робот сохраняет своё последнее полное сравнение. Без решателя в открытую он использует локальный симулятор и сообщает об этом; без полного сравнения играет аварийную допустимую карту. Ограниченная вероятность сохраняет договорённости и указывается в подробностях решения.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'Робот читает первый полезный сигнал отношения в каждой масти, а счёт — только после двух полезных мелких карт. При выводе равенство без альтернативы нейтрально; каждое указание весит не более множителя exp(−0,45) и никогда не исключает расклад. Отношение совместимо с не менее чем двумя очками в масти или не менее чем четырьмя оставшимися картами: это эвристика, а не общее определение в бридже.',
+  ],
   ['Il robot non considera queste note.', 'Робот не учитывает эти заметки.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'Робот не придумывает другого значения и не жертвует взяткой ради сигнала.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'Робот предпочитает сигналить равноценными невыигрывающими картами от 2 до 9: оценка хода важнее. Особые договорённости, такие как римские сбросы и Smith, следуют приоритетам, указанным в карте. Онёры, десятки, первые ходы и вынужденные карты не получают значения автоматически.',
@@ -281,6 +344,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Турнир найден. Получаем туры, раздачи и результаты: ждём полного ответа, прежде чем сообщать о недостающих данных.',
   ],
   ['Il tuo risultato nel torneo', 'Ваш результат в турнире'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Не удалось загрузить конвенцию Tavik1. Повторите попытку.',
+  ],
   ['Impossibile creare il PDF.', 'Не удалось создать PDF.'],
   ['In appello', 'На апелляции'],
   ['In attesa', 'Ожидание'],
@@ -340,8 +407,16 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Источник не указывает сдающего: эта раздача предлагается с розыгрыша.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'Прямая вероятность ограничена 40 000 состояний и 80 мс: если расчёт не завершён, сохраняются все признаки и даются аналитические границы вместо точечной вероятности. Только выбор карты использует ограниченное число сценариев: он приближённый и фиксирует, насколько сосредоточены веса.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'Записанная последовательность взята из источника и не является обязательным ответом для Tavik. В вашей тренировке роботы следуют выбранной карте пары. Дополнительные разделы не прерывают прогресс по этапам треф, бубен, червей и пик.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'Для устойчивости нужны не менее восьми сценариев, эффективная выборка не менее шести, три подтверждения лучшей карты и запас над неравноценными альтернативами: это эвристическая проверка, а не статистическая гарантия.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -359,14 +434,27 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Урок в эфире'],
   ['Lezione senza audio e video del docente.', 'Урок без звука и видео преподавателя.'],
   ['Lezione senza scheda di studio: {0}', 'Урок без учебной карточки: {0}'],
+  ['Lezioni di riferimento', 'Связанные уроки'],
+  ['Licitazione competitiva', 'Конкурентная торговля'],
+  ['Lun', 'Пн'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Архив тренировок на этом устройстве был повреждён: восстановлено всё, что удалось прочитать, а исходный текст сохранён отдельно (копия от {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'Продление до десяти секунд выборочное (слабая вероятностная поддержка или близкие альтернативы в трудных контрактах) и проверяется на полных сценариях. Синхронный вызов решателя в открытую нельзя прервать, и он может превысить время; на телефоне асинхронное ожидание ограничено десятью секундами, а уже начатая работа может закончиться позже.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Раздачи Ravaz udi Zudovav'],
   ['Mani giocate', 'Сыгранные раздачи'],
   ['Mani in preparazione', 'Раздачи готовятся'],
   ['Mani preparate', 'Подготовленные раздачи'],
+  ['Mar', 'Вт'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Память устройства недоступна: изменения не сохранены.',
+  ],
+  ['Mer', 'Среда'],
   ['Mese precedente', 'Предыдущий месяц'],
   ['Mese successivo', 'Следующий месяц'],
   ['Messaggio rimosso', 'Сообщение удалено'],
@@ -374,6 +462,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Микрофон преподавателя в эфире'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Изменить конвенцию'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Изменения не сохранены. Проверьте подключение и повторите попытку.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Неизвестный расширенный модуль: {0}'],
   ['Morbido', 'Мягкий'],
   ['Mostra altri board', 'Показать другие раздачи'],
@@ -388,6 +480,14 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'Национальный FIGB'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'На следующих ходах Rusinow автоматически не применяется. Не меняет розыгрыш разыгрывающего.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'В сбросах без включённого сигнала отношения старшая карта от 7 до 9 просит старшую из ровно двух оставшихся значимых мастей, мелкая от 2 до 4 — младшую; при обратном предпочтении значение меняется на противоположное.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'В проанализированных раскладах эта карта — среди самых выгодных вариантов для вашей пары.',
   ],
@@ -399,6 +499,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Для этого события встречи пока не опубликованы.',
   ],
   ['Non conclusiva', 'Без вывода'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Не применяется, когда сыграна масть первого хода.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -513,6 +617,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'СЕССИЯ'],
   ['SIMULTANEO FIGB', 'ОДНОВРЕМЕННЫЙ ТУРНИР FIGB'],
+  ['Sab', 'Сб'],
   ['Safari', 'Safari'],
   ['Sala', 'Зал'],
   ['Sala aperta', 'Открытый зал'],
@@ -545,12 +650,21 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Раздел тренировки'],
   ['Sistema Tavik1', 'Система Tavik1'],
   ['Sistema dichiarativo', 'Система торговли'],
+  ['Slam e controlli', 'Шлем и контроли'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Раздача из раздаточного материала с назначенным контрактом. Полной записанной партии в ней нет.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Только в бескозырных контрактах, в первой масти, сыгранной разыгрывающим: старшая-младшая поощряет масть первого хода, младшая-старшая отказывает в ней, для обоих защитников.',
+  ],
   ['Solo microfono', 'Только микрофон'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Только на первом ходе, в масти, выбранной движком: второй онёр из последовательности соседних карт, против контрактов в масть и без козыря.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -560,6 +674,14 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Изучить последовательность'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'На первом сбросе важнее обычных отношения и предпочтения; следующие сбросы следуют другим договорённостям.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'На первом сбросе нечётная карта поощряет сброшенную масть, чётная отказывает в ней: 2 или 4 указывают на младшую, 6 или 8 — на старшую из двух других значимых мастей.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'На первом ходе в масти, выбранной роботом, предпочтительно ходит старшей картой последовательности соседних онёров. Это альтернатива Rusinow, применяется перед четвёртой сверху. Оценка движка — прежде всего: робот свободно выбирает масть, а привычка решает только среди равноценных карт.',
   ],
@@ -568,6 +690,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'На первом ходе, когда ход из последовательности не подходит, предпочтительно ходит четвёртой сверху картой выбранной масти, если в ней не менее четырёх карт. В контрактах с козырем никогда не ходит из масти с тузом. Оценка движка — прежде всего.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Продолжения пары'],
   ['Süd', 'Süd'],
   ['TORNEO', 'ТУРНИР'],
   ['TORNEO FIGB', 'ТУРНИР FIGB'],
@@ -620,6 +743,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Открыть PDF'],
   ['Vedi progressi', 'Посмотреть прогресс'],
+  ['Ven', 'Пт'],
   ['Verifica degli ultimi risultati', 'Проверка последних результатов'],
   ['Vinci economico', 'Выиграть дёшево'],
   ['W', 'W'],

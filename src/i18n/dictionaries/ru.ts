@@ -7,6 +7,7 @@
 import type { TextDictionary } from '../dictionary';
 import { RU_APP_TEXTS } from './ru-app';
 import { RU_LEARN_TEXTS } from './ru-learn';
+import { RU_NAMED_TEXTS } from './ru-named';
 import { RU_SOCIAL_TEXTS } from './ru-social';
 import { RU_TABLE_TEXTS } from './ru-table';
 
@@ -199,5 +200,6 @@ export const DICTIONARY_RU: TextDictionary = new Map<string, string>([
   ...RU_APP_TEXTS,
   ...RU_SOCIAL_TEXTS,
   ...RU_LEARN_TEXTS,
+  ...RU_NAMED_TEXTS,
   ...RU_LATER_TEXTS,
 ]);
