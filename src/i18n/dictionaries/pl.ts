@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { PL_APP_TEXTS } from './pl-app';
+import { PL_LEARN_TEXTS } from './pl-learn';
 import { PL_SOCIAL_TEXTS } from './pl-social';
 import { PL_TABLE_TEXTS } from './pl-table';
 
@@ -196,5 +197,6 @@ export const DICTIONARY_PL: TextDictionary = new Map<string, string>([
   ...PL_TABLE_TEXTS,
   ...PL_APP_TEXTS,
   ...PL_SOCIAL_TEXTS,
+  ...PL_LEARN_TEXTS,
   ...PL_LATER_TEXTS,
 ]);
