@@ -565,7 +565,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNIEJ'],
   ['TORNEO FIGB', 'TURNIEJ FIGB'],
-  ['Tappe allenamento', 'Etapy treningu'],
+  ['Tappe allenamento', 'Trening'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik porównuje karty, korzystając z dostępnych informacji. Obliczenia odbywają się na urządzeniu i są oddzielone od licytacji.',
