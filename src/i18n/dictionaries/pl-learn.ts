@@ -244,11 +244,11 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Güney', 'Güney'],
   [
     'Hai completato tutte le mani attualmente disponibili per questo livello e corso. Puoi rigiocarle dallo storico con gli stessi numeri.',
-    'Ukończyłeś wszystkie rozdania obecnie dostępne na tym poziomie i w tym kursie. Możesz rozegrać je ponownie z historii z tymi samymi numerami.',
+    'Wszystkie rozdania obecnie dostępne na tym poziomie i w tym kursie są ukończone. Możesz rozegrać je ponownie z historii z tymi samymi numerami.',
   ],
   [
     'Hai concluso le serie iniziali di Fiori, Quadri, Cuori e Picche. Puoi scegliere le mani aggiuntive o rigiocare dallo storico; i livelli superiori saranno aggiunti dopo la verifica delle nuove mani.',
-    'Ukończyłeś początkowe serie Trefli, Kar, Kierów i Pików. Możesz wybrać rozdania dodatkowe albo grać ponownie z historii; wyższe poziomy zostaną dodane po sprawdzeniu nowych rozdań.',
+    'Początkowe serie Trefli, Kar, Kierów i Pików są ukończone. Możesz wybrać rozdania dodatkowe albo grać ponownie z historii; wyższe poziomy zostaną dodane po sprawdzeniu nowych rozdań.',
   ],
   ['Ho capito', 'Rozumiem'],
   ['I segnali sono indizi, non certezze.', 'Sygnały to wskazówki, nie pewności.'],

@@ -107,7 +107,7 @@ export const PL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
-    'Rozegrałeś wszystkie rozdania wyzwania. Otwórz wyniki, aby porównać rozegrane rozdania.',
+    'Wszystkie rozdania wyzwania są rozegrane. Otwórz wyniki, aby porównać rozegrane rozdania.',
   ],
   ['Identificativo board LIN non valido: {0}.', 'Nieprawidłowy identyfikator rozdania LIN: {0}.'],
   ['Il PAR non è disponibile. Riprova tra poco.', 'PAR jest niedostępny. Spróbuj ponownie za chwilę.'],
