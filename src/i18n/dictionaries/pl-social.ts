@@ -585,7 +585,7 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sfida', 'Wyzwanie'],
   ['Sfida di circolo', 'Wyzwanie klubowe'],
   ['Sfida diretta', 'Wyzwanie bezpośrednie'],
-  ['Sfida il robot', 'Rzuć wyzwanie robotowi'],
+  ['Sfida il robot', 'Wyzwij robota'],
   ['Sfida tra amici', 'Wyzwanie między znajomymi'],
   ['Sfide', 'Wyzwania'],
   ['Sfide di circolo', 'Wyzwania klubowe'],
