@@ -26,7 +26,7 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '6–10 punti, almeno sei carte, senza una quarta nobile laterale. Con sette carte è possibile il barrage a tre; con otto a quattro.',
     '6–10 punktów, co najmniej sześć kart, bez bocznej starszej czwórki. Z siedmioma kartami możliwy jest blok na wysokości trzech; z ośmioma — czterech.',
   ],
-  ['A croce', 'Krzyż'],
+  ['A croce', 'W krzyż'],
   ['AZIONE DEFINITIVA', 'DZIAŁANIE NIEODWRACALNE'],
   ['Abbandonare il circolo?', 'Opuścić klub?'],
   ['Accedi', 'Zaloguj się'],
@@ -39,17 +39,17 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Accedi o crea il tuo account con il metodo che preferisci.',
     'Zaloguj się lub utwórz konto wybraną metodą.',
   ],
-  ['Accessi social', 'Logowanie przez serwisy społecznościowe'],
+  ['Accessi social', 'Logowanie społecznościowe'],
   [
     'Accesso non riuscito. Apri Quorvane dalla sua icona e riprova.',
     'Logowanie nie powiodło się. Otwórz Quorvane z ikony i spróbuj ponownie.',
   ],
-  ['Accordi competitivi', 'Uzgodnienia w licytacji z przeciwnikami'],
+  ['Accordi competitivi', 'Licytacja konkurencyjna'],
   [
     'Account creato. Conferma il tuo indirizzo email, poi accedi con la password scelta.',
     'Konto utworzone. Potwierdź swój adres e-mail, a potem zaloguj się wybranym hasłem.',
   ],
-  ['Ad arco', 'Wachlarz'],
+  ['Ad arco', 'Łuk'],
   ['Aggiorno i risultati dei board ancora mancanti.', 'Aktualizuję wyniki rozdań, których jeszcze brakuje.'],
   ['Allenamento precedente · {0}', 'Poprzedni trening · {0}'],
   [
@@ -355,7 +355,7 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Le basi per giocare subito la tua prima mano', 'Podstawy, aby od razu rozegrać pierwsze rozdanie'],
   [
     'Le bilanciate forti passano da 1♣. Dopo 1♣–1♦: 1NT 16–18, 2NT 19–21, 3NT 22–24; si usano gli sviluppi NT selezionati.',
-    'Silne ręce zrównoważone przechodzą przez 1♣. Po 1♣–1♦: 1BA 16–18, 2BA 19–21, 3BA 22–24; obowiązują wybrane rozwinięcia po BA.',
+    'Silne ręce zrównoważone przechodzą przez 1♣. Po 1♣–1♦: 1BA 16–18, 2BA 19–21, 3BA 22–24; obowiązują wybrane rozwinięcia bezatutowe.',
   ],
   ['Le lezioni di Velmaro collegate a queste tappe ↗', 'Lekcje Velmaro powiązane z tymi etapami ↗'],
   [
@@ -573,7 +573,7 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Suono', 'Dźwięk'],
   ['Suono dell’avviso del turno', 'Dźwięk powiadomienia o kolejce'],
-  ['Sviluppi a Senza Atout', 'Rozwinięcia po bez atu'],
+  ['Sviluppi a Senza Atout', 'Sekwencje bez atu'],
   ['TAVOLO COMPLETATO', 'STÓŁ KOMPLETNY'],
   ['TRA AMICI', 'MIĘDZY ZNAJOMYMI'],
   ['TableShellContext missing', 'Brak TableShellContext'],

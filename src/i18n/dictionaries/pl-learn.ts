@@ -309,7 +309,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Inserisci il codice federale nel Profilo per creare il calendario dei tornei giocati.',
     'Wpisz numer federacyjny w Profilu, aby utworzyć kalendarz rozegranych turniejów.',
   ],
-  ['Interferenze e aste competitive', 'Wejścia i licytacja z przeciwnikami'],
+  ['Interferenze e aste competitive', 'Wejścia i licytacja konkurencyjna'],
   ['Intermedio', 'Średnio zaawansowany'],
   ['Invitato', 'Zaproszony'],
   ['Iscritto', 'Zapisany'],
