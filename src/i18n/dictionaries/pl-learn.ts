@@ -587,7 +587,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Torna alla libreria', 'Wróć do biblioteki'],
   ['Torna alle mani dei maestri', 'Wróć do rozdań mistrzów'],
   ['Tornei FIGB', 'Turnieje FIGB'],
-  ['Tornei del {0}', 'Turnieje z {0}'],
+  ['Tornei del {0}', 'Turnieje z dnia {0}'],
   ['Torneo FIGB', 'Turniej FIGB'],
   ['Torneo non ancora disponibile', 'Turniej jeszcze niedostępny'],
   ['Tu sei al tavolo', 'Jesteś przy stole'],
@@ -632,7 +632,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['carte rimaste alla prima carta del segnale', 'kart pozostałych przy pierwszej karcie sygnału'],
   [
     'collegamenti restano da verificare e non sono proposti come esercizi giocabili.',
-    'powiązań czeka jeszcze na sprawdzenie i nie są proponowane jako ćwiczenia do rozegrania.',
+    'powiązań wymaga jeszcze sprawdzenia; nie są one proponowane jako ćwiczenia do rozegrania.',
   ],
   ['diritta: alta = seme superiore, bassa = inferiore', 'zwykła: wysoka = kolor wyższy, niska = niższy'],
   [
