@@ -47,7 +47,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Attacchi', 'Pierwsze wisty'],
   ['Attacchi Velmaro', 'Pierwsze wisty Velmaro'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'Wistu z ćwiczenia {0} nie można zagrać: {1}'],
-  ['Attendi…', 'Poczekaj…'],
+  ['Attendi…', 'Proszę czekać…'],
   ['Attiva camera', 'Włącz kamerę'],
   ['Attiva microfono', 'Włącz mikrofon'],
   ['Attivo', 'Aktywny'],
