@@ -7,8 +7,22 @@ describe('the Polish dictionary', () => {
   });
 
   it.each([
-    // Fragments keep their leading punctuation.
+    // Fragments keep their leading punctuation; English keys are translated too.
     [': apri replay', ': otwórz powtórkę'],
+    [', dealer', ', rozdający'],
+    ['/2 giocatori', '/2 graczy'],
+    ['AI-generated voice', 'Głos generowany przez SI'],
+    // Message and command names in Polish capitals.
+    ['JOIN_ROOM', 'DOŁĄCZ_DO_POKOJU'],
+    ['RELEASE_SEAT', 'ZWOLNIJ MIEJSCE'],
+    ['COMMAND', 'KOMENDA'],
+    // The product name stays undeclined; purpose clauses take ", aby".
+    ['QUORVANE', 'QUORVANE'],
+    ['Accedi a Quorvane per riprendere la sfida.', 'Zaloguj się do Quorvane, aby wznowić wyzwanie.'],
+    [
+      'Accedi al tuo account Quorvane per continuare.',
+      'Zaloguj się do swojego konta Quorvane, aby kontynuować.',
+    ],
     // Typography: no apostrophes, one ellipsis character, en dash ranges, symbols and calls.
     [
       'Abbandonare il torneo? L’intera coppia verrà ritirata.',
@@ -18,7 +32,14 @@ describe('the Polish dictionary', () => {
     ['20–21 punti e mano bilanciata.', '20–21 punktów i ręka zrównoważona.'],
     ['1♣ forte', '1♣ silne'],
     ['Apri il menu del browser (⋮ o ☰).', 'Otwórz menu przeglądarki (⋮ lub ☰).'],
+    ['14 · Convenzioni', '14 · Konwencje'],
+    ['1♦ negativa', '1♦ negatywne'],
+    ['1NT', '1BA'],
     ['Apertura 1NT', 'Otwarcie 1BA'],
+    ['3 NT · fiducia 72,00%', '3BA · zaufanie 72,00%'],
+    ['2♣ / 2NT', '2♣ / 2NT'],
+    ['0–7 PO', '0–7 PC'],
+    ['15–17 PO', '15–17 PC'],
     ['Aperture a Senza Atout', 'Otwarcia bez atu'],
     [
       'Apertura di 2NT: mano bilanciata, normalmente 20–21 punti onori.',
@@ -26,7 +47,15 @@ describe('the Polish dictionary', () => {
     ],
     ['Accedi con email', 'Zaloguj się e-mailem'],
     ['Email', 'Email'],
-    // Words that follow a number have one fixed form each.
+    // Numbers take the form Polish needs; words that follow a number have one fixed form each.
+    ['5+ carte', '5+ kart'],
+    ['2+ carte', 'Co najmniej 2 karty'],
+    ['1 secondo', '1 sekunda'],
+    ['2 secondi', '2 sekundy'],
+    ['10 secondi per le decisioni difficili', '10 sekund na trudne decyzje'],
+    ['24 ore', '24 godziny'],
+    ['1NT {0} · {1} convenzioni', '1BA {0} · {1} konwencji'],
+    ['caratteri', 'znaków'],
     ['prese', 'lewy'],
     ['presa', 'lewa'],
     ['ore', 'godziny'],
@@ -35,23 +64,69 @@ describe('the Polish dictionary', () => {
     ['punti', 'punktów'],
     // Casing, commands, first-person progress and agreement of "unavailable".
     ['TORNEO', 'TURNIEJ'],
+    ['CALENDARIO', 'KALENDARZ'],
+    ['CONTATTA', 'SKONTAKTUJ SIĘ'],
     ['Torneo', 'Turniej'],
     ['oppure', 'albo'],
     ['Annulla', 'Anuluj'],
     ['Aggiungi', 'Dodaj'],
     ['Riprova', 'Spróbuj ponownie'],
     ['Aggiornamento…', 'Aktualizuję…'],
+    [
+      'Aggiornamento momentaneamente non disponibile. Riprovo automaticamente.',
+      'Aktualizacja chwilowo niedostępna. Ponawiam automatycznie.',
+    ],
+    ['Accesso non disponibile.', 'Logowanie niedostępne.'],
     ['Allegato non disponibile.', 'Załącznik niedostępny.'],
+    ['AI', 'SI'],
     // Seats and bridge words.
     ['Nord', 'Północ'],
     ['Est', 'Wschód'],
     ['Sud', 'Południe'],
     ['Ovest', 'Zachód'],
     ['Tu', 'Ty'],
+    ['SUD', 'POŁUDNIE'],
+    ['OVEST', 'ZACHÓD'],
+    ['TU', 'TY'],
+    // Weekdays of the calendar head.
+    ['Lun', 'Pon'],
+    ['Mar', 'Wt'],
+    ['Mer', 'Śr'],
+    ['Gio', 'Czw'],
+    ['Ven', 'Pt'],
+    ['Sab', 'Sob'],
+    ['Dom', 'Ndz'],
     ['1 presa assegnata alla linea che ha reclamato.', 'Przyznano 1 lewę zgłaszającej parze.'],
     ['Attacchi', 'Pierwsze wisty'],
     ['Accostamento a slam', 'Licytacja szlemowa'],
-    // Keys that hold themselves.
+    // Keys that hold themselves: names, code literals, texts already in another language.
+    ['BEN', 'BEN'],
+    ['Howell', 'Howell'],
+    ['Mitchell', 'Mitchell'],
+    ['Google', 'Google'],
+    ['Online', 'Online'],
+    ['Rating', 'Rating'],
+    ['Stop', 'Stop'],
+    ['Austria', 'Austria'],
+    ['Dama', 'Dama'],
+    ['MP', 'MP'],
+    ['MATCHPOINT', 'MATCHPOINT'],
+    ['PAR', 'PAR'],
+    ['NS', 'NS'],
+    ['AbortError', 'AbortError'],
+    ['Aborted', 'Aborted'],
+    ['PushManager', 'PushManager'],
+    ['SimPlaCode1', 'SimPlaCode1'],
+    ['PATCH', 'PATCH'],
+    ['NFD', 'NFD'],
+    ['GM', 'GM'],
+    ['IT', 'IT'],
+    ['(display-mode: {0})', '(display-mode: {0})'],
+    [') &nbsp;·&nbsp; Δ = Q(a*) − Q(a₂)', ') &nbsp;·&nbsp; Δ = Q(a*) − Q(a₂)'],
+    ['NEXT_ROOM_BOARD', 'NEXT_ROOM_BOARD'],
+    ['Eintreten', 'Eintreten'],
+    ['Actualización obligatoria', 'Actualización obligatoria'],
+    ['Aktualizuj w Google Play', 'Aktualizuj w Google Play'],
     ['FIGB', 'FIGB'],
     ['Rusinow', 'Rusinow'],
     ['Smith', 'Smith'],
@@ -70,6 +145,10 @@ describe('the Polish dictionary', () => {
     ['Deutsch', 'Deutsch'],
     // The bridge and competition glossary.
     ['Passo', 'Pas'],
+    ['Apertura', 'Otwarcie'],
+    ['Asso', 'As'],
+    ['Minori', 'Minory'],
+    ['Coppia', 'Para'],
     ['Contro', 'Kontra'],
     ['Surcontro', 'Rekontra'],
     ['SA', 'BA'],
@@ -111,6 +190,15 @@ describe('the Polish dictionary', () => {
     expect(translateText('pl', 'Amico 3')).toBe('Znajomy 3');
     expect(translateText('pl', 'Apro {provider}…', { provider: 'Google' })).toBe('Otwieram Google…');
   });
+
+  it.each([2, 5, 21])(
+    'writes the genitive plural after a count placeholder, whatever fills it (%i)',
+    (count) => {
+      expect(translateText('pl', '1NT {0} · {1} convenzioni', { 0: 'Tavik', 1: count })).toBe(
+        `1BA Tavik · ${count} konwencji`,
+      );
+    },
+  );
 
   it('keeps the blanks around a text it translates', () => {
     expect(translateText('pl', ' Torneo ')).toBe(' Turniej ');

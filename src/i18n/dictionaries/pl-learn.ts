@@ -2,7 +2,16 @@
 export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Rozdanie'],
+  ['-', '-'],
   [': apri replay', ': otwórz powtórkę'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'Przy liczeniu na IMP robot waży zapisy kontraktu, łącznie z założeniami i karami, względem kontraktu zrealizowanego dokładnie; obrońca waży zapis ze swojej strony.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'Przy liczeniu na maksy, gdy przed decyzją są dostępne publiczne wyniki, robot oblicza procent względem tego pola; bez pola używa prawdopodobieństwa pobicia innych kart w tych samych scenariuszach, co jest zastępstwem, a nie prawdziwym procentem turniejowym.',
+  ],
   ['AULA DIDATTICA', 'SALA DYDAKTYCZNA'],
   ['Accesso necessario', 'Wymagane logowanie'],
   ['Accostamento a slam', 'Licytacja szlemowa'],
@@ -15,6 +24,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Dodaj konwencję'],
   ['Allenati dalla licita', 'Trenuj od licytacji'],
   ['Alternativa a:', 'Alternatywa dla:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Wysoka-niska = liczba parzysta, niska-wysoka = nieparzysta, przy dokładaniu do koloru zagranego przez rozgrywającego.',
+  ],
   ['Altre mani di questo livello', 'Więcej rozdań na tym poziomie'],
   ['Altro', 'Inne'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Otwarcia kolorem i podniesienia'],
   ['Aperture e risposte', 'Otwarcia i odpowiedzi'],
   ['App Google', 'Aplikacja Google'],
+  ['Appoggi ai nobili', 'Podniesienia starszych kolorów'],
   ['Apri file PBN', 'Otwórz plik PBN'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Otwórz ścieżki kursu · Poziom 1 Trefle'],
   ['Apri il board {0}', 'Otwórz rozdanie {0}'],
@@ -46,6 +60,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Przypisany do tej rundy'],
   ['Attacchi', 'Pierwsze wisty'],
   ['Attacchi Velmaro', 'Pierwsze wisty Velmaro'],
+  ['Attacchi e segnali', 'Pierwsze wisty i sygnały'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', 'Wistu z ćwiczenia {0} nie można zagrać: {1}'],
   ['Attendi…', 'Proszę czekać…'],
   ['Attiva camera', 'Włącz kamerę'],
@@ -56,6 +71,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'ROZDANIE'],
   ['Base', 'Podstawowy'],
   ['Basso sul compagno', 'Nisko na lewę partnera'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Niska-wysoka = liczba parzysta, wysoka-niska = nieparzysta, przy dokładaniu do koloru zagranego przez rozgrywającego.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Rozdanie'],
   ['Board {0} / {1}', 'Rozdanie {0} / {1}'],
@@ -64,6 +83,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Rozdanie {0}: graj'],
   ['Board {0}: non ancora disponibile', 'Rozdanie {0}: jeszcze niedostępne'],
   ['Board {0}{1}', 'Rozdanie {0}{1}'],
+  ['Board {0}–{1}', 'Rozdania {0}–{1}'],
   ['Board ›', 'Rozdanie ›'],
   ['Bozza', 'Szkic'],
   ['Breve descrizione', 'Krótki opis'],
@@ -86,6 +106,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Wczytany'],
   ['Carico i risultati della sala…', 'Wczytuję wyniki sali…'],
   ["Carico l'incontro…", 'Wczytuję mecz…'],
+  ['Carta non indicata', 'Karta niepodana'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Nieznana karta w katalogu ćwiczeń: {0}'],
   ["Categorie dell'evento", 'Kategorie wydarzenia'],
   ['Cerca per campione, data o campionato', 'Szukaj według mistrza, daty lub mistrzostw'],
@@ -138,6 +159,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Sprawdź numer legitymacji w Profilu albo spróbuj ponownie przyciskiem Aktualizuj.',
   ],
   ['Controlla la tessera', 'Sprawdź legitymację'],
+  ['Convenzione #{0}', 'Konwencja #{0}'],
   ['Convenzioni del Robot', 'Konwencje Robota'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -165,6 +187,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'Do sprawdzenia: Lekcja 09 Wyrabianie przebitkami, strona 5, rozdanie 5. Diagram zawiera trójkę kier zarówno u Południa, jak i u Zachodu, a brakuje dwójki kier. Rozdanie nie jest proponowane do gry, dopóki źródło nie zostanie wyjaśnione.',
   ],
+  ['Dai un nome alla convenzione.', 'Nadaj nazwę konwencji.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Zdecyduj, kiedy ściągnąć atuty, i przygotuj potrzebne przebitki, zanim to zrobisz.',
@@ -186,6 +209,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Rozkład obecny także jako'],
   ['Distribuzioni PBN', 'Rozkłady PBN'],
   ['Docente in diretta', 'Nauczyciel na żywo'],
+  ['Dom', 'Ndz'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Po sekwensach: niska z trzech lub więcej kart z asem, królem lub damą; druga od góry bez nich; wyższa z dubla. W kontraktach kolorowych nie wistuje spod asa. Poprzedza czwartą od góry; Rusinow nadal obowiązuje przy sekwensach. Najpierw liczy się ocena silnika.',
@@ -199,6 +223,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Usunąć tę konwencję na zawsze? Kopie już uzgodnione ze znajomymi pozostaną dostępne.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Konwencja o tej nazwie już istnieje.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'Eksportuj PBN'],
   ['Est', 'Wschód'],
@@ -219,6 +244,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'GRACZ'],
+  ['Gio', 'Czw'],
   ['Gioca', 'Graj'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -231,6 +257,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Grasz jako Południe, z już przypisanym kontraktem i wistem. Rozdania są przygotowane i ponumerowane w archiwum: ten sam kod zawsze oznacza ten sam rozkład. Po rozgrywce znajdziesz plan i powiązane lekcje.',
   ],
   ['Già avviata', 'Już rozpoczęta'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'Uzgodnienia obu par są podane jawnie: konwencja bez zaimplementowanego znaczenia liczbowego nigdy nie staje się wymyśloną obietnicą. Przy stołach online obowiązują uzgodnienia przyjęte przez dwóch faktycznych partnerów.',
+  ],
   ['Goccia', 'Kropla'],
   ['Gong leggero', 'Cichy gong'],
   ['Google Chrome', 'Google Chrome'],
@@ -251,11 +281,28 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Początkowe serie Trefli, Kar, Kierów i Pików są ukończone. Możesz wybrać rozdania dodatkowe albo grać ponownie z historii; wyższe poziomy zostaną dodane po sprawdzeniu nowych rozdań.',
   ],
   ['Ho capito', 'Rozumiem'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Liczby uzupełnień są dokładnymi liczbami całkowitymi, a wagi i prawdopodobieństwa są zmiennoprzecinkowe. Wagi licytacji i sygnałów są heurystyczne i nie zostały jeszcze skalibrowane na osobnym zbiorze rozdań rozegranych przez ludzi.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Sygnały to wskazówki, nie pewności.'],
   ['Identità', 'Tożsamość'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    '5 i 6 są neutralne; robot używa tylko równoważnych kart niebiorących.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'Obliczenia nie zostały ukończone. Ta karta jest dozwolona przez przepisy, ale nie została porównana z alternatywami.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'Wybrana ilość ma pierwszeństwo, gdy dziadek pokazał w kolorze pięć lub więcej kart.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'Szczegóły nie zostały jeszcze pobrane z FIGB'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Model liczy pełne rozkłady zgodne ze znanymi kartami, pojemnością rąk i pewnymi renonsami. Grupuje karty o równym wkładzie i liczy kombinatorycznie zamiast wypisywać ręce, zachowując zależność między kartami.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -267,7 +314,23 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'Powtórka tego rozdania jest niedostępna. Wynik jest zachowany w archiwum.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'Robot zna swoją rękę, dziadka, gdy jest widoczny, zagrane karty, niedołożenia do koloru, licytację, kontrakt i założenia. Rozgrywający używa obu swoich rąk; obrońca nigdy nie czyta ukrytej ręki rozgrywającego.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'Robot zachowuje swoje ostatnie pełne porównanie. Bez solvera w widne karty używa lokalnego symulatora i to zaznacza; bez żadnego pełnego porównania gra awaryjną dozwoloną kartę. Ograniczone prawdopodobieństwo zachowuje uzgodnienia i jest podawane w szczegółach decyzji.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'Robot odczytuje pierwszy użyteczny sygnał zachęty w każdym kolorze, a ilość dopiero po dwóch użytecznych blotkach. We wnioskowaniu remis bez alternatywy jest neutralny; każda wskazówka waży najwyżej czynnik exp(−0,45) i nigdy nie wyklucza rozkładu. Zachęta jest zgodna z co najmniej dwoma punktami w kolorze lub co najmniej czterema pozostałymi kartami: to heurystyka, nie ogólna definicja brydżowa.',
+  ],
   ['Il robot non considera queste note.', 'Robot nie bierze pod uwagę tych notatek.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'Robot nie wymyśla innego znaczenia i nie poświęca lewy, aby dać sygnał.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'Robot sygnalizuje najchętniej równoważnymi niebiorącymi kartami od 2 do 9: pierwszeństwo ma ocena zagrania. Konkretne uzgodnienia, takie jak zrzutki rzymskie i Smith, stosują się do priorytetów podanych na karcie. Honory, dziesiątki, wisty i karty wymuszone nie otrzymują same z siebie znaczenia.',
@@ -281,6 +344,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Turniej został znaleziony. Pobieram rundy, rozdania i wyniki: czekam na pełną odpowiedź, zanim uznam, że brakuje danych.',
   ],
   ['Il tuo risultato nel torneo', 'Twój wynik w turnieju'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Nie udało się wczytać konwencji Tavik1. Spróbuj ponownie.',
+  ],
   ['Impossibile creare il PDF.', 'Nie udało się utworzyć pliku PDF.'],
   ['In appello', 'W odwołaniu'],
   ['In attesa', 'Oczekuje'],
@@ -340,8 +407,16 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Źródło nie podaje rozdającego: to rozdanie zaczyna się od rozgrywki.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'Bezpośrednie prawdopodobieństwo jest ograniczone do 40 000 stanów i 80 ms: jeśli się nie zakończy, zachowuje każdą wskazówkę i podaje granice analityczne zamiast prawdopodobieństwa punktowego. Tylko wybór karty używa ograniczonej liczby scenariuszy: jest przybliżony i zapisuje, jak skupione są wagi.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'Zapisana sekwencja pochodzi ze źródła i nie jest obowiązkową odpowiedzią dla Tavika. W twoim treningu roboty stosują wybraną kartę pary. Dodatkowe sekcje nie przerywają postępów w etapach Trefle, Kara, Kiery i Piki.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'Stabilność wymaga co najmniej ośmiu scenariuszy, efektywnej próby co najmniej sześciu, trzech potwierdzeń najlepszej karty i przewagi nad nierównoważnymi alternatywami: to kontrola heurystyczna, nie gwarancja statystyczna.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -359,14 +434,27 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Lekcja na żywo'],
   ['Lezione senza audio e video del docente.', 'Lekcja bez dźwięku i wideo nauczyciela.'],
   ['Lezione senza scheda di studio: {0}', 'Lekcja bez karty do nauki: {0}'],
+  ['Lezioni di riferimento', 'Powiązane lekcje'],
+  ['Licitazione competitiva', 'Licytacja konkurencyjna'],
+  ['Lun', 'Pon'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Archiwum treningów zapisane na tym urządzeniu było uszkodzone: odzyskano to, co dało się odczytać, a oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'Wydłużenie do dziesięciu sekund jest wybiórcze (słabe wsparcie probabilistyczne lub bliskie alternatywy w wymagających kontraktach) i sprawdza się je w pełnych scenariuszach. Synchronicznego wywołania solvera w widne karty nie można przerwać i może ono przekroczyć czas; na telefonie asynchroniczne oczekiwanie jest ograniczone do dziesięciu sekund, a już rozpoczęta praca może skończyć się później.',
   ],
   ['Mani del Ravaz udi Zudovav', 'Rozdania z Ravaz udi Zudovav'],
   ['Mani giocate', 'Rozegrane rozdania'],
   ['Mani in preparazione', 'Rozdania w przygotowaniu'],
   ['Mani preparate', 'Przygotowane rozdania'],
+  ['Mar', 'Wt'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Pamięć urządzenia niedostępna: zmiany nie zostały zapisane.',
+  ],
+  ['Mer', 'Śr'],
   ['Mese precedente', 'Poprzedni miesiąc'],
   ['Mese successivo', 'Następny miesiąc'],
   ['Messaggio rimosso', 'Wiadomość usunięta'],
@@ -374,6 +462,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Mikrofon nauczyciela na żywo'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Edytuj konwencję'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Zmiany nie zostały zapisane. Sprawdź połączenie i spróbuj ponownie.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Nieznany moduł zaawansowany: {0}'],
   ['Morbido', 'Miękki'],
   ['Mostra altri board', 'Pokaż więcej rozdań'],
@@ -388,6 +480,14 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'Krajowy FIGB'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Przy kolejnych wistach Rusinow nie jest stosowany automatycznie. Nie zmienia rozgrywki rozgrywającego.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'Przy zrzutkach bez aktywnego sygnału zachęty wysoka karta od 7 do 9 prosi o wyższy z dokładnie dwóch pozostałych istotnych kolorów, niska od 2 do 4 o niższy; przy odwrotnej preferencji znaczenie się odwraca.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'W przeanalizowanych rozkładach ta karta jest jednym z najkorzystniejszych wyborów dla twojej pary.',
   ],
@@ -399,6 +499,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Dla tego wydarzenia nie opublikowano jeszcze meczów.',
   ],
   ['Non conclusiva', 'Nierozstrzygnięta'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Nie ma zastosowania, gdy zagrany kolor jest kolorem pierwszego wistu.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -513,6 +617,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESJA'],
   ['SIMULTANEO FIGB', 'SYMULTANA FIGB'],
+  ['Sab', 'Sob'],
   ['Safari', 'Safari'],
   ['Sala', 'Sala'],
   ['Sala aperta', 'Sala otwarta'],
@@ -542,17 +647,34 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Sekcja treningowa'],
   ['Sistema Tavik1', 'System Tavik1'],
   ['Sistema dichiarativo', 'System licytacyjny'],
+  ['Slam e controlli', 'Szlemy i kontrole'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Rozdanie z materiałów z przypisanym kontraktem. Nie zawiera pełnej zapisanej gry.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Tylko w bez atu, w pierwszym kolorze zagranym przez rozgrywającego: wysoka-niska zachęca do koloru pierwszego wistu, niska-wysoka zniechęca, dla obu obrońców.',
+  ],
   ['Solo microfono', 'Tylko mikrofon'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Tylko przy pierwszym wiście, w kolorze wybranym przez silnik: drugi honor z sekwensu przylegających kart, przeciw kontraktom kolorowym i bez atu.',
+  ],
   ['South', 'South'],
   ['Sto acquisendo il torneo, il movimento e i risultati FIGB.', 'Pobieram turniej, ruch i wyniki FIGB.'],
   ['Studia la mano', 'Przestudiuj rozdanie'],
   ['Studia la sequenza', 'Przestudiuj sekwencję'],
   ['Sul', 'Sul'],
+  [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'Przy pierwszej zrzutce ma pierwszeństwo przed zwykłą zachętą i preferencją; kolejne zrzutki stosują się do innych uzgodnień.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'Przy pierwszej zrzutce karta nieparzysta zachęca do zrzuconego koloru, parzysta zniechęca: 2 lub 4 wskazują niższy, 6 lub 8 wyższy z dwóch pozostałych istotnych kolorów.',
+  ],
   [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'Przy pierwszym wiście, w kolorze wybranym przez robota, wistuje najchętniej najwyższą kartą sekwensu przylegających honorów. To alternatywa dla Rusinow i poprzedza czwartą od góry. Najpierw liczy się ocena silnika: robot swobodnie wybiera kolor, a nawyk decyduje tylko spośród równoważnych kart.',
@@ -562,6 +684,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Przy pierwszym wiście, gdy nie ma zastosowania żaden wist z sekwensu, wistuje najchętniej czwartą kartą od góry wybranego koloru, jeśli ma ich co najmniej cztery. W kontraktach kolorowych nigdy nie wistuje z koloru, w którym ma asa. Najpierw liczy się ocena silnika.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Rozwinięcia pary'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNIEJ'],
   ['TORNEO FIGB', 'TURNIEJ FIGB'],
@@ -614,6 +737,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Zobacz PDF'],
   ['Vedi progressi', 'Zobacz postępy'],
+  ['Ven', 'Pt'],
   ['Verifica degli ultimi risultati', 'Sprawdzam ostatnie wyniki'],
   ['Vinci economico', 'Bierz tanio'],
   ['W', 'W'],

@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { PL_APP_TEXTS } from './pl-app';
 import { PL_LEARN_TEXTS } from './pl-learn';
+import { PL_NAMED_TEXTS } from './pl-named';
 import { PL_SOCIAL_TEXTS } from './pl-social';
 import { PL_TABLE_TEXTS } from './pl-table';
 
@@ -198,5 +199,6 @@ export const DICTIONARY_PL: TextDictionary = new Map<string, string>([
   ...PL_APP_TEXTS,
   ...PL_SOCIAL_TEXTS,
   ...PL_LEARN_TEXTS,
+  ...PL_NAMED_TEXTS,
   ...PL_LATER_TEXTS,
 ]);
