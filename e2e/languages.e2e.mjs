@@ -77,6 +77,7 @@ const SHARED_WORDS = {
   de: ['per', 'die'],
   es: ['con', 'una', 'del', 'lo', 'mano', 'mani', 'di', 'che', 'per', 'è', 'po'],
   pt: ['dei', 'lo', 'per', 'una', 'del', 'mano', 'mostra'],
+  pl: ['po'],
 };
 const stopList = (language) => {
   const shared = new Set(SHARED_WORDS[language]);
@@ -152,6 +153,7 @@ const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** All the languages, or those named in QUORVANE_E2E_LANGUAGES ("ru,pl") to look at a few. */
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

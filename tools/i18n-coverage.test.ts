@@ -7,6 +7,7 @@ import {
   DICTIONARY_FR,
   DICTIONARY_PT,
   DICTIONARY_RU,
+  DICTIONARY_PL,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -22,6 +23,7 @@ describe.each<[string, TextDictionary]>([
   ['Spanish', DICTIONARY_ES],
   ['Portuguese', DICTIONARY_PT],
   ['Russian', DICTIONARY_RU],
+  ['Polish', DICTIONARY_PL],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);

@@ -5,6 +5,7 @@ import { DICTIONARY_DE } from './dictionaries/de';
 import { DICTIONARY_ES } from './dictionaries/es';
 import { DICTIONARY_PT } from './dictionaries/pt';
 import { DICTIONARY_RU } from './dictionaries/ru';
+import { DICTIONARY_PL } from './dictionaries/pl';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -35,3 +36,8 @@ export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
 export { DICTIONARY_RU };
+  ['pl', DICTIONARY_PL],
+]);
+
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_PL };

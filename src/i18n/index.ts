@@ -21,6 +21,7 @@ export {
   DICTIONARY_ES,
   DICTIONARY_PT,
   DICTIONARY_RU,
+  DICTIONARY_PL,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';
