@@ -483,7 +483,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Scegli il richiamo che segnala quando tocca a te.', '选择轮到您时的提示音。'],
   ['Scegli il sistema da utilizzare e comprendi come funziona', '选择要使用的体系并了解其原理'],
   ['Scegli la disposizione della tua mano.', '选择您手牌的排列方式。'],
-  ['Scegli la pila sovrapposta oppure la disposizione a croce.', '选择叠放或十字形排列。'],
+  ['Scegli la pila sovrapposta oppure la disposizione a croce.', '选择重叠或十字形排列。'],
   ['Schema licitativo di base', '基础叫牌体系'],
   ['Sconfitta', '负'],
   [
@@ -508,7 +508,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sito ufficiale Quorvane', 'Quorvane 官方网站'],
   ['Slam e gioco della carta', '满贯和打牌'],
   ['Socio', '会员'],
-  ['Sovrapposte', '叠放'],
+  ['Sovrapposte', '重叠'],
   ["Squadre non indicate nell'archivio", '存档中未注明队伍'],
   ['Stayman', 'Stayman'],
   ['Stesso colore', '颜色相同'],
