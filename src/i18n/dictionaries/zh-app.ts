@@ -2,7 +2,7 @@
 export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     '11–15 punti e almeno cinque carte; con forza da 1♣ non si apre il nobile.',
-    '11–15点，至少五张；有1♣开叫实力时不开叫高花。',
+    '11–15点，至少五张；达到1♣开叫实力时不开叫高花。',
   ],
   [
     '11–15 punti, almeno due Quadri: raccoglie le mani senza altra apertura del sistema.',
@@ -579,7 +579,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['presa', '墩'],
   ['push registration timed out', '推送注册超时'],
   ['service worker unavailable', 'Service Worker 不可用'],
-  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}副牌·8副初始+8副附加'],
+  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}副牌·初始8副+附加8副'],
   ['{0} · Serie {1}', '{0}·系列{1}'],
   ['{0}1NT {1} · v{2}', '{0}1NT {1} · v{2}'],
   [

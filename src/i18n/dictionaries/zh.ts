@@ -40,7 +40,7 @@ const ZH_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Ovest · attacco', '西·首攻'],
   ['PO', '大牌点'],
   ['Passo', '过'],
-  ['Passo generale', '四家都过'],
+  ['Passo generale', '全部过'],
   ['Presa', '一墩'],
   ['Punteggio', '分数'],
   ['Reclamo', '声称赢墩'],
