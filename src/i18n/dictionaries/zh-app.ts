@@ -120,7 +120,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Build', '版本号'],
   ['CIRCOLO PUBBLICO', '公开俱乐部'],
   ['CIRCOLO RISERVATO', '会员制俱乐部'],
-  ['Campionato', '锦标赛'],
+  ['Campionato', '冠军赛'],
   ['Caricamento…', '正在加载...'],
   ['Carte ad arco', '扇形排列的牌'],
   ['Carte ad arco. Passa alla disposizione diritta', '扇形排列的牌。切换到直线排列'],

@@ -111,7 +111,7 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '通过 WhatsApp、电子邮件或其他应用分享 Quorvane 邀请。',
   ],
   ['Conferma', '确认'],
-  ['Convenzione concordata', '已约定的约定叫牌'],
+  ['Convenzione concordata', '已商定的约定叫牌'],
   ['Convenzione non disponibile.', '约定叫牌不可用。'],
   ['Convenzione non trovata.', '未找到约定叫牌。'],
   ['Convenzioni', '约定叫牌'],

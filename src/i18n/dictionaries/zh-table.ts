@@ -67,7 +67,7 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Contratti realizzabili', '可完成的定约'],
   ["Contratto finale mancante per l'uscita BEN.", 'BEN 输出缺少最终定约。'],
   ['Contratto superato di {0}', '定约超{0}墩完成'],
-  ['Convenzioni concordate', '约定的约定叫牌'],
+  ['Convenzioni concordate', '已商定的约定叫牌'],
   ['Cuori', '红心'],
   ['Dati visibili insufficienti per una stima attendibile.', '可见信息不足，无法可靠估算。'],
   [
