@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { ZH_APP_TEXTS } from './zh-app';
 import { ZH_LEARN_TEXTS } from './zh-learn';
+import { ZH_NAMED_TEXTS } from './zh-named';
 import { ZH_SOCIAL_TEXTS } from './zh-social';
 import { ZH_TABLE_TEXTS } from './zh-table';
 
@@ -183,5 +184,6 @@ export const DICTIONARY_ZH: TextDictionary = new Map<string, string>([
   ...ZH_APP_TEXTS,
   ...ZH_SOCIAL_TEXTS,
   ...ZH_LEARN_TEXTS,
+  ...ZH_NAMED_TEXTS,
   ...ZH_LATER_TEXTS,
 ]);
