@@ -615,7 +615,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['presa', '墩'],
   ['push registration timed out', '推送注册超时'],
   ['service worker unavailable', 'Service Worker 不可用'],
-  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}副牌·初始8副+附加8副'],
+  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}副·初始8+附加8'],
   ['{0} · Serie {1}', '{0}·系列{1}'],
   ['{0}1NT {1} · v{2}', '{0}1NT {1} · v{2}'],
   [
