@@ -154,6 +154,7 @@ const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** All the languages, or those named in QUORVANE_E2E_LANGUAGES ("ru,pl") to look at a few. */
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'zh'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

@@ -8,6 +8,7 @@ import {
   DICTIONARY_PT,
   DICTIONARY_RU,
   DICTIONARY_PL,
+  DICTIONARY_ZH,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -24,6 +25,7 @@ describe.each<[string, TextDictionary]>([
   ['Portuguese', DICTIONARY_PT],
   ['Russian', DICTIONARY_RU],
   ['Polish', DICTIONARY_PL],
+  ['Chinese', DICTIONARY_ZH],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);

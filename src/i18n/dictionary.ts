@@ -6,6 +6,7 @@ import { DICTIONARY_ES } from './dictionaries/es';
 import { DICTIONARY_PT } from './dictionaries/pt';
 import { DICTIONARY_RU } from './dictionaries/ru';
 import { DICTIONARY_PL } from './dictionaries/pl';
+import { DICTIONARY_ZH } from './dictionaries/zh';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -41,3 +42,8 @@ export { DICTIONARY_RU };
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
 export { DICTIONARY_PL };
+  ['zh', DICTIONARY_ZH],
+]);
+
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_ZH };

@@ -22,6 +22,7 @@ export {
   DICTIONARY_PT,
   DICTIONARY_RU,
   DICTIONARY_PL,
+  DICTIONARY_ZH,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';

@@ -119,7 +119,7 @@ describe('translateKey', () => {
     // Portuguese has a text dictionary, asked first for the Italian value "Carte della presa".
     ['pt', 'trickLayout', undefined, 'Cartas da vaza'],
     ['fr', 'overlapped', undefined, 'Superposées'],
-    ['zh', 'settings', undefined, 'Settings'],
+    ['zh', 'settings', undefined, '设置'],
     ['zh', 'overlapped', undefined, '重叠'],
     ['nl', 'overlapped', undefined, 'Overlappend'],
     ['xx', 'settings', undefined, 'Impostazioni'],
