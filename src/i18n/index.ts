@@ -20,6 +20,7 @@ export {
   DICTIONARY_DE,
   DICTIONARY_ES,
   DICTIONARY_PT,
+  DICTIONARY_JA,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';

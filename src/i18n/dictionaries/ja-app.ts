@@ -245,7 +245,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esempio select', '選択肢の例'],
   ['Esito da copiare', 'コピーする結果'],
   ['Evento', 'イベント'],
-  ['FIGB', 'FIGB'],
+  ['FIGB', 'FIGB トーナメント'],
   ['Fatto', '完了'],
   [
     'Fiori forte preimpostato: tutte le mani da 16 punti aprono 1♣ artificiale; le altre aperture sono limitate. Le risposte positive sono forzanti a manche.',
@@ -498,7 +498,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposte naturali da 6 punti; 2 su 1 da 10. Appoggi nobili 6–9, 10–12 invitanti, 13+ manche, salvo convenzioni selezionate. Le bilanciate fuori dal campo di apertura 1NT ridichiarano naturalmente; 2NT a salto mostra 18–19. Stayman, transfer e altri sviluppi valgono solo se selezionati.',
-    '自然な応答は6点から、2オーバー1は10点から。メジャーのレイズは6–9、10–12はインビテーショナル、13以上はゲーム(コンベンションを選択した場合を除く)。1NTオープニングの点数範囲外のバランスハンドは自然にリビッドし、2NTへのジャンプは18–19を示します。ステイマン、トランスファー、その他の展開は選択した場合のみ有効です。',
+    '自然な応答は6点から、2オーバー1は10点から。メジャーのレイズは6–9、10–12はインビテーショナル、13以上はゲーム（コンベンションを選択した場合を除く）。1NTオープニングの点数範囲外のバランスハンドは自然にリビッドし、2NTへのジャンプは18–19を示します。ステイマン、トランスファー、その他の展開は選択した場合のみ有効です。',
   ],
   ['Risultati del tavolo', 'テーブルの結果'],
   ['Risultati e prestazioni', '結果と成績'],

@@ -215,7 +215,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fasi del campionato', '選手権の段階'],
   [
     'Fiori, Quadri e Cuori: mani originali Quorvane. Picche: figure Nord–Sud degli esempi 42–45 di Velmaro, lezioni P09–P10, con distribuzioni Est–Ovest e spiegazioni preparate da Quorvane. Le varianti cambiano i semi, conservando il problema di gioco. Prima edizione in italiano. I progressi sono salvati su questo dispositivo e le tappe funzionano anche offline.',
-    'クラブ、ダイヤ、ハート：Quorvane オリジナルのボード。スペード：Velmaro の例題42–45(レッスンP09–P10)のノース・サウスのハンドに、Quorvane が用意したイースト・ウエストのハンドと解説を加えたもの。バリエーションはスーツを入れ替え、プレイの課題はそのままです。初版はイタリア語です。進捗はこの端末に保存され、ステージはオフラインでも使えます。',
+    'クラブ、ダイヤ、ハート：Quorvane オリジナルのボード。スペード：Velmaro の例題42–45（レッスンP09–P10）のノース・サウスのハンドに、Quorvane が用意したイースト・ウエストのハンドと解説を加えたもの。バリエーションはスーツを入れ替え、プレイの課題はそのままです。初版はイタリア語です。進捗はこの端末に保存され、ステージはオフラインでも使えます。',
   ],
   ['Firefox', 'Firefox'],
   ['Fondamenti', '基礎'],
@@ -364,7 +364,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione senza scheda di studio: {0}', '学習シートのないレッスン：{0}'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
-    'この端末に保存されていた練習のアーカイブが破損していました：読めた部分を復元し、元のテキストは別に保存しました({0}のコピー)。',
+    'この端末に保存されていた練習のアーカイブが破損していました：読めた部分を復元し、元のテキストは別に保存しました（{0}のコピー）。',
   ],
   ['Mani del Ravaz udi Zudovav', 'Ravaz udi Zudovav のボード'],
   ['Mani giocate', 'プレイしたボード'],
@@ -683,7 +683,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} mani', '{0}ボード'],
   ['{0} pronto da caricare.', '{0}の読み込み準備ができました。'],
   ['{0} propone di giocare {1}{2}.', '{0}が{1}{2}のプレイを提案しています。'],
-  ['{0} punti onore', '{0}オナーポイント'],
+  ['{0} punti onore', '{0} HCP'],
   ['· Girone {0}', '・グループ {0}'],
   ['· Sessione {0}', '・セッション {0}'],
   ['· sequenza della fonte', '・資料の流れ'],

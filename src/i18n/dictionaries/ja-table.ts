@@ -19,7 +19,7 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Apri la proposta di {0}', '{0}の提案を開く'],
   ['Apri l’assistente e le probabilità degli onori', 'アシスタントとオナーの確率を開く'],
   ['Archivio della mano non valido.', 'ハンドのアーカイブが無効です。'],
-  ['Atout non codificabile per BEN trick.', '切り札を BEN trick 用に変換できません。'],
+  ['Atout non codificabile per BEN trick.', 'トランプのスーツを BEN trick 用に変換できません。'],
   ['Attacco assegnato non posseduto dal difensore', '指定されたリードをディフェンダーが持っていません'],
   ['Attiva Alert sulla prossima licita', '次のビッドにアラートを付ける'],
   ['Attiva Stop sulla prossima licita', '次のビッドの前にストップを入れる'],
@@ -266,7 +266,7 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Risultato del claim registrato non valido.', '記録されたクレームの結果が無効です。'],
   [
     'Risultato teorico con licita e gioco ottimali a carte scoperte, inclusi gli eventuali sacrifici contrati.',
-    'ダブルダミーで最適なビッドとプレイを行った場合の理論上の結果(ダブルされたセーブを含む)。',
+    'ダブルダミーで最適なビッドとプレイを行った場合の理論上の結果（ダブルされたセーブを含む）。',
   ],
   ['Rivedi l’ultima presa', '直前のトリックを見る'],
   ['Robot precedente', '前のロボット'],
@@ -304,10 +304,10 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Suggerimento di gioco di {0}', '{0}のプレイの提案'],
   ['Suggerimento di licita di {0}', '{0}のビッドの提案'],
   ['Tag Deal PBN non valido.', 'PBNの Deal タグが無効です。'],
-  ['Target bidinfo BEN non valido ({0}).', 'BEN bidinfo のターゲットが無効です({0})。'],
+  ['Target bidinfo BEN non valido ({0}).', 'BEN bidinfo のターゲットが無効です（{0}）。'],
   [
     'The trump search is installed by the bidding system (system/trump-fit).',
-    '切り札の探索はビッドシステムが組み込みます(system/trump-fit)。',
+    'トランプの探索はビッドシステムが組み込みます（system/trump-fit）。',
   ],
   ['Tocca una casella per confrontare i livelli da 1 a 7.', 'マスをタップすると1〜7の代を比較できます。'],
   ['Turno di gioco incoerente per {0}.', '{0}のプレイの手番が矛盾しています。'],
@@ -356,7 +356,7 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0}il runner ha restituito {1} valori per {2}, attesi multipli di 40.',
-    '{0}ランナーが{2}に対して{1}個の値を返しました(40の倍数が必要です)。',
+    '{0}ランナーが{2}に対して{1}個の値を返しました（40の倍数が必要です）。',
   ],
   [
     '{0}la soglia di estensione non puo superare quella primaria.',
