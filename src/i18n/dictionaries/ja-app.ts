@@ -510,7 +510,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Rivedi mani, risultati e replay', 'ボード、結果、リプレイを見直す'],
   ['Sala velluto', 'ベルベットルーム'],
   ['Salva modifiche', '変更を保存'],
-  ['Scala di tutta l’interfaccia', 'インターフェース全体の倍率'],
+  ['Scala di tutta l’interfaccia', '全体の表示倍率'],
   ['Scegli', '選ぶ'],
   [
     'Scegli Installa app oppure Aggiungi alla schermata Home e, se disponibile, Installa.',
@@ -630,7 +630,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['presa', 'トリック'],
   ['push registration timed out', 'プッシュ通知の登録がタイムアウトしました'],
   ['service worker unavailable', 'Service Worker を利用できません'],
-  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}ボード・最初の8 + 追加の8'],
+  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}ボード・基本8+追加8'],
   ['{0} · Serie {1}', '{0}・シリーズ {1}'],
   ['{0}1NT {1} · v{2}', '{0}1NT {1}・v{2}'],
   [
