@@ -186,7 +186,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'マイクをオフにする'],
   ['Discesa', '下降'],
   ['Disconnessioni o abbandono', '切断または退出'],
-  ['Distribuzione presente anche come', '同じディールの別の収録：'],
+  ['Distribuzione presente anche come', '同じディールの収録先'],
   ['Distribuzioni PBN', 'PBNのディール'],
   ['Docente in diretta', '講師のライブ'],
   [
@@ -426,7 +426,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Partite del giocatore cercato', '検索したプレイヤーの対戦'],
   ['Passa a {0}', '{0}に切り替え'],
   ['Passa al board successivo', '次のボードへ'],
-  ['Per allenare la difesa scegli', 'ディフェンスを練習するには次を選んでください：'],
+  ['Per allenare la difesa scegli', 'ディフェンスの練習で選ぶ席：'],
   [
     'Per questo board non risultano ancora contratti pubblicati nella sala.',
     'このボードについて、ルームで公開されたコントラクトはまだありません。',

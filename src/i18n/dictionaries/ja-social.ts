@@ -457,7 +457,7 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Non riesco a leggere questa immagine.', 'この画像を読み込めません。'],
   ['Non riesco a salvare i punti.', 'ポイントを保存できません。'],
   ['Non riesco ad aggiornare le sfide del circolo.', 'クラブのチャレンジを更新できません。'],
-  ['Non riesco ad aprire', '開けません'],
+  ['Non riesco ad aprire', '開けませんでした：'],
   ['Non serve alcuna approvazione dell’organizzatore.', '主催者の承認は必要ありません。'],
   ['Non è stato possibile creare la coppia in formazione.', '結成中のペアを作成できませんでした。'],
   ['Non è stato possibile pubblicare la convenzione.', 'コンベンションを公開できませんでした。'],

@@ -336,7 +336,7 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['reclama', 'クレーム'],
   ['step refused: {0}', 'ステップが拒否されました：{0}'],
   ['{0} carte coperte di {1}', '{1}の裏向きのカード{0}枚'],
-  ['{0} di {1}', '{0}/{1}'],
+  ['{0} di {1}', '{1}の{0}'],
   ['{0} gioca {1} di {2}', '{0}が{2}の{1}をプレイ'],
   ['{0} non possiede {1}.', '{0}は{1}を持っていません。'],
   ['{0} non risponde al seme con {1}.', '{0}は{1}でスーツにフォローしていません。'],
