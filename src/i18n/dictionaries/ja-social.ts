@@ -1,6 +1,6 @@
 /** Japanese texts of one area of the app, in ascending order of their Italian keys. The hub: friends, clubs, chat, challenges, tournaments, rankings, profiles and the account. */
 export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
-  ['1 posto con robot', 'ロボット席 1'],
+  ['1 posto con robot', 'ロボット1席'],
   ['7 giorni', '7日間'],
   ['AFFIDABILITÀ', '信頼度'],
   ['Abbandona torneo', 'トーナメントを退出'],
@@ -690,7 +690,7 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['turni ×', 'ラウンド ×'],
   ['{0} MB', '{0} MB'],
   ['{0} e {1}', '{0}と{1}'],
-  ['{0} posti con robot', 'ロボット席 {0}'],
+  ['{0} posti con robot', 'ロボット{0}席'],
   ['{0} prese giocate', '{0}トリックをプレイ済み'],
   ['{0} spettatori · differita {1} min', '観戦者{0}人・{1}分遅れ'],
   ['{0} sta giocando la mano {1} di {2}.', '{0}がボード {1}/{2} をプレイ中です。'],
