@@ -1,7 +1,7 @@
 /** Japanese texts of one area of the app, in ascending order of their Italian keys. Training, the course, the classroom, system cards, the champions’ archive and the federation pages. */
 export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
-  [', Mano', '、ハンド'],
+  [', Mano', '、ボード'],
   [': apri replay', '：リプレイを開く'],
   ['AULA DIDATTICA', '教室'],
   ['Accesso necessario', 'ログインが必要です'],
