@@ -34,6 +34,11 @@ describe('the Japanese dictionary', () => {
     ['Tavolo', 'テーブル'],
     ['Allenamento', '練習'],
     ['Convenzioni', 'コンベンション'],
+    ['Apertura', 'オープニング'],
+    ['Asso', 'エース'],
+    ['Dama', 'クイーン'],
+    ['Minori', 'マイナースーツ'],
+    ['Coppia', 'ペア'],
     ['SA', 'NT'],
     ['Contratto', 'コントラクト'],
     ['Avversari', '相手'],
@@ -49,8 +54,23 @@ describe('the Japanese dictionary', () => {
     ['PASS', 'パス'],
     ['RECLAMA', 'クレーム'],
     ['AULA DIDATTICA', '教室'],
+    ['LICITAZIONE', 'オークション'],
+    ['ROBOT', 'ロボット'],
     // Names: the product alone in katakana, inside a sentence in Latin letters.
     ['Quorvane', 'クオルヴェイン'],
+    ['QUORVANE', 'クオルヴェイン'],
+    ['Aggiungi Quorvane alla schermata Home', 'Quorvane をホーム画面に追加'],
+    [
+      'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
+      'FIGB トーナメントを表示するには、Quorvane にログインします。',
+    ],
+    ['Apple', 'アップル'],
+    ['Android (APK)', 'アンドロイド(APK)'],
+    ['Google Play', 'Google Play'],
+    ['Howell', 'ハウエル'],
+    ['Mitchell', 'ミッチェル'],
+    ['Italia', 'イタリア'],
+    ['Austria', 'オーストリア'],
     ['Apri Quorvane dalla sua icona', 'アイコンから Quorvane を開く'],
     [
       'Accesso non riuscito. Apri Quorvane dalla sua icona e riprova.',
@@ -65,6 +85,14 @@ describe('the Japanese dictionary', () => {
     ['Ovest', 'ウエスト'],
     ['Rusinow', 'Rusinow'],
     ['Smith', 'Smith'],
+    // Program literals and the engine's name keep their key.
+    ['BEN', 'BEN'],
+    ['2♣ / 2NT', '2♣ / 2NT'],
+    ['AbortError', 'AbortError'],
+    ['Aborted', 'Aborted'],
+    ['PATCH', 'PATCH'],
+    ['(display-mode: {0})', '(display-mode: {0})'],
+    [', viewport-fit=auto', ', viewport-fit=auto'],
     // Typography: full-width punctuation, the middle dot, the ellipsis, counters and calls.
     [
       'Abbandonare il torneo? L’intera coppia verrà ritirata.',
@@ -76,6 +104,9 @@ describe('the Japanese dictionary', () => {
     ['Apro la scheda…', 'タブを開く...'],
     ['Amico {0}', '友人 {0}'],
     ['Almeno 8 caratteri', '8文字以上'],
+    ['2+ carte', '2枚以上'],
+    ['13 carte a testa', '各13枚'],
+    ['Attacchi e segnali', 'リードとシグナル'],
     ['1♣ forte', '強い 1♣'],
     ['20–21 punti e mano bilanciata.', '20–21点のバランスハンド。'],
     [
@@ -95,6 +126,7 @@ describe('the Japanese dictionary', () => {
     ['Apri', '開く'],
     ['Chiudi', '閉じる'],
     ['Indietro', '戻る'],
+    ['Salva', '保存する'],
   ])('stores %j as %j', (key, value) => {
     expect(DICTIONARY_JA.get(key)).toBe(value);
   });

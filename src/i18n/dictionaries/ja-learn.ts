@@ -2,7 +2,16 @@
 export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', '、ボード'],
+  ['-', '-'],
   [': apri replay', '：リプレイを開く'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'IMP では、ロボットはバルネラビリティとペナルティを含むコントラクトのスコアを、ちょうどメイクした場合と比べて評価します。ディフェンダーは自分の側から見たスコアで評価します。',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    'マッチポイントでは、判断の前に公開された結果があれば、その集団に対するパーセンテージを計算します。集団がなければ、同じシナリオで他のカードに勝つ確率を使います。これは代用であり、本当のトーナメントのパーセンテージではありません。',
+  ],
   ['AULA DIDATTICA', '教室'],
   ['Accesso necessario', 'ログインが必要です'],
   ['Accostamento a slam', 'スラムへのビッド'],
@@ -15,6 +24,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'コンベンションを追加'],
   ['Allenati dalla licita', 'オークションから練習'],
   ['Alternativa a:', '代わりとなるもの：'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'ハイ・ロー = 偶数、ロー・ハイ = 奇数。ディクレアラーがリードしたスーツにフォローするとき。',
+  ],
   ['Altre mani di questo livello', 'このレベルの他のボード'],
   ['Altro', 'その他'],
   ['Android', 'アンドロイド'],
@@ -27,6 +40,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'スーツのオープニングとレイズ'],
   ['Aperture e risposte', 'オープニングと応答'],
   ['App Google', 'Google アプリ'],
+  ['Appoggi ai nobili', 'メジャーへのレイズ'],
   ['Apri file PBN', 'PBNファイルを開く'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'コース別の学習コースを開く・レベル1 クラブ'],
   ['Apri il board {0}', 'ボード {0} を開く'],
@@ -46,6 +60,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'このラウンドに割り当て済み'],
   ['Attacchi', 'リード'],
   ['Attacchi Velmaro', 'Velmaro のリード'],
+  ['Attacchi e segnali', 'リードとシグナル'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', '練習問題{0}のリードはプレイできません：{1}'],
   ['Attendi…', 'お待ちください...'],
   ['Attiva camera', 'カメラをオンにする'],
@@ -56,6 +71,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'ボード'],
   ['Base', 'ベース'],
   ['Basso sul compagno', 'パートナーの勝ちにはロー'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'ロー・ハイ = 偶数、ハイ・ロー = 奇数。ディクレアラーがリードしたスーツにフォローするとき。',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'ボード'],
   ['Board {0} / {1}', 'ボード {0}/{1}'],
@@ -64,6 +83,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'ボード {0}：プレイ'],
   ['Board {0}: non ancora disponibile', 'ボード {0}：まだ利用できません'],
   ['Board {0}{1}', 'ボード {0}{1}'],
+  ['Board {0}–{1}', 'ボード {0}–{1}'],
   ['Board ›', 'ボード ›'],
   ['Bozza', '下書き'],
   ['Breve descrizione', '短い説明'],
@@ -86,6 +106,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', '読み込み済み'],
   ['Carico i risultati della sala…', 'ルームの結果を読み込み中...'],
   ["Carico l'incontro…", 'マッチを読み込み中...'],
+  ['Carta non indicata', 'カードの記載なし'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', '練習問題のカタログに不明なカードがあります：{0}'],
   ["Categorie dell'evento", 'イベントのカテゴリー'],
   ['Cerca per campione, data o campionato', 'チャンピオン、日付、選手権で検索'],
@@ -141,6 +162,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'プロフィールの会員番号を確認するか、「更新」でもう一度お試しください。',
   ],
   ['Controlla la tessera', '会員証を確認'],
+  ['Convenzione #{0}', 'コンベンション #{0}'],
   ['Convenzioni del Robot', 'ロボットのコンベンション'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -168,6 +190,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     '要確認：Lez 09 Affrancamento di taglio、5ページ、ボード5。図ではハートの3がサウスとウエストの両方にあり、ハートの2がありません。資料が確認されるまで、このハンドはプレイ用に出題されません。',
   ],
+  ['Dai un nome alla convenzione.', 'コンベンションに名前を付けてください。'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'トランプをいつ抜くかを決め、その前に必要なラフの準備をしましょう。',
@@ -189,6 +212,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', '同じディールの収録先'],
   ['Distribuzioni PBN', 'PBNのディール'],
   ['Docente in diretta', '講師のライブ'],
+  ['Dom', '日'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     '連続札の後：エース、キング、クイーンのいずれかを含む3枚以上からはロー、含まなければ上から2番目、ダブルトンからは高い方。スーツコントラクトではエースの下からリードしません。フォース・ベストより優先し、連続札には引き続き Rusinow を使います。エンジンの評価が優先されます。',
@@ -202,6 +226,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'このコンベンションを完全に削除しますか？友人と合意済みのコピーは引き続き利用できます。',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'この名前のコンベンションはすでにあります。'],
   ['Español', 'Español'],
   ['Esporta PBN', 'PBN をエクスポート'],
   ['Est', 'イースト'],
@@ -222,6 +247,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'プレイヤー'],
+  ['Gio', '木'],
   ['Gioca', 'プレイ'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -234,6 +260,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'サウスとしてプレイし、コントラクトとリードはすでに決まっています。ボードは用意され、アーカイブで番号が付いています：同じコードは常に同じディールです。プレイの後にプランと関連レッスンが表示されます。',
   ],
   ['Già avviata', '開始済み'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    '両ペアの取り決めは明示的に与えられます：数値的な意味が実装されていないコンベンションが、作り上げた約束になることはありません。オンラインのテーブルでは、実際の2人のパートナーが承諾した取り決めが適用されます。',
+  ],
   ['Goccia', 'しずく'],
   ['Gong leggero', 'やわらかいゴング'],
   ['Google Chrome', 'Google Chrome'],
@@ -254,11 +284,28 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'クラブ、ダイヤ、ハート、スペードの最初のシリーズを終えました。追加のボードを選ぶか、履歴から再プレイできます。上のレベルは新しいボードの確認後に追加されます。',
   ],
   ['Ho capito', 'わかりました'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    '完成形の数は正確な整数ですが、重みと確率は浮動小数点です。ビッドとシグナルの重みは経験則によるもので、人がプレイした別のボード群ではまだ調整されていません。',
+  ],
   ['I segnali sono indizi, non certezze.', 'シグナルは手がかりであり、確定ではありません。'],
   ['Identità', '本人情報'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    '5と6は中立です。ロボットは勝ちにならない同等のカードだけを使います。',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     '計算が完了しませんでした。このカードはルール上プレイできますが、他の選択肢とは比較されていません。',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'ダミーがそのスーツで5枚以上を示したときは、選んだカウントが優先されます。',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', '詳細はまだ FIGB から取得されていません'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'このモデルは、既知のカード、各ハンドの残り枚数、確実なボイドと矛盾しない完全な分布を数えます。ハンドを列挙する代わりに、同じ寄与のカードをまとめて組み合わせで数え、カード間の依存関係を保ちます。',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -270,7 +317,23 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'このボードのリプレイは利用できません。結果はアーカイブに保存されています。',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'ロボットが知っているのは、自分のハンド、見えているときのダミー、プレイされたカード、スーツにフォローしなかった事実、オークション、コントラクト、バルネラビリティです。ディクレアラーは自分の両方のハンドを使い、ディフェンダーはディクレアラーの隠れたハンドを決して読みません。',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'ロボットは最後の完全な比較を保持します。ダブルダミーソルバーがなければローカルのシミュレーターを使い、その旨を示します。完全な比較が1つもなければ、緊急用の合法なカードをプレイします。確率の計算が制限された場合も取り決めは保たれ、判断の詳細に記録されます。',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'ロボットは各スーツで最初の有用なアティテュードのシグナルを読み、カウントは有用なスポットカードが2枚出てから読みます。推論では、他に選択肢のない同点は中立です。各手がかりの重みは最大で exp(−0.45) 倍で、分布を排除することはありません。アティテュードはそのスーツに2点以上、または残り4枚以上と矛盾しません：これは経験則であり、ブリッジの一般的な定義ではありません。',
+  ],
   ['Il robot non considera queste note.', 'ロボットはこのメモを考慮しません。'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'ロボットは別の意味を作り出さず、シグナルのためにトリックを犠牲にしません。',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'ロボットは、勝ちにならない同等の2–9のカードでシグナルを出すことを優先します：プレイの評価が優先されます。ローマン・ディスカードや Smith などの個別の取り決めは、カードに示された優先順位に従います。オナー、10、リード、強制されたカードには自動で意味は付きません。',
@@ -284,6 +347,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'トーナメントが見つかりました。ラウンド、ボード、結果を取得しています：データが欠けていると判断する前に、完全な応答を待っています。',
   ],
   ['Il tuo risultato nel torneo', 'トーナメントでのあなたの結果'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'Tavik1 のコンベンションを読み込めません。もう一度お試しください。',
+  ],
   ['Impossibile creare il PDF.', 'PDF を作成できません。'],
   ['In appello', '申し立て中'],
   ['In attesa', '待機中'],
@@ -343,8 +410,16 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '資料にはディーラーの記載がありません：このボードはカードプレイから始まります。',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    '直接の確率計算は40,000状態・80 msに制限されます：終わらなければ、すべての手がかりを保ち、点での確率の代わりに解析的な範囲を示します。限られた数のシナリオを使うのはカードの選択だけです：近似であり、重みの集中度を記録します。',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     '記録された流れは資料のもので、Tavik が必ずそう応答するわけではありません。練習では、ロボットは選択したペアのカードに従います。追加のセクションは、クラブ、ダイヤ、ハート、スペードの各ステージの進捗を妨げません。',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    '安定性には、8つ以上のシナリオ、6以上の有効サンプル、最善のカードの3回の確認、同等でない選択肢に対する差が必要です：これは経験則によるチェックで、統計的な保証ではありません。',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -362,14 +437,27 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'ライブレッスン'],
   ['Lezione senza audio e video del docente.', '講師の音声とビデオなしのレッスンです。'],
   ['Lezione senza scheda di studio: {0}', '学習シートのないレッスン：{0}'],
+  ['Lezioni di riferimento', '関連レッスン'],
+  ['Licitazione competitiva', 'コンペティティブ・ビッド'],
+  ['Lun', '月'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'この端末に保存されていた練習のアーカイブが破損していました：読めた部分を復元し、元のテキストは別に保存しました（{0}のコピー）。',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    '10秒への延長は選択的で（確率的な裏付けが弱いときや、難しいコントラクトで選択肢が拮抗しているとき）、完全なシナリオ間で確認されます。ダブルダミーソルバーへの同期呼び出しは中断できず、時間を超えることがあります。スマートフォンでは非同期の待ち時間は10秒までで、すでに始まった処理は後で終わることがあります。',
   ],
   ['Mani del Ravaz udi Zudovav', 'Ravaz udi Zudovav のボード'],
   ['Mani giocate', 'プレイしたボード'],
   ['Mani in preparazione', '準備中のボード'],
   ['Mani preparate', '用意されたボード'],
+  ['Mar', '火'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    '端末のストレージを利用できません：変更は保存されていません。',
+  ],
+  ['Mer', '水'],
   ['Mese precedente', '前の月'],
   ['Mese successivo', '次の月'],
   ['Messaggio rimosso', '削除されたメッセージ'],
@@ -377,6 +465,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', '講師のマイクがライブ中'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'コンベンションを編集'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    '変更は保存されていません。接続を確認して、もう一度お試しください。',
+  ],
   ['Modulo avanzato sconosciuto: {0}', '不明な上級モジュール：{0}'],
   ['Morbido', 'やわらか'],
   ['Mostra altri board', 'ボードをもっと表示'],
@@ -391,6 +483,14 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'FIGB 全国'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    '2回目以降のリードでは Rusinow は自動では適用されません。ディクレアラーのプレイは変わりません。',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'アティテュードのシグナルが有効でないディスカードでは、7から9の高いカードは残った2つの関係するスーツのうち上位を、2から4の低いカードは下位を求めます。リバースのプリファレンスでは意味が逆になります。',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     '分析した分布では、このカードはあなたのペアにとって最も有利な選択肢の1つです。',
   ],
@@ -402,6 +502,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'このイベントで公開されたマッチはまだありません。',
   ],
   ['Non conclusiva', '結論なし'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'リードされたスーツがオープニングリードのスーツのときは適用されません。',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -516,6 +620,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'セッション'],
   ['SIMULTANEO FIGB', 'FIGB 同時開催'],
+  ['Sab', '土'],
   ['Safari', 'Safari'],
   ['Sala', 'ルーム'],
   ['Sala aperta', 'オープンルーム'],
@@ -545,12 +650,21 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', '練習のセクション'],
   ['Sistema Tavik1', 'Tavik1 システム'],
   ['Sistema dichiarativo', 'ビッドシステム'],
+  ['Slam e controlli', 'スラムとコントロール'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     '指定されたコントラクト付きの資料のディール。記録された完全な対戦は含まれていません。',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'ノートランプのみ、ディクレアラーが最初にリードしたスーツで：ハイ・ローはオープニングリードのスーツを歓迎し、ロー・ハイは拒否します。ディフェンダー2人とも同じです。',
+  ],
   ['Solo microfono', 'マイクのみ'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'オープニングリードのみ、エンジンが選んだスーツで：連続したオナーの2番目。スーツコントラクトでもノートランプでも使います。',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -560,6 +674,14 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', '流れを学習'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    '最初のディスカードでは通常のアティテュードとプリファレンスより優先し、2回目以降のディスカードは他の取り決めに従います。',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    '最初のディスカードでは、奇数のカードは捨てたスーツを歓迎し、偶数のカードは拒否します：2か4は他の2つの関係するスーツのうち下位を、6か8は上位を示します。',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'オープニングリードでは、ロボットが選んだスーツの中で、連続したオナーの一番上のカードをリードすることを優先します。Rusinow の代わりとなるもので、フォース・ベストより優先します。エンジンの評価が優先され、ロボットはスーツを自由に選び、習慣は同等のカードの間でのみ決めます。',
   ],
@@ -568,6 +690,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'オープニングリードで連続札のリードが当てはまらないときは、選んだスーツが4枚以上あれば、上から4番目のカードをリードすることを優先します。スーツコントラクトではエースを含むスーツからは決してリードしません。エンジンの評価が優先されます。',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'ペアの展開'],
   ['Süd', 'Süd'],
   ['TORNEO', 'トーナメント'],
   ['TORNEO FIGB', 'FIGB トーナメント'],
@@ -620,6 +743,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'PDF を表示'],
   ['Vedi progressi', '進捗を見る'],
+  ['Ven', '金'],
   ['Verifica degli ultimi risultati', '最新の結果を確認中'],
   ['Vinci economico', '安く勝つ'],
   ['W', 'W'],

@@ -9,6 +9,18 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '100%は見えている情報で位置が確定した場合のみです。この局面ではプレイのシグナルを解釈していません。',
   ],
   ['ALERT', 'アラート'],
+  [
+    'Abbiamo {0} carte nel colore del compagno: c’è fit. {1} mostra l’appoggio al livello adatto ai nostri {2} punti.',
+    'パートナーのスーツがこちらに{0}枚あるので、フィットがあります。{1}は、こちらの{2}点にふさわしい代でのレイズを示します。',
+  ],
+  [
+    'Accedi a Quorvane per riprendere la sfida.',
+    'チャレンジを再開するには、Quorvane にログインしてください。',
+  ],
+  [
+    'Accedi di nuovo a Quorvane per riprendere il tavolo.',
+    'テーブルを再開するには、もう一度 Quorvane にログインしてください。',
+  ],
   ['Accedi per inviare la segnalazione.', '報告を送信するにはログインしてください。'],
   ['Accordi di gioco non ancora supportati: {0}.', 'まだ対応していないプレイの取り決め：{0}。'],
   ['Altri onori', 'その他のオナー'],
@@ -73,7 +85,21 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Chiudi l’ultima presa', '直前のトリックを閉じる'],
   ['Claim accettato', 'クレームが承認されました'],
   ['Claim incompatibile con le prese già giocate.', 'クレームがプレイ済みのトリックと矛盾しています。'],
+  ['Completa prima la mano.', '先にハンドを終えてください。'],
+  [
+    'Con {0} punti e solo {1} carte nel colore avversario, il Contro è informativo: chiede al compagno il suo colore migliore.',
+    '{0}点あり、相手のスーツが{1}枚しかないので、ダブルはテイクアウトです：パートナーに一番良いスーツを尋ねます。',
+  ],
+  [
+    'Con {0} punti non c’è forza per aprire. Passo descrive una mano debole e lascia parlare il compagno.',
+    '{0}点ではオープンする強さがありません。パスは弱いハンドを示し、パートナーに発言を任せます。',
+  ],
+  [
+    'Con {0} punti, 1♣ mostra una mano forte. È artificiale, non promette fiori e obbliga a continuare.',
+    '{0}点あるので、1♣は強いハンドを示します。人工的なビッドで、クラブを約束せず、フォーシングです。',
+  ],
   ['Conferma {0}', '{0}を確認'],
+  ['Connessione al tavolo non disponibile.', 'テーブルに接続できません。'],
   ['Connessione…', '接続中...'],
   ['Contratti di par', 'パーコントラクト'],
   ['Contratti realizzabili', 'メイク可能なコントラクト'],
@@ -96,6 +122,7 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione di {0}', '{0}の分布'],
   ['Distribuzione mancante al board {0}.', 'ボード {0} のディールがありません。'],
   ['Dove possono essere gli onori', 'オナーのありか'],
+  ['E/O', 'E/W'],
   [
     'Enumerazione di {0} distribuzioni oltre il limite {1}.',
     '{0}通りの分布を列挙すると上限の{1}を超えます。',
@@ -112,15 +139,29 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Velmaro の取り決めには5枚メジャーのベースが必要です。',
   ],
   [
+    'Gli avversari sono a {0}. Con {1} punti e al massimo {2} carte in un colore, intervenire sarebbe fragile: meglio Passo.',
+    '相手は{0}です。{1}点で、どのスーツも最大{2}枚では、オーバーコールは危険です：パスが無難です。',
+  ],
+  [
     'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
     'チャレンジのボードをすべてプレイしました。結果を開いて、プレイしたボードを比較してください。',
   ],
+  [
+    'I {0} punti non accompagnano un’apertura naturale convincente. Passo evita di promettere una distribuzione che non abbiamo.',
+    '{0}点では自然なオープニングとして説得力がありません。パスなら持っていない分布を約束せずに済みます。',
+  ],
   ['Identificativo board LIN non valido: {0}.', 'LINのボード識別子が無効です：{0}。'],
+  ['Identità Quorvane non disponibile.', 'Quorvane の本人情報を利用できません。'],
+  [
+    'Il Contro mette pressione agli avversari. I {0} punti permettono di competere senza promettere un colore.',
+    'ダブルは相手に圧力をかけます。{0}点あれば、スーツを約束せずに競り合えます。',
+  ],
   [
     'Il PAR non è disponibile. Riprova tra poco.',
     'PARを利用できません。しばらくしてからもう一度お試しください。',
   ],
   ['Il PBN contiene numeri di board duplicati.', 'PBNに重複したボード番号があります。'],
+  ['Il Robot completo non è disponibile per la {0}.', '{0}には完全なロボットを利用できません。'],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     '完全なロボットを利用できないため、カードは保留中です。',
@@ -129,13 +170,21 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     '完全なロボットを利用できないため、ビッドは保留中です。',
   ],
+  ['Il Robot sta completando il calcolo della {0}.', 'ロボットが{0}の計算を仕上げています。'],
   ['Il file PBN può contenere al massimo 256 board.', 'PBNファイルに入るボードは最大256です。'],
   ['Il file PBN supera 2 MB.', 'PBNファイルが2 MBを超えています。'],
   ['Il file PBN è vuoto.', 'PBNファイルが空です。'],
   ['Il modello BEN {0} non è caricato.', 'BEN モデル {0} が読み込まれていません。'],
   ['Il replay non ha fotogrammi.', 'リプレイにフレームがありません。'],
   ['Il robot sta preparando la proposta di gioco…', 'ロボットがプレイの提案を準備しています...'],
+  ['Il server delle sfide deve essere aggiornato.', 'チャレンジのサーバーを更新する必要があります。'],
   ['Il tag Deal deve contenere quattro mani.', 'Deal タグには4つのハンドが必要です。'],
+  ['Il tavolo non risponde. Riprovo il collegamento.', 'テーブルが応答しません。再接続しています。'],
+  ['Il tavolo non è più collegato.', 'テーブルとの接続が切れました。'],
+  [
+    'Il tavolo è stato chiuso perché non sono rimasti giocatori umani.',
+    '人間のプレイヤーがいなくなったため、テーブルは閉じられました。',
+  ],
   ['Il tuo dubbio', 'あなたの質問'],
   [
     'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
@@ -155,6 +204,10 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Invalid double dummy table', '無効なダブルダミー表'],
   ['Invalid trick count', '無効なトリック数'],
   ['Invia', '送信'],
+  [
+    'Invio non riuscito. Verifica la connessione e di aver effettuato l’accesso, poi riprova.',
+    '送信できませんでした。接続とログイン状態を確認して、もう一度お試しください。',
+  ],
   ['Invio…', '送信中...'],
   [
     'La carta del Robot richiede un contratto in gioco.',
@@ -185,6 +238,10 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'La stima è meno precisa: la licita restringe molto le distribuzioni possibili o contiene indicazioni contrastanti.',
     '推定の精度は下がります：オークションで可能な分布がかなり絞られているか、矛盾する情報が含まれています。',
   ],
+  [
+    'Le {0} carte di {1} restano il tratto dominante. Ripetere il colore ne chiarisce la lunghezza e limita la forza.',
+    '{1}の{0}枚が引き続き主な特徴です。同じスーツをリビッドすると長さがはっきりし、強さが制限されます。',
+  ],
   ['Licita LIN non valida: {0}.', 'LINのオークションが無効です：{0}。'],
   ['Licita illegale di {0}: {1}.', '{0}の違反コール：{1}。'],
   ['Licita o gioco non validi al board {0}.', 'ボード {0} のオークションまたはプレイが無効です。'],
@@ -204,9 +261,14 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Mostra la licitazione. Contratto {0} {1}, dichiarante {2}',
     'オークションを表示。コントラクト{0} {1}、ディクレアラー{2}',
   ],
+  ['N/S', 'N/S'],
   ['NT', 'NT'],
   ['Nascondi le carte vincenti', '勝ちカードを隠す'],
   ['Nessun record Vugraph riconosciuto.', '認識できる Vugraph の記録がありません。'],
+  [
+    'Nessun server è configurato su questo dispositivo: la segnalazione non può essere inviata ora. Il testo resta qui per riprovare più tardi.',
+    'この端末にはサーバーが設定されていないため、今は報告を送信できません。後で再送できるよう、テキストはここに残ります。',
+  ],
   ['Nessuna carta nella presa.', 'トリックにカードがありません。'],
   ['Nessuna convenzione pubblicata.', '公開されたコンベンションはありません。'],
   ['Nessuna distribuzione PBN riconosciuta.', '認識できるPBNのディールがありません。'],
@@ -215,6 +277,22 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '手番は実行されませんでした。端末のメモリを空けて、もう一度お試しください。',
   ],
   ['Non ci sono più onori nelle mani coperte.', '伏せられたハンドにオナーはもう残っていません。'],
+  [
+    'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
+    '安全な建設的ビッドがありません。パスなら持っていない値を約束せずに済みます。',
+  ],
+  [
+    'Non emerge un fit e la mano è regolare. {0} descrive {1} punti distribuiti senza dipendere da un solo colore.',
+    'フィットが見つからず、ハンドはバランスです。{0}は、1つのスーツに頼らない{1}点を示します。',
+  ],
+  [
+    'Non riesco a lasciare il tavolo: controlla il collegamento e riprova.',
+    'テーブルを退出できません：接続を確認して、もう一度お試しください。',
+  ],
+  [
+    'Non riesco a rinnovare l’accesso. Riprovo il collegamento.',
+    'ログインを更新できません。再接続しています。',
+  ],
   ['Numero board PBN non valido.', 'PBNのボード番号が無効です。'],
   ['Numero di prese reclamate non valido: {0}.', 'クレームしたトリック数が無効です：{0}。'],
   ['Ogni mano LIN deve contenere 13 carte.', 'LINの各ハンドは13枚でなければなりません。'],
@@ -301,10 +379,18 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '見えているカードとプレイされたカード、残りの枚数、尽きたスーツに基づく推定です。',
   ],
   ['Su quali informazioni si basa', '推定の根拠'],
+  [
+    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
+    '{0}に対して、{1}点{2}では続けるには足りません。パスで適切な代にとどまります。',
+  ],
   ['Suggerimento di gioco di {0}', '{0}のプレイの提案'],
   ['Suggerimento di licita di {0}', '{0}のビッドの提案'],
   ['Tag Deal PBN non valido.', 'PBNの Deal タグが無効です。'],
   ['Target bidinfo BEN non valido ({0}).', 'BEN bidinfo のターゲットが無効です（{0}）。'],
+  [
+    'Tempo scaduto: il tuo posto è stato affidato a un robot.',
+    '時間切れ：あなたの席はロボットが引き継ぎました。',
+  ],
   [
     'The trump search is installed by the bidding system (system/trump-fit).',
     'トランプの探索はビッドシステムが組み込みます（system/trump-fit）。',
@@ -336,6 +422,10 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['reclama', 'クレーム'],
   ['step refused: {0}', 'ステップが拒否されました：{0}'],
   ['{0} carte coperte di {1}', '{1}の裏向きのカード{0}枚'],
+  [
+    '{0} descrive l’essenziale: {1} carte di {2} e {3} punti, senza forzare troppo presto.',
+    '{0}は要点を示します：{2}が{1}枚、{3}点。早すぎるフォーシングはしません。',
+  ],
   ['{0} di {1}', '{1}の{0}'],
   ['{0} gioca {1} di {2}', '{0}が{2}の{1}をプレイ'],
   ['{0} non possiede {1}.', '{0}は{1}を持っていません。'],

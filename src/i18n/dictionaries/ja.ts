@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { JA_APP_TEXTS } from './ja-app';
 import { JA_LEARN_TEXTS } from './ja-learn';
+import { JA_NAMED_TEXTS } from './ja-named';
 import { JA_SOCIAL_TEXTS } from './ja-social';
 import { JA_TABLE_TEXTS } from './ja-table';
 
@@ -195,5 +196,6 @@ export const DICTIONARY_JA: TextDictionary = new Map<string, string>([
   ...JA_APP_TEXTS,
   ...JA_SOCIAL_TEXTS,
   ...JA_LEARN_TEXTS,
+  ...JA_NAMED_TEXTS,
   ...JA_LATER_TEXTS,
 ]);
