@@ -672,7 +672,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['presa', 'トリック'],
   ['push registration timed out', 'プッシュ通知の登録がタイムアウトしました'],
   ['service worker unavailable', 'Service Worker を利用できません'],
-  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}ボード・基本8+追加8'],
+  ['{0} mani · 8 iniziali + 8 aggiuntive', '{0}ボード・8+8'],
   ['{0} · Serie {1}', '{0}・シリーズ {1}'],
   ['{0}1NT {1} · v{2}', '{0}1NT {1}・v{2}'],
   [
