@@ -78,6 +78,7 @@ const SHARED_WORDS = {
   es: ['con', 'una', 'del', 'lo', 'mano', 'mani', 'di', 'che', 'per', 'è', 'po'],
   pt: ['dei', 'lo', 'per', 'una', 'del', 'mano', 'mostra'],
   pl: ['po'],
+  ja: [],
 };
 const stopList = (language) => {
   const shared = new Set(SHARED_WORDS[language]);
@@ -155,6 +156,7 @@ const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'zh'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ja'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

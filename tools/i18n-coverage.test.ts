@@ -9,6 +9,7 @@ import {
   DICTIONARY_RU,
   DICTIONARY_PL,
   DICTIONARY_ZH,
+  DICTIONARY_JA,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -26,6 +27,7 @@ describe.each<[string, TextDictionary]>([
   ['Russian', DICTIONARY_RU],
   ['Polish', DICTIONARY_PL],
   ['Chinese', DICTIONARY_ZH],
+  ['Japanese', DICTIONARY_JA],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);

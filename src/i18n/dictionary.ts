@@ -7,6 +7,7 @@ import { DICTIONARY_PT } from './dictionaries/pt';
 import { DICTIONARY_RU } from './dictionaries/ru';
 import { DICTIONARY_PL } from './dictionaries/pl';
 import { DICTIONARY_ZH } from './dictionaries/zh';
+import { DICTIONARY_JA } from './dictionaries/ja';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -47,3 +48,8 @@ export { DICTIONARY_PL };
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
 export { DICTIONARY_ZH };
+  ['ja', DICTIONARY_JA],
+]);
+
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_JA };

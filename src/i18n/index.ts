@@ -23,6 +23,7 @@ export {
   DICTIONARY_RU,
   DICTIONARY_PL,
   DICTIONARY_ZH,
+  DICTIONARY_JA,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';
