@@ -20,6 +20,7 @@ export {
   DICTIONARY_DE,
   DICTIONARY_ES,
   DICTIONARY_PT,
+  DICTIONARY_TR,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';

@@ -1,0 +1,2 @@
+/** Turkish texts of one area of the app, in ascending order of their Italian keys. */
+export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [];
