@@ -151,7 +151,7 @@ async function check(page, language, place, artifactsDir, found) {
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** All the languages, or those named in QUORVANE_E2E_LANGUAGES ("ru,pl") to look at a few. */
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'tr'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

@@ -568,7 +568,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNUVA'],
   ['TORNEO FIGB', 'FIGB TURNUVASI'],
-  ['Tappe allenamento', 'Antrenman aşamaları'],
+  ['Tappe allenamento', 'Antrenman'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik kartları eldeki bilgilerle karşılaştırır. Hesaplama cihazda yapılır ve deklarasyondan ayrıdır.',
