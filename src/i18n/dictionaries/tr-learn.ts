@@ -423,7 +423,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Partite del giocatore cercato', 'Aranan oyuncunun maçları'],
   ['Passa a {0}', 'Geç: {0}'],
   ['Passa al board successivo', 'Sonraki borda geç'],
-  ['Per allenare la difesa scegli', 'Savunma çalışmak için seçin'],
+  ['Per allenare la difesa scegli', 'Savunma çalışmak için şunlardan birini seçin:'],
   [
     'Per questo board non risultano ancora contratti pubblicati nella sala.',
     'Bu bord için salonda henüz yayımlanmış kontrat yok.',

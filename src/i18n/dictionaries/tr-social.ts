@@ -266,7 +266,7 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['In attesa di accettazione…', 'Kabul bekleniyor...'],
   ['In attesa di giocatori', 'Oyuncular bekleniyor'],
   ['In corso', 'Sürüyor'],
-  ['In gara con', 'Birlikte yarışılan'],
+  ['In gara con', 'Rakip'],
   ['In gioco', 'Oyunda'],
   ['Indica una data di chiusura delle iscrizioni valida.', 'Geçerli bir kayıt kapanış tarihi girin.'],
   ['Inoltra', 'İlet'],
