@@ -219,7 +219,7 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['I tuoi amici', 'Arkadaşlarınız'],
   ['I turni devono essere compresi tra 1 e 16.', 'Turlar 1 ile 16 arasında olmalıdır.'],
-  ['IN DIRETTA DIFFERITA', 'GECİKMELİ CANLI'],
+  ['IN DIRETTA DIFFERITA', 'GECİKMELİ YAYIN'],
   ['INVITO AL TAVOLO', 'MASA DAVETİ'],
   [
     'Il PBN è un formato standard per scambiare le mani di bridge. Importalo per usare distribuzioni già preparate; altrimenti le mani vengono generate automaticamente. Il movimento richiede un gruppo di board per ogni tavolo: tutti i tavoli giocano le stesse distribuzioni per lo stesso numero di board.',
@@ -605,7 +605,7 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Yalnızca fotoğraf ve belgeler · en fazla 25 MB · sunucuda 3 gün saklanır.',
   ],
   ['Solo oggi', 'Yalnızca bugün'],
-  ['Sono tesserato FIGB', 'FIGB lisanslıyım'],
+  ['Sono tesserato FIGB', 'FIGB lisansım var'],
   ['Sostituisci…', 'Değiştir...'],
   ['Spiegazione del Robot', 'Robotun açıklaması'],
   ['Spiegazione della carta giocata dal Robot', 'Robotun oynadığı kartın açıklaması'],
