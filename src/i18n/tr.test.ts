@@ -16,13 +16,35 @@ describe('the Turkish dictionary', () => {
     ['Rusinow', 'Rusinow'],
     ['Smith', 'Smith'],
     ['Quorvane', 'Quorvane'],
+    ['QUORVANE', 'QUORVANE'],
     ['Matchpoint', 'Matchpoint'],
+    ['AI', 'AI'],
+    ['BEN', 'BEN'],
+    ['DDS', 'DDS'],
+    ['NS', 'NS'],
+    ['PAR', 'PAR'],
+    ['1NT', '1NT'],
+    ['2♣ / 2NT', '2♣ / 2NT'],
+    ['Android (APK)', 'Android (APK)'],
+    // Code names: media queries, platform interfaces, errors and parameters.
+    ['(display-mode: standalone)', '(display-mode: standalone)'],
+    ['(display-mode: {0})', '(display-mode: {0})'],
+    [', viewport-fit=auto', ', viewport-fit=auto'],
+    ['AbortError', 'AbortError'],
+    ['Aborted', 'Aborted'],
+    ['AppleAuth', 'AppleAuth'],
+    ['PushManager', 'PushManager'],
+    ['SimPlaCode1', 'SimPlaCode1'],
+    ['SimPlaCode2', 'SimPlaCode2'],
+    ['NFD', 'NFD'],
     // Typography: ellipses, ranges, calls and suits.
     ['Attendi…', 'Lütfen bekleyin...'],
     ['Apro {provider}…', '{provider} açılıyor...'],
     ['20–21 punti e mano bilanciata.', '20–21 puan ve dengeli el.'],
     ['Apertura 1SA', '1NT açılış'],
     ['Apertura 1NT', '1NT açılış'],
+    ['0–7 PO', '0-7 HCP'],
+    ['14 · Convenzioni', '14 · Konvansiyonlar'],
     ['1♣ forte', 'Güçlü 1♣'],
     [
       '2♦/2♥/2♠ deboli: 6–10 punti, almeno sei carte e nessuna quarta nobile laterale.',
@@ -30,14 +52,22 @@ describe('the Turkish dictionary', () => {
     ],
     // A case ending on a name follows an apostrophe.
     ['Apri Quorvane dalla sua icona', 'Quorvane’i simgesinden açın'],
+    [
+      'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
+      "FIGB turnuvalarınızı görmek için Quorvane'a girin.",
+    ],
     // Casing follows the key, with the Turkish pairs i/İ and ı/I.
     ['ABBANDONA TAVOLO', 'MASADAN AYRIL'],
+    ['ELIMINA', 'SİL'],
+    ['CONTATTA', 'İLETİŞİM'],
+    ['LICITA', 'DEKLARASYON'],
     ['Permessi', 'İzinler'],
     ['Inoltra', 'İlet'],
     ['oppure', 'veya'],
     ['turni', 'turlar'],
     // Polite address in sentences.
     ['Aggiungi prima un amico dalla pagina Amici.', 'İlk önce Arkadaşlar sayfasından bir arkadaş ekleyin.'],
+    ['Accedi al tuo account Quorvane per continuare.', 'Devam etmek için Quorvane hesabınıza girin.'],
     // Seats.
     ['Nord', 'Kuzey'],
     ['Sud', 'Güney'],
@@ -52,6 +82,9 @@ describe('the Turkish dictionary', () => {
     ['Licita', 'Deklarasyon'],
     ['Licitazione', 'Deklarasyon'],
     ['Dichiara', 'Konuşun'],
+    ['Apertura', 'Açılış'],
+    ['Asso', 'As'],
+    ['Dama', 'Kraliçe'],
     ['Carta', 'Kart'],
     ['Presa', 'Löve'],
     ['prese', 'löve'],
@@ -62,6 +95,8 @@ describe('the Turkish dictionary', () => {
     ['Dealer', 'Dağıtıcı'],
     ['Reclamo', 'Löve talebi'],
     ['Segnali', 'Sinyaller'],
+    ['Minori', 'Minörler'],
+    ['Coppia', 'Çift'],
     ['Compagno', 'Ortak'],
     ['Avversari', 'Rakipler'],
     ['Direttore', 'Yönetmen'],
@@ -90,6 +125,13 @@ describe('the Turkish dictionary', () => {
     ['Board 5 di 16', undefined, 'Bord 5 / 16'],
     // No key and no pattern: the Italian text comes back as it is.
     ['Contratto finale', undefined, 'Contratto finale'],
+    // Each case form is an entry of its own: a lookup never folds case.
+    ['Licita', undefined, 'Deklarasyon'],
+    ['LICITA', undefined, 'DEKLARASYON'],
+    ['LiCiTa', undefined, 'LiCiTa'],
+    // A value that is its key still fills in through the key's pattern.
+    ['(display-mode: minimal-ui)', undefined, '(display-mode: minimal-ui)'],
+    ['(display-mode: {0})', { 0: 'minimal-ui' }, '(display-mode: minimal-ui)'],
   ])('shows %j %j as %j', (text, params, expected) => {
     expect(translateText('tr', text, params)).toBe(expected);
   });

@@ -2,7 +2,16 @@
 export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', El'],
+  ['-', '-'],
   [': apri replay', ': tekrarı aç'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    "IMP'de robot kontratın puanlarını, zon ve cezalar dahil, tam yapılan kontratla karşılaştırarak tartar; bir savunmacı puanı kendi tarafından tartar.",
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    "Mitchell'de, karardan önce herkese açık sonuçlar varsa yüzdeyi o alana göre hesaplar; alan yoksa aynı senaryolarda diğer kartları yenme olasılığını kullanır: bu bir ikamedir, gerçek bir turnuva yüzdesi değildir.",
+  ],
   ['AULA DIDATTICA', 'SINIF'],
   ['Accesso necessario', 'Giriş gerekli'],
   ['Accostamento a slam', 'Slem deklarasyonu'],
@@ -15,6 +24,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Konvansiyon ekle'],
   ['Allenati dalla licita', 'Deklarasyondan çalış'],
   ['Alternativa a:', 'Alternatif:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Büyük-küçük = çift sayı, küçük-büyük = tek sayı; deklaranın oynadığı renge uyarken.',
+  ],
   ['Altre mani di questo livello', 'Bu seviyede başka bordlar'],
   ['Altro', 'Diğer'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Renk açılışları ve destekler'],
   ['Aperture e risposte', 'Açılışlar ve yanıtlar'],
   ['App Google', 'Google uygulaması'],
+  ['Appoggi ai nobili', 'Majör destekleri'],
   ['Apri file PBN', 'PBN dosyası aç'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Kurs yollarını aç · Seviye 1 Trefli'],
   ['Apri il board {0}', 'Bordu aç: {0}'],
@@ -46,6 +60,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Bu tura atandı'],
   ['Attacchi', 'Ataklar'],
   ['Attacchi Velmaro', 'Velmaro atakları'],
+  ['Attacchi e segnali', 'Ataklar ve sinyaller'],
   ['Attacco dell’esercizio {0} non giocabile: {1}', '{0} alıştırmasının atağı oynanamıyor: {1}'],
   ['Attendi…', 'Lütfen bekleyin...'],
   ['Attiva camera', 'Kamerayı aç'],
@@ -56,6 +71,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'BORD'],
   ['Base', 'Temel'],
   ['Basso sul compagno', 'Ortağın kazanan kartına küçük'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Küçük-büyük = çift sayı, büyük-küçük = tek sayı; deklaranın oynadığı renge uyarken.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Bord'],
   ['Board {0} / {1}', 'Bord {0} / {1}'],
@@ -64,6 +83,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Bord {0}: oyna'],
   ['Board {0}: non ancora disponibile', 'Bord {0}: henüz kullanılamıyor'],
   ['Board {0}{1}', 'Bord {0}{1}'],
+  ['Board {0}–{1}', 'Bord {0}–{1}'],
   ['Board ›', 'Bord ›'],
   ['Bozza', 'Taslak'],
   ['Breve descrizione', 'Kısa açıklama'],
@@ -86,6 +106,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Yüklendi'],
   ['Carico i risultati della sala…', 'Salonun sonuçları yükleniyor...'],
   ["Carico l'incontro…", 'Maç yükleniyor...'],
+  ['Carta non indicata', 'Kart belirtilmedi'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Alıştırma kataloğunda bilinmeyen kart: {0}'],
   ["Categorie dell'evento", 'Etkinlik kategorileri'],
   ['Cerca per campione, data o campionato', 'Şampiyon adına, tarihe ya da şampiyonaya göre ara'],
@@ -138,6 +159,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     "Profil'deki kart numaranızı kontrol edin ya da Güncelle ile tekrar deneyin.",
   ],
   ['Controlla la tessera', 'Kartınızı kontrol edin'],
+  ['Convenzione #{0}', 'Konvansiyon #{0}'],
   ['Convenzioni del Robot', 'Robotun konvansiyonları'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -165,6 +187,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     "Denetlenecek: Ders 09 Çakarak geliştirme, sayfa 5, bord 5. Şemada kupa 3'ü hem Güney'de hem Batı'da var ve kupa 2'si eksik. Kaynak netleşene kadar el oyuna sunulmuyor.",
   ],
+  ['Dai un nome alla convenzione.', 'Konvansiyona bir ad verin.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Kozları ne zaman çekeceğinize karar verin ve gereken çakmaları önceden hazırlayın.',
@@ -186,6 +209,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Dağılım şu adla da var:'],
   ['Distribuzioni PBN', 'PBN dağılımları'],
   ['Docente in diretta', 'Canlı öğretmen'],
+  ['Dom', 'Paz'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Dizilerden sonra: as, papaz ya da kızla üç ya da daha fazla karttan küçük; bunlar yoksa yukarıdan ikinci; ikiliden büyüğü. Renk kontratlarında asın altından atak yapmaz. Dördüncü en iyiden önce gelir; diziler için Rusinow geçerli kalır. Motorun değerlendirmesi önce gelir.',
@@ -199,6 +223,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bu konvansiyon kalıcı olarak silinsin mi? Arkadaşlarla anlaşılmış kopyalar kullanılabilir kalır.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Bu adla zaten bir konvansiyon var.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'PBN dışa aktar'],
   ['Est', 'Doğu'],
@@ -219,6 +244,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'OYUNCU'],
+  ['Gio', 'Per'],
   ['Gioca', 'Oyna'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -231,6 +257,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     "Kontrat ve atak önceden belirlenmiş olarak Güney'den oynarsınız. Eller hazırlanmış ve arşivde numaralanmıştır: aynı kod her zaman aynı dağılımı gösterir. Oyundan sonra planı ve ilgili dersleri bulursunuz.",
   ],
   ['Già avviata', 'Zaten başladı'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'İki çiftin anlaşmaları açıkça verilir: uygulanmış sayısal anlamı olmayan bir konvansiyon asla uydurulmuş bir vaade dönüşmez. Çevrimiçi masalarda iki gerçek ortağın kabul ettiği anlaşmalar geçerlidir.',
+  ],
   ['Goccia', 'Damla'],
   ['Gong leggero', 'Hafif gong'],
   ['Google Chrome', 'Google Chrome'],
@@ -251,11 +281,28 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Trefli, Karo, Kupa ve Pik başlangıç serilerini bitirdiniz. Ek bordları seçebilir ya da geçmişten yeniden oynayabilirsiniz; üst seviyeler yeni bordlar denetlendikten sonra eklenecek.',
   ],
   ['Ho capito', 'Anladım'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'Tamamlama sayımları kesin tam sayılardır; ağırlıklar ve olasılıklar ise kayan noktalıdır. Deklarasyon ve sinyal ağırlıkları sezgiseldir ve insanların oynadığı ayrı bir el kümesi üzerinde henüz ayarlanmamıştır.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Sinyaller ipucudur, kesinlik değil.'],
   ['Identità', 'Kimlik'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    '5 ve 6 nötrdür; robot yalnızca kazanmayan denk kartları kullanır.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'Hesaplama tamamlanmadı. Bu kart kurallara uygun ama alternatiflerle karşılaştırılmadı.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'Yer o renkte beş ya da daha fazla kart göstermişse seçilen sayım önceliklidir.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', "Ayrıntı henüz FIGB'den alınmadı"],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Model, bilinen kartlarla, ellerin kapasitesiyle ve kesin boşluklarla uyumlu tam dağılımları sayar. Eşit katkılı kartları gruplar ve elleri tek tek saymak yerine kombinatoryal olarak sayar; kartlar arasındaki bağımlılığı korur.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -267,7 +314,23 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'Bu bordun tekrarı kullanılamıyor. Sonuç arşivde saklanıyor.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'Robot kendi elini, görünür olduğunda yeri, oynanan kartları, renge uymamaları, deklarasyonu, kontratı ve zonu bilir. Deklaran iki elini de kullanır; bir savunmacı deklaranın kapalı elini asla okumaz.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'Robot son tam karşılaştırmasını saklar. Açık kart çözücüsü olmadan yerel bir simülatör kullanır ve bunu belirtir; hiç tam karşılaştırma yoksa kurallara uygun bir acil durum kartı oynar. Sınırlı bir olasılık anlaşmaları korur ve kararın ayrıntısında gösterilir.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'Robot her renkte ilk yararlı tutum sinyalini, sayımı ise ancak iki yararlı küçük karttan sonra okur. Çıkarımda alternatifsiz bir çift sayı nötrdür; her işaret en fazla exp(−0,45) katsayısıyla tartılır ve hiçbir dağılımı elemez. Tutum, renkte en az iki puan ya da en az dört kalan kartla uyumludur: bu bir sezgiseldir, briçin genel tanımı değildir.',
+  ],
   ['Il robot non considera queste note.', 'Robot bu notları dikkate almaz.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'Robot başka bir anlam uydurmaz ve sinyal vermek için löve feda etmez.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     "Robot tercihen kazanmayan denk 2–9 kartlarla sinyal verir: oyunun değerlendirmesi önceliklidir. Roma ıskartaları ve Smith gibi özel anlaşmalar kartta belirtilen öncelikleri izler. Onörler, 10'lar, ataklar ve zorunlu kartlar kendiliğinden bir anlam taşımaz.",
@@ -281,6 +344,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Turnuva bulundu. Turlar, bordlar ve sonuçlar alınıyor: verilerin eksik olduğunu söylemeden önce tam yanıt bekleniyor.',
   ],
   ['Il tuo risultato nel torneo', 'Turnuvadaki sonucunuz'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    "Tavik1'in konvansiyonu yüklenemedi. Tekrar deneyin.",
+  ],
   ['Impossibile creare il PDF.', 'PDF oluşturulamadı.'],
   ['In appello', 'İtirazda'],
   ['In attesa', 'Beklemede'],
@@ -340,8 +407,16 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Kaynak dağıtıcıyı belirtmiyor: bu el kart oyunundan başlar.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    'Doğrudan olasılık 40.000 durum ve 80 ms ile sınırlıdır: bitmezse her ipucunu korur ve tek bir olasılık yerine analitik sınırlar verir. Yalnızca kart seçimi sınırlı sayıda senaryo kullanır: yaklaşıktır ve ağırlıkların ne kadar yoğunlaştığını kaydeder.',
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'Kaydedilen dizi kaynağınkidir, Tavik için zorunlu bir yanıt değildir. Antrenmanınızda robotlar seçilen çift kartını izler. Ek bölümler Trefli, Karo, Kupa ve Pik aşamalarındaki ilerlemenizi kesmez.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    'Kararlılık en az sekiz senaryo, en az altılık etkin bir örneklem, en iyi kartın üç kez doğrulanması ve denk olmayan alternatiflere karşı bir pay gerektirir: sezgisel bir denetimdir, istatistiksel bir güvence değildir.',
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -359,14 +434,27 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Canlı ders'],
   ['Lezione senza audio e video del docente.', 'Öğretmenin sesi ve görüntüsü olmadan ders.'],
   ['Lezione senza scheda di studio: {0}', 'Çalışma kartı olmayan ders: {0}'],
+  ['Lezioni di riferimento', 'İlgili dersler'],
+  ['Licitazione competitiva', 'Rekabetçi deklarasyon'],
+  ['Lun', 'Pzt'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Bu cihazda kayıtlı antrenman arşivi bozulmuştu: okunabilen kurtarıldı ve özgün metin ayrıca saklandı ({0} kopyası).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    'On saniyeye uzatma seçicidir (zayıf olasılık desteği ya da zorlu kontratlarda yakın alternatifler) ve tam senaryolar arasında denetlenir. Açık kart çözücüsüne eşzamanlı bir çağrı kesilemez ve süreyi aşabilir; telefonda eşzamansız bekleme on saniyeyle sınırlıdır ve önceden başlamış bir iş daha sonra bitebilir.',
   ],
   ['Mani del Ravaz udi Zudovav', "Ravaz udi Zudovav'ın bordları"],
   ['Mani giocate', 'Oynanan bordlar'],
   ['Mani in preparazione', 'Hazırlanan bordlar'],
   ['Mani preparate', 'Hazırlanmış bordlar'],
+  ['Mar', 'Sal'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Cihaz belleği kullanılamıyor: değişiklikler kaydedilmedi.',
+  ],
+  ['Mer', 'Çar'],
   ['Mese precedente', 'Önceki ay'],
   ['Mese successivo', 'Sonraki ay'],
   ['Messaggio rimosso', 'Mesaj kaldırıldı'],
@@ -374,6 +462,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Öğretmenin mikrofonu canlı'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Konvansiyonu düzenle'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Değişiklikler kaydedilmedi. Bağlantıyı denetleyin ve tekrar deneyin.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Bilinmeyen ileri modül: {0}'],
   ['Morbido', 'Yumuşak'],
   ['Mostra altri board', 'Daha fazla bord göster'],
@@ -388,6 +480,14 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'FIGB ulusal'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Sonraki ataklarda Rusinow kendiliğinden uygulanmaz. Deklaranın oyununu değiştirmez.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    "Etkin bir tutum sinyali olmayan ıskartalarda 7'den 9'a büyük bir kart kalan tam iki önemli rengin üsttekini, 2'den 4'e küçük bir kart alttakini ister; ters tercihte anlam tersine döner.",
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Çözümlenen dağılımlarda bu kart çiftiniz için en iyi seçimler arasında.',
   ],
@@ -399,6 +499,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bu etkinlik için henüz yayımlanmış maç yok.',
   ],
   ['Non conclusiva', 'Sonuçsuz'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Oynanan renk atağın rengiyse uygulanmaz.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -513,6 +617,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'OTURUM'],
   ['SIMULTANEO FIGB', 'FIGB SİMULTANESİ'],
+  ['Sab', 'Cmt'],
   ['Safari', 'Safari'],
   ['Sala', 'Salon'],
   ['Sala aperta', 'Açık salon'],
@@ -542,12 +647,21 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Antrenman bölümü'],
   ['Sistema Tavik1', 'Tavik1 sistemi'],
   ['Sistema dichiarativo', 'Deklarasyon sistemi'],
+  ['Slam e controlli', 'Slem ve kontroller'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Kontratı atanmış ders notu dağılımı. Kaydedilmiş tam bir oyun içermez.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Yalnızca kozsuzda, deklaranın oynadığı ilk renkte: büyük-küçük ilk atağın rengini ister, küçük-büyük istemez; iki savunmacı için de.',
+  ],
   ['Solo microfono', 'Yalnızca mikrofon'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Yalnızca ilk atakta, motorun seçtiği renkte: bitişik bir dizinin ikinci onörü; renk ve kozsuz kontratlara karşı.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -557,6 +671,14 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'Diziyi çalış'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'İlk ıskartada olağan tutum ve tercihten önce gelir; sonraki ıskartalar diğer anlaşmaları izler.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'İlk ıskartada tek bir kart ıskarta edilen rengi ister, çift bir kart istemez: 2 ya da 4 diğer iki önemli rengin alttakini, 6 ya da 8 üsttekini gösterir.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     "İlk atakta, robotun seçtiği renkte, tercihen bitişik onörlerden oluşan bir dizinin en büyük kartıyla atak yapar. Rusinow'a bir alternatiftir ve dördüncü en iyiden önce gelir. Motorun değerlendirmesi önce gelir: robot rengi serbestçe seçer ve alışkanlık yalnızca denk kartlar arasında karar verir.",
   ],
@@ -565,6 +687,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'İlk atakta, hiçbir dizi atağı uygulanmıyorsa, seçilen rengin en az dört kartı varsa tercihen yukarıdan dördüncü kartla atak yapar. Renk kontratlarında asın bulunduğu bir renkten asla atak yapmaz. Motorun değerlendirmesi önce gelir.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Çiftin devamları'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TURNUVA'],
   ['TORNEO FIGB', 'FIGB TURNUVASI'],
@@ -617,6 +740,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', "PDF'i gör"],
   ['Vedi progressi', 'İlerlemeyi gör'],
+  ['Ven', 'Cum'],
   ['Verifica degli ultimi risultati', 'Son sonuçlar denetleniyor'],
   ['Vinci economico', 'Ucuz kazan'],
   ['W', 'W'],

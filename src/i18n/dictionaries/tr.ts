@@ -1,12 +1,13 @@
 /**
  * The Turkish text dictionary: Italian source text (normal form) → Turkish text, for every key that
  * `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the bridge
- * vocabulary first, then one run per area of the app (its own file), then the texts the English
- * dictionary keeps last.
+ * vocabulary first, then one run per area of the app (its own file), the entries the English
+ * dictionary names beside them, then the texts it keeps last.
  */
 import type { TextDictionary } from '../dictionary';
 import { TR_APP_TEXTS } from './tr-app';
 import { TR_LEARN_TEXTS } from './tr-learn';
+import { TR_NAMED_TEXTS } from './tr-named';
 import { TR_SOCIAL_TEXTS } from './tr-social';
 import { TR_TABLE_TEXTS } from './tr-table';
 
@@ -196,5 +197,6 @@ export const DICTIONARY_TR: TextDictionary = new Map<string, string>([
   ...TR_APP_TEXTS,
   ...TR_SOCIAL_TEXTS,
   ...TR_LEARN_TEXTS,
+  ...TR_NAMED_TEXTS,
   ...TR_LATER_TEXTS,
 ]);
