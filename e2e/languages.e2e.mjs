@@ -157,6 +157,7 @@ const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'zh'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ja'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'tr'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

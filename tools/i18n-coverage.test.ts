@@ -10,6 +10,7 @@ import {
   DICTIONARY_PL,
   DICTIONARY_ZH,
   DICTIONARY_JA,
+  DICTIONARY_TR,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -28,6 +29,7 @@ describe.each<[string, TextDictionary]>([
   ['Polish', DICTIONARY_PL],
   ['Chinese', DICTIONARY_ZH],
   ['Japanese', DICTIONARY_JA],
+  ['Turkish', DICTIONARY_TR],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);

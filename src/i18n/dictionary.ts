@@ -8,6 +8,7 @@ import { DICTIONARY_RU } from './dictionaries/ru';
 import { DICTIONARY_PL } from './dictionaries/pl';
 import { DICTIONARY_ZH } from './dictionaries/zh';
 import { DICTIONARY_JA } from './dictionaries/ja';
+import { DICTIONARY_TR } from './dictionaries/tr';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -53,3 +54,8 @@ export { DICTIONARY_ZH };
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
 export { DICTIONARY_JA };
+  ['tr', DICTIONARY_TR],
+]);
+
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_TR };

@@ -24,6 +24,7 @@ export {
   DICTIONARY_PL,
   DICTIONARY_ZH,
   DICTIONARY_JA,
+  DICTIONARY_TR,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';
