@@ -4,6 +4,7 @@ import { DICTIONARY_FR } from './dictionaries/fr';
 import { DICTIONARY_DE } from './dictionaries/de';
 import { DICTIONARY_ES } from './dictionaries/es';
 import { DICTIONARY_PT } from './dictionaries/pt';
+import { DICTIONARY_NL } from './dictionaries/nl';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -29,6 +30,8 @@ export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
   ['de', DICTIONARY_DE],
   ['es', DICTIONARY_ES],
   ['pt', DICTIONARY_PT],
+  ['nl', DICTIONARY_NL],
 ]);
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_NL };

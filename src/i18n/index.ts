@@ -20,6 +20,7 @@ export {
   DICTIONARY_DE,
   DICTIONARY_ES,
   DICTIONARY_PT,
+  DICTIONARY_NL,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';
