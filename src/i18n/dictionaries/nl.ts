@@ -5,6 +5,7 @@
  */
 import type { TextDictionary } from '../dictionary';
 import { NL_APP_TEXTS } from './nl-app';
+import { NL_SOCIAL_TEXTS } from './nl-social';
 import { NL_TABLE_TEXTS } from './nl-table';
 
 /** The bridge vocabulary: seats, calls, strains, contract and play words. */
@@ -203,5 +204,6 @@ export const DICTIONARY_NL: TextDictionary = new Map<string, string>([
   ...NL_BRIDGE_TEXTS,
   ...NL_TABLE_TEXTS,
   ...NL_APP_TEXTS,
+  ...NL_SOCIAL_TEXTS,
   ...NL_LATER_TEXTS,
 ]);
