@@ -6,6 +6,7 @@ import {
   DICTIONARY_ES,
   DICTIONARY_FR,
   DICTIONARY_PT,
+  DICTIONARY_NL,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -20,6 +21,7 @@ describe.each<[string, TextDictionary]>([
   ['German', DICTIONARY_DE],
   ['Spanish', DICTIONARY_ES],
   ['Portuguese', DICTIONARY_PT],
+  ['Dutch', DICTIONARY_NL],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);
