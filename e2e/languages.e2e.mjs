@@ -77,6 +77,7 @@ const SHARED_WORDS = {
   de: ['per', 'die'],
   es: ['con', 'una', 'del', 'lo', 'mano', 'mani', 'di', 'che', 'per', 'è', 'po'],
   pt: ['dei', 'lo', 'per', 'una', 'del', 'mano', 'mostra'],
+  nl: ['per'],
 };
 const stopList = (language) => {
   const shared = new Set(SHARED_WORDS[language]);
@@ -151,7 +152,7 @@ async function check(page, language, place, artifactsDir, found) {
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** All the languages, or those named in QUORVANE_E2E_LANGUAGES ("ru,pl") to look at a few. */
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'nl'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

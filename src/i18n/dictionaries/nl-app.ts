@@ -600,7 +600,7 @@ export const NL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['The rule {0} threw: {1}', 'De regel {0} gaf een fout: {1}'],
   ['Timer della mossa', 'Zettimer'],
   ['Tocca Condividi nelle impostazioni del browser.', 'Tik op Deel in de browserknoppen.'],
-  ['Tocca a te', 'U bent aan de beurt'],
+  ['Tocca a te', 'Uw beurt'],
   ['Tocca la riga per vedere tutti gli sviluppi.', 'Tik op de rij om alle vervolgbiedingen te zien.'],
   ['Torna al tavolo', 'Terug naar de tafel'],
   ['Torna alle impostazioni', 'Terug naar instellingen'],

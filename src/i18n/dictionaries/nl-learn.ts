@@ -580,7 +580,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Süd', 'Süd'],
   ['TORNEO', 'TOERNOOI'],
   ['TORNEO FIGB', 'FIGB-TOERNOOI'],
-  ['Tappe allenamento', 'Trainingsrondes'],
+  ['Tappe allenamento', 'Training'],
   [
     'Tavik confronta le carte usando le informazioni disponibili. Il calcolo avviene sul dispositivo ed è separato dalla licita.',
     'Tavik vergelijkt de kaarten met de beschikbare informatie. De berekening gebeurt op het apparaat en staat los van het bieden.',
