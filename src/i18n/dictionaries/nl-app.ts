@@ -606,7 +606,7 @@ export const NL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Torna alle impostazioni', 'Terug naar instellingen'],
   ['Tornei del giorno', 'Toernooien van de dag'],
   ['Trova giocatori e gestisci le amicizie', 'Spelers zoeken en vriendschappen beheren'],
-  ['Ultimo torneo, classifiche e calendario FIGB', 'Laatste toernooi, ranglijsten en FIGB-kalender'],
+  ['Ultimo torneo, classifiche e calendario FIGB', 'Laatste toernooi, rangordes en FIGB-kalender'],
   [
     'Usa su richiesta il robot scelto per proporre e spiegare la carta da giocare.',
     'Gebruik op verzoek de gekozen robot om de te spelen kaart voor te stellen en uit te leggen.',

@@ -102,7 +102,7 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fiori', 'Klaveren'],
   ['Gioca una carta', 'Speel een kaart'],
   ['Giocatori laterali', 'Spelers aan de zijkant'],
-  ['Gioco', 'Spel'],
+  ['Gioco', 'Afspel'],
   ['Gioco incompleto senza claim.', 'Onvolledig afspel zonder claim.'],
   [
     'Gli accordi Velmaro richiedono la base Quinta Nobile.',
