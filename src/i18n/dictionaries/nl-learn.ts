@@ -2,7 +2,16 @@
 export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
+  ['-', '-'],
   [': apri replay', ': replay openen'],
+  [
+    'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
+    'Bij IMP weegt de robot de scores van het contract, kwetsbaarheid en straffen inbegrepen, tegen het precies gemaakte contract; een verdediger weegt de score vanuit zijn eigen kant.',
+  ],
+  [
+    'A Mitchell, con risultati pubblici disponibili prima della decisione, calcola la percentuale rispetto a quel campo; senza un campo usa la probabilità di battere le altre carte sugli stessi scenari, un sostituto e non una vera percentuale di torneo.',
+    "Bij matchpoints berekent hij, als er vóór de beslissing openbare resultaten zijn, het percentage tegenover dat veld; zonder veld gebruikt hij de kans om de andere kaarten in dezelfde scenario's te verslaan, een vervanging en geen echt toernooipercentage.",
+  ],
   ['AULA DIDATTICA', 'Leerzaal'],
   ['Accesso necessario', 'Aanmelden vereist'],
   ['Accostamento a slam', 'Slemonderzoek'],
@@ -15,6 +24,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiungi convenzione', 'Conventie toevoegen'],
   ['Allenati dalla licita', 'Trainen vanaf het biedverloop'],
   ['Alternativa a:', 'alternatief voor:'],
+  [
+    'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Hoog-laag = even aantal, laag-hoog = oneven, bij het bekennen in de kleur die de leider speelt.',
+  ],
   ['Altre mani di questo livello', 'Meer spellen van dit niveau'],
   ['Altro', 'Overig'],
   ['Android', 'Android'],
@@ -27,6 +40,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aperture a colore e appoggi', 'Kleuropeningen en steun'],
   ['Aperture e risposte', 'Openingen en antwoorden'],
   ['App Google', 'Google-app'],
+  ['Appoggi ai nobili', 'Steun in een hoge kleur'],
   ['Apri file PBN', 'PBN-bestand openen'],
   ['Apri i percorsi per corso · Livello 1 Fiori', 'Leertrajecten per cursus openen · Niveau 1 Klaveren'],
   ['Apri il board {0}', 'Spel {0} openen'],
@@ -46,6 +60,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Assegnato a questo turno', 'Toegewezen aan deze ronde'],
   ['Attacchi', 'Uitkomsten'],
   ['Attacchi Velmaro', 'Velmaro-uitkomsten'],
+  ['Attacchi e segnali', 'Uitkomsten en signalen'],
   [
     'Attacco dell’esercizio {0} non giocabile: {1}',
     'De uitkomst van oefening {0} kan niet worden gespeeld: {1}',
@@ -59,6 +74,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['BOARD', 'SPEL'],
   ['Base', 'Basis'],
   ['Basso sul compagno', 'Laag op de winnende kaart van partner'],
+  [
+    'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
+    'Laag-hoog = even aantal, hoog-laag = oneven, bij het bekennen in een kleur die de leider speelt.',
+  ],
   ['Batı', 'Batı'],
   ['Board', 'Spel'],
   ['Board {0} / {1}', 'Spel {0} / {1}'],
@@ -67,6 +86,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Board {0}: gioca', 'Spel {0}: spelen'],
   ['Board {0}: non ancora disponibile', 'Spel {0}: nog niet beschikbaar'],
   ['Board {0}{1}', 'Spel {0}{1}'],
+  ['Board {0}–{1}', 'Spellen {0}–{1}'],
   ['Board ›', 'Spel ›'],
   ['Bozza', 'Concept'],
   ['Breve descrizione', 'Korte beschrijving'],
@@ -89,6 +109,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Caricato', 'Geladen'],
   ['Carico i risultati della sala…', 'Resultaten van de zaal laden...'],
   ["Carico l'incontro…", 'Match laden...'],
+  ['Carta non indicata', 'Kaart niet opgegeven'],
   ['Carta sconosciuta nel catalogo degli esercizi: {0}', 'Onbekende kaart in de oefencatalogus: {0}'],
   ["Categorie dell'evento", 'Categorieën van het evenement'],
   ['Cerca per campione, data o campionato', 'Zoeken op kampioen, datum of kampioenschap'],
@@ -141,6 +162,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Controleer het lidnummer in uw Profiel of probeer het opnieuw met Bijwerken.',
   ],
   ['Controlla la tessera', 'Controleer uw lidmaatschap'],
+  ['Convenzione #{0}', 'Conventie #{0}'],
   ['Convenzioni del Robot', 'Conventies van de Robot'],
   [
     'Convenzioni di licita non ancora supportate: {0}. Modifica la scheda nella Libreria.',
@@ -168,6 +190,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Da verificare: Lez 09 Affrancamento di taglio, pagina 5, board 5. Il diagramma contiene il 3 di cuori sia in Sud sia in Ovest e manca il 2 di cuori. La mano non è proposta per il gioco finché la fonte non viene chiarita.',
     'Te controleren: Les 09 Vrijspelen door troeven, pagina 5, spel 5. Het diagram heeft de harten 3 zowel bij Zuid als bij West en de harten 2 ontbreekt. Het spel wordt niet aangeboden zolang de bron niet is opgehelderd.',
   ],
+  ['Dai un nome alla convenzione.', 'Geef de conventie een naam.'],
   [
     'Decidi quando battere le atout e prepara i tagli che ti servono prima di farlo.',
     'Bepaal wanneer u troef trekt en bereid vooraf de introevers voor die u nodig hebt.',
@@ -189,6 +212,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Distribuzione presente anche come', 'Verdeling ook aanwezig als'],
   ['Distribuzioni PBN', 'PBN-verdelingen'],
   ['Docente in diretta', 'Docent live'],
+  ['Dom', 'Zo'],
   [
     'Dopo le sequenze: piccola da tre o più carte con asso, re o donna; seconda dall’alto senza di essi; la più alta da un doppio. Nei contratti a colore non attacca sotto l’asso. Precede la quarta migliore; Rusinow resta valido per le sequenze. La valutazione del motore viene prima.',
     'Na sequenties: laag van drie of meer kaarten met aas, heer of vrouw; tweede van boven zonder; de hoogste van een doubleton. In troefcontracten komt hij niet onder de aas uit. Gaat vóór de vierde van boven; Rusinow blijft gelden voor sequenties. De beoordeling van de engine gaat voor.',
@@ -202,6 +226,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Deze conventie definitief verwijderen? Kopieën die al met vrienden zijn afgesproken blijven beschikbaar.',
   ],
   ['English', 'English'],
+  ['Esiste già una convenzione con questo nome.', 'Er bestaat al een conventie met deze naam.'],
   ['Español', 'Español'],
   ['Esporta PBN', 'PBN exporteren'],
   ['Est', 'Oost'],
@@ -222,6 +247,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Français', 'Français'],
   ['G', 'G'],
   ['GIOCATORE', 'SPELER'],
+  ['Gio', 'do'],
   ['Gioca', 'Spelen'],
   [
     'Gioca basso quando la carta del compagno vince di sicuro: il robot gioca per quarto oppure la carta del compagno è la più alta fra quelle viste. Precede ogni altra abitudine; fra carte basse equivalenti può dare il segnale concordato. La valutazione del motore viene prima.',
@@ -234,6 +260,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'U speelt als Zuid, met contract en uitkomst al vastgelegd. De spellen zijn voorbereid en genummerd in het archief: dezelfde code staat altijd voor dezelfde verdeling. Na het spel vindt u het plan en de bijbehorende lessen.',
   ],
   ['Già avviata', 'Al gestart'],
+  [
+    'Gli accordi delle due coppie sono dati in modo esplicito: una convenzione senza un significato numerico implementato non diventa mai una promessa inventata. Ai tavoli online valgono gli accordi accettati dai due compagni effettivi.',
+    'De afspraken van beide paren zijn expliciet opgegeven: een conventie zonder uitgewerkte numerieke betekenis wordt nooit een verzonnen belofte. Aan onlinetafels gelden de afspraken die de twee echte partners hebben geaccepteerd.',
+  ],
   ['Goccia', 'Druppel'],
   ['Gong leggero', 'Zachte gong'],
   ['Google Chrome', 'Google Chrome'],
@@ -254,11 +284,28 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'U hebt de beginseries klaveren, ruiten, harten en schoppen afgerond. U kunt de extra spellen kiezen of opnieuw spelen vanuit de geschiedenis; hogere niveaus komen erbij als de nieuwe spellen gecontroleerd zijn.',
   ],
   ['Ho capito', 'Begrepen'],
+  [
+    'I conteggi dei completamenti sono interi esatti, mentre pesi e probabilità sono in virgola mobile. I pesi della licita e dei segnali sono euristici e non ancora calibrati su un insieme separato di mani giocate da persone.',
+    'De aantallen aanvullingen zijn exacte gehele getallen, terwijl gewichten en kansen drijvende-kommagetallen zijn. De gewichten van bieden en signalen zijn heuristisch en nog niet geijkt op een aparte verzameling door mensen gespeelde spellen.',
+  ],
   ['I segnali sono indizi, non certezze.', 'Signalen zijn aanwijzingen, geen zekerheden.'],
   ['Identità', 'Identiteit'],
   [
+    'Il 5 e il 6 sono neutri; il robot usa solo carte equivalenti non vincenti.',
+    'De 5 en de 6 zijn neutraal; de robot gebruikt alleen gelijkwaardige, niet-winnende kaarten.',
+  ],
+  [
     'Il calcolo non è stato completato. Questa carta è consentita dalle regole, ma non è stata confrontata con le alternative.',
     'De berekening is niet voltooid. Deze kaart is volgens de regels toegestaan, maar is niet met de alternatieven vergeleken.',
+  ],
+  [
+    'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
+    'De gekozen lengte gaat voor als de blinde vijf of meer kaarten in de kleur heeft getoond.',
+  ],
+  ['Il dettaglio non è ancora stato acquisito da FIGB', 'Het detail is nog niet van de FIGB ontvangen'],
+  [
+    'Il modello conta le distribuzioni complete compatibili con le carte note, con la capienza delle mani e con i vuoti certi. Raggruppa le carte di uguale contributo e conta in modo combinatorio invece di elencare le mani, conservando la dipendenza fra le carte.',
+    'Het model telt de volledige verdelingen die passen bij de bekende kaarten, het aantal kaarten per hand en de zekere renonces. Het groepeert kaarten met dezelfde bijdrage en telt combinatorisch in plaats van handen op te sommen, met behoud van de afhankelijkheid tussen de kaarten.',
   ],
   [
     'Il pari rifiuta il seme giocato: non chiede automaticamente un altro seme. I segnali sono indizi, non certezze.',
@@ -270,7 +317,23 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il replay di questa mano non è disponibile. Il risultato è conservato nell’archivio.',
     'De replay van dit spel is niet beschikbaar. Het resultaat staat in het archief.',
   ],
+  [
+    'Il robot conosce la propria mano, il morto quando è visibile, le carte giocate, i rifiuti di rispondere al colore, la licita, il contratto e la vulnerabilità. Il dichiarante usa entrambe le sue mani; un difensore non legge mai la mano nascosta del dichiarante.',
+    'De robot kent zijn eigen hand, de blinde als die zichtbaar is, de gespeelde kaarten, het niet bekennen, het biedverloop, het contract en de kwetsbaarheid. De leider gebruikt beide handen; een verdediger leest nooit de verborgen hand van de leider.',
+  ],
+  [
+    'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
+    'De robot bewaart zijn laatste volledige vergelijking. Zonder de double-dummysolver gebruikt hij een lokale simulator en meldt dat; zonder enige volledige vergelijking speelt hij een reglementaire noodkaart. Een beperkte kans behoudt de afspraken en staat in de details van de beslissing.',
+  ],
+  [
+    'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
+    'De robot leest het eerste bruikbare aanmoedigingssignaal in elke kleur, en lengte pas na twee bruikbare kleine kaarten. In de afleiding is een gelijke stand zonder alternatief neutraal; elke aanwijzing weegt hoogstens een factor exp(−0,45) en sluit nooit een verdeling uit. Aanmoediging past bij ten minste twee punten in de kleur of ten minste vier resterende kaarten: het is een heuristiek, niet de algemene definitie in het bridge.',
+  ],
   ['Il robot non considera queste note.', 'De robot houdt geen rekening met deze notities.'],
+  [
+    'Il robot non inventa un altro significato e non sacrifica una presa per dare il segnale.',
+    'De robot verzint geen andere betekenis en offert geen slag op om te signaleren.',
+  ],
   [
     'Il robot segnala preferibilmente con carte 2–9 equivalenti non vincenti: la valutazione della giocata ha precedenza. Gli accordi specifici, come Scarti romani e Smith, seguono le priorità indicate nella scheda. Onori, 10, attacchi e carte forzate non ricevono automaticamente un significato.',
     'De robot signaleert bij voorkeur met gelijkwaardige, niet-winnende kaarten van 2 tot 9: de beoordeling van de speelwijze gaat voor. Specifieke afspraken, zoals Romeins afgooien en Smith, volgen de prioriteiten op de kaart. Honneurs, tienen, uitkomsten en gedwongen kaarten krijgen niet vanzelf een betekenis.',
@@ -284,6 +347,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Het toernooi is gevonden. Rondes, spellen en resultaten ophalen: wachten op het volledige antwoord voordat ontbrekende gegevens worden gemeld.',
   ],
   ['Il tuo risultato nel torneo', 'Uw resultaat in het toernooi'],
+  [
+    'Impossibile caricare la convenzione di Tavik1. Riprova.',
+    'De conventie van Tavik1 kon niet worden geladen. Probeer het opnieuw.',
+  ],
   ['Impossibile creare il PDF.', 'De pdf kon niet worden gemaakt.'],
   ['In appello', 'In beroep'],
   ['In attesa', 'Wachten'],
@@ -349,8 +416,16 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'De bron vermeldt de gever niet: dit spel begint bij het afspelen.',
   ],
   [
+    'La probabilità diretta è limitata a 40.000 stati e 80 ms: se non termina conserva ogni indizio e fornisce limiti analitici al posto di una probabilità puntuale. Solo la scelta della carta usa un numero limitato di scenari: è approssimata e registra quanto sono concentrati i pesi.',
+    "De directe kans is beperkt tot 40.000 toestanden en 80 ms: als hij niet klaar is, behoudt hij elke aanwijzing en geeft hij analytische grenzen in plaats van een puntkans. Alleen de kaartkeuze gebruikt een beperkt aantal scenario's: die is benaderend en legt vast hoe geconcentreerd de gewichten zijn.",
+  ],
+  [
     'La sequenza registrata è quella della fonte, non una risposta obbligata per Tavik. Nel tuo allenamento i robot seguono la scheda di coppia selezionata. Le sezioni aggiuntive non interrompono i progressi delle tappe Fiori, Quadri, Cuori e Picche.',
     'De vastgelegde volgorde is die van de bron, geen verplicht antwoord voor Tavik. In uw training volgen de robots de gekozen systeemkaart. De extra onderdelen onderbreken uw voortgang in de rondes Klaveren, Ruiten, Harten en Schoppen niet.',
+  ],
+  [
+    'La stabilità richiede almeno otto scenari, un campione effettivo di almeno sei, tre conferme della carta migliore e un margine sulle alternative non equivalenti: è un controllo euristico, non una garanzia statistica.',
+    "Stabiliteit vraagt ten minste acht scenario's, een effectieve steekproef van ten minste zes, drie bevestigingen van de beste kaart en een marge op de niet-gelijkwaardige alternatieven: het is een heuristische controle, geen statistische garantie.",
   ],
   [
     'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
@@ -368,14 +443,27 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Lezione live', 'Live les'],
   ['Lezione senza audio e video del docente.', 'Les zonder audio en video van de docent.'],
   ['Lezione senza scheda di studio: {0}', 'Les zonder studieblad: {0}'],
+  ['Lezioni di riferimento', 'Bijbehorende lessen'],
+  ['Licitazione competitiva', 'Competitief bieden'],
+  ['Lun', 'Ma'],
   [
     'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Het trainingsarchief op dit apparaat was beschadigd: wat leesbaar was, is hersteld en de originele tekst is apart bewaard (kopie van {0}).',
+  ],
+  [
+    'L’estensione a dieci secondi è selettiva (sostegno probabilistico debole o alternative vicine in contratti impegnativi) e si verifica fra scenari completi. Una chiamata sincrona al risolutore a carte viste non si può interrompere e può sforare; sul telefono l’attesa asincrona è limitata a dieci secondi e un lavoro già avviato può terminare più tardi.',
+    "De verlenging tot tien seconden is selectief (zwakke probabilistische steun of dicht bij elkaar liggende alternatieven in veeleisende contracten) en wordt over volledige scenario's gecontroleerd. Een synchrone aanroep van de double-dummysolver kan niet worden onderbroken en kan uitlopen; op de telefoon is het asynchrone wachten beperkt tot tien seconden en werk dat al loopt kan later klaar zijn.",
   ],
   ['Mani del Ravaz udi Zudovav', 'Spellen van de Ravaz udi Zudovav'],
   ['Mani giocate', 'Gespeelde spellen'],
   ['Mani in preparazione', 'Spellen in voorbereiding'],
   ['Mani preparate', 'Voorbereide spellen'],
+  ['Mar', 'Di'],
+  [
+    'Memoria del dispositivo non disponibile: modifiche non salvate.',
+    'Opslag van het apparaat niet beschikbaar: wijzigingen niet opgeslagen.',
+  ],
+  ['Mer', 'wo'],
   ['Mese precedente', 'Vorige maand'],
   ['Mese successivo', 'Volgende maand'],
   ['Messaggio rimosso', 'Bericht verwijderd'],
@@ -383,6 +471,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Microfono del docente in diretta', 'Microfoon van de docent live'],
   ['Microsoft Edge', 'Microsoft Edge'],
   ['Modifica convenzione', 'Conventie bewerken'],
+  [
+    'Modifiche non salvate. Controlla la connessione e riprova.',
+    'Wijzigingen niet opgeslagen. Controleer de verbinding en probeer het opnieuw.',
+  ],
   ['Modulo avanzato sconosciuto: {0}', 'Onbekende geavanceerde module: {0}'],
   ['Morbido', 'Zacht'],
   ['Mostra altri board', 'Meer spellen tonen'],
@@ -397,6 +489,14 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Nazionale FIGB', 'FIGB nationaal'],
   ['Nederlands', 'Nederlands'],
   [
+    'Negli attacchi successivi non si applica automaticamente Rusinow. Non modifica il gioco del dichiarante.',
+    'Bij latere uitkomsten wordt Rusinow niet vanzelf toegepast. Het verandert het spel van de leider niet.',
+  ],
+  [
+    'Negli scarti senza segnale di gradimento attivo, una carta alta da 7 a 9 chiede il più alto di esattamente due semi rilevanti rimasti, una bassa da 2 a 4 il più basso; con la preferenza rovesciata il significato si inverte.',
+    'Bij afgooien zonder actief aanmoedigingssignaal vraagt een hoge kaart van 7 tot 9 om de hoogste van precies twee resterende relevante kleuren, een lage van 2 tot 4 om de laagste; bij omgekeerde voorkeur is de betekenis andersom.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In de geanalyseerde verdelingen is deze kaart een van de gunstigste keuzes voor uw paar.',
   ],
@@ -408,6 +508,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Voor dit evenement zijn nog geen matches gepubliceerd.',
   ],
   ['Non conclusiva', 'Niet doorslaggevend'],
+  [
+    'Non si applica quando il colore mosso è quello dell’attacco.',
+    'Geldt niet als de gespeelde kleur de kleur van de uitkomst is.',
+  ],
   ['Noord', 'Noord'],
   ['Norte', 'Norte'],
   ['North', 'North'],
@@ -522,6 +626,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['S', 'S'],
   ['SESSIONE', 'SESSIE'],
   ['SIMULTANEO FIGB', 'FIGB-SIMULTAAN'],
+  ['Sab', 'Zat'],
   ['Safari', 'Safari'],
   ['Sala', 'Zaal'],
   ['Sala aperta', 'Open zaal'],
@@ -554,12 +659,21 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sezione di allenamento', 'Trainingsonderdeel'],
   ['Sistema Tavik1', 'Systeem Tavik1'],
   ['Sistema dichiarativo', 'Biedsysteem'],
+  ['Slam e controlli', 'Slem en controles'],
   [
     'Smazzata della dispensa con contratto assegnato. Non contiene una partita completa registrata.',
     'Verdeling uit het lesmateriaal met een toegewezen contract. Bevat geen volledig vastgelegde partij.',
   ],
   ['Smith', 'Smith'],
+  [
+    'Solo a Senza Atout, nel primo colore mosso dal dichiarante: alto-basso incoraggia il seme dell’attacco iniziale, basso-alto lo scoraggia, per entrambi i difensori.',
+    'Alleen bij sans atout, in de eerste kleur die de leider speelt: hoog-laag moedigt de kleur van de openingsuitkomst aan, laag-hoog ontmoedigt die, voor beide verdedigers.',
+  ],
   ['Solo microfono', 'Alleen microfoon'],
+  [
+    'Solo sull’attacco iniziale, nel seme scelto dal motore: secondo onore di una sequenza adiacente, contro colore e Senza Atout.',
+    'Alleen bij de openingsuitkomst, in de door de engine gekozen kleur: de tweede honneur van een aansluitende sequentie, tegen troef- en sans-atoutcontracten.',
+  ],
   ['South', 'South'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -569,6 +683,14 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Studia la sequenza', 'De volgorde bestuderen'],
   ['Sul', 'Sul'],
   [
+    'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
+    'Bij de eerste afgooi gaat het vóór de gewone aanmoediging en voorkeur; latere afgooiingen volgen de andere afspraken.',
+  ],
+  [
+    'Sul primo scarto una carta dispari incoraggia il seme scartato, una pari lo rifiuta: 2 o 4 indicano il più basso, 6 o 8 il più alto degli altri due semi rilevanti.',
+    'Bij de eerste afgooi moedigt een oneven kaart de afgegooide kleur aan en weigert een even kaart die: 2 of 4 wijzen naar de laagste, 6 of 8 naar de hoogste van de andere twee relevante kleuren.',
+  ],
+  [
     'Sull’attacco iniziale, nel seme scelto dal robot, attacca preferibilmente con la carta più alta di una sequenza di onori adiacenti. È un’alternativa a Rusinow e precede la quarta migliore. La valutazione del motore viene prima: il robot sceglie liberamente il seme e l’abitudine decide solo fra carte equivalenti.',
     'Bij de openingsuitkomst komt hij in de door de robot gekozen kleur bij voorkeur uit met de hoogste kaart van een sequentie van aansluitende honneurs. Het is een alternatief voor Rusinow en gaat vóór de vierde van boven. De beoordeling van de engine gaat voor: de robot kiest de kleur vrij en de gewoonte beslist alleen tussen gelijkwaardige kaarten.',
   ],
@@ -577,6 +699,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bij de openingsuitkomst, als geen sequentie-uitkomst geldt, komt hij bij voorkeur uit met de vierde kaart van boven in de gekozen kleur, als hij er ten minste vier heeft. In troefcontracten komt hij nooit uit in een kleur met de aas. De beoordeling van de engine gaat voor.',
   ],
   ['Sur', 'Sur'],
+  ['Sviluppi della coppia', 'Vervolgbiedingen van het paar'],
   ['Süd', 'Süd'],
   ['TORNEO', 'TOERNOOI'],
   ['TORNEO FIGB', 'FIGB-TOERNOOI'],
@@ -629,6 +752,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY', 'VITE_QUORVANE_WEB_PUSH_PUBLIC_KEY'],
   ['Vedi PDF', 'Pdf bekijken'],
   ['Vedi progressi', 'Voortgang bekijken'],
+  ['Ven', 'Vr'],
   ['Verifica degli ultimi risultati', 'Laatste resultaten controleren'],
   ['Vinci economico', 'Goedkoop winnen'],
   ['W', 'W'],

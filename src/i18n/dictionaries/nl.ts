@@ -6,6 +6,7 @@
 import type { TextDictionary } from '../dictionary';
 import { NL_APP_TEXTS } from './nl-app';
 import { NL_LEARN_TEXTS } from './nl-learn';
+import { NL_NAMED_TEXTS } from './nl-named';
 import { NL_SOCIAL_TEXTS } from './nl-social';
 import { NL_TABLE_TEXTS } from './nl-table';
 
@@ -207,5 +208,6 @@ export const DICTIONARY_NL: TextDictionary = new Map<string, string>([
   ...NL_APP_TEXTS,
   ...NL_SOCIAL_TEXTS,
   ...NL_LEARN_TEXTS,
+  ...NL_NAMED_TEXTS,
   ...NL_LATER_TEXTS,
 ]);
