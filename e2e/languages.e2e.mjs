@@ -79,6 +79,7 @@ const SHARED_WORDS = {
   pt: ['dei', 'lo', 'per', 'una', 'del', 'mano', 'mostra'],
   pl: ['po'],
   ja: [],
+  nl: ['per'],
 };
 const stopList = (language) => {
   const shared = new Set(SHARED_WORDS[language]);
@@ -158,6 +159,7 @@ const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'zh'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ja'];
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'tr'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'nl'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({

@@ -11,6 +11,7 @@ import {
   DICTIONARY_ZH,
   DICTIONARY_JA,
   DICTIONARY_TR,
+  DICTIONARY_NL,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -30,6 +31,7 @@ describe.each<[string, TextDictionary]>([
   ['Chinese', DICTIONARY_ZH],
   ['Japanese', DICTIONARY_JA],
   ['Turkish', DICTIONARY_TR],
+  ['Dutch', DICTIONARY_NL],
 ])('the %s dictionary against the app’s texts', (language, dictionary) => {
   it('has an entry for every Italian text the app shows', () => {
     const missing = missingKeys(keys, dictionary);

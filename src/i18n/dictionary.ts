@@ -9,6 +9,7 @@ import { DICTIONARY_PL } from './dictionaries/pl';
 import { DICTIONARY_ZH } from './dictionaries/zh';
 import { DICTIONARY_JA } from './dictionaries/ja';
 import { DICTIONARY_TR } from './dictionaries/tr';
+import { DICTIONARY_NL } from './dictionaries/nl';
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -59,3 +60,8 @@ export { DICTIONARY_JA };
 
 export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
 export { DICTIONARY_TR };
+  ['nl', DICTIONARY_NL],
+]);
+
+export { DICTIONARY_EN, DICTIONARY_FR, DICTIONARY_DE, DICTIONARY_ES, DICTIONARY_PT };
+export { DICTIONARY_NL };

@@ -25,6 +25,7 @@ export {
   DICTIONARY_ZH,
   DICTIONARY_JA,
   DICTIONARY_TR,
+  DICTIONARY_NL,
   TEXT_DICTIONARIES,
   type TextDictionary,
 } from './dictionary';

@@ -121,7 +121,7 @@ describe('translateKey', () => {
     ['fr', 'overlapped', undefined, 'Superposées'],
     ['zh', 'settings', undefined, '设置'],
     ['zh', 'overlapped', undefined, '重叠'],
-    ['nl', 'overlapped', undefined, 'Overlappend'],
+    ['nl', 'overlapped', undefined, 'Overlappen'],
     ['xx', 'settings', undefined, 'Impostazioni'],
     // Unknown keys come back as they are, placeholders filled where params allow.
     ['en', 'noSuchKey', undefined, 'noSuchKey'],
