@@ -28,7 +28,13 @@ export {
   type PredictorWait,
   type ResolvedPredictorOptions,
 } from './options';
-export { posteriorOptions, scenarioPool, stratifiedEndgameSamples, type ScenarioPool } from './pool';
+export {
+  posteriorOptions,
+  scenarioPool,
+  scenarioPoolSteps,
+  stratifiedEndgameSamples,
+  type ScenarioPool,
+} from './pool';
 export { pairedSearch, type ScenarioHandout, type SearchResult, type SearchStop } from './search';
 export { emptyTelemetry, type PredictorTelemetry } from './telemetry';
 export { emergencyCard } from './emergency';
