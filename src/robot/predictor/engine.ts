@@ -81,7 +81,8 @@ function monotonicNow(): number {
   return performance.now();
 }
 
-const timerWait: PredictorWait = (milliseconds, signal) =>
+/** The page's timer as a wait: resolves after the time, or at once when `signal` aborts. */
+export const timerWait: PredictorWait = (milliseconds, signal) =>
   new Promise((resolve) => {
     const handle = globalThis.setTimeout(resolve, Math.max(0, milliseconds));
     signal?.addEventListener('abort', () => {
