@@ -89,10 +89,17 @@ function* build(input: PosteriorInput, options: PosteriorOptions): PosteriorStep
   const maximumStates = budgetOption(options.maximumPosteriorStates, DEFAULT_STATES);
   const maximumMilliseconds = budgetOption(options.maximumPosteriorMilliseconds, DEFAULT_MILLISECONDS);
   const state = readPublicState(input, options.conditionalOwners);
-  const model = buildEvidenceModel(input, state.hidden, options.compactSignalStates ?? false);
+  const model = buildEvidenceModel(
+    input,
+    state.hidden,
+    options.compactSignalStates ?? false,
+    ...(options.explainCall ? [options.explainCall] : []),
+  );
+  if (options.pause?.()) yield;
   const caps = state.hidden.map((seat) => state.capacity[seat]);
   const exact = new ExactCounter(groupUnseenCards(state, null), caps);
   const compatible = state.valid ? exact.count(0, caps) : 0n;
+  if (options.pause?.()) yield;
   const base = { compatibleDeals: compatible.toString(), posteriorStates: 0, usedAuction: false };
   const finish = (
     rest: Omit<

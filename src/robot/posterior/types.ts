@@ -1,4 +1,5 @@
 import type { Card, Seat, Suit } from '../../game';
+import type { CallExplainer } from '../engine/bidding-services';
 import type { EvidenceDescription } from '../evidence';
 
 export type SeatHands = Record<Seat, Card[]>;
@@ -25,6 +26,8 @@ export interface PosteriorOptions {
    * yield there, so that their caller can let other work run before it goes on.
    */
   readonly pause?: () => boolean;
+  /** The explainer of the auction's calls; the bidding engine's by default. */
+  readonly explainCall?: CallExplainer;
 }
 
 /** Work done a piece at a time: each `yield` is a pause its caller asked for; the return is the result. */

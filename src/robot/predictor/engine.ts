@@ -12,6 +12,7 @@ import type { Card } from '../../game';
 import { playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
+import { explainCall, type CallExplainer, type CallExplanation } from '../engine/bidding-services';
 import { SOLVER_THREADS_MAX } from '../dds';
 import type { PosteriorInput } from '../evidence';
 import type { WeightedDeal } from '../posterior';
@@ -58,6 +59,8 @@ export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 const UTILITY_TIE = 1e-9;
 /** Scenario pools kept for situations met again (a decision after the work ahead of it). */
 const POOLS_KEPT = 4;
+/** Explanations of calls kept: a board's auction is explained once for all its cards. */
+const EXPLANATIONS_KEPT = 256;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 /**
@@ -122,6 +125,7 @@ export class PredictorCardEngine {
   readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
   readonly telemetry: PredictorTelemetry = emptyTelemetry();
   private readonly pools = new Map<string, ScenarioPool>();
+  private readonly explanations = new Map<string, CallExplanation | Error>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -182,11 +186,29 @@ export class PredictorCardEngine {
    */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
     const key = `${seed}|${this.normalizedInputText(this.input(context))}`;
+    const services = { explainCall: this.explainCall };
     return (
       this.pools.get(key) ??
-      this.keepPool(key, scenarioPool(this.input(context), this.options, seed, this.now))
+      this.keepPool(key, scenarioPool(this.input(context), this.options, seed, this.now, services))
     );
   }
+
+  /** The bidding engine's explanation of a call (or its failure), kept for the next decisions. */
+  private readonly explainCall: CallExplainer = (auction, index, card) => {
+    const key = `${index}|${JSON.stringify(auction)}|${JSON.stringify(card)}`;
+    let known = this.explanations.get(key);
+    if (known === undefined) {
+      try {
+        known = explainCall(auction, index, card);
+      } catch (error) {
+        known = error instanceof Error ? error : new Error(String(error));
+      }
+      if (this.explanations.size >= EXPLANATIONS_KEPT) this.explanations.clear();
+      this.explanations.set(key, known);
+    }
+    if (known instanceof Error) throw known;
+    return known;
+  };
 
   private keepPool(key: string, pool: ScenarioPool): ScenarioPool {
     if (pool.stratified) this.telemetry.stratifiedDecisions++;
@@ -208,7 +230,8 @@ export class PredictorCardEngine {
     if (known) return known;
     let sliceBegun = clock.now();
     const pause = (): boolean => clock.now() - sliceBegun >= PREPARATION_SLICE_MILLISECONDS;
-    const steps = scenarioPoolSteps(input, this.options, seed, clock.now, pause);
+    const services = { pause, explainCall: this.explainCall };
+    const steps = scenarioPoolSteps(input, this.options, seed, clock.now, services);
     for (let step = steps.next(); ; step = steps.next()) {
       if (step.done) return this.keepPool(key, step.value);
       const before = this.now();

@@ -33,6 +33,7 @@ export {
   scenarioPool,
   scenarioPoolSteps,
   stratifiedEndgameSamples,
+  type PoolServices,
   type ScenarioPool,
 } from './pool';
 export { pairedSearch, type ScenarioHandout, type SearchResult, type SearchStop } from './search';

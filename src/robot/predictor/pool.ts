@@ -43,13 +43,16 @@ const STRATIFY_MILLISECONDS = 25;
 const DEFAULT_POSTERIOR_MILLISECONDS = 80;
 const GOLDEN = 2654435761;
 
+/** What the robot hands a pool's posterior besides its options: where to pause, a shared explainer. */
+export type PoolServices = Pick<PosteriorOptions, 'pause' | 'explainCall'>;
+
 export function posteriorOptions(
   options: PoolOptions,
   clock: () => number,
-  pause?: () => boolean,
+  services: PoolServices = {},
 ): PosteriorOptions {
   return {
-    ...(pause ? { pause } : {}),
+    ...services,
     ...(options.maximumPosteriorStates !== undefined
       ? { maximumPosteriorStates: options.maximumPosteriorStates }
       : {}),
@@ -77,27 +80,29 @@ export function scenarioPool(
   options: PoolOptions,
   seed: number,
   clock: () => number,
+  services: PoolServices = {},
 ): ScenarioPool {
-  return runSteps(scenarioPoolSteps(input, options, seed, clock));
+  return runSteps(scenarioPoolSteps(input, options, seed, clock, services));
 }
 
 /**
- * The pool of `scenarioPool` built a piece at a time: the steps yield where `pause` asks for a
- * pause (during the posterior's count and between drawn scenarios) and end with the same pool, so
- * long as `clock` does not count the pauses.
+ * The pool of `scenarioPool` built a piece at a time: the steps yield where `services.pause` asks
+ * for a pause (in the posterior's build and count, between drawn scenarios) and end with the same
+ * pool, so long as `clock` does not count the pauses.
  */
 export function* scenarioPoolSteps(
   input: PosteriorInput,
   options: PoolOptions,
   seed: number,
   clock: () => number,
-  pause?: () => boolean,
+  services: PoolServices = {},
 ): PosteriorSteps<ScenarioPool> {
-  const posterior = yield* publicPosteriorSteps(input, posteriorOptions(options, clock, pause));
+  const pause = services.pause;
+  const posterior = yield* publicPosteriorSteps(input, posteriorOptions(options, clock, services));
   const count = options.maximumScenarios;
   const exhaustive = BigInt(posterior.diagnostics.compatibleDeals) <= BigInt(count);
   const stratified = options.stratifyEndgames
-    ? yield* stratifiedEndgameSteps(input, posterior, options, seed, clock, pause)
+    ? yield* stratifiedEndgameSteps(input, posterior, options, seed, clock, services)
     : null;
   if (stratified)
     return { samples: stratified, diagnostics: posterior.diagnostics, exhaustive, stratified: true };
@@ -157,8 +162,9 @@ function* stratifiedEndgameSteps(
   options: PoolOptions,
   seed: number,
   clock: () => number,
-  pause?: () => boolean,
+  services: PoolServices = {},
 ): PosteriorSteps<WeightedDeal[] | null> {
+  const pause = services.pause;
   const diagnostics = posterior.diagnostics;
   if (diagnostics.mode === 'auction-bounded' || diagnostics.status !== 'ok') return null;
   const count = options.maximumScenarios;
@@ -175,7 +181,7 @@ function* stratifiedEndgameSteps(
     if (left <= 0) return null;
     const budget = Math.min(options.maximumPosteriorMilliseconds ?? DEFAULT_POSTERIOR_MILLISECONDS, left);
     const forced = yield* publicPosteriorSteps(input, {
-      ...posteriorOptions(options, clock, pause),
+      ...posteriorOptions(options, clock, services),
       maximumPosteriorMilliseconds: budget,
       conditionalOwners: { [cardKey(honour.card)]: seat },
     });
