@@ -230,15 +230,29 @@ export class PredictorCardEngine {
     if (known) return known;
     let sliceBegun = clock.now();
     const pause = (): boolean => clock.now() - sliceBegun >= PREPARATION_SLICE_MILLISECONDS;
-    const services = { pause, explainCall: this.explainCall };
-    const steps = scenarioPoolSteps(input, this.options, seed, clock.now, services);
-    for (let step = steps.next(); ; step = steps.next()) {
-      if (step.done) return this.keepPool(key, step.value);
+    const letPageRun = async (): Promise<void> => {
       const before = this.now();
       await this.wait(0);
       clock.paused += this.now() - before;
       sliceBegun = clock.now();
+    };
+    // The auction's calls explained first, one at a time: the posterior then finds them kept.
+    for (const [index, entry] of input.auction.entries()) {
+      try {
+        this.explainCall(input.auction, index, input.agreements?.[entry.seat] ?? null);
+      } catch {
+        // Kept as well: the posterior reads the failure again.
+      }
+      if (pause()) await letPageRun();
     }
+    const services = { pause, explainCall: this.explainCall };
+    const steps = scenarioPoolSteps(input, this.options, seed, clock.now, services);
+    let step = steps.next();
+    while (!step.done) {
+      await letPageRun();
+      step = steps.next();
+    }
+    return this.keepPool(key, step.value);
   }
 
   search(
