@@ -51,7 +51,7 @@ function timed(engine) {
       const decision = engine.decideBid(context);
       const end = now();
       results.calls.push(end - begin + (prepared.get(context) ?? 0));
-      results.turns.push([callStarted.get(context) ?? begin, end]);
+      results.turns.push([callStarted.get(context) ?? begin, end, 'call']);
       return decision;
     },
     prepareCard(context) {
@@ -68,7 +68,7 @@ function timed(engine) {
       results.cardTurns.push(end - (started.get(context) ?? begin));
       if (context.seat === context.dummySeat && context.completedTricks.length === 0)
         results.dummyFirst.push(end - (started.get(context) ?? begin));
-      results.turns.push([started.get(context) ?? begin, end]);
+      results.turns.push([started.get(context) ?? begin, end, 'card']);
       return decision;
     },
   };
@@ -200,7 +200,7 @@ try {
     cardTurns: number[];
     dummyFirst: number[];
     decides: number[];
-    turns: [number, number][];
+    turns: [number, number, 'call' | 'card'][];
     longTasks: [number, number][];
   };
   await context.close();
@@ -218,11 +218,16 @@ try {
     line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
   );
   process.stdout.write(line('dummy', results.dummyFirst) + "  (turn of dummy's first card)\n");
+  const inTurns = (kind: 'call' | 'card') =>
+    results.longTasks.filter(([start, duration]) =>
+      results.turns.some(([from, to, turn]) => turn === kind && start < to && start + duration > from),
+    );
   const during = results.longTasks.filter(([start, duration]) =>
     results.turns.some(([from, to]) => start < to && start + duration > from),
   );
+  const longest = (tasks: [number, number][]) => Math.max(0, ...tasks.map(([, d]) => d)).toFixed(0);
   process.stdout.write(
-    `long tasks in robot turns: ${during.length}, longest ${Math.max(0, ...during.map(([, d]) => d)).toFixed(0)} ms, ${during.reduce((sum, [, d]) => sum + d, 0).toFixed(0)} ms in all\n`,
+    `long tasks in robot turns: ${during.length}, longest ${longest(during)} ms, ${during.reduce((sum, [, d]) => sum + d, 0).toFixed(0)} ms in all (in call turns ${inTurns('call').length}, longest ${longest(inTurns('call'))} ms; in card turns ${inTurns('card').length}, longest ${longest(inTurns('card'))} ms)\n`,
   );
   process.stdout.write(
     `cards over the 10 s notice: ${overNotice} of ${results.cardTurns.length} (${((100 * overNotice) / Math.max(1, results.cardTurns.length)).toFixed(1)}%)\n`,

@@ -7,10 +7,12 @@
  *   nextLeadContext(context, card);                      // the winner's lead context, or null
  *   openingLeadContext(auction, leaderBidContext, agreements); // the opening lead's, or null
  *   foreseenAuction(auction, lastCaller, bidders, decide);  // the auction as this robot sees it end
+ *   foreseenAuctionSteps(auction, lastCaller, bidders, decide); // the same, yielding after each call
  */
 import type { AuctionEntry, Call, Card, PlayedCard, Seat } from '../../game';
 import { finalContract, isAuctionOver, partnerOf, rotateSeat, sideOf, trickWinner } from '../../game';
 import type { RobotBidContext, RobotCardContext, SeatAgreements } from '../engine';
+import { runSteps, type PosteriorSteps } from '../posterior';
 
 const PASS: Call = { kind: 'pass' };
 
@@ -120,6 +122,17 @@ export function foreseenAuction(
   decide: (context: RobotBidContext) => Call,
   limit = 12,
 ): AuctionEntry[] | null {
+  return runSteps(foreseenAuctionSteps(auction, last, bidders, decide, limit));
+}
+
+/** `foreseenAuction` a call at a time: the steps yield after each call `decide` made. */
+export function* foreseenAuctionSteps(
+  auction: readonly AuctionEntry[],
+  last: RobotBidContext,
+  bidders: ReadonlyMap<Seat, RobotBidContext>,
+  decide: (context: RobotBidContext) => Call,
+  limit = 12,
+): PosteriorSteps<AuctionEntry[] | null> {
   if (auction.length === 0 || isAuctionOver(auction)) return null;
   const ended = [...auction];
   let seat = auction[auction.length - 1]!.seat;
@@ -137,6 +150,7 @@ export function foreseenAuction(
       return null;
     }
     ended.push({ seat, bid: call });
+    if (usable && calls < limit - 1 && !isAuctionOver(ended)) yield;
   }
   return isAuctionOver(ended) ? ended : null;
 }

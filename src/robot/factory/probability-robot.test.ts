@@ -15,7 +15,9 @@ import { fullAgreementsBySeat } from '../engine';
 import { inProcessSolverEvaluator } from './in-process-solver';
 import { nextLeadContext } from './next-decision';
 import { cardTimeBudgets, createProbabilityRobot, probabilityRobotFor } from './probability-robot';
-import { robotCardContext } from './robot-turn';
+import { robotCardContext, tableBidContext } from './robot-turn';
+import { FakeClock, fakeEvaluator } from '../predictor/fixtures';
+import type { PredictorWait } from '../predictor';
 
 const PASS: Call = { kind: 'pass' };
 const bid = (level: 3): Call => ({ kind: 'bid', level, strain: 'NT' });
@@ -116,5 +118,51 @@ describe('the probability robot working ahead', () => {
       checked = true;
     }
     expect(checked).toBe(true);
+  });
+
+  it('foresees the rest of the auction after its call returns, as it would have at once', async () => {
+    const rules = copy();
+    const bidAll = async (pausesRun: boolean) => {
+      const clock = new FakeClock();
+      const evaluator = fakeEvaluator(clock);
+      const pending: (() => void)[] = [];
+      const wait: PredictorWait = (_milliseconds, signal) =>
+        new Promise((resolve) => {
+          pending.push(resolve);
+          signal?.addEventListener('abort', () => resolve());
+        });
+      const runPauses = async () => {
+        while (pending.length > 0) {
+          pending.shift()!();
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+      };
+      const robot = createProbabilityRobot(rules, 'competition', {
+        evaluator,
+        prepareAhead: true,
+        now: clock.now,
+        wait,
+      });
+      let state = newBoardState(5);
+      const calls: Call[] = [];
+      // The pauses each call left behind it (the first call's: its foresight alone, no lead yet).
+      const pausesLeft: number[] = [];
+      while (state.phase === 'auction') {
+        const waiting = pending.length;
+        calls.push(robot.decideBid(tableBidContext(state, rules)).bid);
+        pausesLeft.push(pending.length - waiting);
+        if (pausesRun) await runPauses();
+        state = applyCall(state, calls[calls.length - 1]!, noHumanSeats);
+      }
+      await runPauses();
+      return { calls, pausesLeft, solves: evaluator.flushes };
+    };
+    const paused = await bidAll(true);
+    const pressed = await bidAll(false);
+    expect(paused.pausesLeft[0]).toBe(1);
+    expect(pressed.calls).toEqual(paused.calls);
+    // Either way it went on to the opening lead it foresaw (how far depends on the pauses).
+    expect(paused.solves).toBeGreaterThan(0);
+    expect(pressed.solves).toBeGreaterThan(0);
   });
 });

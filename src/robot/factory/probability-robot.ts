@@ -13,9 +13,10 @@ import type { RobotRules } from '../../bidding';
 import { decideRuleBasedBid } from '../../bidding';
 import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
 import { fullAgreementsBySeat } from '../engine';
-import { PredictorCardEngine, type PredictorOptions } from '../predictor';
+import { runSteps } from '../posterior';
+import { PredictorCardEngine, timerWait, type PredictorOptions } from '../predictor';
 import { wrapWithSystemPlay } from '../system-play';
-import { foreseenAuction, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
+import { foreseenAuctionSteps, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
   readonly decisionMilliseconds: number;
@@ -97,29 +98,59 @@ export function probabilityRobotAround(
     ahead = { stop, auction: next.auction ?? [] };
     void cardEngine.prefetchCard(next, stop.signal).catch(() => undefined);
   };
+  // The auction as this robot foresees it after its call (each foreseen call a bidding decision
+  // of its own) is worked out a call at a time in later turns of the event loop, so the call
+  // itself is not held up; anything asked of the robot before it is done finishes it first.
+  const wait = services.wait ?? timerWait;
+  let foresight: Generator<void, void, void> | null = null;
+  const finishForesight = (): void => {
+    const steps = foresight;
+    foresight = null;
+    if (steps) runSteps(steps);
+  };
+  function* foresee(auction: readonly AuctionEntry[], context: RobotBidContext): Generator<void, void, void> {
+    const decide = (next: RobotBidContext) => wrapped.decideBid(next).bid;
+    const ended = yield* foreseenAuctionSteps(auction, context, bidders, decide);
+    const contract = ended ? finalContract(ended) : null;
+    const leader = contract ? bidders.get(rotateSeat(contract.declarer)) : undefined;
+    if (leader)
+      startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules), ended));
+  }
+  const driveForesight = async (steps: Generator<void, void, void>): Promise<void> => {
+    while (foresight === steps) {
+      await wait(0);
+      if (foresight !== steps) return;
+      try {
+        if (steps.next().done) foresight = null;
+      } catch {
+        foresight = null;
+      }
+    }
+  };
   return {
     id,
     version,
     decideBid: (context) => {
+      finishForesight();
       const decision = wrapped.decideBid(context);
       bidders.set(context.seat, context);
       const auction = [...context.auction, { seat: context.seat, bid: decision.bid }];
       if (ahead && !foresees(ahead.auction, auction)) dropAhead();
-      if (ahead) return decision;
+      if (ahead || !workAhead) return decision;
       // The rest of the auction as this robot would bid it for the seats it has bid for, passes
-      // from the others: the opening lead of that contract is worked on from now.
-      const ended = foreseenAuction(auction, context, bidders, (next) => wrapped.decideBid(next).bid);
-      const contract = ended ? finalContract(ended) : null;
-      const leader = contract ? bidders.get(rotateSeat(contract.declarer)) : undefined;
-      if (leader)
-        startAhead(openingLeadContext(auction, leader, fullAgreementsBySeat(leader.rules ?? rules), ended));
+      // from the others: the opening lead of that contract is worked on from then.
+      const steps = foresee(auction, context);
+      foresight = steps;
+      void driveForesight(steps);
       return decision;
     },
     prepareCard: (context) => {
+      finishForesight();
       dropAhead();
       return play.prepareCard(context);
     },
     decideCard: (context) => {
+      finishForesight();
       dropAhead();
       const decision = play.decideCard(context);
       startAhead(nextLeadContext(context, decision.card) ?? winnersLead(context, decision.card));

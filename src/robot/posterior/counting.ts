@@ -28,6 +28,12 @@ export interface Completions {
 
 export class BudgetSignal extends Error {}
 
+/** The weighted count stopped because its caller asked for a pause; calling `total` again goes on. */
+export class PauseSignal extends Error {}
+
+/** Memoised states between two questions whether the caller wants a pause. */
+const PAUSE_EVERY = 64;
+
 /** A short text key of small whole numbers (each below 65,536): one character per number. */
 function numbersKey(numbers: readonly number[]): string {
   return String.fromCharCode(...numbers);
@@ -94,6 +100,8 @@ export interface WeightedBudget {
   readonly maximumStates: number;
   readonly maximumMilliseconds: number;
   readonly clock: () => number;
+  /** Asked every few states while counting: true pauses the count (`PauseSignal`) for the caller. */
+  readonly pause?: () => boolean;
 }
 
 /** The evidence-weighted count: each factor is applied once, at the depth where its features are final. */
@@ -109,8 +117,13 @@ export class WeightedCounter implements Completions {
   /** Per class, the features it can change: its nonzero contributions to hidden seats' features. */
   private readonly touched: { feature: number; seat: number; contribution: number }[][];
   private misses = 0;
-  private started = 0;
+  private started: number | undefined;
   private counted = false;
+  /**
+   * While a paused count walks back down to where it stopped (-1: it is not): the states open
+   * above this depth were counted before the pause and are not counted again.
+   */
+  private resumeDepth = -1;
   readonly initial: CountState;
 
   constructor(
@@ -160,10 +173,17 @@ export class WeightedCounter implements Completions {
     return this.stateCount;
   }
 
-  /** The normaliser: the weighted number of compatible deals. Throws `BudgetSignal` past the budget. */
+  /**
+   * The normaliser: the weighted number of compatible deals. Throws `BudgetSignal` past the budget,
+   * `PauseSignal` where the caller asked for a pause: called again, it goes on from the states
+   * already memoised, counting each state once and reading the clock at the same states as a count
+   * that never paused.
+   */
   total(): number {
-    this.started = this.budget.clock();
-    this.misses = 0;
+    if (this.started === undefined) {
+      this.started = this.budget.clock();
+      this.misses = 0;
+    }
     const total = this.factorWeight(0, this.initial) * this.sum(0, this.initial);
     if (!Number.isFinite(total) || total <= 0) throw new BudgetSignal();
     this.counted = true;
@@ -207,7 +227,7 @@ export class WeightedCounter implements Completions {
     const key = this.mergeKey(depth, state);
     const known = memo.get(key);
     if (known !== undefined) return known;
-    this.checkBudget();
+    this.checkBudget(depth);
     let total = 0;
     for (const allocation of this.allocations.of(depth, state.caps)) {
       const next = this.advance(depth, state, allocation);
@@ -218,13 +238,22 @@ export class WeightedCounter implements Completions {
     return total;
   }
 
-  /** Counts the state about to be memoised, or signals the budget. */
-  private checkBudget(): void {
+  /** Counts the state about to be memoised, or signals the budget or a pause. */
+  private checkBudget(depth: number): void {
     if (this.counted) return;
+    if (this.resumeDepth >= 0) {
+      // Walking back down a paused count: the first state met at each depth above the one it
+      // stopped at is the one open there then (the states before it are memoised).
+      if (depth < this.resumeDepth) return;
+      this.resumeDepth = -1;
+    } else if (this.budget.pause && this.misses % PAUSE_EVERY === PAUSE_EVERY - 1 && this.budget.pause()) {
+      this.resumeDepth = depth;
+      throw new PauseSignal();
+    }
     this.misses++;
     if (this.stateCount >= this.budget.maximumStates) throw new BudgetSignal();
     this.stateCount++;
-    if (this.misses % 128 === 0 && this.budget.clock() - this.started >= this.budget.maximumMilliseconds)
+    if (this.misses % 128 === 0 && this.budget.clock() - this.started! >= this.budget.maximumMilliseconds)
       throw new BudgetSignal();
   }
 

@@ -1,3 +1,3 @@
 export * from './types';
-export { createPublicPosterior, POSTERIOR_MESSAGES } from './posterior';
+export { createPublicPosterior, POSTERIOR_MESSAGES, publicPosteriorSteps, runSteps } from './posterior';
 export { allocationsForClass, cardHcp, cardKey, FACTORIALS, groupUnseenCards } from './classes';

@@ -16,7 +16,7 @@ import { auction } from '../../testing/hands';
 import type { PosteriorInput, TrickPlay } from '../evidence';
 import { signalsCard } from '../evidence/test-fixtures';
 import { playRandomCards, type RandomBoard } from '../sampling/random-play';
-import { createPublicPosterior, POSTERIOR_MESSAGES } from '.';
+import { createPublicPosterior, POSTERIOR_MESSAGES, publicPosteriorSteps, type PosteriorOptions } from '.';
 
 const card = (id: string): Card => cardFromId(id)!;
 
@@ -293,5 +293,65 @@ describe('public posterior over budget', () => {
         expect(entry.probabilities[seat]).toBeCloseTo(referenceOdds[i]!.probabilities[seat], 9),
       ),
     );
+  });
+
+  describe('counted a piece at a time', () => {
+    // A clock that moves 1 ms at each read, so that the time budget ends at a given read.
+    const tickingClock = (): (() => number) => {
+      let now = 0;
+      return () => now++;
+    };
+    const { plain, pausing } = (() => {
+      let asked = 0;
+      return {
+        plain: (options: PosteriorOptions) => createPublicPosterior(signalInput(16, 340), options),
+        pausing: (options: PosteriorOptions, every: number) => {
+          const steps = publicPosteriorSteps(signalInput(16, 340), {
+            ...options,
+            pause: () => ++asked % every === 0,
+          });
+          let pauses = 0;
+          for (let step = steps.next(); ; step = steps.next()) {
+            if (step.done) return { posterior: step.value, pauses };
+            pauses++;
+          }
+        },
+      };
+    })();
+
+    it.each<[string, () => PosteriorOptions, string]>([
+      ['within its budgets', () => ({}), 'auction-posterior'],
+      ['past its state budget', () => ({ maximumPosteriorStates: 200 }), 'auction-bounded'],
+      [
+        'past its time budget',
+        () => ({ clock: tickingClock(), maximumPosteriorMilliseconds: 2 }),
+        'auction-bounded',
+      ],
+    ])('ends %s as the count in one piece does, each state counted once', (_, options, mode) => {
+      const whole = plain(options());
+      expect(whole.diagnostics.mode).toBe(mode);
+      for (const every of [1, 2]) {
+        const { posterior, pauses } = pausing(options(), every);
+        expect(pauses).toBeGreaterThan(0);
+        const { elapsedMilliseconds: _a, ...diagnostics } = posterior.diagnostics;
+        const { elapsedMilliseconds: _b, ...reference } = whole.diagnostics;
+        expect(diagnostics).toEqual(reference);
+        const drawn = posterior.weightedScenarios(6, 5);
+        expect(drawn).toEqual(whole.weightedScenarios(6, 5));
+        if (reference.mode !== 'auction-bounded')
+          for (const { hands } of drawn)
+            expect(posterior.probabilityOf(hands)).toBe(whole.probabilityOf(hands));
+      }
+    });
+
+    it('draws scenarios a piece at a time, the same as at once', () => {
+      const posterior = plain({});
+      const steps = posterior.weightedScenarioSteps(5, 3, () => true);
+      let pauses = 0;
+      let step = steps.next();
+      for (; !step.done; step = steps.next()) pauses++;
+      expect(pauses).toBe(4);
+      expect(step.value).toEqual(posterior.weightedScenarios(5, 3));
+    });
   });
 });

@@ -14,7 +14,7 @@ import { buildEvidenceModel, type EvidenceModel, type PosteriorInput } from '../
 import { copyHands } from '../sampling/cards';
 import { xorshiftRandom } from '../sampling/random';
 import { cardKey, groupUnseenCards } from './classes';
-import { BudgetSignal, ExactCounter, WeightedCounter, type Completions } from './counting';
+import { BudgetSignal, ExactCounter, PauseSignal, WeightedCounter, type Completions } from './counting';
 import { isCompatibleDeal, originalHands, readPublicState, type PublicState } from './public-state';
 import type {
   CardProbability,
@@ -23,6 +23,7 @@ import type {
   NormalizationBounds,
   PosteriorDiagnostics,
   PosteriorOptions,
+  PosteriorSteps,
   PublicPosterior,
   SeatHands,
   WeightedDeal,
@@ -82,16 +83,23 @@ interface Built {
   diagnostics: PosteriorDiagnostics;
 }
 
-function build(input: PosteriorInput, options: PosteriorOptions): Built {
+function* build(input: PosteriorInput, options: PosteriorOptions): PosteriorSteps<Built> {
   const clock = options.clock ?? defaultClock;
   const begun = clock();
   const maximumStates = budgetOption(options.maximumPosteriorStates, DEFAULT_STATES);
   const maximumMilliseconds = budgetOption(options.maximumPosteriorMilliseconds, DEFAULT_MILLISECONDS);
   const state = readPublicState(input, options.conditionalOwners);
-  const model = buildEvidenceModel(input, state.hidden, options.compactSignalStates ?? false);
+  const model = buildEvidenceModel(
+    input,
+    state.hidden,
+    options.compactSignalStates ?? false,
+    ...(options.explainCall ? [options.explainCall] : []),
+  );
+  if (options.pause?.()) yield;
   const caps = state.hidden.map((seat) => state.capacity[seat]);
   const exact = new ExactCounter(groupUnseenCards(state, null), caps);
   const compatible = state.valid ? exact.count(0, caps) : 0n;
+  if (options.pause?.()) yield;
   const base = { compatibleDeals: compatible.toString(), posteriorStates: 0, usedAuction: false };
   const finish = (
     rest: Omit<
@@ -123,11 +131,20 @@ function build(input: PosteriorInput, options: PosteriorOptions): Built {
       maximumStates,
       maximumMilliseconds,
       clock,
+      ...(options.pause ? { pause: options.pause } : {}),
     },
   );
   const used = { usedAuction: model.usedAuction, usedSignals: model.usedSignals };
   try {
-    const normaliser = weighted.total();
+    let normaliser: number | undefined;
+    while (normaliser === undefined) {
+      try {
+        normaliser = weighted.total();
+      } catch (error) {
+        if (!(error instanceof PauseSignal)) throw error;
+        yield;
+      }
+    }
     const conflicting = model.conflicting;
     return {
       ...result,
@@ -168,11 +185,31 @@ function checkScenarioCount(count: number): void {
     throw new Error(POSTERIOR_MESSAGES.badScenarioCount);
 }
 
+/** Runs steps that pause (yield) now and then through to their result, with no pause between. */
+export function runSteps<T>(steps: PosteriorSteps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
 export function createPublicPosterior(
   input: PosteriorInput,
   options: PosteriorOptions = {},
 ): PublicPosterior {
-  const built = build(input, options);
+  return runSteps(publicPosteriorSteps(input, options));
+}
+
+/**
+ * The public posterior built a piece at a time: the steps yield wherever `options.pause` asks for
+ * a pause during the weighted count, and the posterior they end with is the one
+ * `createPublicPosterior` builds at once (each piece's work is read on the same clock).
+ */
+export function* publicPosteriorSteps(
+  input: PosteriorInput,
+  options: PosteriorOptions = {},
+): PosteriorSteps<PublicPosterior> {
+  const built = yield* build(input, options);
   const { state, model } = built;
   let diagnostics = built.diagnostics;
   let normaliser = built.normaliser;
@@ -212,7 +249,7 @@ export function createPublicPosterior(
     return remaining.map((card) => ({ card, probabilities: probabilities.get(cardKey(card))! }));
   };
 
-  const scenarios = (count: number, seed = 1): SeatHands[] => {
+  function* scenarioSteps(count: number, seed: number, pause?: () => boolean): PosteriorSteps<SeatHands[]> {
     checkScenarioCount(count);
     if (inconsistent) return [];
     const random = xorshiftRandom(seed);
@@ -223,9 +260,21 @@ export function createPublicPosterior(
         list.push(
           drawScenario(bounded() ? exactTransitions : transitions, state.hidden, state.visible, random),
         );
+      if (pause?.() && i < count - 1) yield;
     }
     return list;
-  };
+  }
+  function* weightedScenarioSteps(
+    count: number,
+    seed = 1,
+    pause?: () => boolean,
+  ): PosteriorSteps<WeightedDeal[]> {
+    const drawn = yield* scenarioSteps(count, seed, pause);
+    if (!bounded()) return drawn.map((hands) => ({ hands, weight: 1 }));
+    const logs = drawn.map((hands) => model.logWeight(originalHands(state, hands)));
+    const top = Math.max(...logs);
+    return drawn.map((hands, i) => ({ hands, weight: Math.exp(logs[i]! - top) }));
+  }
   const exactTransitions = new TransitionCache(built.exact);
 
   return {
@@ -251,14 +300,9 @@ export function createPublicPosterior(
       marginals ??= computeMarginals();
       return marginals.map((entry) => ({ card: entry.card, probabilities: { ...entry.probabilities } }));
     },
-    scenarios,
-    weightedScenarios(count, seed = 1): WeightedDeal[] {
-      const drawn = scenarios(count, seed);
-      if (!bounded()) return drawn.map((hands) => ({ hands, weight: 1 }));
-      const logs = drawn.map((hands) => model.logWeight(originalHands(state, hands)));
-      const top = Math.max(...logs);
-      return drawn.map((hands, i) => ({ hands, weight: Math.exp(logs[i]! - top) }));
-    },
+    scenarios: (count, seed = 1) => runSteps(scenarioSteps(count, seed)),
+    weightedScenarios: (count, seed = 1) => runSteps(weightedScenarioSteps(count, seed)),
+    weightedScenarioSteps,
     enumerate(limit) {
       if (!Number.isInteger(limit) || limit < 0 || limit > 100_000)
         throw new Error(POSTERIOR_MESSAGES.badEnumerationLimit);

@@ -1,4 +1,5 @@
 import type { Card, Seat, Suit } from '../../game';
+import type { CallExplainer } from '../engine/bidding-services';
 import type { EvidenceDescription } from '../evidence';
 
 export type SeatHands = Record<Seat, Card[]>;
@@ -20,7 +21,17 @@ export interface PosteriorOptions {
   readonly conditionalOwners?: Readonly<Record<string, Seat>>;
   /** The clock the time budget reads (milliseconds); the page's monotonic clock by default. */
   readonly clock?: () => number;
+  /**
+   * Asked now and then during the weighted count of `publicPosteriorSteps`: true makes the steps
+   * yield there, so that their caller can let other work run before it goes on.
+   */
+  readonly pause?: () => boolean;
+  /** The explainer of the auction's calls; the bidding engine's by default. */
+  readonly explainCall?: CallExplainer;
 }
+
+/** Work done a piece at a time: each `yield` is a pause its caller asked for; the return is the result. */
+export type PosteriorSteps<T> = Generator<void, T, void>;
 
 export type PosteriorStatus = 'ok' | 'limited' | 'inconsistent';
 export type PosteriorMode = 'public-prior' | 'auction-posterior' | 'auction-bounded';
@@ -82,5 +93,7 @@ export interface PublicPosterior {
   cardProbabilities(): CardProbability[];
   scenarios(count: number, seed?: number): SeatHands[];
   weightedScenarios(count: number, seed?: number): WeightedDeal[];
+  /** The draw of `weightedScenarios` a scenario at a time, yielding after one when `pause` says so. */
+  weightedScenarioSteps(count: number, seed?: number, pause?: () => boolean): PosteriorSteps<WeightedDeal[]>;
   enumerate(limit: number): EnumeratedDeal[];
 }

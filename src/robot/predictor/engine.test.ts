@@ -3,6 +3,8 @@ import { cardFromId, playableCards, type Card } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { assertRobotCard } from '../engine';
 import { normalizeSignals, toAgreementsCard } from '../engine/bidding-services';
+import { DEFAULT_ROBOT_RULES } from '../../bidding';
+import { auction } from '../../testing/hands';
 import { fnv1aHash, type EvaluatedPosition } from '../sampling';
 import { PredictorCardEngine } from './engine';
 import { FakeClock, fakeEvaluator, playedContext, type FakeEvaluatorOptions } from './fixtures';
@@ -252,6 +254,45 @@ describe('PredictorCardEngine agreements and signals', () => {
     expect(b).toBe(a);
     const c = engine.signature({ ...context, agreements: { N: oddEven, S: plain, E: plain, W: plain } });
     expect(c).not.toBe(a);
+  });
+
+  it('counts only its own work against the budgets while it builds the scenarios in slices', async () => {
+    // South opened 1♠ and played 4♠: the posterior weighs the deals by the auction.
+    const system = toAgreementsCard(DEFAULT_ROBOT_RULES);
+    const context = {
+      ...playedContext({ tricks: 2, current: 1 }),
+      auction: auction('S', '1S P 2S P 4S P P P'),
+      agreements: { N: system, E: system, S: system, W: system },
+    };
+    const run = async (pageMilliseconds: number) => {
+      const clock = new FakeClock();
+      const evaluator = fakeEvaluator(clock, { solveMilliseconds: 3 });
+      // Until the first solve is asked for, every clock read costs 5 ms (a slow count); each
+      // pause after the first hands the page `pageMilliseconds`.
+      const building = () => evaluator.flushes === 0;
+      let pauses = 0;
+      const engine = new PredictorCardEngine({
+        ...TRAINING,
+        evaluator,
+        now: () => (building() ? (clock.time += 5) : clock.time),
+        wait: async (milliseconds, signal) => {
+          if (building() && clock.waits.length > 0) {
+            pauses++;
+            clock.time += pageMilliseconds;
+          }
+          await clock.wait(milliseconds, signal);
+        },
+      });
+      const decision = await decide(engine, context);
+      return { decision, pauses, telemetry: engine.getTelemetry() };
+    };
+    const idle = await run(0);
+    const busy = await run(1000);
+    expect(busy.pauses).toBeGreaterThan(2);
+    expect(busy.decision.explanation).not.toMatch(/oltre il budget|limit/);
+    expect(busy.decision).toEqual(idle.decision);
+    expect(busy.telemetry).toEqual(idle.telemetry);
+    expect(busy.telemetry.posteriorDecisions).toBe(1);
   });
 
   it('plays the agreed signal among cards of equal value', async () => {

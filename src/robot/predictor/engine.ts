@@ -12,6 +12,7 @@ import type { Card } from '../../game';
 import { playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
+import { explainCall, type CallExplainer, type CallExplanation } from '../engine/bidding-services';
 import { SOLVER_THREADS_MAX } from '../dds';
 import type { PosteriorInput } from '../evidence';
 import type { WeightedDeal } from '../posterior';
@@ -33,7 +34,7 @@ import {
   type PredictorWait,
   type ResolvedPredictorOptions,
 } from './options';
-import { scenarioPool, type ScenarioPool } from './pool';
+import { scenarioPool, scenarioPoolSteps, type ScenarioPool } from './pool';
 import { posteriorInputFromPlay } from './posterior-input';
 import { pairedSearch, type ScenarioHandout, type SearchResult, type SearchSteps } from './search';
 import { chooseSignalCard } from './signal-card';
@@ -44,7 +45,10 @@ export const PREDICTOR_VERSION = '0.5.1';
 export const PREDICTOR_EXPERIMENTAL_VERSION = '0.6.1-experimental';
 export const PREDICTOR_EVALUATOR = 'public posterior · adaptive paired search';
 
-/** The longest stretch of search work before the preparation lets the page run. */
+/**
+ * The longest stretch of search work before the preparation lets the page run (the count and draw
+ * of a scenario pool included).
+ */
 export const PREPARATION_SLICE_MILLISECONDS = 12;
 /**
  * Budget of the search `decideCard` runs at once when nothing was prepared for the context: it
@@ -55,6 +59,8 @@ export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 const UTILITY_TIE = 1e-9;
 /** Scenario pools kept for situations met again (a decision after the work ahead of it). */
 const POOLS_KEPT = 4;
+/** Explanations of calls kept: a board's auction is explained once for all its cards. */
+const EXPLANATIONS_KEPT = 256;
 /** A wait for solves ends this much before the budget, leaving room to value what arrived. */
 export const WAIT_MARGIN_MILLISECONDS = 5;
 /**
@@ -78,7 +84,8 @@ function monotonicNow(): number {
   return performance.now();
 }
 
-const timerWait: PredictorWait = (milliseconds, signal) =>
+/** The page's timer as a wait: resolves after the time, or at once when `signal` aborts. */
+export const timerWait: PredictorWait = (milliseconds, signal) =>
   new Promise((resolve) => {
     const handle = globalThis.setTimeout(resolve, Math.max(0, milliseconds));
     signal?.addEventListener('abort', () => {
@@ -100,6 +107,16 @@ function askedAhead(handout: ScenarioHandout, perScenario: number | undefined, s
   return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, wanted));
 }
 
+/**
+ * One preparation's clock: the engine's, less the pauses it made to let the page run while it
+ * built a scenario pool, so that the pool's budget and the decision's buy the same work as when
+ * the pool is built in one piece. Waits for solves count, as do the search's own pauses.
+ */
+interface WorkClock {
+  readonly now: () => number;
+  paused: number;
+}
+
 /** A card engine only: the probability robot adds the calls of the bidding engine around it. */
 export class PredictorCardEngine {
   readonly id = PREDICTOR_ENGINE_ID;
@@ -108,6 +125,7 @@ export class PredictorCardEngine {
   readonly prepared = new WeakMap<RobotCardContext, SearchResult>();
   readonly telemetry: PredictorTelemetry = emptyTelemetry();
   private readonly pools = new Map<string, ScenarioPool>();
+  private readonly explanations = new Map<string, CallExplanation | Error>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -168,16 +186,82 @@ export class PredictorCardEngine {
    */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
     const key = `${seed}|${this.normalizedInputText(this.input(context))}`;
-    const known = this.pools.get(key);
-    if (known) return known;
-    const pool = scenarioPool(this.input(context), this.options, seed, this.now);
+    const services = { explainCall: this.explainCall };
+    return (
+      this.pools.get(key) ??
+      this.keepPool(key, scenarioPool(this.input(context), this.options, seed, this.now, services))
+    );
+  }
+
+  /** The bidding engine's explanation of a call (or its failure), kept for the next decisions. */
+  private readonly explainCall: CallExplainer = (auction, index, card) => {
+    const key = `${index}|${JSON.stringify(auction)}|${JSON.stringify(card)}`;
+    let known = this.explanations.get(key);
+    if (known === undefined) {
+      try {
+        known = explainCall(auction, index, card);
+      } catch (error) {
+        known = error instanceof Error ? error : new Error(String(error));
+      }
+      if (this.explanations.size >= EXPLANATIONS_KEPT) this.explanations.clear();
+      this.explanations.set(key, known);
+    }
+    if (known instanceof Error) throw known;
+    return known;
+  };
+
+  private keepPool(key: string, pool: ScenarioPool): ScenarioPool {
     if (pool.stratified) this.telemetry.stratifiedDecisions++;
     if (this.pools.size >= POOLS_KEPT) this.pools.delete(this.pools.keys().next().value!);
     this.pools.set(key, pool);
     return pool;
   }
 
-  search(context: RobotCardContext, signature: string, budgetCap?: number, budget?: number): SearchSteps {
+  /**
+   * The scenario pool a search of the context reads, built (unless known) a slice of at most
+   * `PREPARATION_SLICE_MILLISECONDS` at a time on `clock`, letting the page run between slices.
+   */
+  private async slicedPool(context: RobotCardContext, clock: WorkClock): Promise<ScenarioPool> {
+    const input = this.input(context);
+    const text = this.normalizedInputText(input);
+    const seed = searchSeed(text);
+    const key = `${seed}|${text}`;
+    const known = this.pools.get(key);
+    if (known) return known;
+    let sliceBegun = clock.now();
+    const pause = (): boolean => clock.now() - sliceBegun >= PREPARATION_SLICE_MILLISECONDS;
+    const letPageRun = async (): Promise<void> => {
+      const before = this.now();
+      await this.wait(0);
+      clock.paused += this.now() - before;
+      sliceBegun = clock.now();
+    };
+    // The auction's calls explained first, one at a time: the posterior then finds them kept.
+    for (const [index, entry] of input.auction.entries()) {
+      try {
+        this.explainCall(input.auction, index, input.agreements?.[entry.seat] ?? null);
+      } catch {
+        // Kept as well: the posterior reads the failure again.
+      }
+      if (pause()) await letPageRun();
+    }
+    const services = { pause, explainCall: this.explainCall };
+    const steps = scenarioPoolSteps(input, this.options, seed, clock.now, services);
+    let step = steps.next();
+    while (!step.done) {
+      await letPageRun();
+      step = steps.next();
+    }
+    return this.keepPool(key, step.value);
+  }
+
+  search(
+    context: RobotCardContext,
+    signature: string,
+    budgetCap?: number,
+    budget?: number,
+    work?: { readonly clock: WorkClock; readonly started: number; readonly pool: ScenarioPool },
+  ): SearchSteps {
     const fieldScores = checkFieldScores(
       context.matchpointReferenceScores ?? this.options.matchpointReferenceScores,
     );
@@ -185,9 +269,10 @@ export class PredictorCardEngine {
     return pairedSearch(
       {
         options: this.options,
-        now: this.now,
+        now: work?.clock.now ?? this.now,
+        ...(work ? { started: work.started } : {}),
         evaluator: this.evaluatorOption,
-        pool: (s) => this.pool(context, s),
+        pool: (s) => (work && s === seed ? work.pool : this.pool(context, s)),
         seed,
         fieldScores,
         subset: this.candidateSubset(context),
@@ -235,7 +320,8 @@ export class PredictorCardEngine {
     signature: string,
     stop?: AbortSignal,
   ): Promise<SearchResult> {
-    const begun = this.now();
+    const clock: WorkClock = { now: () => this.now() - clock.paused, paused: 0 };
+    const begun = clock.now();
     let paused = begun;
     await this.wait(0);
     const evaluator = this.evaluator();
@@ -247,23 +333,25 @@ export class PredictorCardEngine {
     stop?.addEventListener('abort', withdrawUnused, { once: true });
     try {
       const ahead = stop ? this.options.maximumPreparationWaitMilliseconds : undefined;
-      const steps = this.search(context, signature, undefined, ahead);
+      const started = clock.now();
+      const pool = await this.slicedPool(context, clock);
+      const steps = this.search(context, signature, undefined, ahead, { clock, started, pool });
       let step = steps.next(!stop?.aborted);
       let firstHandout: number | undefined;
       while (!step.done) {
         const handout = step.value;
-        firstHandout ??= this.now();
-        const perScenario = handout.index > 0 ? (this.now() - firstHandout) / handout.index : undefined;
+        firstHandout ??= clock.now();
+        const perScenario = handout.index > 0 ? (clock.now() - firstHandout) / handout.index : undefined;
         const own = this.ask(context, evaluator, handout.index, [handout.sample], handout.subset, asked);
         handout
           .following(askedAhead(handout, perScenario, evaluator?.solvesAtOnce ?? 1))
           .forEach((sample, i) => {
             this.ask(context, evaluator, handout.index + 1 + i, [sample], handout.subset, asked);
           });
-        const reply = await this.awaitScenario(evaluator, own, handout, begun, stop);
-        if (this.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
+        const reply = await this.awaitScenario(evaluator, own, handout, clock, begun, stop);
+        if (clock.now() - paused >= PREPARATION_SLICE_MILLISECONDS) {
           await this.wait(0);
-          paused = this.now();
+          paused = clock.now();
         }
         step = steps.next(reply && !stop?.aborted);
         if (reply) asked.delete(handout.index);
@@ -299,6 +387,7 @@ export class PredictorCardEngine {
     evaluator: CandidateEvaluator | null,
     positions: readonly EvaluatedPosition[],
     handout: ScenarioHandout,
+    clock: WorkClock,
     begun: number,
     stop?: AbortSignal,
   ): Promise<boolean> {
@@ -308,7 +397,7 @@ export class PredictorCardEngine {
       finished = true;
     });
     for (;;) {
-      const preparationLeft = this.options.maximumPreparationWaitMilliseconds - (this.now() - begun);
+      const preparationLeft = this.options.maximumPreparationWaitMilliseconds - (clock.now() - begun);
       const budgetLeft = handout.budgetLeft() - WAIT_MARGIN_MILLISECONDS;
       const limit = Math.min(preparationLeft, budgetLeft);
       if (!finished && limit > 0 && !stop?.aborted) await this.race(arrived, limit, stop);

@@ -28,7 +28,14 @@ export {
   type PredictorWait,
   type ResolvedPredictorOptions,
 } from './options';
-export { posteriorOptions, scenarioPool, stratifiedEndgameSamples, type ScenarioPool } from './pool';
+export {
+  posteriorOptions,
+  scenarioPool,
+  scenarioPoolSteps,
+  stratifiedEndgameSamples,
+  type PoolServices,
+  type ScenarioPool,
+} from './pool';
 export { pairedSearch, type ScenarioHandout, type SearchResult, type SearchStop } from './search';
 export { emptyTelemetry, type PredictorTelemetry } from './telemetry';
 export { emergencyCard } from './emergency';
@@ -37,6 +44,7 @@ export {
   PREDICTOR_EXPERIMENTAL_VERSION,
   PREDICTOR_VERSION,
   PREPARATION_SLICE_MILLISECONDS,
+  timerWait,
   PredictorCardEngine,
   searchSeed,
   SYNCHRONOUS_SEARCH_MILLISECONDS,

@@ -5,14 +5,17 @@
  *
  *   const pool = scenarioPool(input, options, seed, now);
  *   pool.samples.length; pool.exhaustive; pool.diagnostics.status;
+ *   const steps = scenarioPoolSteps(input, options, seed, now, () => now() - begun > 10); // yields to pause
  */
 import type { Card, Seat } from '../../game';
 import type { PosteriorInput } from '../evidence';
 import {
   cardKey,
-  createPublicPosterior,
+  publicPosteriorSteps,
+  runSteps,
   type PosteriorDiagnostics,
   type PosteriorOptions,
+  type PosteriorSteps,
   type PublicPosterior,
   type WeightedDeal,
 } from '../posterior';
@@ -40,8 +43,16 @@ const STRATIFY_MILLISECONDS = 25;
 const DEFAULT_POSTERIOR_MILLISECONDS = 80;
 const GOLDEN = 2654435761;
 
-export function posteriorOptions(options: PoolOptions, clock: () => number): PosteriorOptions {
+/** What the robot hands a pool's posterior besides its options: where to pause, a shared explainer. */
+export type PoolServices = Pick<PosteriorOptions, 'pause' | 'explainCall'>;
+
+export function posteriorOptions(
+  options: PoolOptions,
+  clock: () => number,
+  services: PoolServices = {},
+): PosteriorOptions {
   return {
+    ...services,
     ...(options.maximumPosteriorStates !== undefined
       ? { maximumPosteriorStates: options.maximumPosteriorStates }
       : {}),
@@ -69,19 +80,36 @@ export function scenarioPool(
   options: PoolOptions,
   seed: number,
   clock: () => number,
+  services: PoolServices = {},
 ): ScenarioPool {
-  const posterior = createPublicPosterior(input, posteriorOptions(options, clock));
+  return runSteps(scenarioPoolSteps(input, options, seed, clock, services));
+}
+
+/**
+ * The pool of `scenarioPool` built a piece at a time: the steps yield where `services.pause` asks
+ * for a pause (in the posterior's build and count, between drawn scenarios) and end with the same
+ * pool, so long as `clock` does not count the pauses.
+ */
+export function* scenarioPoolSteps(
+  input: PosteriorInput,
+  options: PoolOptions,
+  seed: number,
+  clock: () => number,
+  services: PoolServices = {},
+): PosteriorSteps<ScenarioPool> {
+  const pause = services.pause;
+  const posterior = yield* publicPosteriorSteps(input, posteriorOptions(options, clock, services));
   const count = options.maximumScenarios;
   const exhaustive = BigInt(posterior.diagnostics.compatibleDeals) <= BigInt(count);
   const stratified = options.stratifyEndgames
-    ? stratifiedEndgameSamples(input, posterior, options, seed, clock)
+    ? yield* stratifiedEndgameSteps(input, posterior, options, seed, clock, services)
     : null;
   if (stratified)
     return { samples: stratified, diagnostics: posterior.diagnostics, exhaustive, stratified: true };
   if (posterior.diagnostics.status === 'inconsistent')
     return { samples: [], diagnostics: posterior.diagnostics, exhaustive, stratified: false };
   if (!exhaustive) {
-    const samples = posterior.weightedScenarios(count, seed);
+    const samples = yield* posterior.weightedScenarioSteps(count, seed, pause);
     return { samples, diagnostics: posterior.diagnostics, exhaustive, stratified: false };
   }
   const every = posterior.enumerate(count).map((deal) => ({ hands: deal.hands, weight: deal.probability }));
@@ -125,6 +153,18 @@ export function stratifiedEndgameSamples(
   seed: number,
   clock: () => number,
 ): WeightedDeal[] | null {
+  return runSteps(stratifiedEndgameSteps(input, posterior, options, seed, clock));
+}
+
+function* stratifiedEndgameSteps(
+  input: PosteriorInput,
+  posterior: PublicPosterior,
+  options: PoolOptions,
+  seed: number,
+  clock: () => number,
+  services: PoolServices = {},
+): PosteriorSteps<WeightedDeal[] | null> {
+  const pause = services.pause;
   const diagnostics = posterior.diagnostics;
   if (diagnostics.mode === 'auction-bounded' || diagnostics.status !== 'ok') return null;
   const count = options.maximumScenarios;
@@ -140,19 +180,16 @@ export function stratifiedEndgameSamples(
     const left = STRATIFY_MILLISECONDS - (clock() - started);
     if (left <= 0) return null;
     const budget = Math.min(options.maximumPosteriorMilliseconds ?? DEFAULT_POSTERIOR_MILLISECONDS, left);
-    const forced = createPublicPosterior(input, {
-      ...posteriorOptions(options, clock),
+    const forced = yield* publicPosteriorSteps(input, {
+      ...posteriorOptions(options, clock, services),
       maximumPosteriorMilliseconds: budget,
       conditionalOwners: { [cardKey(honour.card)]: seat },
     });
     if (forced.diagnostics.status !== 'ok' || forced.diagnostics.mode === 'auction-bounded') return null;
     const stratumSeed = (seed ^ Math.imul(position + 1, GOLDEN)) >>> 0;
     const weight = 2 * honour.probabilities[seat];
-    strata.push(
-      forced
-        .weightedScenarios(Math.ceil(count / 2), stratumSeed)
-        .map((deal) => ({ hands: deal.hands, weight })),
-    );
+    const drawn = yield* forced.weightedScenarioSteps(Math.ceil(count / 2), stratumSeed, pause);
+    strata.push(drawn.map((deal) => ({ hands: deal.hands, weight })));
   }
   if (clock() - started >= STRATIFY_MILLISECONDS) return null;
   return interleave(strata, count, seed);

@@ -55,6 +55,8 @@ export type SearchSteps = Generator<ScenarioHandout, SearchResult, boolean>;
 export interface SearchSetup {
   readonly options: ResolvedPredictorOptions;
   readonly now: () => number;
+  /** When the search began on `now`, if before its first step (its pool built ahead of it). */
+  readonly started?: number;
   readonly evaluator: CandidateEvaluator | null | undefined;
   readonly pool: (seed: number) => ScenarioPool;
   readonly seed: number;
@@ -147,7 +149,7 @@ function spreadToPlayable(
 
 export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, signature: string): SearchSteps {
   const { options, now } = setup;
-  const started = now();
+  const started = setup.started ?? now();
   const elapsedNow = (): number => now() - started;
   const cap = setup.budgetCap;
   let budget =
