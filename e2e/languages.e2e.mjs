@@ -154,12 +154,7 @@ async function check(page, language, place, artifactsDir, found) {
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** All the languages, or those named in QUORVANE_E2E_LANGUAGES ("ru,pl") to look at a few. */
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru'];
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pl'];
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'zh'];
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ja'];
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'tr'];
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'nl'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'ru', 'pl', 'zh', 'ja', 'tr', 'nl'];
 const chosen = process.env.QUORVANE_E2E_LANGUAGES?.split(',').filter(Boolean);
 
 export const tests = LANGUAGES.filter((language) => !chosen || chosen.includes(language)).map((language) => ({
