@@ -1,12 +1,12 @@
 /** The game pace choice of the settings: "Velocità interazione" with its three speeds. */
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import { normalizeGamePace, type GamePace } from '../prefs';
 import { SelectControl } from '../ui';
 
 const SPEEDS: readonly [GamePace, string][] = [
-  ['slow', 'Lenta'],
-  ['medium', 'Media'],
-  ['fast', 'Veloce'],
+  ['slow', italian('Lenta')],
+  ['medium', italian('Media')],
+  ['fast', italian('Veloce')],
 ];
 
 export function InteractionSpeedChoice({
