@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { TEXT_DICTIONARIES } from '../src/i18n';
 import { packageSheet, SCRIPT_FONTS, scriptFontCss } from './script-fonts';
 
 describe('the Chinese and Japanese faces', () => {
@@ -23,4 +24,28 @@ describe('the Chinese and Japanese faces', () => {
     expect(css).not.toContain('.woff)');
     expect(() => scriptFontCss(font, '@font-face { font-family: x; }')).toThrow(/WOFF2/);
   });
+
+  /** The characters of the CJK blocks: what only these faces draw (symbols come from system fonts). */
+  const CJK = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/u;
+  const rangesOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/unicode-range:([^;]+);/g)].flatMap(([, list]) =>
+      list!.split(',').map((token) => {
+        const [from, to = from] = token.trim().slice(2).split('-');
+        return [parseInt(from!, 16), parseInt(to!, 16)] as const;
+      }),
+    );
+
+  it.each(['zh', 'ja'])(
+    'every CJK character of the %s dictionary is in a face its stack names',
+    (language) => {
+      // Both faces stand in each stack: the other's draws the few characters of the other script.
+      const ranges = SCRIPT_FONTS.flatMap((font) => rangesOf(font.file));
+      const covered = (code: number) => ranges.some(([from, to]) => code >= from && code <= to);
+      const missing = new Set<string>();
+      for (const value of TEXT_DICTIONARIES.get(language)!.values())
+        for (const character of value)
+          if (CJK.test(character) && !covered(character.codePointAt(0)!)) missing.add(character);
+      expect([...missing].join('')).toBe('');
+    },
+  );
 });

@@ -6,9 +6,14 @@
  */
 import type { LanguageCode } from '../../i18n';
 
+const chinese = () => import('./sans-sc.css');
+const japanese = () => import('./sans-jp.css');
+
+/** Each language takes its own face and the other's, for the characters only the other draws
+ *  (the names of the languages in the language list, each in its own script). */
 const SHEETS: Partial<Record<LanguageCode, () => Promise<unknown>>> = {
-  zh: () => import('./sans-sc.css'),
-  ja: () => import('./sans-jp.css'),
+  zh: () => Promise.all([chinese(), japanese()]),
+  ja: () => Promise.all([japanese(), chinese()]),
 };
 
 const loaded = new Set<LanguageCode>();
