@@ -5,6 +5,7 @@
  *   GAME_PACE_DELAYS.fast.openingLead; // 200 ms
  *   robotNoticeHeading({ status: 'waiting', action: 'carta' }); // "Il Robot sta completando il calcolo della carta."
  */
+import { italian } from '../../i18n';
 import type { GamePace } from '../prefs';
 
 export interface PaceDelays {
@@ -34,11 +35,21 @@ export interface RobotNotice {
   readonly message?: string;
 }
 
+/** Each heading is a whole sentence, so every language translates it with its own action word. */
+const ROBOT_NOTICE_HEADINGS: Readonly<Record<RobotNotice['status'], Readonly<Record<RobotAction, string>>>> = {
+  waiting: {
+    carta: italian('Il Robot sta completando il calcolo della carta.'),
+    licita: italian('Il Robot sta completando il calcolo della licita.'),
+  },
+  failed: {
+    carta: italian('Il Robot completo non è disponibile per la carta.'),
+    licita: italian('Il Robot completo non è disponibile per la licita.'),
+  },
+};
+
 /** The heading, already holding its action word: translate the whole sentence afterwards. */
 export function robotNoticeHeading(notice: RobotNotice): string {
-  return notice.status === 'waiting'
-    ? `Il Robot sta completando il calcolo della ${notice.action}.`
-    : `Il Robot completo non è disponibile per la ${notice.action}.`;
+  return ROBOT_NOTICE_HEADINGS[notice.status][notice.action];
 }
 
 export function robotNoticeDetail(notice: RobotNotice): string {

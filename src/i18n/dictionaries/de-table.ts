@@ -159,8 +159,12 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Il PAR non è disponibile. Riprova tra poco.', 'PAR ist nicht verfügbar. Versuche es gleich noch einmal.'],
   ['Il PBN contiene numeri di board duplicati.', 'Die PBN-Datei enthält doppelte Boardnummern.'],
   [
-    'Il Robot completo non è disponibile per la {0}.',
-    'Der vollständige Robot ist für die {0} nicht verfügbar.',
+    'Il Robot completo non è disponibile per la carta.',
+    'Der vollständige Robot ist für die Karte nicht verfügbar.',
+  ],
+  [
+    'Il Robot completo non è disponibile per la licita.',
+    'Der vollständige Robot ist für das Gebot nicht verfügbar.',
   ],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
@@ -170,7 +174,11 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'Der volle Robot ist nicht verfügbar: die Reizung wartet.',
   ],
-  ['Il Robot sta completando il calcolo della {0}.', 'Der Robot schließt die Berechnung für die {0} ab.'],
+  ['Il Robot sta completando il calcolo della carta.', 'Der Robot schließt die Berechnung für die Karte ab.'],
+  [
+    'Il Robot sta completando il calcolo della licita.',
+    'Der Robot schließt die Berechnung für das Gebot ab.',
+  ],
   ['Il file PBN può contenere al massimo 256 board.', 'Die PBN-Datei darf höchstens 256 Boards enthalten.'],
   ['Il file PBN supera 2 MB.', 'Die PBN-Datei ist größer als 2 MB.'],
   ['Il file PBN è vuoto.', 'Die PBN-Datei ist leer.'],

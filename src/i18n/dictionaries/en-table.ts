@@ -146,7 +146,8 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Il PAR non è disponibile. Riprova tra poco.', 'PAR is not available. Try again shortly.'],
   ['Il PBN contiene numeri di board duplicati.', 'The PBN contains duplicate board numbers.'],
-  ['Il Robot completo non è disponibile per la {0}.', 'The full Robot is not available for the {0}.'],
+  ['Il Robot completo non è disponibile per la carta.', 'The full Robot is not available for the card.'],
+  ['Il Robot completo non è disponibile per la licita.', 'The full Robot is not available for the bid.'],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'The full Robot is not available: the card is on hold.',
@@ -155,7 +156,14 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'The full Robot is not available: the bid is on hold.',
   ],
-  ['Il Robot sta completando il calcolo della {0}.', 'The Robot is finishing its calculation for the {0}.'],
+  [
+    'Il Robot sta completando il calcolo della carta.',
+    'The Robot is finishing its calculation for the card.',
+  ],
+  [
+    'Il Robot sta completando il calcolo della licita.',
+    'The Robot is finishing its calculation for the bid.',
+  ],
   ['Il file PBN può contenere al massimo 256 board.', 'A PBN file can hold at most 256 boards.'],
   ['Il file PBN supera 2 MB.', 'The PBN file is larger than 2 MB.'],
   ['Il file PBN è vuoto.', 'The PBN file is empty.'],

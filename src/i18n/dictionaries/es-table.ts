@@ -158,7 +158,11 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'El PAR no está disponible. Vuelve a intentarlo en un momento.',
   ],
   ['Il PBN contiene numeri di board duplicati.', 'El PBN contiene números de board repetidos.'],
-  ['Il Robot completo non è disponibile per la {0}.', 'El Robot completo no está disponible para la {0}.'],
+  [
+    'Il Robot completo non è disponibile per la carta.',
+    'El Robot completo no está disponible para la carta.',
+  ],
+  ['Il Robot completo non è disponibile per la licita.', 'El Robot completo no está disponible para la voz.'],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'El Robot completo no está disponible: la carta queda en espera.',
@@ -167,7 +171,8 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'El Robot completo no está disponible: la voz queda en espera.',
   ],
-  ['Il Robot sta completando il calcolo della {0}.', 'El Robot está completando el cálculo de la {0}.'],
+  ['Il Robot sta completando il calcolo della carta.', 'El Robot está completando el cálculo de la carta.'],
+  ['Il Robot sta completando il calcolo della licita.', 'El Robot está completando el cálculo de la voz.'],
   [
     'Il file PBN può contenere al massimo 256 board.',
     'Un archivo PBN puede contener como máximo 256 boards.',

@@ -155,7 +155,14 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Il PAR non è disponibile. Riprova tra poco.', 'Le PAR n’est pas disponible. Réessayez dans un instant.'],
   ['Il PBN contiene numeri di board duplicati.', 'Le PBN contient des numéros de donne en double.'],
-  ['Il Robot completo non è disponibile per la {0}.', 'Le Robot complet n’est pas disponible pour la {0}.'],
+  [
+    'Il Robot completo non è disponibile per la carta.',
+    'Le Robot complet n’est pas disponible pour la carte.',
+  ],
+  [
+    'Il Robot completo non è disponibile per la licita.',
+    'Le Robot complet n’est pas disponible pour l’enchère.',
+  ],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'Le Robot complet n’est pas disponible : la carte reste en attente.',
@@ -164,7 +171,8 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'Le Robot complet n’est pas disponible : l’enchère reste en attente.',
   ],
-  ['Il Robot sta completando il calcolo della {0}.', 'Le Robot termine son calcul pour la {0}.'],
+  ['Il Robot sta completando il calcolo della carta.', 'Le Robot termine son calcul pour la carte.'],
+  ['Il Robot sta completando il calcolo della licita.', 'Le Robot termine son calcul pour l’enchère.'],
   ['Il file PBN può contenere al massimo 256 board.', 'Le fichier PBN peut contenir au maximum 256 donnes.'],
   ['Il file PBN supera 2 MB.', 'Le fichier PBN dépasse 2 MB.'],
   ['Il file PBN è vuoto.', 'Le fichier PBN est vide.'],

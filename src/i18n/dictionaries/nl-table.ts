@@ -152,7 +152,14 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Il PAR non è disponibile. Riprova tra poco.', 'PAR is niet beschikbaar. Probeer het zo opnieuw.'],
   ['Il PBN contiene numeri di board duplicati.', 'Het PBN-bestand bevat dubbele spelnummers.'],
-  ['Il Robot completo non è disponibile per la {0}.', 'De volledige Robot is niet beschikbaar voor de {0}.'],
+  [
+    'Il Robot completo non è disponibile per la carta.',
+    'De volledige Robot is niet beschikbaar voor de kaart.',
+  ],
+  [
+    'Il Robot completo non è disponibile per la licita.',
+    'De volledige Robot is niet beschikbaar voor het bod.',
+  ],
   [
     'Il Robot completo non è disponibile: la carta resta in attesa.',
     'De volledige Robot is niet beschikbaar: de kaart blijft wachten.',
@@ -161,7 +168,8 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Il Robot completo non è disponibile: la licita resta in attesa.',
     'De volledige Robot is niet beschikbaar: het bod blijft wachten.',
   ],
-  ['Il Robot sta completando il calcolo della {0}.', 'De Robot rondt de berekening voor de {0} af.'],
+  ['Il Robot sta completando il calcolo della carta.', 'De Robot rondt de berekening voor de kaart af.'],
+  ['Il Robot sta completando il calcolo della licita.', 'De Robot rondt de berekening voor het bod af.'],
   ['Il file PBN può contenere al massimo 256 board.', 'Een PBN-bestand kan maximaal 256 spellen bevatten.'],
   ['Il file PBN supera 2 MB.', 'Het PBN-bestand is groter dan 2 MB.'],
   ['Il file PBN è vuoto.', 'Het PBN-bestand is leeg.'],

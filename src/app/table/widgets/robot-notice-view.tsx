@@ -1,5 +1,5 @@
 /** The notice of a slow or failed robot decision; after a failure "Riprova" is the only way on. */
-import type { RobotNotice } from '../../shell/pace';
+import { robotNoticeHeading, type RobotNotice } from '../../shell/pace';
 import { useTableText } from '../use-table-text';
 
 const WAITING_TEXT = 'La mossa resta ferma: non verrà usato un Robot ridotto.';
@@ -8,10 +8,7 @@ const FAILED_TEXT = 'Nessuna mossa è stata eseguita. Libera memoria sul disposi
 export function RobotNoticeView({ notice, onRetry }: { notice: RobotNotice; onRetry: () => void }) {
   const { t } = useTableText();
   const waiting = notice.status === 'waiting';
-  // The action word goes into the sentence first; the whole sentence is one text to translate.
-  const heading = waiting
-    ? `Il Robot sta completando il calcolo della ${notice.action}.`
-    : `Il Robot completo non è disponibile per la ${notice.action}.`;
+  const heading = robotNoticeHeading(notice);
   return (
     <div
       className={`robot-capacity-notice ${waiting ? 'is-waiting' : 'is-failed'}`}
