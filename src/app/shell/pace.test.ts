@@ -16,7 +16,10 @@ describe('the robot notice heading', () => {
       const headings = NOTICES.map((notice) => translateText(code, robotNoticeHeading(notice)));
       // No Italian word for the bid is left in ("carta" is Spanish and Portuguese too), and the
       // four headings stay four different sentences.
-      expect(headings.filter((heading) => /\blicita\b/.test(heading)), code).toEqual([]);
+      expect(
+        headings.filter((heading) => /\blicita\b/.test(heading)),
+        code,
+      ).toEqual([]);
       expect(new Set(headings).size, code).toBe(4);
     }
   });

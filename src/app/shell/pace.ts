@@ -36,16 +36,17 @@ export interface RobotNotice {
 }
 
 /** Each heading is a whole sentence, so every language translates it with its own action word. */
-const ROBOT_NOTICE_HEADINGS: Readonly<Record<RobotNotice['status'], Readonly<Record<RobotAction, string>>>> = {
-  waiting: {
-    carta: italian('Il Robot sta completando il calcolo della carta.'),
-    licita: italian('Il Robot sta completando il calcolo della licita.'),
-  },
-  failed: {
-    carta: italian('Il Robot completo non è disponibile per la carta.'),
-    licita: italian('Il Robot completo non è disponibile per la licita.'),
-  },
-};
+const ROBOT_NOTICE_HEADINGS: Readonly<Record<RobotNotice['status'], Readonly<Record<RobotAction, string>>>> =
+  {
+    waiting: {
+      carta: italian('Il Robot sta completando il calcolo della carta.'),
+      licita: italian('Il Robot sta completando il calcolo della licita.'),
+    },
+    failed: {
+      carta: italian('Il Robot completo non è disponibile per la carta.'),
+      licita: italian('Il Robot completo non è disponibile per la licita.'),
+    },
+  };
 
 /** The heading, already holding its action word: translate the whole sentence afterwards. */
 export function robotNoticeHeading(notice: RobotNotice): string {
