@@ -207,7 +207,12 @@ describe("a robot challenge's comparison", () => {
       'Il punteggio inviato non corrisponde alla mano giocata.',
     );
     const tricks = robot.state.completedTricks;
-    const swapped = { ...robot.state, completedTricks: [tricks[1], tricks[0], ...tricks.slice(2)] };
+    // The first trick traded with a later one another seat led: the opening leader is fixed, so the
+    // order is wrong on every deal (two tricks the same seat led could be played either way).
+    const later = tricks.findIndex((trick) => trick.leader !== tricks[0]!.leader);
+    const reordered = [...tricks];
+    [reordered[0], reordered[later]] = [tricks[later]!, tricks[0]!];
+    const swapped = { ...robot.state, completedTricks: reordered };
     const upgraded = { ...robot.state, contract: { ...robot.state.contract!, level: 4 } };
     const otherDeal = { ...robot.state, deal: roomDeal(1, 1) };
     for (const forged of [swapped, upgraded, otherDeal, { ...robot.state, phase: 'playing' }])
