@@ -12,7 +12,7 @@ import {
   type Seat,
 } from '../game';
 import { auction, call, hand } from '../testing/hands';
-import { BiddingContext, legalBids, sideSuitTopTricks } from './context';
+import { BiddingContext, handFitSearch, legalBids, sideSuitTopTricks, type FitSearch } from './context';
 import { DEFAULT_ROBOT_RULES } from './rules';
 // The base system's trump search behind `fit`.
 import './system/trump-fit';
@@ -183,6 +183,22 @@ describe('fit', () => {
     const context = contextAfter('N', '1H P 1S P 2S P 3H P', codes());
     expect(context.fit()).toBe('H');
     expect(context.fit(context.side.slice(0, 3))).toBe('S');
+  });
+
+  it("searches the side's fit once per context, and again under another search", () => {
+    const context = contextAfter('N', '1H P 1S P 2S P 3H P', codes());
+    const asked: number[] = [];
+    const counting: FitSearch = (_view, entries) => (asked.push(entries.length), 'C');
+    const original = handFitSearch(counting)!;
+    try {
+      expect([context.fit(), context.fit()]).toEqual(['C', 'C']);
+      expect(context.fit(context.side.slice(0, 3))).toBe('C');
+      expect(asked).toEqual([4, 3]);
+      handFitSearch(original);
+      expect([context.fit(), context.fit()]).toEqual(['H', 'H']);
+    } finally {
+      handFitSearch(original);
+    }
   });
 
   it('ignores alerted bids', () => {

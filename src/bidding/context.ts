@@ -55,9 +55,11 @@ export type FitSearch = (context: BiddingContext, entries: readonly IndexedBid[]
 
 let fitSearch: FitSearch | undefined;
 
-/** Installs the trump-agreement search that every context's `fit` runs. */
-export function handFitSearch(search: FitSearch): void {
+/** Installs the trump-agreement search that every context's `fit` runs; gives back the one before. */
+export function handFitSearch(search: FitSearch): FitSearch | undefined {
+  const before = fitSearch;
   fitSearch = search;
+  return before;
 }
 
 export class BiddingContext {
@@ -223,8 +225,14 @@ export class BiddingContext {
   fit(entries: readonly IndexedBid[] = this.side): Suit | undefined {
     if (!fitSearch)
       throw new Error('The trump search is installed by the bidding system (system/trump-fit).');
-    return fitSearch(this, entries);
+    if (entries !== this.side) return fitSearch(this, entries);
+    // The side's fit is asked by many rules of one call: searched once per context and search.
+    if (this.sideFit?.search !== fitSearch)
+      this.sideFit = { search: fitSearch, suit: fitSearch(this, entries) };
+    return this.sideFit.suit;
   }
+
+  private sideFit: { readonly search: FitSearch; readonly suit: Suit | undefined } | undefined;
 }
 
 /** Every bid from 1C to 7NT, cheapest first, that the context's `decide` accepts. */

@@ -5,13 +5,20 @@
  *
  *   penaltyDoubleRule(context, request); // "DEFENSIVE_PENALTY_DOUBLE", "PENALTY_DOUBLE_HOLD" or nothing
  */
-import { callOrder, DOUBLE, type AuctionEntry, type Seat } from '../../../game';
+import { callOrder, DOUBLE, type AuctionEntry, type Seat, type Strain } from '../../../game';
 import { BiddingContext } from '../../context';
 import type { BidDecision } from '../../primitives';
 import { detectVelmaroOpenerCompetition } from '../../system/velmaro/opener-competition';
 import { detectVelmaroSputnik } from '../../system/velmaro/sputnik-position';
 import { velmaroOwnsBoard, velmaroReopeningSeat } from '../../system/velmaro/reopening';
-import { estimateDefensiveTricks, topRun, type PenaltyRequest } from './penalty-estimate';
+import {
+  defensiveSafetyMargin,
+  MAX_PARTNER_CREDIT,
+  ownDefence,
+  partnerCreditOf,
+  topRun,
+  type PenaltyRequest,
+} from './penalty-estimate';
 
 /** The ladder position of 4NT: 4NT and every higher bid of ours may be a key-card ask. */
 const FOUR_NT_ORDER = 19;
@@ -146,13 +153,30 @@ export function penaltyDoubleRule(context: BiddingContext, request: PenaltyReque
   if (!context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT) || !isPenaltyDouble(context)) {
     return undefined;
   }
-  const estimate = estimateDefensiveTricks(context, request);
-  if (!estimate) return undefined;
-  const strain = last.bid.strain;
-  if (strain !== 'NT' && (context.length(strain) < 3 || estimate.trumpTricks < 1)) return undefined;
-  if (estimate.ownTricks < estimate.requiredTricks - 1) return undefined;
-  if (estimate.estimatedTricks < estimate.requiredTricks + estimate.safetyMargin) return undefined;
-  return context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT);
+  return defenceBeatsContract(context, request, last.bid)
+    ? context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT)
+    : undefined;
+}
+
+/**
+ * The test of `estimateDefensiveTricks`, in stages from the cheapest: partner's shown strength,
+ * read from the explanations of his calls, is looked at only when its credit can change the answer.
+ */
+function defenceBeatsContract(
+  context: BiddingContext,
+  request: PenaltyRequest,
+  bid: { readonly level: number; readonly strain: Strain },
+): boolean {
+  const { level, strain } = bid;
+  if (strain !== 'NT' && context.length(strain) < 3) return false;
+  const { ownTricks, trumpTricks, contract } = ownDefence(context, bid);
+  if (strain !== 'NT' && trumpTricks < 1) return false;
+  const requiredTricks = 8 - level;
+  if (ownTricks < requiredTricks - 1) return false;
+  const needed = requiredTricks + defensiveSafetyMargin(contract, request);
+  if (ownTricks >= needed) return true;
+  if (ownTricks + MAX_PARTNER_CREDIT < needed) return false;
+  return ownTricks + partnerCreditOf(context) >= needed;
 }
 
 export function slamPenaltyRule(context: BiddingContext): BidDecision | undefined {

@@ -12,6 +12,7 @@ import {
   rotateSeat,
   SUITS,
   type Contract,
+  type Strain,
   type Suit,
   type Vulnerability,
 } from '../../../game';
@@ -84,7 +85,30 @@ export function estimateDefensiveTricks(
 ): PenaltyDoubleEstimate | undefined {
   const last = context.contracts.at(-1);
   if (!last || context.sameSide(last.seat)) return undefined;
-  const { level, strain } = last.bid;
+  const defence = ownDefence(context, last.bid);
+  const partnerCredit = partnerCreditOf(context);
+  return {
+    ownTricks: defence.ownTricks,
+    partnerCredit,
+    trumpTricks: defence.trumpTricks,
+    requiredTricks: 8 - last.bid.level,
+    safetyMargin: defensiveSafetyMargin(defence.contract, request),
+    estimatedTricks: defence.ownTricks + partnerCredit,
+  };
+}
+
+/** The most that partner's shown strength adds to the estimate. */
+export const MAX_PARTNER_CREDIT = 1.5;
+
+/** The hand's own share of the estimate against their bid, and the contract it would double. */
+export interface OwnDefence {
+  readonly ownTricks: number;
+  readonly trumpTricks: number;
+  readonly contract: Contract | null;
+}
+
+export function ownDefence(context: BiddingContext, bid: { readonly strain: Strain }): OwnDefence {
+  const { strain } = bid;
   const fit = context.fit();
   const trumpTricks = strain === 'NT' ? 0 : defensiveTrumpTricks(context, strain);
   let ownTricks = trumpTricks;
@@ -95,15 +119,17 @@ export function estimateDefensiveTricks(
   }
   const contract = finalContract(context.auction);
   if (strain === 'NT' && contract) ownTricks += runningTricks(context, contract);
-  const partnerCredit = Math.min(1.5, Math.max(0, (partnerPoints(context) - 6) / 8));
-  return {
-    ownTricks,
-    partnerCredit,
-    trumpTricks,
-    requiredTricks: 8 - level,
-    safetyMargin: contract ? safetyMargin(contract, request) : 0.25,
-    estimatedTricks: ownTricks + partnerCredit,
-  };
+  return { ownTricks, trumpTricks, contract };
+}
+
+/** What partner's publicly shown strength adds, from nothing up to `MAX_PARTNER_CREDIT`. */
+export function partnerCreditOf(context: BiddingContext): number {
+  return Math.min(MAX_PARTNER_CREDIT, Math.max(0, (partnerPoints(context) - 6) / 8));
+}
+
+/** The margin over the tricks needed that a double of `contract` asks for. */
+export function defensiveSafetyMargin(contract: Contract | null, request: PenaltyRequest): number {
+  return contract ? safetyMargin(contract, request) : 0.25;
 }
 
 /** Long top runs against notrump count in full when we are on lead or hold an entry. */
