@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { APP_THEMES } from '../src/app/themes/themes';
 import { themeManifest, themePage } from './vite-theme-files';
+import { bundleClassicScript } from './vite-classic-script';
 import { offlineAssetNames } from './vite-service-worker';
+
+describe('the service worker script', () => {
+  it('carries no dictionary: its modules take the text marker from its own file, not the translations', async () => {
+    // The whole i18n index would bring every language's dictionary into the worker (2 MB).
+    const code = await bundleClassicScript('src/sw/sw.ts', 'QuorvaneServiceWorker');
+    expect(code).not.toContain('Interaction speed');
+    expect(code).toContain('Hai una nuova richiesta.');
+  }, 60_000);
+});
 
 describe('the offline list', () => {
   it('keeps the build and public files but the index page, the worker, maps, the neural files and font slices', () => {

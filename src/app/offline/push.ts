@@ -1,4 +1,4 @@
-import { italian } from '../../i18n';
+import { italian } from '../../i18n/marker';
 /**
  * Push messages and notification taps as the service worker reads them: the notification shown
  * for a payload, the data it carries, and where a tap leads (a message to an open window, or a new

@@ -7,7 +7,7 @@
  *   themeLabel('bordeaux');      // "Sala velluto" (translate when drawing)
  */
 import type { AppThemeId } from '../prefs/values';
-import { italian } from '../../i18n';
+import { italian } from '../../i18n/marker';
 
 export type { AppThemeId };
 
