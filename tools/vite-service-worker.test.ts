@@ -8,7 +8,7 @@ describe('the service worker script', () => {
   it('carries no dictionary: its modules take the text marker from its own file, not the translations', async () => {
     // The whole i18n index would bring every language's dictionary into the worker (2 MB).
     const code = await bundleClassicScript('src/sw/sw.ts', 'QuorvaneServiceWorker');
-    expect(code).not.toContain('Interaction speed');
+    expect(code.includes('Interaction speed'), 'the English dictionary is in the worker').toBe(false);
     expect(code).toContain('Hai una nuova richiesta.');
   }, 60_000);
 });
