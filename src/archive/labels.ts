@@ -14,6 +14,19 @@ import type { VugraphMatchInfo } from './index-tables';
 
 export const LABEL_SEPARATOR = ' · ';
 
+/**
+ * The text function a screen hands the labels: it turns an Italian text or template into the
+ * interface language, placeholders kept. Without one the labels stay Italian (the search reads them so).
+ */
+export type LabelTranslate = (text: string) => string;
+
+const asItalian: LabelTranslate = (text) => text;
+
+/** A translated template with its numbered placeholders filled. */
+function fill(template: string, values: readonly string[]): string {
+  return template.replace(/\{(\d+)\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
+}
+
 function collapse(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
@@ -42,14 +55,15 @@ export function titleCaseUpperText(text: string): string {
 const WORLD_SERIES = /^BBO\d+-(\d{4})WBS-([^-]+)$/i;
 const YOUTH_TEAMS = /^BBO\d+-(\d{4})EYTC-([^-]+)-U(\d+)$/i;
 
-export function vugraphEventLabel(event: string): string {
+export function vugraphEventLabel(event: string, translate: LabelTranslate = asItalian): string {
   const code = event.trim();
   const series = WORLD_SERIES.exec(code);
-  if (series) return `World Bridge Series ${series[1]}${LABEL_SEPARATOR}${titleCaseUpperText(series[2]!)}`;
+  if (series)
+    return fill(translate('World Bridge Series {0} · {1}'), [series[1]!, titleCaseUpperText(series[2]!)]);
   const youth = YOUTH_TEAMS.exec(code);
   if (youth) {
     const venue = titleCaseUpperText(youth[2]!);
-    return `Europei giovanili a squadre ${youth[1]}${LABEL_SEPARATOR}${venue}${LABEL_SEPARATOR}Under ${youth[3]}`;
+    return fill(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [youth[1]!, venue, youth[3]!]);
   }
   return collapse(event.replace(/^BBO\d+-/i, '').replace(/-/g, LABEL_SEPARATOR));
 }
@@ -72,38 +86,60 @@ const NAMED_STAGES: Readonly<Record<string, string>> = {
 /** A number as written in a code, without leading zeros. */
 const plain = (digits: string): string => String(Number(digits));
 
-const SEGMENT_RULES: readonly (readonly [RegExp, (m: RegExpExecArray) => string])[] = [
+type SegmentRule = readonly [RegExp, (m: RegExpExecArray, translate: LabelTranslate) => string];
+
+const SEGMENT_RULES: readonly SegmentRule[] = [
   [
     /^MIX(?:ED)?-(SW|FN|QF|SF|R16|R32)_(\d+)_(\d+)$/i,
-    (m) =>
-      `Misto${LABEL_SEPARATOR}${STAGES[m[1]!.toUpperCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
+    (m, translate) =>
+      fill(translate('Misto · {0} · segmento {1} di {2}'), [
+        translate(STAGES[m[1]!.toUpperCase()]!),
+        plain(m[2]!),
+        plain(m[3]!),
+      ]),
   ],
   [
     /^(Final|Quarterfinal|Semifinal)\s+(\d+)\s+of\s+(\d+)$/i,
-    (m) =>
-      `${NAMED_STAGES[m[1]!.toLowerCase()]}${LABEL_SEPARATOR}segmento ${plain(m[2]!)} di ${plain(m[3]!)}`,
+    (m, translate) =>
+      fill(translate('{0} · segmento {1} di {2}'), [
+        translate(NAMED_STAGES[m[1]!.toLowerCase()]!),
+        plain(m[2]!),
+        plain(m[3]!),
+      ]),
   ],
-  [/^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i, (m) => `Turno ${plain(m[1]!)} di ${plain(m[2]!)}`],
+  [
+    /^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i,
+    (m, translate) => fill(translate('Turno {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+  ],
   [
     /^RR_(\d+)_(\d+)$/i,
-    (m) => `Girone all'italiana${LABEL_SEPARATOR}turno ${plain(m[1]!)} di ${plain(m[2]!)}`,
+    (m, translate) => fill(translate("Girone all'italiana · turno {0} di {1}"), [plain(m[1]!), plain(m[2]!)]),
   ],
-  [/^SEGMENT\s+(\d+)_(\d+)$/i, (m) => `Segmento ${plain(m[1]!)} di ${plain(m[2]!)}`],
+  [
+    /^SEGMENT\s+(\d+)_(\d+)$/i,
+    (m, translate) => fill(translate('Segmento {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+  ],
 ];
 
-export function vugraphSegmentLabel(segment: string): string {
+/**
+ * The readable label of a segment code ("RR_12_23" → "Girone all'italiana · turno 12 di 23"), built
+ * from one template per kind of code so a single translation serves every number.
+ */
+export function vugraphSegmentLabel(segment: string, translate: LabelTranslate = asItalian): string {
   const code = segment.trim();
   for (const [rule, label] of SEGMENT_RULES) {
     const match = rule.exec(code);
-    if (match) return label(match);
+    if (match) return label(match, translate);
   }
-  return collapse(
-    code
-      .replace(/\bQF\b/gi, 'Quarti di finale')
-      .replace(/\bSF\b/gi, 'Semifinale')
-      .replace(/\bPQF\b/gi, 'Pre-quarti di finale')
-      .replace(/\bTIE BREAK\b/gi, 'Spareggio')
-      .replace(/_/g, ' di '),
+  return translate(
+    collapse(
+      code
+        .replace(/\bQF\b/gi, 'Quarti di finale')
+        .replace(/\bSF\b/gi, 'Semifinale')
+        .replace(/\bPQF\b/gi, 'Pre-quarti di finale')
+        .replace(/\bTIE BREAK\b/gi, 'Spareggio')
+        .replace(/_/g, ' di '),
+    ),
   );
 }
 

@@ -10,6 +10,7 @@
  *   await requestMediaPermission('camera');                  // a short test capture on the web
  */
 import type { KeyValueStorage } from '../game';
+import { italian } from '../i18n';
 import { browserLocalStorage } from '../game';
 import { nativePlugin, platformName } from './native-shell';
 
@@ -132,7 +133,7 @@ export async function captureUserMedia(
   platform: MediaPlatform = {},
 ): Promise<MediaStream> {
   const devices = pageDevices(platform);
-  if (!devices) throw new DOMException('Cattura non disponibile', 'NotSupportedError');
+  if (!devices) throw new DOMException(italian('Cattura non disponibile'), 'NotSupportedError');
   const stream = await devices.getUserMedia(constraints);
   markLiveMediaEnabled(stream, platform);
   return stream;

@@ -155,10 +155,10 @@ function PhaseView(props: ArchiveBrowseViewsProps & { eventId: string; category:
             onClick={() => onLoad(source)}
           >
             <span className="champions-match-copy">
-              <strong>{vugraphSegmentLabel(match?.segment ?? 'Incontro')}</strong>
+              <strong>{vugraphSegmentLabel(match?.segment ?? 'Incontro', tx)}</strong>
               <span>{tx(vugraphTeamsLine(match))}</span>
               <small>
-                {range !== '' && <>{range} · </>}
+                {range !== '' && <>{tx(range)} · </>}
                 {source.acceptedRecords} {tx('board')}
               </small>
             </span>
@@ -192,8 +192,8 @@ function MatchView({
   return (
     <section className="champions-match-view" aria-label={tx('Incontro')}>
       <header className="champions-match-header">
-        <small>{vugraphSegmentLabel(match?.segment ?? 'Incontro')}</small>
-        <h2>{match ? vugraphEventLabel(match.event) : source.events.join(' · ')}</h2>
+        <small>{vugraphSegmentLabel(match?.segment ?? 'Incontro', tx)}</small>
+        <h2>{match ? vugraphEventLabel(match.event, tx) : source.events.join(' · ')}</h2>
         <p>{tx(vugraphTeamsLine(match))}</p>
         {range !== '' && <p>{tx(range)}</p>}
         <button

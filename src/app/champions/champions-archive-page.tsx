@@ -16,7 +16,7 @@ import {
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import { OpenReplayViewer } from '../table/replay/open-replay-viewer';
 import {
   classifyVugraphSources,
@@ -57,7 +57,7 @@ export interface ChampionsArchivePageProps {
   readonly archive?: VugraphArchive;
 }
 
-const NOT_INCLUDED = "File Vugraph non incluso in questa versione dell'app.";
+const NOT_INCLUDED = italian("File Vugraph non incluso in questa versione dell'app.");
 
 function claimNotice(record: VugraphRecord): string {
   if (record.claimedDeclarerTricks === null || record.plays.length >= 52) return '';
@@ -142,7 +142,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
         const statusMessage = rejected.length > 0 ? `${rejected.length} board incompleti esclusi.` : '';
         update((s) => ({ ...s, openSource: source, openRecords: records, statusMessage }));
       } catch (error) {
-        const statusMessage = failureMessage(error, 'Archivio dei campioni non disponibile.');
+        const statusMessage = failureMessage(error, italian('Archivio dei campioni non disponibile.'));
         update((s) => ({ ...s, openRecords: [], statusMessage }));
       } finally {
         update((s) => ({ ...s, loadingSource: false }));
@@ -159,7 +159,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
         opened = { replay, replayStep: 0, statusMessage: claimNotice(record) };
       } catch (error) {
         // The replay already open, if any, keeps showing its board.
-        opened = { statusMessage: failureMessage(error, 'Replay dei campioni non ricostruibile.') };
+        opened = { statusMessage: failureMessage(error, italian('Replay dei campioni non ricostruibile.')) };
       }
       update((s) => ({ ...s, replayRecord: record, ...opened }));
     },

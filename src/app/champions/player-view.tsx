@@ -50,10 +50,10 @@ export function PlayerView({
               boardNumber={record.boardNumber}
               onOpen={() => onOpen(record)}
             >
-              <strong>{vugraphEventLabel(match?.event ?? record.provenance.event)}</strong>
+              <strong>{vugraphEventLabel(match?.event ?? record.provenance.event, tx)}</strong>
               <small>{[tx(vugraphTeamsLine(match)), ...hit.players].join(' · ')}</small>
               <small>
-                {vugraphSegmentLabel(match?.segment ?? record.provenance.segment)} ·{' '}
+                {vugraphSegmentLabel(match?.segment ?? record.provenance.segment, tx)} ·{' '}
                 {tx(ROOM_LABELS[record.room])}
               </small>
             </RecordButton>

@@ -8,7 +8,7 @@
  */
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { exportPbn, parsePbn, type Call, type PbnDeal } from '../../game';
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import {
   buildProjectionSnapshot,
   currentFrame,
@@ -42,7 +42,7 @@ export interface TeachingRoomProps {
   readonly capture?: CaptureMedia | null;
 }
 
-const UNREADABLE = 'File PBN non leggibile.';
+const UNREADABLE = italian('File PBN non leggibile.');
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : UNREADABLE;
@@ -164,17 +164,17 @@ export function TeachingRoom(props: TeachingRoomProps) {
     const opened = publisher.current?.openWindow();
     setStatus(
       opened
-        ? 'Vista proiettore aperta. Portala sullo schermo esterno o usa Smart View.'
-        : 'Il browser ha bloccato la finestra del proiettore.',
+        ? italian('Vista proiettore aperta. Portala sullo schermo esterno o usa Smart View.')
+        : italian('Il browser ha bloccato la finestra del proiettore.'),
     );
   };
   const connectWirelessProjector = () => {
     publisher.current?.publish(snapshot);
     publisher.current?.startWireless().then(
-      () => setStatus('Proiettore Wi-Fi collegato.'),
+      () => setStatus(italian('Proiettore Wi-Fi collegato.')),
       (error: unknown) =>
         setStatus(
-          error instanceof Error && error.message ? error.message : 'Collegamento Wi-Fi non riuscito.',
+          error instanceof Error && error.message ? error.message : italian('Collegamento Wi-Fi non riuscito.'),
         ),
     );
   };

@@ -7,6 +7,7 @@
  *   media.toggle(!media.camera, media.microphone);
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { italian } from '../../i18n';
 import { isMediaAllowedByApp, MEDIA_PERMISSIONS_EVENT, stopMediaStream } from '../../online';
 import type { TeachingProjectionPublisher } from '../../teaching';
 
@@ -61,7 +62,7 @@ export function useTeacherMedia(
       (wantCamera && !isMediaAllowedByApp('camera')) ||
       (wantMicrophone && !isMediaAllowedByApp('microphone'))
     ) {
-      setStatus('Consenti microfono e videocamera nelle impostazioni dell’app.');
+      setStatus(italian('Consenti microfono e videocamera nelle impostazioni dell’app.'));
       return;
     }
     const mine = ++generation.current;
@@ -69,11 +70,11 @@ export function useTeacherMedia(
       replace(null);
       setCamera(false);
       setMicrophone(false);
-      setStatus('Camera e microfono disattivati.');
+      setStatus(italian('Camera e microfono disattivati.'));
       return;
     }
     if (!capture) {
-      setStatus('Camera e microfono non sono disponibili su questo dispositivo.');
+      setStatus(italian('Camera e microfono non sono disponibili su questo dispositivo.'));
       return;
     }
     setBusy(true);
@@ -92,13 +93,13 @@ export function useTeacherMedia(
         replace(captured);
         setCamera(wantCamera);
         setMicrophone(wantMicrophone);
-        setStatus('Diretta aggiornata. Audio e video non vengono registrati.');
+        setStatus(italian('Diretta aggiornata. Audio e video non vengono registrati.'));
         setBusy(false);
       },
       () => {
         if (generation.current !== mine) return;
         setStatus(
-          'Non è stato possibile accedere a camera o microfono. Controlla i permessi del dispositivo.',
+          italian('Non è stato possibile accedere a camera o microfono. Controlla i permessi del dispositivo.'),
         );
         setBusy(false);
       },

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import type { Deal, PracticeHandRequest, Seat, Vulnerability } from '../../game';
-import { seatName, seatOrSideLetters, useLanguage } from '../../i18n';
+import { italian, seatName, seatOrSideLetters, useLanguage } from '../../i18n';
 import {
   federationBoardDeal,
   federationSuits,
@@ -180,7 +180,7 @@ function useRoomResults(props: FederationBoardDetailProps) {
         setState({
           results: null,
           loading: false,
-          error: (error instanceof Error && error.message) || 'Risultati della sala non disponibili.',
+          error: (error instanceof Error && error.message) || italian('Risultati della sala non disponibili.'),
         }),
     );
     return () => {
@@ -276,7 +276,16 @@ export function FederationBoardDetail(props: FederationBoardDetailProps) {
           </p>
         ) : rows.length > 0 ? (
           <table>
-            <FederationTableHead labels={['Contratto', 'Ris.', 'Gioca', 'Punti', '%', 'Freq.']} />
+            <FederationTableHead
+              labels={[
+                italian('Contratto'),
+                italian('Ris.'),
+                italian('Gioca'),
+                italian('Punti'),
+                '%',
+                italian('Freq.'),
+              ]}
+            />
             <tbody>
               {rows.map((row, index) => {
                 const parts = splitContractResult(row.contract);

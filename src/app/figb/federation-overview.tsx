@@ -3,7 +3,7 @@
  * tournaments played and the tournaments of the chosen day.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import {
   addMonths,
   calendarDays,
@@ -103,7 +103,7 @@ export function FederationTournamentRow({
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
       >
-        {simultaneousTitle(tournament.title)}
+        {simultaneousTitle(tournament.title, translateText)}
       </span>
       <span className="federation-row-meta qv-role-help">
         {organizer && <span className="federation-row-organizer">{organizer}</span>}
@@ -237,7 +237,7 @@ export function FederationCalendar({
 
   const range = calendarMonthRange(rows);
   const shown = monthIndex(month);
-  const days = calendarDays(month, rows);
+  const days = calendarDays(month, rows, translateText);
   const dayRows = chosen ? rows.filter((row) => row.date === chosen) : [];
   const move = (by: number) => {
     setMonth(addMonths(month, by));
@@ -343,7 +343,7 @@ export function FederationOverview({
       .loadFigbTournamentHistory(true)
       .then(
         (answer) => current && setHistory(answer),
-        (error: unknown) => current && setMessage(messageOf(error, 'Storico MyFIGB non disponibile.')),
+        (error: unknown) => current && setMessage(messageOf(error, italian('Storico MyFIGB non disponibile.'))),
       )
       .finally(() => current && setBusy(false));
     return () => {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PracticeHandRequest } from '../../game';
-import { seatOrSideLetters, useLanguage } from '../../i18n';
+import { italian, seatOrSideLetters, useLanguage } from '../../i18n';
 import {
   boardDetail,
   curriculumEntry,
@@ -49,7 +49,7 @@ function Summary({ event }: { event: FederationEvent }) {
         {translateText(event.kind === 'tournament' ? 'TORNEO FIGB' : 'SIMULTANEO FIGB')}
       </span>
       <span className="qv-role-help">{event.date || '-'}</span>
-      <strong className="qv-role-item-title">{simultaneousTitle(event.title ?? '')}</strong>
+      <strong className="qv-role-item-title">{simultaneousTitle(event.title ?? '', translateText)}</strong>
       <span className="qv-role-body">{translateText(partnerLabel(event))}</span>
     </header>
   );
@@ -68,7 +68,7 @@ function StandingsTable({
     <div className="federation-standings-group">
       {section && <h4 className="qv-role-group-title">{seatOrSideLetters(language, section)}</h4>}
       <table>
-        <FederationTableHead labels={['Pos.', 'Coppia', 'Ris.', 'Punti']} />
+        <FederationTableHead labels={[italian('Pos.'), italian('Coppia'), italian('Ris.'), italian('Punti')]} />
         <tbody>
           {rows.map((row, index) => (
             <tr
@@ -292,7 +292,7 @@ export function FederationTournamentView(props: FederationTournamentViewProps) {
               : ''}
           </h2>
           <p className="qv-role-help">
-            {simultaneousTitle(event.title ?? '')} · {event.date}
+            {simultaneousTitle(event.title ?? '', translateText)} · {event.date}
           </p>
           <FederationBoardDetail
             language={language}
@@ -321,10 +321,10 @@ export function FederationTournamentView(props: FederationTournamentViewProps) {
           <dl className="federation-member-line" aria-label={translateText('Il tuo risultato nel torneo')}>
             {(
               [
-                ['Risultato', line.result],
-                ['Punti', line.points],
-                ['Locale', line.local],
-                ['Nazionale', line.national],
+                [italian('Risultato'), line.result],
+                [italian('Punti'), line.points],
+                [italian('Locale'), line.local],
+                [italian('Nazionale'), line.national],
               ] as const
             ).map(([label, value]) => (
               <div key={label}>

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PracticeHandRequest } from '../../game';
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import {
   AccountRequiredError,
   isTodayTournament,
@@ -31,8 +31,9 @@ export interface FederationTournamentsPageProps {
 }
 
 function snapshotError(error: unknown): string {
-  if (error instanceof AccountRequiredError) return 'Accedi a Quorvane per consultare i tuoi tornei FIGB.';
-  return (error instanceof Error && error.message) || 'Profilo FIGB non disponibile.';
+  if (error instanceof AccountRequiredError)
+    return italian('Accedi a Quorvane per consultare i tuoi tornei FIGB.');
+  return (error instanceof Error && error.message) || italian('Profilo FIGB non disponibile.');
 }
 
 export function FederationTournamentsPage(props: FederationTournamentsPageProps) {
@@ -154,7 +155,7 @@ export function FederationTournamentsPage(props: FederationTournamentsPageProps)
           <span className="qv-role-label">QUORVANE</span>
           <h1 className="qv-role-page-title">FIGB</h1>
           <span className="qv-role-help">
-            {opened ? simultaneousTitle(opened.title) : translateText('Tornei FIGB')}
+            {opened ? simultaneousTitle(opened.title, translateText) : translateText('Tornei FIGB')}
           </span>
         </div>
         <button

@@ -4,6 +4,7 @@
  * the event changes.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { italian } from '../../i18n';
 import {
   liveAnswerForMode,
   mergeFigbLiveData,
@@ -49,7 +50,9 @@ export function useFederationLive(
       if (!silent) {
         setLoading(true);
         setError('');
-        setStatus(mode === 'live' ? 'Cerco il torneo in corso.' : 'Carico il risultato storico.');
+        setStatus(
+          mode === 'live' ? italian('Cerco il torneo in corso.') : italian('Carico il risultato storico.'),
+        );
       }
       client.loadFigbLiveTournament(undefined, false, initialEvent).then(
         (answer) => {
@@ -63,7 +66,7 @@ export function useFederationLive(
         },
         (failure: unknown) => {
           if (!mounted.current || silent) return;
-          const message = messageOf(failure, 'Situazione FIGB non disponibile.');
+          const message = messageOf(failure, italian('Situazione FIGB non disponibile.'));
           setError(message);
           setStatus(message);
           setLoading(false);
@@ -111,7 +114,7 @@ export function useNationalStandings(client: SocialClient, event: FederationEven
         },
         (failure: unknown) => {
           if (!isCurrent()) return;
-          setError(messageOf(failure, 'Classifica nazionale FIGB non disponibile.'));
+          setError(messageOf(failure, italian('Classifica nazionale FIGB non disponibile.')));
           setLoading(false);
         },
       );

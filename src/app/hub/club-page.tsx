@@ -82,7 +82,7 @@ function DirectorTools({ club, clubs, busy }: { club: Club; clubs: HubClubs; bus
             if (!file) return;
             void clubs.runClubAction(
               (client) => client.importClubPbn(club.id, importEventId(club), file),
-              'Distribuzioni PBN validate e custodite per il direttore.',
+              italian('Distribuzioni PBN validate e custodite per il direttore.'),
             );
           }}
         />
@@ -153,7 +153,7 @@ function DirectorConsole(props: {
     if ('message' in answer) return setStatus(answer.message);
     void run(
       (client) => client.penalizeClubTournamentEntry(tournamentId, entryId, answer.points, answer.reason),
-      'Penalità applicata e classifica ricalcolata.',
+      italian('Penalità applicata e classifica ricalcolata.'),
     );
   };
   const correct = (tableId: string, boardNumber: number, current: number) => {
@@ -166,7 +166,7 @@ function DirectorConsole(props: {
     if ('message' in answer) return setStatus(answer.message);
     void run(
       (client) => client.adjustClubTournamentResult(tableId, boardNumber, answer.score, answer.reason),
-      'Risultato corretto, classifica e verbale aggiornati.',
+      italian('Risultato corretto, classifica e verbale aggiornati.'),
     );
   };
   const exportCsv = async () => {
@@ -177,9 +177,9 @@ function DirectorConsole(props: {
     try {
       const exported = await client.exportClubStandings(club.id, clubs.season);
       downloadCsv(exported.fileName, exported.payload);
-      setStatus('Esportazione CSV generata e registrata.');
+      setStatus(italian('Esportazione CSV generata e registrata.'));
     } catch (error) {
-      setStatus(failureMessage(error, 'Esportazione non riuscita.'));
+      setStatus(failureMessage(error, italian('Esportazione non riuscita.')));
     } finally {
       clubs.setBusy(false);
     }
@@ -213,7 +213,7 @@ function DirectorConsole(props: {
                     if (tournamentId)
                       void run(
                         (client) => client.assignClubPbn(tournamentId, entry.id),
-                        'Distribuzioni PBN assegnate alle mani del torneo.',
+                        italian('Distribuzioni PBN assegnate alle mani del torneo.'),
                       );
                   }}
                 >
@@ -266,7 +266,7 @@ function DirectorConsole(props: {
                               incoming,
                               'Sostituzione autorizzata dal direttore',
                             ),
-                          'Sostituzione registrata nel verbale del torneo.',
+                          italian('Sostituzione registrata nel verbale del torneo.'),
                         );
                     }}
                   >
@@ -313,7 +313,7 @@ function DirectorConsole(props: {
             onClick={() =>
               void run(
                 (client) => client.refreshClubStandings(club.id, clubs.season),
-                'Classifica interna aggiornata.',
+                italian('Classifica interna aggiornata.'),
               )
             }
           >

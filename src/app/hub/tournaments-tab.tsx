@@ -204,7 +204,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
   const openControlRoom = async (tournamentId: string) => {
     const data = await state.guarded(
       () => client.loadBroadcastControlRoom(tournamentId),
-      'Regia non disponibile.',
+      italian('Regia non disponibile.'),
     );
     if (data) setRoom({ tournamentId, data });
   };
@@ -212,7 +212,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
   const openTimeline = async (broadcastId: string) => {
     const loaded = await state.guarded(
       () => client.loadBroadcastTimeline(broadcastId),
-      'Replay non disponibile.',
+      italian('Replay non disponibile.'),
     );
     if (loaded) setTimeline(loaded);
   };
@@ -239,7 +239,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                 last?.revision ?? 0,
                 comment,
               ),
-            'Commento non salvato.',
+            italian('Commento non salvato.'),
           )
           .then((next) => {
             if (!next) return;
@@ -335,7 +335,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                         FEATURED_DELAY_SECONDS,
                         reveal[tournament.id] ?? false,
                       ),
-                    `Tavolo ${tableNumber} in trasmissione con 2 minuti di ritardo.`,
+                    italian(`Tavolo ${tableNumber} in trasmissione con 2 minuti di ritardo.`),
                   )
                 }
                 onControlRoom={() => void openControlRoom(tournament.id)}
@@ -351,7 +351,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                     onAdvance={() =>
                       void state.run(
                         () => client.advanceTournamentBoard(tournament.id),
-                        'Board successivo aperto.',
+                        italian('Board successivo aperto.'),
                       )
                     }
                   />
@@ -384,8 +384,8 @@ export function TournamentsTab(props: TournamentsTabProps) {
                           tournamentId: tournament.id,
                           data: await client.loadBroadcastControlRoom(tournament.id),
                         });
-                        setStatus('Trasmissione conclusa e archivio conservato.');
-                      }, 'Chiusura non riuscita.')
+                        setStatus(italian('Trasmissione conclusa e archivio conservato.'));
+                      }, italian('Chiusura non riuscita.'))
                     }
                     onAppoint={(one, playerId) =>
                       void state.guarded(async () => {
@@ -394,8 +394,8 @@ export function TournamentsTab(props: TournamentsTabProps) {
                           tournamentId: tournament.id,
                           data: await client.loadBroadcastControlRoom(tournament.id),
                         });
-                        setStatus('Commentatore accreditato.');
-                      }, 'Nomina non riuscita.')
+                        setStatus(italian('Commentatore accreditato.'));
+                      }, italian('Nomina non riuscita.'))
                     }
                   />
                 )}

@@ -8,6 +8,7 @@
  */
 import type { Card, Contract, Deal, Rank, Seat, Strain, Suit, Vulnerability } from '../../game';
 import { makeCard } from '../../game';
+import { italian } from '../../i18n';
 
 export interface FederationHandText {
   readonly spades: string;
@@ -27,19 +28,19 @@ export interface FederationDeal {
 export type PerformanceKind = 'percentage' | 'imps';
 
 export const simDayNames: Readonly<Record<string, string>> = {
-  LUN: 'lunedì',
-  MAR: 'martedì',
-  MER: 'mercoledì',
-  GIO: 'giovedì',
-  VEN: 'venerdì',
-  SAB: 'sabato',
-  DOM: 'domenica',
+  LUN: italian('lunedì'),
+  MAR: italian('martedì'),
+  MER: italian('mercoledì'),
+  GIO: italian('giovedì'),
+  VEN: italian('venerdì'),
+  SAB: italian('sabato'),
+  DOM: italian('domenica'),
 };
 
 export const simPeriodNames: Readonly<Record<string, string>> = {
-  MAT: 'mattina',
-  POM: 'pomeriggio',
-  SER: 'sera',
+  MAT: italian('mattina'),
+  POM: italian('pomeriggio'),
+  SER: italian('sera'),
 };
 
 export interface FederationSuit {
@@ -61,8 +62,17 @@ const SIMULTANEOUS_TITLE = new RegExp(
   'i',
 );
 
-/** The readable title of a light simultaneous ("Simultaneo Light · venerdì sera"), else the title. */
-export function simultaneousTitle(title: string): string {
+/** Fills "{0}" and "{1}" of a translated template with the values (no other pattern is read). */
+function fillTemplate(template: string, values: readonly string[]): string {
+  return template.replace(/\{([01])\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
+}
+
+/**
+ * The readable title of a light simultaneous ("Simultaneo Light · venerdì sera"), else the title
+ * as it came. `translate` turns the Italian pieces into the interface language (a screen passes its
+ * text function); the federation's own titles are never translated.
+ */
+export function simultaneousTitle(title: string, translate: (text: string) => string = (text) => text): string {
   const text = title
     .trim()
     .replace(/[._/-]+/g, ' ')
@@ -71,8 +81,10 @@ export function simultaneousTitle(title: string): string {
   if (!match) return title;
   const day = match[1] ? simDayNames[match[1].toUpperCase()] : undefined;
   const period = match[2] ? simPeriodNames[match[2].toUpperCase()] : undefined;
-  const when = [day, period].filter(Boolean).join(' ');
-  return when ? `Simultaneo Light · ${when}` : 'Simultaneo Light';
+  if (day && period)
+    return fillTemplate(translate('Simultaneo Light · {0} {1}'), [translate(day), translate(period)]);
+  if (day) return fillTemplate(translate('Simultaneo Light · {0}'), [translate(day)]);
+  return translate('Simultaneo Light');
 }
 
 export function formatOptional(value: string | number | null | undefined, suffix = ''): string {

@@ -11,11 +11,12 @@ import type {
   FederationStanding,
   FigbLiveData,
 } from './records';
+import { italian } from '../../i18n';
 import { formatDecimal, formatPercent, formatRankOf, type FederationDeal } from './result-texts';
 
 export const federationViewTabs = [
-  { id: 'curriculum', label: 'Curriculum' },
-  { id: 'standings', label: 'Classifica' },
+  { id: 'curriculum', label: italian('Curriculum') },
+  { id: 'standings', label: italian('Classifica') },
 ] as const;
 
 export type FederationViewTab = 'curriculum' | 'standings' | 'boards';
@@ -34,7 +35,7 @@ export function partnerLabel(event: FederationEvent | null | undefined): string 
   if (partner) return partner[1]!.trim();
   const pair = event?.pair?.trim();
   if (pair && !HIDDEN_PAIRS.has(pair.toLowerCase())) return pair;
-  return 'Non indicato';
+  return italian('Non indicato');
 }
 
 /** More than one distinct pair of phase and session among the rounds. */
@@ -127,16 +128,21 @@ export function liveAnswerForMode(answer: FigbLiveData, mode: FederationViewMode
   return { ...answer, tournament: null, standings: [], curriculum: null };
 }
 
-export const CACHED_STATUS = 'Mostro i dati FIGB già acquisiti. Riproverò automaticamente il collegamento.';
-export const PARTIAL_STATUS = 'Aggiornamento parziale: i dati completi già acquisiti sono stati conservati.';
+export const CACHED_STATUS = italian(
+  'Mostro i dati FIGB già acquisiti. Riproverò automaticamente il collegamento.',
+);
+export const PARTIAL_STATUS = italian(
+  'Aggiornamento parziale: i dati completi già acquisiti sono stati conservati.',
+);
 
 export function statusAfterLoad(data: FigbLiveData, mode: FederationViewMode): string {
   if (data.dataStatus === 'cached') return CACHED_STATUS;
   if (data.dataStatus === 'partial') return PARTIAL_STATUS;
-  if (data.tournament) return mode === 'live' ? 'Situazione FIGB aggiornata.' : 'Risultato storico caricato.';
+  if (data.tournament)
+    return mode === 'live' ? italian('Situazione FIGB aggiornata.') : italian('Risultato storico caricato.');
   return mode === 'live'
-    ? 'Nessun torneo in corso rilevato.'
-    : 'Dati del torneo non ancora acquisiti. Riprova con una buona connessione.';
+    ? italian('Nessun torneo in corso rilevato.')
+    : italian('Dati del torneo non ancora acquisiti. Riprova con una buona connessione.');
 }
 
 /** Two events are the same for the view when date, simCode and title agree. */

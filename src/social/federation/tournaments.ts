@@ -5,15 +5,16 @@
  *
  *   const grid = calendarDays(monthStart(parseFederationDate('14/03/2026')), history.tournaments);
  */
+import { italian } from '../../i18n';
 import type { FederationLiveTournament, FederationTournament } from './records';
 import { formatPercent, formatPercentsInText } from './result-texts';
 
 export type FederationKind = 'simultaneous' | 'competition' | 'organizer';
 
 export const federationKinds: readonly { readonly kind: FederationKind; readonly label: string }[] = [
-  { kind: 'simultaneous', label: 'Simultaneo nazionale' },
-  { kind: 'competition', label: 'Competizione' },
-  { kind: 'organizer', label: 'Torneo organizzatore' },
+  { kind: 'simultaneous', label: italian('Simultaneo nazionale') },
+  { kind: 'competition', label: italian('Competizione') },
+  { kind: 'organizer', label: italian('Torneo organizzatore') },
 ];
 
 export const weekdayShortNames = ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'] as const;
@@ -41,13 +42,13 @@ export function federationTournamentKind(tournament: FederationTournament): Fede
 }
 
 export function federationTournamentLabel(tournament: FederationTournament): string {
-  if (tournament.kind === 'tournament') return 'Torneo FIGB';
+  if (tournament.kind === 'tournament') return italian('Torneo FIGB');
   const text = `${tournament.title} ${tournament.simCode ?? ''}`.toLowerCase();
-  if (text.includes('light') || text.startsWith('nl')) return 'Simultaneo Light';
-  if (text.includes('alliev')) return 'Simultaneo Allievi';
-  if (/gran\s*prix/.test(text)) return 'Gran Prix FIGB';
-  if (text.includes('nazional')) return 'Simultaneo Nazionale';
-  return 'Simultaneo FIGB';
+  if (text.includes('light') || text.startsWith('nl')) return italian('Simultaneo Light');
+  if (text.includes('alliev')) return italian('Simultaneo Allievi');
+  if (/gran\s*prix/.test(text)) return italian('Gran Prix FIGB');
+  if (text.includes('nazional')) return italian('Simultaneo Nazionale');
+  return italian('Simultaneo FIGB');
 }
 
 function foldTitle(title: string): string {
@@ -135,8 +136,8 @@ function dateValue(text: string): number {
 export interface LatestTournament {
   readonly row: FederationTournament;
   readonly isLive: boolean;
-  /** "In corso" while the live tournament is running and this is it, else "Ultimo". */
-  readonly badge: 'In corso' | 'Ultimo';
+  /** "In corso" while the live tournament is running and this is it, else "Ultimo" (Italian texts). */
+  readonly badge: string;
 }
 
 const isPartnerLocation = (location: string | null) => !location || /^in coppia con/i.test(location);
@@ -182,7 +183,7 @@ export function latestFederationTournament(
   const first = rows[0];
   if (!first) return null;
   const isLive = first.key === liveKey;
-  return { row: first.row, isLive, badge: isLive && running ? 'In corso' : 'Ultimo' };
+  return { row: first.row, isLive, badge: isLive && running ? italian('In corso') : italian('Ultimo') };
 }
 
 export interface CalendarDay {
@@ -195,8 +196,15 @@ export interface CalendarDay {
   readonly label: string;
 }
 
-/** The 42 days of the grid of a month, Monday first, each with the classes of its tournaments. */
-export function calendarDays(month: Date, rows: readonly FederationTournament[]): CalendarDay[] {
+/**
+ * The 42 days of the grid of a month, Monday first, each with the classes of its tournaments.
+ * `translate` turns the class labels of the days' spoken labels into the interface language.
+ */
+export function calendarDays(
+  month: Date,
+  rows: readonly FederationTournament[],
+  translate: (text: string) => string = (text) => text,
+): CalendarDay[] {
   const first = monthStart(month);
   const offset = (first.getDay() + 6) % 7;
   const byDate = new Map<string, FederationKind[]>();
@@ -216,7 +224,9 @@ export function calendarDays(month: Date, rows: readonly FederationTournament[])
       day: date.getDate(),
       outside: date.getMonth() !== first.getMonth(),
       kinds,
-      label: kinds.length ? `${text}: ${kinds.map(federationKindLabel).join(', ')}` : text,
+      label: kinds.length
+        ? `${text}: ${kinds.map((kind) => translate(federationKindLabel(kind))).join(', ')}`
+        : text,
     };
   });
 }
@@ -246,7 +256,7 @@ export function calendarMonthRange(
 export function federationPlace(location: string | null): string {
   const text = (location ?? '').trim();
   if (text === '' || /^in coppia con\b/i.test(text) || /^(?:figb|sala del torneo)$/i.test(text))
-    return 'Luogo non indicato';
+    return italian('Luogo non indicato');
   return text;
 }
 
@@ -254,5 +264,5 @@ export function federationPlace(location: string | null): string {
 export function federationRowResult(row: FederationTournament): string {
   if (row.resultLabel) return formatPercentsInText(row.resultLabel);
   if (row.rank !== null && row.rank !== 0) return `${row.rank}°`;
-  return 'Apri';
+  return italian('Apri');
 }

@@ -7,6 +7,7 @@
  *   publisher.publish(snapshot);
  *   publisher.openWindow();
  */
+import { italian } from '../../i18n';
 import {
   browserProjectionPlatform,
   type ChannelLike,
@@ -23,7 +24,7 @@ import {
   type TeachingMediaSignal,
 } from './projection';
 
-export const WIRELESS_UNSUPPORTED = 'La presentazione Wi-Fi non è supportata da questo browser.';
+export const WIRELESS_UNSUPPORTED = italian('La presentazione Wi-Fi non è supportata da questo browser.');
 /** A new projector window starts listening when it loads: the last snapshot goes out again then. */
 export const REPUBLISH_DELAY_MS = 350;
 

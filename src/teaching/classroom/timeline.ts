@@ -7,6 +7,7 @@
  *   if (next === timeline) return; // not legal now
  */
 import type { BySeat, Call, Deal, PbnDeal, SeatControlTest, TableState } from '../../game';
+import { italian } from '../../i18n';
 import {
   applyCall,
   callText,
@@ -44,10 +45,10 @@ export const DEFAULT_LESSON_PBN = [
   '[Deal "N:AKQJ.T98.765.432 T987.765.432.AKQ 6543.AKQ.JT9.765 2.J432.AKQ8.JT98"]',
 ].join('\n');
 
-export const DEALT_LABEL = 'Distribuzione a carte scoperte';
-export const PLAY_STARTED_LABEL = 'Inizio del gioco della carta';
-export const TRICK_COLLECTED_LABEL = 'Presa raccolta';
-export const HAND_COMPLETE_LABEL = 'Mano completata';
+export const DEALT_LABEL = italian('Distribuzione a carte scoperte');
+export const PLAY_STARTED_LABEL = italian('Inizio del gioco della carta');
+export const TRICK_COLLECTED_LABEL = italian('Presa raccolta');
+export const HAND_COMPLETE_LABEL = italian('Mano completata');
 
 export function newBoardTimeline(deal: Deal): BoardTimeline {
   return { frames: [createTableState(deal)], actionLabels: [DEALT_LABEL], step: 0 };
