@@ -162,6 +162,7 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Karten des Stichs'],
   ['Carte diritte', 'Gerade Karten'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Gerade Karten. Zur Anordnung im Bogen wechseln'],
+  ['Cattura non disponibile', 'Aufnahme nicht verfügbar'],
   ['Cerca', 'Suchen'],
   ['Chat condivisa del tavolo', 'Gemeinsamer Tisch-Chat'],
   ['Chat del tavolo', 'Tisch-Chat'],

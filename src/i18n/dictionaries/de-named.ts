@@ -5,7 +5,6 @@ export const DE_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1NT', '1SA'],
   ['Apertura', 'Eröffnung'],
   ['Asso', 'Ass'],
-  ['Coppia', 'Paar'],
   ['Dama', 'Dame'],
   ['EST', 'OST'],
   ['Minori', 'Unterfarben'],

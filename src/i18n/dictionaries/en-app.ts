@@ -154,6 +154,7 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Cards in the trick'],
   ['Carte diritte', 'Straight cards'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Straight cards. Switch to the arc layout'],
+  ['Cattura non disponibile', 'Capture unavailable'],
   ['Cerca', 'Search'],
   ['Chat condivisa del tavolo', 'Shared table chat'],
   ['Chat del tavolo', 'Table chat'],

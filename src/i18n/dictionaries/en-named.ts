@@ -41,10 +41,6 @@ export const EN_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ASD {0}', 'Club {0}'],
   ['AbortError', 'AbortError'],
   ['Aborted', 'Aborted'],
-  [
-    'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
-    'Sign in to Quorvane to see your FIGB tournaments.',
-  ],
   ['Accesso non disponibile.', 'Sign-in unavailable.'],
   ['Accordi alternativi.', 'Alternative agreements.'],
   ['AccountRequiredError', 'AccountRequiredError'],
@@ -83,7 +79,6 @@ export const EN_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['COMPLETATO', 'COMPLETED'],
   ['CONTATTA', 'CONTACT'],
   ['Close', 'Close'],
-  ['Coppia', 'Pair'],
   ['DDS', 'DDS'],
   ['DELETE', 'DELETE'],
   ['Dama', 'Queen'],

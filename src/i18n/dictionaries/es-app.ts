@@ -162,6 +162,7 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Cartas de la baza'],
   ['Carte diritte', 'Cartas rectas'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Cartas rectas. Pasar a la disposición en abanico'],
+  ['Cattura non disponibile', 'Captura no disponible'],
   ['Cerca', 'Buscar'],
   ['Chat condivisa del tavolo', 'Chat compartido de la mesa'],
   ['Chat del tavolo', 'Chat de la mesa'],

@@ -5,7 +5,6 @@ export const ES_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1NT', '1SA'],
   ['Apertura', 'Apertura'],
   ['Asso', 'As'],
-  ['Coppia', 'Pareja'],
   ['Dama', 'Dama'],
   ['EST', 'ESTE'],
   ['Minori', 'Menores'],

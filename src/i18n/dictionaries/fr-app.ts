@@ -162,6 +162,7 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Cartes du pli'],
   ['Carte diritte', 'Cartes droites'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Cartes droites. Passer à la disposition en éventail'],
+  ['Cattura non disponibile', 'Capture indisponible'],
   ['Cerca', 'Rechercher'],
   ['Chat condivisa del tavolo', 'Chat partagé de la table'],
   ['Chat del tavolo', 'Chat de la table'],

@@ -6,7 +6,6 @@ export const FR_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1NT', '1SA'],
   ['Apertura', 'Ouverture'],
   ['Asso', 'As'],
-  ['Coppia', 'Paire'],
   ['Dama', 'Dame'],
   ['EST', 'EST'],
   ['IMP e Mitchell', 'PIM et Mitchell'],

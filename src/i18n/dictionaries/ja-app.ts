@@ -151,6 +151,7 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'トリックのカード'],
   ['Carte diritte', '直線のカード'],
   ['Carte diritte. Passa alla disposizione ad arco', '直線のカード。扇形の配置に切り替え'],
+  ['Cattura non disponibile', 'キャプチャを利用できません'],
   ['Cerca', '検索'],
   ['Chat condivisa del tavolo', 'テーブルの共有チャット'],
   ['Chat del tavolo', 'テーブルチャット'],

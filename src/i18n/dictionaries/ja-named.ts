@@ -7,10 +7,6 @@ export const JA_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['2♣ / 2NT', '2♣ / 2NT'],
   ['AbortError', 'AbortError'],
   ['Aborted', 'Aborted'],
-  [
-    'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
-    'FIGB トーナメントを表示するには、Quorvane にログインします。',
-  ],
   ['Aggiungi Quorvane alla schermata Home', 'Quorvane をホーム画面に追加'],
   ['Android (APK)', 'アンドロイド(APK)'],
   ['Apertura', 'オープニング'],
@@ -18,7 +14,6 @@ export const JA_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Asso', 'エース'],
   ['Austria', 'オーストリア'],
   ['BEN', 'BEN'],
-  ['Coppia', 'ペア'],
   ['Dama', 'クイーン'],
   ['Google Play', 'Google Play'],
   ['Howell', 'ハウエル'],

@@ -154,6 +154,7 @@ export const NL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Kaarten in de slag'],
   ['Carte diritte', 'Rechte kaarten'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Rechte kaarten. Naar boogweergave'],
+  ['Cattura non disponibile', 'Opname niet beschikbaar'],
   ['Cerca', 'Zoeken'],
   ['Chat condivisa del tavolo', 'Gedeelde tafelchat'],
   ['Chat del tavolo', 'Tafelchat'],

@@ -37,10 +37,6 @@ export const NL_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ASD {0}', 'Club {0}'],
   ['AbortError', 'AbortError'],
   ['Aborted', 'Aborted'],
-  [
-    'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
-    'Log in bij Quorvane om uw FIGB-toernooien te bekijken.',
-  ],
   ['Accesso non disponibile.', 'Inloggen niet beschikbaar.'],
   ['Accordi alternativi.', 'Alternatieve afspraken.'],
   ['AccountRequiredError', 'AccountRequiredError'],
@@ -79,7 +75,6 @@ export const NL_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['COMPLETATO', 'Voltooid'],
   ['CONTATTA', 'CONTACT'],
   ['Close', 'Sluiten'],
-  ['Coppia', 'Paar'],
   ['DDS', 'DDS'],
   ['DELETE', 'DELETE'],
   ['Dama', 'Vrouw'],

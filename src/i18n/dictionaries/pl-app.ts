@@ -157,6 +157,7 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Karty w lewie'],
   ['Carte diritte', 'Karty proste'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Karty proste. Przełącz na układ w łuku'],
+  ['Cattura non disponibile', 'Przechwytywanie niedostępne'],
   ['Cerca', 'Szukaj'],
   ['Chat condivisa del tavolo', 'Wspólny czat stołu'],
   ['Chat del tavolo', 'Czat stołu'],

@@ -41,7 +41,6 @@ export const PL_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CALENDARIO', 'KALENDARZ'],
   ['COMMAND', 'KOMENDA'],
   ['CONTATTA', 'SKONTAKTUJ SIĘ'],
-  ['Coppia', 'Para'],
   ['DDS', 'DDS'],
   ['Dama', 'Dama'],
   ['EST', 'WSCHÓD'],

@@ -163,6 +163,7 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Cartas da vaza'],
   ['Carte diritte', 'Cartas retas'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Cartas retas. Mudar para a disposição em arco'],
+  ['Cattura non disponibile', 'Captura indisponível'],
   ['Cerca', 'Pesquisar'],
   ['Chat condivisa del tavolo', 'Chat compartilhado da mesa'],
   ['Chat del tavolo', 'Chat da mesa'],

@@ -14,7 +14,6 @@ export const PT_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Asso', 'Ás'],
   ['Azioni', 'Acções'],
   ['CALENDARIO', 'CALENDÁRIO'],
-  ['Coppia', 'Par'],
   ['Dama', 'Dama'],
   ['Minori', 'Menores'],
   ['Riattiva', 'Reactivar'],

@@ -154,6 +154,7 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Карты взятки'],
   ['Carte diritte', 'Карты в линию'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Карты в линию. Перейти к раскладке веером'],
+  ['Cattura non disponibile', 'Захват недоступен'],
   ['Cerca', 'Найти'],
   ['Chat condivisa del tavolo', 'Общий чат стола'],
   ['Chat del tavolo', 'Чат стола'],

@@ -37,10 +37,6 @@ export const RU_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ASD {0}', 'Клуб {0}'],
   ['AbortError', 'AbortError'],
   ['Aborted', 'Aborted'],
-  [
-    'Accedi a Quorvane per consultare i tuoi tornei FIGB.',
-    'Войдите в Quorvane для просмотра ваших турниров FIGB.',
-  ],
   ['Accesso non disponibile.', 'Вход недоступен.'],
   ['Accordi alternativi.', 'Альтернативные договоренности.'],
   ['AccountRequiredError', 'AccountRequiredError'],
@@ -79,7 +75,6 @@ export const RU_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['COMPLETATO', 'ЗАВЕРШЕНО'],
   ['CONTATTA', 'СВЯЗАТЬСЯ'],
   ['Close', 'Закрыть'],
-  ['Coppia', 'Пара'],
   ['DDS', 'DDS'],
   ['DELETE', 'DELETE'],
   ['Dama', 'Дама'],

@@ -154,6 +154,7 @@ export const TR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', 'Lövedeki kartlar'],
   ['Carte diritte', 'Düz kartlar'],
   ['Carte diritte. Passa alla disposizione ad arco', 'Düz kartlar. Yay dizilimine geç'],
+  ['Cattura non disponibile', 'Yakalama kullanılamıyor'],
   ['Cerca', 'Ara'],
   ['Chat condivisa del tavolo', 'Ortak masa sohbeti'],
   ['Chat del tavolo', 'Masa sohbeti'],

@@ -136,6 +136,7 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Carte della presa', '这一墩的牌'],
   ['Carte diritte', '直线排列的牌'],
   ['Carte diritte. Passa alla disposizione ad arco', '直线排列的牌。切换到扇形排列'],
+  ['Cattura non disponibile', '无法采集'],
   ['Cerca', '搜索'],
   ['Chat condivisa del tavolo', '牌桌共享聊天'],
   ['Chat del tavolo', '牌桌聊天'],
