@@ -1,4 +1,5 @@
 import { classifyVugraphEvent } from '../game';
+import { translateText } from '../i18n';
 import type { VugraphMatchInfo } from './index-tables';
 import {
   foldSearchText,
@@ -108,6 +109,31 @@ describe('segment labels', () => {
       'Untitled segment',
     ].map((code) => [code, code] as const),
   ])('vugraphSegmentLabel(%j) = %j', (code, label) => expect(vugraphSegmentLabel(code)).toBe(label));
+});
+
+describe('labels in another language', () => {
+  // One template per kind of code: the numbers fill the translated template, so no filled label is a key.
+  it.each<readonly [string, string, string]>([
+    ['en', 'MIXED-QF_1_4', 'Mixed · Quarterfinal · segment 1 of 4'],
+    ['en', 'Final 4 of 4', 'Final · segment 4 of 4'],
+    ['en', 'R01_11', 'Round 1 of 11'],
+    ['en', 'RR_12_23', 'Round robin · round 12 of 23'],
+    ['en', 'SEGMENT 1_4', 'Segment 1 of 4'],
+    ['en', 'Incontro', 'Match'],
+    ['pl', 'R10_11', 'Runda 10 z 11'],
+    ['zh', 'RR_3_9', '循环赛 · 第3轮，共9轮'],
+    ['en', 'Round 2 of 4', 'Round 2 of 4'],
+  ])('in %s, vugraphSegmentLabel(%j) = %j', (language, code, label) =>
+    expect(vugraphSegmentLabel(code, (text) => translateText(language, text))).toBe(label),
+  );
+
+  it.each<readonly [string, string, string]>([
+    ['en', 'BBO1-2026EYTC-Riga-U21', 'European Youth Team Championships 2026 · Riga · Under 21'],
+    ['de', 'BBO3-2025WBS-WROCLAW', 'World Bridge Series 2025 · Wroclaw'],
+    ['en', 'Grand Prix of Poland - SF', 'Grand Prix of Poland · SF'],
+  ])('in %s, vugraphEventLabel(%j) = %j', (language, code, label) =>
+    expect(vugraphEventLabel(code, (text) => translateText(language, text))).toBe(label),
+  );
 });
 
 describe('teams line and board range', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { LanguageProvider } from '../../i18n';
+import { LANGUAGE_STORAGE_KEY, LanguageProvider } from '../../i18n';
 import type { FederationTournament, FigbLiveData, SocialClient } from '../../social';
 import { formatFederationDate } from '../../social';
 import { FederationCalendar, FederationTournamentRow } from './federation-overview';
@@ -258,6 +258,22 @@ describe('the tournament view', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Classifica' }));
     screen.getByText('La classifica del torneo non è ancora stata acquisita.');
     screen.getByText('7° / -');
+  });
+
+  it('shows its title, status, labels and columns in the chosen language', async () => {
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+    try {
+      view(client(() => Promise.resolve(answer())));
+      await screen.findByText('FIGB standings updated.');
+      screen.getByRole('button', { name: 'Record' });
+      screen.getAllByText('Light simultaneous');
+      fireEvent.click(screen.getByRole('button', { name: 'Ranking' }));
+      screen.getByText('Local');
+      fireEvent.click(screen.getByRole('button', { name: /^FEDERATION/ }));
+      await screen.findByText('FIGB national ranking unavailable.');
+    } finally {
+      localStorage.removeItem(LANGUAGE_STORAGE_KEY);
+    }
   });
 
   it('offers a new attempt after a failed first load', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translateText } from '../../i18n';
 import {
   federationBoardDeal,
   federationHandCards,
@@ -37,6 +38,21 @@ describe('simultaneous titles', () => {
   ])('%j reads %j', (title, expected) => {
     expect(simultaneousTitle(title)).toBe(expected);
   });
+
+  it.each([
+    ['en', 'SIM LI', 'Light simultaneous'],
+    ['en', 'SIM/LI-VEN', 'Light simultaneous · Friday'],
+    ['en', 'SIM LI VEN SER', 'Light simultaneous · Friday evening'],
+    ['es', 'SIM LI DOM MAT', 'Simultáneo Light · domingo por la mañana'],
+    ['nl', 'SIM LI VEN SER', 'Light-simultaan · vrijdagavond'],
+    ['ja', 'SIM LI GIO POM', 'ライト同時開催 · 木曜日の午後'],
+    ['en', 'Torneo di Natale', 'Torneo di Natale'],
+  ])(
+    'in %s, %j reads %j: day and period are translated before they fill the template',
+    (language, title, expected) => {
+      expect(simultaneousTitle(title, (text) => translateText(language, text))).toBe(expected);
+    },
+  );
 });
 
 describe('numbers', () => {

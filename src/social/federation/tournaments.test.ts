@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translateText } from '../../i18n';
 import type { FederationLiveTournament, FederationTournament } from './records';
 import {
   addMonths,
@@ -175,6 +176,15 @@ describe('dates and the calendar', () => {
       label: '24/02/2026: Competizione, Simultaneo nazionale',
     });
     expect(days[6]).toMatchObject({ outside: false, kinds: [], label: '01/03/2026' });
+  });
+
+  it('speaks the classes of a day in the language of the text function it is given', () => {
+    const days = calendarDays(
+      new Date(2026, 2, 1, 12),
+      [row({ date: '24/02/2026', title: 'Campionato', kind: 'tournament' }), row({ date: '24/02/2026' })],
+      (text) => translateText('en', text),
+    );
+    expect(days[1]!.label).toBe('24/02/2026: Competition, National simultaneous');
   });
 
   it('opens on the latest row and spans the months from the oldest one to now', () => {
