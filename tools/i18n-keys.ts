@@ -68,7 +68,8 @@ export const PROSE_SOURCES: readonly string[] = [
 const GAME_CODES = new Set(['None', 'Both']);
 
 /** A code, id, key or class name rather than prose: one token without blanks that is not a word. */
-const CODE_LIKE = /^(?:[\p{Ll}\d]+(?:[_.:/-][\p{L}\d]+)*|[\p{Lu}\d_]+|[\p{Ll}][\p{L}\d]*|[\p{L}\d]*_[\p{L}\d_]*)$/u;
+const CODE_LIKE =
+  /^(?:[\p{Ll}\d]+(?:[_.:/-][\p{L}\d]+)*|[\p{Lu}\d_]+|[\p{Ll}][\p{L}\d]*|[\p{L}\d]*_[\p{L}\d_]*)$/u;
 
 /** Whether a literal of a prose module is text a reader sees: it has a word, and is no code. */
 export function readsAsProse(text: string): boolean {
@@ -81,7 +82,11 @@ export function readsAsProse(text: string): boolean {
 function holdsNoText(node: ts.Node): boolean {
   const parent = node.parent;
   if (!parent) return true;
-  if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent) || ts.isExternalModuleReference(parent))
+  if (
+    ts.isImportDeclaration(parent) ||
+    ts.isExportDeclaration(parent) ||
+    ts.isExternalModuleReference(parent)
+  )
     return true;
   if (ts.isLiteralTypeNode(parent) || ts.isCaseClause(parent)) return true;
   if (ts.isPropertyAssignment(parent) && parent.name === node) return true;
@@ -102,7 +107,11 @@ function holdsNoText(node: ts.Node): boolean {
 
 function scanProse(tree: ts.SourceFile, scan: Scan, placeOf: (node: ts.Node) => Place): void {
   const visit = (node: ts.Node): void => {
-    if (ts.isTemplateExpression(node) || ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    if (
+      ts.isTemplateExpression(node) ||
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node)
+    ) {
       const text = templateText(node);
       if (text !== undefined && !holdsNoText(node)) {
         const normal = normaliseSourceText(text);
