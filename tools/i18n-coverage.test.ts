@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   DICTIONARY_DE,
   DICTIONARY_EN,
@@ -12,6 +12,8 @@ import {
   DICTIONARY_JA,
   DICTIONARY_TR,
   DICTIONARY_NL,
+  LANGUAGE_CODES,
+  loadExplanationTexts,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -19,6 +21,9 @@ import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
 const keys = masterKeys(scanFolder(resolve('src')));
+
+// The explanation texts come in a chunk of their own, as in the app.
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadExplanationTexts)));
 
 describe.each<[string, TextDictionary]>([
   ['English', DICTIONARY_EN],

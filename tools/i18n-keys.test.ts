@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { KEYED_STRINGS_IT } from '../src/i18n';
-import { emptyScan, fileConstants, masterKeys, missingKeys, scanSource, unknownKeys } from './i18n-keys';
+import {
+  emptyScan,
+  fileConstants,
+  masterKeys,
+  missingKeys,
+  readsAsProse,
+  scanSource,
+  unknownKeys,
+} from './i18n-keys';
 import ts from 'typescript';
 
 const SOURCE = `
@@ -204,5 +212,48 @@ function other(heading: string) {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+  it('takes the prose of a module below the translation layer, and none of its codes', () => {
+    const source = `
+import { SEAT } from './seats';
+type Variant = 'three' | 'four';
+export class RobotRulesError extends Error {
+  constructor() { super('x'); this.name = 'RobotRulesError'; }
+}
+const TEXTS = { stayman: 'Stayman', weak: 'Apertura debole: {range}.' };
+export function answer(context: Context, variant: Variant, hcp: number) {
+  if (variant === 'three') return context.pass('VELMARO_STAYMAN_DECLINE', 'Minimo senza fit noto.');
+  switch (context.code) { case 'Stayman rule': return null; }
+  const vulnerability = context.vulnerability ?? 'None';
+  return context.bid(3, 'NT', 'OPEN_3NT', \`\${hcp} PO: conclude a 3SA.\`, TEXTS['jacoby_transfers']);
+}`;
+    const scan = emptyScan();
+    scanSource('bidding/stayman.ts', source, scan, undefined, true);
+    expect([...scan.prose.keys()].sort()).toEqual([
+      'Apertura debole: {range}.',
+      'Minimo senza fit noto.',
+      'Stayman',
+      '{0} PO: conclude a 3SA.',
+    ]);
+    expect(masterKeys(scan)).toContain('Minimo senza fit noto.');
+    const plain = emptyScan();
+    scanSource('app/panel.ts', source, plain);
+    expect(plain.prose.size).toBe(0);
+  });
+
+  it.each([
+    ['Stayman', true],
+    ['Roman Key Card 1430', true],
+    [', con Dama d’atout', true],
+    ['{0} richiede {1}.', true],
+    ['OPEN_1NT', false],
+    ['negative_doubles', false],
+    ['five-card-major', false],
+    ['hcpRange', false],
+    ['NT', false],
+    ['{0}{1}', false],
+    ['None', false],
+  ])('reads %j as prose: %s', (text, prose) => {
+    expect(readsAsProse(text)).toBe(prose);
   });
 });

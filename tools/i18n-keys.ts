@@ -17,7 +17,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { KEYED_STRINGS_IT, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
+import { KEYED_STRINGS_IT, loadExplanationTexts, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
 
 /** `translate` is how plain modules name the text function a screen hands them. */
 const TEXT_FUNCTIONS = new Set(['tx', 'translateText', 'translate']);
@@ -40,10 +40,97 @@ export interface Scan {
   readonly errors: Map<string, Place[]>;
   /** Calls whose text or key is not a literal. */
   readonly dynamic: Place[];
+  /** The prose of the modules below the translation layer (`PROSE_SOURCES`), in normal form. */
+  readonly prose: Map<string, Place[]>;
 }
 
 export function emptyScan(): Scan {
-  return { texts: new Map(), keys: new Map(), errors: new Map(), dynamic: [] };
+  return { texts: new Map(), keys: new Map(), errors: new Map(), dynamic: [], prose: new Map() };
+}
+
+/**
+ * Modules below the translation layer whose sentences the screens show translated: the bidding
+ * system's explanations of calls and its robots' reasons, the convention catalogue and the system
+ * cards' labels, the robots' card-play explanations. They cannot mark their texts, so every
+ * literal of theirs that reads as prose is a key. Paths are relative to the scanned folder.
+ */
+export const PROSE_SOURCES: readonly string[] = [
+  'bidding/',
+  'robot/system-play/explain-texts.ts',
+  // Developer texts: the self-play fault reports and the slam modules' names of their tests.
+  '!bidding/dispatch/self-play-faults.ts',
+  '!bidding/system/velmaro/slam-ledger.ts',
+  '!bidding/system/velmaro/slam-minimum.ts',
+  '!bidding/conventions/case-table.ts',
+];
+
+/** Values of the game's own codes that read like words. */
+const GAME_CODES = new Set(['None', 'Both']);
+
+/** A code, id, key or class name rather than prose: one token without blanks that is not a word. */
+const CODE_LIKE =
+  /^(?:[\p{Ll}\d]+(?:[_.:/-][\p{L}\d]+)*|[\p{Lu}\d_]+|[\p{Ll}][\p{L}\d]*|[\p{L}\d]*_[\p{L}\d_]*)$/u;
+
+/** Whether a literal of a prose module is text a reader sees: it has a word, and is no code. */
+export function readsAsProse(text: string): boolean {
+  const plain = text.replace(/\{\d+\}/g, ' ').trim();
+  if (!/\p{L}\p{Ll}/u.test(plain)) return false;
+  return /\s/u.test(plain) || (!CODE_LIKE.test(plain) && !GAME_CODES.has(plain));
+}
+
+/** A literal in a place that holds no shown text: a module path, a type, a key, a comparison. */
+function holdsNoText(node: ts.Node): boolean {
+  const parent = node.parent;
+  if (!parent) return true;
+  if (
+    ts.isImportDeclaration(parent) ||
+    ts.isExportDeclaration(parent) ||
+    ts.isExternalModuleReference(parent)
+  )
+    return true;
+  if (ts.isLiteralTypeNode(parent) || ts.isCaseClause(parent)) return true;
+  if (ts.isPropertyAssignment(parent) && parent.name === node) return true;
+  if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return true;
+  if (ts.isBinaryExpression(parent)) {
+    const operator = parent.operatorToken.kind;
+    // An error's class name, as `this.name = 'RobotRulesError'`.
+    if (operator === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(parent.left))
+      return parent.left.name.text === 'name';
+    return (
+      operator === ts.SyntaxKind.EqualsEqualsEqualsToken ||
+      operator === ts.SyntaxKind.ExclamationEqualsEqualsToken ||
+      operator === ts.SyntaxKind.InKeyword
+    );
+  }
+  return false;
+}
+
+function scanProse(tree: ts.SourceFile, scan: Scan, placeOf: (node: ts.Node) => Place): void {
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isTemplateExpression(node) ||
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node)
+    ) {
+      const text = templateText(node);
+      if (text !== undefined && !holdsNoText(node)) {
+        const normal = normaliseSourceText(text);
+        if (readsAsProse(normal)) add(scan.prose, normal, placeOf(node));
+      }
+      if (!ts.isTemplateExpression(node)) return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+}
+
+function isProseSource(file: string, root: string): boolean {
+  const path = relative(root, file).split('\\').join('/');
+  const matches = (source: string) => (source.endsWith('/') ? path.startsWith(source) : path === source);
+  return (
+    PROSE_SOURCES.some((source) => !source.startsWith('!') && matches(source)) &&
+    !PROSE_SOURCES.some((source) => source.startsWith('!') && matches(source.slice(1)))
+  );
 }
 
 function literalText(node: ts.Expression | undefined): string | undefined {
@@ -384,7 +471,13 @@ function argumentTexts(
  * Adds the translated texts and keys of one source file to the scan. `shared` holds the
  * constants of every scanned file, for the names this file imports.
  */
-export function scanSource(file: string, source: string, scan: Scan, shared?: SharedTexts): void {
+export function scanSource(
+  file: string,
+  source: string,
+  scan: Scan,
+  shared?: SharedTexts,
+  prose = false,
+): void {
   const tree = parse(file, source);
   const own = fileConstants(tree);
   const imported = importedNames(tree);
@@ -446,6 +539,7 @@ export function scanSource(file: string, source: string, scan: Scan, shared?: Sh
     ts.forEachChild(node, visit);
   };
   visit(tree);
+  if (prose) scanProse(tree, scan, placeOf);
 }
 
 function sourceFiles(folder: string): string[] {
@@ -461,6 +555,7 @@ export function scanFolder(folder: string): Scan {
   const files = sourceFiles(folder).map((file) => ({
     file: relative(process.cwd(), file),
     source: readFileSync(file, 'utf8'),
+    prose: isProseSource(file, folder),
   }));
   const constants = new Map<string, string[]>();
   const fields = new Map<string, Map<string, string[]>>();
@@ -479,7 +574,8 @@ export function scanFolder(folder: string): Scan {
     const exported = importedFiles(parse(file, source), file, known, undefined, 'export');
     if (exported.length > 0) reexports.set(file, exported);
   }
-  for (const { file, source } of files) scanSource(file, source, scan, { constants, fields, reexports });
+  for (const { file, source, prose } of files)
+    scanSource(file, source, scan, { constants, fields, reexports }, prose);
   return scan;
 }
 
@@ -490,7 +586,7 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * string (each is a dictionary key), without the empty text, sorted by UTF-16 code units.
  */
 export function masterKeys(scan: Scan): string[] {
-  const keys = new Set([...scan.texts.keys(), ...scan.errors.keys()]);
+  const keys = new Set([...scan.texts.keys(), ...scan.errors.keys(), ...scan.prose.keys()]);
   for (const italian of Object.values(KEYED_STRINGS_IT)) keys.add(italian);
   keys.delete('');
   return [...keys].sort(byCodeUnits);
@@ -536,7 +632,7 @@ function placesText(places: readonly Place[]): string {
   return places.length > 3 ? `${shown.join(', ')} and ${places.length - 3} more` : shown.join(', ');
 }
 
-function main(argv: readonly string[]): number {
+async function main(argv: readonly string[]): Promise<number> {
   const options = readOptions(argv);
   if (typeof options === 'string') {
     process.stderr.write(`i18n-keys: ${options}\n`);
@@ -554,11 +650,12 @@ function main(argv: readonly string[]): number {
 
   let listed = keys;
   if (options.check !== undefined) {
+    await loadExplanationTexts(options.check);
     listed = missingKeys(keys, TEXT_DICTIONARIES.get(options.check));
     report.push(`the "${options.check}" dictionary lacks ${listed.length} of ${keys.length} keys`);
   } else {
     report.push(
-      `${keys.length} keys (${scan.texts.size} texts passed to translation, ${scan.errors.size} error messages, the rest keyed strings)`,
+      `${keys.length} keys (${scan.texts.size} texts passed to translation, ${scan.errors.size} error messages, ${scan.prose.size} texts of the bidding and card-play explanations, the rest keyed strings)`,
     );
   }
   process.stdout.write(
@@ -569,5 +666,5 @@ function main(argv: readonly string[]): number {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  process.exitCode = main(process.argv.slice(2));
+  process.exitCode = await main(process.argv.slice(2));
 }

@@ -14,7 +14,7 @@ describe('the service worker script', () => {
 });
 
 describe('the offline list', () => {
-  it('keeps the build and public files but the index page, the worker, maps, the neural files and font slices', () => {
+  it('keeps the build and public files but the index page, the worker, maps, the neural files, font slices and explanation texts', () => {
     const names = offlineAssetNames([
       'assets/index-a.js',
       'assets/index-a.js.map',
@@ -32,6 +32,8 @@ describe('the offline list', () => {
       'assets/noto-sans-sc-4-400-normal-BX1sLk9q.woff2',
       'assets/noto-sans-jp-115-400-normal-Cm2aQ0xF.woff2',
       'assets/sans-sc-D3hQ8sLw.css',
+      'assets/fr-bidding-Cq7xZ2pA.js',
+      'assets/zh-bidding-0_aB-3Zk.js',
     ]);
     expect(names).toEqual([
       'assets/index-a.js',

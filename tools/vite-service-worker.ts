@@ -3,8 +3,9 @@
  * build. The worker is bundled from src/sw/sw.ts into one classic script (its cache name comes
  * from the app version it imports); the offline list names every file of the build and of public/
  * that the shell may need offline, leaving out the index page (precached by the worker itself),
- * the neural robot's runtime and models, which are large and cached on first use, and the slices
- * of the Chinese and Japanese faces, fetched (and then cached) only where a device lacks such fonts.
+ * the neural robot's runtime and models, which are large and cached on first use, the slices
+ * of the Chinese and Japanese faces, fetched (and then cached) only where a device lacks such fonts,
+ * and each language's explanation texts, fetched (and then cached) when the language is first used.
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -39,9 +40,11 @@ function publicFiles(folder: string): string[] {
 const NEURAL_CHUNK = /^assets\/ort[-.]/;
 /** A slice of the app's Chinese or Japanese face (src/app/fonts). */
 const SCRIPT_FONT_SLICE = /^assets\/noto-sans-(sc|jp)-.*\.woff2$/;
+/** One language's explanation texts (src/i18n/dictionaries/*-bidding.ts). */
+const EXPLANATION_TEXTS = /^assets\/[a-z]{2}-bidding-[\w-]+\.js$/;
 
-/** The offline list: build and public files but the index page, the worker, maps, the neural files
- *  and the font slices. */
+/** The offline list: build and public files but the index page, the worker, maps, the neural files,
+ *  the font slices and the languages' explanation texts. */
 export function offlineAssetNames(names: readonly string[]): string[] {
   const kept = names.filter(
     (name) =>
@@ -52,7 +55,8 @@ export function offlineAssetNames(names: readonly string[]): string[] {
       !name.startsWith('ort/') &&
       !name.startsWith('ben/') &&
       !NEURAL_CHUNK.test(name) &&
-      !SCRIPT_FONT_SLICE.test(name),
+      !SCRIPT_FONT_SLICE.test(name) &&
+      !EXPLANATION_TEXTS.test(name),
   );
   return [...new Set(kept)].sort();
 }

@@ -30,6 +30,7 @@ export {
   type TextDictionary,
 } from './dictionary';
 export { ENGLISH_OVERRIDES } from './english-overrides';
+export { addRun, loadExplanationTexts } from './explanation-texts';
 export { buildPatternList, placeholderPatternCache, type TranslationPattern } from './patterns';
 export {
   KEYED_STRING_OVERRIDES,

@@ -1,5 +1,6 @@
 /** The interface language of the whole app: held at the root, offered to every screen. */
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { loadExplanationTexts } from './explanation-texts';
 import { isLanguageCode, localeOf, readStoredLanguage, storeLanguage, type LanguageCode } from './languages';
 import { translateKey, translateText, type TranslationParams } from './translate';
 
@@ -35,10 +36,12 @@ export function languageValue(
 /**
  * Holds the interface language for everything inside it (the outermost element of the app):
  * starts from the stored choice, and after mounting and every change sets the document's
- * language to the locale and stores the code.
+ * language to the locale and stores the code. It fetches the language's explanation texts on its
+ * first use and offers new translation functions once they are in, so the screens show them.
  */
 export function LanguageProvider({ children }: { readonly children?: ReactNode }) {
   const [language, setCurrent] = useState<LanguageCode>(() => readStoredLanguage());
+  const [textsAdded, setTextsAdded] = useState(0);
   const setLanguage = useCallback((next: LanguageCode) => {
     if (isLanguageCode(next)) setCurrent(next);
   }, []);
@@ -48,7 +51,21 @@ export function LanguageProvider({ children }: { readonly children?: ReactNode }
     storeLanguage(language);
   }, [language]);
 
-  const value = useMemo(() => languageValue(language, setLanguage), [language, setLanguage]);
+  useEffect(() => {
+    let current = true;
+    void loadExplanationTexts(language).then((added) => {
+      if (added && current) setTextsAdded((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  const value = useMemo(
+    () => languageValue(language, setLanguage),
+    // A new value after the explanation texts arrive makes every screen translate again.
+    [language, setLanguage, textsAdded],
+  );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
