@@ -384,15 +384,15 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Apertura di 1NT: mano bilanciata, {0} punti onori secondo la carta di sistema.',
-    'Eröffnung 1SA: ausgeglichene Hand, {0} HCP laut Systemkarte.',
+    'Eröffnung 1SA: ausgeglichene Hand, {0} Figurenpunkte laut Systemkarte.',
   ],
   [
     'Apertura di 1♣ forte: artificiale e forzante, da 16 punti onori. Non promette lunghezza a fiori.',
-    'Eröffnung 1♣ stark: künstlich und forcierend, ab 16 HCP. Verspricht keine Treff-Länge.',
+    'Eröffnung 1♣ stark: künstlich und forcierend, ab 16 Figurenpunkten. Verspricht keine Treff-Länge.',
   ],
   [
     'Apertura di 2♣ forte: artificiale e forzante, normalmente da 22 punti onori. Non promette lunghezza a fiori.',
-    'Eröffnung 2♣ stark: künstlich und forcierend, normalerweise ab 22 HCP. Verspricht keine Treff-Länge.',
+    'Eröffnung 2♣ stark: künstlich und forcierend, normalerweise ab 22 Figurenpunkten. Verspricht keine Treff-Länge.',
   ],
   [
     'Apertura forte confermata; lo sviluppo dopo interferenza non è ancora definito in questo modulo.',
@@ -412,7 +412,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Apertura naturale: forza di apertura, normalmente da 12 punti onori, e almeno {0} carte nel colore.',
-    'Natürliche Eröffnung: Eröffnungsstärke, normalerweise ab 12 HCP, und mindestens {0} Karten in der Farbe.',
+    'Natürliche Eröffnung: Eröffnungsstärke, normalerweise ab 12 Figurenpunkten, und mindestens {0} Karten in der Farbe.',
   ],
   ['Aperture Velmaro', 'Velmaro-Eröffnungen'],
   [
@@ -1791,7 +1791,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro punitivo: {0} prese certe consecutive in atout impediscono lo slam avversario, indipendentemente dai punti onori.',
-    'Strafkontra: {0} sichere aufeinanderfolgende Trumpfstiche verhindern den gegnerischen Schlemm, unabhängig von den HCP.',
+    'Strafkontra: {0} sichere aufeinanderfolgende Trumpfstiche verhindern den gegnerischen Schlemm, unabhängig von den Figurenpunkten.',
   ],
   ['Contro responsivo', 'Responsives Kontra'],
   [
@@ -2558,7 +2558,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Due debole: normalmente sei carte nel colore e 6–10 punti onori.',
-    'Schwache Zwei: normalerweise sechs Karten in der Farbe und 6–10 HCP.',
+    'Schwache Zwei: normalerweise sechs Karten in der Farbe und 6–10 Figurenpunkte.',
   ],
   [
     'Due forte naturale Velmaro: sbilanciata da 20 punti, senza massimo; risposta obbligatoria.',
@@ -3440,7 +3440,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il rovescio indica forza supplementare, normalmente da 17 punti onori.',
-    'Der Revers zeigt zusätzliche Stärke, normalerweise ab 17 HCP.',
+    'Der Revers zeigt zusätzliche Stärke, normalerweise ab 17 Figurenpunkten.',
   ],
   [
     'Il salto a cinque in un colore laterale chiede le carte chiave escludendo quel colore.',
@@ -4493,7 +4493,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Massimo del due debole, 9–10 punti, con Asso oppure Re almeno secondo nel colore. Non mostra una quarta.',
-    'Maximum der schwachen Zwei, 9–10 Punkte, mit Ass oder mindestens zweitem König in der Farbe. Zeigt keine Viererlänge.',
+    'Maximum der schwachen Zwei, 9–10 Punkte, mit Ass oder König mindestens zu zweit in der Farbe. Zeigt keine Viererlänge.',
   ],
   [
     'Massimo del negativo con appoggio: distingue la mano costruttiva dal minimo.',
@@ -4976,7 +4976,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Passo iniziale nel sistema Velmaro: normalmente meno di 12 punti onori. Gli onori già giocati appartengono a questo totale; è un indizio probabilistico, non una certezza sulla mano nascosta.',
-    'Erster Pass im Velmaro-System: normalerweise weniger als 12 HCP. Schon gespielte Figuren gehören zu dieser Summe; ein Wahrscheinlichkeitshinweis, keine Gewissheit über die verdeckte Hand.',
+    'Erster Pass im Velmaro-System: normalerweise weniger als 12 Figurenpunkte. Schon gespielte Figuren gehören zu dieser Summe; ein Wahrscheinlichkeitshinweis, keine Gewissheit über die verdeckte Hand.',
   ],
   [
     'Passo nella difesa Dorvani–Kestrelli: conferma il contratto corrente; non aggiunge promesse di lunghezza.',
@@ -4984,7 +4984,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Passo prima di un’apertura: normalmente meno di 12 punti onori. È un indizio, non un limite certo: posizione e distribuzione possono motivare un Passo più forte.',
-    'Pass vor einer Eröffnung: normalerweise weniger als 12 HCP. Ein Hinweis, keine sichere Grenze: Position und Verteilung können einen stärkeren Pass begründen.',
+    'Pass vor einer Eröffnung: normalerweise weniger als 12 Figurenpunkte. Ein Hinweis, keine sichere Grenze: Position und Verteilung können einen stärkeren Pass begründen.',
   ],
   [
     'Passo sul 4SA quantitativo: declina l’invito a slam con il minimo della fascia già dichiarata.',
@@ -4996,7 +4996,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Passo sulla prima apertura naturale del compagno, senza interventi: normalmente meno di 6 punti onori. Può avere appoggio, ma forza insufficiente per mostrarlo.',
-    'Pass auf die erste natürliche Eröffnung des Partners ohne Gegenreizung: normalerweise weniger als 6 HCP. Kann Unterstützung haben, aber zu wenig Stärke, um sie zu zeigen.',
+    'Pass auf die erste natürliche Eröffnung des Partners ohne Gegenreizung: normalerweise weniger als 6 Figurenpunkte. Kann Unterstützung haben, aber zu wenig Stärke, um sie zu zeigen.',
   ],
   [
     'Passo sulla proposta naturale a SA dopo contro informativo: accetta il contratto o declina l’invito.',
@@ -5417,7 +5417,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Ridichiarazione naturale a {0}NT: mano bilanciata, normalmente {1} punti onori.',
-    'Natürliches Wiedergebot {0}SA: ausgeglichene Hand, normalerweise {1} HCP.',
+    'Natürliches Wiedergebot {0}SA: ausgeglichene Hand, normalerweise {1} Figurenpunkte.',
   ],
   [
     'Ridichiarazione naturale dopo il negativo: 1NT 16–18, 2NT 19–21, 3NT 22–24.',
@@ -5848,7 +5848,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta naturale a Senza Atout: normalmente {0} punti onori, senza promettere un colore lungo. Il mancato appoggio al colore del compagno favorisce mani con meno di {1} carte in quel colore, oppure troppo deboli per appoggiare.',
-    'Natürliche Sans-Atout-Antwort: normalerweise {0} HCP, ohne eine lange Farbe zu versprechen. Die fehlende Unterstützung für die Partnerfarbe spricht für Hände mit weniger als {1} Karten in dieser Farbe oder für zu schwache Hände, um zu heben.',
+    'Natürliche Sans-Atout-Antwort: normalerweise {0} Figurenpunkte, ohne eine lange Farbe zu versprechen. Die fehlende Unterstützung für die Partnerfarbe spricht für Hände mit weniger als {1} Karten in dieser Farbe oder für zu schwache Hände, um zu heben.',
   ],
   [
     'Risposta naturale al contro: {0} con fermo nel colore avversario.',
@@ -5865,7 +5865,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Risposta naturale debole nel nobile quinto.', 'Schwache natürliche Antwort in der Fünferoberfarbe.'],
   [
     'Risposta naturale in un nuovo colore: almeno {0} carte e normalmente da {1} punti onori.{2}',
-    'Natürliche Antwort in einer neuen Farbe: mindestens {0} Karten und normalerweise ab {1} HCP.{2}',
+    'Natürliche Antwort in einer neuen Farbe: mindestens {0} Karten und normalerweise ab {1} Figurenpunkten.{2}',
   ],
   [
     'Risposta naturale positiva: 8+ punti, colore almeno quinto, forzante a manche.',
@@ -5873,7 +5873,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta negativa a 1♣ forte: 0–7 punti onori, senza promettere lunghezza a quadri.',
-    'Negative Antwort auf 1♣ stark: 0–7 HCP, ohne Karo-Länge zu versprechen.',
+    'Negative Antwort auf 1♣ stark: 0–7 Figurenpunkte, ohne Karo-Länge zu versprechen.',
   ],
   [
     'Risposta negativa con entrambi i minori almeno quinti.',
@@ -7103,10 +7103,10 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['i 22 o più del compagno', 'die 22 oder mehr des Partners'],
   ['i {0}-{1} del compagno', 'die {0}-{1} des Partners'],
   ['il Re', 'dem König'],
-  ['invitante (circa 10–12 punti onori)', 'einladend (etwa 10–12 HCP)'],
+  ['invitante (circa 10–12 punti onori)', 'einladend (etwa 10–12 Figurenpunkte)'],
   ['la forchetta Asso–Donna', 'der Gabel Ass–Dame'],
   ['l’apertura del compagno, almeno 12', 'die Eröffnung des Partners, mindestens 12'],
-  ['minima (circa 6–9 punti onori)', 'minimal (etwa 6–9 HCP)'],
+  ['minima (circa 6–9 punti onori)', 'minimal (etwa 6–9 Figurenpunkte)'],
   ['nessun accordo aggiunto', 'keine zusätzliche Absprache'],
   ['nessuna aggiunta', 'keine Ergänzung'],
   ['preferenza diretta', 'direkte Präferenz'],
@@ -7356,7 +7356,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} HCP: wiederholt auf das forcierende Cuebid des Partners die Antwort in {1}.',
   ],
   ['{0} richiede {1}.', '{0} setzt {1} voraus.'],
-  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0} {1} HCP und {2} Karten Unterstützung.'],
+  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0} {1} Figurenpunkte und {2} Karten Unterstützung.'],
   [
     '{0}: le chiamate disponibili completano i gradini della variante selezionata.',
     '{0}: die verfügbaren Gebote vervollständigen die Stufen der gewählten Variante.',

@@ -25,7 +25,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['1SA di riapertura 9–13 bilanciati con fermo.', 'Balancing 1NT, 9–13 balanced with a stopper.'],
   [
     '1SA dopo intervento: proposta naturale non forzante, 8–10 bilanciati con fermo nel colore avversario.',
-    "1NT after an overcall: natural, non-forcing, 8–10 balanced with a stopper in the opponents' suit.",
+    '1NT after an overcall: natural, non-forcing, 8–10 balanced with a stopper in the opponents’ suit.',
   ],
   [
     '1SA naturale, 8–10 bilanciati con fermo nell’intervento: non forzante.',
@@ -196,7 +196,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['3♣ passa/correggi per il minore del 2NT Versace.', '3♣ pass or correct for the minor of Versace 2NT.'],
   [
     '3♣ ricerca la quinta nell’apertore; distingue anche le quarte e non promette Fiori.',
-    "3♣ looks for a five-card suit in opener's hand; also identifies four-card suits and does not promise Clubs.",
+    '3♣ looks for a five-card suit in opener’s hand; also identifies four-card suits and does not promise Clubs.',
   ],
   [
     '4SA quantitativo dopo una dichiarazione naturale a Senza Atout: invita a piccolo slam; il compagno passa con il minimo o accetta con valori superiori. Non è una richiesta di assi.',
@@ -265,13 +265,13 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Accetta l’invito Drury con extra.', 'Accepts the Drury invitation with extras.'],
   [
     'Accetta l’invito a SA con 12–14 punti, sul minimo operativo di 13 del compagno.',
-    "Accepts the notrump invitation with 12–14 points, facing partner's working minimum of 13.",
+    'Accepts the notrump invitation with 12–14 points, facing partner’s working minimum of 13.',
   ],
   ['Accetta l’invito a SA con 12–14 punti.', 'Accepts the notrump invitation with 12–14 points.'],
   ['Accetta l’invito a SA con 14+ punti.', 'Accepts the notrump invitation with 14+ points.'],
   [
     'Accetta l’invito a salto con almeno due carte nel nobile sesto e 8–11 punti: fit almeno 6–2. Il precedente 1SA non prometteva tre carte di appoggio.',
-    "Accepts the jump invitation with at least two cards in partner's six-card major and 8–11 points: a fit of at least 6–2. The earlier 1NT did not promise three-card support.",
+    'Accepts the jump invitation with at least two cards in partner’s six-card major and 8–11 points: a fit of at least 6–2. The earlier 1NT did not promise three-card support.',
   ],
   ['Accetta l’invito con 19 punti.', 'Accepts the invitation with 19 points.'],
   [
@@ -284,7 +284,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Accetta l’invito con extra rispetto al minimo della bicolore; soglia operativa da calibrare.',
-    "Accepts the invitation with extras over the two-suiter's minimum; working threshold still to be calibrated.",
+    'Accepts the invitation with extras over the two-suiter’s minimum; working threshold still to be calibrated.',
   ],
   ['Accetta l’invito con extra.', 'Accepts the invitation with extras.'],
   [
@@ -306,7 +306,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Accetta l’invito con valori e appoggio.', 'Accepts the invitation with values and support.'],
   [
     'Accetta l’invito dell’apertore minimo con almeno 13 punti.',
-    "Accepts the minimum opener's invitation with at least 13 points.",
+    'Accepts the minimum opener’s invitation with at least 13 points.',
   ],
   [
     'Accetta l’invito diretto con fit e valori aggiuntivi. Soglia operativa: 16 nel nobile, 18 nel minore.',
@@ -339,7 +339,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Accetta l’invito: la sesta del compagno trova il doppio e i valori bastano per proporre manche.',
-    "Accepts the invitation: partner's six-card suit finds a doubleton and the values are enough to propose game.",
+    'Accepts the invitation: partner’s six-card suit finds a doubleton and the values are enough to propose game.',
   ],
   [
     'Accordi competitivi del sistema base (Q01–Q12), attivi quando gli avversari intervengono o aprono.',
@@ -360,7 +360,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Anche la quinta del compagno non trova appoggio terzo; conclude a SA.',
-    "Partner's five-card suit finds no three-card support either; settles in notrump.",
+    'Partner’s five-card suit finds no three-card support either; settles in notrump.',
   ],
   [
     'Apertura Velmaro con D02: 12–19 punti, nobili quinti e Quadri quarte; fra minori 4–4 apre Quadri. Le bilanciate nella fascia SA selezionata aprono a SA.',
@@ -430,19 +430,19 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Appoggio al due debole con {0} PO.', 'Raise of the weak two with {0} HCP.'],
   [
     'Appoggio all’intervento a due del compagno con {0} PO e {1} carte.',
-    "Raise of partner's two-level overcall with {0} HCP and {1} cards.",
+    'Raise of partner’s two-level overcall with {0} HCP and {1} cards.',
   ],
   [
     'Appoggio almeno quarto al colore naturale della forte: completa la manche.',
-    "At least four-card support for the strong hand's natural suit: bids game.",
+    'At least four-card support for the strong hand’s natural suit: bids game.',
   ],
   [
     'Appoggio almeno quarto al colore naturale dell’apertore: conclude nel fit.',
-    "At least four-card support for opener's natural suit: settles in the fit.",
+    'At least four-card support for opener’s natural suit: settles in the fit.',
   ],
   [
     'Appoggio almeno quarto dopo contro forte: da 18 punti; la risposta iniziale del compagno poteva essere nulla.',
-    "At least four-card raise after a strong double: from 18 points; partner's first response could have been nothing.",
+    'At least four-card raise after a strong double: from 18 points; partner’s first response could have been nothing.',
   ],
   [
     'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout.',
@@ -455,11 +455,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Appoggio dell’apertore: normalmente almeno quattro carte nel colore del compagno.',
-    "Opener's raise: normally at least four cards in partner's suit.",
+    'Opener’s raise: normally at least four cards in partner’s suit.',
   ],
   [
     'Appoggio differito al colore di apertura del compagno: normalmente almeno {0} carte. Sostituisce il precedente indizio di appoggio non mostrato.',
-    "Delayed raise of partner's opening suit: normally at least {0} cards. Replaces the earlier inference that no support was held.",
+    'Delayed raise of partner’s opening suit: normally at least {0} cards. Replaces the earlier inference that no support was held.',
   ],
   [
     'Appoggio diretto debole al colore dell’intervento: 0–9 punti, basato sul numero delle atout note; non è un invito né una dichiarazione forzante.',
@@ -503,7 +503,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Appoggio naturale al colore del compagno. La forza necessaria dipende dal livello e dalla sequenza.',
-    "Natural raise of partner's suit. The strength needed depends on the level and the sequence.",
+    'Natural raise of partner’s suit. The strength needed depends on the level and the sequence.',
   ],
   [
     'Appoggio naturale nel minore dopo intervento, con valori per competere.',
@@ -560,7 +560,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Appoggio semplice a {0}, non forzante.', 'Simple raise to {0}, non-forcing.'],
   [
     'Appoggio spontaneo dell’apertore: fit almeno quarto; può avere il minimo.',
-    "Opener's free raise: at least a four-card fit; may be minimum.",
+    'Opener’s free raise: at least a four-card fit; may be minimum.',
   ],
   [
     'Appoggio terzo al primo nobile dopo il nuovo colore forzante.',
@@ -611,7 +611,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Bicolore forte 5–5: il minore dichiarato e il nobile opposto a quello del barrage; forzante a manche.',
-    "Strong 5–5 two-suiter: the minor bid and the major other than the preempt's; game forcing.",
+    'Strong 5–5 two-suiter: the minor bid and the major other than the preempt’s; game forcing.',
   ],
   [
     'Bilanciata 22–24 dopo la forte artificiale; gli sviluppi SA selezionati restano attivi.',
@@ -640,7 +640,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Bilanciata senza appoggio terzo; a 3SA accetta la manche sul minimo di 10 punti della domanda.',
-    "Balanced without three-card support; with 3NT accepts game facing the enquiry's minimum of 10 points.",
+    'Balanced without three-card support; with 3NT accepts game facing the enquiry’s minimum of 10 points.',
   ],
   [
     'Bilanciata senza forza da rovescio: ripete il nobile, senza promettere la sesta.',
@@ -681,7 +681,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: con almeno 17 punti gli 8–10 già mostrati bastano a proporre manche; il compagno ha fermato il seme avversario.',
-    "C03: with at least 17 points the 8–10 already shown are enough to propose game; partner has stopped the opponents' suit.",
+    'C03: with at least 17 points the 8–10 already shown are enough to propose game; partner has stopped the opponents’ suit.',
   ],
   [
     'C03: con almeno 7 completa la manche nel fit nobile trovato dopo il surcontro di rovescio.',
@@ -706,7 +706,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: conclude a manche di fronte al rovescio del compagno: almeno 7 a SA o nel nobile, almeno 9 nel minore.',
-    "C03: bids game facing partner's reverse: at least 7 in notrump or in the major, at least 9 in the minor.",
+    'C03: bids game facing partner’s reverse: at least 7 in notrump or in the major, at least 9 in the minor.',
   ],
   [
     'C03: conclude sulla manche concordata dopo il surcontro forte.',
@@ -754,11 +754,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: dopo il surcontro dell’apertore mostra la quarta nobile ancora disponibile.',
-    "C03: after opener's redouble shows the four-card major still available.",
+    'C03: after opener’s redouble shows the four-card major still available.',
   ],
   [
     'C03: dopo il surcontro dell’apertore ripete il colore almeno quinto.',
-    "C03: after opener's redouble repeats the suit of at least five cards.",
+    'C03: after opener’s redouble repeats the suit of at least five cards.',
   ],
   [
     'C03: dopo il surcontro di rovescio mostra la seconda quarta nobile.',
@@ -802,7 +802,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: mostra la quarta nobile dopo la descrizione del compagno.',
-    "C03: shows the four-card major after partner's description.",
+    'C03: shows the four-card major after partner’s description.',
   ],
   [
     'C03: mostra la seconda quarta nobile ancora disponibile dopo la fuga avversaria.',
@@ -810,7 +810,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: mostra una quarta nobile ancora disponibile, senza promettere il fermo avversario.',
-    "C03: shows a four-card major still available, without promising a stopper in the opponents' suit.",
+    'C03: shows a four-card major still available, without promising a stopper in the opponents’ suit.',
   ],
   [
     'C03: offre il fit dopo il surcontro forte; il compagno può fermarsi con 5–6 o scegliere manche da 7 nel nobile.',
@@ -826,7 +826,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: possiede il fermo avversario; propone 3SA da 7 punti, 2SA con 5–6, di fronte al rovescio.',
-    "C03: holds the stopper in the opponents' suit; proposes 3NT from 7 points, 2NT with 5–6, facing the reverse.",
+    'C03: holds the stopper in the opponents’ suit; proposes 3NT from 7 points, 2NT with 5–6, facing the reverse.',
   ],
   [
     'C03: preferenza al primo colore anche con due carte; non è un appoggio invitante.',
@@ -838,11 +838,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: preferenza anche seconda nel colore dell’apertore, senza promessa di fit ottavo.',
-    "C03: preference for opener's suit even with a doubleton, without promising an eight-card fit.",
+    'C03: preference for opener’s suit even with a doubleton, without promising an eight-card fit.',
   ],
   [
     'C03: propone manche a SA da 17 di fronte agli 8–10 e al fermo avversario già mostrati dal compagno.',
-    "C03: proposes game in notrump from 17 facing the 8–10 and the stopper in the opponents' suit partner has already shown.",
+    'C03: proposes game in notrump from 17 facing the 8–10 and the stopper in the opponents’ suit partner has already shown.',
   ],
   [
     'C03: proposta a SA di fronte al rovescio; due con 5–6, tre da 7. Non garantisce tutti i fermi.',
@@ -850,7 +850,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: proposta a SA dopo il surcontro forte, con fermo avversario; il rispondente mostra 5–6 a due, almeno 7 a tre.',
-    "C03: notrump proposal after the strong redouble, with a stopper in the opponents' suit; responder shows 5–6 at the two level, at least 7 at the three level.",
+    'C03: notrump proposal after the strong redouble, with a stopper in the opponents’ suit; responder shows 5–6 at the two level, at least 7 at the three level.',
   ],
   [
     'C03: ripete il colore almeno quinto dopo il surcontro forte.',
@@ -862,7 +862,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: rispetta la conclusione a SA del compagno, che conosce già il rovescio.',
-    "C03: respects partner's notrump sign-off; partner already knows about the reverse.",
+    'C03: respects partner’s notrump sign-off; partner already knows about the reverse.',
   ],
   [
     'C03: rispetta la manche proposta dall’apertore forte dopo la descrizione a SA.',
@@ -898,7 +898,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza fit mostra ora il fermo avversario a 2SA; la forza del rovescio era già nota.',
-    "C03: without a fit, now shows the stopper in the opponents' suit with 2NT; the reverse strength was already known.",
+    'C03: without a fit, now shows the stopper in the opponents’ suit with 2NT; the reverse strength was already known.',
   ],
   [
     'C03: senza fit nella quinta o nella seconda quarta propone SA; la forza del rovescio era già nota, nessun fermo automatico.',
@@ -910,7 +910,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza fit nobile né fermo dà preferenza anche seconda al colore dell’apertore; non promette un fit ottavo.',
-    "C03: with neither a major fit nor a stopper, gives preference to opener's suit even with a doubleton; does not promise an eight-card fit.",
+    'C03: with neither a major fit nor a stopper, gives preference to opener’s suit even with a doubleton; does not promise an eight-card fit.',
   ],
   [
     'C03: senza fit nobile né fermo, dà preferenza al primo colore; non promette un fit ottavo.',
@@ -922,7 +922,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza fit nobile propone SA possedendo il fermo avversario; due con 5–6, manche da 7.',
-    "C03: without a major fit, proposes notrump holding the stopper in the opponents' suit; two with 5–6, game from 7.",
+    'C03: without a major fit, proposes notrump holding the stopper in the opponents’ suit; two with 5–6, game from 7.',
   ],
   [
     'C03: senza fit nobile propone SA; due è invitante 11–12, tre è conclusivo da 13, con fermo nell’eventuale seme avversario.',
@@ -934,7 +934,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza fit nobile propone il parziale a SA con il fermo avversario; restano gli 8–10 punti già mostrati.',
-    "C03: without a major fit, proposes a notrump part score with the stopper in the opponents' suit; the 8–10 points already shown stand.",
+    'C03: without a major fit, proposes a notrump part score with the stopper in the opponents’ suit; the 8–10 points already shown stand.',
   ],
   [
     'C03: senza fit nobile, 2SA invita con 11–12 e 3SA propone manche da 13; con intervento naturale possiede il fermo.',
@@ -946,7 +946,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza fit né fermo avversario torna nel primo colore almeno quinto; non inventa una proposta a SA.',
-    "C03: with neither a fit nor a stopper in the opponents' suit, returns to the first suit of at least five cards; does not invent a notrump proposal.",
+    'C03: with neither a fit nor a stopper in the opponents’ suit, returns to the first suit of at least five cards; does not invent a notrump proposal.',
   ],
   [
     'C03: senza fit né fermo descrive la quarta nobile ancora disponibile.',
@@ -962,7 +962,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: senza quarta nobile descrive la bilanciata con fermo nel colore avversario.',
-    "C03: without a four-card major, describes the balanced hand with a stopper in the opponents' suit.",
+    'C03: without a four-card major, describes the balanced hand with a stopper in the opponents’ suit.',
   ],
   [
     'C03: senza quarta nobile né bilanciata con fermo, torna nel colore di apertura; non promette carte aggiuntive.',
@@ -986,11 +986,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: sul surcontro forte dell’apertore descrive la quinta nobile; non passa sulla richiesta di informazioni.',
-    "C03: over opener's strong redouble describes the five-card major; does not pass the request for information.",
+    'C03: over opener’s strong redouble describes the five-card major; does not pass the request for information.',
   ],
   [
     'C03: surcontro dell’apertore non in chiusura, mostra rovescio.',
-    "C03: opener's redouble, not in the passout seat, shows a reverse.",
+    'C03: opener’s redouble, not in the passout seat, shows a reverse.',
   ],
   [
     'C03: trovato il fit quarto nel secondo nobile; tre con 5–6, manche da 7.',
@@ -1006,11 +1006,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C03: trovato il fit, si ferma sulla descrizione dell’apertore; la precedente domanda non imponeva manche.',
-    "C03: fit found, stops on opener's description; the earlier enquiry did not force to game.",
+    'C03: fit found, stops on opener’s description; the earlier enquiry did not force to game.',
   ],
   [
     'C04: appoggio debole 0–9 basato sulle atout note; conta cinque carte minime del compagno e non inventa la sesta.',
-    "C04: weak raise 0–9 based on the known trumps; counts partner's minimum of five cards and does not invent a sixth.",
+    'C04: weak raise 0–9 based on the known trumps; counts partner’s minimum of five cards and does not invent a sixth.',
   ],
   [
     'C06/C08: con poco spazio, il primo gradino sotto tre in atout è un invito generico.',
@@ -1086,7 +1086,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: appoggio almeno terzo alla quinta naturale, senza fermo avversario; quattro con 12–15, cinque da 16.',
-    "C08: at least three-card support for the natural five-card suit, without a stopper in the opponents' suit; four with 12–15, five from 16.",
+    'C08: at least three-card support for the natural five-card suit, without a stopper in the opponents’ suit; four with 12–15, five from 16.',
   ],
   [
     'C08: bilanciata 15–16, invita sulla proposta naturale 1SA 8–10. Non è un nuovo appoggio artificiale.',
@@ -1118,11 +1118,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: con almeno 17 gli 8–10 già mostrati dal compagno bastano per proporre 3SA; il fermo avversario è nella sua mano.',
-    "C08: with at least 17, the 8–10 partner has already shown are enough to propose 3NT; the stopper in the opponents' suit is in partner's hand.",
+    'C08: with at least 17, the 8–10 partner has already shown are enough to propose 3NT; the stopper in the opponents’ suit is in partner’s hand.',
   ],
   [
     'C08: con almeno 17 sceglie 3SA di fronte agli 8–10 del compagno; il fermo avversario era già suo, non promette un secondo fermo nella propria mano.',
-    "C08: with at least 17 chooses 3NT facing partner's 8–10; the stopper in the opponents' suit was already partner's, it does not promise a second stopper in its own hand.",
+    'C08: with at least 17 chooses 3NT facing partner’s 8–10; the stopper in the opponents’ suit was already partner’s, it does not promise a second stopper in its own hand.',
   ],
   [
     'C08: con il massimo di 10 accetta l’invito naturale a 2SA.',
@@ -1146,7 +1146,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: il fermo avversario è nella mano del rispondente, che propone 3SA dopo la ripetizione del nobile.',
-    "C08: the stopper in the opponents' suit is in responder's hand, who proposes 3NT after the major is repeated.",
+    'C08: the stopper in the opponents’ suit is in responder’s hand, who proposes 3NT after the major is repeated.',
   ],
   [
     'C08: invito con 15–16 e almeno sei carte nel nobile; la risposta 1SA ha mostrato 8–10.',
@@ -1154,11 +1154,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: invito naturale a SA, 15–16 bilanciati sulla proposta 1SA 8–10 del compagno. Non è appoggio artificiale; il fermo è già stato mostrato dal rispondente.',
-    "C08: natural notrump invitation, 15–16 balanced over partner's natural 1NT response of 8–10. Not an artificial raise; responder has already shown the stopper.",
+    'C08: natural notrump invitation, 15–16 balanced over partner’s natural 1NT response of 8–10. Not an artificial raise; responder has already shown the stopper.',
   ],
   [
     'C08: invito naturale con 10 e fermi nei colori non dichiarati, dopo il secondo colore dell’apertore.',
-    "C08: natural invitation with 10 and stoppers in the unbid suits, after opener's second suit.",
+    'C08: natural invitation with 10 and stoppers in the unbid suits, after opener’s second suit.',
   ],
   [
     'C08: invito naturale nel minore con 10 e almeno quattro carte di appoggio.',
@@ -1206,11 +1206,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: propone 3SA con il fermo avversario prima di superare questo contratto con un appoggio nel minore.',
-    "C08: proposes 3NT with the stopper in the opponents' suit before bypassing that contract with a raise of the minor.",
+    'C08: proposes 3NT with the stopper in the opponents’ suit before bypassing that contract with a raise of the minor.',
   ],
   [
     'C08: propone 3SA con il fermo nel seme avversario. Il minore del rispondente è naturale; non promette una mano bilanciata.',
-    "C08: proposes 3NT with the stopper in the opponents' suit. Responder's minor is natural; does not promise a balanced hand.",
+    'C08: proposes 3NT with the stopper in the opponents’ suit. Responder’s minor is natural; does not promise a balanced hand.',
   ],
   [
     'C08: ripete il minore almeno sesto, senza fermo né fit terzo nel nobile. Proposta passabile.',
@@ -1222,7 +1222,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C08: ripete il nobile anche quinto dopo la risposta naturale al livello tre, senza fermo avversario né fit terzo nel minore.',
-    "C08: repeats the major, even a five-card one, after the natural response at the three level, with no stopper in the opponents' suit and no three-card support for the minor.",
+    'C08: repeats the major, even a five-card one, after the natural response at the three level, with no stopper in the opponents’ suit and no three-card support for the minor.',
   ],
   [
     'C08: rispetta il contratto scelto dopo la risposta naturale nel minore. Il nuovo colore richiedeva un seguito, non una salita senza fine.',
@@ -1298,7 +1298,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C11: mostra tre carte nel primo nobile del rispondente; il nuovo colore obbligava a descrivere ancora.',
-    "C11: shows three cards in responder's first major; the new suit required a further description.",
+    'C11: shows three cards in responder’s first major; the new suit required a further description.',
   ],
   [
     'C11: nuovo colore naturale almeno quarto e forza di manche. Non è una corta; chiede una nuova descrizione.',
@@ -1314,7 +1314,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'C12, esempio 59: con K-Q-10-9 nella lunga, il gradino del compagno individua l’Asso mancante. Senza corte, la fonte di prese rende ragionevole 3NT anche sotto la normale soglia in punti.',
-    "C12, example 59: with K-Q-10-9 in the long suit, partner's step locates the missing Ace. With no shortage, the source of tricks makes 3NT reasonable even below the usual point threshold.",
+    'C12, example 59: with K-Q-10-9 in the long suit, partner’s step locates the missing Ace. With no shortage, the source of tricks makes 3NT reasonable even below the usual point threshold.',
   ],
   [
     'C12: completa nel minore senza Asso, Re o Donna nel colore.',
@@ -1396,7 +1396,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Completa il fit 4–4 trovato dalla surlicita.', 'Completes the 4–4 fit found by the cue-bid.'],
   [
     'Completa la manche a SA dopo la proposta del rispondente, che era forzante.',
-    "Bids game in notrump after responder's proposal, which was forcing.",
+    'Bids game in notrump after responder’s proposal, which was forcing.',
   ],
   ['Completa la manche nel fit mostrato.', 'Bids game in the fit shown.'],
   [
@@ -1431,7 +1431,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Completa obbligatoriamente la transfer Texas, anche se la chiamata del compagno raggiunge il livello di manche.',
-    "Must complete the Texas transfer, even though partner's call reaches game level.",
+    'Must complete the Texas transfer, even though partner’s call reaches game level.',
   ],
   [
     'Completamento C12: nessuno dei tre onori maggiori nel minore trasferito.',
@@ -1475,7 +1475,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con almeno 13 accetta l’invito dell’apertore minimo nel fit quarto.',
-    "With at least 13 accepts the minimum opener's invitation in the four-card fit.",
+    'With at least 13 accepts the minimum opener’s invitation in the four-card fit.',
   ],
   [
     'Con almeno 13 conclude a 3SA di fronte alla descrizione minima.',
@@ -1499,7 +1499,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con almeno sette punti accetta l’invito del contro forte.',
-    "With at least seven points accepts the strong double's invitation.",
+    'With at least seven points accepts the strong double’s invitation.',
   ],
   [
     'Con apertura minima declina l’invito nel fit nobile.',
@@ -1544,7 +1544,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con il fermo proprio propone 3SA dopo la descrizione del contrante.',
-    "With its own stopper proposes 3NT after declarer's description.",
+    'With its own stopper proposes 3NT after declarer’s description.',
   ],
   ['Con il fermo può scegliere 3NT.', 'With a stopper it may choose 3NT.'],
   [
@@ -1566,7 +1566,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con il minore sesto del compagno e la bilanciata propone la manche a SA.',
-    "With partner's six-card minor and a balanced hand, proposes game in notrump.",
+    'With partner’s six-card minor and a balanced hand, proposes game in notrump.',
   ],
   [
     'Con il relais si mostrano le mani deboli con colore o la forza con fermo lento; i colori diretti a livello tre sono forzanti.',
@@ -1582,7 +1582,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con mano negativa del compagno non impone una manche.',
-    "Facing partner's negative hand it does not force to game.",
+    'Facing partner’s negative hand it does not force to game.',
   ],
   [
     'Con massimo e settima invita nel nobile raggiunto.',
@@ -1598,7 +1598,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Con sette Quadri e pochi punti può giocare 2♦ nonostante la corta dell’apertore.',
-    "With seven Diamonds and few points it may play 2♦ despite opener's shortage.",
+    'With seven Diamonds and few points it may play 2♦ despite opener’s shortage.',
   ],
   [
     'Conclude a manche nel fit; non prosegue con un controllo laterale mancante.',
@@ -1617,7 +1617,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Conclusione a 3SA nella sequenza già forzante a manche. La bilanciata del compagno può essere minima.',
-    "Settles in 3NT in a sequence already game forcing. Partner's balanced hand may be minimum.",
+    'Settles in 3NT in a sequence already game forcing. Partner’s balanced hand may be minimum.',
   ],
   ['Conclusione a manche con almeno sei atout.', 'Game bid with at least six trumps.'],
   [
@@ -1678,11 +1678,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro Sputnik del rispondente dopo l’intervento sul colore del compagno: mostra i colori non dichiarati da 6 punti.',
-    "Responder's Sputnik double after the overcall of partner's suit: shows the unbid suits from 6 points.",
+    'Responder’s Sputnik double after the overcall of partner’s suit: shows the unbid suits from 6 points.',
   ],
   [
     'Contro Versace a 1NT debole: con valori difensivi accetta il contro; la fuga del compagno è naturale.',
-    "Versace double of a weak 1NT: with defensive values, leaves the double in; partner's escape is natural.",
+    'Versace double of a weak 1NT: with defensive values, leaves the double in; partner’s escape is natural.',
   ],
   [
     'Contro Versace: contro 1NT forte, nobile quarto e minore quinto oppure monocolore nobile forte; contro 1NT debole, 13+ punti con tolleranza nei nobili vicino al minimo.',
@@ -1691,7 +1691,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Contro di appoggio', 'Support double'],
   [
     'Contro di appoggio: esattamente tre carte nel nobile del rispondente, non un contro punitivo.',
-    "Support double: exactly three cards in responder's major, not a penalty double.",
+    'Support double: exactly three cards in responder’s major, not a penalty double.',
   ],
   ['Contro di riapertura', 'Balancing double'],
   [
@@ -1719,7 +1719,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro informativo da 12 punti con al massimo due carte nel colore avversario; da 18 punti il contro precede ogni mano troppo forte per intervenire.',
-    "Takeout double from 12 points with at most two cards in the opponents' suit; from 18 points the double comes first with any hand too strong to overcall.",
+    'Takeout double from 12 points with at most two cards in the opponents’ suit; from 18 points the double comes first with any hand too strong to overcall.',
   ],
   [
     'Contro informativo: forza di apertura e disponibilità negli altri colori, oppure una mano da 18 punti troppo forte per l’intervento diretto. Il secondo caso non promette corta né appoggio in tutti gli altri semi.',
@@ -1727,12 +1727,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro informativo: normalmente forza di apertura, corta nel colore avversario e appoggio per gli altri colori.',
-    "Takeout double: normally opening strength, shortness in the opponents' suit and support for the other suits.",
+    'Takeout double: normally opening strength, shortness in the opponents’ suit and support for the other suits.',
   ],
   ['Contro massimale', 'Maximal double'],
   [
     'Contro massimale invitante: il colore avversario immediatamente sotto il fit impedisce una trial bid.',
-    "Invitational maximal double: the opponents' suit directly below the fit leaves no room for a trial bid.",
+    'Invitational maximal double: the opponents’ suit directly below the fit leaves no room for a trial bid.',
   ],
   ['Contro negativo', 'Negative double'],
   [
@@ -1753,7 +1753,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro punitivo o di scelta ad alto livello; non promette automaticamente lunghezza nel seme avversario.',
-    "Penalty or optional double at a high level; does not automatically promise length in the opponents' suit.",
+    'Penalty or optional double at a high level; does not automatically promise length in the opponents’ suit.',
   ],
   [
     'Contro punitivo: onori difensivi, tenuta in atout o prese rapide a Senza Atout e forza pubblicamente mostrata dal compagno indicano buone possibilità di battere il contratto. Richiede un margine maggiore quando il contro rischia di regalare la manche; la valutazione non è una certezza.',
@@ -1761,12 +1761,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro punitivo: {0} prese certe consecutive in atout impediscono lo slam avversario, indipendentemente dai punti onori.',
-    "Penalty double: {0} sure consecutive trump tricks defeat the opponents' slam, whatever the high-card points.",
+    'Penalty double: {0} sure consecutive trump tricks defeat the opponents’ slam, whatever the high-card points.',
   ],
   ['Contro responsivo', 'Responsive double'],
   [
     'Contro responsivo dopo il contro del compagno e l’appoggio avversario: mostra entrambi i minori su un nobile, entrambi i nobili su un minore.',
-    "Responsive double after partner's double and the opponents' raise: shows both minors over a major, both majors over a minor.",
+    'Responsive double after partner’s double and the opponents’ raise: shows both minors over a major, both majors over a minor.',
   ],
   [
     'Contro seguito da un nuovo colore: almeno cinque carte e da 18 punti senza massimo. È forzante un giro; il compagno deve descrivere fit, forza o un’alternativa.',
@@ -1774,7 +1774,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro spontaneo dell’apertore: mano forte 18–19, fit ancora da trovare; chiede un’ulteriore descrizione, non è automaticamente punitivo.',
-    "Opener's free double: strong hand 18–19, fit still to be found; asks for a further description, not automatically for penalties.",
+    'Opener’s free double: strong hand 18–19, fit still to be found; asks for a further description, not automatically for penalties.',
   ],
   [
     'Contro sulla Exclusion: la scala P17 è sospesa; non lascia giocare il colore artificiale contrato e torna nel fit al livello minimo legale.',
@@ -1782,7 +1782,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Contro: contesta il contratto avversario. Il carattere informativo o punitivo non è definito con certezza dagli accordi disponibili per questa sequenza.',
-    "Double: challenges the opponents' contract. Whether it is for takeout or for penalties is not clearly defined by the agreements available for this sequence.",
+    'Double: challenges the opponents’ contract. Whether it is for takeout or for penalties is not clearly defined by the agreements available for this sequence.',
   ],
   [
     'Contro: mano forte da 16 punti, bilanciata o sbilanciata; non un contro bicolore Versace 2013.',
@@ -1801,7 +1801,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Copre il fermo mancante e orienta 3SA dalla propria parte per proteggere l’onore sull’attacco.',
     'Covers the missing stopper and places 3NT on its own side to protect the honour on the lead.',
   ],
-  ['Corregge a Quadri: è il minore della bicolore.', "Corrects to Diamonds: it is the two-suiter's minor."],
+  ['Corregge a Quadri: è il minore della bicolore.', 'Corrects to Diamonds: it is the two-suiter’s minor.'],
   [
     'Corregge il gradino nel proprio minore: conclusione, non invito.',
     'Corrects the step to its own minor: to play, not an invitation.',
@@ -1856,7 +1856,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'D03: passo sulla prima apertura a colore del compagno, senza interferenza: normalmente 0–4 punti. D08: anche con fit lungo, una mano estremamente debole può rinunciare al salto in zona sfavorevole; gli appoggi di sbarramento non dipendono dal solo numero di atout.',
-    "D03: pass over partner's first suit opening, without interference: normally 0–4 points. D08: even with a long fit, an extremely weak hand may forgo the jump at unfavourable vulnerability; preemptive raises do not depend on the number of trumps alone.",
+    'D03: pass over partner’s first suit opening, without interference: normally 0–4 points. D08: even with a long fit, an extremely weak hand may forgo the jump at unfavourable vulnerability; preemptive raises do not depend on the number of trumps alone.',
   ],
   [
     'D08: in zona contro prima, con 0–3 punti e senza un onore maggiore in atout, rinuncia al salto di sbarramento. Il numero delle atout non basta da solo.',
@@ -1952,7 +1952,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'D16: 1SA naturale 9–14, bilanciata senza fit e con fermo nel colore dell’apertore; non forzante.',
-    "D16: natural 1NT 9–14, balanced without a fit and with a stopper in opener's suit; non-forcing.",
+    'D16: natural 1NT 9–14, balanced without a fit and with a stopper in opener’s suit; non-forcing.',
   ],
   [
     'D16: 1SA è una proposta passabile; con il minimo non impone un altro giro.',
@@ -1960,15 +1960,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'D16: il minimo di 9 punti del compagno, con almeno 16 propri, giustifica la proposta di manche a SA.',
-    "D16: partner's minimum of 9 points, with at least 16 of its own, justifies proposing game in notrump.",
+    'D16: partner’s minimum of 9 points, with at least 16 of its own, justifies proposing game in notrump.',
   ],
   [
     'D16: invita sulla fascia 9–14 del compagno; non la tratta come una risposta debole 6–9.',
-    "D16: invites on partner's 9–14 range; does not treat it as a weak 6–9 response.",
+    'D16: invites on partner’s 9–14 range; does not treat it as a weak 6–9 response.',
   ],
   [
     'D18: appoggio quarto al nobile naturale del rispondente; manche nel fit almeno 4–4.',
-    "D18: four-card support for responder's natural major; game in the fit of at least 4–4.",
+    'D18: four-card support for responder’s natural major; game in the fit of at least 4–4.',
   ],
   [
     'D18: bicolore con almeno sei carte nel minore trasferito e quattro nel nobile dichiarato; forzante a manche. Il nobile è naturale, non una corta.',
@@ -1992,7 +1992,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'D18: senza quarta nel nobile del rispondente propone 3SA; nessuna promessa automatica di fermi nei colori laterali.',
-    "D18: without four cards in responder's major proposes 3NT; no stoppers in the side suits are automatically promised.",
+    'D18: without four cards in responder’s major proposes 3NT; no stoppers in the side suits are automatically promised.',
   ],
   [
     'D18: senza un nobile quarto propone 3SA. Non descrive la corta come se fosse un colore lungo e non promette tutti i fermi.',
@@ -2065,7 +2065,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Difesa Versace', 'Versace defence'],
   [
     'Difesa Versace sul 1NT avversario, in diretta e in riapertura.',
-    "Versace defence to the opponents' 1NT, direct and in the balancing seat.",
+    'Versace defence to the opponents’ 1NT, direct and in the balancing seat.',
   ],
   [
     'Difesa della raccolta Dorvani sul 1NT naturale (N02): contro da 16 punti, 2♣ le due nobili, 2♦ una nobile sesta, due in nobile con un minore quarto, 2NT i minori, tre a colore preclusivo.',
@@ -2091,15 +2091,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo 1♥ o 1♠ e 1NT il 2♣ dell’apertore è artificiale: minima o mano forte.',
-    "After 1♥ or 1♠ and 1NT, opener's 2♣ is artificial: a minimum or a strong hand.",
+    'After 1♥ or 1♠ and 1NT, opener’s 2♣ is artificial: a minimum or a strong hand.',
   ],
   [
     'Dopo 1♥ o 1♠ e la risposta di 1NT, il 2♣ dell’apertore è artificiale: mano minima con Fiori o mano forte da 16 punti.',
-    "After 1♥ or 1♠ and the 1NT response, opener's 2♣ is artificial: a minimum hand with Clubs or a strong hand from 16 points.",
+    'After 1♥ or 1♠ and the 1NT response, opener’s 2♣ is artificial: a minimum hand with Clubs or a strong hand from 16 points.',
   ],
   [
     'Dopo 1♥ o 1♠ e la risposta di 1NT, il 2♣ dell’apertore è artificiale: mano minima con Fiori o mano forte.',
-    "After 1♥ or 1♠ and the 1NT response, opener's 2♣ is artificial: a minimum hand with Clubs or a strong hand.",
+    'After 1♥ or 1♠ and the 1NT response, opener’s 2♣ is artificial: a minimum hand with Clubs or a strong hand.',
   ],
   [
     'Dopo 2♣–2♦, 2NT mostra 22–24 bilanciati; 3NT 25–27.',
@@ -2133,19 +2133,19 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo Sputnik invita a SA con 11–12 e fermo avversario, senza dichiarare un falso colore quinto debole.',
-    "After Sputnik, invites in notrump with 11–12 and a stopper in the opponents' suit, without bidding a false weak five-card suit.",
+    'After Sputnik, invites in notrump with 11–12 and a stopper in the opponents’ suit, without bidding a false weak five-card suit.',
   ],
   [
     'Dopo Sputnik propone 3SA con almeno 13 punti e fermo avversario, senza fit nella risposta del compagno.',
-    "After Sputnik, proposes 3NT with at least 13 points and a stopper in the opponents' suit, without a fit for partner's response.",
+    'After Sputnik, proposes 3NT with at least 13 points and a stopper in the opponents’ suit, without a fit for partner’s response.',
   ],
   [
     'Dopo Sputnik, il nuovo colore del rispondente è una proposta debole non forzante: non aveva forza sufficiente per dichiararlo direttamente.',
-    "After Sputnik, responder's new suit is a weak non-forcing proposal: he lacked the strength to bid it directly.",
+    'After Sputnik, responder’s new suit is a weak non-forcing proposal: he lacked the strength to bid it directly.',
   ],
   [
     'Dopo Sputnik, senza fit e con forza di manche, propone 3SA con fermo avversario; non descrive una quarta come quinta debole.',
-    "After Sputnik, without a fit and with game values, proposes 3NT with a stopper in the opponents' suit; does not describe a four-card suit as a weak five-card one.",
+    'After Sputnik, without a fit and with game values, proposes 3NT with a stopper in the opponents’ suit; does not describe a four-card suit as a weak five-card one.',
   ],
   [
     'Dopo Sputnik, senza fit né fermo, chiede il fermo con la surlicita; non è la prima surlicita di appoggio.',
@@ -2173,7 +2173,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo il contro avversario il 2NT mostra un appoggio limite o migliore.',
-    "After the opponents' double, 2NT shows a limit raise or better.",
+    'After the opponents’ double, 2NT shows a limit raise or better.',
   ],
   [
     'Dopo il contro avversario sulla richiesta: surcontro con zero (o tre), passo con uno (o quattro), poi i gradini.',
@@ -2181,19 +2181,19 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo il contro avversario: fit almeno quarto, limite o meglio.',
-    "After the opponents' double: a fit of at least four cards, limit or better.",
+    'After the opponents’ double: a fit of at least four cards, limit or better.',
   ],
   [
     'Dopo il contro informativo del compagno e l’appoggio avversario il contro mostra forza e i colori non dichiarati.',
-    "After partner's takeout double and the opponents' raise, the double shows strength and the unbid suits.",
+    'After partner’s takeout double and the opponents’ raise, the double shows strength and the unbid suits.',
   ],
   [
     'Dopo il contro informativo del compagno e l’appoggio avversario il contro è informativo.',
-    "After partner's takeout double and the opponents' raise, the double is for takeout.",
+    'After partner’s takeout double and the opponents’ raise, the double is for takeout.',
   ],
   [
     'Dopo il contro informativo del compagno e l’appoggio avversario, il contro mostra forza e colori non dichiarati.',
-    "After partner's takeout double and the opponents' raise, the double shows strength and the unbid suits.",
+    'After partner’s takeout double and the opponents’ raise, the double shows strength and the unbid suits.',
   ],
   [
     'Dopo il contro sulla richiesta di assi: surcontro con zero, passo con uno.',
@@ -2294,7 +2294,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo la relais corregge nel colore lungo: non forzante sotto il colore avversario, invitante sopra.',
-    "After the relay, corrects to the long suit: non-forcing below the opponents' suit, invitational above it.",
+    'After the relay, corrects to the long suit: non-forcing below the opponents’ suit, invitational above it.',
   ],
   [
     'Dopo la relais la surlicita o 3NT confermano il fermo e i valori da manche.',
@@ -2310,35 +2310,35 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo la replica di 1NT dell’apertore il nuovo minore del rispondente a livello due è artificiale e forzante.',
-    "After opener's 1NT rebid, responder's new minor at the two level is artificial and forcing.",
+    'After opener’s 1NT rebid, responder’s new minor at the two level is artificial and forcing.',
   ],
   [
     'Dopo la replica di 1NT il 2♣ del rispondente chiede appoggio e quarte nobili.',
-    "After the 1NT rebid, responder's 2♣ asks for support and four-card majors.",
+    'After the 1NT rebid, responder’s 2♣ asks for support and four-card majors.',
   ],
   [
     'Dopo la replica di 1NT il 2♣ del rispondente chiede appoggio e quarte.',
-    "After the 1NT rebid, responder's 2♣ asks for support and four-card suits.",
+    'After the 1NT rebid, responder’s 2♣ asks for support and four-card suits.',
   ],
   [
     'Dopo la replica di 1NT il 2♣ del rispondente chiede appoggio nella sua nobile e quarte nell’altra.',
-    "After the 1NT rebid, responder's 2♣ asks for support for his major and four cards in the other.",
+    'After the 1NT rebid, responder’s 2♣ asks for support for his major and four cards in the other.',
   ],
   [
     'Dopo la replica di 1NT il 2♣ del rispondente è un’interrogativa forzante almeno a invito.',
-    "After the 1NT rebid, responder's 2♣ is a forcing enquiry, at least invitational.",
+    'After the 1NT rebid, responder’s 2♣ is a forcing enquiry, at least invitational.',
   ],
   [
     'Dopo la replica di 1NT il 2♣ del rispondente è un’interrogativa forzante.',
-    "After the 1NT rebid, responder's 2♣ is a forcing enquiry.",
+    'After the 1NT rebid, responder’s 2♣ is a forcing enquiry.',
   ],
   [
     'Dopo la replica di 1NT il nuovo minore del rispondente è artificiale e forzante.',
-    "After the 1NT rebid, responder's new minor is artificial and forcing.",
+    'After the 1NT rebid, responder’s new minor is artificial and forcing.',
   ],
   [
     'Dopo la replica di 1NT, il nuovo minore del rispondente è artificiale e forzante.',
-    "After the 1NT rebid, responder's new minor is artificial and forcing.",
+    'After the 1NT rebid, responder’s new minor is artificial and forcing.',
   ],
   [
     'Dopo la ricerca del quinto conclude nel fit nobile.',
@@ -2346,7 +2346,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo la ridichiarazione a Quadri dell’apertore cerca il fit nel nobile almeno quarto, mantenendo il forzante a manche.',
-    "After opener's Diamond rebid, looks for a fit in the major of at least four cards, keeping the game force.",
+    'After opener’s Diamond rebid, looks for a fit in the major of at least four cards, keeping the game force.',
   ],
   [
     'Dopo la ridichiarazione obbligatoria, 2NT distingue la mano invitante.',
@@ -2354,19 +2354,19 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo la risposta a colore e il contro avversario il surcontro dell’apertore mostra tre carte esatte nel colore del rispondente.',
-    "After a suit response and an opposing double, opener's redouble shows exactly three cards in responder's suit.",
+    'After a suit response and an opposing double, opener’s redouble shows exactly three cards in responder’s suit.',
   ],
   [
     'Dopo la risposta a colore e il contro avversario, il surcontro dell’apertore mostra tre carte esatte nel colore del rispondente.',
-    "After a suit response and an opposing double, opener's redouble shows exactly three cards in responder's suit.",
+    'After a suit response and an opposing double, opener’s redouble shows exactly three cards in responder’s suit.',
   ],
   [
     'Dopo la risposta a colore e l’intervento avversario il contro dell’apertore mostra tre carte esatte nel colore del rispondente.',
-    "After a suit response and an opposing overcall, opener's double shows exactly three cards in responder's suit.",
+    'After a suit response and an opposing overcall, opener’s double shows exactly three cards in responder’s suit.',
   ],
   [
     'Dopo la risposta a colore e l’intervento avversario, il contro dell’apertore mostra tre carte esatte nel colore del rispondente.',
-    "After a suit response and an opposing overcall, opener's double shows exactly three cards in responder's suit.",
+    'After a suit response and an opposing overcall, opener’s double shows exactly three cards in responder’s suit.',
   ],
   [
     'Dopo la risposta all’interrogativa ha forza sufficiente e almeno otto atout in coppia.',
@@ -2378,15 +2378,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo la risposta obbligatoria, con 0–4 punti e fit può fermarsi sul colore naturale dell’apertore.',
-    "After the forced response, with 0–4 points and a fit it may stop in opener's natural suit.",
+    'After the forced response, with 0–4 points and a fit it may stop in opener’s natural suit.',
   ],
   [
     'Dopo la sesta minore del rispondente propone 3SA; senza un fit accertato non impone una manche nel minore.',
-    "After responder's six-card minor proposes 3NT; without an established fit it does not force to game in the minor.",
+    'After responder’s six-card minor proposes 3NT; without an established fit it does not force to game in the minor.',
   ],
   [
     'Dopo l’apertura e il contro informativo avversario, il 2NT del rispondente mostra appoggio almeno limite.',
-    "After the opening and an opposing takeout double, responder's 2NT shows at least a limit raise.",
+    'After the opening and an opposing takeout double, responder’s 2NT shows at least a limit raise.',
   ],
   [
     'Dopo l’apertura nobile e il contro avversario il 2NT mostra appoggio almeno limite.',
@@ -2406,11 +2406,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo l’interferenza del rispondente gli interventi tornano naturali; le continuazioni oltre il livello tre restano parziali.',
-    "After responder's interference, overcalls are natural again; continuations beyond the three level are still incomplete.",
+    'After responder’s interference, overcalls are natural again; continuations beyond the three level are still incomplete.',
   ],
   [
     'Dopo l’intervento a colore sull’apertura del compagno, il contro del rispondente mostra i colori non dichiarati.',
-    "After a suit overcall of partner's opening, responder's double shows the unbid suits.",
+    'After a suit overcall of partner’s opening, responder’s double shows the unbid suits.',
   ],
   [
     'Dopo l’intervento a livello due sul nostro 1NT: 2NT relais a 3♣ con mano debole o per mostrare il fermo lentamente; tre a colore diretto forzante.',
@@ -2418,7 +2418,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo l’intervento avversario sul nostro 1NT, il 2NT del rispondente è un relais a 3♣.',
-    "After an overcall of our 1NT, responder's 2NT is a relay to 3♣.",
+    'After an overcall of our 1NT, responder’s 2NT is a relay to 3♣.',
   ],
   [
     'Dopo l’intervento avversario sulla richiesta di assi o carte chiave: contro con zero (o tre), passo con uno (o quattro), poi i gradini.',
@@ -2426,7 +2426,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo l’intervento avversario sull’apertura del compagno il contro del rispondente mostra i colori non dichiarati da 6 punti.',
-    "After an overcall of partner's opening, responder's double shows the unbid suits from 6 points.",
+    'After an overcall of partner’s opening, responder’s double shows the unbid suits from 6 points.',
   ],
   [
     'Dopo l’intervento sul nostro 1NT le dichiarazioni da 2NT a 3♥ sono transfer per il colore superiore; la surlicita chiede le nobili.',
@@ -2446,15 +2446,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Dopo tre dichiarazioni a livello uno, 2♣ del rispondente è relais a 2♦ e 2♦ è forzante a manche.',
-    "After three bids at the one level, responder's 2♣ is a relay to 2♦ and 2♦ is game forcing.",
+    'After three bids at the one level, responder’s 2♣ is a relay to 2♦ and 2♦ is game forcing.',
   ],
   [
     'Dopo tre dichiarazioni a livello uno, 2♣ e 2♦ del rispondente sono relais artificiali.',
-    "After three bids at the one level, responder's 2♣ and 2♦ are artificial relays.",
+    'After three bids at the one level, responder’s 2♣ and 2♦ are artificial relays.',
   ],
   [
     'Dopo tre dichiarazioni a livello uno, il 2♣ del rispondente è relais a 2♦ e il 2♦ è forzante a manche.',
-    "After three bids at the one level, responder's 2♣ is a relay to 2♦ and 2♦ is game forcing.",
+    'After three bids at the one level, responder’s 2♣ is a relay to 2♦ and 2♦ is game forcing.',
   ],
   [
     'Dopo ulteriore azione avversaria, le interrogazioni della sequenza indisturbata non sono applicate automaticamente. Sviluppo ancora da verificare.',
@@ -2614,7 +2614,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'F11: bilanciata senza fit quarto nel colore del rispondente né quarte nobili ancora dichiarabili a uno; il salto a 2SA mostra 18–19.',
-    "F11: balanced, with no four-card fit in responder's suit and no four-card major still biddable at the one level; the jump to 2NT shows 18–19.",
+    'F11: balanced, with no four-card fit in responder’s suit and no four-card major still biddable at the one level; the jump to 2NT shows 18–19.',
   ],
   [
     'F11: descrive la quarta nobile ancora dichiarabile a livello uno, anche con una bilanciata di rovescio.',
@@ -2654,15 +2654,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'F12: conclusione a 3SA dopo l’ulteriore descrizione dell’apertore; valori di manche e copertura dei colori non mostrati. Non promette una mano bilanciata.',
-    "F12: settles in 3NT after opener's further description; game values and cover in the suits not shown. Does not promise a balanced hand.",
+    'F12: settles in 3NT after opener’s further description; game values and cover in the suits not shown. Does not promise a balanced hand.',
   ],
   [
     'F12: dopo aver negato la quarta, mostra ora tre carte nel primo nobile del rispondente.',
-    "F12: having denied four, now shows three cards in responder's first major.",
+    'F12: having denied four, now shows three cards in responder’s first major.',
   ],
   [
     'F12: dopo la descrizione naturale dell’apertore, propone manche o invito a SA con mano bilanciata e fermi nei colori non dichiarati.',
-    "F12: after opener's natural description, proposes game or a notrump invitation with a balanced hand and stoppers in the unbid suits.",
+    'F12: after opener’s natural description, proposes game or a notrump invitation with a balanced hand and stoppers in the unbid suits.',
   ],
   [
     'F12: dopo la risposta distribuzionale, con forza da manche e fermi nei colori non mostrati dall’apertore, sceglie 3SA. La domanda precedente non imponeva da sola la manche.',
@@ -2678,7 +2678,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'F12: nuovo colore del rispondente, forzante un giro da 10 punti; chiede anzitutto un’ulteriore descrizione del primo nobile. Non promette lunghezza nel colore della domanda.',
-    "F12: responder's new suit, forcing for one round from 10 points; first of all asks for a further description of the first major. Does not promise length in the suit of the enquiry.",
+    'F12: responder’s new suit, forcing for one round from 10 points; first of all asks for a further description of the first major. Does not promise length in the suit of the enquiry.',
   ],
   [
     'F12: nuovo colore per chiedere un’altra descrizione, con almeno 10 punti. Cerca anzitutto l’appoggio terzo nel primo nobile; il cartellino non promette una quarta.',
@@ -2702,7 +2702,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'F13: intervento di 1SA bilanciato nella fascia selezionata, con fermo nel colore avversario.',
-    "F13: balanced 1NT overcall in the selected range, with a stopper in the opponents' suit.",
+    'F13: balanced 1NT overcall in the selected range, with a stopper in the opponents’ suit.',
   ],
   ['Fermo e contratto finale sono stati concordati.', 'Stopper and final contract have been agreed.'],
   [
@@ -2711,7 +2711,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Fermo nel seme corto del rispondente: sceglie la manche a senza atout.',
-    "Stopper in responder's short suit: chooses game in notrump.",
+    'Stopper in responder’s short suit: chooses game in notrump.',
   ],
   [
     'Fermo nella corta mostrata dal rispondente: sceglie 3SA.',
@@ -2723,7 +2723,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Fissa il fit quarto nel secondo nobile dell’apertore, forzante a manche.',
-    "Sets the four-card fit in opener's second major, game forcing.",
+    'Sets the four-card fit in opener’s second major, game forcing.',
   ],
   ['Fit 4–4 trovato dalla transfer-surlicita: manche.', '4–4 fit found by the transfer cue-bid: game.'],
   ['Fit 4–4 trovato: distingue invito e manche.', '4–4 fit found: distinguishes invitation from game.'],
@@ -2738,7 +2738,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fit almeno ottavo e forza operativa di manche.', 'At least an eight-card fit and working game values.'],
   [
     'Fit almeno ottavo e valori per la manche rispetto al minimo operativo di 10 dell’intervento.',
-    "At least an eight-card fit and values for game facing the overcall's working minimum of 10.",
+    'At least an eight-card fit and values for game facing the overcall’s working minimum of 10.',
   ],
   [
     'Fit almeno quarto e forza di manche: Jacoby 2NT.',
@@ -2770,7 +2770,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Fit nel nobile e valori di manche.', 'Major fit and game values.'],
   [
     'Fit ottavo nel colore positivo del rispondente: raggiunge la manche.',
-    "Eight-card fit in responder's positive suit: reaches game.",
+    'Eight-card fit in responder’s positive suit: reaches game.',
   ],
   [
     'Fit quarto a Picche trovato dopo la ricerca a Cuori; prosegue il forzante a manche.',
@@ -2792,7 +2792,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Fit quarto nel nobile, forzante a manche. Conserva spazio per gli eventuali controlli.',
     'Four-card fit in the major, game forcing. Saves room for any controls.',
   ],
-  ['Fit quarto nel secondo colore del rispondente.', "Four-card fit in responder's second suit."],
+  ['Fit quarto nel secondo colore del rispondente.', 'Four-card fit in responder’s second suit.'],
   [
     'Fit quarto nel secondo nobile: minimo invitante, da 14 manche di fronte agli 11 già mostrati.',
     'Four-card fit in the second major: invitational minimum, game from 14 facing the 11 already shown.',
@@ -2820,7 +2820,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Fit trovato: invita a manche perché il massimo della fascia può bastare.',
     'Fit found: invites game because the top of the range may be enough.',
   ],
-  ['Fit {0} nel seme del compagno: rialzo a {1}{2}.', "{0} fit in partner's suit: raise to {1}{2}."],
+  ['Fit {0} nel seme del compagno: rialzo a {1}{2}.', '{0} fit in partner’s suit: raise to {1}{2}.'],
   [
     'Forte artificiale: le aperture di due a colore sono deboli, quindi la forte sbilanciata passa da 2 Fiori.',
     'Strong artificial: two-level suit openings are weak, so the strong unbalanced hand goes through 2 Clubs.',
@@ -2829,7 +2829,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Forza da manche sulla bilanciata forte.', 'Game values facing the strong balanced hand.'],
   [
     'Forza insufficiente per accettare l’invito del contro forte.',
-    "Not enough strength to accept the strong double's invitation.",
+    'Not enough strength to accept the strong double’s invitation.',
   ],
   [
     'Forza insufficiente per la manche sulla ridichiarazione 2NT.',
@@ -2881,7 +2881,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Gli accordi di questa coppia non sono disponibili: non è possibile attribuire un significato preciso alla licita.',
-    "This partnership's agreements are not available: no precise meaning can be given to the call.",
+    'This partnership’s agreements are not available: no precise meaning can be given to the call.',
   ],
   [
     'Gli avversari hanno superato la manche nel fit: propone una difesa contrata.',
@@ -2909,7 +2909,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Identifica il minore almeno quarto della bicolore.',
-    "Identifies the two-suiter's minor of at least four cards.",
+    'Identifies the two-suiter’s minor of at least four cards.',
   ],
   ['Identifica il nobile almeno sesto.', 'Identifies the major of at least six cards.'],
   [
@@ -2922,7 +2922,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il 2♣ di un passato di mano sull’apertura nobile mostra appoggio e forza di invito.',
-    "A passed hand's 2♣ over a major opening shows support and invitational strength.",
+    'A passed hand’s 2♣ over a major opening shows support and invitational strength.',
   ],
   [
     'Il 2♣ di un rispondente già passato sull’apertura di 1♥ o 1♠ mostra appoggio e forza di invito.',
@@ -2934,15 +2934,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il 2♦ dopo contro avversario era naturale: rispetta la scelta del compagno.',
-    "The 2♦ after the opponents' double was natural: respects partner's choice.",
+    'The 2♦ after the opponents’ double was natural: respects partner’s choice.',
   ],
   [
     'Il 3♣ su 1NT cerca anche una quinta nobile dell’apertore.',
-    "3♣ over 1NT also looks for a five-card major in opener's hand.",
+    '3♣ over 1NT also looks for a five-card major in opener’s hand.',
   ],
   [
     'Il 3♣ sul Senza Atout cerca sia le quarte sia le quinte nobili dell’apertore.',
-    "3♣ over notrump looks for both four-card and five-card majors in opener's hand.",
+    '3♣ over notrump looks for both four-card and five-card majors in opener’s hand.',
   ],
   ['Il 4NT chiede gli assi: 5♣ 0/4, 5♦ 1, 5♥ 2, 5♠ 3.', '4NT asks for aces: 5♣ 0/4, 5♦ 1, 5♥ 2, 5♠ 3.'],
   ['Il 4NT chiede il numero di assi del compagno.', '4NT asks for the number of aces partner holds.'],
@@ -2976,7 +2976,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il campo del Senza Atout avversario non è disponibile: evita le chiamate Versace il cui significato dipende da quel campo.',
-    "The range of the opponents' notrump is not available: avoids the Versace calls whose meaning depends on that range.",
+    'The range of the opponents’ notrump is not available: avoids the Versace calls whose meaning depends on that range.',
   ],
   [
     'Il cartellino naturale proposto è riservato a una convenzione della scheda: non lo usa con un significato incompatibile.',
@@ -3042,7 +3042,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il compagno ha scelto il contratto dopo la descrizione del barrage: rispetta la conclusione.',
-    "Partner has chosen the contract after the preempt's description: respects the sign-off.",
+    'Partner has chosen the contract after the preempt’s description: respects the sign-off.',
   ],
   [
     'Il compagno ha scelto il contratto: il due debole non prende un’altra iniziativa.',
@@ -3063,11 +3063,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il compagno può passare per punire con lunghezza nel colore avversario; richiede il contro informativo.',
-    "Partner may pass for penalties with length in the opponents' suit; needs the takeout double.",
+    'Partner may pass for penalties with length in the opponents’ suit; needs the takeout double.',
   ],
   [
     'Il compagno può trasformarlo in punitivo passando con lunghezza nel colore avversario.',
-    "Partner may convert it to penalties by passing with length in the opponents' suit.",
+    'Partner may convert it to penalties by passing with length in the opponents’ suit.',
   ],
   [
     'Il compagno risponde col colore più lungo, salta con 9–11 punti, surlicita con forza di manche; il passo è punitivo solo con il colore.',
@@ -3075,7 +3075,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il compagno risponde secondo le tabelle della raccolta; dopo interferenza o in riapertura il robot passa quando le sequenze non sono coperte.',
-    "Partner answers according to the collection's tables; after interference or in the balancing seat the robot passes when the sequences are not covered.",
+    'Partner answers according to the collection’s tables; after interference or in the balancing seat the robot passes when the sequences are not covered.',
   ],
   [
     'Il compagno sceglie il colore al livello più basso o salta con fit e forza.',
@@ -3163,23 +3163,23 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il contro del compagno è punitivo in questa sequenza: preferibilmente difende, senza cercare un altro colore.',
-    "Partner's double is for penalties in this sequence: preferably defends, without looking for another suit.",
+    'Partner’s double is for penalties in this sequence: preferably defends, without looking for another suit.',
   ],
   [
     'Il contro del compagno è punitivo: non lo legge come una risposta di assi.',
-    "Partner's double is for penalties: does not read it as an ace response.",
+    'Partner’s double is for penalties: does not read it as an ace response.',
   ],
   [
     'Il contro del rispondente dopo l’intervento mostra i colori non dichiarati.',
-    "Responder's double after the overcall shows the unbid suits.",
+    'Responder’s double after the overcall shows the unbid suits.',
   ],
   [
     'Il contro dell’apertore dopo l’intervento mostra tre carte nel colore del rispondente.',
-    "Opener's double after the overcall shows three cards in responder's suit.",
+    'Opener’s double after the overcall shows three cards in responder’s suit.',
   ],
   [
     'Il contro dell’apertura avversaria chiede al compagno di scegliere un colore.',
-    "The double of the opponents' opening asks partner to choose a suit.",
+    'The double of the opponents’ opening asks partner to choose a suit.',
   ],
   [
     'Il contro di appoggio mostra tre atout: con la quinta il fit è ottavo.',
@@ -3187,7 +3187,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il contro di uno slam avversario da parte del difensore che non attacca chiede un attacco insolito, spesso nel primo colore del morto.',
-    "A double of an opposing slam by the defender not on lead asks for an unusual lead, often in dummy's first suit.",
+    'A double of an opposing slam by the defender not on lead asks for an unusual lead, often in dummy’s first suit.',
   ],
   [
     'Il contro di uno slam avversario da parte del difensore che non attacca chiede un attacco insolito.',
@@ -3200,7 +3200,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il contro di un’apertura a colore chiede al compagno di scegliere un colore, con corta in quello avversario.',
-    "The double of a suit opening asks partner to choose a suit, with shortness in the opponents' one.",
+    'The double of a suit opening asks partner to choose a suit, with shortness in the opponents’ one.',
   ],
   [
     'Il contro era d’appello: senza fit o fermo mostra un minore reale, anziché passare per penalizzare.',
@@ -3242,7 +3242,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il minimo della risposta a SA e la propria forza raggiungono la soglia operativa di manche. Il fermo è del compagno.',
-    "The notrump response's minimum and its own strength reach the working game threshold. The stopper is partner's.",
+    'The notrump response’s minimum and its own strength reach the working game threshold. The stopper is partner’s.',
   ],
   [
     'Il minore forte e i fermi laterali permettono di proporre 3NT.',
@@ -3254,7 +3254,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il nobile diretto del compagno è sesto: con forza e appoggio completa la manche.',
-    "Partner's direct major has six cards: with strength and support it bids game.",
+    'Partner’s direct major has six cards: with strength and support it bids game.',
   ],
   [
     'Il nuovo colore a due è quinto: bastano tre carte per appoggiarlo; a uno occorre la quarta. Il livello dipende anche dalla forza minima promessa dal compagno.',
@@ -3303,7 +3303,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Il richiedente può punire o proseguire verso lo slam.', 'The asker may penalise or go on towards slam.'],
   [
     'Il riporto dell’apertore non è una domanda: si ferma sul parziale.',
-    "Opener's return is not an enquiry: stops in the part score.",
+    'Opener’s return is not an enquiry: stops in the part score.',
   ],
   [
     'Il riporto dopo attesa è debole: non inventa punti al compagno e può fermarsi a tre.',
@@ -3412,7 +3412,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il salto in un nuovo colore del rispondente mostra cinque carte buone nel colore e appoggio al compagno.',
-    "Responder's jump in a new suit shows five good cards in the suit and support for partner.",
+    'Responder’s jump in a new suit shows five good cards in the suit and support for partner.',
   ],
   [
     'Il salto in un nuovo colore mostra il colore e l’appoggio al compagno.',
@@ -3420,7 +3420,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il salto in un nuovo colore mostra un buon colore e appoggio nel colore del compagno.',
-    "A jump in a new suit shows a good suit and support for partner's suit.",
+    'A jump in a new suit shows a good suit and support for partner’s suit.',
   ],
   [
     'Il salto singolo in un nuovo colore sull’apertura nobile mostra appoggio, singolo o vuoto e forza di invito.',
@@ -3440,7 +3440,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il surcontro dell’apertore dopo il contro avversario mostra tre carte nel colore del rispondente.',
-    "Opener's redouble after the opponents' double shows three cards in responder's suit.",
+    'Opener’s redouble after the opponents’ double shows three cards in responder’s suit.',
   ],
   [
     'Il terzo cartellino disponibile mostra tutte e cinque le key-card nella variante preimpostata.',
@@ -3485,7 +3485,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Interventi naturali e contro punitivo sul 1NT avversario.',
-    "Natural overcalls and a penalty double over the opponents' 1NT.",
+    'Natural overcalls and a penalty double over the opponents’ 1NT.',
   ],
   [
     'Intervento a colore in riapertura, 8–13 e almeno cinque carte.',
@@ -3493,7 +3493,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Intervento a colore: quinta con un onore, 8–17 punti a livello uno e 10–17 a livello due; 1NT d’intervento bilanciato nel campo della scheda con fermo.',
-    "Suit overcall: a five-card suit with an honour, 8–17 points at the one level and 10–17 at the two level; a 1NT overcall balanced in the card's range with a stopper.",
+    'Suit overcall: a five-card suit with an honour, 8–17 points at the one level and 10–17 at the two level; a 1NT overcall balanced in the card’s range with a stopper.',
   ],
   [
     'Intervento a salto debole: 5–10 punti e colore almeno sesto, senza attribuirgli una mano forte.',
@@ -3501,7 +3501,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Intervento naturale di 1SA: {0}–{1} punti, bilanciata con fermo nel colore avversario. Gli sviluppi indisturbati seguono le convenzioni SA selezionate.',
-    "Natural 1NT overcall: {0}–{1} points, balanced with a stopper in the opponents' suit. Uncontested continuations follow the selected notrump conventions.",
+    'Natural 1NT overcall: {0}–{1} points, balanced with a stopper in the opponents’ suit. Uncontested continuations follow the selected notrump conventions.',
   ],
   [
     'Intervento naturale nel colore lungo, evitando i cartellini riservati agli interventi artificiali.',
@@ -3530,7 +3530,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Invito a SA dopo Sputnik, 11–12 punti e fermo nel seme avversario.',
-    "Notrump invitation after Sputnik, 11–12 points and a stopper in the opponents' suit.",
+    'Notrump invitation after Sputnik, 11–12 points and a stopper in the opponents’ suit.',
   ],
   [
     'Invito a manche dopo aver trovato il fit 5–3; il compagno può passare.',
@@ -3546,7 +3546,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Invito naturale a SA sulla risposta 9–14 del compagno: 13–15 punti.',
-    "Natural notrump invitation over partner's 9–14 response: 13–15 points.",
+    'Natural notrump invitation over partner’s 9–14 response: 13–15 points.',
   ],
   ['Invito naturale con almeno sei atout.', 'Natural invitation with at least six trumps.'],
   [
@@ -3602,7 +3602,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La bilanciata del compagno può essere minima, ma la sequenza è già forzante a manche. Senza fit nobile da mostrare conclude a 3SA.',
-    "Partner's balanced hand may be minimum, but the sequence is already game forcing. With no major fit to show, settles in 3NT.",
+    'Partner’s balanced hand may be minimum, but the sequence is already game forcing. With no major fit to show, settles in 3NT.',
   ],
   [
     'La componente da manche completa 3NT con il fermo.',
@@ -3678,11 +3678,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La coppia deve concordare le risposte col massimo e le ridichiarazioni del rispondente.',
-    "The partnership must agree the maximum responses and responder's rebids.",
+    'The partnership must agree the maximum responses and responder’s rebids.',
   ],
   [
     'La coppia deve concordare quale nobile mostrare con entrambe e il significato delle ridichiarazioni del rispondente.',
-    "The partnership must agree which major to show with both and the meaning of responder's rebids.",
+    'The partnership must agree which major to show with both and the meaning of responder’s rebids.',
   ],
   [
     'La coppia deve concordare quando il 4NT è quantitativo e cosa fare dopo interferenza.',
@@ -3750,15 +3750,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La difesa della dispensa è verificata in intervento diretto; la riapertura richiede accordi distinti.',
-    "The handout's defence is checked for direct overcalls; the balancing seat needs separate agreements.",
+    'The handout’s defence is checked for direct overcalls; the balancing seat needs separate agreements.',
   ],
   [
     'La difesa della raccolta Dorvani contro il 1NT avversario.',
-    "The Dorvani collection's defence to the opponents' 1NT.",
+    'The Dorvani collection’s defence to the opponents’ 1NT.',
   ],
   [
     'La difesa italiana sul 1NT avversario con contro e interventi convenzionali.',
-    "The Italian defence to the opponents' 1NT with a double and conventional overcalls.",
+    'The Italian defence to the opponents’ 1NT with a double and conventional overcalls.',
   ],
   [
     'La distribuzione non soddisfa nessun intervento della difesa selezionata.',
@@ -3801,7 +3801,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La mano da manche non passa sul riporto minimo del compagno.',
-    "The game-going hand does not pass partner's minimum return.",
+    'The game-going hand does not pass partner’s minimum return.',
   ],
   [
     'La mano da manche non passa sul ritorno minimo a tre.',
@@ -3858,7 +3858,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La quarta dell’apertore è nell’altro nobile: nessun fit 4–4, conclude a 3NT.',
-    "Opener's four-card suit is the other major: no 4–4 fit, settles in 3NT.",
+    'Opener’s four-card suit is the other major: no 4–4 fit, settles in 3NT.',
   ],
   [
     'La quarta nobile non ha trovato fit; completa la manche a SA.',
@@ -3870,7 +3870,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La quinta del compagno trova appoggio terzo: manche nel fit 5–3 a Picche.',
-    "Partner's five-card suit finds three-card support: game in the 5–3 Spade fit.",
+    'Partner’s five-card suit finds three-card support: game in the 5–3 Spade fit.',
   ],
   [
     'La quinta non trova tre carte; con i fermi nei colori ancora non dichiarati propone 3SA.',
@@ -3878,7 +3878,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La relais ha già raggiunto il colore della monocolore: passa.',
-    "The relay has already reached the one-suiter's suit: passes.",
+    'The relay has already reached the one-suiter’s suit: passes.',
   ],
   [
     'La relais ha già raggiunto il secondo colore: passa.',
@@ -3894,7 +3894,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La relais ha raggiunto il minore lungo della mano debole.',
-    "The relay has reached the weak hand's long minor.",
+    'The relay has reached the weak hand’s long minor.',
   ],
   [
     'La ricerca dei fit nobili è conclusa: propone la manche a SA.',
@@ -3917,7 +3917,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La ridichiarazione del compagno definisce un contratto naturale coerente.',
-    "Partner's rebid defines a consistent natural contract.",
+    'Partner’s rebid defines a consistent natural contract.',
   ],
   [
     'La rimozione a SA è limitata e passabile: forza insufficiente per manche.',
@@ -3933,17 +3933,17 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La risposta a Senza Atout dell’apertore è nel campo scelto nella scheda. La ricerca è attiva senza interferenza; dopo interferenza valgono i trattamenti selezionati.',
-    "Opener's notrump response is in the range chosen on the card. The search is on without interference; after interference the selected treatments apply.",
+    'Opener’s notrump response is in the range chosen on the card. The search is on without interference; after interference the selected treatments apply.',
   ],
   [
     'La risposta a Senza Atout nega il fit a Cuori e promette la quarta di Picche: mostra il secondo nobile dell’apertore.',
-    "The notrump response denies a Heart fit and promises four Spades: shows opener's second major.",
+    'The notrump response denies a Heart fit and promises four Spades: shows opener’s second major.',
   ],
   [
     'La risposta del compagno definisce il contratto dopo l’apertura 2NT.',
-    "Partner's response defines the contract after the 2NT opening.",
+    'Partner’s response defines the contract after the 2NT opening.',
   ],
-  ['La risposta del compagno definisce il contratto.', "Partner's response defines the contract."],
+  ['La risposta del compagno definisce il contratto.', 'Partner’s response defines the contract.'],
   [
     'La risposta forzante ha già stabilito il fit: dopo interferenza conclude a manche, senza inventare nuove risposte di corta.',
     'The forcing response has already established the fit: after interference bids game, without inventing new shortage responses.',
@@ -4003,7 +4003,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La sequenza lenta conferma il fermo del rispondente: può passare a 3NT.',
-    "The slow sequence confirms responder's stopper: it may pass 3NT.",
+    'The slow sequence confirms responder’s stopper: it may pass 3NT.',
   ],
   [
     'La sequenza lenta in un colore superiore era invitante: accetta con massimo.',
@@ -4019,11 +4019,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La sesta del rispondente trova almeno due carte nella bilanciata: completa la manche nel fit.',
-    "Responder's six-card suit finds at least two cards in the balanced hand: bids game in the fit.",
+    'Responder’s six-card suit finds at least two cards in the balanced hand: bids game in the fit.',
   ],
   [
     'La sesta del rispondente trova due carte nella bilanciata già descritta: manche nel fit 6–2, senza inventare appoggio terzo.',
-    "Responder's six-card suit finds two cards in the balanced hand already described: game in the 6–2 fit, without inventing three-card support.",
+    'Responder’s six-card suit finds two cards in the balanced hand already described: game in the 6–2 fit, without inventing three-card support.',
   ],
   [
     'La sesta minore trova almeno due carte. Senza tutti i fermi nei semi non dichiarati sceglie la manche nel fit minore.',
@@ -4035,15 +4035,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La surlicita diretta chiede il fermo, quella lenta lo mostra. Il robot non usa Lebensohl dopo i salti avversari a livello tre.',
-    "The direct cue-bid asks for the stopper, the slow one shows it. The robot does not use Lebensohl after the opponents' jumps to the three level.",
+    'The direct cue-bid asks for the stopper, the slow one shows it. The robot does not use Lebensohl after the opponents’ jumps to the three level.',
   ],
   [
     'La surlicita diretta dell’apertura avversaria mostra una bicolore 5-5: sui minori le due nobili, sulle nobili l’altra nobile e un minore.',
-    "The direct cue-bid of the opponents' opening shows a 5-5 two-suiter: over a minor both majors, over a major the other major and a minor.",
+    'The direct cue-bid of the opponents’ opening shows a 5-5 two-suiter: over a minor both majors, over a major the other major and a minor.',
   ],
   [
     'La surlicita diretta dell’apertura avversaria mostra una bicolore di almeno 5-5.',
-    "The direct cue-bid of the opponents' opening shows a two-suiter of at least 5-5.",
+    'The direct cue-bid of the opponents’ opening shows a two-suiter of at least 5-5.',
   ],
   [
     'La surlicita diretta mostra una bicolore di almeno 5-5.',
@@ -4059,12 +4059,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'La variante della raccolta Dorvani delle bicolori Ghestem.',
-    "The Dorvani collection's version of the Ghestem two-suiters.",
+    'The Dorvani collection’s version of the Ghestem two-suiters.',
   ],
   ['Landy', 'Landy'],
   [
     'Lascia il contro del compagno allo slam avversario: non è un contro informativo che richiede un altro colore.',
-    "Leaves partner's double of the opponents' slam in: it is not a takeout double asking for another suit.",
+    'Leaves partner’s double of the opponents’ slam in: it is not a takeout double asking for another suit.',
   ],
   [
     'Lascia il contro/surcontro positivo per penalità; il compagno ha mostrato 8+ punti, non altri semi.',
@@ -4076,11 +4076,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Le continuazioni del sistema base dopo i transfer per i minori su 1NT.',
-    "The base system's continuations after minor transfers over 1NT.",
+    'The base system’s continuations after minor transfers over 1NT.',
   ],
   [
     'Le continuazioni del sistema base dopo i transfer per le nobili su 1NT.',
-    "The base system's continuations after major transfers over 1NT.",
+    'The base system’s continuations after major transfers over 1NT.',
   ],
   [
     'Le cue-bid di controllo mostrano primo o secondo giro dal basso; il ritorno nel fit è la chiusura.',
@@ -4100,7 +4100,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Le relais dell’apertura limitata sono sospese dopo interferenza; non tratta 2♣ come un’apertura forte.',
-    "The limited opening's relays are suspended after interference; does not treat 2♣ as a strong opening.",
+    'The limited opening’s relays are suspended after interference; does not treat 2♣ as a strong opening.',
   ],
   [
     'Le richieste della donna e dei re seguono lo schema 1430; dopo interferenza vale DOPI/ROPI se scelti.',
@@ -4120,7 +4120,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Le risposte del sistema base alle aperture di 1♥ e 1♠.',
-    "The base system's responses to 1♥ and 1♠ openings.",
+    'The base system’s responses to 1♥ and 1♠ openings.',
   ],
   [
     'Le risposte e le riaperture non cambiano; con 5-4 nei minori resta valida la regola del colore più lungo.',
@@ -4144,7 +4144,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Le surlicite dirette e dopo il relais distinguono la presenza del fermo nel colore avversario.',
-    "Direct cue-bids and those after the relay show whether there is a stopper in the opponents' suit.",
+    'Direct cue-bids and those after the relay show whether there is a stopper in the opponents’ suit.',
   ],
   ['Leaping Michaels', 'Leaping Michaels'],
   ['Lebensohl', 'Lebensohl'],
@@ -4155,7 +4155,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Licita naturale non legale.', 'Natural bid not legal.'],
   [
     'Lo splinter del rispondente (4♣ o 4♦ sulla nobile) mostra 11–14 punti e corta; quello dell’apertore 17–19.',
-    "Responder's splinter (4♣ or 4♦ over the major) shows 11–14 points and a shortage; opener's shows 17–19.",
+    'Responder’s splinter (4♣ or 4♦ over the major) shows 11–14 points and a shortage; opener’s shows 17–19.',
   ],
   [
     'L’apertore accetta la manche con poche carte sprecate nel colore della corta.',
@@ -4249,7 +4249,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'L’apertore mostra l’appoggio nella nobile del rispondente, una quarta nell’altra o una mano minima.',
-    "Opener shows support for responder's major, four cards in the other or a minimum hand.",
+    'Opener shows support for responder’s major, four cards in the other or a minimum hand.',
   ],
   [
     'L’apertore mostra l’appoggio, il fermo nel quarto colore con Senza Atout o la lunghezza dei suoi colori.',
@@ -4265,11 +4265,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'L’apertore mostra tre carte nella nobile del rispondente o quattro nell’altra nobile; altrimenti Senza Atout col minimo o massimo.',
-    "Opener shows three cards in responder's major or four in the other major; otherwise notrump with a minimum or a maximum.",
+    'Opener shows three cards in responder’s major or four in the other major; otherwise notrump with a minimum or a maximum.',
   ],
   [
     'L’apertore mostra tre carte nella nobile del rispondente, una quarta nell’altra nobile o il minimo.',
-    "Opener shows three cards in responder's major, four in the other major or a minimum.",
+    'Opener shows three cards in responder’s major, four in the other major or a minimum.',
   ],
   [
     'L’apertore mostra una corta a livello tre, un colore laterale buono a livello quattro o la manche minima.',
@@ -4309,7 +4309,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'L’apertore sceglie il colore o ridichiara il proprio; può passare per punire con lunghezza nel colore avversario.',
-    "Opener chooses the suit or rebids his own; he may pass for penalties with length in the opponents' suit.",
+    'Opener chooses the suit or rebids his own; he may pass for penalties with length in the opponents’ suit.',
   ],
   [
     'L’apertore sceglie il colore o ripete il proprio; il robot usa il contro fino al livello tre.',
@@ -4337,7 +4337,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'L’appoggio diretto mostra quattro carte; il robot usa il contro fino a due del colore del rispondente.',
-    "The direct raise shows four cards; the robot uses the double up to two of responder's suit.",
+    'The direct raise shows four cards; the robot uses the double up to two of responder’s suit.',
   ],
   [
     'L’appoggio diretto mostra quattro carte; il surcontro non mostra forza extra.',
@@ -4381,7 +4381,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Manca il campo del Senza Atout avversario: non attribuisce al contro un significato presunto.',
-    "The range of the opponents' notrump is missing: gives the double no assumed meaning.",
+    'The range of the opponents’ notrump is missing: gives the double no assumed meaning.',
   ],
   [
     'Manca il campo del Senza Atout: non interpreta 2NT come una bicolore o monocolore presunta.',
@@ -4389,11 +4389,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Manche a SA sulla risposta 9–14 del compagno: 16–17 punti.',
-    "Game in notrump over partner's 9–14 response: 16–17 points.",
+    'Game in notrump over partner’s 9–14 response: 16–17 points.',
   ],
   [
     'Manche nel minore sesto del rispondente: almeno due carte completano il fit; nessuna promessa di appoggio quarto.',
-    "Game in responder's six-card minor: at least two cards complete the fit; no promise of four-card support.",
+    'Game in responder’s six-card minor: at least two cards complete the fit; no promise of four-card support.',
   ],
   [
     'Manche nel nobile dopo contro informativo: da 12 punti, colore almeno quarto.',
@@ -4438,7 +4438,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Massimo della fascia SA: accetta l’invito con la sesta.',
     'Top of the notrump range: accepts the invitation with the six-card suit.',
   ],
-  ['Massimo dell’apertore: accetta l’invito a 3NT.', "Opener's maximum: accepts the invitation to 3NT."],
+  ['Massimo dell’apertore: accetta l’invito a 3NT.', 'Opener’s maximum: accepts the invitation to 3NT.'],
   [
     'Massimo dell’apertura limitata: accetta l’invito nel fit.',
     'Maximum limited opening: accepts the invitation in the fit.',
@@ -4488,7 +4488,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Minimo della descrizione precedente: passa sull’invito.',
     'Bottom of the previous description: passes the invitation.',
   ],
-  ['Minimo dell’apertore: passa sull’invito.', "Opener's minimum: passes the invitation."],
+  ['Minimo dell’apertore: passa sull’invito.', 'Opener’s minimum: passes the invitation.'],
   ['Minimo dell’apertura limitata: declina l’invito.', 'Minimum limited opening: declines the invitation.'],
   ['Minimo o assenza di fit: declina l’invito.', 'Minimum or no fit: declines the invitation.'],
   ['Minimo pieno: declina l’invito Drury.', 'Full minimum: declines the Drury invitation.'],
@@ -4519,7 +4519,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Mostra anzitutto le tre carte nel nobile del rispondente.',
-    "First of all shows the three cards in responder's major.",
+    'First of all shows the three cards in responder’s major.',
   ],
   [
     'Mostra il colore lungo; dopo la ridichiarazione a colore la sequenza è forzante a manche.',
@@ -4541,7 +4541,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Mostra il fit quarto a Quadri prima di scegliere il lato per i SA; non è un appoggio limitato.',
     'Shows the four-card Diamond fit before choosing the side for notrump; not a limited raise.',
   ],
-  ['Mostra il minore almeno quarto della bicolore.', "Shows the two-suiter's minor of at least four cards."],
+  ['Mostra il minore almeno quarto della bicolore.', 'Shows the two-suiter’s minor of at least four cards.'],
   ['Mostra il minore almeno quarto.', 'Shows the minor of at least four cards.'],
   [
     'Mostra il nobile almeno quinto dopo la domanda.',
@@ -4631,7 +4631,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Nel due su uno il 2NT di replica dell’apertore può mostrare una bilanciata minima da 12 a 19 punti (L09).',
-    "In the two over one, opener's 2NT rebid may show a minimum balanced hand from 12 to 19 points (L09).",
+    'In the two over one, opener’s 2NT rebid may show a minimum balanced hand from 12 to 19 points (L09).',
   ],
   [
     'Nel due su uno il 2NT di replica può mostrare anche una bilanciata minima da 12 a 19.',
@@ -4726,7 +4726,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Nuovo colore del rispondente dopo intervento: almeno cinque carte, forzante un giro se il successivo avversario passa.',
-    "Responder's new suit after an overcall: at least five cards, forcing for one round if the next opponent passes.",
+    'Responder’s new suit after an overcall: at least five cards, forcing for one round if the next opponent passes.',
   ],
   [
     'Nuovo colore diretto a tre: almeno cinque carte e forza di manche.',
@@ -4759,11 +4759,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P07: dopo la ridichiarazione nobile dell’apertore mostra fit quarto e corta laterale con 11–14 punti. La scelta sullo slam passa al compagno.',
-    "P07: after opener's major rebid shows a four-card fit and a side shortage with 11–14 points. The slam decision passes to partner.",
+    'P07: after opener’s major rebid shows a four-card fit and a side shortage with 11–14 points. The slam decision passes to partner.',
   ],
   [
     'P07: fit quarto, singolo/vuoto e 11–14 punti. La decisione sullo slam spetta all’apertore.',
-    "P07: four-card fit, singleton/void and 11–14 points. The slam decision is opener's.",
+    'P07: four-card fit, singleton/void and 11–14 points. The slam decision is opener’s.',
   ],
   [
     'P07: l’apertore impegna a manche con almeno 17 punti, fit quarto e corta laterale.',
@@ -4784,7 +4784,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P11: con lunghezza nel seme avversario non presume il passo forte del partner; evita la riapertura automatica.',
-    "P11: with length in the opponents' suit it does not assume partner's strong pass; avoids the automatic balancing bid.",
+    'P11: with length in the opponents’ suit it does not assume partner’s strong pass; avoids the automatic balancing bid.',
   ],
   [
     'P11: da 14 inizia col contro e descrive la forza con la rimozione.',
@@ -4792,11 +4792,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P11: il passo precedente era forte nel colore avversario; trasforma la riapertura in punizione.',
-    "P11: the earlier pass was strong in the opponents' suit; converts the balancing double into penalties.",
+    'P11: the earlier pass was strong in the opponents’ suit; converts the balancing double into penalties.',
   ],
   [
     'P11: protegge il possibile passo forte del partner, anche con apertura minima.',
-    "P11: protects partner's possible strong pass, even with a minimum opening.",
+    'P11: protects partner’s possible strong pass, even with a minimum opening.',
   ],
   [
     'P11: senza intenzione di punire, riporta anche con il doppio nel colore di apertura.',
@@ -4812,7 +4812,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P12: il passo del compagno è forzante; non lascia chiudere il contratto avversario indisturbato.',
-    "P12: partner's pass is forcing; does not let the opponents' contract stand undisturbed.",
+    'P12: partner’s pass is forcing; does not let the opponents’ contract stand undisturbed.',
   ],
   [
     'P12: nuovo colore naturale lungo e debole, al massimo 8; è una proposta conclusiva.',
@@ -4820,7 +4820,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P13: contro del difensore che non attacca; chiede l’attacco insolito nel primo seme naturale del morto o, senza quel riferimento, nella lunga chiusa nascosta.',
-    "P13: double by the defender not on lead; asks for the unusual lead in dummy's first natural suit or, without that guide, in declarer's hidden long suit.",
+    'P13: double by the defender not on lead; asks for the unusual lead in dummy’s first natural suit or, without that guide, in declarer’s hidden long suit.',
   ],
   [
     'P13: forza e lunghezza nel seme effettivamente dichiarato artificialmente; suggerisce quell’attacco.',
@@ -4828,11 +4828,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P14: bicolore almeno 5–5, escluso il colore avversario; tabella Dorvani–Kestrelli, da 10 punti operativi senza fascia intermedia esclusa.',
-    "P14: two-suiter of at least 5–5, excluding the opponents' suit; Dorvani–Kestrelli table, from 10 working points with no middle range excluded.",
+    'P14: two-suiter of at least 5–5, excluding the opponents’ suit; Dorvani–Kestrelli table, from 10 working points with no middle range excluded.',
   ],
   [
     'P16: forza di manche e fermo nel colore naturale avversario.',
-    "P16: game values and a stopper in the opponents' natural suit.",
+    'P16: game values and a stopper in the opponents’ natural suit.',
   ],
   [
     'P16: quarta nell’altro nobile e forza per proporre la manche sul contro.',
@@ -4852,7 +4852,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P16: surlicita forzante a manche, non promette un fermo nel colore avversario.',
-    "P16: game-forcing cue-bid, does not promise a stopper in the opponents' suit.",
+    'P16: game-forcing cue-bid, does not promise a stopper in the opponents’ suit.',
   ],
   [
     'P16: surlicita forzante a manche, senza una conclusione naturale soddisfacente; non promette il fermo.',
@@ -4888,7 +4888,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Passo dell’apertore dopo intervento sul rispondente: non è obbligato a riparlare. Non mostra una mano nulla; può essere una bilanciata minima senza fit.',
-    "Opener's pass after an overcall of responder's bid: he is not obliged to bid again. Does not show a worthless hand; it may be a minimum balanced hand without a fit.",
+    'Opener’s pass after an overcall of responder’s bid: he is not obliged to bid again. Does not show a worthless hand; it may be a minimum balanced hand without a fit.',
   ],
   [
     'Passo iniziale nel sistema Velmaro: normalmente meno di 12 punti onori. Gli onori già giocati appartengono a questo totale; è un indizio probabilistico, non una certezza sulla mano nascosta.',
@@ -4908,11 +4908,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Passo sul contro avversario a 2♣ Versace: disponibilità a giocare a Fiori.',
-    "Pass over the opponents' double of Versace 2♣: willing to play in Clubs.",
+    'Pass over the opponents’ double of Versace 2♣: willing to play in Clubs.',
   ],
   [
     'Passo sulla prima apertura naturale del compagno, senza interventi: normalmente meno di 6 punti onori. Può avere appoggio, ma forza insufficiente per mostrarlo.',
-    "Pass over partner's first natural opening, without overcalls: normally fewer than 6 high-card points. It may hold support, but not enough strength to show it.",
+    'Pass over partner’s first natural opening, without overcalls: normally fewer than 6 high-card points. It may hold support, but not enough strength to show it.',
   ],
   [
     'Passo sulla proposta naturale a SA dopo contro informativo: accetta il contratto o declina l’invito.',
@@ -4958,7 +4958,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Preferenza nel minore almeno quinto della bicolore.',
-    "Preference for the two-suiter's minor of at least five cards.",
+    'Preference for the two-suiter’s minor of at least five cards.',
   ],
   ['Preferenza nel nobile dopo il contro a 2♣.', 'Preference for the major after the double of 2♣.'],
   ['Preferenza nel nobile meglio sostenuto.', 'Preference for the better-supported major.'],
@@ -4971,7 +4971,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Preference for the four Spades promised over a weak 1NT.',
   ],
   ['Preferenza per il nobile meglio sostenuto.', 'Preference for the better-supported major.'],
-  ['Preferenza per il nobile noto della bicolore.', "Preference for the two-suiter's known major."],
+  ['Preferenza per il nobile noto della bicolore.', 'Preference for the two-suiter’s known major.'],
   [
     'Preferisce il primo colore; il riporto economico dopo la risposta d’attesa resta debole.',
     'Prefers the first suit; the cheap return after the waiting response stays weak.',
@@ -4996,11 +4996,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Proposta conclusiva di 3SA dopo il transfer minore.', '3NT to play after the minor transfer.'],
   [
     'Proposta di 3SA dopo la sesta minore del rispondente. Non garantisce un fit minore né tutti i fermi.',
-    "3NT proposal after responder's six-card minor. Guarantees neither a minor fit nor every stopper.",
+    '3NT proposal after responder’s six-card minor. Guarantees neither a minor fit nor every stopper.',
   ],
   [
     'Proposta di manche a SA con fermo nel colore avversario.',
-    "Proposal of game in notrump with a stopper in the opponents' suit.",
+    'Proposal of game in notrump with a stopper in the opponents’ suit.',
   ],
   [
     'Proposta di manche nell’altro nobile dopo contro.',
@@ -5008,7 +5008,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Proposta naturale a SA, {0} punti, bilanciata con fermo nel seme avversario; non forzante.',
-    "Natural notrump proposal, {0} points, balanced with a stopper in the opponents' suit; non-forcing.",
+    'Natural notrump proposal, {0} points, balanced with a stopper in the opponents’ suit; non-forcing.',
   ],
   [
     'Prosecuzione naturale dopo il contro alla sottoapertura; non è una cue-bid di controllo del dialogo di slam.',
@@ -5034,11 +5034,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Può giocare nel primo colore mostrato: passa.', 'It can play in the first suit shown: passes.'],
   [
     'Q01: forza di apertura, corta avversaria e giocabilità negli altri tre colori.',
-    "Q01: opening strength, shortness in the opponents' suit and playability in the other three suits.",
+    'Q01: opening strength, shortness in the opponents’ suit and playability in the other three suits.',
   ],
   [
     'Q01: proposta a SA con fermo nel colore avversario; 1SA 8–10, 2SA 11, 3SA da 12.',
-    "Q01: notrump proposal with a stopper in the opponents' suit; 1NT 8–10, 2NT 11, 3NT from 12.",
+    'Q01: notrump proposal with a stopper in the opponents’ suit; 1NT 8–10, 2NT 11, 3NT from 12.',
   ],
   [
     'Q01: quarta nobile e forza per proporre la manche sul contro.',
@@ -5054,7 +5054,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q01: trasforma il contro informativo con lunga forte nel colore avversario; non passa per debolezza. Filtro operativo: sei carte, tre onori maggiori/intermedi e almeno 8 punti.',
-    "Q01: converts the takeout double with a strong long holding in the opponents' suit; it does not pass out of weakness. Working filter: six cards, three top/intermediate honours and at least 8 points.",
+    'Q01: converts the takeout double with a strong long holding in the opponents’ suit; it does not pass out of weakness. Working filter: six cards, three top/intermediate honours and at least 8 points.',
   ],
   [
     'Q02: con la bilanciata debole propone 1SA finché è ancora dichiarabile; 2SA non è una fuga automatica dal misfit.',
@@ -5094,7 +5094,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q05: contro e rimozione a SA; bilanciata con fermo nel colore avversario, 18–19 al livello minimo, forza maggiore a salto.',
-    "Q05: double and a pull to notrump; balanced with a stopper in the opponents' suit, 18–19 at the lowest level, more strength with a jump.",
+    'Q05: double and a pull to notrump; balanced with a stopper in the opponents’ suit, 18–19 at the lowest level, more strength with a jump.',
   ],
   [
     'Q05: mano troppo forte per l’intervento diretto limitato a 16–17; comincia con il contro, poi descrive la propria distribuzione.',
@@ -5110,7 +5110,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q05: senza fit, con fermo avversario e forza sufficiente propone 3SA.',
-    "Q05: without a fit, with a stopper in the opponents' suit and enough strength, proposes 3NT.",
+    'Q05: without a fit, with a stopper in the opponents’ suit and enough strength, proposes 3NT.',
   ],
   [
     'Q06: accetta l’invito e propone lo slam nel colore quinto, lasciando al compagno la scelta dei 6SA.',
@@ -5126,7 +5126,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q06: la fascia minima del compagno porta almeno 32 punti di coppia; conclude a piccolo slam.',
-    "Q06: partner's minimum range brings the partnership to at least 32 points; bids the small slam.",
+    'Q06: partner’s minimum range brings the partnership to at least 32 points; bids the small slam.',
   ],
   [
     'Q06: minimo della fascia dichiarata; passa sul 4SA quantitativo.',
@@ -5138,11 +5138,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q07: onore e comunicazione nella lunga del compagno, prese laterali e protezioni sufficienti rendono proponibile 3SA. È una stima di prese, non una garanzia.',
-    "Q07: an honour and an entry in partner's long suit, side tricks and enough guards make 3NT worth proposing. It is an estimate of tricks, not a guarantee.",
+    'Q07: an honour and an entry in partner’s long suit, side tricks and enough guards make 3NT worth proposing. It is an estimate of tricks, not a guarantee.',
   ],
   [
     'Q07: senza una prospettiva sufficiente di prese rispetta il barrage. Il vuoto nel colore del compagno non giustifica un contratto a SA.',
-    "Q07: without a good enough prospect of tricks, respects the preempt. A void in partner's suit does not justify a notrump contract.",
+    'Q07: without a good enough prospect of tricks, respects the preempt. A void in partner’s suit does not justify a notrump contract.',
   ],
   [
     'Q07: valuta le prese della lunga, gli onori utili e un eventuale taglio dalla parte corta; la manche può essere ragionevole senza la normale somma di punti.',
@@ -5158,7 +5158,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q11: dopo il contro, surlicita per conoscere la quarta e la forza del compagno; non promette un fit già trovato.',
-    "Q11: after the double, cue-bid to find partner's four-card suit and strength; does not promise a fit already found.",
+    'Q11: after the double, cue-bid to find partner’s four-card suit and strength; does not promise a fit already found.',
   ],
   [
     'Q11: nuovo colore del compagno dell’interferente; al livello due è almeno quinto e chiede una risposta.',
@@ -5178,7 +5178,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q12: il nuovo colore del rispondente è quinto; tre carte bastano per appoggiarlo.',
-    "Q12: responder's new suit has five cards; three cards are enough to raise it.",
+    'Q12: responder’s new suit has five cards; three cards are enough to raise it.',
   ],
   [
     'Q12: nuovo colore almeno quinto, 8+ al livello uno, 10+ al due; forzante un giro se il successivo avversario passa.',
@@ -5194,7 +5194,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q12: surlicita con fit minore e almeno forza invitante; chiede altre informazioni, non propone il seme avversario.',
-    "Q12: cue-bid with a minor fit and at least invitational strength; asks for more information, does not propose the opponents' suit.",
+    'Q12: cue-bid with a minor fit and at least invitational strength; asks for more information, does not propose the opponents’ suit.',
   ],
   [
     'Q13: SA spontanei a livello, 18–19 bilanciati con fermo; non serve saltare per mostrare il rovescio.',
@@ -5210,7 +5210,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q13: può riparlare anche con il minimo perché ha trovato il fit quarto nel colore del compagno.',
-    "Q13: it may bid again even with a minimum because it has found a four-card fit in partner's suit.",
+    'Q13: it may bid again even with a minimum because it has found a four-card fit in partner’s suit.',
   ],
   [
     'Q13: ripete spontaneamente il colore lungo per distribuzione, senza promettere il rovescio.',
@@ -5222,7 +5222,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Q13: surlicita spontanea con mano forte e fit nel colore del rispondente; conserva spazio per scegliere manche o slam.',
-    "Q13: free cue-bid with a strong hand and a fit for responder's suit; saves room to choose between game and slam.",
+    'Q13: free cue-bid with a strong hand and a fit for responder’s suit; saves room to choose between game and slam.',
   ],
   ['Quadri con 4-4 nei minori', 'Diamonds with 4-4 in the minors'],
   [
@@ -5299,7 +5299,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Riapertura con 8+ punti, corta e disponibilità per gli altri tre semi; protegge il possibile passo del compagno.',
-    "Balancing with 8+ points, shortness and tolerance for the other three suits; protects partner's possible pass.",
+    'Balancing with 8+ points, shortness and tolerance for the other three suits; protects partner’s possible pass.',
   ],
   [
     'Riapertura con contro o colore quando l’asta muore a livello basso; in protezione il robot conta su circa tre punti del compagno.',
@@ -5355,11 +5355,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Rimozione del contro a Senza Atout: 18–19 bilanciati con fermo nel colore avversario; proposta limitata e passabile.',
-    "Pulling the double to notrump: 18–19 balanced with a stopper in the opponents' suit; a limited proposal that may be passed.",
+    'Pulling the double to notrump: 18–19 balanced with a stopper in the opponents’ suit; a limited proposal that may be passed.',
   ],
   [
     'Rinnova la surlicita: non propone il seme avversario come contratto e chiede il fermo, senza promettere una quarta laterale.',
-    "Repeats the cue-bid: does not propose the opponents' suit as the contract and asks for the stopper, without promising a side four-card suit.",
+    'Repeats the cue-bid: does not propose the opponents’ suit as the contract and asks for the stopper, without promising a side four-card suit.',
   ],
   [
     'Ripete Cuori per mostrare almeno cinque carte: adesso bastano tre carte dall’altra parte per il fit.',
@@ -5391,7 +5391,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Ripete il nobile almeno quinto: cerca il complemento terzo nella bilanciata dell’apertore.',
-    "Repeats the major of at least five cards: looks for three-card help in opener's balanced hand.",
+    'Repeats the major of at least five cards: looks for three-card help in opener’s balanced hand.',
   ],
   [
     'Ripete il nobile mantenendo il forzante a manche, senza saltare soltanto per mostrare punti.',
@@ -5416,7 +5416,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Ripetizione del colore almeno sesto dopo il secondo colore dell’apertore, ancora forzante a manche.',
-    "Repeat of the suit of at least six cards after opener's second suit, still game forcing.",
+    'Repeat of the suit of at least six cards after opener’s second suit, still game forcing.',
   ],
   [
     'Ripetizione del colore almeno sesto dopo la bilanciata, ancora forzante a manche; non è una proposta di parziale.',
@@ -5473,7 +5473,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Riporto dopo la riapertura del compagno: può avere soltanto due carte, non è un appoggio diretto.',
-    "Return after partner's balancing bid: it may have only two cards, not a direct raise.",
+    'Return after partner’s balancing bid: it may have only two cards, not a direct raise.',
   ],
   ['Rispetta il contratto raggiunto dalla coppia.', 'Respects the contract the partnership has reached.'],
   ['Rispetta il contratto raggiunto.', 'Respects the contract reached.'],
@@ -5499,26 +5499,26 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Respects the game sign-off after the search for a fit.',
   ],
   ['Rispetta la conclusione a manche nel fit.', 'Respects the game sign-off in the fit.'],
-  ['Rispetta la conclusione debole del compagno.', "Respects partner's weak sign-off."],
+  ['Rispetta la conclusione debole del compagno.', 'Respects partner’s weak sign-off.'],
   [
     'Rispetta la conclusione debole o declina l’invito con minimo.',
     'Respects the weak sign-off or declines the invitation with a minimum.',
   ],
   [
     'Rispetta la conclusione del compagno dopo la risposta Exclusion.',
-    "Respects partner's sign-off after the Exclusion response.",
+    'Respects partner’s sign-off after the Exclusion response.',
   ],
   [
     'Rispetta la conclusione del compagno dopo la risposta alla richiesta di controlli.',
-    "Respects partner's sign-off after the answer to the control ask.",
+    'Respects partner’s sign-off after the answer to the control ask.',
   ],
   [
     'Rispetta la conclusione del compagno dopo l’invito quantitativo.',
-    "Respects partner's sign-off after the quantitative invitation.",
+    'Respects partner’s sign-off after the quantitative invitation.',
   ],
   [
     'Rispetta la conclusione del rispondente dopo il transfer.',
-    "Respects responder's sign-off after the transfer.",
+    'Respects responder’s sign-off after the transfer.',
   ],
   [
     'Rispetta la conclusione della sequenza dopo il contro alla sottoapertura.',
@@ -5547,7 +5547,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Rispetta la difesa contrata scelta dalla coppia.',
-    "Respects the partnership's choice to defend doubled.",
+    'Respects the partnership’s choice to defend doubled.',
   ],
   [
     'Rispetta la difesa dopo l’interruzione della richiesta.',
@@ -5593,7 +5593,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Rispetta la proposta del compagno: non dichiara un nuovo colore come se il contro iniziale avesse mostrato 18 punti.',
-    "Respects partner's proposal: does not bid a new suit as if the first double had shown 18 points.",
+    'Respects partner’s proposal: does not bid a new suit as if the first double had shown 18 points.',
   ],
   [
     'Rispetta la proposta ottenuta dalla surlicita; l’eventuale forza estrema richiede ulteriori sviluppi.',
@@ -5604,7 +5604,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Respects the sign-off chosen after the weak opening.',
   ],
   ['Rispetta l’appoggio conclusivo a manche.', 'Respects the raise to game, which is to play.'],
-  ['Risponde a 2♦ mostrando il nobile della bicolore.', "Answers 2♦ by showing the two-suiter's major."],
+  ['Risponde a 2♦ mostrando il nobile della bicolore.', 'Answers 2♦ by showing the two-suiter’s major.'],
   [
     'Risponde al contro descrittivo mostrando la quarta nobile.',
     'Answers the descriptive double by showing the four-card major.',
@@ -5623,7 +5623,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risponde al contro forte proponendo SA con il fermo avversario.',
-    "Answers the strong double by proposing notrump with the stopper in the opponents' suit.",
+    'Answers the strong double by proposing notrump with the stopper in the opponents’ suit.',
   ],
   [
     'Risponde al contro negativo mostrando la quarta nobile richiesta.',
@@ -5643,7 +5643,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risponde alla nuova domanda con il fermo nel seme avversario.',
-    "Answers the new enquiry with the stopper in the opponents' suit.",
+    'Answers the new enquiry with the stopper in the opponents’ suit.',
   ],
   ['Risponde alla relais Landy con il nobile più lungo.', 'Answers the Landy relay with the longer major.'],
   [
@@ -5657,11 +5657,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risponde alla surlicita forte nel fit concordato; non passa nel seme avversario.',
-    "Answers the strong cue-bid in the agreed fit; does not pass in the opponents' suit.",
+    'Answers the strong cue-bid in the agreed fit; does not pass in the opponents’ suit.',
   ],
   [
     'Risponde alla surlicita nel proprio colore giocabile; non lascia che diventi il contratto avversario.',
-    "Answers the cue-bid in its own playable suit; does not let it become the opponents' contract.",
+    'Answers the cue-bid in its own playable suit; does not let it become the opponents’ contract.',
   ],
   [
     'Risponde alla surlicita proponendo SA con fermo, con forza maggiore a manche.',
@@ -5692,7 +5692,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta alla domanda ritardata C03: bilanciata con fermo nel seme avversario.',
-    "Answer to the delayed C03 enquiry: balanced with a stopper in the opponents' suit.",
+    'Answer to the delayed C03 enquiry: balanced with a stopper in the opponents’ suit.',
   ],
   [
     'Risposta alla domanda ritardata C03: mostra la quarta nobile disponibile.',
@@ -5700,7 +5700,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta alla surlicita con fermo nel seme avversario; proposta a SA.',
-    "Answer to the cue-bid with a stopper in the opponents' suit; notrump proposal.",
+    'Answer to the cue-bid with a stopper in the opponents’ suit; notrump proposal.',
   ],
   [
     'Risposta alla surlicita nel minore disponibile; può essere soltanto terzo nella variante forte del contro. Non promette automaticamente 18 punti.',
@@ -5708,11 +5708,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta alla surlicita successiva a Sputnik: fermo nel seme avversario e proposta di 3SA.',
-    "Answer to the cue-bid after Sputnik: a stopper in the opponents' suit and a 3NT proposal.",
+    'Answer to the cue-bid after Sputnik: a stopper in the opponents’ suit and a 3NT proposal.',
   ],
   [
     'Risposta alla surlicita: mostra il fermo nel colore avversario e propone 3SA.',
-    "Answer to the cue-bid: shows the stopper in the opponents' suit and proposes 3NT.",
+    'Answer to the cue-bid: shows the stopper in the opponents’ suit and proposes 3NT.',
   ],
   [
     'Risposta alla surlicita: mostra un colore almeno quarto, non una rimozione che promette automaticamente cinque carte e 18 punti.',
@@ -5746,11 +5746,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta naturale a Senza Atout: normalmente {0} punti onori, senza promettere un colore lungo. Il mancato appoggio al colore del compagno favorisce mani con meno di {1} carte in quel colore, oppure troppo deboli per appoggiare.',
-    "Natural notrump response: normally {0} high-card points, without promising a long suit. Not raising partner's suit points to hands with fewer than {1} cards in that suit, or too weak to raise.",
+    'Natural notrump response: normally {0} high-card points, without promising a long suit. Not raising partner’s suit points to hands with fewer than {1} cards in that suit, or too weak to raise.',
   ],
   [
     'Risposta naturale al contro: {0} con fermo nel colore avversario.',
-    "Natural response to the double: {0} with a stopper in the opponents' suit.",
+    'Natural response to the double: {0} with a stopper in the opponents’ suit.',
   ],
   [
     'Risposta naturale alla surlicita, senza fermo per 3SA; il forzante a manche resta attivo.',
@@ -5842,7 +5842,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Rubensohl', 'Rubensohl'],
   [
     'SA spontanei dell’apertore, anche senza salto: 18–19 punti, bilanciata o quasi con fermo nel seme avversario.',
-    "Opener's free notrump, even without a jump: 18–19 points, balanced or nearly so with a stopper in the opponents' suit.",
+    'Opener’s free notrump, even without a jump: 18–19 points, balanced or nearly so with a stopper in the opponents’ suit.',
   ],
   [
     'Saltare un colore nega il controllo in esso; il ritorno nel fit è la chiusura.',
@@ -5920,7 +5920,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Scelta di un parziale dopo la riapertura del compagno: non intende punire, non promette forza.',
-    "Choice of a part score after partner's balancing bid: no intention to penalise, promises no strength.",
+    'Choice of a part score after partner’s balancing bid: no intention to penalise, promises no strength.',
   ],
   [
     'Secondo colore almeno quarto e mano sbilanciata; a tre mostra extra.',
@@ -5928,7 +5928,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Secondo colore naturale dell’apertore: normalmente almeno quattro carte.{0}',
-    "Opener's natural second suit: normally at least four cards.{0}",
+    'Opener’s natural second suit: normally at least four cards.{0}',
   ],
   [
     'Secondo colore quarto e mano sbilanciata: sotto 2SA non richiede extra; a tre richiede almeno 15 punti.',
@@ -5954,7 +5954,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza Atout: 1NT nel campo della scheda con mano bilanciata, 2NT con bilanciata di 20–21, 2♣ forte con bilanciata da 22.',
-    "Notrump: 1NT in the card's range with a balanced hand, 2NT with a balanced 20–21, strong 2♣ with a balanced hand from 22.",
+    'Notrump: 1NT in the card’s range with a balanced hand, 2NT with a balanced 20–21, strong 2♣ with a balanced hand from 22.',
   ],
   [
     'Senza DOPI la richiesta è sospesa: contro per penalità con valori difensivi, senza attribuirgli un numero di assi.',
@@ -5995,11 +5995,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza appoggio terzo, chiarisce la bilanciata: a tre ha forza sufficiente per la manche sul minimo della domanda.',
-    "Without three-card support, clarifies the balanced hand: at the three level it has enough strength for game facing the enquiry's minimum.",
+    'Without three-card support, clarifies the balanced hand: at the three level it has enough strength for game facing the enquiry’s minimum.',
   ],
   [
     'Senza appoggio terzo, descrive ancora la propria distribuzione; non passa sul nuovo colore del rispondente.',
-    "Without three-card support, goes on describing its shape; does not pass responder's new suit.",
+    'Without three-card support, goes on describing its shape; does not pass responder’s new suit.',
   ],
   ['Senza atout:', 'Notrump:'],
   ['Senza atout: {0}.', 'Notrump: {0}.'],
@@ -6009,7 +6009,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza controlli da mostrare torna nel colore d’atout concordato: la cue-bid del compagno non è un contratto.',
-    "With no controls to show returns to the agreed trump suit: partner's cue-bid is not a contract.",
+    'With no controls to show returns to the agreed trump suit: partner’s cue-bid is not a contract.',
   ],
   [
     'Senza corta: 4 nel nobile minimo, 3NT 15–17, 3 nel nobile 18+.',
@@ -6057,11 +6057,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza fermo torna nel colore già descritto: non passa sulla domanda nel seme avversario.',
-    "Without a stopper returns to the suit already described: does not pass the enquiry in the opponents' suit.",
+    'Without a stopper returns to the suit already described: does not pass the enquiry in the opponents’ suit.',
   ],
   [
     'Senza fit accertato propone 3SA con valori positivi del rispondente.',
-    "Without an established fit proposes 3NT with responder's positive values.",
+    'Without an established fit proposes 3NT with responder’s positive values.',
   ],
   [
     'Senza fit da mostrare né lunga sesta completa la manche a SA.',
@@ -6082,7 +6082,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza fit nobile noto: Senza Atout con fermo nel colore avversario.',
-    "No known major fit: notrump with a stopper in the opponents' suit.",
+    'No known major fit: notrump with a stopper in the opponents’ suit.',
   ],
   [
     'Senza fit nobile né appoggio quarto a Fiori, descrive le Quadri almeno quinte.',
@@ -6119,7 +6119,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza fit né una proposta migliore, ripete il colore dell’intervento; non passa sulla domanda del compagno.',
-    "With neither a fit nor a better proposal, repeats the overcalled suit; does not pass partner's enquiry.",
+    'With neither a fit nor a better proposal, repeats the overcalled suit; does not pass partner’s enquiry.',
   ],
   [
     'Senza fit o fermo ridichiara il colore reale più lungo; non passa su un artificiale forzante.',
@@ -6155,7 +6155,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza fit, risponde al nuovo colore con SA e fermo avversario.',
-    "Without a fit, answers the new suit with notrump and a stopper in the opponents' suit.",
+    'Without a fit, answers the new suit with notrump and a stopper in the opponents’ suit.',
   ],
   ['Senza forza di manche conclude nel minore lungo.', 'Without game values settles in the long minor.'],
   [
@@ -6200,7 +6200,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza quarta nobile da mostrare, descrive la bilanciata con fermo nel colore avversario.',
-    "With no four-card major to show, describes the balanced hand with a stopper in the opponents' suit.",
+    'With no four-card major to show, describes the balanced hand with a stopper in the opponents’ suit.',
   ],
   [
     'Senza quarta nobile descrive il fermo e la forza a Senza Atout.',
@@ -6240,11 +6240,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza un colore descrivibile né fermo, rinnova la domanda nel seme avversario: chiede il fermo, senza inventare una quarta.',
-    "With neither a describable suit nor a stopper, repeats the enquiry in the opponents' suit: asks for the stopper, without inventing a four-card suit.",
+    'With neither a describable suit nor a stopper, repeats the enquiry in the opponents’ suit: asks for the stopper, without inventing a four-card suit.',
   ],
   [
     'Senza una descrizione migliore dà preferenza al colore del compagno; non promette appoggio terzo.',
-    "Without a better description gives preference to partner's suit; does not promise three-card support.",
+    'Without a better description gives preference to partner’s suit; does not promise three-card support.',
   ],
   [
     'Senza una destinazione minore sicura conserva il nobile: non interroga soltanto perché ha due atout.',
@@ -6304,7 +6304,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Sottoaperture a due', 'Weak twos'],
   [
     'Spesso indica il primo colore dichiarato dal morto o un taglio; esclude i colori dichiarati dalla difesa.',
-    "It often points to dummy's first bid suit or a ruff; it rules out the suits the defence has bid.",
+    'It often points to dummy’s first bid suit or a ruff; it rules out the suits the defence has bid.',
   ],
   ['Splinter', 'Splinter'],
   [
@@ -6393,11 +6393,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Su 1♥ o 1♠ il 1NT del rispondente è forzante per un giro con 6–12 punti senza appoggio adatto.',
-    "Over 1♥ or 1♠, responder's 1NT is forcing for one round with 6–12 points and no suitable support.",
+    'Over 1♥ or 1♠, responder’s 1NT is forcing for one round with 6–12 points and no suitable support.',
   ],
   [
     'Su 1♥ o 1♠ il 1NT del rispondente è forzante per un giro.',
-    "Over 1♥ or 1♠, responder's 1NT is forcing for one round.",
+    'Over 1♥ or 1♠, responder’s 1NT is forcing for one round.',
   ],
   [
     'Su 1♥ o 1♠ il 2NT mostra un appoggio almeno quarto e forza di manche.',
@@ -6421,7 +6421,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Su 2NT il 3♣ cerca quarte e quinte nobili dell’apertore.',
-    "Over 2NT, 3♣ looks for four- and five-card majors in opener's hand.",
+    'Over 2NT, 3♣ looks for four- and five-card majors in opener’s hand.',
   ],
   [
     'Su 2NT il 3♣ chiede all’apertore quarte e quinte nobili.',
@@ -6449,7 +6449,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Sui 18–19 dell’apertore raggiunge manche con 7+ punti.',
-    "Facing opener's 18–19, reaches game with 7+ points.",
+    'Facing opener’s 18–19, reaches game with 7+ points.',
   ],
   [
     'Sui minori mostra le due nobili, sulle nobili l’altra nobile e un minore; il compagno sceglie, 2NT chiede il minore.',
@@ -6457,52 +6457,52 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Sul 1NT avversario gli interventi a colore sono naturali con almeno cinque carte e il contro è punitivo con la forza del 1NT.',
-    "Over the opponents' 1NT suit overcalls are natural with at least five cards and the double is for penalties with the strength of the 1NT.",
+    'Over the opponents’ 1NT suit overcalls are natural with at least five cards and the double is for penalties with the strength of the 1NT.',
   ],
   [
     'Sul 1NT avversario gli interventi a colore sono naturali e il contro è punitivo.',
-    "Over the opponents' 1NT suit overcalls are natural and the double is for penalties.",
+    'Over the opponents’ 1NT suit overcalls are natural and the double is for penalties.',
   ],
   [
     'Sul 1NT avversario il 2♣ mostra le due nobili e il 2♦ una nobile sesta non specificata.',
-    "Over the opponents' 1NT, 2♣ shows both majors and 2♦ an unspecified six-card major.",
+    'Over the opponents’ 1NT, 2♣ shows both majors and 2♦ an unspecified six-card major.',
   ],
   [
     'Sul 1NT avversario il 2♣ mostra le due nobili, almeno 5-4.',
-    "Over the opponents' 1NT, 2♣ shows both majors, at least 5-4.",
+    'Over the opponents’ 1NT, 2♣ shows both majors, at least 5-4.',
   ],
-  ['Sul 1NT avversario il 2♣ mostra le due nobili.', "Over the opponents' 1NT, 2♣ shows both majors."],
+  ['Sul 1NT avversario il 2♣ mostra le due nobili.', 'Over the opponents’ 1NT, 2♣ shows both majors.'],
   [
     'Sul 1NT avversario il 2♣ mostra un monocolore e i 2 a colore bicolori.',
-    "Over the opponents' 1NT, 2♣ shows a one-suiter and the two-level suit bids two-suiters.",
+    'Over the opponents’ 1NT, 2♣ shows a one-suiter and the two-level suit bids two-suiters.',
   ],
   [
     'Sul 1NT avversario il 2♣ mostra un monocolore, il 2♦ le due nobili, 2♥ e 2♠ la nobile e un minore.',
-    "Over the opponents' 1NT, 2♣ shows a one-suiter, 2♦ both majors, 2♥ and 2♠ the major and a minor.",
+    'Over the opponents’ 1NT, 2♣ shows a one-suiter, 2♦ both majors, 2♥ and 2♠ the major and a minor.',
   ],
   [
     'Sul 1NT avversario il 2♦ mostra una nobile sesta non specificata e il 2♣ le due nobili.',
-    "Over the opponents' 1NT, 2♦ shows an unspecified six-card major and 2♣ both majors.",
+    'Over the opponents’ 1NT, 2♦ shows an unspecified six-card major and 2♣ both majors.',
   ],
   [
     'Sul 1NT avversario il contro mostra un monocolore e gli interventi a due un colore con un colore superiore.',
-    "Over the opponents' 1NT, the double shows a one-suiter and two-level overcalls a suit plus a higher suit.",
+    'Over the opponents’ 1NT, the double shows a one-suiter and two-level overcalls a suit plus a higher suit.',
   ],
   [
     'Sul 1NT avversario il contro mostra un monocolore e i 2 a colore bicolori col colore superiore.',
-    "Over the opponents' 1NT, the double shows a one-suiter and the two-level suit bids two-suiters with a higher suit.",
+    'Over the opponents’ 1NT, the double shows a one-suiter and the two-level suit bids two-suiters with a higher suit.',
   ],
   [
     'Sul 1NT avversario: 2♣ le due nobili, 2♦ una nobile sesta non specificata, 2♥ e 2♠ la nobile e un minore.',
-    "Over the opponents' 1NT: 2♣ both majors, 2♦ an unspecified six-card major, 2♥ and 2♠ the major and a minor.",
+    'Over the opponents’ 1NT: 2♣ both majors, 2♦ an unspecified six-card major, 2♥ and 2♠ the major and a minor.',
   ],
   [
     'Sul 1NT avversario: 2♣ un monocolore, 2♦ le due nobili, 2♥ e 2♠ la nobile e un minore, 2NT i minori.',
-    "Over the opponents' 1NT: 2♣ a one-suiter, 2♦ both majors, 2♥ and 2♠ the major and a minor, 2NT the minors.",
+    'Over the opponents’ 1NT: 2♣ a one-suiter, 2♦ both majors, 2♥ and 2♠ the major and a minor, 2NT the minors.',
   ],
   [
     'Sul 1NT avversario: contro un monocolore, 2♣, 2♦ e 2♥ il colore e un colore superiore, 2♠ monocolore di Picche.',
-    "Over the opponents' 1NT: double a one-suiter, 2♣, 2♦ and 2♥ the suit and a higher suit, 2♠ a Spade one-suiter.",
+    'Over the opponents’ 1NT: double a one-suiter, 2♣, 2♦ and 2♥ the suit and a higher suit, 2♠ a Spade one-suiter.',
   ],
   [
     'Sul 2♣ forte il 2♦ d’attesa è relais; gli sviluppi forti seguono il capitolo C12.',
@@ -6582,7 +6582,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Sulla surlicita lenta mostra una quarta nobile; il fermo è già nella mano del rispondente.',
-    "Over the slow cue-bid shows a four-card major; the stopper is already in responder's hand.",
+    'Over the slow cue-bid shows a four-card major; the stopper is already in responder’s hand.',
   ],
   [
     'Sulla transfer-surlicita mostra la propria quarta nobile.',
@@ -6602,7 +6602,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Sull’apertura di 1♥ o 1♠, il 1NT del rispondente è forzante per un giro.',
-    "Over a 1♥ or 1♠ opening, responder's 1NT is forcing for one round.",
+    'Over a 1♥ or 1♠ opening, responder’s 1NT is forcing for one round.',
   ],
   [
     'Sull’apertura nobile, 3♣ e 3♦ mostrano appoggi quarti di forza diversa, il tre nella nobile un appoggio debole.',
@@ -6631,11 +6631,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Surcontro di appoggio', 'Support redouble'],
   [
     'Surcontro di appoggio: esattamente tre carte nel nobile del rispondente.',
-    "Support redouble: exactly three cards in responder's major.",
+    'Support redouble: exactly three cards in responder’s major.',
   ],
   [
     'Surcontro di forza dell’apertore o del rispondente e contri differiti: il robot punisce solo con lunghezza e onori nel colore avversario.',
-    "Strength-showing redouble by opener or responder, and delayed doubles: the robot penalises only with length and honours in the opponents' suit.",
+    'Strength-showing redouble by opener or responder, and delayed doubles: the robot penalises only with length and honours in the opponents’ suit.',
   ],
   [
     'Surcontro di forza, senza un colore adatto da proporre; non è SOS.',
@@ -6647,7 +6647,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Surcontro: risponde al contro avversario. Forza, distribuzione e possibili significati di soccorso dipendono dagli accordi per questa sequenza.',
-    "Redouble: answers the opponents' double. Strength, shape and any rescue meaning depend on the agreements for this sequence.",
+    'Redouble: answers the opponents’ double. Strength, shape and any rescue meaning depend on the agreements for this sequence.',
   ],
   [
     'Surlicita Michaels: almeno 5–5; su un minore entrambi i nobili, su un nobile l’altro nobile e un minore.',
@@ -6659,15 +6659,15 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Surlicita del compagno dell’interferente: chiede ulteriori informazioni e impone una risposta, senza promettere un fit già trovato né lunghezza nel seme avversario. Dopo intervento a livello uno, con fit parte da 10 punti e senza fit da 15 (D16).',
-    "Cue-bid by the partner of the player who interfered: asks for more information and demands an answer, without promising a fit already found or length in the opponents' suit. After a one-level overcall, with a fit it starts from 10 points and without a fit from 15 (D16).",
+    'Cue-bid by the partner of the player who interfered: asks for more information and demands an answer, without promising a fit already found or length in the opponents’ suit. After a one-level overcall, with a fit it starts from 10 points and without a fit from 15 (D16).',
   ],
   [
     'Surlicita del contrante forte: da 18 punti, chiede un’altra descrizione e il fermo. Non promette fit né lunghezza nel seme avversario.',
-    "Cue-bid by the strong doubler: from 18 points, asks for another description and the stopper. Promises neither a fit nor length in the opponents' suit.",
+    'Cue-bid by the strong doubler: from 18 points, asks for another description and the stopper. Promises neither a fit nor length in the opponents’ suit.',
   ],
   [
     'Surlicita del rispondente: fit nel minore d’apertura e forza almeno invitante, da 11; domanda forzante, non promette carte nel seme avversario.',
-    "Responder's cue-bid: a fit in the opening minor and at least invitational strength, from 11; a forcing enquiry, promises no cards in the opponents' suit.",
+    'Responder’s cue-bid: a fit in the opening minor and at least invitational strength, from 11; a forcing enquiry, promises no cards in the opponents’ suit.',
   ],
   [
     'Surlicita diretta: cerca una quarta nobile e nega il fermo.',
@@ -6675,11 +6675,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Surlicita spontanea dell’apertore: mano forte 18–19 e fit almeno quarto nel colore del rispondente. È forzante, non una proposta nel seme avversario.',
-    "Opener's free cue-bid: strong hand 18–19 and at least a four-card fit in responder's suit. It is forcing, not a proposal in the opponents' suit.",
+    'Opener’s free cue-bid: strong hand 18–19 and at least a four-card fit in responder’s suit. It is forcing, not a proposal in the opponents’ suit.',
   ],
   [
     'Surlicita successiva a Sputnik: da 13, chiede il fermo senza promettere fit né lunghezza nel seme avversario. Forzante un giro.',
-    "Cue-bid after Sputnik: from 13, asks for the stopper without promising a fit or length in the opponents' suit. Forcing for one round.",
+    'Cue-bid after Sputnik: from 13, asks for the stopper without promising a fit or length in the opponents’ suit. Forcing for one round.',
   ],
   [
     'Surlicita: appoggio almeno quarto, da circa 8 punti utili, senza massimo.',
@@ -6736,7 +6736,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Transfer per i minori', 'Minor-suit transfers'],
   [
     'Transfer verso il colore avversario: Stayman forzante a manche, senza promettere il colore del cartellino.',
-    "Transfer to the opponents' suit: game-forcing Stayman, without promising the suit of the call.",
+    'Transfer to the opponents’ suit: game-forcing Stayman, without promising the suit of the call.',
   ],
   [
     'Transfer verso il colore lungo. Se il colore era dichiarabile a due mostra almeno un invito; altrimenti può essere debole.',
@@ -6745,7 +6745,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Transfer verso la {0} di {1}.', 'Transfer to the {0} in {1}.'],
   [
     'Trasforma il contro informativo in punitivo: desidera difendere il contratto avversario, con forza e lunghezza in atout. Non è un passo di debolezza.',
-    "Converts the takeout double into penalties: wants to defend the opponents' contract, with strength and trump length. Not a pass out of weakness.",
+    'Converts the takeout double into penalties: wants to defend the opponents’ contract, with strength and trump length. Not a pass out of weakness.',
   ],
   [
     'Tre carte di appoggio completano il fit con la quinta nobile ora mostrata: manche.',
@@ -6839,7 +6839,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Valuta anche il minimo effettivo dell’appoggio: propone manche con almeno 24 punti complessivi, senza aggiungere un punto mai promesso.',
-    "Also weighs the raise's actual minimum: proposes game with at least 24 points in all, without adding a point never promised.",
+    'Also weighs the raise’s actual minimum: proposes game with at least 24 points in all, without adding a point never promised.',
   ],
   [
     'Valuta il minimo promesso: manche con forza sufficiente, altrimenti riporto a tre non forzante.',
@@ -6980,12 +6980,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['da manche', 'game'],
   ['di {0} carte', 'of {0} cards'],
   ['dispari chiama', 'odd encourages'],
-  ['i 22 o più del compagno', "partner's 22 or more"],
-  ['i {0}-{1} del compagno', "partner's {0}-{1}"],
+  ['i 22 o più del compagno', 'partner’s 22 or more'],
+  ['i {0}-{1} del compagno', 'partner’s {0}-{1}'],
   ['il Re', 'the King'],
   ['invitante (circa 10–12 punti onori)', 'invitational (about 10–12 high-card points)'],
   ['la forchetta Asso–Donna', 'the Ace–Queen tenace'],
-  ['l’apertura del compagno, almeno 12', "partner's opening, at least 12"],
+  ['l’apertura del compagno, almeno 12', 'partner’s opening, at least 12'],
   ['minima (circa 6–9 punti onori)', 'minimum (about 6–9 high-card points)'],
   ['nessun accordo aggiunto', 'no agreements added'],
   ['nessuna aggiunta', 'none added'],
@@ -7009,7 +7009,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO bilanciati di minimo: la risposta a senza atout del compagno è limitata, passa.',
-    "{0} HCP balanced, minimum: partner's notrump response is limited, pass.",
+    '{0} HCP balanced, minimum: partner’s notrump response is limited, pass.',
   ],
   [
     '{0} PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
@@ -7017,7 +7017,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO bilanciati: con la risposta limitata del compagno la manche c’è, ridichiarazione a 3NT.',
-    "{0} HCP balanced: with partner's limited response game is there, rebid of 3NT.",
+    '{0} HCP balanced: with partner’s limited response game is there, rebid of 3NT.',
   ],
   ['{0} PO bilanciati: ridichiarazione a {1}NT.', '{0} HCP balanced: rebid of {1}NT.'],
   [
@@ -7030,7 +7030,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, {1}{2}.',
-    "{0} HCP, an opening hand facing partner's opening: does not stop below game, {1}{2}.",
+    '{0} HCP, an opening hand facing partner’s opening: does not stop below game, {1}{2}.',
   ],
   [
     '{0} PO e almeno cinque {1}: conclusione naturale a 2{2}.',
@@ -7054,13 +7054,13 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} PO e appoggio {1}: rialzo delle {2}.', '{0} HCP and {1} support: raise of the {2}.'],
   [
     '{0} PO e atout {1} a {2}: con i {3} almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.',
-    "{0} HCP and {1} trumps in {2}: with partner's {3} or more the partnership has most of the strength, penalty double.",
+    '{0} HCP and {1} trumps in {2}: with partner’s {3} or more the partnership has most of the strength, penalty double.',
   ],
-  ['{0} PO e fermo nel colore avversario: {1}NT.', "{0} HCP and a stopper in the opponents' suit: {1}NT."],
+  ['{0} PO e fermo nel colore avversario: {1}NT.', '{0} HCP and a stopper in the opponents’ suit: {1}NT.'],
   ['{0} PO e fit a {1} trovato con Stayman.', '{0} HCP and a fit in {1} found through Stayman.'],
   [
     '{0} PO e fit nel rovescio del compagno: manche nel nobile.',
-    "{0} HCP and a fit for partner's reverse: game in the major.",
+    '{0} HCP and a fit for partner’s reverse: game in the major.',
   ],
   ['{0} PO e fit nella quinta di {1}: manche.', '{0} HCP and a fit for the five-card {1}: game.'],
   [
@@ -7072,7 +7072,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} PO e sesta di {1}: apertura di due debole.', '{0} HCP and six {1}: weak two opening.'],
   [
     '{0} PO e {1} carte a {2}: appoggia l’apertura del compagno sopra l’intervento.',
-    "{0} HCP and {1} cards in {2}: raises partner's opening over the overcall.",
+    '{0} HCP and {1} cards in {2}: raises partner’s opening over the overcall.',
   ],
   [
     '{0} PO e {1} carte di {2}: apertura di barrage a livello {3}.',
@@ -7088,11 +7088,11 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO e {1} di {2}: con la risposta del compagno la manche c’è, {3}{4}.',
-    "{0} HCP and {1} in {2}: with partner's response game is there, {3}{4}.",
+    '{0} HCP and {1} in {2}: with partner’s response game is there, {3}{4}.',
   ],
   [
     '{0} PO e {1} di {2}: dopo il passo del compagno ripete il colore sopra l’intervento.',
-    "{0} HCP and {1} in {2}: after partner's pass repeats the suit over the overcall.",
+    '{0} HCP and {1} in {2}: after partner’s pass repeats the suit over the overcall.',
   ],
   [
     '{0} PO e {1} di {2}: la mostra sopra l’intervento sulla transfer.',
@@ -7122,7 +7122,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO senza fit ottavo: manche a 3NT sul rovescio forte del compagno.',
-    "{0} HCP without an eight-card fit: game in 3NT over partner's strong reverse.",
+    '{0} HCP without an eight-card fit: game in 3NT over partner’s strong reverse.',
   ],
   ['{0} PO senza fit: risposta {1}NT.', '{0} HCP without a fit: {1}NT response.'],
   ['{0} PO senza nobile dichiarabile: {1}NT.', '{0} HCP with no biddable major: {1}NT.'],
@@ -7184,30 +7184,30 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     '{0} PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.',
-    "{0} HCP: the preemptive opening has already described the hand, partner's raise asks for nothing more.",
+    '{0} HCP: the preemptive opening has already described the hand, partner’s raise asks for nothing more.',
   ],
   [
     '{0} PO: l’intervento avversario ha superato la risposta del compagno, passa e lascia a lui la parola.',
-    "{0} HCP: the opponents' overcall has gone past partner's response, pass and leave the bidding to partner.",
+    '{0} HCP: the opponents’ overcall has gone past partner’s response, pass and leave the bidding to partner.',
   ],
   [
     '{0} PO: manche a 3NT sulla ridichiarazione 18-19 del compagno.',
-    "{0} HCP: game in 3NT over partner's 18-19 rebid.",
+    '{0} HCP: game in 3NT over partner’s 18-19 rebid.',
   ],
   [
     '{0} PO: manche a 3NT sulla ridichiarazione 2NT del compagno, 22 o più dopo l’apertura forte.',
-    "{0} HCP: game in 3NT over partner's 2NT rebid, 22 or more after the strong opening.",
+    '{0} HCP: game in 3NT over partner’s 2NT rebid, 22 or more after the strong opening.',
   ],
   ['{0} PO: minimo dell’apertura, passa su 2NT.', '{0} HCP: minimum opening, pass over 2NT.'],
   [
     '{0} PO: nessuna apertura prevista dalle regole attive.',
     '{0} HCP: no opening provided by the active rules.',
   ],
-  ['{0} PO: passo sulla minore del compagno.', "{0} HCP: pass over partner's minor."],
+  ['{0} PO: passo sulla minore del compagno.', '{0} HCP: pass over partner’s minor.'],
   ['{0} PO: precedenza alla {1} di {2}.', '{0} HCP: priority to the {1} in {2}.'],
   [
     '{0} PO: risposta al contro informativo a {1}, il seme più lungo fuori da quelli avversari.',
-    "{0} HCP: answers the takeout double in {1}, the longest suit outside the opponents' ones.",
+    '{0} HCP: answers the takeout double in {1}, the longest suit outside the opponents’ ones.',
   ],
   [
     '{0} PO: risposta al contro informativo nel seme più lungo di {1}.',
@@ -7218,7 +7218,7 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} PO: secondo colore almeno quarto a {1}.', '{0} HCP: second suit of at least four cards in {1}.'],
   [
     '{0} PO: sulla surlicita forzante del compagno ripete la risposta a {1}.',
-    "{0} HCP: over partner's forcing cue-bid repeats the response in {1}.",
+    '{0} HCP: over partner’s forcing cue-bid repeats the response in {1}.',
   ],
   ['{0} richiede {1}.', '{0} requires {1}.'],
   ['{0} {1} punti onori ed {2} carte di appoggio.', '{0} {1} high-card points and {2} cards of support.'],

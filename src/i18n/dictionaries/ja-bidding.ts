@@ -4779,7 +4779,7 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'P07: l’apertore impegna a manche con almeno 17 punti, fit quarto e corta laterale.',
-    'P07：オープナーは17点以上、4枚のフィット、サイドのショートでゲームを約束します。',
+    'P07：17点以上、4枚のフィット、サイドのショートで、オープナーはゲームまでの責任を負います。',
   ],
   [
     'P07: salto diretto nell’altro nobile naturale e debole; non è una splinter.',
@@ -5736,7 +5736,7 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Risposta alla surlicita: mostra un colore almeno quarto, non una rimozione che promette automaticamente cinque carte e 18 punti.',
     'キュービッドへの応答：4枚以上のスーツを示します。5枚と18点を自動的に約束する移行ではありません。',
   ],
-  ['Risposta codificata: {0} {1}, gradino {2}.', 'コード化された応答：{0} {1}、ステップ{2}。'],
+  ['Risposta codificata: {0} {1}, gradino {2}.', 'コード化された応答：{1} {0}枚、ステップ{2}。'],
   ["Risposta d'attesa 2♦ sull'apertura forte 2♣.", '強い2♣オープニングへの2♦の待機の応答。'],
   [
     'Risposta debole al livello minimo dopo contro, per giocare.',
@@ -5764,11 +5764,11 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta naturale a Senza Atout: normalmente {0} punti onori, senza promettere un colore lungo. Il mancato appoggio al colore del compagno favorisce mani con meno di {1} carte in quel colore, oppure troppo deboli per appoggiare.',
-    '自然なノートランプの応答：通常{0} HCPで、長いスーツは約束しません。パートナーのスーツをレイズしないことは、そのスーツが{1}枚未満か、レイズするには弱すぎるハンドを示唆します。',
+    '自然なノートランプの応答：HCPは通常{0}で、長いスーツは約束しません。パートナーのスーツをレイズしないことは、そのスーツが{1}枚未満か、レイズするには弱すぎるハンドを示唆します。',
   ],
   [
     'Risposta naturale al contro: {0} con fermo nel colore avversario.',
-    'ダブルへの自然な応答：相手のスーツにストッパーがあって{0}。',
+    'ダブルへの自然な応答：{0}で、相手のスーツにストッパーがあります。',
   ],
   [
     'Risposta naturale alla surlicita, senza fermo per 3SA; il forzante a manche resta attivo.',
@@ -7002,10 +7002,10 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['XYZ: 2♦ diretto è artificiale e forzante a manche.', 'XYZ：直接の2♦は人工的でゲームフォーシングです。'],
   ['conto diritto', '標準カウント'],
   ['conto rovesciato', '逆カウント'],
-  ['da 12 punti', '12点から'],
-  ['da 13', '13点から'],
-  ['da manche', 'ゲームの強さ'],
-  ['di {0} carte', '{0}枚の'],
+  ['da 12 punti', '12点以上'],
+  ['da 13', '13以上'],
+  ['da manche', 'ゲームレベル'],
+  ['di {0} carte', '{0}枚'],
   ['dispari chiama', '奇数で歓迎'],
   ['i 22 o più del compagno', 'パートナーの22点以上'],
   ['i {0}-{1} del compagno', 'パートナーの{0}-{1}点'],
@@ -7248,7 +7248,7 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} HCP：パートナーのフォーシングのキュービッドに対して、{1}での応答を繰り返します。',
   ],
   ['{0} richiede {1}.', '{0}には{1}が必要です。'],
-  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0} {1} HCPで、{2}枚のサポート。'],
+  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0}{1} HCP、サポートは{2}枚。'],
   [
     '{0}: le chiamate disponibili completano i gradini della variante selezionata.',
     '{0}：使えるビッドで、選択したバリエーションのステップを補います。',

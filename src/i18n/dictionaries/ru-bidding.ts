@@ -379,7 +379,7 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Apertura di 1♣ forte: artificiale e forzante, da 16 punti onori. Non promette lunghezza a fiori.',
-    'Открытие сильной 1♣: искусственное и форсирующее, от 16 очков за онёры. Длины в трефах не обещает.',
+    'Открытие сильным 1♣: искусственное и форсирующее, от 16 очков за онёры. Длины в трефах не обещает.',
   ],
   [
     'Apertura di 2♣ forte: artificiale e forzante, normalmente da 22 punti onori. Non promette lunghezza a fiori.',
@@ -395,7 +395,7 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Apertura limitata: almeno cinque carte nel nobile, senza la forza richiesta per 1♣ forte.',
-    'Ограниченное открытие: не менее пяти карт в мажоре, без силы, нужной для сильной 1♣.',
+    'Ограниченное открытие: не менее пяти карт в мажоре, без силы, нужной для сильного 1♣.',
   ],
   [
     'Apertura minima: declina l’invito e conserva il parziale nel fit.',
@@ -2710,7 +2710,7 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Fiori forte preimpostato: 1♣ artificiale con almeno 16 punti, qualsiasi distribuzione.',
-    'Стандартная сильная трефа: искусственная 1♣ не менее чем с 16 очками, любой расклад.',
+    'Стандартная сильная трефа: искусственный 1♣ не менее чем с 16 очками, любой расклад.',
   ],
   [
     'Fissa il fit quarto nel secondo nobile dell’apertore, forzante a manche.',
@@ -5744,7 +5744,7 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta negativa a 1♣ forte: 0–7 punti onori, senza promettere lunghezza a quadri.',
-    'Негативный ответ на сильную 1♣: 0–7 очков за онёры, длины в бубнах не обещает.',
+    'Негативный ответ на сильный 1♣: 0–7 очков за онёры, длины в бубнах не обещает.',
   ],
   [
     'Risposta negativa con entrambi i minori almeno quinti.',

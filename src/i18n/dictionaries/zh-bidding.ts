@@ -2500,7 +2500,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Fit fissato e vuoto laterale: richiesta Exclusion, gradini 0314 escludendo l’asso della corta.',
     '配合已确定且旁套缺门：Exclusion 问叫，0314级数，不计短套花色的A。',
   ],
-  ['Fit jump', 'Fit jump'],
+  ['Fit jump', '配合跳叫'],
   ['Fit minore quarto con extra.', '有额外实力的四张低花配合。'],
   [
     'Fit nel minore e fermo laterale mancante: appoggia il minore, senza fermarsi sotto manche.',
@@ -2939,7 +2939,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Il fit-jump conferma l’appoggio nel nobile: sceglie il livello nel fit comune.',
-    'Fit-jump 确认了高花支持：在共同配合上选择阶数。',
+    '配合跳叫确认了高花支持：在共同配合上选择阶数。',
   ],
   [
     'Il livello di sicurezza è raggiunto e non ha valori per imporre manche.',
@@ -4097,7 +4097,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Multi Landy', 'Multi Landy'],
   ['Nega fit nobile e distingue il massimo con il salto a 3NT.', '否认高花配合，以跳叫3NT区分出高限。'],
-  ['Nega il controllo a {0}, saltato nell’ordine economico.', '否认{0}的控制，按经济顺序跳过。'],
+  ['Nega il controllo a {0}, saltato nell’ordine economico.', '否认{0}的控制：按经济顺序跳过了该花色。'],
   [
     'Nega il fermo e ripete il colore già mostrato; non promette carte aggiuntive.',
     '否认止张并重复已表示的花色；不保证更多张数。',
@@ -5085,7 +5085,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Risposta alla surlicita: mostra un colore almeno quarto, non una rimozione che promette automaticamente cinque carte e 18 punti.',
     '对扣叫的应答：表示至少四张的花色，不是自动保证五张和18点的改叫。',
   ],
-  ['Risposta codificata: {0} {1}, gradino {2}.', '编码应答：{0} {1}，第{2}级。'],
+  ['Risposta codificata: {0} {1}, gradino {2}.', '编码应答：{0}个{1}，第{2}级。'],
   ["Risposta d'attesa 2♦ sull'apertura forte 2♣.", '对强2♣开叫的2♦等待应叫。'],
   ['Risposta debole al livello minimo dopo contro, per giocare.', '加倍之后在最低阶的弱应答，为了打该定约。'],
   [
@@ -5104,7 +5104,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Risposta insufficiente per lo slam: rispetta cinque nel fit.', '应答不足以叫满贯：尊重配合花色的五阶。'],
   [
     'Risposta naturale a Senza Atout: normalmente {0} punti onori, senza promettere un colore lungo. Il mancato appoggio al colore del compagno favorisce mani con meno di {1} carte in quel colore, oppure troppo deboli per appoggiare.',
-    '自然无将应叫：通常{0}大牌点，不保证长套。未加叫搭档花色意味着该花色不足{1}张，或实力太弱而无法加叫。',
+    '自然无将应叫：大牌点通常为{0}，不保证长套。未加叫搭档花色意味着该花色不足{1}张，或实力太弱而无法加叫。',
   ],
   [
     'Risposta naturale al contro: {0} con fermo nel colore avversario.',
@@ -6011,7 +6011,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Tre nel nobile è un appoggio debole: non lo tratta come un invito.',
     '高花三阶是弱加叫：不把它当作邀叫。',
   ],
-  ['Trial bid', 'Trial bid'],
+  ['Trial bid', '试叫'],
   ['Trial bid a colore lungo: chiede aiuto nel colore con perdenti.', '长套试叫：在有输张的花色上寻求帮助。'],
   [
     'Trova il fit quarto nel secondo nobile e conclude a manche.',
@@ -6187,7 +6187,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['conto diritto', '标准张数信号'],
   ['conto rovesciato', '反向张数信号'],
   ['da 12 punti', '12点起'],
-  ['da 13', '13点起'],
+  ['da 13', '13以上'],
   ['da manche', '成局级'],
   ['di {0} carte', '{0}张'],
   ['dispari chiama', '奇数牌表示欢迎'],
@@ -6399,7 +6399,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0}大牌点：对搭档的逼叫性扣叫，重复在{1}上的应答。',
   ],
   ['{0} richiede {1}.', '{0}需要{1}。'],
-  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0} {1}大牌点，{2}张支持。'],
+  ['{0} {1} punti onori ed {2} carte di appoggio.', '{0}{1}大牌点，支持{2}张。'],
   [
     '{0}: le chiamate disponibili completano i gradini della variante selezionata.',
     '{0}：可用的叫品补全所选变体的级数。',
