@@ -530,7 +530,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Appoggio naturale: normalmente almeno {0} carte nel colore e una forza {1}.',
-    'Natürliche Hebung: normalerweise mindestens {0} Karten in der Farbe und eine Stärke von {1}.',
+    'Natürliche Hebung: normalerweise mindestens {0} Karten in der Farbe; Stärke: {1}.',
   ],
   [
     'Appoggio quarto a Picche dopo aver mostrato le Cuori, forzante a manche.',
@@ -5848,7 +5848,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Risposta naturale a Senza Atout: normalmente {0} punti onori, senza promettere un colore lungo. Il mancato appoggio al colore del compagno favorisce mani con meno di {1} carte in quel colore, oppure troppo deboli per appoggiare.',
-    'Natürliche Sans-Atout-Antwort: normalerweise {0} Figurenpunkte, ohne eine lange Farbe zu versprechen. Die fehlende Unterstützung für die Partnerfarbe spricht für Hände mit weniger als {1} Karten in dieser Farbe oder für zu schwache Hände, um zu heben.',
+    'Natürliche Sans-Atout-Antwort: normalerweise {0} HCP, ohne eine lange Farbe zu versprechen. Die fehlende Unterstützung für die Partnerfarbe spricht für Hände mit weniger als {1} Karten in dieser Farbe oder für zu schwache Hände, um zu heben.',
   ],
   [
     'Risposta naturale al contro: {0} con fermo nel colore avversario.',
@@ -6115,7 +6115,7 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Senza corta: 4 nel nobile minimo, 3NT 15–17, 3 nel nobile 18+.',
-    'Ohne Kürze: Viererstufe in der Oberfarbe minimal, 3SA 15–17, Dreierstufe in der Oberfarbe 18+.',
+    'Ohne Kürze: 4 in der Oberfarbe minimal, 3SA 15–17, 3 in der Oberfarbe 18+.',
   ],
   [
     'Senza fermo cerca un contratto a colore, senza fingere un fermo a Senza Atout.',
@@ -7097,15 +7097,15 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['conto rovesciato', 'umgekehrte Längenmarke'],
   ['da 12 punti', 'ab 12 Punkten'],
   ['da 13', 'ab 13'],
-  ['da manche', 'Partiestärke'],
+  ['da manche', 'partietauglich'],
   ['di {0} carte', 'mit {0} Karten'],
   ['dispari chiama', 'ungerade ermutigt'],
-  ['i 22 o più del compagno', 'die 22 oder mehr des Partners'],
-  ['i {0}-{1} del compagno', 'die {0}-{1} des Partners'],
+  ['i 22 o più del compagno', 'den 22 oder mehr des Partners'],
+  ['i {0}-{1} del compagno', 'den {0}-{1} des Partners'],
   ['il Re', 'dem König'],
   ['invitante (circa 10–12 punti onori)', 'einladend (etwa 10–12 Figurenpunkte)'],
   ['la forchetta Asso–Donna', 'der Gabel Ass–Dame'],
-  ['l’apertura del compagno, almeno 12', 'die Eröffnung des Partners, mindestens 12'],
+  ['l’apertura del compagno, almeno 12', 'der Eröffnung des Partners, mindestens 12'],
   ['minima (circa 6–9 punti onori)', 'minimal (etwa 6–9 Figurenpunkte)'],
   ['nessun accordo aggiunto', 'keine zusätzliche Absprache'],
   ['nessuna aggiunta', 'keine Ergänzung'],
