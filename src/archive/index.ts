@@ -40,7 +40,10 @@ export {
   foldSearchText,
   titleCaseUpperText,
   vugraphBoardRange,
+  vugraphCategoryLabel,
   vugraphEventLabel,
+  vugraphEventNameLabel,
+  vugraphPhaseLabel,
   vugraphSegmentLabel,
   vugraphTeamsLine,
 } from './labels';

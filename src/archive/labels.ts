@@ -4,12 +4,14 @@
  *
  *   vugraphEventLabel('BBO1-2026EYTC-Riga-U26');   // "Europei giovanili a squadre 2026 · Riga · Under 26"
  *   vugraphSegmentLabel('RR_12_23');                // "Girone all'italiana · turno 12 di 23"
+ *   vugraphCategoryLabel('Under 26 · Femminile · Squadre', tx);  // "Under 26 · Women · Teams"
  *   vugraphTeamsLine({ teamOne: 'ALPHA', scoreOne: '39', teamTwo: 'BETA_BLUE', scoreTwo: '61', … });
  *   // "Alpha 39 — 61 Beta Blue"
  *
  * A whole word is bounded by anything but ASCII letters, digits and "_" (the `\b` of a regular
  * expression without the `u` flag).
  */
+import { VUGRAPH_CATEGORY_WORDS, VUGRAPH_PHASE_NAMES, VUGRAPH_SERIES_NAMES } from '../game';
 import type { VugraphMatchInfo } from './index-tables';
 
 export const LABEL_SEPARATOR = ' · ';
@@ -63,7 +65,11 @@ export function vugraphEventLabel(event: string, translate: LabelTranslate = asI
   const youth = YOUTH_TEAMS.exec(code);
   if (youth) {
     const venue = titleCaseUpperText(youth[2]!);
-    return fill(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [youth[1]!, venue, youth[3]!]);
+    return fill(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [
+      youth[1]!,
+      venue,
+      youth[3]!,
+    ]);
   }
   return collapse(event.replace(/^BBO\d+-/i, '').replace(/-/g, LABEL_SEPARATOR));
 }
@@ -141,6 +147,47 @@ export function vugraphSegmentLabel(segment: string, translate: LabelTranslate =
         .replace(/_/g, ' di '),
     ),
   );
+}
+
+type CategoryWord = keyof typeof VUGRAPH_CATEGORY_WORDS;
+type PhaseName = keyof typeof VUGRAPH_PHASE_NAMES;
+type SeriesName = keyof typeof VUGRAPH_SERIES_NAMES;
+
+const codesOf = <Code extends string>(table: Readonly<Record<Code, string>>) =>
+  new Map(Object.entries(table).map(([code, text]) => [text as string, code as Code]));
+
+const CATEGORY_CODES = codesOf<CategoryWord>(VUGRAPH_CATEGORY_WORDS);
+const PHASE_CODES = codesOf<PhaseName>(VUGRAPH_PHASE_NAMES);
+const SERIES_CODES = codesOf<SeriesName>(VUGRAPH_SERIES_NAMES);
+const AGE_GROUP = /^Under (\d+)$/;
+
+/**
+ * A category of the archive's classification ("Under 26 · Femminile · Squadre") in the interface
+ * language, word by word; the age group from one template. A piece the classification does not
+ * write stays as written.
+ */
+export function vugraphCategoryLabel(category: string, translate: LabelTranslate = asItalian): string {
+  return category
+    .split(LABEL_SEPARATOR)
+    .map((piece) => {
+      const age = AGE_GROUP.exec(piece);
+      if (age) return fill(translate('Under {0}'), [age[1]!]);
+      const code = CATEGORY_CODES.get(piece);
+      return code === undefined ? piece : translate(VUGRAPH_CATEGORY_WORDS[code]);
+    })
+    .join(LABEL_SEPARATOR);
+}
+
+/** A phase of the archive's classification ("Finale 3°–4° posto") in the interface language. */
+export function vugraphPhaseLabel(phase: string, translate: LabelTranslate = asItalian): string {
+  const code = PHASE_CODES.get(phase);
+  return code === undefined ? phase : translate(VUGRAPH_PHASE_NAMES[code]);
+}
+
+/** An event's name: a series the classification names in Italian translated, any other as the archive wrote it. */
+export function vugraphEventNameLabel(name: string, translate: LabelTranslate = asItalian): string {
+  const code = SERIES_CODES.get(name);
+  return code === undefined ? name : translate(VUGRAPH_SERIES_NAMES[code]);
 }
 
 /** A score that shows: not a number, or a number other than zero (an empty score reads as zero). */

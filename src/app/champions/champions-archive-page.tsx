@@ -12,7 +12,9 @@ import {
   foldSearchText,
   replayVugraphRecord,
   vugraphArchive,
+  vugraphEventNameLabel,
   vugraphMatchedSeat,
+  vugraphPhaseLabel,
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
@@ -171,8 +173,10 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
   const browseTitle = state.openSource
     ? tx('Incontro')
     : state.selectedPhase !== null
-      ? tx(state.selectedPhase)
-      : (chosenGroup?.eventName ?? tx('Grandi partite'));
+      ? vugraphPhaseLabel(state.selectedPhase, tx)
+      : chosenGroup
+        ? vugraphEventNameLabel(chosenGroup.eventName, tx)
+        : tx('Grandi partite');
   const { selectedEventId, openCategory, selectedPhase, openSource } = state;
   const browsing = selectedEventId !== null || openSource !== null;
   // Sent again at every change of a browse choice or of the language, with null before each.
@@ -192,7 +196,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
     openSource,
   ]);
 
-  const replayTitle = state.replay ? replayReportTitle(state.replay.sourceLabel) : null;
+  const replayTitle = state.replay ? replayReportTitle(state.replay.sourceLabel, tx) : null;
   useEffect(() => {
     if (replayTitle !== null) onReplayChange({ title: replayTitle, close: () => update(closeReplay) });
     return () => onReplayChange(null);
