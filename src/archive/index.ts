@@ -49,6 +49,7 @@ export {
 } from './labels';
 export {
   replayVugraphRecord,
+  vugraphRecordSourceLabel,
   vugraphMatchedSeat,
   vugraphRecordPlayers,
   vugraphSeatNames,

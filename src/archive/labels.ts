@@ -25,7 +25,7 @@ export type LabelTranslate = (text: string) => string;
 const asItalian: LabelTranslate = (text) => text;
 
 /** A translated template with its numbered placeholders filled. */
-function fill(template: string, values: readonly string[]): string {
+export function fillTemplate(template: string, values: readonly string[]): string {
   return template.replace(/\{(\d+)\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
 }
 
@@ -61,11 +61,14 @@ export function vugraphEventLabel(event: string, translate: LabelTranslate = asI
   const code = event.trim();
   const series = WORLD_SERIES.exec(code);
   if (series)
-    return fill(translate('World Bridge Series {0} · {1}'), [series[1]!, titleCaseUpperText(series[2]!)]);
+    return fillTemplate(translate('World Bridge Series {0} · {1}'), [
+      series[1]!,
+      titleCaseUpperText(series[2]!),
+    ]);
   const youth = YOUTH_TEAMS.exec(code);
   if (youth) {
     const venue = titleCaseUpperText(youth[2]!);
-    return fill(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [
+    return fillTemplate(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [
       youth[1]!,
       venue,
       youth[3]!,
@@ -98,7 +101,7 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   [
     /^MIX(?:ED)?-(SW|FN|QF|SF|R16|R32)_(\d+)_(\d+)$/i,
     (m, translate) =>
-      fill(translate('Misto · {0} · segmento {1} di {2}'), [
+      fillTemplate(translate('Misto · {0} · segmento {1} di {2}'), [
         translate(STAGES[m[1]!.toUpperCase()]!),
         plain(m[2]!),
         plain(m[3]!),
@@ -107,7 +110,7 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   [
     /^(Final|Quarterfinal|Semifinal)\s+(\d+)\s+of\s+(\d+)$/i,
     (m, translate) =>
-      fill(translate('{0} · segmento {1} di {2}'), [
+      fillTemplate(translate('{0} · segmento {1} di {2}'), [
         translate(NAMED_STAGES[m[1]!.toLowerCase()]!),
         plain(m[2]!),
         plain(m[3]!),
@@ -115,15 +118,16 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   ],
   [
     /^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i,
-    (m, translate) => fill(translate('Turno {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) => fillTemplate(translate('Turno {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
   ],
   [
     /^RR_(\d+)_(\d+)$/i,
-    (m, translate) => fill(translate("Girone all'italiana · turno {0} di {1}"), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) =>
+      fillTemplate(translate("Girone all'italiana · turno {0} di {1}"), [plain(m[1]!), plain(m[2]!)]),
   ],
   [
     /^SEGMENT\s+(\d+)_(\d+)$/i,
-    (m, translate) => fill(translate('Segmento {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) => fillTemplate(translate('Segmento {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
   ],
 ];
 
@@ -171,7 +175,7 @@ export function vugraphCategoryLabel(category: string, translate: LabelTranslate
     .split(LABEL_SEPARATOR)
     .map((piece) => {
       const age = AGE_GROUP.exec(piece);
-      if (age) return fill(translate('Under {0}'), [age[1]!]);
+      if (age) return fillTemplate(translate('Under {0}'), [age[1]!]);
       const code = CATEGORY_CODES.get(piece);
       return code === undefined ? piece : translate(VUGRAPH_CATEGORY_WORDS[code]);
     })

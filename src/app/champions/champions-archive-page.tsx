@@ -15,6 +15,7 @@ import {
   vugraphEventNameLabel,
   vugraphMatchedSeat,
   vugraphPhaseLabel,
+  vugraphRecordSourceLabel,
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
@@ -206,6 +207,13 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
     const list = playerView ? state.playerMatches.map((hit) => hit.record) : state.openRecords;
     const { previous, next } = replayNeighbours(list, state.replayRecord);
     const { frames, actionLabels, seatLabels, sourceLabel } = state.replay;
+    // The title line in the interface language, when the record still names the board shown (a
+    // record that failed to replay leaves the board before it on screen, with its Italian line).
+    const record = state.replayRecord;
+    const shownLabel =
+      record && vugraphRecordSourceLabel(record, archive.vugraphEventsById) === sourceLabel
+        ? vugraphRecordSourceLabel(record, archive.vugraphEventsById, tx)
+        : sourceLabel;
     return (
       <div className="champions-archive">
         <section className="champions-replay" aria-label={tx('Replay dei campioni')}>
@@ -213,7 +221,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
             frames={frames}
             actionLabels={actionLabels}
             seatLabels={seatLabels}
-            sourceLabel={sourceLabel}
+            sourceLabel={shownLabel}
             step={state.replayStep}
             onStep={(step) => update((s) => ({ ...s, replayStep: step }))}
             resultSeat={state.replayRecord ? vugraphMatchedSeat(state.replayRecord, foldedQuery) : null}

@@ -279,7 +279,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Archivo Vugraph no incluido en esta versión de la app.',
   ],
   ['Finale', 'Final'],
-  ['Finale 3°–4° posto', 'Final por el tercer puesto'],
+  ['Finale 3°–4° posto', 'Partido por el tercer puesto'],
   [
     'Fiori, Quadri e Cuori: mani originali Quorvane. Picche: figure Nord–Sud degli esempi 42–45 di Velmaro, lezioni P09–P10, con distribuzioni Est–Ovest e spiegazioni preparate da Quorvane. Le varianti cambiano i semi, conservando il problema di gioco. Prima edizione in italiano. I progressi sono salvati su questo dispositivo e le tappe funzionano anche offline.',
     'Tréboles, Diamantes y Corazones: manos originales de Quorvane. Picas: figuras Norte–Sur de los ejemplos 42–45 de Velmaro, lecciones P09–P10, con distribuciones Este–Oeste y explicaciones preparadas por Quorvane. Las variantes cambian los palos y conservan el problema de carteo. Primera edición en italiano. Los progresos se guardan en este dispositivo y las etapas funcionan también sin conexión.',
@@ -934,6 +934,9 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} pronto da caricare.', '{0} listo para cargar.'],
   ['{0} propone di giocare {1}{2}.', '{0} propone jugar {1}{2}.'],
   ['{0} punti onore', '{0} puntos de honor'],
+  ['{0} · Board {1} · sala aperta', '{0} · Board {1} · sala abierta'],
+  ['{0} · Board {1} · sala chiusa', '{0} · Board {1} · sala cerrada'],
+  ['{0} · Board {1} · sala unica', '{0} · Board {1} · sala única'],
   ['{0} · segmento {1} di {2}', '{0} · segmento {1} de {2}'],
   ['· Girone {0}', '· Grupo {0}'],
   ['· Sessione {0}', '· Sesión {0}'],

@@ -752,7 +752,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Yalnızca ilk atakta, motorun seçtiği renkte: bitişik bir dizinin ikinci onörü; renk ve kozsuz kontratlara karşı.',
   ],
   ['South', 'South'],
-  ['Spareggio', 'Eşitlik bozma'],
+  ['Spareggio', 'Eşitlik bozma maçı'],
   ['Squadre', 'Takımlar'],
   [
     'Sto acquisendo il torneo, il movimento e i risultati FIGB.',
@@ -913,6 +913,9 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} pronto da caricare.', '{0} yüklenmeye hazır.'],
   ['{0} propone di giocare {1}{2}.', '{0}, {1}{2} oynamayı öneriyor.'],
   ['{0} punti onore', '{0} onör puanı'],
+  ['{0} · Board {1} · sala aperta', '{0} · Bord {1} · açık salon'],
+  ['{0} · Board {1} · sala chiusa', '{0} · Bord {1} · kapalı salon'],
+  ['{0} · Board {1} · sala unica', '{0} · Bord {1} · tek salon'],
   ['{0} · segmento {1} di {2}', '{0} · bölüm {1}/{2}'],
   ['· Girone {0}', '· Grup {0}'],
   ['· Sessione {0}', '· Oturum {0}'],
