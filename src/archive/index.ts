@@ -40,12 +40,16 @@ export {
   foldSearchText,
   titleCaseUpperText,
   vugraphBoardRange,
+  vugraphCategoryLabel,
   vugraphEventLabel,
+  vugraphEventNameLabel,
+  vugraphPhaseLabel,
   vugraphSegmentLabel,
   vugraphTeamsLine,
 } from './labels';
 export {
   replayVugraphRecord,
+  vugraphRecordSourceLabel,
   vugraphMatchedSeat,
   vugraphRecordPlayers,
   vugraphSeatNames,

@@ -5,7 +5,10 @@ import {
   foldSearchText,
   titleCaseUpperText,
   vugraphBoardRange,
+  vugraphCategoryLabel,
   vugraphEventLabel,
+  vugraphEventNameLabel,
+  vugraphPhaseLabel,
   vugraphSegmentLabel,
   vugraphTeamsLine,
 } from './labels';
@@ -133,6 +136,44 @@ describe('labels in another language', () => {
     ['en', 'Grand Prix of Poland - SF', 'Grand Prix of Poland · SF'],
   ])('in %s, vugraphEventLabel(%j) = %j', (language, code, label) =>
     expect(vugraphEventLabel(code, (text) => translateText(language, text))).toBe(label),
+  );
+});
+
+describe('classification names in another language', () => {
+  const inLanguage = (language: string) => (text: string) => translateText(language, text);
+
+  // Word by word; the age group from one template; a piece the classification never writes stays.
+  it.each<readonly [string, string, string]>([
+    ['en', 'Under 26 · Femminile · Squadre', 'Under 26 · Women · Teams'],
+    ['fr', 'Under 21 · Squadre', 'Moins de 21 ans · Équipes'],
+    ['zh', 'Under 16 · Coppie', '16岁以下 · 双人'],
+    ['de', 'Senior · Coppie · Mitchell', 'Senioren · Paare · Mitchell'],
+    ['ru', 'Misto · Squadre · Howell', 'Микст · Команды · Хауэлл'],
+    ['nl', 'Incontri', 'Matches'],
+    ['en', 'Squadre · Under 2x · Finale', 'Teams · Under 2x · Finale'],
+  ])('in %s, vugraphCategoryLabel(%j) = %j', (language, category, label) =>
+    expect(vugraphCategoryLabel(category, inLanguage(language))).toBe(label),
+  );
+
+  it.each<readonly [string, string, string]>([
+    ['en', 'Finale 3°–4° posto', 'Third-place playoff'],
+    ['ja', 'Spareggio', 'タイブレーク'],
+    ['pl', 'Sessioni', 'Sesje'],
+    ['tr', "Girone all'italiana", 'Lig usulü'],
+    ['en', 'Turni', 'Rounds'],
+    ['en', 'Squadre', 'Squadre'],
+  ])('in %s, vugraphPhaseLabel(%j) = %j', (language, phase, label) =>
+    expect(vugraphPhaseLabel(phase, inLanguage(language))).toBe(label),
+  );
+
+  it.each<readonly [string, string, string]>([
+    ['en', 'Europei giovanili a squadre', 'European Youth Team Championships'],
+    ['es', 'Mondiali giovanili', 'Mundial juvenil'],
+    ['zh', 'World Bridge Series', '世界桥牌系列赛'],
+    ['en', 'Misto', 'Misto'],
+    ['en', 'Grand Prix of Poland', 'Grand Prix of Poland'],
+  ])('in %s, vugraphEventNameLabel(%j) = %j', (language, name, label) =>
+    expect(vugraphEventNameLabel(name, inLanguage(language))).toBe(label),
   );
 });
 

@@ -4,12 +4,14 @@
  *
  *   vugraphEventLabel('BBO1-2026EYTC-Riga-U26');   // "Europei giovanili a squadre 2026 · Riga · Under 26"
  *   vugraphSegmentLabel('RR_12_23');                // "Girone all'italiana · turno 12 di 23"
+ *   vugraphCategoryLabel('Under 26 · Femminile · Squadre', tx);  // "Under 26 · Women · Teams"
  *   vugraphTeamsLine({ teamOne: 'ALPHA', scoreOne: '39', teamTwo: 'BETA_BLUE', scoreTwo: '61', … });
  *   // "Alpha 39 — 61 Beta Blue"
  *
  * A whole word is bounded by anything but ASCII letters, digits and "_" (the `\b` of a regular
  * expression without the `u` flag).
  */
+import { VUGRAPH_CATEGORY_WORDS, VUGRAPH_PHASE_NAMES, VUGRAPH_SERIES_NAMES } from '../game';
 import type { VugraphMatchInfo } from './index-tables';
 
 export const LABEL_SEPARATOR = ' · ';
@@ -23,7 +25,7 @@ export type LabelTranslate = (text: string) => string;
 const asItalian: LabelTranslate = (text) => text;
 
 /** A translated template with its numbered placeholders filled. */
-function fill(template: string, values: readonly string[]): string {
+export function fillTemplate(template: string, values: readonly string[]): string {
   return template.replace(/\{(\d+)\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
 }
 
@@ -59,11 +61,18 @@ export function vugraphEventLabel(event: string, translate: LabelTranslate = asI
   const code = event.trim();
   const series = WORLD_SERIES.exec(code);
   if (series)
-    return fill(translate('World Bridge Series {0} · {1}'), [series[1]!, titleCaseUpperText(series[2]!)]);
+    return fillTemplate(translate('World Bridge Series {0} · {1}'), [
+      series[1]!,
+      titleCaseUpperText(series[2]!),
+    ]);
   const youth = YOUTH_TEAMS.exec(code);
   if (youth) {
     const venue = titleCaseUpperText(youth[2]!);
-    return fill(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [youth[1]!, venue, youth[3]!]);
+    return fillTemplate(translate('Europei giovanili a squadre {0} · {1} · Under {2}'), [
+      youth[1]!,
+      venue,
+      youth[3]!,
+    ]);
   }
   return collapse(event.replace(/^BBO\d+-/i, '').replace(/-/g, LABEL_SEPARATOR));
 }
@@ -92,7 +101,7 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   [
     /^MIX(?:ED)?-(SW|FN|QF|SF|R16|R32)_(\d+)_(\d+)$/i,
     (m, translate) =>
-      fill(translate('Misto · {0} · segmento {1} di {2}'), [
+      fillTemplate(translate('Misto · {0} · segmento {1} di {2}'), [
         translate(STAGES[m[1]!.toUpperCase()]!),
         plain(m[2]!),
         plain(m[3]!),
@@ -101,7 +110,7 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   [
     /^(Final|Quarterfinal|Semifinal)\s+(\d+)\s+of\s+(\d+)$/i,
     (m, translate) =>
-      fill(translate('{0} · segmento {1} di {2}'), [
+      fillTemplate(translate('{0} · segmento {1} di {2}'), [
         translate(NAMED_STAGES[m[1]!.toLowerCase()]!),
         plain(m[2]!),
         plain(m[3]!),
@@ -109,15 +118,16 @@ const SEGMENT_RULES: readonly SegmentRule[] = [
   ],
   [
     /^(?:R|ROUND\s*)(\d+)[_ ](\d+)$/i,
-    (m, translate) => fill(translate('Turno {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) => fillTemplate(translate('Turno {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
   ],
   [
     /^RR_(\d+)_(\d+)$/i,
-    (m, translate) => fill(translate("Girone all'italiana · turno {0} di {1}"), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) =>
+      fillTemplate(translate("Girone all'italiana · turno {0} di {1}"), [plain(m[1]!), plain(m[2]!)]),
   ],
   [
     /^SEGMENT\s+(\d+)_(\d+)$/i,
-    (m, translate) => fill(translate('Segmento {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
+    (m, translate) => fillTemplate(translate('Segmento {0} di {1}'), [plain(m[1]!), plain(m[2]!)]),
   ],
 ];
 
@@ -141,6 +151,47 @@ export function vugraphSegmentLabel(segment: string, translate: LabelTranslate =
         .replace(/_/g, ' di '),
     ),
   );
+}
+
+type CategoryWord = keyof typeof VUGRAPH_CATEGORY_WORDS;
+type PhaseName = keyof typeof VUGRAPH_PHASE_NAMES;
+type SeriesName = keyof typeof VUGRAPH_SERIES_NAMES;
+
+const codesOf = <Code extends string>(table: Readonly<Record<Code, string>>) =>
+  new Map(Object.entries(table).map(([code, text]) => [text as string, code as Code]));
+
+const CATEGORY_CODES = codesOf<CategoryWord>(VUGRAPH_CATEGORY_WORDS);
+const PHASE_CODES = codesOf<PhaseName>(VUGRAPH_PHASE_NAMES);
+const SERIES_CODES = codesOf<SeriesName>(VUGRAPH_SERIES_NAMES);
+const AGE_GROUP = /^Under (\d+)$/;
+
+/**
+ * A category of the archive's classification ("Under 26 · Femminile · Squadre") in the interface
+ * language, word by word; the age group from one template. A piece the classification does not
+ * write stays as written.
+ */
+export function vugraphCategoryLabel(category: string, translate: LabelTranslate = asItalian): string {
+  return category
+    .split(LABEL_SEPARATOR)
+    .map((piece) => {
+      const age = AGE_GROUP.exec(piece);
+      if (age) return fillTemplate(translate('Under {0}'), [age[1]!]);
+      const code = CATEGORY_CODES.get(piece);
+      return code === undefined ? piece : translate(VUGRAPH_CATEGORY_WORDS[code]);
+    })
+    .join(LABEL_SEPARATOR);
+}
+
+/** A phase of the archive's classification ("Finale 3°–4° posto") in the interface language. */
+export function vugraphPhaseLabel(phase: string, translate: LabelTranslate = asItalian): string {
+  const code = PHASE_CODES.get(phase);
+  return code === undefined ? phase : translate(VUGRAPH_PHASE_NAMES[code]);
+}
+
+/** An event's name: a series the classification names in Italian translated, any other as the archive wrote it. */
+export function vugraphEventNameLabel(name: string, translate: LabelTranslate = asItalian): string {
+  const code = SERIES_CODES.get(name);
+  return code === undefined ? name : translate(VUGRAPH_SERIES_NAMES[code]);
 }
 
 /** A score that shows: not a number, or a number other than zero (an empty score reads as zero). */

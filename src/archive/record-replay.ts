@@ -7,7 +7,7 @@
  */
 import { buildReplayTimeline, type ReplayTimeline, type Seat, type VugraphRecord } from '../game';
 import type { VugraphMatchInfo } from './index-tables';
-import { foldSearchText, LABEL_SEPARATOR, vugraphEventLabel } from './labels';
+import { fillTemplate, foldSearchText, vugraphEventLabel, type LabelTranslate } from './labels';
 
 export interface VugraphSeatNames {
   readonly S: string;
@@ -44,11 +44,26 @@ export function vugraphMatchedSeat(
   return PN_SEATS.find((seat) => foldSearchText(names[seat]).includes(foldedQuery)) ?? null;
 }
 
-const ROOM_WORDS = { open: 'aperta', closed: 'chiusa', unknown: 'unica' } as const;
+/** The title line of a record's replay, one template per room: event, board number. */
+const ROOM_LINES = {
+  open: '{0} · Board {1} · sala aperta',
+  closed: '{0} · Board {1} · sala chiusa',
+  unknown: '{0} · Board {1} · sala unica',
+} as const;
 
-export function vugraphRecordSourceLabel(record: VugraphRecord, match: VugraphMatchInfo | undefined): string {
-  const event = vugraphEventLabel(match?.event ?? record.provenance.event);
-  return `${event}${LABEL_SEPARATOR}Board ${record.boardNumber}${LABEL_SEPARATOR}sala ${ROOM_WORDS[record.room]}`;
+/**
+ * The title line of a record's replay ("… · Board 7 · sala aperta"), in the text function's
+ * language; Italian without one, as the replay itself carries it.
+ */
+export function vugraphRecordSourceLabel(
+  record: VugraphRecord,
+  eventsById: ReadonlyMap<string, VugraphMatchInfo>,
+  translate: LabelTranslate = (text) => text,
+): string {
+  const id = record.provenance.archiveId;
+  const match = id ? eventsById.get(id) : undefined;
+  const event = vugraphEventLabel(match?.event ?? record.provenance.event, translate);
+  return fillTemplate(translate(ROOM_LINES[record.room]), [event, String(record.boardNumber)]);
 }
 
 /** The record's replay; fails with the replay builder's Italian message on a record it cannot replay. */
@@ -56,10 +71,8 @@ export function replayVugraphRecord(
   record: VugraphRecord,
   eventsById: ReadonlyMap<string, VugraphMatchInfo>,
 ): ReplayTimeline {
-  const id = record.provenance.archiveId;
-  const match = id ? eventsById.get(id) : undefined;
   return buildReplayTimeline(record.deal, record.auction, record.plays, {
-    sourceLabel: vugraphRecordSourceLabel(record, match),
+    sourceLabel: vugraphRecordSourceLabel(record, eventsById),
     seatLabels: vugraphSeatNames(record),
     ...(record.claimedDeclarerTricks === null ? {} : { claimedDeclarerTricks: record.claimedDeclarerTricks }),
   });

@@ -1,9 +1,14 @@
+import { VUGRAPH_CATEGORY_WORDS, VUGRAPH_PHASE_NAMES } from '../../game';
 import {
   createVugraphArchive,
   EMPTY_VUGRAPH_TABLES,
+  vugraphCategoryLabel,
+  vugraphEventNameLabel,
+  vugraphPhaseLabel,
   type VugraphMatchInfo,
   type VugraphSource,
 } from '../../archive';
+import { translateText } from '../../i18n';
 import {
   categoryPhases,
   classifyVugraphSources,
@@ -171,6 +176,36 @@ describe('the events view of the whole archive', () => {
       return [`${group.eventName}${group.year ? ` ${group.year}` : ''}`, categories.join('; ')];
     });
     expect(shown).toEqual(EXPECTED);
+  });
+
+  it('builds every category and phase of the archive from words its screens translate', () => {
+    const classified = classifyVugraphSources(visibleVugraphSources(archive, ''), archive);
+    const words = new Set<string>(Object.values(VUGRAPH_CATEGORY_WORDS));
+    const phases = new Set<string>(Object.values(VUGRAPH_PHASE_NAMES));
+    const loose = classified.flatMap((entry) => [
+      ...entry.category.split(' · ').filter((piece) => !words.has(piece) && !/^Under \d+$/.test(piece)),
+      ...(phases.has(entry.phase) ? [] : [entry.phase]),
+    ]);
+    expect(loose).toEqual([]);
+  });
+
+  it('shows an event in English, its categories in the order of their English names', () => {
+    const english = (text: string) => translateText('en', text);
+    const classified = classifyVugraphSources(visibleVugraphSources(archive, 'riga'), archive);
+    const youth = vugraphEventGroups(classified, 'en-GB')[0]!;
+    expect(vugraphEventNameLabel(youth.eventName, english)).toBe('European Youth Team Championships');
+    const shown = eventCategories(classified, youth.eventId, 'en-GB', english).map(
+      (category) =>
+        `${vugraphCategoryLabel(category, english)}: ${categoryPhases(classified, youth.eventId, category)
+          .map((phase) => vugraphPhaseLabel(phase, english))
+          .join(', ')}`,
+    );
+    expect(shown).toEqual([
+      'Under 21 · Teams: Round robin',
+      'Under 26 · Teams: Round robin',
+      'Under 26 · Women · Teams: Round robin',
+      'Under 31 · Teams: Round robin',
+    ]);
   });
 
   it.each([

@@ -5,7 +5,10 @@
 import type { VugraphRecord } from '../../game';
 import {
   vugraphBoardRange,
+  vugraphCategoryLabel,
   vugraphEventLabel,
+  vugraphEventNameLabel,
+  vugraphPhaseLabel,
   vugraphSegmentLabel,
   vugraphTeamsLine,
   type VugraphArchive,
@@ -66,11 +69,13 @@ function EventsView({ groups, update }: ArchiveBrowseViewsProps) {
             key={group.eventId}
             type="button"
             className="champions-nav"
-            title={[group.eventName, group.venue, group.year].filter((part) => part !== '').join(' · ')}
+            title={[vugraphEventNameLabel(group.eventName, tx), group.venue, group.year]
+              .filter((part) => part !== '')
+              .join(' · ')}
             onClick={() => update((s) => ({ ...s, selectedEventId: group.eventId, visibleCount: 20 }))}
           >
             <span>
-              {group.eventName}
+              {vugraphEventNameLabel(group.eventName, tx)}
               {group.year !== '' && <> {group.year}</>}
             </span>
             <PageChevron />
@@ -90,7 +95,7 @@ function EventView({
 }: ArchiveBrowseViewsProps & { eventId: string }) {
   const { tx, locale } = useLanguage();
   const group = groups.find((entry) => entry.eventId === eventId);
-  const categories = eventCategories(classified, eventId, locale);
+  const categories = eventCategories(classified, eventId, locale, tx);
   return (
     <section className="champions-categories" aria-label={tx("Categorie dell'evento")}>
       {group && group.venue !== '' && (
@@ -110,7 +115,7 @@ function EventView({
               aria-controls={areaId}
               onClick={() => update((s) => toggleCategory(s, category))}
             >
-              <span>{tx(category)}</span>
+              <span>{vugraphCategoryLabel(category, tx)}</span>
               <PageChevron />
             </button>
             <div id={areaId}>
@@ -123,7 +128,7 @@ function EventView({
                       className="champions-nav is-phase"
                       onClick={() => update((s) => ({ ...s, selectedPhase: phase, visibleCount: 20 }))}
                     >
-                      <span>{tx(phase)}</span>
+                      <span>{vugraphPhaseLabel(phase, tx)}</span>
                       <PageChevron />
                     </button>
                   ))}

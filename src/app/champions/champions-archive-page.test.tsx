@@ -88,6 +88,28 @@ describe('the champions archive page', () => {
     expect(reports.lastBrowse()).toBeNull();
   });
 
+  it('browses and replays in English: category, phase, titles and the viewer’s name', async () => {
+    localStorage.setItem('quorvane.language.v1', 'en');
+    try {
+      const reports = renderPage(fixtureArchive([{ id: '86512', text: OWN_TEXT }]));
+      click(screen.getByRole('button', { name: /Coppa di prova/ }));
+      click(screen.getByRole('button', { name: 'Matches' }));
+      const phases = screen.getByRole('region', { name: 'Championship stages' });
+      click(within(phases).getByRole('button', { name: 'Quarterfinal' }));
+      expect(reports.lastBrowse()?.title).toBe('Quarterfinal');
+      click(within(screen.getByRole('region', { name: 'Champions’ matches' })).getAllByRole('button')[0]!);
+      await screen.findByRole('button', { name: 'Change match' });
+      click(screen.getAllByRole('button', { name: /^BOARD/ })[1]!);
+      expect(reports.lastReplay()?.title).toBe('Board 1 · Champions');
+      const replay = screen.getByRole('region', { name: 'Champions’ replays' });
+      expect(
+        within(replay).getByRole('region', { name: 'Replay Coppa di prova · Board 1 · closed room' }),
+      ).toBeTruthy();
+    } finally {
+      localStorage.clear();
+    }
+  });
+
   it('walks the board list from a replay with the previous and next boards', async () => {
     await openOwnMatch(fixtureArchive([{ id: '86512', text: OWN_TEXT }]));
     click(screen.getAllByRole('button', { name: /^BOARD/ })[1]!);

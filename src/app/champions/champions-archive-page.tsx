@@ -12,7 +12,10 @@ import {
   foldSearchText,
   replayVugraphRecord,
   vugraphArchive,
+  vugraphEventNameLabel,
   vugraphMatchedSeat,
+  vugraphPhaseLabel,
+  vugraphRecordSourceLabel,
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
@@ -171,8 +174,10 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
   const browseTitle = state.openSource
     ? tx('Incontro')
     : state.selectedPhase !== null
-      ? tx(state.selectedPhase)
-      : (chosenGroup?.eventName ?? tx('Grandi partite'));
+      ? vugraphPhaseLabel(state.selectedPhase, tx)
+      : chosenGroup
+        ? vugraphEventNameLabel(chosenGroup.eventName, tx)
+        : tx('Grandi partite');
   const { selectedEventId, openCategory, selectedPhase, openSource } = state;
   const browsing = selectedEventId !== null || openSource !== null;
   // Sent again at every change of a browse choice or of the language, with null before each.
@@ -192,7 +197,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
     openSource,
   ]);
 
-  const replayTitle = state.replay ? replayReportTitle(state.replay.sourceLabel) : null;
+  const replayTitle = state.replay ? replayReportTitle(state.replay.sourceLabel, tx) : null;
   useEffect(() => {
     if (replayTitle !== null) onReplayChange({ title: replayTitle, close: () => update(closeReplay) });
     return () => onReplayChange(null);
@@ -202,6 +207,13 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
     const list = playerView ? state.playerMatches.map((hit) => hit.record) : state.openRecords;
     const { previous, next } = replayNeighbours(list, state.replayRecord);
     const { frames, actionLabels, seatLabels, sourceLabel } = state.replay;
+    // The title line in the interface language, when the record still names the board shown (a
+    // record that failed to replay leaves the board before it on screen, with its Italian line).
+    const record = state.replayRecord;
+    const shownLabel =
+      record && vugraphRecordSourceLabel(record, archive.vugraphEventsById) === sourceLabel
+        ? vugraphRecordSourceLabel(record, archive.vugraphEventsById, tx)
+        : sourceLabel;
     return (
       <div className="champions-archive">
         <section className="champions-replay" aria-label={tx('Replay dei campioni')}>
@@ -209,7 +221,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
             frames={frames}
             actionLabels={actionLabels}
             seatLabels={seatLabels}
-            sourceLabel={sourceLabel}
+            sourceLabel={shownLabel}
             step={state.replayStep}
             onStep={(step) => update((s) => ({ ...s, replayStep: step }))}
             resultSeat={state.replayRecord ? vugraphMatchedSeat(state.replayRecord, foldedQuery) : null}

@@ -4,6 +4,7 @@ import {
   type VugraphMatchInfo,
   type VugraphSource,
 } from '../../archive';
+import { translateText } from '../../i18n';
 import {
   categoryPhases,
   classifyVugraphSources,
@@ -138,4 +139,16 @@ describe('the archive page’s lists', () => {
     ['Europei giovanili a squadre 2026 · Riga · Under 26 · Board 15 · sala aperta', 'Board 15 · Campioni'],
     ['Senza numero', 'Replay · Campioni'],
   ])('titles the replay of %j', (label, title) => expect(replayReportTitle(label)).toBe(title));
+
+  it.each([
+    [
+      'en',
+      'Europei giovanili a squadre 2026 · Riga · Under 26 · Board 15 · sala aperta',
+      'Board 15 · Champions',
+    ],
+    ['fr', 'Board 7', 'Donne 7 · Champions'],
+    ['ru', 'Senza numero', 'Повтор · Чемпионы'],
+  ])('in %s, titles the replay of %j from one template', (language, label, title) =>
+    expect(replayReportTitle(label, (text) => translateText(language, text))).toBe(title),
+  );
 });

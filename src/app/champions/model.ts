@@ -9,6 +9,7 @@
 import { classifyVugraphEvent, type VugraphEventInfo, type VugraphRecord } from '../../game';
 import {
   foldSearchText,
+  vugraphCategoryLabel,
   vugraphEventLabel,
   vugraphRecordPlayers,
   vugraphSegmentLabel,
@@ -16,6 +17,11 @@ import {
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
+
+/** The screen's text function: an Italian text or template in the interface language. */
+export type TextFunction = (text: string) => string;
+
+const asItalian: TextFunction = (text) => text;
 
 export type ArchiveTables = Pick<VugraphArchive, 'vugraphIndex' | 'vugraphEventsById' | 'vugraphPlayersById'>;
 
@@ -94,15 +100,19 @@ export function vugraphEventGroups(classified: readonly ClassifiedSource[], loca
   );
 }
 
+/** An event's categories, in the order of their labels as shown (Italian without a text function). */
 export function eventCategories(
   classified: readonly ClassifiedSource[],
   eventId: string,
   locale: string,
+  translate: TextFunction = asItalian,
 ): string[] {
   const categories = new Set(
     classified.filter((entry) => entry.eventId === eventId).map((entry) => entry.category),
   );
-  return [...categories].sort(new Intl.Collator(locale).compare);
+  const collator = new Intl.Collator(locale);
+  const label = (category: string) => vugraphCategoryLabel(category, translate);
+  return [...categories].sort((a, b) => collator.compare(label(a), label(b)));
 }
 
 export function categoryPhases(
@@ -180,10 +190,12 @@ export function sortPlayerMatches(hits: readonly ArchivePlayerMatch[]): ArchiveP
   );
 }
 
-/** The host's title while a replay is open: "Board 7 · Campioni". */
-export function replayReportTitle(sourceLabel: string): string {
-  const board = /Board\s+\d+/i.exec(sourceLabel)?.[0] ?? 'Replay';
-  return `${board} · Campioni`;
+/** The host's title while a replay is open: "Board 7 · Campioni", in the text function's language. */
+export function replayReportTitle(sourceLabel: string, translate: TextFunction = asItalian): string {
+  const board = /Board\s+(\d+)/i.exec(sourceLabel)?.[1];
+  return board === undefined
+    ? translate('Replay · Campioni')
+    : translate('Board {0} · Campioni').replace('{0}', board);
 }
 
 /** The line under a board of an open match: the file's first four names, or the record's segment. */

@@ -288,7 +288,11 @@ function DirectorConsole(props: {
                     type="button"
                     onClick={() => correct(table.id, result.boardNumber, result.nsScore)}
                   >
-                    T{table.tableNumber} · board {result.boardNumber} N/S {result.nsScore}
+                    {tx('T{0} · board {1} N/S {2}', {
+                      0: table.tableNumber,
+                      1: result.boardNumber,
+                      2: result.nsScore,
+                    })}
                   </button>
                 )),
               )}

@@ -11,7 +11,10 @@ import type { HubAccount } from './use-hub-account';
 import { useHubClubs } from './use-hub-clubs';
 import { clubFixture } from './club-fixtures';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
 
 const CONSOLE: ClubDirectorConsole = {
   audit: [{}, {}],
@@ -69,6 +72,19 @@ describe('the clubs tab', () => {
     expect(screen.getAllByRole('button', { name: 'Nomina amministratore' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Revoca amministratore' })).toHaveLength(1);
     expect(screen.getByText('Non ci sono amici da invitare.')).toBeTruthy();
+  });
+
+  it('names each result to correct in the interface language, numbers kept', async () => {
+    localStorage.setItem('quorvane.language.v1', 'fr');
+    const tournament = {
+      id: 't1',
+      title: 'Serata',
+      status: 'running',
+      entries: [],
+      tables: [{ id: 'tb1', tableNumber: 1, results: [{ boardNumber: 3, nsScore: 420 }] }],
+    };
+    await openClub([club({ directorConsole: { ...CONSOLE, tournaments: [tournament] } })]);
+    expect(screen.getByRole('button', { name: 'T1 · donne 3 N/S 420', hidden: true })).toBeTruthy();
   });
 
   it('lets a manager leave but not delete, and invite without role actions', async () => {

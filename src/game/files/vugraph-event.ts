@@ -32,11 +32,44 @@ const WHOLE_YEAR = /\b(?:19|20)\d\d\b/;
 const SERIES_YEAR = /(?<!\d)((?:19|20)\d\d)(?=WBS|EYTC|WYTC)/i;
 const SERIES_FORM = /^(\d{4})(WBS|EYTC|WYTC)-([^-]+?)(?:-U(\d+)(W?))?$/i;
 
-const SERIES_NAMES: Record<string, string> = {
+/**
+ * The Italian names and words the classification writes, by code. The archive's screens translate
+ * a name word by word from these tables; "Under 26" is written from its age.
+ */
+export const VUGRAPH_SERIES_NAMES = {
   WBS: 'World Bridge Series',
   EYTC: 'Europei giovanili a squadre',
   WYTC: 'Mondiali giovanili',
-};
+} as const;
+
+export const VUGRAPH_CATEGORY_WORDS = {
+  mixed: 'Misto',
+  women: 'Femminile',
+  senior: 'Senior',
+  open: 'Open',
+  pairs: 'Coppie',
+  teams: 'Squadre',
+  matches: 'Incontri',
+  mitchell: 'Mitchell',
+  howell: 'Howell',
+} as const;
+
+export const VUGRAPH_PHASE_NAMES = {
+  thirdPlace: 'Finale 3°–4° posto',
+  tieBreak: 'Spareggio',
+  roundOf32: 'Sedicesimi di finale',
+  roundOf16: 'Ottavi di finale',
+  quarterFinals: 'Quarti di finale',
+  semiFinal: 'Semifinale',
+  final: 'Finale',
+  swiss: 'Swiss',
+  roundRobin: "Girone all'italiana",
+  rounds: 'Turni',
+  sessions: 'Sessioni',
+} as const;
+
+const WORD = VUGRAPH_CATEGORY_WORDS;
+const PHASE = VUGRAPH_PHASE_NAMES;
 
 function yearOf(base: string): string {
   return WHOLE_YEAR.exec(base)?.[0] ?? SERIES_YEAR.exec(base)?.[1] ?? '';
@@ -61,10 +94,10 @@ function plainEventName(base: string): string {
 const TEAM_WORDS = /WBS|Cup|Team|League|Championship|Grand Prix of Poland|Pesta Sukan/i;
 
 function kindOf(text: string, womenAge: boolean): string | undefined {
-  if (/\bMIX(?:ED)?\b/i.test(text)) return 'Misto';
-  if (/women|femminile/i.test(text) || womenAge) return 'Femminile';
-  if (/senior/i.test(text)) return 'Senior';
-  if (/\bopen\b/i.test(text)) return 'Open';
+  if (/\bMIX(?:ED)?\b/i.test(text)) return WORD.mixed;
+  if (/women|femminile/i.test(text) || womenAge) return WORD.women;
+  if (/senior/i.test(text)) return WORD.senior;
+  if (/\bopen\b/i.test(text)) return WORD.open;
   return undefined;
 }
 
@@ -74,32 +107,32 @@ function categoryOf(text: string, provisional: string): string {
   const kind = kindOf(text, Boolean(age?.[2]));
   let category = provisional;
   if (pairs || kind || age) {
-    const parts = [age ? `Under ${age[1]}` : undefined, kind, pairs ? 'Coppie' : 'Squadre'];
+    const parts = [age ? `Under ${age[1]}` : undefined, kind, pairs ? WORD.pairs : WORD.teams];
     category = parts.filter(Boolean).join(' · ');
-  } else if (TEAM_WORDS.test(text)) category = 'Squadre';
-  if (/mitchell/i.test(text)) return `${category} · Mitchell`;
-  if (/howell/i.test(text)) return `${category} · Howell`;
+  } else if (TEAM_WORDS.test(text)) category = WORD.teams;
+  if (/mitchell/i.test(text)) return `${category} · ${WORD.mitchell}`;
+  if (/howell/i.test(text)) return `${category} · ${WORD.howell}`;
   return category;
 }
 
 const PHASES: readonly (readonly [RegExp, string, number])[] = [
-  [/3[ /-]4\s*Playoffs/i, 'Finale 3°–4° posto', 75],
-  [/TIE\s*BREAK/i, 'Spareggio', 65],
-  [/\bR32\b/i, 'Sedicesimi di finale', 30],
-  [/\b(?:R16|PQF)\b/i, 'Ottavi di finale', 40],
-  [/\bQF\b|Quarterfinal/i, 'Quarti di finale', 50],
-  [/\bSF\b|Semifinal/i, 'Semifinale', 60],
-  [/\bFN\b|Final|PairsFN/i, 'Finale', 80],
-  [/\bSW\b|Swiss/i, 'Swiss', 10],
-  [/\bRR\b|Round Robin/i, "Girone all'italiana", 10],
-  [/\bR\d|\bROUND\b/i, 'Turni', 20],
+  [/3[ /-]4\s*Playoffs/i, PHASE.thirdPlace, 75],
+  [/TIE\s*BREAK/i, PHASE.tieBreak, 65],
+  [/\bR32\b/i, PHASE.roundOf32, 30],
+  [/\b(?:R16|PQF)\b/i, PHASE.roundOf16, 40],
+  [/\bQF\b|Quarterfinal/i, PHASE.quarterFinals, 50],
+  [/\bSF\b|Semifinal/i, PHASE.semiFinal, 60],
+  [/\bFN\b|Final|PairsFN/i, PHASE.final, 80],
+  [/\bSW\b|Swiss/i, PHASE.swiss, 10],
+  [/\bRR\b|Round Robin/i, PHASE.roundRobin, 10],
+  [/\bR\d|\bROUND\b/i, PHASE.rounds, 20],
 ];
 
 function phaseOf(event: string, segment: string): [string, number] {
   const ending = /\s-\s(?:SF|Final)$/i.exec(event);
   const text = `${segment}${ending ? ` ${ending[0].trim()}` : ''}`.replace(/_/g, ' ');
   for (const [test, phase, order] of PHASES) if (test.test(text)) return [phase, order];
-  return ['Sessioni', 0];
+  return [PHASE.sessions, 0];
 }
 
 export function classifyVugraphEvent(source: {
@@ -112,11 +145,14 @@ export function classifyVugraphEvent(source: {
   const series = SERIES_FORM.exec(base);
   let eventName: string;
   let venue = '';
-  let provisional = 'Incontri';
+  let provisional: string = WORD.matches;
   if (series) {
-    eventName = SERIES_NAMES[series[2]!.toUpperCase()]!;
+    eventName = VUGRAPH_SERIES_NAMES[series[2]!.toUpperCase() as keyof typeof VUGRAPH_SERIES_NAMES];
     venue = series[3]!;
-    if (series[4]) provisional = `Under ${series[4]}${series[5] ? ' femminile' : ''} · Squadre`;
+    if (series[4])
+      provisional = [`Under ${series[4]}`, series[5] ? WORD.women : undefined, WORD.teams]
+        .filter(Boolean)
+        .join(' · ');
   } else eventName = plainEventName(base);
   const category = categoryOf(`${event} ${segment}`, provisional);
   const [phase, phaseOrder] = phaseOf(event, segment);

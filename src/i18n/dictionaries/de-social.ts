@@ -1048,6 +1048,7 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Runde'],
   ['Tutta Italia', 'Ganz Italien'],
   ['Tutte le categorie', 'Alle Kategorien'],
+  ['T{0} · board {1} N/S {2}', 'T{0} · Board {1} N/S {2}'],
   ['Ultima variazione', 'Letzte Änderung'],
   ['Un amico', 'Ein Freund'],
   ['Usa mani automatiche', 'Automatische Hände verwenden'],

@@ -952,6 +952,7 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Round'],
   ['Tutta Italia', 'All of Italy'],
   ['Tutte le categorie', 'All categories'],
+  ['T{0} · board {1} N/S {2}', 'T{0} · board {1} N/S {2}'],
   ['Ultima variazione', 'Last change'],
   ['Un amico', 'A friend'],
   ['Usa mani automatiche', 'Use automatic deals'],

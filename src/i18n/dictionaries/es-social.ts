@@ -1009,6 +1009,7 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Ronda'],
   ['Tutta Italia', 'Toda Italia'],
   ['Tutte le categorie', 'Todas las categorías'],
+  ['T{0} · board {1} N/S {2}', 'Mesa {0} · board {1} N/S {2}'],
   ['Ultima variazione', 'Última variación'],
   ['Un amico', 'Un amigo'],
   ['Usa mani automatiche', 'Usar manos automáticas'],

@@ -1018,6 +1018,7 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Tour'],
   ['Tutta Italia', 'Toute l’Italie'],
   ['Tutte le categorie', 'Toutes les catégories'],
+  ['T{0} · board {1} N/S {2}', 'T{0} · donne {1} N/S {2}'],
   ['Ultima variazione', 'Dernière variation'],
   ['Un amico', 'Un ami'],
   ['Usa mani automatiche', 'Utiliser des donnes automatiques'],

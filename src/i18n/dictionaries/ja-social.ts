@@ -970,6 +970,7 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'ラウンド'],
   ['Tutta Italia', 'イタリア全国'],
   ['Tutte le categorie', 'すべてのカテゴリー'],
+  ['T{0} · board {1} N/S {2}', 'テーブル {0} · ボード {1} N/S {2}'],
   ['Ultima variazione', '最新の変動'],
   ['Un amico', '友人'],
   ['Usa mani automatiche', '自動のディールを使う'],

@@ -1009,6 +1009,7 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Ronde'],
   ['Tutta Italia', 'Heel Italië'],
   ['Tutte le categorie', 'Alle categorieën'],
+  ['T{0} · board {1} N/S {2}', 'T{0} · spel {1} N/Z {2}'],
   ['Ultima variazione', 'Laatste wijziging'],
   ['Un amico', 'Een vriend'],
   ['Usa mani automatiche', 'Automatische spellen gebruiken'],

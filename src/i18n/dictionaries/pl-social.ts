@@ -970,6 +970,7 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Runda'],
   ['Tutta Italia', 'Całe Włochy'],
   ['Tutte le categorie', 'Wszystkie kategorie'],
+  ['T{0} · board {1} N/S {2}', 'Stół {0} · rozdanie {1} N/S {2}'],
   ['Ultima variazione', 'Ostatnia zmiana'],
   ['Un amico', 'Znajomy'],
   ['Usa mani automatiche', 'Użyj automatycznych rozdań'],

@@ -20,6 +20,5 @@ export const PT_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Salva', 'Gravar'],
   ['Sezione', 'Secção'],
   ['TRAGUARDI', 'OBJECTIVOS'],
-  ['Turni', 'Rodadas'],
   ['caratteri', 'caracteres'],
 ];

@@ -986,6 +986,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Rodada'],
   ['Tutta Italia', 'Toda a Itália'],
   ['Tutte le categorie', 'Todas as categorias'],
+  ['T{0} · board {1} N/S {2}', 'Mesa {0} · board {1} N/S {2}'],
   ['Ultima variazione', 'Última variação'],
   ['Un amico', 'Um amigo'],
   ['Usa mani automatiche', 'Usar mãos automáticas'],

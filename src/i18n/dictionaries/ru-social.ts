@@ -964,6 +964,7 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Тур'],
   ['Tutta Italia', 'Вся Италия'],
   ['Tutte le categorie', 'Все категории'],
+  ['T{0} · board {1} N/S {2}', 'Стол {0} · раздача {1} С/Ю {2}'],
   ['Ultima variazione', 'Последнее изменение'],
   ['Un amico', 'Друг'],
   ['Usa mani automatiche', 'Использовать автоматические раздачи'],

@@ -955,6 +955,7 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', 'Tur'],
   ['Tutta Italia', 'Tüm İtalya'],
   ['Tutte le categorie', 'Tüm kategoriler'],
+  ['T{0} · board {1} N/S {2}', 'Masa {0} · bord {1} K/G {2}'],
   ['Ultima variazione', 'Son değişim'],
   ['Un amico', 'Bir arkadaş'],
   ['Usa mani automatiche', 'Otomatik elleri kullan'],

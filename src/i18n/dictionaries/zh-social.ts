@@ -844,6 +844,7 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Turno', '轮'],
   ['Tutta Italia', '意大利全国'],
   ['Tutte le categorie', '所有等级'],
+  ['T{0} · board {1} N/S {2}', '牌桌{0} · 牌局{1} 南北 {2}'],
   ['Ultima variazione', '最近变化'],
   ['Un amico', '一位好友'],
   ['Usa mani automatiche', '使用自动牌局'],

@@ -68,7 +68,9 @@ export function OpenReplayViewer(props: ReplayViewerProps) {
       if (target !== nav.frameIndex) props.onStep(target);
     }
   };
-  const label = `${props.completion ? 'Risultato' : 'Replay'} ${props.sourceLabel}`;
+  const label = props.completion
+    ? t('Risultato {0}', { 0: props.sourceLabel })
+    : t('Replay {0}', { 0: props.sourceLabel });
   return (
     <section
       className={`replay-viewer${props.presentationMode ? ' is-presentation' : ''}`}

@@ -55,6 +55,12 @@ describe('OpenReplayViewer', () => {
     ).toBeTruthy();
   });
 
+  it('names the viewer after its source in the interface language', () => {
+    localStorage.setItem('quorvane.language.v1', 'de');
+    show(boardAt(1, 'N', '1NT P 3NT P P P', 52));
+    expect(screen.getByRole('region', { name: 'Wiedergabe Board 1' })).toBeTruthy();
+  });
+
   it('opens the whole auction from the contract strip and closes it with Escape', () => {
     show(boardAt(1, 'N', '1NT P 3NT P P P', 52));
     fireEvent.click(screen.getByRole('button', { name: /^Mostra la licitazione/ }));
