@@ -40,6 +40,14 @@ function translatedValues(
   );
 }
 
+/** Chinese and Japanese full-width punctuation takes no blank after it, where a piece brought one. */
+const BLANK_AFTER_FULL_WIDTH = /([。，：；？！）」])[ \t]+/gu;
+
+/** The explanation's sentence in the language, filled with its translated pieces. */
+function explanationText(text: string, values: TranslationParams | undefined, translate: TranslateTextFn) {
+  return translate(text, translatedValues(values, translate)).replace(BLANK_AFTER_FULL_WIDTH, '$1');
+}
+
 export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
   const { auction, callIndex, agreement, loading = false, playerName, actualSeat, onClose } = props;
   const { language, translateText } = useLanguage();
@@ -82,7 +90,7 @@ export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
         ) : (
           <>
             <p className="auction-meaning-text">
-              {translateText(explanation.text, translatedValues(explanation.values, translateText))}
+              {explanationText(explanation.text, explanation.values, translateText)}
             </p>
             {explanation.details?.map((detail, index) => (
               <p key={index} className="auction-meaning-detail">
