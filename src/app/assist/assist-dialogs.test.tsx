@@ -1,17 +1,21 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEFAULT_ROBOT_RULES, SIGNAL_TEXTS, toAgreementsCard } from '../../bidding';
 import type { TableState } from '../../game';
 import { cardFromId, createTableState, dealForBoard } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
+import { LANGUAGE_STORAGE_KEY } from '../../i18n';
 import { renderWithLanguage } from '../ui/testing';
 import { AuctionMeaningDialog } from './call-meaning-dialog';
 import { AuctionSuggestionDialog } from './auction-suggestion-dialog';
 import { PlaySuggestionDialog } from './play-suggestion-dialog';
 import { TableAgreementDialog } from './table-agreement-dialog';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
 
 const CARD = { ...toAgreementsCard(DEFAULT_ROBOT_RULES), name: 'Velmaro di casa' };
 const SEATS_AS_IS = { N: 'N', E: 'E', S: 'S', W: 'W' } as const;
@@ -64,6 +68,16 @@ describe('AuctionMeaningDialog', () => {
     const card = document.querySelector('.auction-meaning-card')!;
     expect(card.className).toBe(classes);
     expect(card.textContent).toBe(text);
+  });
+
+  it('reads the explanation in the language, the sentences it is filled with too', async () => {
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+    meaning('1H P 1S', 2, { agreement: CARD });
+    const text = screen.getByRole('dialog').querySelector('.auction-meaning-text')!;
+    await waitFor(() => expect(text.textContent).not.toMatch(/colore|appoggio/));
+    expect(text.textContent).toMatch(
+      /^Natural response in a new suit: at least 4 cards.* 6 high-card points\. \S/,
+    );
   });
 
   it('closes on Escape without letting the window see it, and on its close button', () => {

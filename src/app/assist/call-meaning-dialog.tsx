@@ -11,7 +11,7 @@ import { useId, useMemo } from 'react';
 import type { AgreementsCard } from '../../bidding';
 import { explainCall } from '../../bidding';
 import type { AuctionEntry, Seat } from '../../game';
-import { seatName, useLanguage } from '../../i18n';
+import { seatName, useLanguage, type TranslateTextFn, type TranslationParams } from '../../i18n';
 import { domPortal } from '../ui';
 import { CallFace, callClass } from './call-card';
 import { useNativeModal } from './native-modal';
@@ -24,6 +24,28 @@ export interface AuctionMeaningDialogProps {
   readonly playerName: string;
   readonly actualSeat: Seat;
   readonly onClose: () => void;
+}
+
+/** The explanation's values with its Italian pieces (a range "da 13", a further sentence) in the language too. */
+function translatedValues(
+  values: TranslationParams | undefined,
+  translate: TranslateTextFn,
+): TranslationParams | undefined {
+  if (!values) return values;
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? translate(value) : value,
+    ]),
+  );
+}
+
+/** Chinese and Japanese full-width punctuation takes no blank after it, where a piece brought one. */
+const BLANK_AFTER_FULL_WIDTH = /([。，：；？！）」])[ \t]+/gu;
+
+/** The explanation's sentence in the language, filled with its translated pieces. */
+function explanationText(text: string, values: TranslationParams | undefined, translate: TranslateTextFn) {
+  return translate(text, translatedValues(values, translate)).replace(BLANK_AFTER_FULL_WIDTH, '$1');
 }
 
 export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
@@ -67,7 +89,9 @@ export function AuctionMeaningDialog(props: AuctionMeaningDialogProps) {
           <p>{translateText('Caricamento degli accordi di coppia…')}</p>
         ) : (
           <>
-            <p className="auction-meaning-text">{translateText(explanation.text, explanation.values)}</p>
+            <p className="auction-meaning-text">
+              {explanationText(explanation.text, explanation.values, translateText)}
+            </p>
             {explanation.details?.map((detail, index) => (
               <p key={index} className="auction-meaning-detail">
                 {translateText(detail)}
