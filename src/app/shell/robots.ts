@@ -48,12 +48,37 @@ export function releaseRobotEngines(): void {
   held?.release();
 }
 
-/** Fetches the robot engines' chunk once (again after a failure), after any hold. */
+/** The next task of the event loop. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The bidder's first run, a call a task (`biddingWarmUp`), so that the first robot call does not
+ * hold the page for it; a step that fails ends the warm-up and nothing else.
+ */
+async function warmUp(module: RobotEngines): Promise<void> {
+  const steps = module.biddingWarmUp();
+  for (;;) {
+    await nextTask();
+    try {
+      if (steps.next().done) return;
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
+ * Fetches the robot engines' chunk once (again after a failure), after any hold, and warms the
+ * bidder before giving it: a decision waiting for the chunk waits for that too.
+ */
 export function loadRobotEngines(): Promise<RobotEngines> {
   loading ??= (held?.until ?? Promise.resolve())
     .then(() => import('./robot-engines'))
     .then(
-      (module) => (engines = module),
+      async (module) => {
+        await warmUp(module);
+        return (engines = module);
+      },
       (error: unknown) => {
         loading = null;
         throw error;
