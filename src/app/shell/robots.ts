@@ -3,8 +3,9 @@
  * "probability", else the default robot; the rules always at the robot's own levels.
  *
  * The engines, with the bidding system and the card searches, come in a chunk of their own
- * (`loadRobotEngines`, started after the first paint): until it has arrived a seat's engine
- * stands for the one it will be, its preparations waiting for the chunk first. A decision is
+ * (`loadRobotEngines`, started after the first paint): until it has arrived and run the bidder's
+ * warm-up a seat's engine stands for the one it will be, its preparations waiting for the chunk
+ * first. A decision is
  * always prepared first (`beginCallTurn`, `beginCardTurn`), so no decision waits for it.
  *
  *   const { engine, rules } = robotForSeat(rulesInForce, 'E', 'training');
