@@ -1,9 +1,10 @@
 // Robot decision time at the local table, in Chromium with the real robots: free-play boards run
 // by the shell's store at the fast pace with the solver in its worker, the user's seats played by
 // the first legal card. Prints the call and card decision times (median, p95, max) and the share
-// of robot cards whose turn lasted past the 10 s waiting notice, the turn of dummy's first card
-// (the declarer's first decision after the opening lead), and the page's long tasks (over 50 ms)
-// that fell inside robot turns.
+// of robot cards whose turn lasted past the 10 s waiting notice, the page's first call (its wait for
+// the engines included, and its decision alone), the turn of dummy's first card (the declarer's
+// first decision after the opening lead), and the page's long tasks (over 50 ms) that fell inside
+// robot turns.
 //
 //   npm run bench -- table-robots          (BOARDS=6 for more boards, FIRST_BOARD=7 to start elsewhere)
 //   THROTTLE=4 npm run bench -- table-robots   (4× CPU throttling, a mid-range phone)
@@ -31,7 +32,7 @@ import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts
 
 installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
 const now = () => performance.now();
-const results = { calls: [], cards: [], cardTurns: [], dummyFirst: [], decides: [], turns: [], longTasks: [] };
+const results = { calls: [], callDecides: [], cards: [], cardTurns: [], dummyFirst: [], decides: [], turns: [], longTasks: [] };
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) results.longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });
@@ -51,6 +52,7 @@ function timed(engine) {
       const decision = engine.decideBid(context);
       const end = now();
       results.calls.push(end - begin + (prepared.get(context) ?? 0));
+      results.callDecides.push(end - begin);
       results.turns.push([callStarted.get(context) ?? begin, end, 'call']);
       return decision;
     },
@@ -196,6 +198,7 @@ try {
   );
   const results = (await page.evaluate(() => (window as unknown as { __bench: unknown }).__bench)) as {
     calls: number[];
+    callDecides: number[];
     cards: number[];
     cardTurns: number[];
     dummyFirst: number[];
@@ -210,6 +213,9 @@ try {
     `table robots in Chromium, ${BOARDS} free-play boards from ${FIRST_BOARD}, fast pace, ${THROTTLE}× CPU, ${((Date.now() - begin) / 1000).toFixed(0)} s\n`,
   );
   process.stdout.write(line('call', results.calls) + '\n');
+  process.stdout.write(
+    `first call of the page: ${(results.calls[0] ?? 0).toFixed(0)} ms, of which the decision ${(results.callDecides[0] ?? 0).toFixed(0)} ms; later calls' decisions: max ${Math.max(0, ...results.callDecides.slice(1)).toFixed(0)} ms\n`,
+  );
   process.stdout.write(line('card', results.cards) + '\n');
   process.stdout.write(
     line('decide', results.decides) + '  (the synchronous part of a card, on the page thread)\n',

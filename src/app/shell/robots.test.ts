@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
+import { forceRobotLevels } from '../../bidding/rules/normalize';
 import { newBoardState } from '../../game';
 import { tableBidContext } from '../../robot';
+import type * as RobotEngines from './robot-engines';
 import { holdRobotEngines, releaseRobotEngines, ROBOT_NOT_READY, robotForSeat } from './robots';
 
 describe('the robots of a seat before and after their chunk', () => {
@@ -22,5 +24,36 @@ describe('the robots of a seat before and after their chunk', () => {
     expect(engine).not.toBe(standIn);
     expect(standIn.id).toBe(engine.id);
     expect(standIn.decideBid(context)).toEqual(engine.decideBid(context));
+  });
+});
+
+describe('the bidder warm-up before the engines are given', () => {
+  it('runs each step after a timer of its own, and gives the engines after a step that throws', async () => {
+    for (const fails of [false, true]) {
+      vi.resetModules();
+      const timers = vi.spyOn(globalThis, 'setTimeout');
+      const steps: number[] = [];
+      vi.doMock('./robot-engines', async (original) => ({
+        ...(await original<typeof RobotEngines>()),
+        biddingWarmUp: function* () {
+          steps.push(timers.mock.calls.length);
+          yield;
+          steps.push(timers.mock.calls.length);
+          if (fails) throw new Error('warm-up');
+          yield;
+          steps.push(timers.mock.calls.length);
+        },
+      }));
+      const fresh = await import('./robots');
+      const state = newBoardState(7);
+      await fresh.loadRobotEngines();
+      const engine = fresh.robotForSeat(DEFAULT_ROBOT_RULES, state.turn).engine;
+      timers.mockRestore();
+      vi.doUnmock('./robot-engines');
+      expect(steps).toHaveLength(fails ? 2 : 3);
+      steps.forEach((timer, i) => expect(timer).toBeGreaterThan(steps[i - 1] ?? 0));
+      const context = tableBidContext(state, forceRobotLevels(DEFAULT_ROBOT_RULES));
+      expect(engine.decideBid(context).bid).toBeDefined();
+    }
   });
 });

@@ -3,8 +3,9 @@
  * "probability", else the default robot; the rules always at the robot's own levels.
  *
  * The engines, with the bidding system and the card searches, come in a chunk of their own
- * (`loadRobotEngines`, started after the first paint): until it has arrived a seat's engine
- * stands for the one it will be, its preparations waiting for the chunk first. A decision is
+ * (`loadRobotEngines`, started after the first paint): until it has arrived and run the bidder's
+ * warm-up a seat's engine stands for the one it will be, its preparations waiting for the chunk
+ * first. A decision is
  * always prepared first (`beginCallTurn`, `beginCardTurn`), so no decision waits for it.
  *
  *   const { engine, rules } = robotForSeat(rulesInForce, 'E', 'training');
@@ -48,12 +49,37 @@ export function releaseRobotEngines(): void {
   held?.release();
 }
 
-/** Fetches the robot engines' chunk once (again after a failure), after any hold. */
+/** The next task of the event loop. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The bidder's first run, a call a task (`biddingWarmUp`), so that the first robot call does not
+ * hold the page for it; a step that fails ends the warm-up and nothing else.
+ */
+async function warmUp(module: RobotEngines): Promise<void> {
+  const steps = module.biddingWarmUp();
+  for (;;) {
+    await nextTask();
+    try {
+      if (steps.next().done) return;
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
+ * Fetches the robot engines' chunk once (again after a failure), after any hold, and warms the
+ * bidder before giving it: a decision waiting for the chunk waits for that too.
+ */
 export function loadRobotEngines(): Promise<RobotEngines> {
   loading ??= (held?.until ?? Promise.resolve())
     .then(() => import('./robot-engines'))
     .then(
-      (module) => (engines = module),
+      async (module) => {
+        await warmUp(module);
+        return (engines = module);
+      },
       (error: unknown) => {
         loading = null;
         throw error;
