@@ -15,6 +15,8 @@ const NT_MARK = ' · 1NT ';
 const GROUP_LINES = 4;
 /** A frame translated with full-width punctuation (Chinese, Japanese) takes "、" between items. */
 const FULL_WIDTH = /[：。]/u;
+/** The dictionaries' keys of lines two to seven, as "Segnali: {0}.". */
+const FRAMES = SUMMARY_LINE_STARTS.map((start) => start + ' {0}.');
 
 function groupText(body: string, translate: TranslateTextFn): string {
   const more = /^(.+) \+ (\d+)$/u.exec(body);
@@ -32,7 +34,7 @@ function firstLine(line: string, translate: TranslateTextFn, fullWidth: boolean)
 export function summaryLines(summary: string, translate: TranslateTextFn): string[] {
   if (summary.trim() === '') return [];
   if (!isGeneratedSummary(summary)) return [translate(summary)];
-  const fullWidth = FULL_WIDTH.test(translate(`${SUMMARY_LINE_STARTS[0]!} {0}.`));
+  const fullWidth = FULL_WIDTH.test(translate(FRAMES[0]!));
   const separator = fullWidth ? '、' : ', ';
   const [first, ...rest] = summary.split('\n');
   return [
@@ -49,7 +51,7 @@ export function summaryLines(summary: string, translate: TranslateTextFn): strin
               .split(', ')
               .map((item) => translate(item))
               .join(separator);
-      return translate(`${start} {0}.`, { 0: value });
+      return translate(FRAMES[index]!, { 0: value });
     }),
   ];
 }
