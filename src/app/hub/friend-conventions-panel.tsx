@@ -73,7 +73,7 @@ export function FriendConventionsPanel(props: FriendConventionsPanelProps) {
               <span>
                 <strong>{card.name}</strong>
                 <small>
-                  {conventionCardLine(card)} · {tx(partnershipStateLabels[state])}
+                  {conventionCardLine(card, tx)} · {tx(partnershipStateLabels[state])}
                 </small>
               </span>
               <span className="friend-actions">

@@ -20,6 +20,7 @@ import {
   type SystemCardBase,
 } from '../../bidding';
 import { useLanguage } from '../../i18n';
+import { summaryText } from './summary-text';
 
 export interface PresentedCard {
   readonly name: string;
@@ -94,10 +95,7 @@ export function ConventionCardPresentation({
   const { translateKey, translateText } = useLanguage();
   const guide = baseSystemGuide(card.baseSystemCode);
   const chosen = chosenCatalogEntries(card.conventionCodes, catalog);
-  const summary = summarizeSystemCard(card, catalog)
-    .split('\n')
-    .map((line) => translateText(line))
-    .join('\n');
+  const summary = summaryText(summarizeSystemCard(card, catalog), translateText);
   const notes = systemCardNotes(card, catalog);
   return (
     <article className="syscards-card-view">

@@ -10,7 +10,8 @@ import { InfoPopup } from '../ui';
 
 export interface ConventionChoiceRowProps {
   readonly title: string;
-  readonly help: string;
+  /** The help text, or its sentences, each translated by itself and joined by blanks. */
+  readonly help: string | readonly string[];
   readonly checked: boolean;
   readonly onChange: (checked: boolean) => void;
   readonly disabled?: boolean;
@@ -38,7 +39,7 @@ export function ConventionChoiceRow({
         {translateText(title)}
       </label>
       <InfoPopup title={title}>
-        <p>{translateText(help)}</p>
+        <p>{(typeof help === 'string' ? [help] : help).map((part) => translateText(part)).join(' ')}</p>
       </InfoPopup>
     </div>
   );

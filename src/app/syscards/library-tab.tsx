@@ -38,6 +38,7 @@ import {
   type CardForm,
 } from './library-form';
 import { PDF_FAILURE, openConventionCardPdf, shareConventionCardPdf } from './pdf-card';
+import { summaryText } from './summary-text';
 import type { SystemCardsState } from './use-system-cards';
 import { conventionCardLine } from '../../social/hub/partnership-conventions';
 
@@ -199,7 +200,7 @@ export function LibraryTab(props: LibraryTabProps) {
   }, []);
 
   const { onTitleChange } = props;
-  useEffect(() => onTitleChange(form ? 'Convenzione' : 'Libreria'), [form, onTitleChange]);
+  useEffect(() => onTitleChange(form ? italian('Convenzione') : italian('Libreria')), [form, onTitleChange]);
 
   if (list === null) return <p role="status">{translateText('Caricamento…')}</p>;
   if (!form) {
@@ -226,12 +227,9 @@ export function LibraryTab(props: LibraryTabProps) {
               <button type="button" className="syscards-card-row" onClick={() => void openEditor(card)}>
                 <strong>{card.name}</strong>
                 <span className="syscards-multiline">
-                  {summarizeSystemCard(card, catalogue)
-                    .split('\n')
-                    .map((line) => translateText(line))
-                    .join('\n')}
+                  {summaryText(summarizeSystemCard(card, catalogue), translateText)}
                 </span>
-                <small>{translateText(conventionCardLine(card))}</small>
+                <small>{conventionCardLine(card, translateText)}</small>
               </button>
             </li>
           ))}
@@ -335,12 +333,7 @@ function CardEditor(props: CardEditorProps) {
         }}
       />
       <h4>{translateText('Breve descrizione')}</h4>
-      <p className="syscards-multiline syscards-summary">
-        {summary
-          .split('\n')
-          .map((line) => translateText(line))
-          .join('\n')}
-      </p>
+      <p className="syscards-multiline syscards-summary">{summaryText(summary, translateText)}</p>
       <label htmlFor={ids.base} className="qv-role-item-title">
         {translateText('Sistema base')}
       </label>

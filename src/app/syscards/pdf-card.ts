@@ -19,6 +19,7 @@ import {
 } from '../../bidding';
 import type { TranslateKeyFn, TranslateTextFn } from '../../i18n';
 import type { PresentedCard } from './card-view';
+import { summaryLines } from './summary-text';
 import {
   CARD_PAGE_HEIGHT,
   CARD_PAGE_MARGIN,
@@ -45,9 +46,7 @@ export function conventionCardSections(
   const sections: { heading: string; lines: string[] }[] = [];
   sections.push({
     heading: translateText('Descrizione generale del sistema'),
-    lines: summarizeSystemCard(card, catalogue)
-      .split('\n')
-      .map((line) => translateText(line)),
+    lines: summaryLines(summarizeSystemCard(card, catalogue), translateText),
   });
   sections.push({
     heading: translateText('Aperture e risposte'),

@@ -68,7 +68,8 @@ export function summarizeSystemCard(card: SummarySource, catalogue: readonly Cat
   ].join('\n');
 }
 
-const GENERATED_LINE_STARTS = [
+/** How lines two to seven of a generated summary begin, in order. */
+export const SUMMARY_LINE_STARTS: readonly string[] = [
   'Senza atout:',
   'Appoggi e sviluppi:',
   'Contro e competizione:',
@@ -78,14 +79,14 @@ const GENERATED_LINE_STARTS = [
 ];
 
 /** A summary the app wrote: seven lines with the generated beginnings. */
-function isGeneratedSummary(summary: string): boolean {
+export function isGeneratedSummary(summary: string): boolean {
   const lines = summary.split('\n');
   if (lines.length !== 7) return false;
   const first = lines[0]!;
   if (!Object.values(SUMMARY_BASE_SYSTEM_LABELS).some((label) => first.startsWith(`${label} · 1NT `))) {
     return false;
   }
-  return GENERATED_LINE_STARTS.every((start, index) => lines[index + 1]!.startsWith(start));
+  return SUMMARY_LINE_STARTS.every((start, index) => lines[index + 1]!.startsWith(start));
 }
 
 export function systemCardNotes(

@@ -3,6 +3,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
   ['-', '-'],
+  ['1NT', '1SA'],
   [': apri replay', ': Wiedergabe öffnen'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Wird aktualisiert…'],
   ['Aggiungi convenzione', 'Konvention hinzufügen'],
   ['Allenati dalla licita', 'Ab der Reizung trainieren'],
+  ['Alta chiede il seme inferiore', 'Hoch verlangt die niedrigere Farbe'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Hoch verlangt die höhere Farbe · Lavinthal'],
   ['Alternativa a:', 'Alternative zu:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Hoch-tief = gerade Anzahl, tief-hoch = ungerade, beim Bedienen einer vom Alleinspieler gespielten Farbe.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Hoch-niedrig zeigt eine gerade Kartenzahl, niedrig-hoch eine ungerade.',
   ],
   ['Altre mani di questo livello', 'Weitere Hände dieser Stufe'],
   ['Altro', 'Sonstiges'],
@@ -83,6 +90,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Tief-hoch = gerade Anzahl, hoch-tief = ungerade, beim Bedienen einer vom Alleinspieler gespielten Farbe.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Niedrig-hoch zeigt eine gerade Kartenzahl, hoch-niedrig eine ungerade.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
@@ -179,6 +190,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Prüfe die Mitgliedsnummer im Profil oder versuche es erneut mit Aktualisieren.',
   ],
   ['Controlla la tessera', 'Mitgliedsausweis prüfen'],
+  ['Convenzione', 'Konvention'],
   ['Convenzione #{0}', 'Konvention Nr. {0}'],
   ['Convenzioni del Robot', 'Konventionen des Robots'],
   [
@@ -228,6 +240,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Einzelheiten zu Board {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Es müssen zwei Farben übrig bleiben, ohne angespielte Farbe, Abwurffarbe und Trumpf. Sie ist eine Alternative zur Ermutigung bei Abwürfen und zu den Römischen Abwürfen. Der Robot gibt die Präferenz bevorzugt mit gleichwertigen, nicht stechenden Karten; er wägt die abzuwerfende Farbe ab und opfert keinen Stich für eine Markierung.',
+  ],
   ['Difesa contro 1NT', 'Verteidigung gegen 1SA'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -237,6 +253,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Mikrofon ausschalten'],
   ['Discesa', 'Fallend'],
   ['Disconnessioni o abbandono', 'Verbindungsabbrüche oder Verlassen'],
+  ['Dispari chiama, pari rifiuta', 'Ungerade ermutigt, gerade entmutigt'],
   ['Distribuzione a carte scoperte', 'Verteilung mit offenen Karten'],
   ['Distribuzione presente anche come', 'Verteilung auch vorhanden als'],
   ['Distribuzioni PBN', 'PBN-Verteilungen'],
@@ -260,6 +277,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'PBN exportieren'],
   ['Est', 'Ost'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Erweitert die Ermutigung auf das Bedienen in der vom Partner angespielten Farbe. Der Robot markiert bevorzugt mit einer gleichwertigen kleinen, nicht stechenden Karte; muss er den Stich nehmen oder fehlt eine passende Karte, geht das Spiel vor. Honneurs, Zehnen und erzwungene Karten werden nicht automatisch zu Markierungen.',
+  ],
   ['Europei giovanili a squadre', 'Jugend-Team-Europameisterschaften'],
   ['Europei giovanili a squadre {0} · {1} · Under {2}', 'Jugend-Team-Europameisterschaften {0} · {1} · U{2}'],
   ['Eventi dei campioni', 'Veranstaltungen der Champions'],
@@ -310,6 +331,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Leiser Gong'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Ermutigung mit der ersten Markierung in der Farbe: ungerade ermutigt, gerade entmutigt. Sie gilt bei Abwürfen; das nächste Kästchen erweitert sie auf die vom Partner angespielte Farbe. Der Robot markiert bevorzugt mit gleichwertigen, nicht stechenden Karten von 2 bis 9, ohne einen Stich zu opfern. Beim ersten Abwurf haben die Römischen Abwürfe, wenn aktiv, Vorrang. Eine gerade Karte verlangt nicht automatisch eine andere Farbe.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Lavinthal-Signal: ungerade ruft, gerade lehnt die gespielte Farbe ab; {0}.',
   ],
@@ -344,6 +369,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Die Berechnung wurde nicht abgeschlossen. Diese Karte ist nach den Regeln erlaubt, wurde aber nicht mit den Alternativen verglichen.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Die Längenmarke zeigt die bei der ersten Markierungskarte verbliebenen Karten; sonst die ursprüngliche Länge. Sie gilt in der vom Alleinspieler angespielten Farbe.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'Die gewählte Längenmarkierung hat Vorrang, wenn der Dummy fünf oder mehr Karten in der Farbe gezeigt hat.',
   ],
@@ -372,6 +401,10 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'Der Robot behält seinen letzten vollständigen Vergleich. Ohne den Double-Dummy-Löser verwendet er einen lokalen Simulator und sagt das; ohne jeden vollständigen Vergleich spielt er eine regelgerechte Notkarte. Eine begrenzte Wahrscheinlichkeit behält die Absprachen bei und steht in den Details der Entscheidung.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'Der Robot gibt die Längenmarke bevorzugt in der vom Alleinspieler angespielten Farbe, mit zwei gleichwertigen, nicht stechenden Karten von 2 bis 9. Smith hat, wenn anwendbar, Vorrang; die Längenmarke geht wieder vor, wenn der Tisch mindestens fünf Karten in dieser Farbe zeigte. Ohne passende Karte geht das Spiel vor.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -560,6 +593,14 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bei Abwürfen ohne aktive Lavinthal-Markierung verlangt eine hohe Karte von 7 bis 9 die höhere von genau zwei verbliebenen relevanten Farben, eine niedrige von 2 bis 4 die niedrigere; mit umgekehrter Präferenz kehrt sich die Bedeutung um.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Bei Abwürfen bevorzugt eine hohe 7–9 die niedrigere Farbe und eine niedrige 2–4 die höhere; 5 und 6 sind neutral.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Bei Abwürfen bevorzugt eine hohe 7–9 die höhere Farbe und eine niedrige 2–4 die niedrigere; 5 und 6 sind neutral.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In den analysierten Verteilungen gehört diese Karte zu den günstigsten Wahlen für dein Paar.',
   ],
@@ -683,6 +724,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Erfordert:'],
   ['Riepilogo del torneo', 'Übersicht des Turniers'],
   ['Rifiutato', 'Abgelehnt'],
+  ['Rimasta alla prima carta del segnale', 'Restlänge bei der ersten Markierungskarte'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Wiederhole die Schnitte, bereite die Schnapper vor und stimme die beiden Hände während des ganzen Spiels aufeinander ab.',
@@ -776,6 +818,7 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB-Verlauf nicht verfügbar.'],
   ['Studia la mano', 'Die Hand studieren'],
   ['Studia la sequenza', 'Die Sequenz studieren'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'Bei Abwürfen und in der vom Partner angespielten Farbe'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -947,6 +990,8 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Gruppe {0}'],
   ['· Sessione {0}', '· Sitzung {0}'],
   ['· sequenza della fonte', '· Sequenz der Quelle'],
+  ['È alternativo al conto rovesciato.', 'Sie ist eine Alternative zur umgekehrten Längenmarke.'],
+  ['È alternativo al conto standard.', 'Sie ist eine Alternative zur Standard-Längenmarke.'],
   [
     'È l’unica carta che puoi giocare in questa presa.',
     'Das ist die einzige Karte, die du in diesem Stich spielen kannst.',

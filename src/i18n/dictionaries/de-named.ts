@@ -2,7 +2,6 @@
 export const DE_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13 carte a testa', '13 Karten pro Spieler'],
   ['15–17 PO', '15–17 HCP'],
-  ['1NT', '1SA'],
   ['Apertura', 'Eröffnung'],
   ['Asso', 'Ass'],
   ['Dama', 'Dame'],

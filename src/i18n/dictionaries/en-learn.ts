@@ -3,6 +3,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', ': open replay'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Updating…'],
   ['Aggiungi convenzione', 'Add convention'],
   ['Allenati dalla licita', 'Practise from the auction'],
+  ['Alta chiede il seme inferiore', 'High asks for the lower suit'],
+  ['Alta chiede il seme superiore · Lavinthal', 'High asks for the higher suit · Lavinthal'],
   ['Alternativa a:', 'Alternative to:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'High-low = even number, low-high = odd, when following to a suit led by declarer.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'High-low shows an even number of cards, low-high an odd number.',
   ],
   ['Altre mani di questo livello', 'More boards at this level'],
   ['Altro', 'Other'],
@@ -83,6 +90,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Low-high = even number, high-low = odd, when following to a suit led by declarer.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Low-high shows an even number of cards, high-low an odd number.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
@@ -179,6 +190,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Check the card number in your Profile or try again with Update.',
   ],
   ['Controlla la tessera', 'Check your card'],
+  ['Convenzione', 'Convention'],
   ['Convenzione #{0}', 'Convention #{0}'],
   ['Convenzioni del Robot', 'Robot conventions'],
   [
@@ -228,6 +240,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Board {0} details'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Two suits must remain, leaving out the suit led, the discard suit and trumps. It is an alternative to attitude on discards and to Roman discards. The robot prefers to show suit preference with equivalent non-winning cards; it weighs which suit to discard and never gives up a trick to signal.',
+  ],
   ['Difesa contro 1NT', 'Defence against 1NT'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -237,6 +253,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Turn off microphone'],
   ['Discesa', 'Falling'],
   ['Disconnessioni o abbandono', 'Disconnections or leaving'],
+  ['Dispari chiama, pari rifiuta', 'Odd encourages, even discourages'],
   ['Distribuzione a carte scoperte', 'Deal with all hands open'],
   ['Distribuzione presente anche come', 'Deal also present as'],
   ['Distribuzioni PBN', 'PBN deals'],
@@ -260,6 +277,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Export PBN'],
   ['Est', 'East'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Extends attitude to following in the suit partner leads. The robot prefers to signal with an equivalent low non-winning card; when it has to win the trick or has no suitable card, the play comes first. Honours, tens and forced cards do not automatically become signals.',
+  ],
   ['Europei giovanili a squadre', 'European Youth Team Championships'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -313,6 +334,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Soft gong'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Attitude on the first signal in a suit: odd encourages, even discourages. It applies to discards; the next box extends it to the suit partner leads. The robot prefers to signal with equivalent non-winning cards from 2 to 9, without giving up a trick. On the first discard, Roman discards take precedence when they are on. An even card does not automatically ask for another suit.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Attitude: odd encourages, even discourages in the suit played; {0}.',
   ],
@@ -347,6 +372,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'The calculation did not finish. This card is allowed by the rules but was not compared with the alternatives.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Count shows the cards remaining at the first card of the signal; otherwise it shows the original length. It applies in the suit declarer leads.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'The chosen count takes precedence when dummy has shown five or more cards in the suit.',
   ],
@@ -375,6 +404,10 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'The robot keeps its last complete comparison. Without the double-dummy solver it uses a local simulator and says so; without any complete comparison it plays an emergency legal card. A limited probability keeps the agreements and is reported in the decision details.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'The robot prefers to give count in the suit declarer leads, with two equivalent non-winning cards from 2 to 9. Smith, when it applies, takes precedence; count comes first again if dummy showed at least five cards in that suit. Without a suitable card, the play comes first.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -563,6 +596,14 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'On discards with no attitude signal in force, a high card from 7 to 9 asks for the higher of exactly two relevant suits left, a low one from 2 to 4 for the lower; with reverse preference the meaning is reversed.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'On discards, a high 7–9 prefers the lower suit and a low 2–4 the higher one; 5 and 6 are neutral.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'On discards, a high 7–9 prefers the higher suit and a low 2–4 the lower one; 5 and 6 are neutral.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In the layouts analysed, this card is among the best choices for your side.',
   ],
@@ -680,6 +721,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Requires:'],
   ['Riepilogo del torneo', 'Tournament summary'],
   ['Rifiutato', 'Declined'],
+  ['Rimasta alla prima carta del segnale', 'Remaining at the first card of the signal'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Repeat finesses, prepare ruffs and coordinate both hands throughout the play.',
@@ -776,6 +818,7 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB history unavailable.'],
   ['Studia la mano', 'Study the hand'],
   ['Studia la sequenza', 'Study the sequence'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'On discards and on the suit partner leads'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -935,6 +978,8 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Group {0}'],
   ['· Sessione {0}', '· Session {0}'],
   ['· sequenza della fonte', '· source sequence'],
+  ['È alternativo al conto rovesciato.', 'It is an alternative to upside-down count.'],
+  ['È alternativo al conto standard.', 'It is an alternative to standard count.'],
   ['È l’unica carta che puoi giocare in questa presa.', 'It is the only card you can play to this trick.'],
   ['В', 'В'],
   ['Восток', 'Восток'],

@@ -17,7 +17,6 @@ export const EN_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13–15 HCP'],
   ['14 · Convenzioni', '14 · Conventions'],
   ['15–17 PO', '15–17 HCP'],
-  ['1NT', '1NT'],
   ['1NT {0} · {1} convenzioni', '1NT {0} · {1} conventions'],
   ['1♦ negativa', 'Negative 1♦'],
   ['2 secondi', '2 seconds'],

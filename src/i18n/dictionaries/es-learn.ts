@@ -3,6 +3,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Mano'],
   ['-', '-'],
+  ['1NT', '1SA'],
   [': apri replay', ': abrir repetición'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Actualizando…'],
   ['Aggiungi convenzione', 'Añadir convención'],
   ['Allenati dalla licita', 'Entrénate desde la licitación'],
+  ['Alta chiede il seme inferiore', 'Alta pide el palo inferior'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Alta pide el palo superior · Lavinthal'],
   ['Alternativa a:', 'Alternativa a:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Alta-baja = número par, baja-alta = impar, al asistir al palo jugado por el declarante.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Alta-baja muestra un número par de cartas, baja-alta un número impar.',
   ],
   ['Altre mani di questo livello', 'Más manos de este nivel'],
   ['Altro', 'Otro'],
@@ -83,6 +90,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Baja-alta = número par, alta-baja = impar, al asistir al palo jugado por el declarante.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Baja-alta muestra un número par de cartas, alta-baja un número impar.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
@@ -182,6 +193,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Comprueba el número de licencia en el Perfil o vuelve a intentarlo con Actualizar.',
   ],
   ['Controlla la tessera', 'Comprueba la licencia'],
+  ['Convenzione', 'Convención'],
   ['Convenzione #{0}', 'Convención n.º {0}'],
   ['Convenzioni del Robot', 'Convenciones del Robot'],
   [
@@ -231,6 +243,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Detalle del board {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Deben quedar dos palos, excluidos el palo jugado, el del descarte y el triunfo. Es alternativa a la actitud en los descartes y a los descartes romanos. El robot indica la preferencia preferentemente entre cartas equivalentes no ganadoras; valora el palo que descartar y no sacrifica una baza para señalar.',
+  ],
   ['Difesa contro 1NT', 'Defensa contra 1SA'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -240,6 +256,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Desactivar micrófono'],
   ['Discesa', 'Descenso'],
   ['Disconnessioni o abbandono', 'Desconexiones o abandono'],
+  ['Dispari chiama, pari rifiuta', 'Impar pide, par rechaza'],
   ['Distribuzione a carte scoperte', 'Reparto a cartas vistas'],
   ['Distribuzione presente anche come', 'Distribución presente también como'],
   ['Distribuzioni PBN', 'Distribuciones PBN'],
@@ -263,6 +280,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Exportar PBN'],
   ['Est', 'Este'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Extiende la actitud también al asistir en el palo jugado por el compañero. El robot señala preferentemente con una carta baja equivalente no ganadora; si debe ganar la baza o le falta una carta adecuada, prevalece el carteo. Los honores, los dieces y las cartas forzadas no se convierten automáticamente en señales.',
+  ],
   ['Europei giovanili a squadre', 'Europeo juvenil por equipos'],
   ['Europei giovanili a squadre {0} · {1} · Under {2}', 'Europeo juvenil por equipos {0} · {1} · Sub-{2}'],
   ['Eventi dei campioni', 'Eventos de los campeones'],
@@ -313,6 +334,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Gong suave'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Actitud en la primera señal del palo: impar pide, par rechaza. Vale en los descartes; la casilla siguiente la extiende al palo jugado por el compañero. El robot señala preferentemente con cartas del 2 al 9 equivalentes no ganadoras, sin sacrificar una baza. En el primer descarte tienen prioridad los descartes romanos, si están activos. La carta par no pide automáticamente otro palo.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Actitud: impar anima, par rechaza en el palo jugado; {0}.',
   ],
@@ -350,6 +375,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'El cálculo no se ha completado. Esta carta está permitida por las reglas, pero no se ha comparado con las alternativas.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'La cuenta indica las cartas que quedan en la primera carta de la señal; si no, indica la longitud original. Se aplica en el palo jugado por el declarante.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'La cuenta elegida tiene prioridad cuando el muerto ha mostrado cinco o más cartas en el palo.',
   ],
@@ -375,6 +404,10 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'El robot conserva su última comparación completa. Sin el solucionador a cartas vistas usa un simulador local y lo indica; sin ninguna comparación completa juega una carta legal de emergencia. Una probabilidad limitada conserva los acuerdos y se muestra en el detalle de la decisión.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'El robot da la cuenta preferentemente en el palo jugado por el declarante, con dos cartas del 2 al 9 equivalentes no ganadoras. Smith, si se aplica, tiene prioridad; la cuenta vuelve a ser prioritaria si el muerto mostraba al menos cinco cartas en ese palo. Sin carta adecuada prevalece el carteo.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -563,6 +596,14 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'En los descartes sin señal de actitud activa, una carta alta del 7 al 9 pide el más alto de exactamente dos palos relevantes restantes, una baja del 2 al 4 el más bajo; con la preferencia invertida el significado se invierte.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'En los descartes, una alta 7–9 prefiere el palo inferior y una baja 2–4 el superior; el 5 y el 6 son neutros.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'En los descartes, una alta 7–9 prefiere el palo superior y una baja 2–4 el inferior; el 5 y el 6 son neutros.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'En las distribuciones analizadas, esta carta está entre las opciones más favorables para tu pareja.',
   ],
@@ -683,6 +724,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Requiere:'],
   ['Riepilogo del torneo', 'Resumen del torneo'],
   ['Rifiutato', 'Rechazado'],
+  ['Rimasta alla prima carta del segnale', 'Cartas restantes en la primera carta de la señal'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Repite los impases, prepara los fallos y coordina las dos manos durante todo el carteo.',
@@ -776,6 +818,7 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'Historial de MyFIGB no disponible.'],
   ['Studia la mano', 'Estudia la mano'],
   ['Studia la sequenza', 'Estudia la secuencia'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'En los descartes y en el palo jugado por el compañero'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -941,6 +984,8 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Grupo {0}'],
   ['· Sessione {0}', '· Sesión {0}'],
   ['· sequenza della fonte', '· secuencia de la fuente'],
+  ['È alternativo al conto rovesciato.', 'Es alternativa a la cuenta invertida.'],
+  ['È alternativo al conto standard.', 'Es alternativa a la cuenta estándar.'],
   ['È l’unica carta che puoi giocare in questa presa.', 'Es la única carta que puedes jugar en esta baza.'],
   ['В', 'В'],
   ['Восток', 'Восток'],

@@ -2,7 +2,6 @@
 export const ES_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13 carte a testa', '13 cartas por jugador'],
   ['15–17 PO', '15–17 PO'],
-  ['1NT', '1SA'],
   ['Apertura', 'Apertura'],
   ['Asso', 'As'],
   ['Dama', 'Dama'],

@@ -3,6 +3,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Donne'],
   ['-', '-'],
+  ['1NT', '1SA'],
   [': apri replay', ': ouvrir la relecture'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Mise à jour…'],
   ['Aggiungi convenzione', 'Ajouter une convention'],
   ['Allenati dalla licita', 'S’entraîner depuis les enchères'],
+  ['Alta chiede il seme inferiore', 'Haute demande la couleur inférieure'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Haute demande la couleur supérieure · Lavinthal'],
   ['Alternativa a:', 'Alternative à :'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Haut-bas = nombre pair, bas-haut = impair, en fournissant dans la couleur jouée par le déclarant.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Haut-bas montre un nombre pair de cartes, bas-haut un nombre impair.',
   ],
   ['Altre mani di questo livello', 'Autres donnes de ce niveau'],
   ['Altro', 'Autre'],
@@ -86,6 +93,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Bas-haut = nombre pair, haut-bas = impair, en fournissant dans la couleur jouée par le déclarant.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Bas-haut montre un nombre pair de cartes, haut-bas un nombre impair.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Donne'],
@@ -185,6 +196,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Vérifiez le numéro de licence dans le Profil ou réessayez avec Mettre à jour.',
   ],
   ['Controlla la tessera', 'Vérifiez la licence'],
+  ['Convenzione', 'Convention'],
   ['Convenzione #{0}', 'Convention n° {0}'],
   ['Convenzioni del Robot', 'Conventions du Robot'],
   [
@@ -234,6 +246,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Détail de la donne {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Il doit rester deux couleurs, hors couleur jouée, couleur de défausse et atout. C’est une alternative à l’appel sur les défausses et aux défausses romaines. Le robot donne de préférence la préférence entre cartes équivalentes non maîtresses ; il évalue la couleur à défausser et ne sacrifie pas de levée pour signaler.',
+  ],
   ['Difesa contro 1NT', 'Défense contre 1SA'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -243,6 +259,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Désactiver le micro'],
   ['Discesa', 'Descendant'],
   ['Disconnessioni o abbandono', 'Déconnexions ou abandon'],
+  ['Dispari chiama, pari rifiuta', 'Impaire appelle, paire refuse'],
   ['Distribuzione a carte scoperte', 'Donne à cartes ouvertes'],
   ['Distribuzione presente anche come', 'Distribution présente aussi sous'],
   ['Distribuzioni PBN', 'Distributions PBN'],
@@ -266,6 +283,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Exporter en PBN'],
   ['Est', 'Est'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Étend l’appel à la fourniture dans la couleur entamée par le partenaire. Le robot signale de préférence avec une petite carte équivalente non maîtresse ; s’il doit prendre ou s’il n’a pas de carte adaptée, le jeu prime. Les honneurs, les 10 et les cartes forcées ne deviennent pas automatiquement des signaux.',
+  ],
   ['Europei giovanili a squadre', 'Championnats d’Europe jeunes par équipes'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -319,6 +340,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Gong léger'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Appel sur le premier signal dans la couleur : impaire appelle, paire refuse. Il vaut sur les défausses ; la case suivante l’étend à la couleur entamée par le partenaire. Le robot signale de préférence avec des cartes de 2 à 9 équivalentes non maîtresses, sans sacrifier de levée. Sur la première défausse, les défausses romaines, si elles sont actives, ont la priorité. Une carte paire ne demande pas automatiquement une autre couleur.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Appel : impaire appelle, paire refuse dans la couleur jouée ; {0}.',
   ],
@@ -353,6 +378,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le calcul n’a pas abouti. Cette carte est permise par les règles, mais n’a pas été comparée aux alternatives.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Le compte indique les cartes restantes à la première carte du signal ; sinon il indique la longueur d’origine. Il s’applique dans la couleur jouée par le déclarant.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'Le compte choisi a la priorité quand le mort a montré cinq cartes ou plus dans la couleur.',
   ],
@@ -378,6 +407,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'Le robot garde sa dernière comparaison complète. Sans le solveur à cartes ouvertes, il utilise un simulateur local et l’indique ; sans aucune comparaison complète, il joue une carte légale de secours. Une probabilité limitée conserve les accords et figure dans le détail de la décision.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'Le robot donne de préférence le compte dans la couleur jouée par le déclarant, avec deux cartes de 2 à 9 équivalentes non maîtresses. Smith, s’il s’applique, a la priorité ; le compte redevient prioritaire si le mort montrait au moins cinq cartes dans cette couleur. Sans carte adaptée, le jeu prime.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -569,6 +602,14 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Sur les défausses sans signal d’appel actif, une carte haute de 7 à 9 demande la plus haute des deux seules couleurs pertinentes restantes, une basse de 2 à 4 la plus basse ; avec la préférence inversée, le sens s’inverse.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Sur les défausses, une haute 7–9 préfère la couleur inférieure et une basse 2–4 la supérieure ; le 5 et le 6 sont neutres.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Sur les défausses, une haute 7–9 préfère la couleur supérieure et une basse 2–4 l’inférieure ; le 5 et le 6 sont neutres.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Dans les distributions analysées, cette carte figure parmi les choix les plus favorables pour votre paire.',
   ],
@@ -689,6 +730,7 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Exige :'],
   ['Riepilogo del torneo', 'Récapitulatif du tournoi'],
   ['Rifiutato', 'Refusé'],
+  ['Rimasta alla prima carta del segnale', 'Cartes restantes à la première carte du signal'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Répétez les impasses, préparez les coupes et coordonnez les deux mains tout au long du jeu.',
@@ -782,6 +824,10 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'Historique MyFIGB indisponible.'],
   ['Studia la mano', 'Étudier la donne'],
   ['Studia la sequenza', 'Étudier la séquence'],
+  [
+    'Sugli scarti e sul colore mosso dal compagno',
+    'Sur les défausses et sur la couleur entamée par le partenaire',
+  ],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -950,6 +996,8 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Poule {0}'],
   ['· Sessione {0}', '· Session {0}'],
   ['· sequenza della fonte', '· séquence de la source'],
+  ['È alternativo al conto rovesciato.', 'C’est une alternative au compte inversé.'],
+  ['È alternativo al conto standard.', 'C’est une alternative au compte standard.'],
   [
     'È l’unica carta che puoi giocare in questa presa.',
     'C’est la seule carte que vous pouvez jouer dans ce pli.',

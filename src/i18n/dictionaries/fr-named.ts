@@ -3,7 +3,6 @@ export const FR_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [', dealer', ', donneur'],
   ['13 carte a testa', '13 cartes chacun'],
   ['15–17 PO', "15–17 points d'honneur"],
-  ['1NT', '1SA'],
   ['Apertura', 'Ouverture'],
   ['Asso', 'As'],
   ['Dama', 'Dame'],

@@ -3,6 +3,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', '、ボード'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', '：リプレイを開く'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', '更新中...'],
   ['Aggiungi convenzione', 'コンベンションを追加'],
   ['Allenati dalla licita', 'オークションから練習'],
+  ['Alta chiede il seme inferiore', '高いカードで下位スートを要求'],
+  ['Alta chiede il seme superiore · Lavinthal', '高いカードで上位スートを要求 · Lavinthal'],
   ['Alternativa a:', '代わりとなるもの：'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'ハイ・ロー = 偶数、ロー・ハイ = 奇数。ディクレアラーがリードしたスーツにフォローするとき。',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'ハイ・ローで偶数枚、ロー・ハイで奇数枚を示します。',
   ],
   ['Altre mani di questo livello', 'このレベルの他のボード'],
   ['Altro', 'その他'],
@@ -83,6 +90,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'ロー・ハイ = 偶数、ハイ・ロー = 奇数。ディクレアラーがリードしたスーツにフォローするとき。',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'ロー・ハイで偶数枚、ハイ・ローで奇数枚を示します。',
   ],
   ['Batı', 'Batı'],
   ['Board', 'ボード'],
@@ -182,6 +193,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'プロフィールの会員番号を確認するか、「更新」でもう一度お試しください。',
   ],
   ['Controlla la tessera', '会員証を確認'],
+  ['Convenzione', 'コンベンション'],
   ['Convenzione #{0}', 'コンベンション #{0}'],
   ['Convenzioni del Robot', 'ロボットのコンベンション'],
   [
@@ -231,6 +243,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'ボード {0} の詳細'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'リードされたスート、ディスカードするスート、切り札を除いて2つのスートが残っている必要があります。ディスカードでのアティテュードやローマン・ディスカードとは併用できません。ロボットはなるべく同等の勝ちにならないカードでプリファレンスを示し、どのスートを捨てるかを考え、シグナルのためにトリックを犠牲にしません。',
+  ],
   ['Difesa contro 1NT', '1NTに対するディフェンス'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -240,6 +256,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'マイクをオフにする'],
   ['Discesa', '下降'],
   ['Disconnessioni o abbandono', '切断または退出'],
+  ['Dispari chiama, pari rifiuta', '奇数で歓迎、偶数で拒否'],
   ['Distribuzione a carte scoperte', '全ハンド公開のディール'],
   ['Distribuzione presente anche come', '同じディールの収録先'],
   ['Distribuzioni PBN', 'PBNのディール'],
@@ -263,6 +280,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'PBN をエクスポート'],
   ['Est', 'イースト'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'アティテュードをパートナーがリードしたスートへのフォローにも広げます。ロボットはなるべく同等の勝ちにならない低いカードでシグナルします。トリックを取る必要があるときや適したカードがないときはプレイを優先します。オナー、10、強制されたカードは自動的にシグナルにはなりません。',
+  ],
   ['Europei giovanili a squadre', 'ヨーロッパユースチーム選手権'],
   ['Europei giovanili a squadre {0} · {1} · Under {2}', '{0} ヨーロッパユースチーム選手権 · {1} · U{2}'],
   ['Eventi dei campioni', 'チャンピオンのイベント'],
@@ -313,6 +334,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'やわらかいゴング'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'そのスートの最初のシグナルでアティテュードを示します：奇数で歓迎、偶数で拒否。ディスカードで使い、次のチェックでパートナーがリードしたスートにも広げます。ロボットはなるべく同等の勝ちにならない2～9のカードでシグナルし、トリックを犠牲にしません。最初のディスカードでは、ローマン・ディスカードが有効ならそちらを優先します。偶数が自動的に別のスートを求めることはありません。',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'アティテュード：出たスーツで奇数は歓迎、偶数は拒否。{0}。',
   ],
@@ -350,6 +375,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '計算が完了しませんでした。このカードはルール上プレイできますが、他の選択肢とは比較されていません。',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'カウントは最初のシグナルカードの時点で残っている枚数を示します。そうでなければ元の枚数を示します。ディクレアラーがリードしたスートで使います。',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'ダミーがそのスーツで5枚以上を示したときは、選んだカウントが優先されます。',
   ],
@@ -375,6 +404,10 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'ロボットは最後の完全な比較を保持します。ダブルダミーソルバーがなければローカルのシミュレーターを使い、その旨を示します。完全な比較が1つもなければ、緊急用の合法なカードをプレイします。確率の計算が制限された場合も取り決めは保たれ、判断の詳細に記録されます。',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'ロボットはなるべくディクレアラーがリードしたスートで、同等の勝ちにならない2～9のカード2枚でカウントを示します。Smith が使える場合はそちらを優先し、ダミーにそのスートが5枚以上見えていればカウントが再び優先されます。適したカードがなければプレイを優先します。',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -557,6 +590,14 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'アティテュードのシグナルが有効でないディスカードでは、7から9の高いカードは残った2つの関係するスーツのうち上位を、2から4の低いカードは下位を求めます。リバースのプリファレンスでは意味が逆になります。',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'ディスカードでは、高い7～9で下位スート、低い2～4で上位スートを求めます。5と6はニュートラルです。',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'ディスカードでは、高い7～9で上位スート、低い2～4で下位スートを求めます。5と6はニュートラルです。',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     '分析した分布では、このカードはあなたのペアにとって最も有利な選択肢の1つです。',
   ],
@@ -677,6 +718,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', '必要なもの：'],
   ['Riepilogo del torneo', 'トーナメントの要約'],
   ['Rifiutato', '辞退'],
+  ['Rimasta alla prima carta del segnale', '最初のシグナルカード時点の残り枚数'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'フィネスを繰り返し、ラフの準備をして、プレイ全体を通じて2つのハンドを連携させましょう。',
@@ -770,6 +812,7 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB の履歴を利用できません。'],
   ['Studia la mano', 'ハンドを学習'],
   ['Studia la sequenza', '流れを学習'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'ディスカードとパートナーがリードしたスートで'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -935,6 +978,8 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '・グループ {0}'],
   ['· Sessione {0}', '・セッション {0}'],
   ['· sequenza della fonte', '・資料の流れ'],
+  ['È alternativo al conto rovesciato.', '逆カウントとは併用できません。'],
+  ['È alternativo al conto standard.', '標準カウントとは併用できません。'],
   ['È l’unica carta che puoi giocare in questa presa.', 'このトリックでプレイできる唯一のカードです。'],
   ['В', 'В'],
   ['Восток', 'Восток'],

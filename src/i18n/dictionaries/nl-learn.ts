@@ -3,6 +3,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Hand'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', ': replay openen'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Bijwerken...'],
   ['Aggiungi convenzione', 'Conventie toevoegen'],
   ['Allenati dalla licita', 'Trainen vanaf het biedverloop'],
+  ['Alta chiede il seme inferiore', 'Hoog vraagt de lagere kleur'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Hoog vraagt de hogere kleur · Lavinthal'],
   ['Alternativa a:', 'alternatief voor:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Hoog-laag = even aantal, laag-hoog = oneven, bij het bekennen in de kleur die de leider speelt.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Hoog-laag toont een even aantal kaarten, laag-hoog een oneven aantal.',
   ],
   ['Altre mani di questo livello', 'Meer spellen van dit niveau'],
   ['Altro', 'Overig'],
@@ -86,6 +93,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Laag-hoog = even aantal, hoog-laag = oneven, bij het bekennen in een kleur die de leider speelt.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Laag-hoog toont een even aantal kaarten, hoog-laag een oneven aantal.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Spel'],
@@ -182,6 +193,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Controleer het lidnummer in uw Profiel of probeer het opnieuw met Bijwerken.',
   ],
   ['Controlla la tessera', 'Controleer uw lidmaatschap'],
+  ['Convenzione', 'Conventie'],
   ['Convenzione #{0}', 'Conventie #{0}'],
   ['Convenzioni del Robot', 'Conventies van de Robot'],
   [
@@ -231,6 +243,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Details van spel {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Er moeten twee kleuren overblijven, buiten de gespeelde kleur, de afgooikleur en troef. Het is een alternatief voor attitude bij afgooien en voor Romeins afgooien. De robot geeft voorkeur bij voorkeur met gelijkwaardige, niet-winnende kaarten; hij weegt af welke kleur hij afgooit en offert geen slag op om te signaleren.',
+  ],
   ['Difesa contro 1NT', 'Verdediging tegen 1NT'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -240,6 +256,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Microfoon uitzetten'],
   ['Discesa', 'Dalend'],
   ['Disconnessioni o abbandono', 'Verbroken verbindingen of verlaten'],
+  ['Dispari chiama, pari rifiuta', 'Oneven moedigt aan, even ontmoedigt'],
   ['Distribuzione a carte scoperte', 'Verdeling met open kaarten'],
   ['Distribuzione presente anche come', 'Verdeling ook aanwezig als'],
   ['Distribuzioni PBN', 'PBN-verdelingen'],
@@ -263,6 +280,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'PBN exporteren'],
   ['Est', 'Oost'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Breidt de attitude uit tot het bijlopen in de kleur die partner speelt. De robot signaleert bij voorkeur met een gelijkwaardige lage, niet-winnende kaart; moet hij de slag nemen of ontbreekt een geschikte kaart, dan gaat het spel voor. Honneurs, tienen en gedwongen kaarten worden niet vanzelf signalen.',
+  ],
   ['Europei giovanili a squadre', 'Europese jeugdteamkampioenschappen'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -316,6 +337,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Zachte gong'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Attitude met het eerste signaal in de kleur: oneven moedigt aan, even ontmoedigt. Het geldt bij afgooien; het volgende vakje breidt het uit tot de kleur die partner speelt. De robot signaleert bij voorkeur met gelijkwaardige, niet-winnende kaarten van 2 tot 9, zonder een slag op te offeren. Bij het eerste afgooien gaat Romeins afgooien, als het aan staat, voor. Een even kaart vraagt niet vanzelf om een andere kleur.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Aanmoediging: oneven moedigt aan, even ontmoedigt in de gespeelde kleur; {0}.',
   ],
@@ -353,6 +378,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'De berekening is niet voltooid. Deze kaart is volgens de regels toegestaan, maar is niet met de alternatieven vergeleken.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Het lengtesignaal toont de kaarten die bij de eerste signaalkaart over zijn; anders de oorspronkelijke lengte. Het geldt in de kleur die de leider speelt.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'De gekozen lengte gaat voor als de blinde vijf of meer kaarten in de kleur heeft getoond.',
   ],
@@ -378,6 +407,10 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'De robot bewaart zijn laatste volledige vergelijking. Zonder de double-dummysolver gebruikt hij een lokale simulator en meldt dat; zonder enige volledige vergelijking speelt hij een reglementaire noodkaart. Een beperkte kans behoudt de afspraken en staat in de details van de beslissing.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'De robot geeft het lengtesignaal bij voorkeur in de kleur die de leider speelt, met twee gelijkwaardige, niet-winnende kaarten van 2 tot 9. Smith gaat, als het van toepassing is, voor; het lengtesignaal gaat weer voor als de dummy minstens vijf kaarten in die kleur liet zien. Zonder geschikte kaart gaat het spel voor.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -566,6 +599,14 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bij afgooien zonder actief aanmoedigingssignaal vraagt een hoge kaart van 7 tot 9 om de hoogste van precies twee resterende relevante kleuren, een lage van 2 tot 4 om de laagste; bij omgekeerde voorkeur is de betekenis andersom.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Bij afgooien geeft een hoge 7–9 voorkeur aan de lagere kleur en een lage 2–4 aan de hogere; 5 en 6 zijn neutraal.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Bij afgooien geeft een hoge 7–9 voorkeur aan de hogere kleur en een lage 2–4 aan de lagere; 5 en 6 zijn neutraal.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'In de geanalyseerde verdelingen is deze kaart een van de gunstigste keuzes voor uw paar.',
   ],
@@ -686,6 +727,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Vereist:'],
   ['Riepilogo del torneo', 'Overzicht van het toernooi'],
   ['Rifiutato', 'Geweigerd'],
+  ['Rimasta alla prima carta del segnale', 'Resterende lengte bij de eerste signaalkaart'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Herhaal snitten, bereid introevers voor en stem beide handen het hele spel op elkaar af.',
@@ -782,6 +824,7 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB-geschiedenis niet beschikbaar.'],
   ['Studia la mano', 'De hand bestuderen'],
   ['Studia la sequenza', 'De volgorde bestuderen'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'Bij afgooien en in de kleur die partner speelt'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -944,6 +987,8 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Groep {0}'],
   ['· Sessione {0}', '· Sessie {0}'],
   ['· sequenza della fonte', '· volgorde van de bron'],
+  ['È alternativo al conto rovesciato.', 'Het is een alternatief voor omgekeerde lengtesignalen.'],
+  ['È alternativo al conto standard.', 'Het is een alternatief voor standaard lengtesignalen.'],
   [
     'È l’unica carta che puoi giocare in questa presa.',
     'Dit is de enige kaart die u in deze slag kunt spelen.',

@@ -13,7 +13,6 @@ export const NL_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13–15 HCP'],
   ['14 · Convenzioni', '14 · Conventies'],
   ['15–17 PO', '15–17 HCP'],
-  ['1NT', '1NT'],
   ['1NT {0} · {1} convenzioni', '1NT {0} · {1} conventies'],
   ['1♦ negativa', 'Negatief 1♦'],
   ['2 secondi', '2 seconden'],

@@ -3,6 +3,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Rozdanie'],
   ['-', '-'],
+  ['1NT', '1BA'],
   [': apri replay', ': otwórz powtórkę'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Aktualizuję…'],
   ['Aggiungi convenzione', 'Dodaj konwencję'],
   ['Allenati dalla licita', 'Trenuj od licytacji'],
+  ['Alta chiede il seme inferiore', 'Wysoka prosi o młodszy kolor'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Wysoka prosi o starszy kolor · Lavinthal'],
   ['Alternativa a:', 'Alternatywa dla:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Wysoka-niska = liczba parzysta, niska-wysoka = nieparzysta, przy dokładaniu do koloru zagranego przez rozgrywającego.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Wysoka-niska pokazuje parzystą liczbę kart, niska-wysoka nieparzystą.',
   ],
   ['Altre mani di questo livello', 'Więcej rozdań na tym poziomie'],
   ['Altro', 'Inne'],
@@ -83,6 +90,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Niska-wysoka = liczba parzysta, wysoka-niska = nieparzysta, przy dokładaniu do koloru zagranego przez rozgrywającego.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Niska-wysoka pokazuje parzystą liczbę kart, wysoka-niska nieparzystą.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Rozdanie'],
@@ -179,6 +190,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Sprawdź numer legitymacji w Profilu albo spróbuj ponownie przyciskiem Aktualizuj.',
   ],
   ['Controlla la tessera', 'Sprawdź legitymację'],
+  ['Convenzione', 'Konwencja'],
   ['Convenzione #{0}', 'Konwencja #{0}'],
   ['Convenzioni del Robot', 'Konwencje Robota'],
   [
@@ -228,6 +240,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Szczegóły rozdania {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Muszą pozostać dwa kolory, poza kolorem wistu, kolorem zrzutki i atutem. To alternatywa dla sygnału zachęty na zrzutkach i dla zrzutek rzymskich. Robot daje preferencję najchętniej równoważnymi, niebijącymi kartami; ocenia, który kolor zrzucić, i nie poświęca lewy dla sygnału.',
+  ],
   ['Difesa contro 1NT', 'Obrona przeciw 1BA'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -237,6 +253,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Wyłącz mikrofon'],
   ['Discesa', 'Opadający'],
   ['Disconnessioni o abbandono', 'Rozłączenia lub porzucenie gry'],
+  ['Dispari chiama, pari rifiuta', 'Nieparzysta zachęca, parzysta zniechęca'],
   ['Distribuzione a carte scoperte', 'Rozkład w otwarte karty'],
   ['Distribuzione presente anche come', 'Rozkład obecny także jako'],
   ['Distribuzioni PBN', 'Rozkłady PBN'],
@@ -260,6 +277,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Eksportuj PBN'],
   ['Est', 'Wschód'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Rozszerza sygnał zachęty także na dokładanie w kolorze wistu partnera. Robot sygnalizuje najchętniej niską, równoważną, niebijącą kartą; gdy musi wziąć lewę albo brak mu odpowiedniej karty, pierwszeństwo ma rozgrywka. Honory, dziesiątki i karty wymuszone nie stają się automatycznie sygnałami.',
+  ],
   ['Europei giovanili a squadre', 'Młodzieżowe drużynowe mistrzostwa Europy'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -313,6 +334,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Cichy gong'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Sygnał zachęty pierwszą kartą sygnałową w kolorze: nieparzysta zachęca, parzysta zniechęca. Obowiązuje na zrzutkach; następne pole rozszerza go na kolor wistu partnera. Robot sygnalizuje najchętniej równoważnymi, niebijącymi kartami od 2 do 9, nie poświęcając lewy. Przy pierwszej zrzutce pierwszeństwo mają zrzutki rzymskie, jeśli są włączone. Parzysta karta nie prosi automatycznie o inny kolor.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Zachęta: nieparzysta zachęca, parzysta zniechęca w zagranym kolorze; {0}.',
   ],
@@ -347,6 +372,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Obliczenia nie zostały ukończone. Ta karta jest dozwolona przez przepisy, ale nie została porównana z alternatywami.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Sygnał ilościowy pokazuje karty pozostałe przy pierwszej karcie sygnału; w przeciwnym razie pierwotną długość. Dotyczy koloru granego przez rozgrywającego.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'Wybrana ilość ma pierwszeństwo, gdy dziadek pokazał w kolorze pięć lub więcej kart.',
   ],
@@ -372,6 +401,10 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'Robot zachowuje swoje ostatnie pełne porównanie. Bez solvera w widne karty używa lokalnego symulatora i to zaznacza; bez żadnego pełnego porównania gra awaryjną dozwoloną kartę. Ograniczone prawdopodobieństwo zachowuje uzgodnienia i jest podawane w szczegółach decyzji.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'Robot daje sygnał ilościowy najchętniej w kolorze granym przez rozgrywającego, dwiema równoważnymi, niebijącymi kartami od 2 do 9. Smith, jeśli ma zastosowanie, ma pierwszeństwo; ilość znów ma pierwszeństwo, jeśli dziadek pokazał co najmniej pięć kart w tym kolorze. Bez odpowiedniej karty pierwszeństwo ma rozgrywka.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -554,6 +587,14 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Przy zrzutkach bez aktywnego sygnału zachęty wysoka karta od 7 do 9 prosi o wyższy z dokładnie dwóch pozostałych istotnych kolorów, niska od 2 do 4 o niższy; przy odwrotnej preferencji znaczenie się odwraca.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Na zrzutkach wysoka 7–9 preferuje młodszy kolor, a niska 2–4 starszy; 5 i 6 są neutralne.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Na zrzutkach wysoka 7–9 preferuje starszy kolor, a niska 2–4 młodszy; 5 i 6 są neutralne.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'W przeanalizowanych rozkładach ta karta jest jednym z najkorzystniejszych wyborów dla twojej pary.',
   ],
@@ -674,6 +715,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Wymaga:'],
   ['Riepilogo del torneo', 'Podsumowanie turnieju'],
   ['Rifiutato', 'Odrzucony'],
+  ['Rimasta alla prima carta del segnale', 'Pozostałe karty przy pierwszej karcie sygnału'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Powtarzaj impasy, przygotuj przebitki i koordynuj obie ręce przez całą rozgrywkę.',
@@ -764,6 +806,7 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'Historia MyFIGB niedostępna.'],
   ['Studia la mano', 'Przestudiuj rozdanie'],
   ['Studia la sequenza', 'Przestudiuj sekwencję'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'Na zrzutkach i w kolorze wistu partnera'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -932,6 +975,8 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Grupa {0}'],
   ['· Sessione {0}', '· Sesja {0}'],
   ['· sequenza della fonte', '· sekwencja ze źródła'],
+  ['È alternativo al conto rovesciato.', 'To alternatywa dla odwrotnej ilości.'],
+  ['È alternativo al conto standard.', 'To alternatywa dla standardowej ilości.'],
   ['È l’unica carta che puoi giocare in questa presa.', 'To jedyna karta, którą możesz zagrać do tej lewy.'],
   ['В', 'В'],
   ['Восток', 'Восток'],

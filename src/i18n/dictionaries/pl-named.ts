@@ -10,7 +10,6 @@ export const PL_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13–15 PC'],
   ['14 · Convenzioni', '14 · Konwencje'],
   ['15–17 PO', '15–17 PC'],
-  ['1NT', '1BA'],
   ['1NT {0} · {1} convenzioni', '1BA {0} · {1} konwencji'],
   ['1♦ negativa', '1♦ negatywne'],
   ['2 secondi', '2 sekundy'],

@@ -3,6 +3,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', Mão'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', ': abrir replay'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Actualizando...'],
   ['Aggiungi convenzione', 'Adicionar convenção'],
   ['Allenati dalla licita', 'Treinar a partir do leilão'],
+  ['Alta chiede il seme inferiore', 'Alta pede o naipe inferior'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Alta pede o naipe superior · Lavinthal'],
   ['Alternativa a:', 'Alternativa a:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Alto-baixo = número par, baixo-alto = ímpar, ao seguir o naipe jogado pelo declarante.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Alta-baixa mostra um número par de cartas, baixa-alta um número ímpar.',
   ],
   ['Altre mani di questo livello', 'Outras mãos deste nível'],
   ['Altro', 'Outro'],
@@ -83,6 +90,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Baixo-alto = número par, alto-baixo = ímpar, ao seguir o naipe jogado pelo declarante.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Baixa-alta mostra um número par de cartas, alta-baixa um número ímpar.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Board'],
@@ -182,6 +193,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Verifique o número do cartão no Perfil ou tente novamente com Actualizar.',
   ],
   ['Controlla la tessera', 'Verificar o cartão'],
+  ['Convenzione', 'Convenção'],
   ['Convenzione #{0}', 'Convenção n.º {0}'],
   ['Convenzioni del Robot', 'Convenções do Robô'],
   [
@@ -231,6 +243,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Detalhe do board {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Têm de restar dois naipes, excluídos o naipe jogado, o do descarte e o trunfo. É alternativa à atitude nos descartes e aos descartes romanos. O robô indica a preferência de preferência entre cartas equivalentes não vencedoras; avalia o naipe a descartar e não sacrifica uma vaza para sinalizar.',
+  ],
   ['Difesa contro 1NT', 'Defesa contra 1NT'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -240,6 +256,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Desativar microfone'],
   ['Discesa', 'Descida'],
   ['Disconnessioni o abbandono', 'Desconexões ou abandono'],
+  ['Dispari chiama, pari rifiuta', 'Ímpar pede, par recusa'],
   ['Distribuzione a carte scoperte', 'Distribuição com as cartas abertas'],
   ['Distribuzione presente anche come', 'Distribuição presente também como'],
   ['Distribuzioni PBN', 'Distribuições PBN'],
@@ -263,6 +280,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Exportar PBN'],
   ['Est', 'Este'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Estende a atitude também à resposta no naipe jogado pelo parceiro. O robô sinaliza de preferência com uma carta baixa equivalente não vencedora; se tiver de ganhar a vaza ou faltar uma carta adequada, prevalece o carteio. As honras, os dez e as cartas forçadas não se tornam automaticamente sinais.',
+  ],
   ['Europei giovanili a squadre', 'Europeu juvenil por equipes'],
   ['Europei giovanili a squadre {0} · {1} · Under {2}', 'Europeu juvenil por equipes {0} · {1} · Sub-{2}'],
   ['Eventi dei campioni', 'Eventos dos campeões'],
@@ -313,6 +334,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Gongo suave'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Atitude no primeiro sinal do naipe: ímpar pede, par recusa. Vale nos descartes; a caixa seguinte estende-a ao naipe jogado pelo parceiro. O robô sinaliza de preferência com cartas de 2 a 9 equivalentes não vencedoras, sem sacrificar uma vaza. No primeiro descarte, os descartes romanos, se activos, têm prioridade. A carta par não pede automaticamente outro naipe.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Atitude: ímpar pede, par recusa no naipe jogado; {0}.',
   ],
@@ -347,6 +372,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'O cálculo não foi concluído. Esta carta é permitida pelas regras, mas não foi comparada com as alternativas.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'A contagem indica as cartas restantes na primeira carta do sinal; caso contrário, indica o comprimento original. Aplica-se no naipe jogado pelo declarante.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'A contagem escolhida tem prioridade quando o morto mostrou cinco ou mais cartas no naipe.',
   ],
@@ -372,6 +401,10 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'O robô mantém sua última comparação completa. Sem o solucionador de cartas abertas usa um simulador local e avisa; sem qualquer comparação completa joga uma carta legal de emergência. Uma probabilidade limitada conserva os acordos e é indicada no detalhe da decisão.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'O robô dá de preferência a contagem no naipe jogado pelo declarante, com duas cartas de 2 a 9 equivalentes não vencedoras. Smith, se aplicável, tem prioridade; a contagem volta a ser prioritária se o morto mostrava pelo menos cinco cartas nesse naipe. Sem carta adequada prevalece o carteio.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -558,6 +591,14 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Nos descartes sem sinal de atitude ativo, uma carta alta de 7 a 9 pede o mais alto de exatamente dois naipes relevantes restantes, uma baixa de 2 a 4 o mais baixo; com a preferência invertida o significado se inverte.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Nos descartes, uma alta 7–9 prefere o naipe inferior e uma baixa 2–4 o superior; o 5 e o 6 são neutros.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Nos descartes, uma alta 7–9 prefere o naipe superior e uma baixa 2–4 o inferior; o 5 e o 6 são neutros.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Nas distribuições analisadas, esta carta está entre as escolhas mais favoráveis para a sua dupla.',
   ],
@@ -678,6 +719,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Requer:'],
   ['Riepilogo del torneo', 'Resumo do torneio'],
   ['Rifiutato', 'Recusado'],
+  ['Rimasta alla prima carta del segnale', 'Cartas restantes na primeira carta do sinal'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Repita as impasses, prepare os cortes e coordene as duas mãos ao longo de todo o carteio.',
@@ -771,6 +813,7 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'Histórico MyFIGB indisponível.'],
   ['Studia la mano', 'Estudar a mão'],
   ['Studia la sequenza', 'Estudar a sequência'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'Nos descartes e no naipe jogado pelo parceiro'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -933,6 +976,8 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Grupo {0}'],
   ['· Sessione {0}', '· Sessão {0}'],
   ['· sequenza della fonte', '· sequência da fonte'],
+  ['È alternativo al conto rovesciato.', 'É alternativa à contagem invertida.'],
+  ['È alternativo al conto standard.', 'É alternativa à contagem padrão.'],
   ['È l’unica carta che puoi giocare in questa presa.', 'É a única carta que você pode jogar nesta vaza.'],
   ['В', 'В'],
   ['Восток', 'Восток'],

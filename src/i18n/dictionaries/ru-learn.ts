@@ -3,6 +3,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', раздача'],
   ['-', '-'],
+  ['1NT', '1БК'],
   [': apri replay', ': открыть повтор'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Обновление…'],
   ['Aggiungi convenzione', 'Добавить конвенцию'],
   ['Allenati dalla licita', 'Тренироваться с торговли'],
+  ['Alta chiede il seme inferiore', 'Высокая просит младшую масть'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Высокая просит старшую масть · Лавинталь'],
   ['Alternativa a:', 'Альтернатива для:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Старшая-младшая — чётное число карт, младшая-старшая — нечётное, при ответе в масть, сыгранную разыгрывающим.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Высокая-низкая показывает чётное число карт, низкая-высокая — нечётное.',
   ],
   ['Altre mani di questo livello', 'Другие раздачи этого уровня'],
   ['Altro', 'Другое'],
@@ -83,6 +90,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Младшая-старшая — чётное число карт, старшая-младшая — нечётное, при ответе в масть, сыгранную разыгрывающим.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Низкая-высокая показывает чётное число карт, высокая-низкая — нечётное.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Раздача'],
@@ -179,6 +190,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Проверьте номер членского билета в профиле или нажмите «Обновить».',
   ],
   ['Controlla la tessera', 'Проверьте членский билет'],
+  ['Convenzione', 'Конвенция'],
   ['Convenzione #{0}', 'Конвенция №{0}'],
   ['Convenzioni del Robot', 'Конвенции Робота'],
   [
@@ -228,6 +240,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Подробности раздачи {0}'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Должны оставаться две масти, кроме масти хода, масти сброса и козыря. Это альтернатива сигналу отношения на сбросах и римским сбросам. Робот предпочитает давать сигнал предпочтения равноценными неберущими картами; он оценивает, какую масть сбросить, и не жертвует взяткой ради сигнала.',
+  ],
   ['Difesa contro 1NT', 'Защита против 1БК'],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -237,6 +253,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Выключить микрофон'],
   ['Discesa', 'Нисходящий'],
   ['Disconnessioni o abbandono', 'Отключения или уход'],
+  ['Dispari chiama, pari rifiuta', 'Нечётная — призыв, чётная — отказ'],
   ['Distribuzione a carte scoperte', 'Расклад в открытую'],
   ['Distribuzione presente anche come', 'Расклад есть также как'],
   ['Distribuzioni PBN', 'Расклады PBN'],
@@ -260,6 +277,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'Экспорт PBN'],
   ['Est', 'Восток'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Распространяет сигнал отношения и на ответ в масти хода партнёра. Робот предпочитает сигналить равноценной младшей неберущей картой; если нужно взять взятку или нет подходящей карты, розыгрыш важнее. Онёры, десятки и вынужденные карты не становятся сигналами автоматически.',
+  ],
   ['Europei giovanili a squadre', 'Молодёжный командный чемпионат Европы'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -313,6 +334,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Мягкий гонг'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Сигнал отношения первой сигнальной картой в масти: нечётная — призыв, чётная — отказ. Действует на сбросах; следующий флажок распространяет его на масть хода партнёра. Робот предпочитает сигналить равноценными неберущими картами от 2 до 9, не жертвуя взяткой. На первом сбросе приоритет у римских сбросов, если они включены. Чётная карта не просит автоматически другую масть.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Отношение: нечётная поощряет, чётная отказывает в сыгранной масти; {0}.',
   ],
@@ -347,6 +372,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Расчёт не завершён. Эта карта допустима по правилам, но не сравнивалась с альтернативами.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Счёт показывает карты, оставшиеся на момент первой сигнальной карты; иначе — исходную длину. Применяется в масти, которую ходит разыгрывающий.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'Выбранный счёт важнее, когда болван показал пять и более карт в масти.',
   ],
@@ -372,6 +401,10 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'Робот сохраняет своё последнее полное сравнение. Без решателя в открытую он использует локальный симулятор и сообщает об этом; без полного сравнения играет аварийную допустимую карту. Ограниченная вероятность сохраняет договорённости и указывается в подробностях решения.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'Робот предпочитает давать счёт в масти, которую ходит разыгрывающий, двумя равноценными неберущими картами от 2 до 9. Smith, если применим, имеет приоритет; счёт снова важнее, если у болвана было не меньше пяти карт в этой масти. Без подходящей карты розыгрыш важнее.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -554,6 +587,14 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'В сбросах без включённого сигнала отношения старшая карта от 7 до 9 просит старшую из ровно двух оставшихся значимых мастей, мелкая от 2 до 4 — младшую; при обратном предпочтении значение меняется на противоположное.',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'На сбросах высокая 7–9 предпочитает младшую масть, а низкая 2–4 — старшую; 5 и 6 нейтральны.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'На сбросах высокая 7–9 предпочитает старшую масть, а низкая 2–4 — младшую; 5 и 6 нейтральны.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'В проанализированных раскладах эта карта — среди самых выгодных вариантов для вашей пары.',
   ],
@@ -674,6 +715,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Требуется:'],
   ['Riepilogo del torneo', 'Сводка турнира'],
   ['Rifiutato', 'Отклонено'],
+  ['Rimasta alla prima carta del segnale', 'Оставшиеся карты на момент первой сигнальной карты'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Повторяйте импасы, готовьте прорезки и согласуйте обе руки на протяжении всего розыгрыша.',
@@ -770,6 +812,7 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'История MyFIGB недоступна.'],
   ['Studia la mano', 'Изучить раздачу'],
   ['Studia la sequenza', 'Изучить последовательность'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'На сбросах и в масти хода партнёра'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -938,6 +981,8 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Группа {0}'],
   ['· Sessione {0}', '· Сессия {0}'],
   ['· sequenza della fonte', '· последовательность источника'],
+  ['È alternativo al conto rovesciato.', 'Это альтернатива обратному счёту.'],
+  ['È alternativo al conto standard.', 'Это альтернатива стандартному счёту.'],
   [
     'È l’unica carta che puoi giocare in questa presa.',
     'Это единственная карта, которую можно сыграть в эту взятку.',

@@ -13,7 +13,6 @@ export const RU_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13–15 оч.'],
   ['14 · Convenzioni', '14 · Конвенции'],
   ['15–17 PO', '15–17 оч.'],
-  ['1NT', '1БК'],
   ['1NT {0} · {1} convenzioni', '1БК {0} · {1} конвенций'],
   ['1♦ negativa', 'Негативный 1♦'],
   ['2 secondi', '2 секунды'],

@@ -3,6 +3,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', ', El'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', ': tekrarı aç'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -31,10 +32,16 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', 'Güncelleniyor...'],
   ['Aggiungi convenzione', 'Konvansiyon ekle'],
   ['Allenati dalla licita', 'Deklarasyondan çalış'],
+  ['Alta chiede il seme inferiore', 'Yüksek kart alt rengi ister'],
+  ['Alta chiede il seme superiore · Lavinthal', 'Yüksek kart üst rengi ister · Lavinthal'],
   ['Alternativa a:', 'Alternatif:'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     'Büyük-küçük = çift sayı, küçük-büyük = tek sayı; deklaranın oynadığı renge uyarken.',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    'Yüksek-alçak çift sayıda kart, alçak-yüksek tek sayıda kart gösterir.',
   ],
   ['Altre mani di questo livello', 'Bu seviyede başka bordlar'],
   ['Altro', 'Diğer'],
@@ -83,6 +90,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     'Küçük-büyük = çift sayı, büyük-küçük = tek sayı; deklaranın oynadığı renge uyarken.',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    'Alçak-yüksek çift sayıda kart, yüksek-alçak tek sayıda kart gösterir.',
   ],
   ['Batı', 'Batı'],
   ['Board', 'Bord'],
@@ -179,6 +190,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     "Profil'deki kart numaranızı kontrol edin ya da Güncelle ile tekrar deneyin.",
   ],
   ['Controlla la tessera', 'Kartınızı kontrol edin'],
+  ['Convenzione', 'Konvansiyon'],
   ['Convenzione #{0}', 'Konvansiyon #{0}'],
   ['Convenzioni del Robot', 'Robotun konvansiyonları'],
   [
@@ -228,6 +240,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', 'Bord {0} ayrıntıları'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    'Oynanan renk, ıskarta rengi ve koz dışında iki renk kalmalıdır. Iskartalardaki tutum sinyaline ve Roma ıskartalarına alternatiftir. Robot renk tercihini tercihen eşdeğer, kazanmayan kartlarla verir; hangi rengi ıskartaya çıkaracağını tartar ve sinyal için löve feda etmez.',
+  ],
   ['Difesa contro 1NT', "1NT'ye karşı savunma"],
   [
     'Diretta aggiornata. Audio e video non vengono registrati.',
@@ -237,6 +253,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Disattiva microfono', 'Mikrofonu kapat'],
   ['Discesa', 'İniş'],
   ['Disconnessioni o abbandono', 'Bağlantı kopmaları ya da ayrılma'],
+  ['Dispari chiama, pari rifiuta', 'Tek sayı ister, çift sayı istemez'],
   ['Distribuzione a carte scoperte', 'Açık kartlı dağılım'],
   ['Distribuzione presente anche come', 'Dağılım şu adla da var:'],
   ['Distribuzioni PBN', 'PBN dağılımları'],
@@ -260,6 +277,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', 'PBN dışa aktar'],
   ['Est', 'Doğu'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    'Tutum sinyalini partnerin oynadığı renkte renk vermeye de genişletir. Robot tercihen eşdeğer, kazanmayan küçük bir kartla sinyal verir; löveyi alması gerekirse ya da uygun kart yoksa oyun önceliklidir. Onörler, 10’lar ve zorunlu kartlar kendiliğinden sinyal olmaz.',
+  ],
   ['Europei giovanili a squadre', 'Avrupa Gençler Takım Şampiyonası'],
   [
     'Europei giovanili a squadre {0} · {1} · Under {2}',
@@ -310,6 +331,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', 'Hafif gong'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    'Renkteki ilk sinyal kartıyla tutum: tek sayı ister, çift sayı istemez. Iskartalarda geçerlidir; sonraki kutu bunu partnerin oynadığı renge genişletir. Robot tercihen 2–9 arası eşdeğer, kazanmayan kartlarla, löve feda etmeden sinyal verir. İlk ıskartada, etkinse Roma ıskartaları önceliklidir. Çift kart kendiliğinden başka bir renk istemez.',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     'Tutum: tek sayı ister, çift sayı istemez (oynanan renkte); {0}.',
   ],
@@ -344,6 +369,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Hesaplama tamamlanmadı. Bu kart kurallara uygun ama alternatiflerle karşılaştırılmadı.',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    'Sayım, ilk sinyal kartı oynandığında kalan kartları gösterir; aksi halde ilk uzunluğu gösterir. Deklaranın oynadığı renkte uygulanır.',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     'Yer o renkte beş ya da daha fazla kart göstermişse seçilen sayım önceliklidir.',
   ],
@@ -369,6 +398,10 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     'Robot son tam karşılaştırmasını saklar. Açık kart çözücüsü olmadan yerel bir simülatör kullanır ve bunu belirtir; hiç tam karşılaştırma yoksa kurallara uygun bir acil durum kartı oynar. Sınırlı bir olasılık anlaşmaları korur ve kararın ayrıntısında gösterilir.',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    'Robot sayımı tercihen deklaranın oynadığı renkte, 2–9 arası iki eşdeğer, kazanmayan kartla verir. Uygulanıyorsa Smith önceliklidir; yer o renkte en az beş kart gösterdiyse sayım yeniden öncelik kazanır. Uygun kart yoksa oyun önceliklidir.',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -548,6 +581,14 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     "Etkin bir tutum sinyali olmayan ıskartalarda 7'den 9'a büyük bir kart kalan tam iki önemli rengin üsttekini, 2'den 4'e küçük bir kart alttakini ister; ters tercihte anlam tersine döner.",
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    'Iskartalarda yüksek 7–9 alt rengi, alçak 2–4 üst rengi tercih eder; 5 ve 6 nötrdür.',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    'Iskartalarda yüksek 7–9 üst rengi, alçak 2–4 alt rengi tercih eder; 5 ve 6 nötrdür.',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     'Çözümlenen dağılımlarda bu kart çiftiniz için en iyi seçimler arasında.',
   ],
@@ -668,6 +709,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', 'Gerektirir:'],
   ['Riepilogo del torneo', 'Turnuva özeti'],
   ['Rifiutato', 'Reddedildi'],
+  ['Rimasta alla prima carta del segnale', 'İlk sinyal kartındaki kalan kart sayısı'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     'Empasları tekrarlayın, çakmaları hazırlayın ve oyun boyunca iki eli uyumlu kullanın.',
@@ -761,6 +803,7 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB geçmişi kullanılamıyor.'],
   ['Studia la mano', 'Eli çalış'],
   ['Studia la sequenza', 'Diziyi çalış'],
+  ['Sugli scarti e sul colore mosso dal compagno', 'Iskartalarda ve partnerin oynadığı renkte'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -920,6 +963,8 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '· Grup {0}'],
   ['· Sessione {0}', '· Oturum {0}'],
   ['· sequenza della fonte', '· kaynağın dizisi'],
+  ['È alternativo al conto rovesciato.', 'Ters sayıma alternatiftir.'],
+  ['È alternativo al conto standard.', 'Standart sayıma alternatiftir.'],
   ['È l’unica carta che puoi giocare in questa presa.', 'Bu lövede oynayabileceğiniz tek kart bu.'],
   ['В', 'В'],
   ['Восток', 'Восток'],

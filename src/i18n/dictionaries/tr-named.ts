@@ -8,7 +8,6 @@ export const TR_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13-15 HCP'],
   ['14 · Convenzioni', '14 · Konvansiyonlar'],
   ['15–17 PO', '15-17 HCP'],
-  ['1NT', '1NT'],
   ['20–21 PO', '20-21 HCP'],
   ['2♣ / 2NT', '2♣ / 2NT'],
   ['6–10 PO', '6-10 HCP'],

@@ -3,6 +3,7 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['%', '%'],
   [', Mano', '，牌局'],
   ['-', '-'],
+  ['1NT', '1NT'],
   [': apri replay', ': 打开重播'],
   [
     'A IMP il robot pesa i punteggi del contratto, vulnerabilità e penalità comprese, rispetto al contratto mantenuto esattamente; un difensore pesa il punteggio dalla propria parte.',
@@ -28,10 +29,16 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Aggiornamento…', '正在更新...'],
   ['Aggiungi convenzione', '添加约定叫牌'],
   ['Allenati dalla licita', '从叫牌开始练习'],
+  ['Alta chiede il seme inferiore', '大牌要求较低花色'],
+  ['Alta chiede il seme superiore · Lavinthal', '大牌要求较高花色 · Lavinthal'],
   ['Alternativa a:', '替代：'],
   [
     'Alto-basso = numero pari, basso-alto = dispari, rispondendo al colore mosso dal dichiarante.',
     '先大后小 = 双数，先小后大 = 单数，跟庄家所出的花色时。',
+  ],
+  [
+    'Alto-basso mostra un numero pari di carte, basso-alto un numero dispari.',
+    '先大后小表示偶数张，先小后大表示奇数张。',
   ],
   ['Altre mani di questo livello', '本级别的更多牌局'],
   ['Altro', '其他'],
@@ -80,6 +87,10 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Basso-alto = numero pari, alto-basso = dispari, rispondendo al colore mosso dal dichiarante.',
     '先小后大 = 双数，先大后小 = 单数，跟庄家所出的花色时。',
+  ],
+  [
+    'Basso-alto mostra un numero pari di carte, alto-basso un numero dispari.',
+    '先小后大表示偶数张，先大后小表示奇数张。',
   ],
   ['Batı', 'Batı'],
   ['Board', '牌局'],
@@ -170,6 +181,7 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '请检查“个人资料”中的会员卡号，或点击“更新”重试。',
   ],
   ['Controlla la tessera', '检查会员卡'],
+  ['Convenzione', '约定叫牌'],
   ['Convenzione #{0}', '约定叫牌 #{0}'],
   ['Convenzioni del Robot', '机器人的约定叫牌'],
   [
@@ -219,12 +231,17 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['Dettaglio board {0}', '牌局{0}详情'],
   ['Deutsch', 'Deutsch'],
+  [
+    'Devono restare due semi, esclusi colore mosso, scarto e atout. È alternativa al gradimento sugli scarti e agli Scarti romani. Il robot esprime preferibilmente la preferenza fra carte equivalenti non vincenti; valuta il seme da scartare e non sacrifica una presa per segnalare.',
+    '必须剩下两门花色，不计首出花色、垫牌花色和将牌。它与垫牌时的欢迎信号以及罗马垫牌互斥。机器人优先用等值的非赢张表示花色选择；它会权衡垫哪门花色，不会为了打信号而牺牲一墩。',
+  ],
   ['Difesa contro 1NT', '对1NT的防守'],
   ['Diretta aggiornata. Audio e video non vengono registrati.', '直播已更新。音频和视频不会被录制。'],
   ['Disattiva camera', '关闭摄像头'],
   ['Disattiva microfono', '关闭麦克风'],
   ['Discesa', '下降'],
   ['Disconnessioni o abbandono', '断线或退出'],
+  ['Dispari chiama, pari rifiuta', '奇数欢迎，偶数拒绝'],
   ['Distribuzione a carte scoperte', '明牌发牌'],
   ['Distribuzione presente anche come', '牌张分布也出现于'],
   ['Distribuzioni PBN', 'PBN 牌张分布'],
@@ -248,6 +265,10 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esporta PBN', '导出 PBN'],
   ['Est', '东'],
   ['Este', 'Este'],
+  [
+    'Estende il gradimento anche alla risposta nel colore mosso dal compagno. Il robot segnala preferibilmente con una carta bassa equivalente non vincente; se deve prendere o manca una carta adatta prevale la giocata. Onori, 10 e carte forzate non diventano automaticamente segnali.',
+    '将欢迎信号扩展到跟同伴首出的花色。机器人优先用等值的非赢张小牌打信号；必须赢墩或没有合适的牌时，以打牌为先。大牌、10 和被迫出的牌不会自动成为信号。',
+  ],
   ['Europei giovanili a squadre', '欧洲青年团体锦标赛'],
   ['Europei giovanili a squadre {0} · {1} · Under {2}', '{0} 欧洲青年团体锦标赛 · {1} · {2}岁以下'],
   ['Eventi dei campioni', '冠军活动'],
@@ -295,6 +316,10 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Gong leggero', '轻锣'],
   ['Google Chrome', 'Google Chrome'],
   [
+    'Gradimento sul primo segnale nel seme: dispari chiama, pari rifiuta. Vale sugli scarti; la casella successiva lo estende al colore mosso dal compagno. Il robot segnala preferibilmente fra carte 2–9 equivalenti non vincenti, senza sacrificare una presa. Sul primo scarto gli Scarti romani, se attivi, hanno precedenza. Il pari non chiede automaticamente un altro seme.',
+    '同一花色第一张信号牌表示态度：奇数欢迎，偶数拒绝。用于垫牌；下一个勾选项将其扩展到同伴首出的花色。机器人优先用等值的 2–9 非赢张打信号，不牺牲墩数。第一次垫牌时，如启用罗马垫牌，则罗马垫牌优先。偶数牌不会自动要求另一门花色。',
+  ],
+  [
     'Gradimento: dispari chiama, pari rifiuta nel seme giocato; {0}.',
     '态度信号：单数鼓励、双数不鼓励所出花色；{0}。',
   ],
@@ -329,6 +354,10 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '计算未完成。这张牌符合规则，但未与其他选择比较。',
   ],
   [
+    'Il conto indica le carte rimaste alla prima carta del segnale; altrimenti indica la lunghezza originale. Si applica sul colore mosso dal dichiarante.',
+    '张数信号表示打出第一张信号牌时剩余的张数；否则表示原始长度。适用于庄家出的花色。',
+  ],
+  [
     'Il conto scelto ha la precedenza quando il morto ha mostrato cinque o più carte nel colore.',
     '当明手显示该花色有五张或更多时，所选的张数信号优先。',
   ],
@@ -354,6 +383,10 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Il robot conserva il suo ultimo confronto completo. Senza il risolutore a carte viste usa un simulatore locale e lo dichiara; senza alcun confronto completo gioca una carta legale di emergenza. Una probabilità limitata conserva gli accordi ed è riportata nel dettaglio della decisione.',
     '机器人保留最近一次完整比较。没有双明手求解器时，它使用本地模拟器并加以说明；没有任何完整比较时，它打出一张合规的应急牌。有限的概率会保留约定，并在决策详情中报告。',
+  ],
+  [
+    'Il robot dà preferibilmente il conto sul colore mosso dal dichiarante, con due carte 2–9 equivalenti non vincenti. Smith, se applicabile, ha precedenza; il conto torna prioritario se il morto mostrava almeno cinque carte in quel colore. Senza carta adatta prevale la giocata.',
+    '机器人优先在庄家出的花色上给张数信号，使用两张等值的 2–9 非赢张。如适用，Smith 信号优先；若明手在该花色显示至少五张，则张数信号重新优先。没有合适的牌时，以打牌为先。',
   ],
   [
     'Il robot legge il primo segnale di gradimento utile in ogni seme e il conto solo dopo due cartine utili. Nell’inferenza una parità senza alternativa è neutra; ogni indicazione pesa al massimo un fattore exp(−0,45) e non elimina mai una distribuzione. Il gradimento è compatibile con almeno due punti nel seme o almeno quattro carte rimaste: è un’euristica, non la definizione generale del bridge.',
@@ -518,6 +551,14 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '没有有效态度信号的垫牌中，7到9的大牌要求恰好剩余的两门相关花色中较高的一门，2到4的小牌要求较低的一门；反向花色选择时含义相反。',
   ],
   [
+    'Negli scarti, alta 7–9 preferisce il seme inferiore e bassa 2–4 quello superiore; 5 e 6 sono neutre.',
+    '垫牌时，大牌 7–9 表示偏好较低花色，小牌 2–4 表示偏好较高花色；5 和 6 为中性。',
+  ],
+  [
+    'Negli scarti, alta 7–9 preferisce il seme superiore e bassa 2–4 quello inferiore; 5 e 6 sono neutre.',
+    '垫牌时，大牌 7–9 表示偏好较高花色，小牌 2–4 表示偏好较低花色；5 和 6 为中性。',
+  ],
+  [
     'Nelle distribuzioni analizzate, questa carta è tra le scelte più favorevoli per la tua coppia.',
     '在分析的牌张分布中，这张牌是对您方最有利的选择之一。',
   ],
@@ -626,6 +667,7 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Richiede:', '需要：'],
   ['Riepilogo del torneo', '锦标赛摘要'],
   ['Rifiutato', '已拒绝'],
+  ['Rimasta alla prima carta del segnale', '按第一张信号牌时的剩余张数'],
   [
     'Ripeti le impasse, prepara i tagli e coordina le due mani lungo tutto il gioco.',
     '重复飞牌，准备将吃，在整个打牌过程中协调两手牌。',
@@ -716,6 +758,7 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Storico MyFIGB non disponibile.', 'MyFIGB 历史不可用。'],
   ['Studia la mano', '研究这手牌'],
   ['Studia la sequenza', '研究叫牌进程'],
+  ['Sugli scarti e sul colore mosso dal compagno', '用于垫牌及同伴首出的花色'],
   ['Sul', 'Sul'],
   [
     'Sul primo scarto precede il gradimento e la preferenza ordinari; gli scarti successivi seguono gli altri accordi.',
@@ -872,6 +915,8 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['· Girone {0}', '·第{0}组'],
   ['· Sessione {0}', '·第{0}场'],
   ['· sequenza della fonte', '·来源叫牌进程'],
+  ['È alternativo al conto rovesciato.', '与反向张数信号互斥。'],
+  ['È alternativo al conto standard.', '与标准张数信号互斥。'],
   ['È l’unica carta che puoi giocare in questa presa.', '这是您在这一墩中唯一能出的牌。'],
   ['В', 'В'],
   ['Восток', 'Восток'],

@@ -13,7 +13,6 @@ export const ZH_NAMED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['13–15 PO', '13–15大牌点'],
   ['14 · Convenzioni', '14·约定叫牌'],
   ['15–17 PO', '15–17大牌点'],
-  ['1NT', '1NT'],
   ['1NT {0} · {1} convenzioni', '1NT {0}·{1}个约定叫牌'],
   ['1♦ negativa', '1♦消极应叫'],
   ['2 secondi', '2秒'],

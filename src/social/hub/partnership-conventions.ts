@@ -40,11 +40,14 @@ export function friendConventions(snapshot: SocialSnapshot, friendId: string): F
   };
 }
 
-/** The line under a card's name: "Predefinita · " for the default card, then "1NT " range " · v" version. */
+/**
+ * The line under a card's name: "Predefinita · " for the default card, then "1NT " range " · v"
+ * version; the translate function gives the default word and the call's name in the language.
+ */
 export function conventionCardLine(
   card: Pick<SystemCard, 'oneNtRange' | 'version'> & { readonly isDefault?: boolean },
   translate: (text: string) => string = (text) => text,
 ): string {
   const prefix = card.isDefault ? `${translate('Predefinita')} · ` : '';
-  return `${prefix}1NT ${card.oneNtRange} · v${card.version}`;
+  return `${prefix}${translate('1NT')} ${card.oneNtRange} · v${card.version}`;
 }
