@@ -174,7 +174,9 @@ export function TeachingRoom(props: TeachingRoomProps) {
       () => setStatus(italian('Proiettore Wi-Fi collegato.')),
       (error: unknown) =>
         setStatus(
-          error instanceof Error && error.message ? error.message : italian('Collegamento Wi-Fi non riuscito.'),
+          error instanceof Error && error.message
+            ? error.message
+            : italian('Collegamento Wi-Fi non riuscito.'),
         ),
     );
   };

@@ -99,7 +99,9 @@ export function useTeacherMedia(
       () => {
         if (generation.current !== mine) return;
         setStatus(
-          italian('Non è stato possibile accedere a camera o microfono. Controlla i permessi del dispositivo.'),
+          italian(
+            'Non è stato possibile accedere a camera o microfono. Controlla i permessi del dispositivo.',
+          ),
         );
         setBusy(false);
       },

@@ -180,7 +180,8 @@ function useRoomResults(props: FederationBoardDetailProps) {
         setState({
           results: null,
           loading: false,
-          error: (error instanceof Error && error.message) || italian('Risultati della sala non disponibili.'),
+          error:
+            (error instanceof Error && error.message) || italian('Risultati della sala non disponibili.'),
         }),
     );
     return () => {

@@ -343,7 +343,8 @@ export function FederationOverview({
       .loadFigbTournamentHistory(true)
       .then(
         (answer) => current && setHistory(answer),
-        (error: unknown) => current && setMessage(messageOf(error, italian('Storico MyFIGB non disponibile.'))),
+        (error: unknown) =>
+          current && setMessage(messageOf(error, italian('Storico MyFIGB non disponibile.'))),
       )
       .finally(() => current && setBusy(false));
     return () => {

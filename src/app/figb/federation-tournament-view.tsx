@@ -68,7 +68,9 @@ function StandingsTable({
     <div className="federation-standings-group">
       {section && <h4 className="qv-role-group-title">{seatOrSideLetters(language, section)}</h4>}
       <table>
-        <FederationTableHead labels={[italian('Pos.'), italian('Coppia'), italian('Ris.'), italian('Punti')]} />
+        <FederationTableHead
+          labels={[italian('Pos.'), italian('Coppia'), italian('Ris.'), italian('Punti')]}
+        />
         <tbody>
           {rows.map((row, index) => (
             <tr

@@ -64,7 +64,10 @@ const SIMULTANEOUS_TITLE = new RegExp(
 
 /** Fills "{0}" and "{1}" of a translated template with the values (no other pattern is read). */
 function fillTemplate(template: string, values: readonly string[]): string {
-  return template.replace(/\{([01])\}/g, (placeholder, index: string) => values[Number(index)] ?? placeholder);
+  return template.replace(
+    /\{([01])\}/g,
+    (placeholder, index: string) => values[Number(index)] ?? placeholder,
+  );
 }
 
 /**
@@ -72,7 +75,10 @@ function fillTemplate(template: string, values: readonly string[]): string {
  * as it came. `translate` turns the Italian pieces into the interface language (a screen passes its
  * text function); the federation's own titles are never translated.
  */
-export function simultaneousTitle(title: string, translate: (text: string) => string = (text) => text): string {
+export function simultaneousTitle(
+  title: string,
+  translate: (text: string) => string = (text) => text,
+): string {
   const text = title
     .trim()
     .replace(/[._/-]+/g, ' ')
