@@ -37,6 +37,7 @@ export {
   findLinLoader,
 } from './record-files';
 export {
+  fillTemplate,
   foldSearchText,
   titleCaseUpperText,
   vugraphBoardRange,
@@ -46,6 +47,7 @@ export {
   vugraphPhaseLabel,
   vugraphSegmentLabel,
   vugraphTeamsLine,
+  type LabelTranslate,
 } from './labels';
 export {
   replayVugraphRecord,

@@ -8,20 +8,19 @@
  */
 import { classifyVugraphEvent, type VugraphEventInfo, type VugraphRecord } from '../../game';
 import {
+  fillTemplate,
   foldSearchText,
   vugraphCategoryLabel,
   vugraphEventLabel,
   vugraphRecordPlayers,
   vugraphSegmentLabel,
   vugraphTeamsLine,
+  type LabelTranslate,
   type VugraphArchive,
   type VugraphSource,
 } from '../../archive';
 
-/** The screen's text function: an Italian text or template in the interface language. */
-export type TextFunction = (text: string) => string;
-
-const asItalian: TextFunction = (text) => text;
+const asItalian: LabelTranslate = (text) => text;
 
 export type ArchiveTables = Pick<VugraphArchive, 'vugraphIndex' | 'vugraphEventsById' | 'vugraphPlayersById'>;
 
@@ -105,7 +104,7 @@ export function eventCategories(
   classified: readonly ClassifiedSource[],
   eventId: string,
   locale: string,
-  translate: TextFunction = asItalian,
+  translate: LabelTranslate = asItalian,
 ): string[] {
   const categories = new Set(
     classified.filter((entry) => entry.eventId === eventId).map((entry) => entry.category),
@@ -191,11 +190,11 @@ export function sortPlayerMatches(hits: readonly ArchivePlayerMatch[]): ArchiveP
 }
 
 /** The host's title while a replay is open: "Board 7 · Campioni", in the text function's language. */
-export function replayReportTitle(sourceLabel: string, translate: TextFunction = asItalian): string {
+export function replayReportTitle(sourceLabel: string, translate: LabelTranslate = asItalian): string {
   const board = /Board\s+(\d+)/i.exec(sourceLabel)?.[1];
   return board === undefined
     ? translate('Replay · Campioni')
-    : translate('Board {0} · Campioni').replace('{0}', board);
+    : fillTemplate(translate('Board {0} · Campioni'), [board]);
 }
 
 /** The line under a board of an open match: the file's first four names, or the record's segment. */
