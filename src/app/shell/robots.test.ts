@@ -4,10 +4,16 @@ import { forceRobotLevels } from '../../bidding/rules/normalize';
 import { newBoardState } from '../../game';
 import { tableBidContext } from '../../robot';
 import type * as RobotEngines from './robot-engines';
-import { holdRobotEngines, releaseRobotEngines, ROBOT_NOT_READY, robotForSeat } from './robots';
+import {
+  holdRobotEngines,
+  loadRobotEngines,
+  releaseRobotEngines,
+  ROBOT_NOT_READY,
+  robotForSeat,
+} from './robots';
 
 describe('the robots of a seat before and after their chunk', () => {
-  it('wait for the release, then decide as the engine itself; the engine is given once there', async () => {
+  it('wait for the release, call once the bidder is warm, and give the engine once the card play is', async () => {
     holdRobotEngines();
     const state = newBoardState(7);
     const context = tableBidContext(state, robotForSeat(DEFAULT_ROBOT_RULES, state.turn).rules);
@@ -20,7 +26,11 @@ describe('the robots of a seat before and after their chunk', () => {
     expect(prepared).toBe(false);
     releaseRobotEngines();
     await preparing;
+    const calling = standIn.decideBid(context);
+    expect(robotForSeat(DEFAULT_ROBOT_RULES, state.turn).engine).toBe(standIn);
+    await loadRobotEngines();
     const engine = robotForSeat(DEFAULT_ROBOT_RULES, state.turn).engine;
+    expect(calling).toEqual(engine.decideBid(context));
     expect(engine).not.toBe(standIn);
     expect(standIn.id).toBe(engine.id);
     expect(standIn.decideBid(context)).toEqual(engine.decideBid(context));

@@ -4,8 +4,8 @@
  *
  * The engines, with the bidding system and the card searches, come in a chunk of their own
  * (`loadRobotEngines`, started after the first paint): until it has arrived and run the bidder's
- * warm-up a seat's engine stands for the one it will be, its preparations waiting for the chunk
- * first. A decision is
+ * and the card play's warm-ups a seat's engine stands for the one it will be, its preparations
+ * waiting for the chunk first (a call only for the bidder's). A decision is
  * always prepared first (`beginCallTurn`, `beginCardTurn`), so no decision waits for it.
  *
  *   const { engine, rules } = robotForSeat(rulesInForce, 'E', 'training');
@@ -53,44 +53,64 @@ export function releaseRobotEngines(): void {
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * The bidder's first run, a call a task (`biddingWarmUp`), so that the first robot call does not
- * hold the page for it; a step that fails ends the warm-up and nothing else.
+ * Runs a warm-up's steps a task each, waiting for a step's work where it gives a promise; a step
+ * that fails ends that warm-up and nothing else.
  */
-async function warmUp(module: RobotEngines): Promise<void> {
-  const steps = module.biddingWarmUp();
+async function warmUp(steps: Iterator<unknown>): Promise<void> {
   for (;;) {
     await nextTask();
     try {
-      if (steps.next().done) return;
+      const step = steps.next();
+      if (step.done) return;
+      await step.value;
     } catch {
       return;
     }
   }
 }
 
-/**
- * Fetches the robot engines' chunk once (again after a failure), after any hold, and warms the
- * bidder before giving it: a decision waiting for the chunk waits for that too.
- */
-export function loadRobotEngines(): Promise<RobotEngines> {
-  loading ??= (held?.until ?? Promise.resolve())
+/** The chunk once its bidder is warm (`biddingWarmUp`): robot calls need no more. */
+let bidder: RobotEngines | null = null;
+let loadingBidder: Promise<RobotEngines> | null = null;
+
+function loadBidder(): Promise<RobotEngines> {
+  loadingBidder ??= (held?.until ?? Promise.resolve())
     .then(() => import('./robot-engines'))
     .then(
       async (module) => {
-        await warmUp(module);
-        return (engines = module);
+        await warmUp(module.biddingWarmUp());
+        return (bidder = module);
       },
       (error: unknown) => {
-        loading = null;
+        loadingBidder = null;
         throw error;
       },
     );
+  return loadingBidder;
+}
+
+/**
+ * Fetches the robot engines' chunk once (again after a failure), after any hold, and warms the
+ * bidder, then the card play (`cardPlayWarmUp`), before giving the engines: a call waiting for
+ * the chunk waits for the bidder's warm-up, a card for both.
+ */
+export function loadRobotEngines(): Promise<RobotEngines> {
+  loading ??= loadBidder().then(
+    async (module) => {
+      await warmUp(module.cardPlayWarmUp());
+      return (engines = module);
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
-function loaded(): RobotEngines {
-  if (!engines) throw new Error(ROBOT_NOT_READY);
-  return engines;
+function loaded(module: RobotEngines | null): RobotEngines {
+  if (!module) throw new Error(ROBOT_NOT_READY);
+  return module;
 }
 
 type EngineOf = (module: RobotEngines) => RobotEngine;
@@ -99,19 +119,21 @@ type EngineOf = (module: RobotEngines) => RobotEngine;
 function standIn(pick: EngineOf): RobotEngine {
   return {
     get id() {
-      return engines ? pick(engines).id : '';
+      return bidder ? pick(bidder).id : '';
     },
     get version() {
-      return engines ? pick(engines).version : '';
+      return bidder ? pick(bidder).version : '';
     },
     prepareBid: async (context) => {
-      await pick(await loadRobotEngines()).prepareBid?.(context);
+      // The card play's warm-up follows the bidder's, while the auction goes on.
+      loadRobotEngines().catch(() => undefined);
+      await pick(await loadBidder()).prepareBid?.(context);
     },
-    decideBid: (context) => pick(loaded()).decideBid(context),
+    decideBid: (context) => pick(loaded(bidder)).decideBid(context),
     prepareCard: async (context) => {
       await pick(await loadRobotEngines()).prepareCard?.(context);
     },
-    decideCard: (context) => pick(loaded()).decideCard(context),
+    decideCard: (context) => pick(loaded(engines)).decideCard(context),
   };
 }
 

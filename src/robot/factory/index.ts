@@ -7,6 +7,7 @@ export {
   probabilityRobotFor,
 } from './probability-robot';
 export { biddingWarmUp } from './bidding-warm-up';
+export { cardPlayWarmUp } from './card-play-warm-up';
 export { auctionEndedByPasses, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 export type { InProcessSolverEvaluator } from './in-process-solver';
 export { inProcessSolverEvaluator } from './in-process-solver';

@@ -112,6 +112,11 @@ function askedAhead(handout: ScenarioHandout, perScenario: number | undefined, s
  * built a scenario pool, so that the pool's budget and the decision's buy the same work as when
  * the pool is built in one piece. Waits for solves count, as do the search's own pauses.
  */
+interface ReadInput {
+  readonly input: PosteriorInput;
+  readonly text: string;
+}
+
 interface WorkClock {
   readonly now: () => number;
   paused: number;
@@ -126,6 +131,7 @@ export class PredictorCardEngine {
   readonly telemetry: PredictorTelemetry = emptyTelemetry();
   private readonly pools = new Map<string, ScenarioPool>();
   private readonly explanations = new Map<string, CallExplanation | Error>();
+  private readonly inputs = new WeakMap<RobotCardContext, ReadInput>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
 
@@ -160,23 +166,32 @@ export class PredictorCardEngine {
   }
 
   input(context: RobotCardContext): PosteriorInput {
-    return posteriorInputFromPlay(context, searchAgreements(context, this.options.agreements));
+    return this.readInput(context).input;
   }
 
-  private normalizedInputText(input: PosteriorInput): string {
-    return JSON.stringify({ ...input, agreements: normalizeInputAgreements(input) });
+  /**
+   * The posterior's input of a context and its text in normal form (the seed's and the
+   * signature's), read once for a context object: a decision reads them several times.
+   */
+  private readInput(context: RobotCardContext): ReadInput {
+    let known = this.inputs.get(context);
+    if (!known) {
+      const input = posteriorInputFromPlay(context, searchAgreements(context, this.options.agreements));
+      known = { input, text: JSON.stringify({ ...input, agreements: normalizeInputAgreements(input) }) };
+      this.inputs.set(context, known);
+    }
+    return known;
   }
 
   signature(context: RobotCardContext): string {
-    const input = this.input(context);
-    return JSON.stringify({
-      input: { ...input, agreements: normalizeInputAgreements(input) },
+    const rest = JSON.stringify({
       declarer: context.declarer ?? null,
       vulnerability: context.vulnerability ?? null,
       scoring: context.scoring ?? null,
       contract: contractOfContext(context),
       field: context.matchpointReferenceScores ?? null,
     });
+    return `{"input":${this.readInput(context).text},${rest.slice(1)}`;
   }
 
   /**
@@ -185,7 +200,7 @@ export class PredictorCardEngine {
    * posterior's time budget allowed on either call.
    */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
-    const key = `${seed}|${this.normalizedInputText(this.input(context))}`;
+    const key = `${seed}|${this.readInput(context).text}`;
     const services = { explainCall: this.explainCall };
     return (
       this.pools.get(key) ??
@@ -222,13 +237,12 @@ export class PredictorCardEngine {
    * `PREPARATION_SLICE_MILLISECONDS` at a time on `clock`, letting the page run between slices.
    */
   private async slicedPool(context: RobotCardContext, clock: WorkClock): Promise<ScenarioPool> {
-    const input = this.input(context);
-    const text = this.normalizedInputText(input);
+    let sliceBegun = clock.now();
+    const { input, text } = this.readInput(context);
     const seed = searchSeed(text);
     const key = `${seed}|${text}`;
     const known = this.pools.get(key);
     if (known) return known;
-    let sliceBegun = clock.now();
     const pause = (): boolean => clock.now() - sliceBegun >= PREPARATION_SLICE_MILLISECONDS;
     const letPageRun = async (): Promise<void> => {
       const before = this.now();
@@ -252,7 +266,10 @@ export class PredictorCardEngine {
       await letPageRun();
       step = steps.next();
     }
-    return this.keepPool(key, step.value);
+    const pool = this.keepPool(key, step.value);
+    // The search's first scenarios come in a slice of their own.
+    if (pause()) await letPageRun();
+    return pool;
   }
 
   search(
@@ -265,7 +282,7 @@ export class PredictorCardEngine {
     const fieldScores = checkFieldScores(
       context.matchpointReferenceScores ?? this.options.matchpointReferenceScores,
     );
-    const seed = searchSeed(this.normalizedInputText(this.input(context)));
+    const seed = searchSeed(this.readInput(context).text);
     return pairedSearch(
       {
         options: this.options,

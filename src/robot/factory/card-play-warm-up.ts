@@ -1,0 +1,120 @@
+/**
+ * A page's first card decision costs several times a later one: the explanation of the auction's
+ * calls, the public posterior, the paired search, the system-play layer and the page side of the
+ * solver (its checks, encodings and caches) are compiled as they first run. These steps make that
+ * run ahead of the first robot card, on a board of their own: its auction a call a step, each call
+ * explained a step, then the opening lead and the card after it decided by a probability robot
+ * of their own. Its solver is no solver: the page side of the worker backend sends each position
+ * to a stand-in that answers at once, every card the same number of tricks. So no step asks for
+ * more than a call's or a slice's work, nothing waits for the solver thread, and no cache or
+ * robot of the table is touched: the decisions are thrown away.
+ *
+ *   for (const step of cardPlayWarmUp(rules)) await step;   // a task each, as the caller sees fit
+ */
+import { applyCall, newBoardState, noHumanSeats, playCard, startPlay, type TableState } from '../../game';
+import { decideRuleBasedBid, DEFAULT_ROBOT_RULES, type RobotRules } from '../../bidding';
+import { forceRobotLevels } from '../../bidding/rules/normalize';
+import { fullAgreementsBySeat } from '../engine/agreements';
+import { explainCall } from '../engine/bidding-services';
+import { AsyncDoubleDummyCache, DdsWorkerSolver, handsFromPbn, type DdsLeadScore, type DdsWorkerLike } from '../dds';
+import { PredictorCardEngine } from '../predictor';
+import { probabilityRobotAround } from './probability-robot';
+import { robotBidContext, robotCardContext, robotCardTurn } from './robot-turn';
+
+/** The dealer opens, the next seat doubles: a contested auction and a contract to play. */
+const WARM_UP_BOARD = 7;
+/** The opening lead and the card after it (dummy's or third hand's). */
+const WARM_UP_CARDS = 2;
+/** Few scenarios and a short posterior: every part runs, none for long. */
+const WARM_UP_SCENARIOS = 6;
+const WARM_UP_POSTERIOR_MILLISECONDS = 12;
+
+/** The reply of the worker's shape to a position: every card of the seat to play, no trick. */
+function madeUpReply(message: unknown): unknown {
+  const request = (message ?? {}) as {
+    requestId?: number;
+    pbn?: string;
+    first?: number;
+    currentSuits?: readonly number[];
+  };
+  const hands = handsFromPbn(String(request.pbn));
+  const seat = ((request.first ?? 0) + (request.currentSuits?.length ?? 0)) % 4;
+  const leads: DdsLeadScore[] = [];
+  for (let suit = 0; hands && suit < 4; suit++)
+    for (let rank = 2; rank <= 14; rank++)
+      if (hands[seat * 4 + suit]! & (1 << rank)) leads.push({ suit, rank, score: 0, equals: 0 });
+  return { type: 'solve-position-result', requestId: request.requestId, leads };
+}
+
+/** A worker in this thread that answers every position in a microtask. */
+class AnsweringWorker implements DdsWorkerLike {
+  private readonly listeners = new Set<(event: MessageEvent) => void>();
+
+  postMessage(message: unknown): void {
+    queueMicrotask(() => {
+      const event = { data: madeUpReply(message) } as MessageEvent;
+      for (const listener of this.listeners) listener(event);
+    });
+  }
+
+  terminate(): void {
+    this.listeners.clear();
+  }
+
+  addEventListener(type: 'message' | 'error', listener: ((event: MessageEvent) => void) | ((event: Event) => void)): void {
+    if (type === 'message') this.listeners.add(listener as (event: MessageEvent) => void);
+  }
+
+  removeEventListener(type: 'message' | 'error', listener: ((event: MessageEvent) => void) | ((event: Event) => void)): void {
+    if (type === 'message') this.listeners.delete(listener as (event: MessageEvent) => void);
+  }
+}
+
+export function* cardPlayWarmUp(
+  rules: RobotRules = forceRobotLevels(DEFAULT_ROBOT_RULES),
+): Generator<Promise<unknown> | undefined, void, void> {
+  let state: TableState = newBoardState(WARM_UP_BOARD);
+  while (state.phase === 'auction') {
+    const { bid } = decideRuleBasedBid(robotBidContext(state, rules), rules);
+    const next = applyCall(state, bid, noHumanSeats);
+    if (next === state) return;
+    state = next;
+    yield;
+  }
+  const agreements = fullAgreementsBySeat(rules);
+  for (const [index, entry] of state.auction.entries()) {
+    try {
+      explainCall(state.auction, index, agreements[entry.seat] ?? null);
+    } catch {
+      // A call the system cannot explain is explained no better at the table: nothing to warm.
+    }
+    yield;
+  }
+  if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);
+  if (state.phase !== 'playing') return;
+  const solver = new DdsWorkerSolver(() => new AnsweringWorker());
+  const evaluator = new AsyncDoubleDummyCache(solver, 256);
+  const engine = new PredictorCardEngine({
+    decisionMilliseconds: 1000,
+    exceptionalMilliseconds: 1000,
+    maximumScenarios: WARM_UP_SCENARIOS,
+    maximumPosteriorMilliseconds: WARM_UP_POSTERIOR_MILLISECONDS,
+    agreements,
+    evaluator,
+  });
+  const robot = probabilityRobotAround(engine, rules, { evaluator });
+  try {
+    for (let played = 0; played < WARM_UP_CARDS && state.phase === 'playing'; played++) {
+      let card: string | null = null;
+      yield robotCardTurn(robot, robotCardContext(state, rules)).then((decision) => {
+        card = decision.card.id;
+      });
+      if (card === null) return;
+      const next = playCard(state, card, noHumanSeats);
+      if (next === state) return;
+      state = next;
+    }
+  } finally {
+    solver.dispose();
+  }
+}
