@@ -3,28 +3,43 @@
  * calls, the public posterior, the paired search, the system-play layer and the page side of the
  * solver (its checks, encodings and caches) are compiled as they first run. These steps make that
  * run ahead of the first robot card, on a board of their own: its auction a call a step, each call
- * explained a step, then the opening lead and the card after it decided by a probability robot
- * of their own. Its solver is no solver: the page side of the worker backend sends each position
+ * explained a step, then a card halfway through the play and the opening lead decided by a
+ * probability robot of their own. Its solver is no solver: the page side of the worker backend sends each position
  * to a stand-in that answers at once, every card the same number of tricks. So no step asks for
  * more than a call's or a slice's work, nothing waits for the solver thread, and no cache or
  * robot of the table is touched: the decisions are thrown away.
  *
  *   for (const step of cardPlayWarmUp(rules)) await step;   // a task each, as the caller sees fit
  */
-import { applyCall, newBoardState, noHumanSeats, playCard, startPlay, type TableState } from '../../game';
+import {
+  applyCall,
+  collectTrick,
+  newBoardState,
+  noHumanSeats,
+  playableCards,
+  playCard,
+  startPlay,
+  type TableState,
+} from '../../game';
 import { decideRuleBasedBid, DEFAULT_ROBOT_RULES, type RobotRules } from '../../bidding';
 import { forceRobotLevels } from '../../bidding/rules/normalize';
 import { fullAgreementsBySeat } from '../engine/agreements';
 import { explainCall } from '../engine/bidding-services';
-import { AsyncDoubleDummyCache, DdsWorkerSolver, handsFromPbn, type DdsLeadScore, type DdsWorkerLike } from '../dds';
+import {
+  AsyncDoubleDummyCache,
+  DdsWorkerSolver,
+  handsFromPbn,
+  type DdsLeadScore,
+  type DdsWorkerLike,
+} from '../dds';
 import { PredictorCardEngine } from '../predictor';
 import { probabilityRobotAround } from './probability-robot';
 import { robotBidContext, robotCardContext, robotCardTurn } from './robot-turn';
 
 /** The dealer opens, the next seat doubles: a contested auction and a contract to play. */
 const WARM_UP_BOARD = 7;
-/** The opening lead and the card after it (dummy's or third hand's). */
-const WARM_UP_CARDS = 2;
+/** Cards played, the first legal each, before the first decision: five tricks and a lead. */
+const WARM_UP_PLAYED = 21;
 /** Few scenarios and a short posterior: every part runs, none for long. */
 const WARM_UP_SCENARIOS = 6;
 const WARM_UP_POSTERIOR_MILLISECONDS = 12;
@@ -61,11 +76,17 @@ class AnsweringWorker implements DdsWorkerLike {
     this.listeners.clear();
   }
 
-  addEventListener(type: 'message' | 'error', listener: ((event: MessageEvent) => void) | ((event: Event) => void)): void {
+  addEventListener(
+    type: 'message' | 'error',
+    listener: ((event: MessageEvent) => void) | ((event: Event) => void),
+  ): void {
     if (type === 'message') this.listeners.add(listener as (event: MessageEvent) => void);
   }
 
-  removeEventListener(type: 'message' | 'error', listener: ((event: MessageEvent) => void) | ((event: Event) => void)): void {
+  removeEventListener(
+    type: 'message' | 'error',
+    listener: ((event: MessageEvent) => void) | ((event: Event) => void),
+  ): void {
     if (type === 'message') this.listeners.delete(listener as (event: MessageEvent) => void);
   }
 }
@@ -103,17 +124,19 @@ export function* cardPlayWarmUp(
     evaluator,
   });
   const robot = probabilityRobotAround(engine, rules, { evaluator });
+  // A card halfway through the play first: fewer cards are hidden, so the first, slowest run of
+  // the count and the search is a short one. Then the opening lead, on code already run.
+  const lead = state;
+  let later = lead;
+  for (let cards = 0; cards < WARM_UP_PLAYED && later.phase !== 'complete'; cards++) {
+    if (later.phase === 'collecting') later = collectTrick(later, noHumanSeats);
+    const first = playableCards(later.hands[later.turn], later.currentTrick.cards)[0];
+    if (!first) break;
+    later = playCard(later, first.id, noHumanSeats);
+  }
   try {
-    for (let played = 0; played < WARM_UP_CARDS && state.phase === 'playing'; played++) {
-      let card: string | null = null;
-      yield robotCardTurn(robot, robotCardContext(state, rules)).then((decision) => {
-        card = decision.card.id;
-      });
-      if (card === null) return;
-      const next = playCard(state, card, noHumanSeats);
-      if (next === state) return;
-      state = next;
-    }
+    for (const position of [later, lead])
+      if (position.phase === 'playing') yield robotCardTurn(robot, robotCardContext(position, rules));
   } finally {
     solver.dispose();
   }

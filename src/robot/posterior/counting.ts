@@ -32,7 +32,7 @@ export class BudgetSignal extends Error {}
 export class PauseSignal extends Error {}
 
 /** Memoised states between two questions whether the caller wants a pause. */
-const PAUSE_EVERY = 16;
+const PAUSE_EVERY = 64;
 
 /** A short text key of small whole numbers (each below 65,536): one character per number. */
 function numbersKey(numbers: readonly number[]): string {
