@@ -3,8 +3,8 @@
 // the first legal card. Prints the call and card decision times (median, p95, max) and the share
 // of robot cards whose turn lasted past the 10 s waiting notice, the page's first call (its wait for
 // the engines included, and its decision alone), the turn of dummy's first card (the declarer's
-// first decision after the opening lead), and the page's long tasks (over 50 ms) that fell inside
-// robot turns.
+// first decision after the opening lead), the page's long tasks (over 50 ms) that fell inside
+// robot turns, and, from a trace of the page thread, the longest tasks of any length inside them.
 //
 //   npm run bench -- table-robots          (BOARDS=6 for more boards, FIRST_BOARD=7 to start elsewhere)
 //   THROTTLE=4 npm run bench -- table-robots   (4× CPU throttling, a mid-range phone)
@@ -142,6 +142,13 @@ function userTurn() {
 openBoard();
 `;
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly tid: number;
+}
+
 function line(name: string, values: number[]): string {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   return `${name.padEnd(6)} n=${String(values.length).padStart(4)}  median ${ms(percentile(values, 0.5))}  p90 ${ms(percentile(values, 0.9))}  p95 ${ms(percentile(values, 0.95))}  max ${ms(Math.max(0, ...values))}`;
@@ -184,6 +191,16 @@ try {
   const page = await context.newPage();
   if (THROTTLE > 1)
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Every task of the page thread, from a trace: the long-task entries start at 50 ms.
+  const cdp = await context.newCDPSession(page);
+  const traced: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (event) => {
+    for (const e of event.value as unknown as TraceEvent[])
+      if (e.name === 'navigationStart' || (e.name.endsWith('RunTask') && (e.dur ?? 0) >= 5000))
+        traced.push(e);
+  });
+  const traceDone = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const begin = Date.now();
@@ -206,6 +223,8 @@ try {
     turns: [number, number, 'call' | 'card'][];
     longTasks: [number, number][];
   };
+  await cdp.send('Tracing.end');
+  await traceDone;
   await context.close();
   if (errors.length > 0) throw new Error(errors.join('; '));
   const overNotice = results.cardTurns.filter((ms) => ms >= 10_000).length;
@@ -234,6 +253,26 @@ try {
   const longest = (tasks: [number, number][]) => Math.max(0, ...tasks.map(([, d]) => d)).toFixed(0);
   process.stdout.write(
     `long tasks in robot turns: ${during.length}, longest ${longest(during)} ms, ${during.reduce((sum, [, d]) => sum + d, 0).toFixed(0)} ms in all (in call turns ${inTurns('call').length}, longest ${longest(inTurns('call'))} ms; in card turns ${inTurns('card').length}, longest ${longest(inTurns('card'))} ms)\n`,
+  );
+  // The page's own navigation: its thread and its time origin, the origin of the turns' times.
+  const navigation = traced.filter((e) => e.name === 'navigationStart').at(-1);
+  const tasks = navigation
+    ? traced
+        .filter((e) => e.name.endsWith('RunTask') && e.tid === navigation.tid)
+        .map((e) => [(e.ts - navigation.ts) / 1000, (e.dur ?? 0) / 1000] as [number, number])
+    : [];
+  const longestIn = (kind: 'call' | 'card') =>
+    tasks
+      .filter(([start, duration]) =>
+        results.turns.some(([from, to, turn]) => turn === kind && start < to && start + duration > from),
+      )
+      .map(([, duration]) => duration)
+      .sort((a, b) => b - a)
+      .slice(0, 3)
+      .map((duration) => duration.toFixed(0))
+      .join(', ');
+  process.stdout.write(
+    `longest tasks of the page thread in robot turns, from its trace: card turns ${longestIn('card') || '-'} ms; call turns ${longestIn('call') || '-'} ms\n`,
   );
   process.stdout.write(
     `cards over the 10 s notice: ${overNotice} of ${results.cardTurns.length} (${((100 * overNotice) / Math.max(1, results.cardTurns.length)).toFixed(1)}%)\n`,
