@@ -4,10 +4,10 @@
  * solver (its checks, encodings and caches) are compiled as they first run. These steps make that
  * run ahead of the first robot card, on a board of their own: its auction a call a step, each call
  * explained a step, then a card halfway through the play and the opening lead decided by a
- * probability robot of their own. Its solver is no solver: the page side of the worker backend sends each position
- * to a stand-in that answers at once, every card the same number of tricks. So no step asks for
- * more than a call's or a slice's work, nothing waits for the solver thread, and no cache or
- * robot of the table is touched: the decisions are thrown away.
+ * probability robot of their own. Its solver is no solver: the page side of the worker backend
+ * sends each position to a stand-in that answers at once, every card the same number of tricks.
+ * So no step asks for more than a call's or a slice's work, nothing waits for the solver thread,
+ * and no cache or robot of the table is touched: the decisions are thrown away.
  *
  *   for (const step of cardPlayWarmUp(rules)) await step;   // a task each, as the caller sees fit
  */

@@ -107,16 +107,17 @@ function askedAhead(handout: ScenarioHandout, perScenario: number | undefined, s
   return Math.max(0, Math.min(SCENARIOS_ASKED_AHEAD, reachable, wanted));
 }
 
-/**
- * One preparation's clock: the engine's, less the pauses it made to let the page run while it
- * built a scenario pool, so that the pool's budget and the decision's buy the same work as when
- * the pool is built in one piece. Waits for solves count, as do the search's own pauses.
- */
+/** A context's posterior input and its text in normal form, read once. */
 interface ReadInput {
   readonly input: PosteriorInput;
   readonly text: string;
 }
 
+/**
+ * One preparation's clock: the engine's, less the pauses it made to let the page run while it
+ * built a scenario pool, so that the pool's budget and the decision's buy the same work as when
+ * the pool is built in one piece. Waits for solves count, as do the search's own pauses.
+ */
 interface WorkClock {
   readonly now: () => number;
   paused: number;
