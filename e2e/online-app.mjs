@@ -153,11 +153,17 @@ export async function enter(page) {
 
 /**
  * A signed-in player is offered the microphone and the camera; these players answer "Non ora"
- * whenever the offer stands in the way of what they do next.
+ * whenever the offer stands in the way of what they do next. The answer is the button's own click
+ * event, not a pointer's: a dialog that opened over the offer (an invitation arriving) would take a
+ * pointer's click, and the offer would stand until the action waiting behind it timed out. A page
+ * closed meanwhile is no failure of the handler's.
  */
 export async function declineMediaOffer(page) {
   await page.addLocatorHandler(page.getByRole('region', { name: 'Microfono e videocamera' }), (offer) =>
-    offer.getByRole('button', { name: 'Non ora' }).click(),
+    offer
+      .getByRole('button', { name: 'Non ora' })
+      .dispatchEvent('click', undefined, { timeout: 10_000 })
+      .catch(() => undefined),
   );
 }
 

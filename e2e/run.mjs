@@ -19,6 +19,14 @@ const artifactsDir = join(process.cwd(), 'e2e', 'artifacts');
 mkdirSync(artifactsDir, { recursive: true });
 const results = { passed: 0, failed: 0, failures: [] };
 
+// A promise a test left running that fails after the test is over (a locator handler, a listener)
+// counts as a failure of the run, which goes on to its other tests, its clean-up and its report.
+process.on('unhandledRejection', (error) => {
+  results.failed++;
+  results.failures.push('a promise left running by a test');
+  process.stdout.write(`  FAIL a promise left running by a test failed\n    ${error?.stack ?? error}\n`);
+});
+
 function report() {
   if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(results));
   process.stdout.write(`e2e: ${results.passed} passed, ${results.failed} failed\n`);
