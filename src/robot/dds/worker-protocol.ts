@@ -79,7 +79,10 @@ function readRequest(
   return { hands, trump: m.trump, first: m.first, suits, ranks };
 }
 
-export function answerSolveRequest(message: unknown, solver: DoubleDummySolver): SolvePositionReply {
+export function answerSolveRequest(
+  message: unknown,
+  solver: Pick<DoubleDummySolver, 'solvePosition'>,
+): SolvePositionReply {
   const id = (message as { requestId?: unknown } | null)?.requestId;
   const requestId = isInt(id, 0, Number.MAX_SAFE_INTEGER) ? id : 0;
   const input = readRequest(message);

@@ -26,11 +26,12 @@ import { forceRobotLevels } from '../../bidding/rules/normalize';
 import { fullAgreementsBySeat } from '../engine/agreements';
 import { explainCall } from '../engine/bidding-services';
 import {
+  answerSolveRequest,
   AsyncDoubleDummyCache,
   DdsWorkerSolver,
-  handsFromPbn,
   type DdsLeadScore,
   type DdsWorkerLike,
+  type SolverPosition,
 } from '../dds';
 import { PredictorCardEngine } from '../predictor';
 import { probabilityRobotAround } from './probability-robot';
@@ -44,22 +45,17 @@ const WARM_UP_PLAYED = 21;
 const WARM_UP_SCENARIOS = 6;
 const WARM_UP_POSTERIOR_MILLISECONDS = 12;
 
-/** The reply of the worker's shape to a position: every card of the seat to play, no trick. */
-function madeUpReply(message: unknown): unknown {
-  const request = (message ?? {}) as {
-    requestId?: number;
-    pbn?: string;
-    first?: number;
-    currentSuits?: readonly number[];
-  };
-  const hands = handsFromPbn(String(request.pbn));
-  const seat = ((request.first ?? 0) + (request.currentSuits?.length ?? 0)) % 4;
-  const leads: DdsLeadScore[] = [];
-  for (let suit = 0; hands && suit < 4; suit++)
-    for (let rank = 2; rank <= 14; rank++)
-      if (hands[seat * 4 + suit]! & (1 << rank)) leads.push({ suit, rank, score: 0, equals: 0 });
-  return { type: 'solve-position-result', requestId: request.requestId, leads };
-}
+/** A solver that scores every card of the seat to play alike: no trick. */
+const evenSolver = {
+  solvePosition: ({ hands, first, trickSuits }: SolverPosition): DdsLeadScore[] => {
+    const seat = (first + trickSuits.length) % 4;
+    const leads: DdsLeadScore[] = [];
+    for (let suit = 0; suit < 4; suit++)
+      for (let rank = 2; rank <= 14; rank++)
+        if (hands[seat * 4 + suit]! & (1 << rank)) leads.push({ suit, rank, score: 0, equals: 0 });
+    return leads;
+  },
+};
 
 /** A worker in this thread that answers every position in a microtask. */
 class AnsweringWorker implements DdsWorkerLike {
@@ -67,7 +63,7 @@ class AnsweringWorker implements DdsWorkerLike {
 
   postMessage(message: unknown): void {
     queueMicrotask(() => {
-      const event = { data: madeUpReply(message) } as MessageEvent;
+      const event = { data: answerSolveRequest(message, evenSolver) } as MessageEvent;
       for (const listener of this.listeners) listener(event);
     });
   }
