@@ -9,14 +9,25 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createAuthService } from './auth/routes';
 import type { ServerSettings } from './config';
 import { openDatabase, type Database } from './db/database';
 import { migrate } from './db/migrate';
 import { createEdgeService, loadEdgeFunctions } from './edge';
-import { HttpError, json, readBody, send, sendPreflight, type ApiRequest, type ApiResponse } from './http';
+import {
+  corsHeaders,
+  HttpError,
+  json,
+  readBody,
+  send,
+  sendPreflight,
+  type ApiRequest,
+  type ApiResponse,
+} from './http';
 import { loadOrCreateKeys, type ServerKeys } from './keys';
+import { originAllowed } from './origins';
 import { loadCatalogue, type Catalogue } from './rest/catalogue';
 import { startRealtime } from './realtime/service';
 import { startPushSender } from './push/sender';
@@ -42,16 +53,44 @@ const JSON_LIMIT = 1024 * 1024;
 // The largest bucket limit (a message attachment, 25 MiB) and room for the form around it.
 const UPLOAD_LIMIT = 25 * 1024 * 1024 + 64 * 1024;
 
+function badRequest(message: string): ApiResponse {
+  return json(400, { code: 'bad_request', error: 'Bad request', message });
+}
+
+/** A fault no service turned into an answer: a bad value is the caller's (4xx), else the server's. */
 function failure(error: unknown): ApiResponse {
   if (error instanceof HttpError) return json(error.status, error.payload);
+  if (error instanceof URIError) return badRequest('Indirizzo con una codifica non valida.');
+  const code = (error as { code?: unknown })?.code;
+  // PostgreSQL's classes of bad data (22) and broken constraints (23), without its details.
+  if (typeof code === 'string' && /^2[23][0-9A-Z]{3}$/.test(code))
+    return json(code.startsWith('23') ? 409 : 400, { code, message: 'Valore non valido.' });
+  if (code === '57014')
+    return json(503, { code, message: 'La richiesta ha impiegato troppo tempo: riprova.' });
   console.error(error);
   return json(500, { code: 'internal_error', message: 'Errore interno del server.' });
 }
 
+/** A NUL character in the path or the query, or a control character in the path, names nothing. */
+function badAddress(url: URL): boolean {
+  try {
+    const path = decodeURIComponent(url.pathname);
+    // eslint-disable-next-line no-control-regex
+    return /[\u0000-\u001f\u007f]/.test(path) || decodeURIComponent(url.search).includes('\u0000');
+  } catch {
+    return true;
+  }
+}
+
 export async function startBackend(settings: ServerSettings): Promise<Backend> {
+  // The data folder holds the database, the photos and (without a configured secret) the keys.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const keys = loadOrCreateKeys(settings.dataDir, settings.jwtSecret);
+  const clientStatementTimeoutMs = settings.statementTimeoutMs;
   const db = await openDatabase(
-    settings.databaseUrl ? { url: settings.databaseUrl } : { dataDir: join(settings.dataDir, 'pgdata') },
+    settings.databaseUrl
+      ? { url: settings.databaseUrl, clientStatementTimeoutMs }
+      : { dataDir: join(settings.dataDir, 'pgdata'), clientStatementTimeoutMs },
   );
   const migrationsApplied = await migrate(db);
   let catalogue: Catalogue = await loadCatalogue(db);
@@ -78,11 +117,30 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
   };
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(incoming.url ?? '/', 'http://backend.invalid');
-    if (incoming.method === 'OPTIONS') return sendPreflight(response);
+    // Browsers share the answers with the app's own pages only; a page of another origin is refused.
+    const origin = incoming.headers.origin;
+    const cors = corsHeaders(
+      origin !== undefined && originAllowed(origin, settings.appOrigins) ? origin : null,
+    );
+    if (origin !== undefined && !originAllowed(origin, settings.appOrigins)) {
+      return send(
+        response,
+        json(403, { code: 'origin_not_allowed', message: 'Origine non ammessa.' }),
+        false,
+        cors,
+      );
+    }
+    if (incoming.method === 'OPTIONS') return sendPreflight(response, cors);
+    let url: URL;
+    try {
+      url = new URL(incoming.url ?? '/', 'http://backend.invalid');
+    } catch {
+      return send(response, badRequest('Indirizzo non valido.'), false, cors);
+    }
+    if (badAddress(url)) return send(response, badRequest('Nome o valore non valido.'), false, cors);
     const match = /^\/api\/(auth|rest|storage|functions)\/v1(\/.*)?$/.exec(url.pathname);
     const service = match ? services[match[1]!] : undefined;
-    if (!match || !service) return send(response, json(404, { message: 'Not found' }));
+    if (!match || !service) return send(response, json(404, { message: 'Not found' }), false, cors);
     try {
       const body = await readBody(incoming, match[1] === 'storage' ? UPLOAD_LIMIT : JSON_LIMIT);
       const request: ApiRequest = {
@@ -93,9 +151,9 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
         body,
         remoteAddress: incoming.socket.remoteAddress ?? '',
       };
-      send(response, await service(request), incoming.method === 'HEAD');
+      send(response, await service(request), incoming.method === 'HEAD', cors);
     } catch (error) {
-      send(response, failure(error));
+      send(response, failure(error), false, cors);
     }
   }
 

@@ -70,12 +70,16 @@ export async function assumeCaller(sql: Sql, caller: Caller): Promise<void> {
   await switchToCaller(sql, caller);
 }
 
-/** Sets the caller's role and claims for the rest of the open transaction; his session unchecked. */
+/**
+ * Sets the caller's role and claims for the rest of the open transaction, his session unchecked,
+ * and the client requests' statement timeout, so that one slow request cannot hold the database.
+ */
 export async function switchToCaller(sql: Sql, caller: Caller): Promise<void> {
-  await sql.query("select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)", [
-    caller.role,
-    JSON.stringify(caller.claims),
-  ]);
+  await sql.query(
+    `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+       set_config('statement_timeout', $3, true)`,
+    [caller.role, JSON.stringify(caller.claims), `${sql.clientStatementTimeoutMs ?? 0}ms`],
+  );
 }
 
 /** Runs the work in one transaction as the caller's role with his claims. */

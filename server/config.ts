@@ -10,12 +10,18 @@
  *                         sent by mail, and e-mail changes are possible; without it accounts are
  *                         confirmed at sign-up
  *   QUORVANE_AUTH_REDIRECT_URLS  comma-separated return addresses allowed after sign-in, besides
- *                         loopback pages and the app's "app.quorvane://login-callback"
+ *                         loopback pages and the app's "app.quorvane://login-callback"; an address
+ *                         admits its own origin and the paths below its path
+ *   QUORVANE_APP_ORIGINS  comma-separated origins (scheme://host[:port]) of the app's pages that may
+ *                         read the server's answers in a browser, besides loopback pages
+ *   QUORVANE_STATEMENT_TIMEOUT_MS (8000)  the longest a client request's statement runs on a
+ *                         PostgreSQL server (0: no limit); the embedded engine cannot stop one
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
  *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
  *   QUORVANE_AUTH_RATE_WINDOW_SECONDS (300), QUORVANE_AUTH_RATE_PER_ADDRESS (30 sign-ins, sign-ups,
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
- *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
+ *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account from one address
+ *   and window: that address is then refused for the account, others still sign in),
  *   QUORVANE_AUTH_MAIL_INTERVAL_SECONDS (60 between two mails to one address)
  *   QUORVANE_VAPID_PUBLIC_KEY, QUORVANE_VAPID_PRIVATE_KEY  the push sender's key pair (base64url,
  *                         65 and 32 bytes); without both no push message is sent
@@ -47,6 +53,10 @@ export interface ServerSettings {
   readonly mailOutbox?: string;
   readonly accessTokenSeconds: number;
   readonly redirectUrls: readonly string[];
+  /** Origins of the app's pages, besides loopback pages, that browsers may let read the answers. */
+  readonly appOrigins: readonly string[];
+  /** The statement timeout of client requests in milliseconds (0: none). */
+  readonly statementTimeoutMs: number;
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
   readonly rateLimits: RateLimitSettings;
   /** The Web Push sender's keys, or null when push is off. */
@@ -101,6 +111,13 @@ function count(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function list(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 function rateLimits(env: Env): RateLimitSettings {
   const d = DEFAULT_RATE_LIMITS;
   return {
@@ -139,10 +156,13 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     ...(env.QUORVANE_JWT_SECRET?.trim() ? { jwtSecret: env.QUORVANE_JWT_SECRET.trim() } : {}),
     ...(env.QUORVANE_MAIL_OUTBOX?.trim() ? { mailOutbox: resolve(env.QUORVANE_MAIL_OUTBOX.trim()) } : {}),
     accessTokenSeconds: 3600,
-    redirectUrls: (env.QUORVANE_AUTH_REDIRECT_URLS ?? '')
-      .split(',')
-      .map((text) => text.trim())
-      .filter((text) => text !== ''),
+    redirectUrls: list(env.QUORVANE_AUTH_REDIRECT_URLS),
+    appOrigins: list(env.QUORVANE_APP_ORIGINS).map((text) => {
+      if (!/^https?:\/\/[^/?#]+\/?$/.test(text))
+        throw new Error(`QUORVANE_APP_ORIGINS holds "${text}", which is not an origin.`);
+      return new URL(text).origin;
+    }),
+    statementTimeoutMs: count(env, 'QUORVANE_STATEMENT_TIMEOUT_MS', 8000),
     providers,
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),

@@ -86,7 +86,6 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
 }
 
 const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
     'authorization, apikey, content-type, x-client-info, x-supabase-api-version, prefer, range, range-unit, accept-profile, content-profile, x-upsert, cache-control, x-retry-count',
@@ -94,12 +93,23 @@ const CORS_HEADERS: Readonly<Record<string, string>> = {
   'access-control-max-age': '600',
 };
 
-export function send(response: ServerResponse, answer: ApiResponse, headOnly = false): void {
-  response.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers });
+/** The sharing headers for a page of an allowed origin; none without one. */
+export function corsHeaders(origin: string | null): Readonly<Record<string, string>> {
+  if (origin === null) return { vary: 'Origin' };
+  return { ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'Origin' };
+}
+
+export function send(
+  response: ServerResponse,
+  answer: ApiResponse,
+  headOnly = false,
+  cors: Readonly<Record<string, string>> = corsHeaders(null),
+): void {
+  response.writeHead(answer.status, { ...cors, ...answer.headers });
   response.end(headOnly ? undefined : answer.body);
 }
 
-export function sendPreflight(response: ServerResponse): void {
-  response.writeHead(204, CORS_HEADERS);
+export function sendPreflight(response: ServerResponse, cors: Readonly<Record<string, string>>): void {
+  response.writeHead(204, cors);
   response.end();
 }

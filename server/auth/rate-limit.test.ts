@@ -36,6 +36,25 @@ describe('rate limiter', () => {
     expect(codeOf(() => limits.check('failed', 'anna@example.org', 3))).toBe('429 over_request_rate_limit');
   });
 
+  it('refuses the guessing address for the account, never the owner from an address without failures', () => {
+    let time = 0;
+    const limits = createRateLimiter({ ...DEFAULT_RATE_LIMITS, windowSeconds: 10 }, () => time);
+    const attempt = (address: string) => codeOf(() => limits.checkFailures('anna', address, 3));
+    for (let i = 0; i < 3; i++) {
+      expect(attempt('10.0.0.1')).toBeNull();
+      limits.countFailure('anna', '10.0.0.1');
+    }
+    expect(attempt('10.0.0.1')).toBe('429 over_request_rate_limit');
+    expect(codeOf(() => limits.checkFailures('bruno', '10.0.0.1', 3))).toBeNull();
+    // The account is at its limit: a second guessing address fails once, then is refused.
+    expect(attempt('10.0.0.2')).toBeNull();
+    limits.countFailure('anna', '10.0.0.2');
+    expect(attempt('10.0.0.2')).toBe('429 over_request_rate_limit');
+    expect(attempt('10.0.0.3')).toBeNull();
+    time = 10_000;
+    expect(attempt('10.0.0.1')).toBeNull();
+  });
+
   it('lets one mail go to an address per interval', () => {
     let time = 0;
     const limits = createRateLimiter({ ...DEFAULT_RATE_LIMITS, mailIntervalSeconds: 60 }, () => time);

@@ -1,6 +1,7 @@
 /**
  * Request counters of the authentication service, in memory: how many requests a client address
- * (or failed sign-ins an account) made in the current window, and when an account last had mail.
+ * made in the current window, how many wrong passwords an account had from each address, and when
+ * an account last had mail.
  * Over a limit the answer is status 429 with the code the SDK reports ("over_request_rate_limit",
  * "over_email_send_rate_limit") and a Retry-After header.
  *
@@ -15,7 +16,10 @@ export interface RateLimitSettings {
   readonly perAddress: number;
   /** Token refreshes per client address and window. */
   readonly refreshesPerAddress: number;
-  /** Failed password sign-ins per account and window, from any address. */
+  /**
+   * Failed password sign-ins per account from one address and window; once the account has had
+   * that many from all addresses, an address that already failed for it is refused at once.
+   */
   readonly failuresPerAccount: number;
   /** The least time between two mails to one address. */
   readonly mailIntervalSeconds: number;
@@ -44,6 +48,10 @@ export interface RateLimiter {
   check(bucket: string, key: string, limit: number): void;
   /** Counts one event without checking. */
   count(bucket: string, key: string): void;
+  /** Throws 429 when this address may not try the account's password again in this window. */
+  checkFailures(account: string, address: string, limit: number): void;
+  /** Counts a wrong password for the account from the address. */
+  countFailure(account: string, address: string): void;
   /** Throws 429 (mail) when the key had mail within the interval; else records it. */
   mail(key: string): void;
 }
@@ -82,8 +90,20 @@ export function createRateLimiter(settings: RateLimitSettings, now: () => number
   }
 
   const mailed = new Map<string, number>();
+  const pair = (account: string, address: string) => `${account}\u0000${address}`;
   return {
     check,
+    checkFailures(account, address, limit) {
+      check('failed-sign-in', pair(account, address), limit);
+      // Guessing from many addresses: once the account is at its limit, an address that failed for
+      // it is refused, while an address without failures (its owner's) still signs in.
+      if (counter(`failed-sign-in\u0000${pair(account, address)}`).count > 0)
+        check('failed-sign-in-account', account, limit);
+    },
+    countFailure(account, address) {
+      counter(`failed-sign-in\u0000${pair(account, address)}`).count++;
+      counter(`failed-sign-in-account\u0000${account}`).count++;
+    },
     take(bucket, key, limit) {
       check(bucket, key, limit);
       counter(`${bucket}\u0000${key}`).count++;

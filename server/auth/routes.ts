@@ -6,6 +6,7 @@
 import type { ServerSettings } from '../config';
 import type { Database, Sql } from '../db/database';
 import { identifyCaller } from '../caller';
+import { addressAllowed } from '../origins';
 import { HttpError, json, jsonBody, type ApiRequest, type ApiResponse } from '../http';
 import type { ServerKeys } from '../keys';
 import { hashPassword, verifyPassword } from './password';
@@ -25,6 +26,7 @@ import { authError, findUser, refreshSession, startSession, userJson, type Token
 const API_VERSION = { 'x-supabase-api-version': '2024-01-01' };
 const EMAIL = /^\S+@\S+\.\S+$/;
 const MAX_PASSWORD = 1024;
+const APP_CALLBACK = 'app.quorvane://login-callback';
 
 export interface AuthContext {
   readonly db: Database;
@@ -53,21 +55,7 @@ function checkEmail(value: unknown): string {
 
 /** Return addresses allowed after sign-in: loopback pages, the app's callback, and the setting's. */
 export function redirectAllowed(address: string, allowed: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username !== '' || url.password !== '') return false;
-  if (url.href.startsWith('app.quorvane://login-callback')) return true;
-  if (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
-  ) {
-    return true;
-  }
-  return allowed.some((prefix) => url.href.startsWith(prefix));
+  return addressAllowed(address, [APP_CALLBACK, ...allowed]);
 }
 
 function page(status: number, sentence: string): ApiResponse {
@@ -205,12 +193,13 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     const body = bodyObject(request);
     const email = text(body.email).trim().toLowerCase();
     const password = text(body.password).slice(0, MAX_PASSWORD);
-    // Wrong passwords are counted per account too, so that guessing from many addresses stops.
-    limits.check('failed-sign-in', email, rates.failuresPerAccount);
+    // Wrong passwords are counted per account and address: the guesser's address is refused for
+    // the account, while its owner still signs in from an address without failures.
+    limits.checkFailures(email, request.remoteAddress, rates.failuresPerAccount);
     const user = await service((sql) => findUser(sql, 'email', email));
     const matches = await verifyPassword(password, user?.encrypted_password ?? null);
     if (!user || !matches) {
-      limits.count('failed-sign-in', email);
+      limits.countFailure(email, request.remoteAddress);
       throw authError(400, 'invalid_credentials', 'Invalid login credentials');
     }
     if (!user.email_confirmed_at) throw authError(400, 'email_not_confirmed', 'Email not confirmed');

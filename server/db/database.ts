@@ -16,6 +16,8 @@ export interface Sql {
   query<T = Record<string, unknown>>(text: string, params?: readonly unknown[]): Promise<QueryRows<T>>;
   /** Runs a script of several statements without parameters. */
   script(text: string): Promise<void>;
+  /** The statement timeout (ms) that a client request's transaction sets; none when absent or 0. */
+  readonly clientStatementTimeoutMs?: number;
 }
 
 export interface Database {
@@ -31,10 +33,13 @@ export interface DatabaseOptions {
   readonly url?: string;
   /** The embedded engine's folder; without it the embedded database lives in memory. */
   readonly dataDir?: string;
+  /** The statement timeout of client requests, in milliseconds (0 or absent: none). */
+  readonly clientStatementTimeoutMs?: number;
 }
 
-function embeddedSql(tx: Pick<PGlite, 'query' | 'exec'>): Sql {
+function embeddedSql(tx: Pick<PGlite, 'query' | 'exec'>, clientStatementTimeoutMs: number): Sql {
   return {
+    clientStatementTimeoutMs,
     async query<T>(text: string, params: readonly unknown[] = []) {
       const result = await tx.query<T>(text, [...params]);
       return { rows: result.rows };
@@ -45,7 +50,10 @@ function embeddedSql(tx: Pick<PGlite, 'query' | 'exec'>): Sql {
   };
 }
 
-async function openEmbedded(dataDir: string | undefined): Promise<Database> {
+async function openEmbedded(
+  dataDir: string | undefined,
+  clientStatementTimeoutMs: number,
+): Promise<Database> {
   const db = dataDir ? new PGlite(dataDir) : new PGlite();
   await db.waitReady;
   // PGlite has one connection: transactions wait their turn.
@@ -53,7 +61,7 @@ async function openEmbedded(dataDir: string | undefined): Promise<Database> {
   return {
     kind: 'embedded',
     transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T> {
-      const run = queue.then(() => db.transaction((tx) => work(embeddedSql(tx))));
+      const run = queue.then(() => db.transaction((tx) => work(embeddedSql(tx, clientStatementTimeoutMs))));
       queue = run.catch(() => undefined);
       return run;
     },
@@ -70,8 +78,9 @@ async function openEmbedded(dataDir: string | undefined): Promise<Database> {
   };
 }
 
-function serverSql(client: pg.PoolClient): Sql {
+function serverSql(client: pg.PoolClient, clientStatementTimeoutMs: number): Sql {
   return {
+    clientStatementTimeoutMs,
     async query<T>(text: string, params: readonly unknown[] = []) {
       const result = await client.query(text, [...params]);
       return { rows: result.rows as T[] };
@@ -82,7 +91,7 @@ function serverSql(client: pg.PoolClient): Sql {
   };
 }
 
-async function openServer(url: string): Promise<Database> {
+async function openServer(url: string, clientStatementTimeoutMs: number): Promise<Database> {
   const pool = new pg.Pool({ connectionString: url, max: 10 });
   // Timestamps and other values travel as text and are turned into JSON by the queries themselves.
   await pool.query('select 1');
@@ -92,7 +101,7 @@ async function openServer(url: string): Promise<Database> {
       const client = await pool.connect();
       try {
         await client.query('begin');
-        const result = await work(serverSql(client));
+        const result = await work(serverSql(client, clientStatementTimeoutMs));
         await client.query('commit');
         return result;
       } catch (error) {
@@ -123,5 +132,6 @@ async function openServer(url: string): Promise<Database> {
 }
 
 export function openDatabase(options: DatabaseOptions): Promise<Database> {
-  return options.url ? openServer(options.url) : openEmbedded(options.dataDir);
+  const timeout = options.clientStatementTimeoutMs ?? 0;
+  return options.url ? openServer(options.url, timeout) : openEmbedded(options.dataDir, timeout);
 }

@@ -32,6 +32,8 @@ export interface ProcedureInfo {
   readonly defaults: number;
   readonly returnsSet: boolean;
   readonly returnsVoid: boolean;
+  /** Whether it may change data (declared volatile): then it is called by POST only. */
+  readonly volatile: boolean;
 }
 
 /** A foreign key between two tables of the exposed schema. */
@@ -63,6 +65,7 @@ interface ProcedureRow {
   readonly defaults: number;
   readonly returns_set: boolean;
   readonly returns_void: boolean;
+  readonly volatile: boolean;
 }
 
 function notFound(code: string, message: string): HttpError {
@@ -106,7 +109,7 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
         `select p.proname as name, p.proargnames[1:p.pronargs] as arg_names,
            array(select format_type(t, null) from unnest(p.proargtypes) as t) as arg_types,
            p.pronargdefaults::int as defaults, p.proretset as returns_set,
-           p.prorettype = 'void'::regtype as returns_void
+           p.prorettype = 'void'::regtype as returns_void, p.provolatile = 'v' as volatile
          from pg_proc p join pg_namespace n on n.oid = p.pronamespace
          where n.nspname = $1 and p.prokind = 'f' and p.prorettype <> 'trigger'::regtype`,
         [EXPOSED_SCHEMA],
@@ -130,6 +133,7 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
     defaults: row.defaults,
     returnsSet: row.returns_set,
     returnsVoid: row.returns_void,
+    volatile: row.volatile,
   }));
   return {
     foreignKeys,

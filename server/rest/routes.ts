@@ -173,6 +173,14 @@ export function createRestService(context: RestContext): (request: ApiRequest) =
       });
     const keysGiven = Object.keys(args).map(checkName);
     const info = context.catalogue().procedure(checkName(name), keysGiven);
+    if (info.volatile && request.method !== 'POST') {
+      throw new HttpError(405, {
+        code: 'PGRST117',
+        message: 'Questa procedura cambia dati: si chiama con POST.',
+        details: null,
+        hint: null,
+      });
+    }
     const text = await body(db, caller, procedureStatement(info, args));
     if (info.returnsVoid) return { status: 204 };
     return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: text };

@@ -37,11 +37,21 @@ function storageError(status: number, error: string, message: string): HttpError
   return new HttpError(status, { statusCode: String(status), error, message });
 }
 
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw storageError(400, 'Invalid key', 'Nome di oggetto non valido.');
+  }
+}
+
 function objectName(parts: readonly string[]): string {
-  const name = parts.map((part) => decodeURIComponent(part)).join('/');
+  const name = parts.map(decoded).join('/');
   if (
     name === '' ||
     name.length > 1024 ||
+    // eslint-disable-next-line no-control-regex
+    /[\u0000-\u001f\u007f]/.test(name) ||
     parts.some((part) => part === '' || part === '.' || part === '..')
   ) {
     throw storageError(400, 'Invalid key', 'Nome di oggetto non valido.');
@@ -55,6 +65,8 @@ function storageDatabaseError(error: unknown): unknown {
     return storageError(403, 'Unauthorized', 'new row violates row-level security policy');
   if (code === '23505') return storageError(409, 'Duplicate', 'The resource already exists');
   if (code === '23503') return storageError(404, 'Bucket not found', 'Bucket not found');
+  if (typeof code === 'string' && /^2[23]/.test(code))
+    return storageError(400, 'Invalid request', 'Nome o valore non valido.');
   return error;
 }
 
