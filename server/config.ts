@@ -12,8 +12,9 @@
  *   QUORVANE_AUTH_REDIRECT_URLS  comma-separated return addresses allowed after sign-in, besides
  *                         loopback pages and the app's "app.quorvane://login-callback"; an address
  *                         admits its own origin and the paths below its path
- *   QUORVANE_APP_ORIGINS  comma-separated origins (scheme://host[:port]) of the app's pages that may
- *                         read the server's answers in a browser, besides loopback pages
+ *   QUORVANE_APP_ORIGINS  comma-separated origins (scheme://host[:port], also a phone shell's own
+ *                         scheme) of the app's pages that may read the server's answers in a
+ *                         browser, besides loopback pages
  *   QUORVANE_STATEMENT_TIMEOUT_MS (8000)  the longest a client request's statement runs on a
  *                         PostgreSQL server (0: no limit); the embedded engine cannot stop one
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
@@ -33,6 +34,7 @@
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
+import { originOf } from './origins';
 
 export interface OAuthProviderSettings {
   readonly authorizeUrl: string;
@@ -118,6 +120,14 @@ function list(text: string | undefined): string[] {
     .filter((item) => item !== '');
 }
 
+function appOrigin(text: string): string {
+  const origin = originOf(text);
+  const url = origin === null ? null : new URL(text);
+  if (!url || !['', '/'].includes(url.pathname) || url.search !== '' || url.hash !== '')
+    throw new Error(`QUORVANE_APP_ORIGINS holds "${text}", which is not an origin.`);
+  return origin!;
+}
+
 function rateLimits(env: Env): RateLimitSettings {
   const d = DEFAULT_RATE_LIMITS;
   return {
@@ -157,11 +167,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     ...(env.QUORVANE_MAIL_OUTBOX?.trim() ? { mailOutbox: resolve(env.QUORVANE_MAIL_OUTBOX.trim()) } : {}),
     accessTokenSeconds: 3600,
     redirectUrls: list(env.QUORVANE_AUTH_REDIRECT_URLS),
-    appOrigins: list(env.QUORVANE_APP_ORIGINS).map((text) => {
-      if (!/^https?:\/\/[^/?#]+\/?$/.test(text))
-        throw new Error(`QUORVANE_APP_ORIGINS holds "${text}", which is not an origin.`);
-      return new URL(text).origin;
-    }),
+    appOrigins: list(env.QUORVANE_APP_ORIGINS).map(appOrigin),
     statementTimeoutMs: count(env, 'QUORVANE_STATEMENT_TIMEOUT_MS', 8000),
     providers,
     rateLimits: rateLimits(env),

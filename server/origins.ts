@@ -48,9 +48,16 @@ export function addressAllowed(address: string, allowed: readonly string[]): boo
   });
 }
 
+/** The origin as "scheme://host[:port]", also for a scheme of its own (a phone shell's web view). */
+export function originOf(address: string): string | null {
+  const url = parse(address);
+  if (!url || url.host === '' || url.username !== '' || url.password !== '') return null;
+  return `${url.protocol}//${url.host}`;
+}
+
 /** Whether a browser page of that origin may read the server's answers. */
 export function originAllowed(origin: string, appOrigins: readonly string[]): boolean {
   const url = parse(origin);
-  if (!url || url.origin === 'null' || url.origin !== origin.replace(/\/$/, '')) return false;
-  return isLoopback(url) || appOrigins.some((entry) => parse(entry)?.origin === url.origin);
+  if (!url || originOf(origin) !== origin) return false;
+  return isLoopback(url) || appOrigins.some((entry) => originOf(entry) === origin);
 }

@@ -1,5 +1,6 @@
 // The migrations and the row rules on a PostgreSQL server as well as on the embedded engine.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { asCaller, callerFromToken } from './caller';
 import { openDatabase } from './db/database';
 import { migrate, readMigrations } from './db/migrate';
 import { postgresAvailable, startCluster, type Cluster } from './testing/postgres-cluster';
@@ -29,6 +30,23 @@ describe.skipIf(!available)('on a PostgreSQL server', () => {
     const db = await openDatabase({ url: cluster.url });
     try {
       expect(await migrate(db)).toEqual([]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('ends a client request whose statement runs past the timeout', async () => {
+    const db = await openDatabase({ url: cluster.url, clientStatementTimeoutMs: 200 });
+    try {
+      const user = await backend.user('slow@example.org');
+      const caller = callerFromToken(user.accessToken, backend.keys);
+      await expect(asCaller(db, caller, (sql) => sql.query('select pg_sleep(30)'))).rejects.toMatchObject({
+        code: '57014',
+      });
+      // The server's own work has no such limit.
+      expect(
+        await db.transaction((sql) => sql.query("select current_setting('statement_timeout') as t")),
+      ).toEqual({ rows: [{ t: '0' }] });
     } finally {
       await db.close();
     }

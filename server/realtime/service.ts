@@ -201,8 +201,17 @@ export async function startRealtime(context: {
         try {
           await handle(connection, message);
         } catch (error) {
-          if (!(error instanceof ChannelRefusal)) console.error('realtime message failed', error);
-          const reason = error instanceof ChannelRefusal ? error.message : 'Errore interno del server.';
+          // A value PostgreSQL refuses (a NUL in a topic, say) is the sender's fault, not the server's.
+          const code = (error as { code?: unknown })?.code;
+          const badValue = typeof code === 'string' && code.startsWith('22');
+          if (!(error instanceof ChannelRefusal) && !badValue)
+            console.error('realtime message failed', error);
+          const reason =
+            error instanceof ChannelRefusal
+              ? error.message
+              : badValue
+                ? 'Nome o valore non valido.'
+                : 'Errore interno del server.';
           if (socket.readyState === socket.OPEN) socket.send(reply(message, 'error', { reason }));
         } finally {
           pending--;

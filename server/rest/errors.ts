@@ -24,11 +24,9 @@ export function databaseError(error: unknown, caller: Caller): unknown {
   if (error instanceof HttpError) return error;
   const pg = error as PgErrorLike;
   if (typeof pg?.code !== 'string' || !/^[0-9A-Z]{5}$/.test(pg.code)) return error;
-  const status = statusOf(pg.code, caller);
-  if (status === 500) console.error(error);
-  return new HttpError(status, {
+  return new HttpError(statusOf(pg.code, caller), {
     code: pg.code,
-    message: typeof pg.message === 'string' && status < 500 ? pg.message : 'Errore del database.',
+    message: typeof pg.message === 'string' ? pg.message : 'Errore del database.',
     details: null,
     hint: null,
   });
