@@ -1109,4 +1109,5 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Das ist nötig, bevor du an Tische gehst oder die Social-Funktionen nutzt.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Gemeldetes Blatt'],
 ];

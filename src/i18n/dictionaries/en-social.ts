@@ -1013,4 +1013,5 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'It is needed before joining tables or using the social features.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Reported hand'],
 ];

@@ -1070,4 +1070,5 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Es necesario antes de entrar en las mesas o usar las funciones sociales.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Mano señalada'],
 ];

@@ -1079,4 +1079,5 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'C’est nécessaire avant d’entrer aux tables ou d’utiliser les fonctions sociales.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Donne signalée'],
 ];

@@ -1031,4 +1031,5 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'テーブルに入ったりソーシャル機能を使ったりする前に必要です。',
   ],
   ['—', '—'],
+  ['Mano segnalata', '報告された配牌'],
 ];

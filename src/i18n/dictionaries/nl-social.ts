@@ -1070,4 +1070,5 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Dit is nodig voordat u aan tafels gaat zitten of de sociale functies gebruikt.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Gemeld spel'],
 ];

@@ -1031,4 +1031,5 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Jest wymagane przed wejściem do stołów lub korzystaniem z funkcji społecznościowych.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Zgłoszone rozdanie'],
 ];

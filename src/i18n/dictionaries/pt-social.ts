@@ -1049,4 +1049,5 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'É necessário antes de entrar nas mesas ou usar as funções sociais.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Mão reportada'],
 ];

@@ -1025,4 +1025,5 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Это нужно, прежде чем садиться за столы или пользоваться социальными функциями.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Сдача на проверке'],
 ];

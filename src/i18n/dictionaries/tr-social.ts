@@ -1016,4 +1016,5 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Masalara girmeden ya da sosyal özellikleri kullanmadan önce gereklidir.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Bildirilen el'],
 ];

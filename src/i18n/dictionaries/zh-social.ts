@@ -905,4 +905,5 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '进入牌桌或使用社交功能前需要完成此项。',
   ],
   ['—', '—'],
+  ['Mano segnalata', '被举报的牌局'],
 ];
