@@ -1110,4 +1110,7 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Gemeldetes Blatt'],
+  ['CONDIVISE CON GLI AMICI', 'MIT FREUNDEN GETEILT'],
+  ['Condivisa con {0}', 'Geteilt mit {0}'],
+  ['Creata da {0}', 'Erstellt von {0}'],
 ];

@@ -1014,4 +1014,7 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Reported hand'],
+  ['CONDIVISE CON GLI AMICI', 'SHARED WITH FRIENDS'],
+  ['Condivisa con {0}', 'Shared with {0}'],
+  ['Creata da {0}', 'Created by {0}'],
 ];

@@ -1071,4 +1071,7 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Mano señalada'],
+  ['CONDIVISE CON GLI AMICI', 'COMPARTIDAS CON LOS AMIGOS'],
+  ['Condivisa con {0}', 'Compartida con {0}'],
+  ['Creata da {0}', 'Creada por {0}'],
 ];

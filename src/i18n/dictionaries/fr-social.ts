@@ -1080,4 +1080,7 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Donne signalée'],
+  ['CONDIVISE CON GLI AMICI', 'PARTAGÉES AVEC LES AMIS'],
+  ['Condivisa con {0}', 'Partagée avec {0}'],
+  ['Creata da {0}', 'Créée par {0}'],
 ];

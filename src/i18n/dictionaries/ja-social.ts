@@ -1032,4 +1032,7 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', '報告された配牌'],
+  ['CONDIVISE CON GLI AMICI', '友達と共有'],
+  ['Condivisa con {0}', '{0}と共有'],
+  ['Creata da {0}', '{0}が作成'],
 ];

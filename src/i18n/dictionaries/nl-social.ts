@@ -1071,4 +1071,7 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Gemeld spel'],
+  ['CONDIVISE CON GLI AMICI', 'GEDEELD MET VRIENDEN'],
+  ['Condivisa con {0}', 'Gedeeld met {0}'],
+  ['Creata da {0}', 'Gemaakt door {0}'],
 ];

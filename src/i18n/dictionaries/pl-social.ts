@@ -1032,4 +1032,7 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Zgłoszone rozdanie'],
+  ['CONDIVISE CON GLI AMICI', 'UDOSTĘPNIONE ZNAJOMYM'],
+  ['Condivisa con {0}', 'Udostępniona: {0}'],
+  ['Creata da {0}', 'Utworzona przez: {0}'],
 ];

@@ -1050,4 +1050,7 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Mão reportada'],
+  ['CONDIVISE CON GLI AMICI', 'PARTILHADAS COM OS AMIGOS'],
+  ['Condivisa con {0}', 'Partilhada com {0}'],
+  ['Creata da {0}', 'Criada por {0}'],
 ];

@@ -1026,4 +1026,7 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Сдача на проверке'],
+  ['CONDIVISE CON GLI AMICI', 'ОБЩИЕ С ДРУЗЬЯМИ'],
+  ['Condivisa con {0}', 'Общая с {0}'],
+  ['Creata da {0}', 'Создана: {0}'],
 ];

@@ -1017,4 +1017,7 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', 'Bildirilen el'],
+  ['CONDIVISE CON GLI AMICI', 'ARKADAŞLARLA PAYLAŞILANLAR'],
+  ['Condivisa con {0}', '{0} ile paylaşıldı'],
+  ['Creata da {0}', '{0} tarafından oluşturuldu'],
 ];

@@ -906,4 +906,7 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['—', '—'],
   ['Mano segnalata', '被举报的牌局'],
+  ['CONDIVISE CON GLI AMICI', '与好友共享'],
+  ['Condivisa con {0}', '与{0}共享'],
+  ['Creata da {0}', '由{0}创建'],
 ];
