@@ -1017,4 +1017,5 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', 'SHARED WITH FRIENDS'],
   ['Condivisa con {0}', 'Shared with {0}'],
   ['Creata da {0}', 'Created by {0}'],
+  ['Scegli un nickname per giocare online.', 'Choose a nickname to play online.'],
 ];

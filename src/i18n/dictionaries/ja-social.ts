@@ -1035,4 +1035,5 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', '友達と共有'],
   ['Condivisa con {0}', '{0}と共有'],
   ['Creata da {0}', '{0}が作成'],
+  ['Scegli un nickname per giocare online.', 'オンラインで遊ぶにはニックネームを選んでください。'],
 ];

@@ -1074,4 +1074,5 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', 'GEDEELD MET VRIENDEN'],
   ['Condivisa con {0}', 'Gedeeld met {0}'],
   ['Creata da {0}', 'Gemaakt door {0}'],
+  ['Scegli un nickname per giocare online.', 'Kies een bijnaam om online te spelen.'],
 ];

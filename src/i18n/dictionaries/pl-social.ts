@@ -1035,4 +1035,5 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', 'UDOSTĘPNIONE ZNAJOMYM'],
   ['Condivisa con {0}', 'Udostępniona: {0}'],
   ['Creata da {0}', 'Utworzona przez: {0}'],
+  ['Scegli un nickname per giocare online.', 'Wybierz pseudonim, aby grać online.'],
 ];

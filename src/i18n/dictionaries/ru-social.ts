@@ -1029,4 +1029,5 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', 'ОБЩИЕ С ДРУЗЬЯМИ'],
   ['Condivisa con {0}', 'Общая с {0}'],
   ['Creata da {0}', 'Создана: {0}'],
+  ['Scegli un nickname per giocare online.', 'Выберите никнейм, чтобы играть онлайн.'],
 ];

@@ -1020,4 +1020,5 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', 'ARKADAŞLARLA PAYLAŞILANLAR'],
   ['Condivisa con {0}', '{0} ile paylaşıldı'],
   ['Creata da {0}', '{0} tarafından oluşturuldu'],
+  ['Scegli un nickname per giocare online.', 'Çevrimiçi oynamak için bir takma ad seçin.'],
 ];

@@ -909,4 +909,5 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['CONDIVISE CON GLI AMICI', '与好友共享'],
   ['Condivisa con {0}', '与{0}共享'],
   ['Creata da {0}', '由{0}创建'],
+  ['Scegli un nickname per giocare online.', '请选择一个昵称以便在线对局。'],
 ];
