@@ -13,6 +13,8 @@
  *                         loopback pages and the app's "app.quorvane://login-callback"
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
  *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
+ *   QUORVANE_APPLE_ID_TOKEN_KEYS_URL, QUORVANE_APPLE_ID_TOKEN_AUDIENCE (comma-separated app ids),
+ *   QUORVANE_APPLE_ID_TOKEN_ISSUER (https://appleid.apple.com)  sign-in with Apple's identity token
  *   QUORVANE_AUTH_RATE_WINDOW_SECONDS (300), QUORVANE_AUTH_RATE_PER_ADDRESS (30 sign-ins, sign-ups,
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
  *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
@@ -36,6 +38,16 @@ export interface OAuthProviderSettings {
   readonly clientSecret: string;
 }
 
+/** Sign-in with a provider's identity token (the phone shell's native Apple sign-in). */
+export interface IdTokenProviderSettings {
+  /** The provider's signing keys: a JSON Web Key Set served at this address. */
+  readonly keysUrl: string;
+  /** The token's expected issuer ("iss"). */
+  readonly issuer: string;
+  /** The app ids the token may be meant for ("aud"). */
+  readonly audiences: readonly string[];
+}
+
 export interface ServerSettings {
   readonly host: string;
   readonly port: number;
@@ -48,6 +60,8 @@ export interface ServerSettings {
   readonly accessTokenSeconds: number;
   readonly redirectUrls: readonly string[];
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
+  /** Providers whose identity tokens sign in directly, by name ("apple"). */
+  readonly idTokenProviders: Readonly<Record<string, IdTokenProviderSettings>>;
   readonly rateLimits: RateLimitSettings;
   /** The Web Push sender's keys, or null when push is off. */
   readonly vapid: {
@@ -112,6 +126,21 @@ function rateLimits(env: Env): RateLimitSettings {
   };
 }
 
+/**
+ * Apple's identity-token sign-in: on with the keys' address and the app ids, the issuer defaulting
+ * to Apple's own.
+ */
+function appleIdTokenSettings(env: Env): Record<string, IdTokenProviderSettings> {
+  const keysUrl = env.QUORVANE_APPLE_ID_TOKEN_KEYS_URL?.trim() ?? '';
+  const audiences = (env.QUORVANE_APPLE_ID_TOKEN_AUDIENCE ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter(Boolean);
+  if (keysUrl === '' || audiences.length === 0) return {};
+  const issuer = env.QUORVANE_APPLE_ID_TOKEN_ISSUER?.trim() || 'https://appleid.apple.com';
+  return { apple: { keysUrl, issuer, audiences } };
+}
+
 function vapidSettings(env: Env): ServerSettings['vapid'] {
   const publicKey = env.QUORVANE_VAPID_PUBLIC_KEY?.trim() ?? '';
   const privateKey = env.QUORVANE_VAPID_PRIVATE_KEY?.trim() ?? '';
@@ -144,6 +173,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .map((text) => text.trim())
       .filter((text) => text !== ''),
     providers,
+    idTokenProviders: appleIdTokenSettings(env),
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),
     federation: federationSettings(env),
