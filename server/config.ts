@@ -15,6 +15,8 @@
  *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
  *   QUORVANE_APPLE_ID_TOKEN_KEYS_URL, QUORVANE_APPLE_ID_TOKEN_AUDIENCE (comma-separated app ids),
  *   QUORVANE_APPLE_ID_TOKEN_ISSUER (https://appleid.apple.com)  sign-in with Apple's identity token
+ *   QUORVANE_APNS_{TEAM_ID,KEY_ID,PRIVATE_KEY,TOPIC} (and _URL)  push to iOS devices
+ *   QUORVANE_FCM_{PROJECT_ID,CLIENT_EMAIL,PRIVATE_KEY} (and _URL, _TOKEN_URL)  push to Android devices
  *   QUORVANE_AUTH_RATE_WINDOW_SECONDS (300), QUORVANE_AUTH_RATE_PER_ADDRESS (30 sign-ins, sign-ups,
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
  *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account and window),
@@ -29,6 +31,7 @@
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
+import type { NativePushSettings } from './push/native-push';
 
 export interface OAuthProviderSettings {
   readonly authorizeUrl: string;
@@ -70,6 +73,8 @@ export interface ServerSettings {
     readonly subject: string;
   } | null;
   readonly federation: FederationSettings;
+  /** The phone shell's push services; each is off without its settings. */
+  readonly nativePush: NativePushSettings;
 }
 
 export interface FederationSettings {
@@ -141,6 +146,30 @@ function appleIdTokenSettings(env: Env): Record<string, IdTokenProviderSettings>
   return { apple: { keysUrl, issuer, audiences } };
 }
 
+/** Apple's push service and Firebase Cloud Messaging, each on only when all its settings are given. */
+function nativePushSettings(env: Env): NativePushSettings {
+  const value = (name: string) => env[name]?.trim() ?? '';
+  const pem = (name: string) => value(name).replaceAll('\\n', '\n');
+  const apns = {
+    url: value('QUORVANE_APNS_URL') || 'https://api.push.apple.com',
+    teamId: value('QUORVANE_APNS_TEAM_ID'),
+    keyId: value('QUORVANE_APNS_KEY_ID'),
+    privateKey: pem('QUORVANE_APNS_PRIVATE_KEY'),
+    topic: value('QUORVANE_APNS_TOPIC'),
+  };
+  const fcm = {
+    url: value('QUORVANE_FCM_URL') || 'https://fcm.googleapis.com',
+    tokenUrl: value('QUORVANE_FCM_TOKEN_URL') || 'https://oauth2.googleapis.com/token',
+    projectId: value('QUORVANE_FCM_PROJECT_ID'),
+    clientEmail: value('QUORVANE_FCM_CLIENT_EMAIL'),
+    privateKey: pem('QUORVANE_FCM_PRIVATE_KEY'),
+  };
+  return {
+    apns: apns.teamId && apns.keyId && apns.privateKey && apns.topic ? apns : null,
+    fcm: fcm.projectId && fcm.clientEmail && fcm.privateKey ? fcm : null,
+  };
+}
+
 function vapidSettings(env: Env): ServerSettings['vapid'] {
   const publicKey = env.QUORVANE_VAPID_PUBLIC_KEY?.trim() ?? '';
   const privateKey = env.QUORVANE_VAPID_PRIVATE_KEY?.trim() ?? '';
@@ -176,6 +205,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     idTokenProviders: appleIdTokenSettings(env),
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),
+    nativePush: nativePushSettings(env),
     federation: federationSettings(env),
   };
 }
