@@ -2,60 +2,22 @@
 // on the same address it is the same holder and takes its own rooms back at the first rejoin; on
 // another address it finds nobody listening at the dead holder's and takes them over as well, in
 // both cases with the same board and seat instead of a refusal until the dead leases lapse.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { joinRoomMessage } from '../../src/game/table-protocol';
 import { sdkClient, STARTUP_TIMEOUT_MS, TEST_PASSWORD } from '../testing/backend';
+import { freePort } from '../testing/postgres-cluster';
 import { openDevice, type Device } from './testing/device';
-
-interface ServerProcess {
-  readonly child: ChildProcess;
-  readonly apiBase: string;
-  readonly anonKey: string;
-  readonly realtimeUrl: string;
-  readonly exited: Promise<unknown>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { startServerProcess, type ServerProcess } from './testing/server-process';
 
 function startProcess(dataDir: string, port: number): Promise<ServerProcess> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
+  // The embedded database in the data folder, whatever the environment names.
+  return startServerProcess({
+    DATABASE_URL: '',
     QUORVANE_SERVER_PORT: String(port),
     QUORVANE_DATA_DIR: dataDir,
-  };
-  delete env.DATABASE_URL;
-  // Node itself, not the tsx wrapper: the signal must reach the server's own process.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stderr.on('data', (chunk: Buffer) => void (out += chunk.toString()));
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const api = /VITE_QUORVANE_API_BASE=(\S+)/.exec(out)?.[1];
-      const key = /VITE_QUORVANE_ANON_KEY=(\S+)/.exec(out)?.[1];
-      const realtime = /VITE_QUORVANE_REALTIME_URL=(\S+)/.exec(out)?.[1];
-      if (api && key && realtime)
-        resolve({ child, apiBase: api, anonKey: key, realtimeUrl: realtime, exited });
-    });
-    void exited.then((code) => reject(new Error(`server exited (${String(code)}): ${out}`)));
   });
 }
 

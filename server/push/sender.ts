@@ -41,16 +41,21 @@ interface Delivery {
   readonly entity_id: string | null;
 }
 
-/** The payload the service worker reads: title, body, tag and the event it names. */
-export function pushPayload(delivery: Delivery): string {
-  return JSON.stringify({
+/** What a push tells a device: title, body, tag and the event it names. */
+function pushMessage(delivery: Delivery) {
+  return {
     title: delivery.title,
     body: delivery.body,
     tag: delivery.notification_key,
     eventId: delivery.notification_id,
     eventType: delivery.event_type,
     entityId: delivery.entity_id,
-  });
+  };
+}
+
+/** The payload the service worker reads. */
+export function pushPayload(delivery: Delivery): string {
+  return JSON.stringify(pushMessage(delivery));
 }
 
 const TAKE_QUEUE = `
@@ -105,14 +110,7 @@ export async function startPushSender(options: PushSenderOptions): Promise<PushS
   }
 
   async function deliverNative(delivery: Delivery, sender: NativeSender): Promise<void> {
-    const outcome = await sender.send(delivery.endpoint, {
-      title: delivery.title,
-      body: delivery.body,
-      tag: delivery.notification_key,
-      eventId: delivery.notification_id,
-      eventType: delivery.event_type,
-      entityId: delivery.entity_id,
-    });
+    const outcome = await sender.send(delivery.endpoint, pushMessage(delivery));
     // A device token is a capability: it is never logged.
     if (outcome === 'gone') await forget(delivery);
     else if (outcome === 'failed') log(`push to a ${delivery.channel} device failed`);
