@@ -30,6 +30,7 @@ import { loadOrCreateKeys, type ServerKeys } from './keys';
 import { originAllowed } from './origins';
 import { loadCatalogue, type Catalogue } from './rest/catalogue';
 import { startRealtime } from './realtime/service';
+import { nativePushSenders } from './push/native-push';
 import { startPushSender } from './push/sender';
 import { readVapidKeys } from './push/web-push';
 import { createRestService } from './rest/routes';
@@ -169,6 +170,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
   const push = await startPushSender({
     db,
     vapid: vapid ? readVapidKeys(vapid.publicKey, vapid.privateKey, vapid.subject) : null,
+    native: nativePushSenders(settings.nativePush),
   });
   // Upgrades are dispatched by path: the channel socket takes its own and leaves the others.
   server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {

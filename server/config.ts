@@ -19,6 +19,10 @@
  *                         PostgreSQL server (0: no limit); the embedded engine cannot stop one
  *   QUORVANE_OAUTH_<PROVIDER>_{AUTHORIZE_URL,TOKEN_URL,USERINFO_URL,CLIENT_ID,CLIENT_SECRET}
  *                         an OpenID Connect provider (GOOGLE, APPLE, FACEBOOK) for social sign-in
+ *   QUORVANE_APPLE_ID_TOKEN_KEYS_URL, QUORVANE_APPLE_ID_TOKEN_AUDIENCE (comma-separated app ids),
+ *   QUORVANE_APPLE_ID_TOKEN_ISSUER (https://appleid.apple.com)  sign-in with Apple's identity token
+ *   QUORVANE_APNS_{TEAM_ID,KEY_ID,PRIVATE_KEY,TOPIC} (and _URL)  push to iOS devices
+ *   QUORVANE_FCM_{PROJECT_ID,CLIENT_EMAIL,PRIVATE_KEY} (and _URL, _TOKEN_URL)  push to Android devices
  *   QUORVANE_AUTH_RATE_WINDOW_SECONDS (300), QUORVANE_AUTH_RATE_PER_ADDRESS (30 sign-ins, sign-ups,
  *   confirmations per client address and window), QUORVANE_AUTH_RATE_REFRESHES_PER_ADDRESS (150),
  *   QUORVANE_AUTH_RATE_FAILURES_PER_ACCOUNT (10 wrong passwords per account from one address
@@ -35,6 +39,7 @@
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
 import { originOf } from './origins';
+import type { NativePushSettings } from './push/native-push';
 
 export interface OAuthProviderSettings {
   readonly authorizeUrl: string;
@@ -42,6 +47,16 @@ export interface OAuthProviderSettings {
   readonly userinfoUrl: string;
   readonly clientId: string;
   readonly clientSecret: string;
+}
+
+/** Sign-in with a provider's identity token (the phone shell's native Apple sign-in). */
+export interface IdTokenProviderSettings {
+  /** The provider's signing keys: a JSON Web Key Set served at this address. */
+  readonly keysUrl: string;
+  /** The token's expected issuer ("iss"). */
+  readonly issuer: string;
+  /** The app ids the token may be meant for ("aud"). */
+  readonly audiences: readonly string[];
 }
 
 export interface ServerSettings {
@@ -60,6 +75,8 @@ export interface ServerSettings {
   /** The statement timeout of client requests in milliseconds (0: none). */
   readonly statementTimeoutMs: number;
   readonly providers: Readonly<Record<string, OAuthProviderSettings>>;
+  /** Providers whose identity tokens sign in directly, by name ("apple"). */
+  readonly idTokenProviders: Readonly<Record<string, IdTokenProviderSettings>>;
   readonly rateLimits: RateLimitSettings;
   /** The Web Push sender's keys, or null when push is off. */
   readonly vapid: {
@@ -68,6 +85,8 @@ export interface ServerSettings {
     readonly subject: string;
   } | null;
   readonly federation: FederationSettings;
+  /** The phone shell's push services; each is off without its settings. */
+  readonly nativePush: NativePushSettings;
 }
 
 export interface FederationSettings {
@@ -139,6 +158,45 @@ function rateLimits(env: Env): RateLimitSettings {
   };
 }
 
+/**
+ * Apple's identity-token sign-in: on with the keys' address and the app ids, the issuer defaulting
+ * to Apple's own.
+ */
+function appleIdTokenSettings(env: Env): Record<string, IdTokenProviderSettings> {
+  const keysUrl = env.QUORVANE_APPLE_ID_TOKEN_KEYS_URL?.trim() ?? '';
+  const audiences = (env.QUORVANE_APPLE_ID_TOKEN_AUDIENCE ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter(Boolean);
+  if (keysUrl === '' || audiences.length === 0) return {};
+  const issuer = env.QUORVANE_APPLE_ID_TOKEN_ISSUER?.trim() || 'https://appleid.apple.com';
+  return { apple: { keysUrl, issuer, audiences } };
+}
+
+/** Apple's push service and Firebase Cloud Messaging, each on only when all its settings are given. */
+function nativePushSettings(env: Env): NativePushSettings {
+  const value = (name: string) => env[name]?.trim() ?? '';
+  const pem = (name: string) => value(name).replaceAll('\\n', '\n');
+  const apns = {
+    url: value('QUORVANE_APNS_URL') || 'https://api.push.apple.com',
+    teamId: value('QUORVANE_APNS_TEAM_ID'),
+    keyId: value('QUORVANE_APNS_KEY_ID'),
+    privateKey: pem('QUORVANE_APNS_PRIVATE_KEY'),
+    topic: value('QUORVANE_APNS_TOPIC'),
+  };
+  const fcm = {
+    url: value('QUORVANE_FCM_URL') || 'https://fcm.googleapis.com',
+    tokenUrl: value('QUORVANE_FCM_TOKEN_URL') || 'https://oauth2.googleapis.com/token',
+    projectId: value('QUORVANE_FCM_PROJECT_ID'),
+    clientEmail: value('QUORVANE_FCM_CLIENT_EMAIL'),
+    privateKey: pem('QUORVANE_FCM_PRIVATE_KEY'),
+  };
+  return {
+    apns: apns.teamId && apns.keyId && apns.privateKey && apns.topic ? apns : null,
+    fcm: fcm.projectId && fcm.clientEmail && fcm.privateKey ? fcm : null,
+  };
+}
+
 function vapidSettings(env: Env): ServerSettings['vapid'] {
   const publicKey = env.QUORVANE_VAPID_PUBLIC_KEY?.trim() ?? '';
   const privateKey = env.QUORVANE_VAPID_PRIVATE_KEY?.trim() ?? '';
@@ -170,8 +228,10 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     appOrigins: list(env.QUORVANE_APP_ORIGINS).map(appOrigin),
     statementTimeoutMs: count(env, 'QUORVANE_STATEMENT_TIMEOUT_MS', 8000),
     providers,
+    idTokenProviders: appleIdTokenSettings(env),
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),
+    nativePush: nativePushSettings(env),
     federation: federationSettings(env),
   };
 }

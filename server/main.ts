@@ -8,6 +8,7 @@ import { startBackend } from './app';
 import { readServerSettings } from './config';
 import { robotBaseline } from './daily/baseline';
 import { startDailyService } from './daily/service';
+import { stableHolderId } from './game/identity';
 import { startGameServer } from './game/server';
 
 const settings = readServerSettings();
@@ -18,6 +19,7 @@ const game = startGameServer({
   keys: backend.keys,
   server: backend.server,
   endpoint: realtimeUrl,
+  holderId: stableHolderId(settings.dataDir, realtimeUrl),
 });
 const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
 const database = settings.databaseUrl

@@ -118,6 +118,7 @@ export async function userForProvider(sql: Sql, provider: string, person: Provid
   );
   const linked = rows[0] ? await findUser(sql, 'id', rows[0].user_id) : null;
   if (linked) return linked;
+  if (person.email === '') throw authError(400, 'bad_oauth_callback', 'The provider gave no e-mail');
   if (!person.emailVerified) {
     throw authError(400, 'provider_email_needs_verification', 'The provider has not verified the e-mail');
   }

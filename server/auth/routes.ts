@@ -19,6 +19,7 @@ import {
   takeFlowByState,
   userForProvider,
 } from './oauth';
+import { verifyIdToken } from './id-token';
 import { codeForDevice, confirmLink, sendConfirmation, type ConfirmationPurpose } from './confirmation';
 import { createRateLimiter } from './rate-limit';
 import { authError, findUser, refreshSession, startSession, userJson, type TokenSettings } from './sessions';
@@ -232,6 +233,22 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
     return json(200, outcome, API_VERSION);
   }
 
+  /** Sign-in with a provider's identity token, checked against the provider's keys and settings. */
+  async function idTokenGrant(request: ApiRequest): Promise<ApiResponse> {
+    const body = bodyObject(request);
+    const provider = text(body.provider);
+    const providerSettings = settings.idTokenProviders[provider];
+    if (!providerSettings)
+      throw authError(400, 'provider_disabled', 'Sign-in with identity tokens is not enabled');
+    const token = text(body.id_token);
+    if (token === '') throw authError(400, 'validation_failed', 'An identity token is required');
+    const person = await verifyIdToken(providerSettings, token, text(body.nonce), Date.now());
+    const session = await service(async (sql) =>
+      startSession(sql, await userForProvider(sql, provider, person), tokens(), 'id_token'),
+    );
+    return json(200, session, API_VERSION);
+  }
+
   async function currentUser(request: ApiRequest) {
     const caller = identifyCaller(request, keys);
     if (caller.role !== 'authenticated' || !caller.userId) {
@@ -402,8 +419,7 @@ export function createAuthService(context: AuthContext): (request: ApiRequest) =
         if (grant === 'password') return passwordGrant(request);
         if (grant === 'refresh_token') return refreshGrant(request);
         if (grant === 'pkce') return pkceGrant(request);
-        if (grant === 'id_token')
-          throw authError(400, 'provider_disabled', 'Sign-in with identity tokens is not enabled');
+        if (grant === 'id_token') return idTokenGrant(request);
         throw authError(400, 'validation_failed', 'Unsupported grant type');
       }
       case 'GET /user':

@@ -2,7 +2,6 @@
 // process holding its lease, a join elsewhere is refused, and when the first process stops the
 // other takes its rooms over with the same board, cards, turn and seats.
 import { randomBytes } from 'node:crypto';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +11,7 @@ import { postgresAvailable, startCluster, type Cluster } from '../testing/postgr
 import { signUpUser, STARTUP_TIMEOUT_MS, type TestUser } from '../testing/backend';
 import { keysFromSecret } from '../keys';
 import { openDevice, type Device } from './testing/device';
+import { startServerProcess, type ServerProcess } from './testing/server-process';
 import { REFUSAL } from './room-rules';
 
 const available = postgresAvailable();
@@ -21,35 +21,12 @@ if (!available && process.env.CI)
 // One signing secret shared by the two processes, made for this run.
 const SECRET = randomBytes(32).toString('hex');
 
-interface ServerProcess {
-  readonly child: ChildProcess;
-  readonly apiBase: string;
-  readonly realtimeUrl: string;
-  readonly exited: Promise<number | null>;
-}
-
 function startProcess(url: string, dataDir: string): Promise<ServerProcess> {
-  const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    env: {
-      ...process.env,
-      DATABASE_URL: url,
-      QUORVANE_JWT_SECRET: SECRET,
-      QUORVANE_SERVER_PORT: '0',
-      QUORVANE_DATA_DIR: dataDir,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stderr.on('data', (chunk: Buffer) => void (out += chunk.toString()));
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const api = /VITE_QUORVANE_API_BASE=(\S+)/.exec(out)?.[1];
-      const realtime = /VITE_QUORVANE_REALTIME_URL=(\S+)/.exec(out)?.[1];
-      if (api && realtime) resolve({ child, apiBase: api, realtimeUrl: realtime, exited });
-    });
-    void exited.then((code) => reject(new Error(`server exited (${code}): ${out}`)));
+  return startServerProcess({
+    DATABASE_URL: url,
+    QUORVANE_JWT_SECRET: SECRET,
+    QUORVANE_SERVER_PORT: '0',
+    QUORVANE_DATA_DIR: dataDir,
   });
 }
 

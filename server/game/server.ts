@@ -20,6 +20,7 @@ import type { ServerKeys } from '../keys';
 import { createChallengeStore } from './async-store';
 import { AsyncTable } from './async-table';
 import { systemClock, type Clock, type TimerHandle } from './clock';
+import { nobodyListensAt } from './identity';
 import { roomDeal } from './deals';
 import { emptySeat, type StoredRoom } from './records';
 import { Room, type Connection, type Member } from './room';
@@ -155,6 +156,14 @@ export function startGameServer(options: GameServerOptions): GameServer {
     return { playerId: caller.userId, displayName: name ?? 'Giocatore' };
   }
 
+  // Another process's lease: taken at once when that process is proved dead, else left to lapse.
+  async function takeFromDeadHolder(code: string, now: number): Promise<boolean> {
+    const lease = await store.leaseHolder(code, now);
+    if (!lease?.endpoint || lease.holder === holderId || lease.endpoint === options.endpoint) return false;
+    if (!(await nobodyListensAt(lease.endpoint))) return false;
+    return store.takeOver(code, lease.holder, clock.now());
+  }
+
   function openRoom(code: string, identity: Identity): Promise<Room | null> {
     const live = rooms.get(code);
     if (live && !live.isEnded) return Promise.resolve(live);
@@ -162,7 +171,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
     if (pending) return pending;
     const open = (async () => {
       const now = clock.now();
-      if (!(await store.claim(code, now))) return null;
+      if (!(await store.claim(code, now)) && !(await takeFromDeadHolder(code, now))) return null;
       let stored = await store.load(code);
       if (!stored) {
         const fresh = TOURNAMENT_ROOM_CODE.test(code)

@@ -108,6 +108,10 @@ function seatFromRow(row: SeatRow): SeatRecord {
 export interface RoomStore {
   /** Takes or renews the room's lease for this process; false while another holds it. */
   claim(code: string, now: number): Promise<boolean>;
+  /** Who holds the room's lease now, while it runs; null when nobody does. */
+  leaseHolder(code: string, now: number): Promise<{ holder: string; endpoint: string | null } | null>;
+  /** Takes the lease from that holder, proved dead; false when it is no longer his. */
+  takeOver(code: string, deadHolder: string, now: number): Promise<boolean>;
   renewAll(codes: readonly string[], now: number): Promise<string[]>;
   release(codes: readonly string[]): Promise<void>;
   load(code: string): Promise<StoredRoom | null>;
@@ -217,6 +221,27 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         const exists = await sql.query('select 1 from public.game_rooms where room_code = $1', [code]);
         return exists.rows.length === 0;
       });
+    },
+    async leaseHolder(code, now) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query<{ lease_holder: string; lease_endpoint: string | null }>(
+          `select lease_holder, lease_endpoint from public.game_rooms
+           where room_code = $1 and lease_holder is not null and lease_expires_at > $2`,
+          [code, isoTime(now)],
+        ),
+      );
+      const row = rows[0];
+      return row ? { holder: row.lease_holder, endpoint: row.lease_endpoint } : null;
+    },
+    async takeOver(code, deadHolder, now) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query(
+          `update public.game_rooms set lease_holder = $2, lease_endpoint = $3, lease_expires_at = $4
+           where room_code = $1 and lease_holder = $5 returning room_code`,
+          [code, holder, endpoint, leaseUntil(now), deadHolder],
+        ),
+      );
+      return rows.length > 0;
     },
     async renewAll(codes, now) {
       if (codes.length === 0) return [];

@@ -8,12 +8,15 @@
  *   await sender.close();
  */
 import type { Database } from '../db/database';
+import type { NativeSender } from './native-push';
 import { webPushRequest, type VapidKeys } from './web-push';
 
 export interface PushSenderOptions {
   readonly db: Database;
   /** The sender's keys; without them nothing is sent (and the log says so once). */
   readonly vapid: VapidKeys | null;
+  /** The phone shell's push services, each only when it is set up. */
+  readonly native?: Readonly<Partial<Record<'ios' | 'android', NativeSender>>>;
   readonly fetch?: typeof fetch;
   readonly log?: (line: string) => void;
 }
@@ -26,6 +29,7 @@ export interface PushSender {
 
 interface Delivery {
   readonly subscription_id: string;
+  readonly channel: 'web' | 'ios' | 'android';
   readonly endpoint: string;
   readonly p256dh: string | null;
   readonly auth_key: string | null;
@@ -37,25 +41,30 @@ interface Delivery {
   readonly entity_id: string | null;
 }
 
-/** The payload the service worker reads: title, body, tag and the event it names. */
-export function pushPayload(delivery: Delivery): string {
-  return JSON.stringify({
+/** What a push tells a device: title, body, tag and the event it names. */
+function pushMessage(delivery: Delivery) {
+  return {
     title: delivery.title,
     body: delivery.body,
     tag: delivery.notification_key,
     eventId: delivery.notification_id,
     eventType: delivery.event_type,
     entityId: delivery.entity_id,
-  });
+  };
+}
+
+/** The payload the service worker reads. */
+export function pushPayload(delivery: Delivery): string {
+  return JSON.stringify(pushMessage(delivery));
 }
 
 const TAKE_QUEUE = `
   with taken as (delete from push_queue returning notification_id)
-  select s.id as subscription_id, s.endpoint, s.p256dh, s.auth_key,
+  select s.id as subscription_id, s.channel, s.endpoint, s.p256dh, s.auth_key,
          n.id as notification_id, n.notification_key, n.event_type, n.title, n.body, n.entity_id
   from taken t
   join player_notifications n on n.id = t.notification_id and n.expires_at > now()
-  join push_subscriptions s on s.user_id = n.user_id and s.enabled and s.channel = 'web'`;
+  join push_subscriptions s on s.user_id = n.user_id and s.enabled`;
 
 export async function startPushSender(options: PushSenderOptions): Promise<PushSender> {
   const { db, vapid } = options;
@@ -64,6 +73,11 @@ export async function startPushSender(options: PushSenderOptions): Promise<PushS
   if (!vapid) {
     log('Push notifications are off: QUORVANE_VAPID_PUBLIC_KEY and QUORVANE_VAPID_PRIVATE_KEY are not set.');
   }
+
+  const forget = (delivery: Delivery) =>
+    db.transaction((sql) =>
+      sql.query('delete from push_subscriptions where id = $1', [delivery.subscription_id]),
+    );
 
   async function deliver(delivery: Delivery, keys: VapidKeys): Promise<void> {
     if (!delivery.p256dh || !delivery.auth_key) return;
@@ -89,18 +103,28 @@ export async function startPushSender(options: PushSenderOptions): Promise<PushS
       return;
     }
     if (status === 404 || status === 410) {
-      await db.transaction((sql) =>
-        sql.query('delete from push_subscriptions where id = $1', [delivery.subscription_id]),
-      );
+      await forget(delivery);
     } else if (status < 200 || status >= 300) {
       log(`push to ${originOf(delivery.endpoint)} refused with status ${status}`);
     }
   }
 
+  async function deliverNative(delivery: Delivery, sender: NativeSender): Promise<void> {
+    const outcome = await sender.send(delivery.endpoint, pushMessage(delivery));
+    // A device token is a capability: it is never logged.
+    if (outcome === 'gone') await forget(delivery);
+    else if (outcome === 'failed') log(`push to a ${delivery.channel} device failed`);
+  }
+
   async function pass(): Promise<void> {
     const rows = await db.transaction((sql) => sql.query<Delivery>(TAKE_QUEUE));
-    if (!vapid) return;
-    await Promise.all(rows.rows.map((delivery) => deliver(delivery, vapid)));
+    await Promise.all(
+      rows.rows.map((delivery) => {
+        if (delivery.channel === 'web') return vapid ? deliver(delivery, vapid) : Promise.resolve();
+        const sender = options.native?.[delivery.channel];
+        return sender ? deliverNative(delivery, sender) : Promise.resolve();
+      }),
+    );
   }
 
   let running: Promise<void> | null = null;

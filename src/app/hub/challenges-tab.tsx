@@ -63,6 +63,8 @@ export interface ChallengesTabProps {
   readonly robotRules?: RobotRules;
   /** A competition opened from elsewhere (a club page), shown until the lists hold a newer copy. */
   readonly openedCompetition?: AsyncCompetition | null;
+  /** False (the hub then shows the profile) while the player has no nickname to play with. */
+  readonly requireNickname?: () => boolean;
 }
 
 interface BackendLists {
@@ -183,7 +185,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       setLists((held) => ({ ...held, competitions }));
     });
   const play = (challengeId: string) => {
-    if (snapshot) openChallengeTable(challengeId, snapshot.profile);
+    if (snapshot && (props.requireNickname?.() ?? true)) openChallengeTable(challengeId, snapshot.profile);
   };
 
   const open = (entry: CompletedChallengeEntry) => {

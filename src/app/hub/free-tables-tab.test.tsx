@@ -93,10 +93,12 @@ function Harness({
   client,
   initial = SNAPSHOT,
   activeTableRoom = null,
+  requireNickname,
 }: {
   client: Partial<SocialClient>;
   initial?: SocialSnapshot;
   activeTableRoom?: string | null;
+  requireNickname?: () => boolean;
 }) {
   const [snapshot, setSnapshot] = useState(initial);
   const [status, setStatus] = useState('');
@@ -119,6 +121,7 @@ function Harness({
         setStatus={setStatus}
         setBusy={setBusy}
         activeTableRoom={activeTableRoom}
+        {...(requireNickname ? { requireNickname } : {})}
       />
     </LanguageProvider>
   );
@@ -144,6 +147,24 @@ describe('the free tables tab', () => {
     expect(roomOf(opened[0]!)).toMatchObject({ room: 'k7m2pq', player: 'me', name: 'Io' });
     expect(roomOf(opened[0]!).seat).toBeUndefined();
     expect(readTableEntryInvites(storage, 'me', 'K7M2PQ')).toEqual(['inv1']);
+  });
+
+  it('opens no table, by code or by "Partecipa ora", while the hub asks for a nickname first', async () => {
+    const joinAutomaticTable = vi.fn(() => Promise.resolve('K7M2PQ'));
+    const asked = vi.fn(() => false);
+    render(
+      <Harness
+        client={{ loadAvailableGameTables: () => Promise.resolve([]), joinAutomaticTable }}
+        requireNickname={asked}
+      />,
+    );
+    await screen.findByText('Nessun tavolo di amici con posti liberi.');
+    fireEvent.click(screen.getByRole('button', { name: 'Partecipa ora' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Codice tavolo' }), { target: { value: 'ABC234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Entra' }));
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(joinAutomaticTable).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
   });
 
   it('"Partecipa ora" opens the table the backend seats the user at, alone', async () => {

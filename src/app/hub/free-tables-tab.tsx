@@ -38,6 +38,8 @@ export interface FreeTablesTabProps {
   readonly setBusy: (busy: boolean) => void;
   /** The room of the networked table the user is playing now, if any: he may only go back to it. */
   readonly activeTableRoom?: string | null;
+  /** False (the hub then shows the profile) while the player has no nickname to play with. */
+  readonly requireNickname?: () => boolean;
 }
 
 export const AVAILABILITY_FAILED = italian('Non riesco a verificare i tavoli disponibili. Riprova.');
@@ -98,6 +100,7 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
 
   /** Opens the room of a code inside the app, after noting the invites that led there. */
   const joinTableByCode = (text: string, seat?: Seat): boolean => {
+    if (props.requireNickname && !props.requireNickname()) return false;
     if (!seat && activeRoom === null && (pending || blocked)) {
       setStatus(WAITING_FOR_ACCEPTANCE);
       return false;
@@ -150,7 +153,7 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
       setStatus(WAITING_FOR_ACCEPTANCE);
       return;
     }
-    if (blocked) return;
+    if (blocked || (props.requireNickname && !props.requireNickname())) return;
     void run(
       async () => {
         const room = await client.joinAutomaticTable(ready && selected ? selected.id : null, true);

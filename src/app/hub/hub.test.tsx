@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
-import { createMemoryStorage, type ChallengeBoardResult } from '../../game';
+import { createMemoryStorage, writeCachedProfile, type ChallengeBoardResult } from '../../game';
 import { LanguageProvider } from '../../i18n';
 import { listLocalChallenges, saveLocalChallenge } from '../../social';
 import { ChallengeStandings } from './results/challenge-standings';
@@ -237,5 +237,43 @@ describe('SocialHub without a backend', () => {
     await waitFor(() => expect(back).not.toBeNull());
     expect(back!()).toBe(false);
     expect(screen.getByText('Nessuna sfida conclusa.')).toBeTruthy();
+  });
+});
+
+describe('the hub shell', () => {
+  const ME = {
+    id: 'me-shell',
+    displayName: 'Anna Rossi',
+    friendCode: 'QV-ABCDEF',
+    createdAt: '2026-01-01T00:00:00Z',
+    bridgeLevelCode: null,
+    avatarUrl: 'https://photos.example.org/anna.jpg',
+  };
+
+  it.each(['champions', 'conventions', 'education', 'classroom', 'robot'] as const)(
+    'leaves the %s tab, drawn by the shell, without the missing-section text',
+    (tab) => {
+      const storage = createMemoryStorage();
+      writeCachedProfile(ME, undefined, storage);
+      renderIt(<SocialHub initialTab={tab} storage={storage} />);
+      expect(screen.queryByText('Questa sezione non è ancora disponibile in questa versione.')).toBeNull();
+    },
+  );
+
+  it('draws the account’s photo over its initials in the header, and only the initials once it fails', () => {
+    const storage = createMemoryStorage();
+    writeCachedProfile(ME, undefined, storage);
+    const { container } = renderIt(<SocialHub initialTab="history" storage={storage} />);
+    const avatar = container.querySelector('.social-hub-header .social-avatar')!;
+    expect(avatar.textContent).toBe('AR');
+    const photo = avatar.querySelector('img')!;
+    expect(photo.getAttribute('src')).toBe(ME.avatarUrl);
+    expect(photo.getAttribute('alt')).toBe('');
+    expect(photo.getAttribute('crossorigin')).toBe('anonymous');
+    fireEvent.load(photo);
+    expect(photo.classList.contains('is-loaded')).toBe(true);
+    fireEvent.error(photo);
+    expect(avatar.querySelector('img')).toBeNull();
+    expect(avatar.textContent).toBe('AR');
   });
 });

@@ -1,6 +1,7 @@
 /** The modal public card of a player: what he published, his reliability, and "Blocca giocatore". */
 import { LANGUAGES, useLanguage } from '../../i18n';
-import { availabilityLabel, avatarInitials, formatPercent, type PublicPlayer } from '../../social';
+import { availabilityLabel, formatPercent, type PublicPlayer } from '../../social';
+import { SocialAvatar } from './social-avatar';
 import { useBackLayer } from './use-back-layer';
 
 export interface PublicPlayerCardProps {
@@ -60,13 +61,7 @@ export function PublicPlayerCard({ player, ownId, busy, onClose, onBlock }: Publ
         ) : (
           <>
             <header className="public-player-header">
-              <span className="social-avatar" aria-hidden="true">
-                {player.profile.avatarUrl ? (
-                  <img src={player.profile.avatarUrl} alt="" />
-                ) : (
-                  avatarInitials(player.profile.displayName)
-                )}
-              </span>
+              <SocialAvatar name={player.profile.displayName} url={player.profile.avatarUrl} />
               <div>
                 <small>{tx('SCHEDA PUBBLICA')}</small>
                 <h3>{player.profile.displayName}</h3>

@@ -12,7 +12,6 @@ import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
 import { useLanguage, italian } from '../../i18n';
 import {
-  avatarInitials,
   hubGate,
   profileIncomplete,
   conversationTitle,
@@ -21,6 +20,7 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
+import { SocialAvatar } from './social-avatar';
 import { HubErrorBlock } from './hub-error-block';
 import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
 import { FreeTablesTab } from './free-tables-tab';
@@ -74,6 +74,15 @@ export interface SocialHubProps {
 }
 
 export { SOCIAL_NOTIFICATIONS_EVENT };
+
+/** The tabs the app shell draws as pages of their own over the hub: the hub shows nothing for them. */
+export const SHELL_PAGE_TABS: ReadonlySet<SocialHubTab> = new Set<SocialHubTab>([
+  'champions',
+  'conventions',
+  'education',
+  'classroom',
+  'robot',
+]);
 export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
 
 /** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */
@@ -196,6 +205,13 @@ function SocialHubContent(props: SocialHubProps) {
   }, [onboarded, active, tab]);
 
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
+  /** Before a table or a challenge at the table: a player without a nickname is sent to his profile. */
+  const requireNickname = (): boolean => {
+    if (account.snapshot && !incomplete) return true;
+    account.setStatus(italian('Scegli un nickname per giocare online.'));
+    switchTab('profile');
+    return false;
+  };
   useFriendInviteRedemption({
     client: account.client,
     snapshot: account.snapshot,
@@ -270,9 +286,7 @@ function SocialHubContent(props: SocialHubProps) {
     <div className="social-hub" role="dialog" aria-modal="true" aria-labelledby="social-hub-heading">
       <header className="social-hub-header">
         {profile ? (
-          <span className="social-avatar" aria-hidden="true">
-            {avatarInitials(profile.displayName)}
-          </span>
+          <SocialAvatar name={profile.displayName} url={profile.avatarUrl} />
         ) : (
           <BrandMark className="social-hub-mark" />
         )}
@@ -333,6 +347,7 @@ function SocialHubContent(props: SocialHubProps) {
               openedCompetition={openedCompetition}
               initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
               navigationRequest={request}
+              requireNickname={requireNickname}
               {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
               {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
             />
@@ -379,6 +394,7 @@ function SocialHubContent(props: SocialHubProps) {
               setStatus={account.setStatus}
               setBusy={account.setBusy}
               activeTableRoom={props.activeTableRoom ?? null}
+              requireNickname={requireNickname}
             />
           ) : tab === 'messages' && (account.snapshot ?? cachedProfile) ? (
             <MessagesView
@@ -445,7 +461,8 @@ function SocialHubContent(props: SocialHubProps) {
                   client={account.client!}
                   botRules={props.robotRules ?? fallbackRules}
                   onPlay={(challengeId) => {
-                    if (account.snapshot) openChallengeTable(challengeId, account.snapshot.profile);
+                    if (account.snapshot && requireNickname())
+                      openChallengeTable(challengeId, account.snapshot.profile);
                   }}
                   onResults={(competition) => {
                     setOpenedCompetition(competition);
@@ -478,7 +495,7 @@ function SocialHubContent(props: SocialHubProps) {
               takeSnapshot={account.takeSnapshot}
               setStatus={account.setStatus}
             />
-          ) : (
+          ) : SHELL_PAGE_TABS.has(tab) ? null : (
             <p className="social-hub-unavailable">
               {tx('Questa sezione non è ancora disponibile in questa versione.')}
             </p>

@@ -33,6 +33,23 @@ export interface SystemCardStore {
   remove(id: string): Promise<SystemCard[]>;
   /** Makes the robot's reference card "Sistema Tavik1" when it is missing; the new list. */
   ensureReferenceCard(): Promise<SystemCard[]>;
+  /** The cards agreed with friends (accepted partnership cards); none on the device. */
+  shared(): Promise<readonly SharedConventionCard[]>;
+}
+
+/** A card agreed with a friend, as the library lists and shows it. */
+export interface SharedConventionCard {
+  readonly id: string;
+  readonly partnerName: string;
+  /** True when the player proposed it ("Condivisa con"), false when the friend did ("Creata da"). */
+  readonly proposedByMe: boolean;
+  readonly name: string;
+  readonly baseSystemCode: SystemCard['baseSystemCode'];
+  readonly summary: string;
+  readonly cardPlayRules: SystemCard['cardPlayRules'];
+  readonly oneNtRange: string;
+  readonly version: number;
+  readonly conventionCodes: readonly string[];
 }
 
 type Fields = Record<string, unknown>;
@@ -162,5 +179,6 @@ export function deviceSystemCardStore(
         );
       });
     },
+    shared: () => Promise.resolve([]),
   };
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_ROBOT_RULES, type RobotRules } from '../../bidding';
 import { createMemoryStorage } from '../../game';
 import { LanguageProvider } from '../../i18n';
-import { DEVICE_CARDS_KEY, deviceSystemCardStore } from './card-store';
+import { DEVICE_CARDS_KEY, deviceSystemCardStore, type SharedConventionCard } from './card-store';
 import { COLLAPSED_SECTIONS_KEY } from './collapsed-sections';
 import { SystemCardsPage, type SystemCardsTab } from './system-cards-page';
 
@@ -33,9 +33,9 @@ function Owner({
   );
 }
 
-function renderLibrary(tab: SystemCardsTab = 'conventions') {
+function renderLibrary(tab: SystemCardsTab = 'conventions', shared: readonly SharedConventionCard[] = []) {
   const storage = createMemoryStorage();
-  const store = deviceSystemCardStore(storage);
+  const store = { ...deviceSystemCardStore(storage), shared: () => Promise.resolve(shared) };
   const rulesOut: RobotRules[] = [];
   render(
     <LanguageProvider>
@@ -121,5 +121,53 @@ describe('the library on the device', () => {
     fireEvent.click(within(editor).getByRole('button', { name: 'Torna alla libreria' }));
     await screen.findByRole('combobox', { name: 'Robot per il gioco locale' });
     expect(screen.getByRole('heading', { name: 'Robot' })).toBeTruthy();
+  });
+});
+
+describe('the cards shared with friends', () => {
+  const card = (
+    id: string,
+    name: string,
+    partnerName: string,
+    proposedByMe: boolean,
+  ): SharedConventionCard => ({
+    id,
+    partnerName,
+    proposedByMe,
+    name,
+    baseSystemCode: 'five_card_major',
+    summary: '',
+    cardPlayRules: DEFAULT_ROBOT_RULES.play,
+    oneNtRange: '12-14',
+    version: 3,
+    conventionCodes: ['stayman'],
+  });
+
+  it('are listed under their heading with who made them, and open as the card view', async () => {
+    renderLibrary('conventions', [
+      card('p1', 'Fiori forte', 'Bruno', false),
+      card('p2', 'Quinta', 'Carla', true),
+    ]);
+    const list = await screen.findByRole('region', { name: 'CONDIVISE CON GLI AMICI' });
+    const rows = within(list).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Fiori forteCreata da Bruno1NT 12-14 · v3',
+      'QuintaCondivisa con Carla1NT 12-14 · v3',
+    ]);
+    fireEvent.click(rows[0]!);
+    expect(screen.getByRole('heading', { name: 'Convenzione' })).toBeTruthy();
+    expect(screen.getByText('Creata da Bruno')).toBeTruthy();
+    const view = screen.getByRole('article');
+    expect(within(view).getByRole('heading', { name: 'Fiori forte' })).toBeTruthy();
+    expect(within(view).getByText('Stayman')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Torna alla libreria' }));
+    expect(await screen.findByRole('region', { name: 'CONDIVISE CON GLI AMICI' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Libreria' })).toBeTruthy();
+  });
+
+  it('leave no heading when nothing is shared', async () => {
+    renderLibrary('conventions');
+    await screen.findByRole('button', { name: 'Aggiungi convenzione' });
+    expect(screen.queryByText('CONDIVISE CON GLI AMICI')).toBeNull();
   });
 });

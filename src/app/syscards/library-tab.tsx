@@ -21,9 +21,9 @@ import {
 import { useLanguage, type TranslateKeyFn, type TranslateTextFn, italian } from '../../i18n';
 import { InfoPopup, PageNavigationButton } from '../ui';
 import { AutosaveController, UNSAVED_MESSAGE, type Autosave } from './autosave';
-import { BaseSystemDisclosure } from './card-view';
+import { BaseSystemDisclosure, ConventionCardPresentation } from './card-view';
 import { RetryAlert } from './convention-choice-row';
-import type { SystemCardStore } from './card-store';
+import type { SharedConventionCard, SystemCardStore } from './card-store';
 import { readCollapsedSections, toggledSections, writeCollapsedSections } from './collapsed-sections';
 import { ConventionCheckRow, ConventionSections, SectionHeading } from './convention-sections';
 import {
@@ -79,17 +79,48 @@ export interface LibraryTabProps {
   readonly catalogue?: readonly ConventionCatalogEntry[];
 }
 
+/** "Condivisa con {0}" for a card the player proposed, "Creata da {0}" for the friend's. */
+function sharedCardOrigin(card: SharedConventionCard, translateText: TranslateTextFn): string {
+  return translateText(card.proposedByMe ? 'Condivisa con {0}' : 'Creata da {0}', { 0: card.partnerName });
+}
+
 export function LibraryTab(props: LibraryTabProps) {
   const { translateKey, translateText } = useLanguage();
+  const sharedHeadingId = useId();
   const catalogue = props.catalogue ?? BUILTIN_CONVENTION_CATALOG;
   const list = props.cards.cards;
   const [form, setForm] = useState<CardForm | null>(null);
   const [origin, setOrigin] = useState<'library' | 'robot'>('library');
   const [message, setMessage] = useState<string | null>(null);
   const [closed, setClosed] = useState(() => readCollapsedSections());
+  const [shared, setShared] = useState<readonly SharedConventionCard[]>([]);
+  const [sharedId, setSharedId] = useState<string | null>(null);
+  const libraryScroll = useRef(0);
   const autosave = useRef<Autosave<SystemCardData> | null>(null);
   const latest = useRef({ list, props, form });
   latest.current = { list, props, form };
+
+  // The cards agreed with friends, read again whenever the tab is shown.
+  const { cardStore, active } = props;
+  useEffect(() => {
+    if (!active) return undefined;
+    let current = true;
+    cardStore.shared().then(
+      (cards) => {
+        if (current) setShared(cards);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [cardStore, active]);
+
+  const openSharedConventionCard = (id: string) => {
+    libraryScroll.current = window.scrollY;
+    setSharedId(id);
+    window.scrollTo?.(0, 0);
+  };
 
   const toggleSection = (id: string) => {
     const next = toggledSections(closed, id);
@@ -145,6 +176,7 @@ export function LibraryTab(props: LibraryTabProps) {
       autosave.current = controller;
       setOrigin(from);
       setMessage(null);
+      libraryScroll.current = window.scrollY;
       setForm(next);
       window.scrollTo?.(0, 0);
     },
@@ -158,9 +190,13 @@ export function LibraryTab(props: LibraryTabProps) {
       if (current.dirty()) return;
     }
     setForm(null);
+    setSharedId(null);
     if (origin === 'robot') {
       setOrigin('library');
       props.onBackToRobot();
+    } else {
+      const top = libraryScroll.current;
+      window.requestAnimationFrame?.(() => window.scrollTo?.(0, top));
     }
   }, [origin, props]);
 
@@ -200,9 +236,31 @@ export function LibraryTab(props: LibraryTabProps) {
   }, []);
 
   const { onTitleChange } = props;
-  useEffect(() => onTitleChange(form ? italian('Convenzione') : italian('Libreria')), [form, onTitleChange]);
+  const showing = form !== null || sharedId !== null;
+  useEffect(
+    () => onTitleChange(showing ? italian('Convenzione') : italian('Libreria')),
+    [showing, onTitleChange],
+  );
 
   if (list === null) return <p role="status">{translateText('Caricamento…')}</p>;
+  if (!form && sharedId !== null) {
+    const card = shared.find((entry) => entry.id === sharedId);
+    return (
+      <div className="syscards-library syscards-shared-card">
+        <button type="button" className="syscards-button is-quiet" onClick={() => void closeEditor()}>
+          {translateText('Torna alla libreria')}
+        </button>
+        {card && (
+          <>
+            <h3 className="qv-role-section-title">{translateText('CONDIVISE CON GLI AMICI')}</h3>
+            <p className="qv-role-item-title">{card.name}</p>
+            <p className="qv-role-help">{sharedCardOrigin(card, translateText)}</p>
+            <ConventionCardPresentation card={card} catalog={catalogue} />
+          </>
+        )}
+      </div>
+    );
+  }
   if (!form) {
     const ordered = [
       ...list.filter((c) => c.isDefault && !c.archivedAt),
@@ -234,6 +292,28 @@ export function LibraryTab(props: LibraryTabProps) {
             </li>
           ))}
         </ul>
+        {shared.length > 0 && (
+          <section className="syscards-shared" aria-labelledby={sharedHeadingId}>
+            <h3 id={sharedHeadingId} className="qv-role-section-title">
+              {translateText('CONDIVISE CON GLI AMICI')}
+            </h3>
+            <ul className="syscards-card-list">
+              {shared.map((card) => (
+                <li key={card.id}>
+                  <button
+                    type="button"
+                    className="syscards-card-row"
+                    onClick={() => openSharedConventionCard(card.id)}
+                  >
+                    <strong>{card.name}</strong>
+                    <span>{sharedCardOrigin(card, translateText)}</span>
+                    <small>{conventionCardLine(card, translateText)}</small>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
       </div>
     );
   }

@@ -6,7 +6,7 @@
  */
 import { isPresetBaseSystem, type SystemCard } from '../../bidding';
 import { AccountRequiredError, type SocialClient, type SocialSnapshot } from '../../social';
-import type { SystemCardStore } from './card-store';
+import type { SharedConventionCard, SystemCardStore } from './card-store';
 
 function cardsOf(snapshot: SocialSnapshot): SystemCard[] {
   return snapshot.systemCards.map((card) => ({
@@ -16,6 +16,24 @@ function cardsOf(snapshot: SocialSnapshot): SystemCard[] {
         ? card.baseSystemCode
         : 'five_card_major',
   }));
+}
+
+/** The accepted partnership cards, with the partner's name; a missing base system reads "five_card_major". */
+export function sharedCardsOf(snapshot: SocialSnapshot): SharedConventionCard[] {
+  return snapshot.partnershipCards
+    .filter((card) => card.status === 'accepted')
+    .map((card) => ({
+      id: card.id,
+      partnerName: card.partner.displayName,
+      proposedByMe: card.proposedByMe,
+      name: card.name,
+      baseSystemCode: isPresetBaseSystem(card.baseSystemCode) ? card.baseSystemCode : 'five_card_major',
+      summary: card.summary ?? '',
+      cardPlayRules: card.cardPlayRules,
+      oneNtRange: card.oneNtRange,
+      version: card.version,
+      conventionCodes: card.conventionCodes,
+    }));
 }
 
 const hasReferenceCard = (snapshot: SocialSnapshot) =>
@@ -65,6 +83,11 @@ export function accountSystemCardStore(
           return cardsOf(hasReferenceCard(snapshot) ? snapshot : await client.ensureTavik1SystemCard());
         },
         () => device.ensureReferenceCard(),
+      ),
+    shared: () =>
+      either(
+        async () => sharedCardsOf(await client.load()),
+        () => device.shared(),
       ),
   };
 }

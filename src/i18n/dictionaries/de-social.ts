@@ -1109,4 +1109,9 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Das ist nötig, bevor du an Tische gehst oder die Social-Funktionen nutzt.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Gemeldetes Blatt'],
+  ['CONDIVISE CON GLI AMICI', 'MIT FREUNDEN GETEILT'],
+  ['Condivisa con {0}', 'Geteilt mit {0}'],
+  ['Creata da {0}', 'Erstellt von {0}'],
+  ['Scegli un nickname per giocare online.', 'Wähle einen Nickname, um online zu spielen.'],
 ];

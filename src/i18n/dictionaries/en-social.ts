@@ -1013,4 +1013,9 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'It is needed before joining tables or using the social features.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Reported hand'],
+  ['CONDIVISE CON GLI AMICI', 'SHARED WITH FRIENDS'],
+  ['Condivisa con {0}', 'Shared with {0}'],
+  ['Creata da {0}', 'Created by {0}'],
+  ['Scegli un nickname per giocare online.', 'Choose a nickname to play online.'],
 ];

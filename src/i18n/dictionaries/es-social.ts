@@ -1070,4 +1070,9 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Es necesario antes de entrar en las mesas o usar las funciones sociales.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Mano señalada'],
+  ['CONDIVISE CON GLI AMICI', 'COMPARTIDAS CON LOS AMIGOS'],
+  ['Condivisa con {0}', 'Compartida con {0}'],
+  ['Creata da {0}', 'Creada por {0}'],
+  ['Scegli un nickname per giocare online.', 'Elige un apodo para jugar en línea.'],
 ];

@@ -1079,4 +1079,9 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'C’est nécessaire avant d’entrer aux tables ou d’utiliser les fonctions sociales.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Donne signalée'],
+  ['CONDIVISE CON GLI AMICI', 'PARTAGÉES AVEC LES AMIS'],
+  ['Condivisa con {0}', 'Partagée avec {0}'],
+  ['Creata da {0}', 'Créée par {0}'],
+  ['Scegli un nickname per giocare online.', 'Choisissez un pseudo pour jouer en ligne.'],
 ];

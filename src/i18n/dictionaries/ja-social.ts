@@ -1031,4 +1031,9 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'テーブルに入ったりソーシャル機能を使ったりする前に必要です。',
   ],
   ['—', '—'],
+  ['Mano segnalata', '報告された配牌'],
+  ['CONDIVISE CON GLI AMICI', '友達と共有'],
+  ['Condivisa con {0}', '{0}と共有'],
+  ['Creata da {0}', '{0}が作成'],
+  ['Scegli un nickname per giocare online.', 'オンラインで遊ぶにはニックネームを選んでください。'],
 ];

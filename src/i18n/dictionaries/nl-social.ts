@@ -1070,4 +1070,9 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Dit is nodig voordat u aan tafels gaat zitten of de sociale functies gebruikt.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Gemeld spel'],
+  ['CONDIVISE CON GLI AMICI', 'GEDEELD MET VRIENDEN'],
+  ['Condivisa con {0}', 'Gedeeld met {0}'],
+  ['Creata da {0}', 'Gemaakt door {0}'],
+  ['Scegli un nickname per giocare online.', 'Kies een bijnaam om online te spelen.'],
 ];

@@ -1031,4 +1031,9 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Jest wymagane przed wejściem do stołów lub korzystaniem z funkcji społecznościowych.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Zgłoszone rozdanie'],
+  ['CONDIVISE CON GLI AMICI', 'UDOSTĘPNIONE ZNAJOMYM'],
+  ['Condivisa con {0}', 'Udostępniona: {0}'],
+  ['Creata da {0}', 'Utworzona przez: {0}'],
+  ['Scegli un nickname per giocare online.', 'Wybierz pseudonim, aby grać online.'],
 ];

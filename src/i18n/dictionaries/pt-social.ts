@@ -1049,4 +1049,9 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'É necessário antes de entrar nas mesas ou usar as funções sociais.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Mão reportada'],
+  ['CONDIVISE CON GLI AMICI', 'PARTILHADAS COM OS AMIGOS'],
+  ['Condivisa con {0}', 'Partilhada com {0}'],
+  ['Creata da {0}', 'Criada por {0}'],
+  ['Scegli un nickname per giocare online.', 'Escolha um nickname para jogar online.'],
 ];

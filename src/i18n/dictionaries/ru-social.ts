@@ -1025,4 +1025,9 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Это нужно, прежде чем садиться за столы или пользоваться социальными функциями.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Сдача на проверке'],
+  ['CONDIVISE CON GLI AMICI', 'ОБЩИЕ С ДРУЗЬЯМИ'],
+  ['Condivisa con {0}', 'Общая с {0}'],
+  ['Creata da {0}', 'Создана: {0}'],
+  ['Scegli un nickname per giocare online.', 'Выберите никнейм, чтобы играть онлайн.'],
 ];

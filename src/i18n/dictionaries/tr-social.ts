@@ -1016,4 +1016,9 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Masalara girmeden ya da sosyal özellikleri kullanmadan önce gereklidir.',
   ],
   ['—', '—'],
+  ['Mano segnalata', 'Bildirilen el'],
+  ['CONDIVISE CON GLI AMICI', 'ARKADAŞLARLA PAYLAŞILANLAR'],
+  ['Condivisa con {0}', '{0} ile paylaşıldı'],
+  ['Creata da {0}', '{0} tarafından oluşturuldu'],
+  ['Scegli un nickname per giocare online.', 'Çevrimiçi oynamak için bir takma ad seçin.'],
 ];

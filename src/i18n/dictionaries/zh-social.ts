@@ -905,4 +905,9 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '进入牌桌或使用社交功能前需要完成此项。',
   ],
   ['—', '—'],
+  ['Mano segnalata', '被举报的牌局'],
+  ['CONDIVISE CON GLI AMICI', '与好友共享'],
+  ['Condivisa con {0}', '与{0}共享'],
+  ['Creata da {0}', '由{0}创建'],
+  ['Scegli un nickname per giocare online.', '请选择一个昵称以便在线对局。'],
 ];

@@ -164,7 +164,11 @@ export function snapshotOperations(frame: SocialFrame): SnapshotOperations {
           .order('created_at', { ascending: false }),
       );
       const friendRows = friendshipRows ?? [];
-      const partnershipRows = rows(partnerships);
+      // The backend also lets any player read accepted cards of other pairs (for public player
+      // cards): the snapshot keeps only the pairs this account belongs to.
+      const partnershipRows = rows(partnerships).filter(
+        (row) => row.player_a_id === me || row.player_b_id === me,
+      );
       const followRows = rows(follows);
       const blockRows = rows(blocks);
       const profiles = await loadSignedProfiles(connection, [

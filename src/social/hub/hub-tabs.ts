@@ -62,6 +62,7 @@ export const socialStatusLabels: Readonly<Record<string, string>> = {
   unauthorized_information: 'Informazioni non autorizzate',
   identity: 'Identità',
   other: 'Altro',
+  hand_review: 'Mano segnalata',
   confirmed: 'Confermata',
   not_confirmed: 'Non confermata',
   inconclusive: 'Non conclusiva',
