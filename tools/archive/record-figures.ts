@@ -46,6 +46,19 @@ export interface NamedRecord {
   readonly commentary?: readonly CommentaryPlace[];
   /** Commentary lines of the record holding the UTF-8 bytes of a right single quotation mark. */
   readonly quoteBytes?: number;
+  /** Commentary lines after so many calls (0: before the first call), in order. */
+  readonly commentaryCalls?: readonly number[];
+  /** Commentary lines after so many cards, in order. */
+  readonly commentaryCards?: readonly number[];
+  /** Calls of the record written with "!". */
+  readonly marks?: number;
+  /** Explanations of the record that follow calls without "!". */
+  readonly explainedUnmarked?: number;
+  /** The claim takes every remaining trick, or concedes them all. */
+  readonly allRemaining?: boolean;
+  readonly concedes?: boolean;
+  /** The claim leaves an unfinished trick. */
+  readonly midTrick?: boolean;
 }
 
 export interface FileFigures {
@@ -58,6 +71,8 @@ export interface FileFigures {
   /** The eight names; null where only a form is given (`nameForm`). */
   readonly names: readonly (string | null)[];
   readonly nameForm?: string;
+  /** The lengths the formed names may take (5 to 10 unless given). */
+  readonly nameLength?: readonly [number, number];
   readonly records: readonly string[];
   /** The filled "rs" entries; the entries are two per board of the range. */
   readonly rsFilled: number;
@@ -73,14 +88,23 @@ export interface FileFigures {
   readonly characters: number;
   readonly utf8Bytes?: number;
   readonly lines: number;
-  readonly mb: number;
-  readonly pc: number;
+  readonly mb?: number;
+  readonly pc?: number;
   readonly pg: number;
   /** Exactly these records hold a doubled contract (null: no figure). */
   readonly doubled: readonly string[] | null;
   readonly endsWith?: 'claim' | 'played';
   readonly voids?: readonly { readonly board: number; readonly seat: string; readonly suit: string }[];
   readonly named: readonly NamedRecord[];
+  /** Claims taking every remaining trick, and claims conceding them all. */
+  readonly claimsAllRemaining?: number;
+  readonly claimsConceding?: number;
+  /** The lengths of the commentary values, in file order, and the form of the commentators' handles. */
+  readonly commentaryLengths?: readonly number[];
+  readonly speakerForm?: string;
+  readonly speakers?: number;
+  /** Alert marks stand only in the records named with `marks`. */
+  readonly marksOnlyNamed?: boolean;
 }
 
 export interface FiguresDocument {
@@ -177,9 +201,9 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     ['st', figures.records.length],
     ['md', figures.records.length],
     ['sv', figures.records.length],
-    ['mb', figures.mb],
+    ['mb', figures.mb ?? count('mb')],
     ['an', figures.explanations],
-    ['pc', figures.pc],
+    ['pc', figures.pc ?? count('pc')],
     ['mc', figures.claims],
     ['nt', figures.commentary],
     ['pg', figures.pg],
@@ -254,6 +278,39 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         .map((record) => record.recordId),
       figures.doubled,
     );
+  const category = (record: VugraphRecord) => {
+    if (record.claimedDeclarerTricks === null || !record.contract) return 'none';
+    const side = declarerSide(record.contract.declarer);
+    const won = record.tricks.filter((trick) => trick.winner && declarerSide(trick.winner) === side).length;
+    if (record.claimedDeclarerTricks === won + 13 - record.tricks.length) return 'all';
+    return record.claimedDeclarerTricks === won ? 'concedes' : 'some';
+  };
+  if (figures.claimsAllRemaining !== undefined)
+    expect(
+      'claim di tutte le prese restanti',
+      records.filter((record) => category(record) === 'all').length,
+      figures.claimsAllRemaining,
+    );
+  if (figures.claimsConceding !== undefined)
+    expect(
+      'claim che cedono le prese restanti',
+      records.filter((record) => category(record) === 'concedes').length,
+      figures.claimsConceding,
+    );
+  const notes = tokens.filter((token) => token.key === 'nt').map((token) => token.value);
+  if (figures.commentaryLengths)
+    expect(
+      'lunghezze dei commenti',
+      notes.map((note) => note.length),
+      figures.commentaryLengths,
+    );
+  if (figures.speakerForm) {
+    const speakers = new Set(notes.map((note) => note.slice(0, note.indexOf(':'))));
+    for (const speaker of speakers)
+      if (!new RegExp(`^(?:${figures.speakerForm})$`).test(speaker))
+        problems.push(`${id}: commentatore ${speaker} fuori figura`);
+    if (figures.speakers !== undefined) expect('commentatori', speakers.size, figures.speakers);
+  }
   if (figures.endsWith)
     expect(
       'ultimo record',
@@ -332,6 +389,39 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     }
     if (named.commentary !== undefined)
       expect(`${named.record} commenti`, commentaryPlaces(recordTokens).sort(), [...named.commentary].sort());
+    const positions = (key: 'mb' | 'pc') => {
+      const found: number[] = [];
+      let calls = 0;
+      let cards = 0;
+      for (const token of recordTokens) {
+        if (token.key === 'mb') calls++;
+        else if (token.key === 'pc') cards++;
+        else if (token.key === 'nt' && (key === 'mb') === (cards === 0))
+          found.push(key === 'mb' ? calls : cards);
+      }
+      return found;
+    };
+    if (named.commentaryCalls !== undefined)
+      expect(`${named.record} commenti dopo le chiamate`, positions('mb'), named.commentaryCalls);
+    if (named.commentaryCards !== undefined)
+      expect(`${named.record} commenti dopo le carte`, positions('pc'), named.commentaryCards);
+    if (named.marks !== undefined)
+      expect(`${named.record} segni di allerta`, mb.filter((call) => call.endsWith('!')).length, named.marks);
+    if (named.explainedUnmarked !== undefined)
+      expect(
+        `${named.record} spiegazioni senza segno`,
+        recordTokens.filter((token, i) => token.key === 'an' && !recordTokens[i - 1]?.value.endsWith('!'))
+          .length,
+        named.explainedUnmarked,
+      );
+    if (named.midTrick)
+      expect(
+        `${named.record} claim a metà presa`,
+        record.claimedDeclarerTricks !== null && record.plays.length % 4 !== 0,
+        true,
+      );
+    if (named.allRemaining) expect(`${named.record} claim`, category(record), 'all');
+    if (named.concedes) expect(`${named.record} claim`, category(record), 'concedes');
     if (named.quoteBytes !== undefined)
       expect(
         `${named.record} commenti con apostrofo UTF-8`,
@@ -340,7 +430,18 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       );
   }
   // Records that the figures name with commentary hold all of the file's commentary.
-  const namedCommentary = figures.named.reduce((sum, named) => sum + (named.commentary?.length ?? 0), 0);
+  const namedCommentary = figures.named.reduce(
+    (sum, named) =>
+      sum +
+      (named.commentary?.length ?? 0) +
+      (named.commentaryCalls?.length ?? 0) +
+      (named.commentaryCards?.length ?? 0),
+    0,
+  );
+  if (figures.marksOnlyNamed) {
+    const namedMarks = figures.named.reduce((sum, named) => sum + (named.marks ?? 0), 0);
+    expect('segni di allerta fuori dai record nominati', namedMarks, figures.alertMarks);
+  }
   if (namedCommentary > 0) expect('commenti fuori dai record nominati', namedCommentary, figures.commentary);
   for (const voidSuit of figures.voids ?? []) {
     const record = records.find((own) => own.boardNumber === voidSuit.board);

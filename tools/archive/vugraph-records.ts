@@ -134,6 +134,8 @@ interface Candidate {
   readonly calls: number;
   /** Characters of the calls beyond one per call (the bids' second character). */
   readonly callCharacters: number;
+  /** Characters the board's calls and results write ("mb|…|" pairs and "rs" entries). */
+  readonly characters: number;
 }
 
 const needsClaim = (named: NamedRecord | undefined) =>
@@ -160,6 +162,7 @@ function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
   if (named.unmarkedExplained && !calls.includes(named.unmarkedExplained)) return false;
   const betweenCalls = named.commentary?.filter((place) => place === 'between-calls').length ?? 0;
   if (betweenCalls > calls.length - 1) return false;
+  if (Math.max(0, ...(named.commentaryCalls ?? [])) > calls.length) return false;
   if (named.cards !== undefined && named.cards < 52) {
     const done = Math.floor(named.cards / 4);
     const won = declarerWon(table, done);
@@ -210,7 +213,12 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
       (sum, slot) => sum + tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length,
       0,
     );
-    found.push({ deal, tables, calls, callCharacters });
+    const characters = slots.reduce((sum, slot) => {
+      const table = tables[slot.room]!;
+      const written = table.calls.reduce((own, call) => own + 4 + LIN_CALL(call.entry.bid).length, 0);
+      return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
+    }, 0);
+    found.push({ deal, tables, calls, callCharacters, characters });
   }
   if (found.length === 0) throw new Error(`${figures.id}: nessuna smazzata per il board ${board}`);
   return found;
@@ -224,13 +232,14 @@ function chooseBoards(
   candidates: readonly Candidate[][],
   target: number,
   random: () => number,
+  weightOf: (candidate: Candidate) => number,
 ): number[] | null {
   let reachable = new Map<number, { picks: number[]; cost: number }>([[0, { picks: [], cost: 0 }]]);
   candidates.forEach((list) => {
     const next = new Map<number, { picks: number[]; cost: number }>();
     for (const [total, { picks, cost }] of reachable)
       list.forEach((candidate, index) => {
-        const sum = total + candidate.calls;
+        const sum = total + weightOf(candidate);
         const own = cost + candidate.callCharacters + 4 * random();
         const known = next.get(sum);
         if (sum <= target && (!known || own < known.cost))
@@ -323,16 +332,25 @@ function layRecords(
   const fixed = claimSlots.filter((index) => slots[index]!.named?.cards !== undefined);
   const free = claimSlots.filter((index) => slots[index]!.named?.cards === undefined);
   const fixedCards = fixed.map((index) => slots[index]!.named!.cards!);
-  const totalFree = figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
   const floorsAll = figures.pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
   const floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
   const midFree = figures.midTrickClaims - fixedCards.filter((cards) => cards % 4 !== 0).length;
+  const totalFree =
+    figures.pc === undefined
+      ? 4 * floorsFree + 2 * midFree
+      : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
   const minimum = free.map((index) => {
-    const places = slots[index]!.named?.commentary ?? [];
-    return places.some((place) => place === 'in-trick' || place === 'between-tricks') ? 10 : 1;
+    const named = slots[index]!.named;
+    const places = named?.commentary ?? [];
+    const afterCards = Math.max(0, ...(named?.commentaryCards ?? []));
+    const needed = places.some((place) => place === 'in-trick' || place === 'between-tricks') ? 10 : 1;
+    return Math.max(needed, afterCards + 1);
   });
   // The records that must hold more cards take the longer shares: order by need.
-  const byNeed = free.map((_, index) => index).sort((a, b) => minimum[b]! - minimum[a]!);
+  const midFirst = (index: number) => (slots[free[index]!]!.named?.midTrick ? 0 : 1);
+  const byNeed = free
+    .map((_, index) => index)
+    .sort((a, b) => midFirst(a) - midFirst(b) || minimum[b]! - minimum[a]!);
   const cardsByNeed = claimCards(
     free.length,
     midFree,
@@ -346,12 +364,31 @@ function layRecords(
   byNeed.forEach((position, rank) => cards.set(free[position]!, cardsByNeed[rank]!));
   // Midtrick claims among the free ones must not sit on a record with only whole-trick needs: fine.
 
+  // Which claims take every remaining trick and which concede them, where the figures count them.
+  const kinds = new Map<number, 'all' | 'concedes' | 'some'>();
+  if (figures.claimsAllRemaining !== undefined) {
+    let all = figures.claimsAllRemaining - slots.filter((slot) => slot.named?.allRemaining).length;
+    let concede = (figures.claimsConceding ?? 0) - slots.filter((slot) => slot.named?.concedes).length;
+    for (const index of claimSlots) {
+      const named = slots[index]!.named;
+      if (named?.allRemaining) kinds.set(index, 'all');
+      else if (named?.concedes) kinds.set(index, 'concedes');
+      else if (named?.claim === undefined && all > 0 && (all--, true)) kinds.set(index, 'all');
+      else if (named?.claim === undefined && concede > 0 && (concede--, true)) kinds.set(index, 'concedes');
+      else kinds.set(index, 'some');
+    }
+    if (all !== 0 || concede !== 0) return 'categorie dei claim';
+  }
   const layouts: Layout[] = slots.map((slot, index) => {
     const table = tables[index]!;
     const count = played[index] ? 52 : cards.get(index)!;
     const done = Math.floor(count / 4);
-    const claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
     const won = declarerWon(table, done);
+    const kind = kinds.get(index);
+    let claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
+    if (claim !== null && kind === 'all') claim = won + 13 - done;
+    else if (claim !== null && kind === 'concedes') claim = won;
+    else if (claim !== null && kind === 'some') claim = Math.min(Math.max(claim, won + 1), won + 12 - done);
     return {
       slot,
       table,
@@ -377,20 +414,42 @@ function layRecords(
       marksLeft--;
     }
   });
-  const pool: { record: number; call: number; rank: number }[] = [];
-  layouts.forEach((layout, record) =>
-    layout.table.calls.forEach((call, position) => {
-      if (call.entry.bid.kind !== 'bid' || layout.marks.has(position) || unmarkedAt.get(record) === position)
-        return;
-      pool.push({ record, call: position, rank: (ALERT_HINT.test(call.ruleId) ? 0 : 1) + random() });
-    }),
-  );
-  pool.sort((a, b) => a.rank - b.rank);
-  if (pool.length < marksLeft) return 'segni di allerta';
-  for (const { record, call } of pool.slice(0, marksLeft)) layouts[record]!.marks.add(call);
+  const bidsOf = (layout: Layout, record: number) =>
+    layout.table.calls
+      .map((call, position) => ({ call, position }))
+      .filter(
+        ({ call, position }) =>
+          call.entry.bid.kind === 'bid' && !layout.marks.has(position) && unmarkedAt.get(record) !== position,
+      );
+  const extraUnmarked: { record: number; call: number }[] = [];
+  if (figures.marksOnlyNamed) {
+    for (const [record, layout] of layouts.entries()) {
+      const bids = bidsOf(layout, record);
+      const wanted = layout.slot.named?.marks ?? 0;
+      const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
+      if (bids.length < wanted + unmarked) return `segni di allerta di ${layout.slot.record}`;
+      bids.slice(0, wanted).forEach(({ position }) => layout.marks.add(position));
+      bids
+        .slice(wanted, wanted + unmarked)
+        .forEach(({ position }) => extraUnmarked.push({ record, call: position }));
+      marksLeft -= wanted;
+    }
+    if (marksLeft !== 0) return 'segni di allerta';
+  } else {
+    const pool: { record: number; call: number; rank: number }[] = [];
+    layouts.forEach((layout, record) =>
+      bidsOf(layout, record).forEach(({ call, position }) =>
+        pool.push({ record, call: position, rank: (ALERT_HINT.test(call.ruleId) ? 0 : 1) + random() }),
+      ),
+    );
+    pool.sort((a, b) => a.rank - b.rank);
+    if (pool.length < marksLeft) return 'segni di allerta';
+    for (const { record, call } of pool.slice(0, marksLeft)) layouts[record]!.marks.add(call);
+  }
   // Explanations: of the unmarked calls named, then of marked calls.
   let item = 0;
   for (const [record, call] of unmarkedAt) layouts[record]!.explained.set(call, item++);
+  for (const { record, call } of extraUnmarked) layouts[record]!.explained.set(call, item++);
   const marked = layouts.flatMap((layout, record) => [...layout.marks].map((call) => ({ record, call })));
   const withMarks = figures.explanations - figures.explanationsUnmarked;
   if (marked.length < withMarks) return 'spiegazioni';
@@ -421,6 +480,16 @@ function layRecords(
         at: place === 'between-calls' ? Math.min(at, calls - 1) : at,
         item: item++,
       });
+    }
+    for (const at of layout.slot.named?.commentaryCalls ?? []) {
+      if (at > calls) return `commento di ${layout.slot.record}`;
+      const place = at === 0 ? 'before-calls' : at < calls ? 'between-calls' : 'after-auction';
+      layout.commentary.push({ place, at, item: item++ });
+    }
+    for (const at of layout.slot.named?.commentaryCards ?? []) {
+      if (at > layout.cards) return `commento di ${layout.slot.record}`;
+      const place = at % 4 !== 0 ? 'in-trick' : at === 52 ? 'after-play' : 'between-tricks';
+      layout.commentary.push({ place, at, item: item++ });
     }
   }
   return layouts;
@@ -467,7 +536,12 @@ interface Texts {
   readonly items: Sized[];
 }
 
-function buildText(figures: FileFigures, layouts: readonly Layout[], texts: Texts, speaker: string): string {
+function buildText(
+  figures: FileFigures,
+  layouts: readonly Layout[],
+  texts: Texts,
+  speakers: readonly string[],
+): string {
   const seed = seedOf(figures.id);
   const nameForm = figures.nameForm ?? '';
   const names = figures.names.map((name, index) => {
@@ -487,11 +561,19 @@ function buildText(figures: FileFigures, layouts: readonly Layout[], texts: Text
   const poolText = asciiText(
     layouts.flatMap((layout) => layout.table.calls.map((call) => call.explanation)).join(' '),
   );
+  let spoken = 0;
   const itemText = (index: number, source: string, commentary: boolean, quote: boolean) => {
-    const length = texts.items[index]!.length;
-    if (!commentary) return fitted(asciiText(meaningOf(source)), '', length);
+    const sized = texts.items[index]!;
+    const exact = (text: string, pool: string, length: number) => {
+      const fit = fitted(text, pool, length);
+      if (sized.min !== sized.max || fit.length === length) return fit;
+      const cut = `${text} ${pool}`.slice(0, length);
+      return cut.endsWith(' ') ? `${cut.slice(0, -1)}.` : cut;
+    };
+    if (!commentary) return exact(asciiText(meaningOf(source)), '', sized.length);
+    const speaker = speakers[spoken++ % speakers.length]!;
     const head = `${speaker}: ${quote ? `Ecco l${QUOTE}idea: ` : ''}`;
-    return head + fitted(asciiText(source), poolText, length - head.length);
+    return head + exact(asciiText(source), poolText, sized.length - head.length);
   };
   for (const layout of layouts) {
     const { table, slot } = layout;
@@ -599,34 +681,72 @@ function writeFile(figures: FileFigures): string {
     ),
   );
   process.stdout.write(`${figures.id}: smazzate in ${Math.round((Date.now() - started) / 1000)} s\n`);
-  const speaker = coinedWord(seedOf(`${figures.id}/speaker`), 6);
-  let lastProblem = '';
-  let best: { text: string; quality: number } | null = null;
-  for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
-    const picks = chooseBoards(candidates, figures.mb, random);
-    if (!picks) throw new Error(`${figures.id}: nessuna scelta di smazzate dà ${figures.mb} chiamate`);
-    const tables = slots.map((slot) => {
+  const speakers = Array.from({ length: figures.speakers ?? 1 }, (_, index) => {
+    const word = coinedWord(seedOf(`${figures.id}/speaker/${index}`), figures.speakerForm ? 8 : 6);
+    return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
+  });
+  // Without a figure for the calls, the deals are chosen by the characters their calls and results write.
+  const weightOf = (candidate: Candidate) =>
+    figures.mb === undefined ? candidate.characters : candidate.calls;
+  let weightTarget = figures.mb ?? 0;
+  const textsFor = (layouts: readonly Layout[]): Texts => {
+    const commentary = layouts
+      .flatMap((layout) => layout.commentary.map((entry) => entry.item))
+      .sort((a, b) => a - b);
+    const itemCount = layouts.reduce(
+      (sum, layout) => sum + layout.explained.size + layout.commentary.length,
+      0,
+    );
+    return {
+      names: figures.names.map(() => {
+        const [min, max] = figures.nameLength ?? [5, 10];
+        return { length: Math.min(Math.max(8, min), max), min, max };
+      }),
+      teams: figures.vg.filter((field) => field === null).map(() => ({ length: 9, min: 5, max: 14 })),
+      items: Array.from({ length: itemCount }, (_, index) => {
+        const fixed = figures.commentaryLengths?.[commentary.indexOf(index)];
+        if (fixed !== undefined) return { length: fixed, min: fixed, max: fixed };
+        return commentary.includes(index)
+          ? { length: 60, min: 19, max: 123 }
+          : { length: 16, min: 1, max: 24 };
+      }),
+    };
+  };
+  const tablesFor = (picks: readonly number[]) =>
+    slots.map((slot) => {
       const board = boards.indexOf(Number(slot.record.slice(1)));
       return candidates[board]![picks[board]!]!.tables[slot.room]!;
     });
+  function buildFor(picks: readonly number[]): string | null {
+    const layouts = layRecords(figures, slots, tablesFor(picks), seededRandom(1));
+    return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
+  }
+  let lastProblem = '';
+  let best: { text: string; quality: number } | null = null;
+  for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
+    if (figures.mb === undefined && attempt % 8 === 0) {
+      // The characters outside the calls and results, measured on any choice of deals.
+      const probe = candidates.map(() => 0);
+      const built = buildFor(probe);
+      if (built === null) continue;
+      weightTarget =
+        figures.characters -
+        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+    }
+    const picks = chooseBoards(candidates, weightTarget, random, weightOf);
+    if (!picks) {
+      lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
+      if (figures.mb !== undefined) break;
+      continue;
+    }
+    const tables = tablesFor(picks);
     const layouts = layRecords(figures, slots, tables, random);
     if (typeof layouts === 'string') {
       lastProblem = layouts;
       continue;
     }
-    const itemCount = layouts.reduce(
-      (sum, layout) => sum + layout.explained.size + layout.commentary.length,
-      0,
-    );
-    const isCommentary = new Set(layouts.flatMap((layout) => layout.commentary.map((entry) => entry.item)));
-    const texts: Texts = {
-      names: figures.names.map(() => ({ length: 8, min: 5, max: 10 })),
-      teams: figures.vg.filter((field) => field === null).map(() => ({ length: 9, min: 5, max: 19 })),
-      items: Array.from({ length: itemCount }, (_, index) =>
-        isCommentary.has(index) ? { length: 60, min: 19, max: 123 } : { length: 16, min: 1, max: 24 },
-      ),
-    };
-    const text = fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speaker));
+    const texts = textsFor(layouts);
+    const text = fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
     if (text === null) {
       lastProblem = 'caratteri';
       continue;
