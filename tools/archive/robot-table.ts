@@ -153,5 +153,3 @@ export function declarerSideTricks(table: RobotTable, tricks = 13): number {
   const side = sideOfSeat(table.contract.declarer);
   return table.winners.slice(0, tricks).filter((seat) => sideOfSeat(seat) === side).length;
 }
-
-export { sideOfSeat };

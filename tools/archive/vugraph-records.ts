@@ -31,7 +31,12 @@ import {
   type NamedRecord,
 } from './record-figures';
 import { vugraphRecordsFolder } from './records-folder';
-import { robotTable, seededBoardDeal, type RobotTable } from './robot-table';
+import {
+  declarerSideTricks as declarerWon,
+  robotTable,
+  seededBoardDeal,
+  type RobotTable,
+} from './robot-table';
 
 /** Cheap looks at a deal that spare the auctions of deals that cannot give a named record. */
 const points = (deal: Deal, seats: readonly Seat[]) =>
@@ -142,11 +147,6 @@ const needsClaim = (named: NamedRecord | undefined) =>
   (named?.cards !== undefined && named.cards < 52) || named?.commentary?.includes('after-claim') === true;
 const needsPlayOut = (named: NamedRecord | undefined) =>
   named?.cards === 52 || named?.commentary?.includes('after-play') === true;
-
-function declarerWon(table: RobotTable, tricks: number): number {
-  const side = declarerSide(table.contract!.declarer);
-  return table.winners.slice(0, tricks).filter((seat) => declarerSide(seat) === side).length;
-}
 
 function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
   const contract = table.contract;
@@ -548,7 +548,9 @@ function buildText(
     if (name !== null) return name;
     const length = texts.names[index]!.length;
     // Our robots' handles: "RB" and a coined word, so that no name is a person's.
-    const handle = `RB${coinedWord(seed + index, length - 2)}`;
+    // Each handle starts with a syllable of its own (5 is prime to 16), so the eight never meet.
+    const own = SYLLABLES[(seed + index * 5) % SYLLABLES.length]!;
+    const handle = `RB${own}${coinedWord(seed + index, length)}`.slice(0, length);
     return nameForm.endsWith('_') ? `${handle.slice(0, length - 1)}_` : handle;
   });
   let team = 0;
@@ -702,7 +704,7 @@ function writeFile(figures: FileFigures): string {
         const [min, max] = figures.nameLength ?? [5, 10];
         return { length: Math.min(Math.max(8, min), max), min, max };
       }),
-      teams: figures.vg.filter((field) => field === null).map(() => ({ length: 9, min: 5, max: 14 })),
+      teams: figures.vg.filter((field) => field === null).map(() => ({ length: 9, min: 5, max: 19 })),
       items: Array.from({ length: itemCount }, (_, index) => {
         const fixed = figures.commentaryLengths?.[commentary.indexOf(index)];
         if (fixed !== undefined) return { length: fixed, min: fixed, max: fixed };
