@@ -96,6 +96,8 @@ export interface FileFigures {
   readonly endsWith?: 'claim' | 'played';
   readonly voids?: readonly { readonly board: number; readonly seat: string; readonly suit: string }[];
   readonly named: readonly NamedRecord[];
+  /** The lowest and the highest claim of the file. */
+  readonly claimRange?: readonly [number, number];
   /** Claims taking every remaining trick, and claims conceding them all. */
   readonly claimsAllRemaining?: number;
   readonly claimsConceding?: number;
@@ -285,6 +287,10 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     if (record.claimedDeclarerTricks === won + 13 - record.tricks.length) return 'all';
     return record.claimedDeclarerTricks === won ? 'concedes' : 'some';
   };
+  if (figures.claimRange) {
+    const values = claims.map((record) => record.claimedDeclarerTricks!);
+    expect('claim più basso e più alto', [Math.min(...values), Math.max(...values)], figures.claimRange);
+  }
   if (figures.claimsAllRemaining !== undefined)
     expect(
       'claim di tutte le prese restanti',

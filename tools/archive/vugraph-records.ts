@@ -257,7 +257,7 @@ interface Layout {
   readonly slot: Slot;
   readonly table: RobotTable;
   readonly cards: number;
-  readonly claim: number | null;
+  claim: number | null;
   readonly marks: Set<number>;
   readonly explained: Map<number, number>;
   readonly commentary: { readonly place: CommentaryPlace; readonly at: number; readonly item: number }[];
@@ -270,6 +270,7 @@ function claimCards(
   total: number,
   floors: number,
   minimum: readonly number[],
+  early: number | null = null,
 ): number[] | null {
   const residue = total - 4 * floors;
   if (mid === 0 ? residue !== 0 : residue < mid || residue > 3 * mid) return null;
@@ -295,8 +296,8 @@ function claimCards(
   });
   for (let round = 0; left > 0 && round < 20; round++)
     for (let index = 0; index < count && left > 0; index++) {
-      const cap = residues[index]! > 0 ? 12 : 12;
-      const step = Math.min(left, Math.max(0, cap - tricks[index]!), 1 + ((index * 7 + round) % 3));
+      if (index === early) continue;
+      const step = Math.min(left, Math.max(0, 12 - tricks[index]!), 1 + ((index * 7 + round) % 3));
       tricks[index]! += step;
       left -= step;
     }
@@ -357,6 +358,8 @@ function layRecords(
     totalFree,
     floorsFree,
     byNeed.map((index) => minimum[index]!),
+    // A claim of all thirteen tricks needs one claim inside the first trick.
+    figures.claimRange?.[1] === 13 && midFree >= 2 ? 1 : null,
   );
   if (!cardsByNeed) return 'carte dei claim';
   const cards = new Map<number, number>();
@@ -369,12 +372,34 @@ function layRecords(
   if (figures.claimsAllRemaining !== undefined) {
     let all = figures.claimsAllRemaining - slots.filter((slot) => slot.named?.allRemaining).length;
     let concede = (figures.claimsConceding ?? 0) - slots.filter((slot) => slot.named?.concedes).length;
+    // A record takes the kind whose claim stays inside the file's range of claims.
+    const [low, high] = figures.claimRange ?? [0, 13];
+    const reach = (index: number) => {
+      const done = Math.floor(cards.get(index)! / 4);
+      const won = declarerWon(tables[index]!, done);
+      return { won, most: won + 13 - done };
+    };
+    // A claim of every trick left that reaches the highest claim, where one can.
+    const top = claimSlots.find(
+      (index) =>
+        slots[index]!.named?.claim === undefined &&
+        !slots[index]!.named?.concedes &&
+        reach(index).most === high,
+    );
+    if (figures.claimRange && top !== undefined && all > 0) {
+      kinds.set(top, 'all');
+      all--;
+    }
     for (const index of claimSlots) {
       const named = slots[index]!.named;
+      const { won, most } = reach(index);
+      if (kinds.has(index)) continue;
       if (named?.allRemaining) kinds.set(index, 'all');
       else if (named?.concedes) kinds.set(index, 'concedes');
-      else if (named?.claim === undefined && all > 0 && (all--, true)) kinds.set(index, 'all');
-      else if (named?.claim === undefined && concede > 0 && (concede--, true)) kinds.set(index, 'concedes');
+      else if (named?.claim === undefined && all > 0 && most >= low && most <= high && (all--, true))
+        kinds.set(index, 'all');
+      else if (named?.claim === undefined && concede > 0 && won >= low && won <= high && (concede--, true))
+        kinds.set(index, 'concedes');
       else kinds.set(index, 'some');
     }
     if (all !== 0 || concede !== 0) return 'categorie dei claim';
@@ -388,7 +413,10 @@ function layRecords(
     let claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
     if (claim !== null && kind === 'all') claim = won + 13 - done;
     else if (claim !== null && kind === 'concedes') claim = won;
-    else if (claim !== null && kind === 'some') claim = Math.min(Math.max(claim, won + 1), won + 12 - done);
+    else if (claim !== null && kind === 'some') {
+      const [low, high] = figures.claimRange ?? [0, 13];
+      claim = Math.min(Math.max(claim, won + 1, low), won + 12 - done, high);
+    }
     return {
       slot,
       table,
@@ -399,6 +427,25 @@ function layRecords(
       commentary: [],
     };
   });
+  // The file's lowest and highest claims, where the figures give them, taken by claims free to move.
+  if (figures.claimRange) {
+    for (const bound of figures.claimRange) {
+      if (layouts.some((layout) => layout.claim === bound)) continue;
+      const free = layouts.find((layout, index) => {
+        if (kinds.get(index) !== 'some' || layout.claim === null) return false;
+        const done = Math.floor(layout.cards / 4);
+        const won = declarerWon(layout.table, done);
+        return (
+          bound > won &&
+          bound < won + 13 - done &&
+          layout.claim !== figures.claimRange![0] &&
+          layout.claim !== figures.claimRange![1]
+        );
+      });
+      if (!free) return 'estremi dei claim';
+      free.claim = bound;
+    }
+  }
   // Alert marks: the calls the figures name, then conventional bids, then other bids.
   let marksLeft = figures.alertMarks;
   const unmarkedAt = new Map<number, number>();
@@ -726,9 +773,9 @@ function writeFile(figures: FileFigures): string {
   let lastProblem = '';
   let best: { text: string; quality: number } | null = null;
   for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
-    if (figures.mb === undefined && attempt % 8 === 0) {
+    if (figures.mb === undefined && (attempt % 8 === 0 || weightTarget === 0)) {
       // The characters outside the calls and results, measured on any choice of deals.
-      const probe = candidates.map(() => 0);
+      const probe = candidates.map((list) => Math.floor(random() * list.length));
       const built = buildFor(probe);
       if (built === null) continue;
       weightTarget =
