@@ -1,5 +1,5 @@
-// The champions archive in an app window. With the run's own build (no record files) the menu's
-// "Grandi partite" opens the archive's empty state. Then the app is built again with a records
+// The champions archive in an app window. With the run's own build (the shipped record files) the
+// menu's "Grandi partite" lists their events and a match's board opens its replay. Then the app is built again with a records
 // folder of two files (our own two-room file under a youth championship header, and a broadcast
 // file of another program where the shared collection is present, else our file once more under a
 // world series header), served, and browsed: the event, its phase, a match, a board replayed and the
@@ -181,23 +181,57 @@ async function browseAndReplay(launch, url, viewport, artifactsDir, size) {
 
 export const tests = [
   {
-    name: 'without record files the archive opens from the menu on its empty state',
+    name: 'the shipped records: from "Grandi partite" to a record\'s replay, at phone and desktop sizes',
     async run({ launch, baseUrl, artifactsDir }) {
-      const { context, page, errors } = await openAppWindow(launch, baseUrl, PHONE);
-      try {
-        const events = await openArchive(page);
-        const empty = await events.textContent();
-        expect(
-          empty.includes('Non ci sono ancora incontri pubblicati per questo evento.'),
-          `empty state: ${empty}`,
-        );
-        await page.getByRole('button', { name: 'Informazioni: I campioni' }).click();
-        const body = await page.getByRole('dialog').textContent();
-        expect(body.includes('0 incontri e 0 board'), `information popup: ${body}`);
-        await shoot(page, artifactsDir, 'phone-empty');
-        expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
-      } finally {
-        await context.close();
+      const index = JSON.parse(readFileSync(resolve('testdata/robot/vugraph-index.json'), 'utf8'));
+      const sources = [...index.vugraphSources.sources, ...index.vugraphHoldoutSources.sources];
+      const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
+      for (const [size, viewport] of [
+        ['phone', PHONE],
+        ['desktop', DESKTOP],
+      ]) {
+        const { context, page, errors } = await openAppWindow(launch, baseUrl, viewport);
+        try {
+          const events = await openArchive(page);
+          await page.getByRole('button', { name: 'Informazioni: I campioni' }).click();
+          const body = await page.getByRole('dialog').textContent();
+          expect(body.includes(`${sources.length} incontri e ${boards} board`), `information popup: ${body}`);
+          await page.keyboard.press('Escape');
+          await shoot(page, artifactsDir, `${size}-shipped-events`);
+          await events.getByRole('button', { name: /Europei giovanili a squadre 2026/ }).click();
+          const categories = page.getByRole('region', { name: "Categorie dell'evento" });
+          await categories.getByText('Riga · 2026').waitFor();
+          await categories.getByRole('button', { name: 'Under 21 · Squadre' }).click();
+          await page
+            .getByRole('region', { name: 'Fasi del campionato' })
+            .getByRole('button', { name: /Girone/ })
+            .click();
+          const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
+          const rows = matches.getByRole('button');
+          await rows.first().waitFor();
+          const labels = await rows.allTextContents();
+          expect(
+            labels.length === 3 &&
+              labels[0].includes('turno 26 di 26') &&
+              labels[2].includes('turno 16 di 26'),
+            `Under 21 matches: ${labels.join(' | ')}`,
+          );
+          await shoot(page, artifactsDir, `${size}-shipped-matches`);
+          await rows.first().click();
+          await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
+          await page.getByRole('button', { name: /^BOARD\s*19\s*Sala aperta/ }).click();
+          const replay = page.getByRole('region', { name: 'Replay dei campioni' });
+          await replay.getByRole('region', { name: /Board 19 · sala aperta/ }).waitFor();
+          await shoot(page, artifactsDir, `${size}-shipped-replay`);
+          const title = page.locator('h1.topbar-page-title');
+          expect(
+            (await title.innerText()) === 'Board 19 · Campioni',
+            `replay title "${await title.innerText()}"`,
+          );
+          expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
+        } finally {
+          await context.close();
+        }
       }
     },
   },

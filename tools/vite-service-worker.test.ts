@@ -14,7 +14,7 @@ describe('the service worker script', () => {
 });
 
 describe('the offline list', () => {
-  it('keeps the build and public files but the index page, the worker, maps, the neural files, font slices and explanation texts', () => {
+  it('keeps the build and public files but the index page, the worker, maps, the neural files, font slices, explanation texts and record files', () => {
     const names = offlineAssetNames([
       'assets/index-a.js',
       'assets/index-a.js.map',
@@ -34,6 +34,7 @@ describe('the offline list', () => {
       'assets/sans-sc-D3hQ8sLw.css',
       'assets/fr-bidding-Cq7xZ2pA.js',
       'assets/zh-bidding-0_aB-3Zk.js',
+      'assets/86528-CF21H1Go.js',
     ]);
     expect(names).toEqual([
       'assets/index-a.js',

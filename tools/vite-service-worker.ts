@@ -42,9 +42,12 @@ const NEURAL_CHUNK = /^assets\/ort[-.]/;
 const SCRIPT_FONT_SLICE = /^assets\/noto-sans-(sc|jp)-.*\.woff2$/;
 /** One language's explanation texts (src/i18n/dictionaries/*-bidding.ts). */
 const EXPLANATION_TEXTS = /^assets\/[a-z]{2}-bidding-[\w-]+\.js$/;
+/** One vugraph record file of the champions archive (testdata/robot/vugraph*), named by its id. */
+const VUGRAPH_RECORD = /^assets\/\d+-[\w-]+\.js$/;
 
 /** The offline list: build and public files but the index page, the worker, maps, the neural files,
- *  the font slices and the languages' explanation texts. */
+ *  the font slices, the languages' explanation texts and the archive's record files (each fetched
+ *  when its match is opened, then cached on use). */
 export function offlineAssetNames(names: readonly string[]): string[] {
   const kept = names.filter(
     (name) =>
@@ -56,7 +59,8 @@ export function offlineAssetNames(names: readonly string[]): string[] {
       !name.startsWith('ben/') &&
       !NEURAL_CHUNK.test(name) &&
       !SCRIPT_FONT_SLICE.test(name) &&
-      !EXPLANATION_TEXTS.test(name),
+      !EXPLANATION_TEXTS.test(name) &&
+      !VUGRAPH_RECORD.test(name),
   );
   return [...new Set(kept)].sort();
 }

@@ -16,6 +16,7 @@ import { validateCatalogue } from './validate';
 import { runCourseCheck } from './course-check';
 import { COLLECTION_DATA } from '../../src/content/course/collection';
 import { checkCollection } from './collection-check';
+import { checkVugraphRecords } from '../archive/record-check';
 
 /** The lines of an exercise: its source problem's, in the exercise's suits. */
 export function linesOf(
@@ -64,5 +65,6 @@ export async function runContentCheck(): Promise<string[]> {
     ...checkCataloguePlay(exercises),
     ...checkCollection(COLLECTION_DATA, exerciseIds, new DoubleDummySolver()),
     ...(await runCourseCheck()),
+    ...checkVugraphRecords(),
   ];
 }

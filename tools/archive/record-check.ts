@@ -1,0 +1,62 @@
+/**
+ * The shipped record files held against their figures (vugraph-figures.json), and the index
+ * document against the files: every file the figures name is there and holds every figure, no
+ * other record file is shipped, and the index lists exactly these files with their boards.
+ *
+ *   checkVugraphRecords();   // [] when the records and the index hold
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readVugraphIndexTables } from '../../src/archive/index-json';
+import { vugraphIndexDisagreements, vugraphIndexRows } from '../../src/archive/index-rows';
+import { checkRecordFile, readFigures } from './record-figures';
+import { vugraphRecordsFolder } from './records-folder';
+
+const FOLDERS = ['vugraph', 'vugraph-holdout'] as const;
+
+export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
+  const { files } = readFigures();
+  const problems: string[] = [];
+  const named = new Set(files.map((figures) => `${figures.folder}/${figures.id}.lin`));
+  for (const sub of FOLDERS) {
+    const dir = join(folder, sub);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir))
+      if (name.endsWith('.lin') && !named.has(`${sub}/${name}`))
+        problems.push(`${sub}/${name}: file senza figure`);
+  }
+  const indexPath = join(folder, 'vugraph-index.json');
+  const index = readVugraphIndexTables(
+    existsSync(indexPath) ? JSON.parse(readFileSync(indexPath, 'utf8')) : null,
+  );
+  const sources = [...index.vugraphSources.sources, ...index.vugraphHoldoutSources.sources];
+  for (const figures of files) {
+    const path = join(folder, figures.folder, `${figures.id}.lin`);
+    if (!existsSync(path)) {
+      problems.push(`${figures.id}: manca ${figures.folder}/${figures.id}.lin`);
+      continue;
+    }
+    const text = readFileSync(path, 'utf8');
+    problems.push(...checkRecordFile(figures, text));
+    const rows = vugraphIndexRows(figures.id, text, createHash('sha256').update(text, 'utf8').digest('hex'));
+    const listed = (figures.folder === 'vugraph' ? index.vugraphSources : index.vugraphHoldoutSources)
+      .sources;
+    if (!listed.some((source) => source.id === figures.id))
+      problems.push(`${figures.id}: indice nella cartella sbagliata`);
+    problems.push(
+      ...vugraphIndexDisagreements(rows, {
+        source: sources.find((source) => source.id === figures.id),
+        match: index.vugraphEventsById[figures.id],
+        players: index.vugraphPlayersById[figures.id],
+      }),
+    );
+  }
+  const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
+  const wantedBoards = files.reduce((sum, figures) => sum + figures.records.length, 0);
+  if (sources.length !== files.length || boards !== wantedBoards)
+    problems.push(
+      `indice: ${sources.length} file e ${boards} board, attesi ${files.length} e ${wantedBoards}`,
+    );
+  return problems;
+}

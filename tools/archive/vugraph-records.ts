@@ -1,0 +1,834 @@
+/**
+ * Writes the archive's record files from vugraph-figures.json: for each file, deals of our own
+ * for the boards of its range, bid by the rule-based engine (open room under the default rules,
+ * closed room under the reference card) and played by the quick player of robot-table.ts; the
+ * deals chosen (seeded, deterministic) so that the file holds every count and named record of its
+ * figures, the commentary and explanations taken from the engine's own explanations. Run once;
+ * its output is committed, then `npm run archive:index` rebuilds the index.
+ *
+ *   npx tsx tools/archive/vugraph-records.ts [ID …]
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEFAULT_ROBOT_RULES, referenceRobotRules } from '../../src/bidding';
+import {
+  duplicateScore,
+  highCardPoints,
+  seededRandom,
+  type Call,
+  type Card,
+  type Deal,
+  type Seat,
+} from '../../src/game';
+import {
+  checkRecordFile,
+  contractCode,
+  declarerSide,
+  readFigures,
+  resultEntry,
+  type CommentaryPlace,
+  type FileFigures,
+  type NamedRecord,
+} from './record-figures';
+import { vugraphRecordsFolder } from './records-folder';
+import {
+  declarerSideTricks as declarerWon,
+  robotTable,
+  seededBoardDeal,
+  type RobotTable,
+} from './robot-table';
+
+/** Cheap looks at a deal that spare the auctions of deals that cannot give a named record. */
+const points = (deal: Deal, seats: readonly Seat[]) =>
+  seats.reduce((sum, seat) => sum + highCardPoints(deal.hands[seat]), 0);
+const length = (deal: Deal, seat: Seat, suit: string) =>
+  deal.hands[seat].filter((card) => card.suit === suit).length;
+const DEAL_HINTS: Record<string, (deal: Deal) => boolean> = {
+  '86524/18': (deal) =>
+    points(deal, ['N', 'S']) >= 26 && points(deal, ['S']) >= 12 && points(deal, ['W']) >= 9,
+  '86525/6': (deal) =>
+    length(deal, 'N', 'C') >= 5 &&
+    points(deal, ['E', 'W']) >= 21 &&
+    Math.max(length(deal, 'E', 'C'), length(deal, 'W', 'C')) >= 4,
+  '86526/29': (deal) =>
+    points(deal, ['E', 'W']) >= 25 && length(deal, 'E', 'D') + length(deal, 'W', 'D') >= 10,
+};
+const HINTED_TRIES = 400000;
+
+const ROOM_RULES = { o: DEFAULT_ROBOT_RULES, c: referenceRobotRules() } as const;
+const MAX_TRIES = 12000;
+const CANDIDATES = 40;
+const QUOTE = '\u00e2\u0080\u0099';
+
+function seedOf(text: string): number {
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return hash;
+}
+
+const LIN_CALL = (call: Call) =>
+  call.kind === 'pass'
+    ? 'p'
+    : call.kind === 'double'
+      ? 'd'
+      : call.kind === 'redouble'
+        ? 'r'
+        : `${call.level}${call.strain === 'NT' ? 'N' : call.strain}`;
+const LIN_RANK = (card: Card) => (card.rank === '10' ? 'T' : card.rank);
+const LIN_SV = { None: 'o', NS: 'n', EW: 'e', Both: 'b' } as const;
+const DEALER_DIGIT: Record<Seat, string> = { S: '1', W: '2', N: '3', E: '4' };
+
+function linDeal(deal: Deal): string {
+  const hand = (seat: Seat) =>
+    (['S', 'H', 'D', 'C'] as const)
+      .map(
+        (suit) =>
+          suit +
+          deal.hands[seat]
+            .filter((card) => card.suit === suit)
+            .map(LIN_RANK)
+            .join(''),
+      )
+      .join('');
+  return DEALER_DIGIT[deal.dealer] + (['S', 'W', 'N', 'E'] as const).map(hand).join(',');
+}
+
+/** Italian text folded to the printable ASCII of the record files, suits as "!S". */
+function asciiText(text: string): string {
+  return text
+    .replace(/♠/g, '!S')
+    .replace(/♥/g, '!H')
+    .replace(/♦/g, '!D')
+    .replace(/♣/g, '!C')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[–—]/g, '-')
+    .replace(/[^\x20-\x7e]/g, '')
+    .replace(/\|/g, '/')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The longest run of whole words of the source (then of the pool) within `length` characters. */
+function fitted(source: string, pool: string, length: number): string {
+  const words = `${source} ${pool}`.split(' ').filter(Boolean);
+  let text = '';
+  for (const word of words) {
+    const next = text === '' ? word : `${text} ${word}`;
+    if (next.length > length) break;
+    text = next;
+  }
+  return text === '' ? words[0]!.slice(0, length) : text;
+}
+
+/** What a call means, without the hand's figures before it ("apertura naturale 1!S."). */
+const meaningOf = (explanation: string) => explanation.slice(explanation.lastIndexOf(': ') + 1).trim();
+
+// ---------------------------------------------------------------------------------------------
+// Boards: deals whose two tables meet every constraint of the records named on the board.
+
+interface Slot {
+  readonly record: string;
+  readonly room: 'o' | 'c';
+  readonly named: NamedRecord | undefined;
+}
+
+interface Candidate {
+  readonly deal: Deal;
+  readonly tables: Partial<Record<'o' | 'c', RobotTable>>;
+  readonly calls: number;
+  /** Characters of the calls beyond one per call (the bids' second character). */
+  readonly callCharacters: number;
+  /** Characters the board's calls and results write ("mb|…|" pairs and "rs" entries). */
+  readonly characters: number;
+}
+
+const needsClaim = (named: NamedRecord | undefined) =>
+  (named?.cards !== undefined && named.cards < 52) || named?.commentary?.includes('after-claim') === true;
+const needsPlayOut = (named: NamedRecord | undefined) =>
+  named?.cards === 52 || named?.commentary?.includes('after-play') === true;
+
+function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
+  const contract = table.contract;
+  if (!contract) return false;
+  const doubled = figures.doubled?.includes(slot.record) ?? false;
+  if (figures.doubled && contract.doubled > 0 !== doubled) return false;
+  if (contract.doubled === 2) return false;
+  const named = slot.named;
+  if (!named) return true;
+  const calls = table.calls.map((call) => LIN_CALL(call.entry.bid));
+  if (named.contract && !new RegExp(`^${named.contract}$`).test(contractCode(contract))) return false;
+  if (named.marked && !calls.includes(named.marked)) return false;
+  if (named.unmarkedExplained && !calls.includes(named.unmarkedExplained)) return false;
+  const betweenCalls = named.commentary?.filter((place) => place === 'between-calls').length ?? 0;
+  if (betweenCalls > calls.length - 1) return false;
+  if (Math.max(0, ...(named.commentaryCalls ?? [])) > calls.length) return false;
+  if (named.cards !== undefined && named.cards < 52) {
+    const done = Math.floor(named.cards / 4);
+    const won = declarerWon(table, done);
+    if (named.wonBeforeClaim !== undefined && won !== named.wonBeforeClaim) return false;
+    const claim = named.claim ?? declarerWon(table, 13);
+    if (claim < won || claim > won + 13 - done) return false;
+    if (named.scoreNS !== undefined && scoreNs(table, claim) !== named.scoreNS) return false;
+  } else if (named.scoreNS !== undefined && scoreNs(table, declarerWon(table, 13)) !== named.scoreNS)
+    return false;
+  return true;
+}
+
+function scoreNs(table: RobotTable, tricks: number): number {
+  const contract = table.contract!;
+  const score = duplicateScore(contract, tricks, table.deal.vulnerability);
+  return declarerSide(contract.declarer) === 'NS' ? score : -score;
+}
+
+function boardCandidates(figures: FileFigures, board: number, slots: readonly Slot[]): Candidate[] {
+  const voids = (figures.voids ?? []).filter((entry) => entry.board === board);
+  const constrained =
+    voids.length > 0 || slots.some((slot) => slot.named && Object.keys(slot.named).length > 1);
+  const hint = DEAL_HINTS[`${figures.id}/${board}`];
+  const wanted = constrained ? (hint ? 1 : 6) : CANDIDATES;
+  const found: Candidate[] = [];
+  const tries = hint ? HINTED_TRIES : MAX_TRIES;
+  for (let attempt = 0; attempt < tries && found.length < wanted; attempt++) {
+    const deal = seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+    if (hint && !hint(deal)) continue;
+    if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
+      continue;
+    const tables: Partial<Record<'o' | 'c', RobotTable>> = {};
+    let ok = true;
+    for (const slot of slots) {
+      const table = robotTable(deal, ROOM_RULES[slot.room]);
+      if (!fits(table, slot, figures)) {
+        ok = false;
+        break;
+      }
+      tables[slot.room] = table;
+    }
+    if (!ok) continue;
+    const calls = slots.reduce(
+      (sum, slot) => sum + tables[slot.room]!.calls.length + (slot.named?.extraPass ? 1 : 0),
+      0,
+    );
+    const callCharacters = slots.reduce(
+      (sum, slot) => sum + tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length,
+      0,
+    );
+    const characters = slots.reduce((sum, slot) => {
+      const table = tables[slot.room]!;
+      const written = table.calls.reduce((own, call) => own + 4 + LIN_CALL(call.entry.bid).length, 0);
+      return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
+    }, 0);
+    found.push({ deal, tables, calls, callCharacters, characters });
+  }
+  if (found.length === 0) throw new Error(`${figures.id}: nessuna smazzata per il board ${board}`);
+  return found;
+}
+
+/**
+ * One candidate per board whose calls add up to the file's figure, with the fewest characters of
+ * calls (so that explanations and commentary keep their words); ties broken in a seeded order.
+ */
+function chooseBoards(
+  candidates: readonly Candidate[][],
+  target: number,
+  random: () => number,
+  weightOf: (candidate: Candidate) => number,
+): number[] | null {
+  let reachable = new Map<number, { picks: number[]; cost: number }>([[0, { picks: [], cost: 0 }]]);
+  candidates.forEach((list) => {
+    const next = new Map<number, { picks: number[]; cost: number }>();
+    for (const [total, { picks, cost }] of reachable)
+      list.forEach((candidate, index) => {
+        const sum = total + weightOf(candidate);
+        const own = cost + candidate.callCharacters + 4 * random();
+        const known = next.get(sum);
+        if (sum <= target && (!known || own < known.cost))
+          next.set(sum, { picks: [...picks, index], cost: own });
+      });
+    reachable = next;
+  });
+  return reachable.get(target)?.picks ?? null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records: claims, alerts, explanations and commentary laid out to the figures.
+
+interface Layout {
+  readonly slot: Slot;
+  readonly table: RobotTable;
+  readonly cards: number;
+  claim: number | null;
+  readonly marks: Set<number>;
+  readonly explained: Map<number, number>;
+  readonly commentary: { readonly place: CommentaryPlace; readonly at: number; readonly item: number }[];
+}
+
+/** Claim card counts: `total` cards over `count` claims, `mid` of them inside a trick, `floors` whole tricks. */
+function claimCards(
+  count: number,
+  mid: number,
+  total: number,
+  floors: number,
+  minimum: readonly number[],
+  early: number | null = null,
+): number[] | null {
+  const residue = total - 4 * floors;
+  if (mid === 0 ? residue !== 0 : residue < mid || residue > 3 * mid) return null;
+  const residues = Array.from({ length: count }, (_, index): number => (index < mid ? 1 : 0));
+  let extra = residue - mid;
+  for (let index = 0; extra > 0; index = (index + 1) % Math.max(mid, 1)) {
+    if (residues[index]! < 3) {
+      residues[index]!++;
+      extra--;
+    }
+  }
+  const tricks = residues.map((value): number => (value > 0 ? 0 : 1));
+  let left = floors - tricks.reduce((a, b) => a + b, 0);
+  if (left < 0) return null;
+  // Spread the whole tricks, the larger shares first to the records that need them.
+  const need = minimum.map((cards, index) =>
+    Math.max(0, Math.ceil((cards - residues[index]!) / 4) - tricks[index]!),
+  );
+  need.forEach((value, index) => {
+    const step = Math.min(value, left);
+    tricks[index]! += step;
+    left -= step;
+  });
+  for (let round = 0; left > 0 && round < 20; round++)
+    for (let index = 0; index < count && left > 0; index++) {
+      if (index === early) continue;
+      const step = Math.min(left, Math.max(0, 12 - tricks[index]!), 1 + ((index * 7 + round) % 3));
+      tricks[index]! += step;
+      left -= step;
+    }
+  if (left > 0) return null;
+  return tricks.map((value, index) => 4 * value + residues[index]!);
+}
+
+const ALERT_HINT =
+  /STAYMAN|TRANSFER|BLACKWOOD|RKC|CUE|CONTROL|ARTIFIC|CONV|RELAY|ASK|JACOBY|DRURY|MICHAELS|UNUSUAL|SPLINTER|CHECKBACK|NEGATIVE|FORCING|GAZZILLI|MULTI|WEAK_TWO|STRONG|TEXAS|SMOLEN|LEBENSOHL|PUPPET|BERGEN|SUPPORT_DOUBLE|FOURTH/;
+
+function layRecords(
+  figures: FileFigures,
+  slots: readonly Slot[],
+  tables: readonly RobotTable[],
+  random: () => number,
+): Layout[] | string {
+  const played = slots.map((slot) => needsPlayOut(slot.named));
+  const claimed = slots.map((slot) => needsClaim(slot.named));
+  const last = slots.length - 1;
+  if (figures.endsWith === 'played') played[last] = true;
+  if (figures.endsWith === 'claim') claimed[last] = true;
+  let playedLeft = figures.playedOut - played.filter(Boolean).length;
+  for (let index = 0; index < slots.length && playedLeft > 0; index++) {
+    const spot = (index * 5 + 3) % slots.length;
+    if (!played[spot] && !claimed[spot] && slots[spot]!.named?.cards === undefined) {
+      played[spot] = true;
+      playedLeft--;
+    }
+  }
+  if (playedLeft !== 0) return 'giocate fino in fondo';
+  // Cards of the claims.
+  const claimSlots = slots.map((_, index) => index).filter((index) => !played[index]);
+  const fixed = claimSlots.filter((index) => slots[index]!.named?.cards !== undefined);
+  const free = claimSlots.filter((index) => slots[index]!.named?.cards === undefined);
+  const fixedCards = fixed.map((index) => slots[index]!.named!.cards!);
+  const floorsAll = figures.pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
+  const floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
+  const midFree = figures.midTrickClaims - fixedCards.filter((cards) => cards % 4 !== 0).length;
+  const totalFree =
+    figures.pc === undefined
+      ? 4 * floorsFree + 2 * midFree
+      : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+  const minimum = free.map((index) => {
+    const named = slots[index]!.named;
+    const places = named?.commentary ?? [];
+    const afterCards = Math.max(0, ...(named?.commentaryCards ?? []));
+    const needed = places.some((place) => place === 'in-trick' || place === 'between-tricks') ? 10 : 1;
+    return Math.max(needed, afterCards + 1);
+  });
+  // The records that must hold more cards take the longer shares: order by need.
+  const midFirst = (index: number) => (slots[free[index]!]!.named?.midTrick ? 0 : 1);
+  const byNeed = free
+    .map((_, index) => index)
+    .sort((a, b) => midFirst(a) - midFirst(b) || minimum[b]! - minimum[a]!);
+  const cardsByNeed = claimCards(
+    free.length,
+    midFree,
+    totalFree,
+    floorsFree,
+    byNeed.map((index) => minimum[index]!),
+    // A claim of all thirteen tricks needs one claim inside the first trick.
+    figures.claimRange?.[1] === 13 && midFree >= 2 ? 1 : null,
+  );
+  if (!cardsByNeed) return 'carte dei claim';
+  const cards = new Map<number, number>();
+  fixed.forEach((index, position) => cards.set(index, fixedCards[position]!));
+  byNeed.forEach((position, rank) => cards.set(free[position]!, cardsByNeed[rank]!));
+  // Midtrick claims among the free ones must not sit on a record with only whole-trick needs: fine.
+
+  // Which claims take every remaining trick and which concede them, where the figures count them.
+  const kinds = new Map<number, 'all' | 'concedes' | 'some'>();
+  if (figures.claimsAllRemaining !== undefined) {
+    let all = figures.claimsAllRemaining - slots.filter((slot) => slot.named?.allRemaining).length;
+    let concede = (figures.claimsConceding ?? 0) - slots.filter((slot) => slot.named?.concedes).length;
+    // A record takes the kind whose claim stays inside the file's range of claims.
+    const [low, high] = figures.claimRange ?? [0, 13];
+    const reach = (index: number) => {
+      const done = Math.floor(cards.get(index)! / 4);
+      const won = declarerWon(tables[index]!, done);
+      return { won, most: won + 13 - done };
+    };
+    // A claim of every trick left that reaches the highest claim, where one can.
+    const top = claimSlots.find(
+      (index) =>
+        slots[index]!.named?.claim === undefined &&
+        !slots[index]!.named?.concedes &&
+        reach(index).most === high,
+    );
+    if (figures.claimRange && top !== undefined && all > 0) {
+      kinds.set(top, 'all');
+      all--;
+    }
+    for (const index of claimSlots) {
+      const named = slots[index]!.named;
+      const { won, most } = reach(index);
+      if (kinds.has(index)) continue;
+      if (named?.allRemaining) kinds.set(index, 'all');
+      else if (named?.concedes) kinds.set(index, 'concedes');
+      else if (named?.claim === undefined && all > 0 && most >= low && most <= high && (all--, true))
+        kinds.set(index, 'all');
+      else if (named?.claim === undefined && concede > 0 && won >= low && won <= high && (concede--, true))
+        kinds.set(index, 'concedes');
+      else kinds.set(index, 'some');
+    }
+    if (all !== 0 || concede !== 0) return 'categorie dei claim';
+  }
+  const layouts: Layout[] = slots.map((slot, index) => {
+    const table = tables[index]!;
+    const count = played[index] ? 52 : cards.get(index)!;
+    const done = Math.floor(count / 4);
+    const won = declarerWon(table, done);
+    const kind = kinds.get(index);
+    let claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
+    if (claim !== null && kind === 'all') claim = won + 13 - done;
+    else if (claim !== null && kind === 'concedes') claim = won;
+    else if (claim !== null && kind === 'some') {
+      const [low, high] = figures.claimRange ?? [0, 13];
+      claim = Math.min(Math.max(claim, won + 1, low), won + 12 - done, high);
+    }
+    return {
+      slot,
+      table,
+      cards: count,
+      claim: claim === null ? null : Math.min(Math.max(claim, won), won + 13 - done),
+      marks: new Set<number>(),
+      explained: new Map<number, number>(),
+      commentary: [],
+    };
+  });
+  // The file's lowest and highest claims, where the figures give them, taken by claims free to move.
+  if (figures.claimRange) {
+    for (const bound of figures.claimRange) {
+      if (layouts.some((layout) => layout.claim === bound)) continue;
+      const free = layouts.find((layout, index) => {
+        if (kinds.get(index) !== 'some' || layout.claim === null) return false;
+        const done = Math.floor(layout.cards / 4);
+        const won = declarerWon(layout.table, done);
+        return (
+          bound > won &&
+          bound < won + 13 - done &&
+          layout.claim !== figures.claimRange![0] &&
+          layout.claim !== figures.claimRange![1]
+        );
+      });
+      if (!free) return 'estremi dei claim';
+      free.claim = bound;
+    }
+  }
+  // Alert marks: the calls the figures name, then conventional bids, then other bids.
+  let marksLeft = figures.alertMarks;
+  const unmarkedAt = new Map<number, number>();
+  layouts.forEach((layout, index) => {
+    const calls = layout.table.calls.map((call) => LIN_CALL(call.entry.bid));
+    const named = layout.slot.named;
+    if (named?.unmarkedExplained) unmarkedAt.set(index, calls.indexOf(named.unmarkedExplained));
+    if (named?.marked) {
+      const at = calls.findIndex(
+        (call, position) => call === named.marked && unmarkedAt.get(index) !== position,
+      );
+      layout.marks.add(at);
+      marksLeft--;
+    }
+  });
+  const bidsOf = (layout: Layout, record: number) =>
+    layout.table.calls
+      .map((call, position) => ({ call, position }))
+      .filter(
+        ({ call, position }) =>
+          call.entry.bid.kind === 'bid' && !layout.marks.has(position) && unmarkedAt.get(record) !== position,
+      );
+  const extraUnmarked: { record: number; call: number }[] = [];
+  if (figures.marksOnlyNamed) {
+    for (const [record, layout] of layouts.entries()) {
+      const bids = bidsOf(layout, record);
+      const wanted = layout.slot.named?.marks ?? 0;
+      const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
+      if (bids.length < wanted + unmarked) return `segni di allerta di ${layout.slot.record}`;
+      bids.slice(0, wanted).forEach(({ position }) => layout.marks.add(position));
+      bids
+        .slice(wanted, wanted + unmarked)
+        .forEach(({ position }) => extraUnmarked.push({ record, call: position }));
+      marksLeft -= wanted;
+    }
+    if (marksLeft !== 0) return 'segni di allerta';
+  } else {
+    const pool: { record: number; call: number; rank: number }[] = [];
+    layouts.forEach((layout, record) =>
+      bidsOf(layout, record).forEach(({ call, position }) =>
+        pool.push({ record, call: position, rank: (ALERT_HINT.test(call.ruleId) ? 0 : 1) + random() }),
+      ),
+    );
+    pool.sort((a, b) => a.rank - b.rank);
+    if (pool.length < marksLeft) return 'segni di allerta';
+    for (const { record, call } of pool.slice(0, marksLeft)) layouts[record]!.marks.add(call);
+  }
+  // Explanations: of the unmarked calls named, then of marked calls.
+  let item = 0;
+  for (const [record, call] of unmarkedAt) layouts[record]!.explained.set(call, item++);
+  for (const { record, call } of extraUnmarked) layouts[record]!.explained.set(call, item++);
+  const marked = layouts.flatMap((layout, record) => [...layout.marks].map((call) => ({ record, call })));
+  const withMarks = figures.explanations - figures.explanationsUnmarked;
+  if (marked.length < withMarks) return 'spiegazioni';
+  const step = withMarks > 0 ? marked.length / withMarks : 0;
+  for (let index = 0; index < withMarks; index++) {
+    const { record, call } = marked[Math.floor(index * step)]!;
+    layouts[record]!.explained.set(call, item++);
+  }
+  // Commentary where the figures put it.
+  for (const layout of layouts) {
+    const places = layout.slot.named?.commentary ?? [];
+    const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
+    const between = places.filter((place) => place === 'between-calls').length;
+    let callSpot = 0;
+    let inTrick = 0;
+    let betweenTricks = 0;
+    for (const place of places) {
+      let at = 0;
+      if (place === 'between-calls') at = Math.max(1, Math.floor((++callSpot * calls) / (between + 1)));
+      else if (place === 'after-auction') at = calls;
+      else if (place === 'in-trick') at = 4 * inTrick++ + 2;
+      else if (place === 'between-tricks') at = 4 * ++betweenTricks + (inTrick > 0 ? 4 : 0);
+      else if (place === 'after-play') at = 52;
+      if ((place === 'in-trick' || place === 'between-tricks') && at >= layout.cards)
+        return `commento di ${layout.slot.record}`;
+      layout.commentary.push({
+        place,
+        at: place === 'between-calls' ? Math.min(at, calls - 1) : at,
+        item: item++,
+      });
+    }
+    for (const at of layout.slot.named?.commentaryCalls ?? []) {
+      if (at > calls) return `commento di ${layout.slot.record}`;
+      const place = at === 0 ? 'before-calls' : at < calls ? 'between-calls' : 'after-auction';
+      layout.commentary.push({ place, at, item: item++ });
+    }
+    for (const at of layout.slot.named?.commentaryCards ?? []) {
+      if (at > layout.cards) return `commento di ${layout.slot.record}`;
+      const place = at % 4 !== 0 ? 'in-trick' : at === 52 ? 'after-play' : 'between-tricks';
+      layout.commentary.push({ place, at, item: item++ });
+    }
+  }
+  return layouts;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The text, with its adjustable lengths (names, teams, explanations, commentary).
+
+interface Sized {
+  length: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+const SYLLABLES = [
+  'VAL',
+  'MOR',
+  'KEN',
+  'DRA',
+  'SIL',
+  'TOR',
+  'BRE',
+  'NAV',
+  'QUI',
+  'LUX',
+  'FER',
+  'ZAN',
+  'ORI',
+  'PEL',
+  'RUK',
+  'TES',
+];
+
+function coinedWord(seed: number, length: number): string {
+  const random = seededRandom(seed);
+  let word = '';
+  while (word.length < length) word += SYLLABLES[Math.floor(random() * SYLLABLES.length)]!;
+  return word.slice(0, length);
+}
+
+interface Texts {
+  readonly names: Sized[];
+  readonly teams: Sized[];
+  readonly items: Sized[];
+}
+
+function buildText(
+  figures: FileFigures,
+  layouts: readonly Layout[],
+  texts: Texts,
+  speakers: readonly string[],
+): string {
+  const seed = seedOf(figures.id);
+  const nameForm = figures.nameForm ?? '';
+  const names = figures.names.map((name, index) => {
+    if (name !== null) return name;
+    const length = texts.names[index]!.length;
+    // Our robots' handles: "RB" and a coined word, so that no name is a person's.
+    // Each handle starts with a syllable of its own (5 is prime to 16), so the eight never meet.
+    const own = SYLLABLES[(seed + index * 5) % SYLLABLES.length]!;
+    const handle = `RB${own}${coinedWord(seed + index, length)}`.slice(0, length);
+    return nameForm.endsWith('_') ? `${handle.slice(0, length - 1)}_` : handle;
+  });
+  let team = 0;
+  const vg = figures.vg.map((field) =>
+    field !== null ? field : coinedWord(seed + 100 + team, texts.teams[team++]!.length),
+  );
+  const [from, to] = [Number(figures.vg[3]), Number(figures.vg[4])];
+  const rs = Array.from({ length: 2 * (to - from + 1) }, () => '');
+  const records: string[] = [];
+  const poolText = asciiText(
+    layouts.flatMap((layout) => layout.table.calls.map((call) => call.explanation)).join(' '),
+  );
+  let spoken = 0;
+  const itemText = (index: number, source: string, commentary: boolean, quote: boolean) => {
+    const sized = texts.items[index]!;
+    const exact = (text: string, pool: string, length: number) => {
+      const fit = fitted(text, pool, length);
+      if (sized.min !== sized.max || fit.length === length) return fit;
+      const cut = `${text} ${pool}`.slice(0, length);
+      return cut.endsWith(' ') ? `${cut.slice(0, -1)}.` : cut;
+    };
+    if (!commentary) return exact(asciiText(meaningOf(source)), '', sized.length);
+    const speaker = speakers[spoken++ % speakers.length]!;
+    const head = `${speaker}: ${quote ? `Ecco l${QUOTE}idea: ` : ''}`;
+    return head + exact(asciiText(source), poolText, sized.length - head.length);
+  };
+  for (const layout of layouts) {
+    const { table, slot } = layout;
+    const contract = table.contract!;
+    const board = table.deal.boardNumber;
+    const tricks = layout.claim ?? declarerWon(table, 13);
+    rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] = slot.named?.rs ?? resultEntry(contract, tricks);
+    let quotes = slot.named?.quoteBytes ?? 0;
+    const note = (at: CommentaryPlace, position: number, source: string) =>
+      layout.commentary
+        .filter((entry) => entry.place === at && entry.at === position)
+        .map((entry) => `nt|${itemText(entry.item, source, true, quotes-- > 0)}|pg||`)
+        .join('');
+    let text = `qx|${slot.room}${board}|st||md|${linDeal(table.deal)}|sv|${LIN_SV[table.deal.vulnerability]}|`;
+    const calls = table.calls.map((call) => ({
+      call: LIN_CALL(call.entry.bid),
+      explanation: call.explanation,
+    }));
+    if (slot.named?.extraPass) calls.push({ call: 'p', explanation: calls.at(-1)!.explanation });
+    text += note('before-calls', 0, calls[0]!.explanation);
+    calls.forEach((call, index) => {
+      text += `mb|${call.call}${layout.marks.has(index) ? '!' : ''}|`;
+      const explained = layout.explained.get(index);
+      if (explained !== undefined) text += `an|${itemText(explained, call.explanation, false, false)}|`;
+      if (index < calls.length - 1) text += note('between-calls', index + 1, calls[index + 1]!.explanation);
+    });
+    const closing = calls.at(-1)!.explanation;
+    text += note(
+      'after-auction',
+      calls.length,
+      table.calls.find((call) => call.entry.bid.kind === 'bid')?.explanation ?? closing,
+    );
+    for (let index = 0; index < layout.cards; index++) {
+      const { card } = table.plays[index]!;
+      text += `pc|${card.suit.toLowerCase()}${LIN_RANK(card)}|`;
+      if ((index + 1) % 4 === 0) text += 'pg||';
+      const source = `${contractCode(contract)}: ${closing}`;
+      text += note(
+        (index + 1) % 4 === 0 ? (index + 1 === 52 ? 'after-play' : 'between-tricks') : 'in-trick',
+        index + 1,
+        source,
+      );
+    }
+    if (layout.claim !== null) {
+      const after = note('after-claim', 0, closing);
+      text += `mc|${layout.claim}|${after === '' ? 'pg||' : `${after}pg||`}`;
+    } else text += 'pg||';
+    records.push(text);
+  }
+  const lines = [`vg|${vg.join(',')}|`, `rs|${rs.join(',')}|`, `pn|${names.join(',')}|pg||`];
+  return `${[...lines, ...records].join('\r\n').replace(/pg\|\|(?!\r\n)/g, 'pg||\r\n')}\r\n`.replace(
+    /\r\n\r\n/g,
+    '\r\n',
+  );
+}
+
+/** Moves lengths by `diff` characters in total, evenly and within their bounds; false when they cannot. */
+function adjust(sizes: readonly Sized[], diff: number): boolean {
+  const sign = Math.sign(diff);
+  let moved = true;
+  while (diff !== 0 && moved) {
+    moved = false;
+    for (const sized of sizes) {
+      if (diff === 0) break;
+      if (sign > 0 ? sized.length < sized.max : sized.length > sized.min) {
+        sized.length += sign;
+        diff -= sign;
+        moved = true;
+      }
+    }
+  }
+  return diff === 0;
+}
+
+/** Explanations and commentary cut at whole words first, then names and teams to the last character. */
+function fitCharacters(target: number, texts: Texts, build: () => string): string | null {
+  const first = target - build().length;
+  if (first < 0) adjust([...texts.names, ...texts.teams], first);
+  for (let round = 0; round < 6; round++) {
+    const diff = target - build().length;
+    if (diff === 0) break;
+    adjust(texts.items, diff);
+  }
+  const diff = target - build().length;
+  if (!adjust([...texts.names, ...texts.teams], diff)) return null;
+  const text = build();
+  return text.length === target ? text : null;
+}
+
+function writeFile(figures: FileFigures): string {
+  const random = seededRandom(seedOf(`${figures.id}/order`));
+  const named = new Map(figures.named.map((entry) => [entry.record, entry]));
+  const slots: Slot[] = figures.records.map((record) => ({
+    record,
+    room: record.startsWith('o') ? 'o' : 'c',
+    named: named.get(record),
+  }));
+  const boards = [...new Set(slots.map((slot) => Number(slot.record.slice(1))))];
+  const started = Date.now();
+  const candidates = boards.map((board) =>
+    boardCandidates(
+      figures,
+      board,
+      slots.filter((slot) => Number(slot.record.slice(1)) === board),
+    ),
+  );
+  process.stdout.write(`${figures.id}: smazzate in ${Math.round((Date.now() - started) / 1000)} s\n`);
+  const speakers = Array.from({ length: figures.speakers ?? 1 }, (_, index) => {
+    const word = coinedWord(seedOf(`${figures.id}/speaker/${index}`), figures.speakerForm ? 8 : 6);
+    return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
+  });
+  // Without a figure for the calls, the deals are chosen by the characters their calls and results write.
+  const weightOf = (candidate: Candidate) =>
+    figures.mb === undefined ? candidate.characters : candidate.calls;
+  let weightTarget = figures.mb ?? 0;
+  const textsFor = (layouts: readonly Layout[]): Texts => {
+    const commentary = layouts
+      .flatMap((layout) => layout.commentary.map((entry) => entry.item))
+      .sort((a, b) => a - b);
+    const itemCount = layouts.reduce(
+      (sum, layout) => sum + layout.explained.size + layout.commentary.length,
+      0,
+    );
+    return {
+      names: figures.names.map(() => {
+        const [min, max] = figures.nameLength ?? [5, 10];
+        return { length: Math.min(Math.max(8, min), max), min, max };
+      }),
+      teams: figures.vg.filter((field) => field === null).map(() => ({ length: 9, min: 5, max: 19 })),
+      items: Array.from({ length: itemCount }, (_, index) => {
+        const fixed = figures.commentaryLengths?.[commentary.indexOf(index)];
+        if (fixed !== undefined) return { length: fixed, min: fixed, max: fixed };
+        return commentary.includes(index)
+          ? { length: 60, min: 19, max: 123 }
+          : { length: 16, min: 1, max: 24 };
+      }),
+    };
+  };
+  const tablesFor = (picks: readonly number[]) =>
+    slots.map((slot) => {
+      const board = boards.indexOf(Number(slot.record.slice(1)));
+      return candidates[board]![picks[board]!]!.tables[slot.room]!;
+    });
+  function buildFor(picks: readonly number[]): string | null {
+    const layouts = layRecords(figures, slots, tablesFor(picks), seededRandom(1));
+    return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
+  }
+  let lastProblem = '';
+  let best: { text: string; quality: number } | null = null;
+  for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
+    if (figures.mb === undefined && (attempt % 8 === 0 || weightTarget === 0)) {
+      // The characters outside the calls and results, measured on any choice of deals.
+      const probe = candidates.map((list) => Math.floor(random() * list.length));
+      const built = buildFor(probe);
+      if (built === null) continue;
+      weightTarget =
+        figures.characters -
+        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+    }
+    const picks = chooseBoards(candidates, weightTarget, random, weightOf);
+    if (!picks) {
+      lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
+      if (figures.mb !== undefined) break;
+      continue;
+    }
+    const tables = tablesFor(picks);
+    const layouts = layRecords(figures, slots, tables, random);
+    if (typeof layouts === 'string') {
+      lastProblem = layouts;
+      continue;
+    }
+    const texts = textsFor(layouts);
+    const text = fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
+    if (text === null) {
+      lastProblem = 'caratteri';
+      continue;
+    }
+    const problems = checkRecordFile(figures, text);
+    if (problems.length > 0) {
+      lastProblem = problems.join('; ');
+      continue;
+    }
+    // Prefer the choice whose explanations and commentary keep the most of their words.
+    const quality = texts.items.reduce(
+      (sum, sized) => sum + Math.min(sized.length, sized.max === 24 ? 14 : 50),
+      0,
+    );
+    if (best === null || quality > best.quality) best = { text, quality };
+  }
+  if (best === null) throw new Error(`${figures.id}: ${lastProblem}`);
+  return best.text;
+}
+
+const wanted = process.argv.slice(2);
+const folder = vugraphRecordsFolder();
+let failed = 0;
+for (const figures of readFigures().files) {
+  if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
+  try {
+    const text = writeFile(figures);
+    mkdirSync(join(folder, figures.folder), { recursive: true });
+    writeFileSync(join(folder, figures.folder, `${figures.id}.lin`), text, 'utf8');
+    process.stdout.write(`${figures.id}: ${text.length} caratteri scritti\n`);
+  } catch (error) {
+    failed++;
+    process.stderr.write(`${(error as Error).message}\n`);
+  }
+}
+process.exit(failed === 0 ? 0 : 1);
