@@ -7,8 +7,8 @@
 import { join } from 'node:path';
 import { openFastAppWindow } from './app-window.mjs';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1366, height: 900 };
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1366, height: 900 };
 
 async function pastSplash(page, artifactsDir) {
   await page
@@ -34,7 +34,7 @@ async function playsAtTable(page, play, artifactsDir, shot) {
 }
 
 /** The course page alone in a fresh window, at an anchor. */
-async function openCoursePage(launch, baseUrl, anchor, viewport) {
+export async function openCoursePage(launch, baseUrl, anchor, viewport) {
   const opened = await openFastAppWindow(launch, `${baseUrl}corso-maestri/index.html#${anchor}`, viewport);
   await opened.page.waitForLoadState('load');
   return opened;
@@ -50,7 +50,7 @@ async function openMenuEntry(page, entry) {
   await choice.click();
 }
 
-async function shownLesson(page, id) {
+export async function shownLesson(page, id) {
   const article = page.locator(`article.lesson#${id}`);
   await article.waitFor({ state: 'visible', timeout: 10_000 });
   const others = await page.locator('article.lesson:visible').count();
@@ -58,7 +58,7 @@ async function shownLesson(page, id) {
   return article;
 }
 
-async function noSideScroll(page, what) {
+export async function noSideScroll(page, what) {
   const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
   if (wide) throw new Error(`${what} scrolls sideways`);
 }

@@ -20,6 +20,7 @@ import {
 } from '../../src/game';
 import type { DoubleDummySolver } from '../../src/robot/dds';
 import type { CollectionData, CollectionHand, StudyDiagram } from '../../src/content/course/collection';
+import { collectionHandViewerUrl } from '../../src/content/course/collection/hand-viewer';
 import { bestDeclarerTotal } from './solver-check';
 import { noteFigure, noteTableTricks } from './collection-notes';
 
@@ -171,7 +172,12 @@ export function checkCollection(
     const numbered = /^RQ-(\d{4})$/.exec(hand.code);
     if (numbered && board !== 990300000 + Number(numbered[1]))
       problems.push(`${hand.code}: numero di board ${board}`);
-    if (hand.url !== undefined) problems.push(`${hand.code}: collegamento esterno inatteso`);
+    // A numbered hand links to its own recording on the hand viewer; the others have no link.
+    const url = numbered ? collectionHandViewerUrl(hand) : undefined;
+    if (hand.url !== url)
+      problems.push(
+        `${hand.code}: ${url ? 'il collegamento non mostra la mano registrata' : 'collegamento inatteso'}`,
+      );
     const dealFaults = dealProblems(hand);
     problems.push(...dealFaults);
     if (dealFaults.length > 0) continue;

@@ -21,10 +21,28 @@ export interface SectionPlan {
   readonly shared?: readonly (readonly [number, string])[];
   /** What the section shows, one Italian sentence for the hands' notes. */
   readonly theme: string;
+  /** The warning shown with the section: its calls follow the robots' agreements, not necessarily the course's. */
+  readonly agreementNote?: string;
   readonly fits: (auction: readonly AuctionEntry[], contract: Contract | null) => boolean;
 }
 
 const SERIES_LEVEL = 'Fiori → Picche · esercizi Tindoria';
+
+/** The series from the openings on: contracts reached by our robots with their own agreements. */
+const SERIES_AGREEMENT =
+  'I contratti di queste smazzate sono quelli a cui sono arrivati i robot di Quorvane con gli accordi predefiniti del loro sistema: dove questi differiscono da quelli del corso, il registro distingue la scelta dei robot da quella che il corso consiglia.';
+
+/** The sections whose recorded calls are conventional: what the robots' calls follow. */
+const AGREEMENT_NOTES: Readonly<Record<string, string>> = {
+  'RQ-GH':
+    'Le licite registrate sono dei robot di Quorvane, con gli accordi predefiniti del loro sistema: i loro interventi in bicolore possono differire dal Ghestem spiegato nel corso e dagli accordi che scegli per i robot al tavolo.',
+  'RQ-NT':
+    'Le chiamate registrate sono dei robot di Quorvane, con gli accordi predefiniti del loro sistema: i loro interventi sull’apertura di 1SA possono differire dalle difese spiegate nel corso e da quelle che scegli per i robot al tavolo.',
+  'RQ-SP':
+    'Surlicite e salti di queste licite sono dei robot di Quorvane, con gli accordi predefiniti del loro sistema: il loro significato può differire da quello che il corso insegna e da quello che scegli per i robot al tavolo.',
+  'RQ-MU':
+    'Le aperture di sbarramento registrate e le difese su di esse sono dei robot di Quorvane, con gli accordi predefiniti del loro sistema: possono differire dalle difese del corso e da quelle che scegli per i robot al tavolo.',
+};
 
 const bids = (auction: readonly AuctionEntry[]) => auction.filter((entry) => entry.bid.kind === 'bid');
 const opening = (auction: readonly AuctionEntry[]) => bids(auction)[0];
@@ -88,10 +106,19 @@ function series(
   theme: string,
   fits: SectionPlan['fits'],
 ): SectionPlan {
-  return { id: `RQ-TN${number}`, title, level: SERIES_LEVEL, lessonIds, count: 8, theme, fits };
+  return {
+    id: `RQ-TN${number}`,
+    title,
+    level: SERIES_LEVEL,
+    lessonIds,
+    count: 8,
+    theme,
+    fits,
+    ...(number >= 6 ? { agreementNote: SERIES_AGREEMENT } : {}),
+  };
 }
 
-export const SECTION_PLANS: readonly SectionPlan[] = [
+const PLANS: readonly SectionPlan[] = [
   series(
     2,
     'Vincenti e affrancabili',
@@ -346,3 +373,7 @@ export const SECTION_PLANS: readonly SectionPlan[] = [
     fits: (a) => openingWas(a, (level, strain) => strain !== 'NT' && (level === 2 || level === 3)),
   },
 ];
+
+export const SECTION_PLANS: readonly SectionPlan[] = PLANS.map((plan) =>
+  AGREEMENT_NOTES[plan.id] ? { ...plan, agreementNote: AGREEMENT_NOTES[plan.id] } : plan,
+);

@@ -17,6 +17,9 @@ import { runCourseCheck } from './course-check';
 import { COLLECTION_DATA } from '../../src/content/course/collection';
 import { checkCollection } from './collection-check';
 import { checkVugraphRecords } from '../archive/record-check';
+import { checkCollectionFacts } from './collection-facts-check';
+import { coursePageProblems } from './course-page-check';
+import { coursePageContent } from '../../src/teaching/course-page/content';
 
 /** The lines of an exercise: its source problem's, in the exercise's suits. */
 export function linesOf(
@@ -64,6 +67,8 @@ export async function runContentCheck(): Promise<string[]> {
     ...problems,
     ...checkCataloguePlay(exercises),
     ...checkCollection(COLLECTION_DATA, exerciseIds, new DoubleDummySolver()),
+    ...checkCollectionFacts(COLLECTION_DATA),
+    ...coursePageProblems(coursePageContent({ version: '0', date: '1970-01-01' })),
     ...(await runCourseCheck()),
     ...checkVugraphRecords(),
   ];

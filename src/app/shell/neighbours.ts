@@ -5,7 +5,7 @@
  */
 // The modules themselves, not the content's index: the shell's first load carries no course text.
 import { exerciseById } from '../../content/course/catalog';
-import { collectionHandByBoard } from '../../content/course/collection-index';
+import { collectionHandCodeByBoard } from '../../content/course/collection-index';
 import { boardDisplayCode } from '../../content/course/matching';
 import { exerciseStartState } from '../../content/course/start-state';
 import {
@@ -26,7 +26,7 @@ export const COURSE_SERVICES: CourseServices = {
     return exercise ? exerciseStartState(exercise) : null;
   },
   boardDisplayCode,
-  collectionHandCode: (board) => collectionHandByBoard(board)?.code ?? null,
+  collectionHandCode: (board) => collectionHandCodeByBoard(board)?.code ?? null,
 };
 
 export const TRAINING_SERVICES: TrainingServices = {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { COLLECTION_HANDS } from './collection/collection';
 import shipped from './collection/hand-codes.json';
-import { collectionHandByBoard, collectionHandCodes } from './collection-index';
+import { collectionHandCodeByBoard, collectionHandCodes } from './collection-index';
 import { boardDisplayCode, sameDealtCards } from './matching';
+import * as content from '.';
 
 describe('the collection index', () => {
   it('is the one the collection gives (run `npm run content:collection` after changing the hands)', () => {
@@ -11,7 +12,7 @@ describe('the collection index', () => {
 
   it('names every hand of the collection by its board, with its cards', () => {
     for (const hand of COLLECTION_HANDS) {
-      const indexed = collectionHandByBoard(hand.deal.boardNumber);
+      const indexed = collectionHandCodeByBoard(hand.deal.boardNumber);
       expect(indexed?.code).toBe(hand.code);
       expect(sameDealtCards(indexed!.hands, hand.deal.hands)).toBe(true);
     }
@@ -24,6 +25,12 @@ describe('the collection index', () => {
     expect(boardDisplayCode(hand.deal.boardNumber, { ...hand.deal, hands: other.deal.hands })).toBe(
       String(hand.deal.boardNumber),
     );
-    expect(collectionHandByBoard(1)).toBeUndefined();
+    expect(collectionHandCodeByBoard(1)).toBeUndefined();
+  });
+
+  it('leaves one lookup by board to the content, which gives the hand itself', () => {
+    expect(content.collectionHandByBoard(990300040)).toBe(content.collectionHandByCode('RQ-0040'));
+    expect(content.collectionHandCodeByBoard(990300040)?.code).toBe('RQ-0040');
+    expect(content.collectionHandByBoard(1)).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@
  * loads the collection itself. Each row of "hand-codes.json" is the board number, the code and
  * the seat holding each card of `FULL_DECK` in its order ("-" for a card nobody holds).
  *
- *   collectionHandByBoard(990300001)?.code; // "RQ-0001"
+ *   collectionHandCodeByBoard(990300001)?.code; // "RQ-0001"
  *   collectionHandCodes(COLLECTION_HANDS);  // the index's rows, as the generator writes them
  */
 import type { Card, Hands, Seat } from '../../game';
@@ -46,7 +46,7 @@ const BY_BOARD = new Map(
 );
 const READ = new Map<number, CollectionHandCode>();
 
-export function collectionHandByBoard(boardNumber: number): CollectionHandCode | undefined {
+export function collectionHandCodeByBoard(boardNumber: number): CollectionHandCode | undefined {
   const known = READ.get(boardNumber);
   if (known) return known;
   const row = BY_BOARD.get(boardNumber);

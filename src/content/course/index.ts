@@ -10,7 +10,7 @@ export { DIDACTIC_STAGES, TRAINING_TRACKS } from './tracks';
 export { BASE_EXERCISES, exerciseById, TRAINING_EXERCISES, TRAINING_PACKS, trackTitle } from './catalog';
 export { boardDisplayCode, exerciseForDeal, matchesCatalogExercise, sameDealtCards } from './matching';
 export type { CollectionHandCode } from './collection-index';
-export { collectionHandByBoard } from './collection-index';
+export { collectionHandCodeByBoard } from './collection-index';
 export { exerciseStartState } from './start-state';
 export type { AdvancedLessonLink, LessonArea, LessonCycle, LessonOutline } from './lesson-ids';
 export { ADVANCED_LESSON_LINKS, isLessonId, LESSON_OUTLINES, lessonOutline } from './lesson-ids';
@@ -83,6 +83,7 @@ export {
   COLLECTION_DATA,
   COLLECTION_HANDS,
   COLLECTION_SECTIONS,
+  collectionHandByBoard,
   collectionHandByCode,
   SECTION_EXTRA_LESSONS,
   sectionHands,

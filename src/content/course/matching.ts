@@ -9,7 +9,7 @@
 import type { Card, Deal, Hands, TableState } from '../../game';
 import { SEATS } from '../../game';
 import { exerciseById } from './catalog';
-import { collectionHandByBoard } from './collection-index';
+import { collectionHandCodeByBoard } from './collection-index';
 import type { TrainingExercise } from './types';
 
 function sortedIds(cards: readonly Card[]): string {
@@ -48,7 +48,7 @@ export function boardDisplayCode(boardNumber: number, deal?: Deal): string {
   if (exercise?.catalog && (!deal || sameDealtCards(exercise.deal.hands, deal.hands)))
     return exercise.catalog.code;
   if (!exercise) {
-    const hand = collectionHandByBoard(boardNumber);
+    const hand = collectionHandCodeByBoard(boardNumber);
     if (hand && (!deal || sameDealtCards(hand.hands, deal.hands))) return hand.code;
   }
   return String(boardNumber);

@@ -1013,4 +1013,6 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Hand im Handviewer von BBO öffnen'],
+  ['Apri lo schema sul visore di BBO', 'Diagramm im Handviewer von BBO öffnen'],
 ];

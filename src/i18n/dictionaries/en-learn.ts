@@ -998,4 +998,6 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Open the hand in BBO’s hand viewer'],
+  ['Apri lo schema sul visore di BBO', 'Open the diagram in BBO’s hand viewer'],
 ];

@@ -1004,4 +1004,6 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Abrir la mano en el visor de BBO'],
+  ['Apri lo schema sul visore di BBO', 'Abrir el esquema en el visor de BBO'],
 ];

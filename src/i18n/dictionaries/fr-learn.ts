@@ -1019,4 +1019,6 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Ouvrir la donne dans le visualiseur de BBO'],
+  ['Apri lo schema sul visore di BBO', 'Ouvrir le schéma dans le visualiseur de BBO'],
 ];

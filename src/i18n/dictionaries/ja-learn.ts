@@ -998,4 +998,6 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'BBO のハンドビューアーでこのハンドを開く'],
+  ['Apri lo schema sul visore di BBO', 'BBO のハンドビューアーでこの図を開く'],
 ];

@@ -1010,4 +1010,6 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Open het spel in de handviewer van BBO'],
+  ['Apri lo schema sul visore di BBO', 'Open het schema in de handviewer van BBO'],
 ];

@@ -995,4 +995,6 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Otwórz rozdanie w przeglądarce BBO'],
+  ['Apri lo schema sul visore di BBO', 'Otwórz schemat w przeglądarce BBO'],
 ];

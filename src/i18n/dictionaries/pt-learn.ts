@@ -996,4 +996,6 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Abrir a mão no visualizador do BBO'],
+  ['Apri lo schema sul visore di BBO', 'Abrir o esquema no visualizador do BBO'],
 ];

@@ -1004,4 +1004,6 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Открыть сдачу в просмотрщике BBO'],
+  ['Apri lo schema sul visore di BBO', 'Открыть схему в просмотрщике BBO'],
 ];

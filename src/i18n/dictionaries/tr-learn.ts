@@ -983,4 +983,6 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', 'Eli BBO el görüntüleyicisinde aç'],
+  ['Apri lo schema sul visore di BBO', 'Şemayı BBO el görüntüleyicisinde aç'],
 ];

@@ -935,4 +935,6 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  ['Apri la mano sul visore di BBO', '在 BBO 牌局查看器中打开这手牌'],
+  ['Apri lo schema sul visore di BBO', '在 BBO 牌局查看器中打开这张示意图'],
 ];

@@ -25,6 +25,7 @@ import {
 } from '../../content/course';
 import { partnerOf, rotateSeat, sideOf, trickWinner, type Deal, type Seat } from '../../game';
 import { courseHandsForLesson } from './course-hands';
+import { LESSON_CONNECTIONS, lessonAgreement } from './connections';
 import { callLabel, cardIdLabel, cardLabel, contractLabel, SEAT_NAMES, seatHand } from './hand-text';
 import type {
   CoursePageCollectionItem,
@@ -69,7 +70,22 @@ function guidedHand(exercise: TrainingExercise): CoursePageHand {
   };
 }
 
-function collectionCard(hand: CollectionHand, title: string): CoursePageHand {
+/** The anchor of a code's item in a section's block of the collection list. */
+export function collectionItemAnchor(sectionId: string, code: string): string {
+  return `${sectionId}-${code}`;
+}
+
+/**
+ * The warnings of the collection list: each section's agreement note, and the one section whose
+ * calls the course reads differently in its own lessons, the doubles.
+ */
+const PAGE_WARNINGS: Readonly<Record<string, string>> = {
+  'RQ-CT':
+    'Il senso di un contro dipende dagli accordi: le licite registrate sono dei robot di Quorvane, con gli accordi predefiniti del loro sistema, e un contro che per loro è informativo può essere punitivo per il corso dalla lezione P12 in poi.',
+};
+
+function collectionCard(hand: CollectionHand, section: CollectionSection): CoursePageHand {
+  const title = section.title;
   const contract = hand.contract;
   const declarer = contract ? contract.declarer : hand.deal.dealer;
   const [guidance, rest] = firstSentence(hand.studyNote ?? title);
@@ -93,6 +109,7 @@ function collectionCard(hand: CollectionHand, title: string): CoursePageHand {
     note,
     explanation: rest ? [rest, needed] : [needed],
     feedbackTemplate: `hand-feedback-${hand.code}`,
+    collectionItem: { anchor: collectionItemAnchor(section.id, hand.code), section: section.title },
   };
 }
 
@@ -110,7 +127,7 @@ export function lessonHands(lessonId: string): CoursePageHand[] {
       const hand = collectionHandByCode(code);
       if (!hand || offered.has(code)) continue;
       offered.add(code);
-      hands.push(collectionCard(hand, section.title));
+      hands.push(collectionCard(hand, section));
     }
   }
   return hands;
@@ -186,6 +203,7 @@ function collectionItem(code: string, sectionId: string): CoursePageCollectionIt
     found.references.find((candidate) => candidate.sectionId === sectionId) ?? found.references[0];
   return {
     code,
+    anchor: collectionItemAnchor(sectionId, code),
     diagram: !hand && DIAGRAM_CODES.has(code),
     reference: referenceText(reference),
     ...(found.url ? { url: found.url } : {}),
@@ -202,7 +220,9 @@ function pageSection(section: CollectionSection): CoursePageSection {
     level: section.level,
     lessonIds: section.lessonIds,
     handCount: ordered.filter((item) => !item.diagram).length,
-    ...(section.agreementNote ? { warning: section.agreementNote } : {}),
+    ...((section.agreementNote ?? PAGE_WARNINGS[section.id])
+      ? { warning: section.agreementNote ?? PAGE_WARNINGS[section.id] }
+      : {}),
     items: ordered,
   };
 }
@@ -248,7 +268,17 @@ function trainingPointers(): Map<string, string> {
 export function coursePageContent(release: CoursePageRelease): CoursePageContent {
   const hands = new Map<string, CoursePageHand[]>();
   const linkedSections = new Map<string, { id: string; title: string }[]>();
+  const related = new Map<string, { id: string; heading: string }[]>();
+  const agreements = new Map<string, string>();
+  const byId = new Map(COURSE_LESSONS.map((lesson) => [lesson.id, lesson]));
   for (const lesson of COURSE_LESSONS) {
+    const connected = (LESSON_CONNECTIONS[lesson.id] ?? []).flatMap((id) => {
+      const other = byId.get(id);
+      return other ? [{ id, heading: `${other.id} · ${other.title}` }] : [];
+    });
+    if (connected.length) related.set(lesson.id, connected);
+    const agreement = lessonAgreement(lesson.id);
+    if (agreement) agreements.set(lesson.id, agreement);
     const offered = lessonHands(lesson.id);
     if (offered.length) hands.set(lesson.id, offered);
     const linked = lessonSections(lesson.id).map(({ id, title }) => ({ id, title }));
@@ -261,6 +291,8 @@ export function coursePageContent(release: CoursePageRelease): CoursePageContent
     unitLessons: UNIT_TARGET_LESSONS,
     hands,
     linkedSections,
+    related,
+    agreements,
     sections: TRAINING_SECTIONS.map(pageSection),
     tracks: trackRows(),
     trainingPointers: trainingPointers(),

@@ -132,6 +132,42 @@ describe('the generated course page against the course records', () => {
     expect(rows).toEqual(TRAINING_TRACKS.map((track) => `Livello 1 · ${track.course}`));
   });
 
+  it('links 46 lessons to earlier ones, states the agreement in four and warns in 11 collection blocks', () => {
+    const related = [...page.querySelectorAll('article.lesson > section.course-related')];
+    expect(related).toHaveLength(46);
+    for (const block of related) {
+      const lesson = block.closest('article')!;
+      // Between the study block and the hands, each link leading to an earlier lesson.
+      expect(block.previousElementSibling?.classList.contains('study')).toBe(true);
+      expect(block.nextElementSibling?.classList.contains('lesson-hands')).toBe(true);
+      for (const link of block.querySelectorAll<HTMLAnchorElement>('a.course-connection-link')) {
+        const target = page.getElementById(link.getAttribute('href')!.slice(1))!;
+        expect(articles.indexOf(target), `${lesson.id} → ${target.id}`).toBeLessThan(
+          articles.indexOf(lesson),
+        );
+      }
+    }
+    expect(
+      [...page.querySelectorAll('.course-agreement')].map((line) => line.closest('article')?.id),
+    ).toEqual(['F07', 'F08', 'F09', 'Q01']);
+    expect(page.querySelectorAll('#rq-hands .warning')).toHaveLength(11);
+    const sources = [...page.querySelectorAll<HTMLAnchorElement>('#rq-hands a[target="_blank"]')];
+    expect(sources.filter((link) => link.textContent === 'Fonte BBO ↗')).toHaveLength(219);
+    expect(page.querySelectorAll('#rq-hands ul.collection-hands > li')).toHaveLength(314);
+  });
+
+  it("leads every collection hand card to the hand's item in its section's block", () => {
+    const links = [...page.querySelectorAll<HTMLAnchorElement>('article.course-hand a.collection-hand-link')];
+    expect(links).toHaveLength(page.querySelectorAll('article.course-hand:not(.guided-hand)').length);
+    for (const link of links) {
+      const code = link.closest('article.course-hand')!.querySelector<HTMLElement>('a.course-play')!.dataset
+        .hand;
+      const item = page.getElementById(link.getAttribute('href')!.slice(1));
+      expect(item?.closest('details.collection-section'), code).not.toBeNull();
+      expect(item?.querySelector('strong')?.textContent).toBe(code);
+    }
+  });
+
   it('gives every element its own id', () => {
     const ids = [...page.querySelectorAll('[id]')].map((element) => element.id);
     expect(ids.filter((id, place) => ids.indexOf(id) !== place)).toEqual([]);
@@ -194,6 +230,7 @@ describe('the course page in a browser window', () => {
     ['#rq-course-2-10', 'lessons', 'Q11'],
     ['#search-rq-course-1-01-4', 'lessons', 'F01'],
     ['#RQ-TN2', 'rq-hands', null],
+    ['#RQ-FP-RQ-0001', 'rq-hands', null],
   ])('leads the anchor %s to its view and keeps it', (hash, section, lesson) => {
     route(hash);
     expect(window.location.hash).toBe(hash);
@@ -207,6 +244,10 @@ describe('the course page in a browser window', () => {
     route('#RQ-TN3');
     expect((document.getElementById('RQ-TN3') as HTMLDetailsElement).open).toBe(true);
     expect(document.getElementById('course-position')?.textContent).toBe('Ravaz udi Zudovav');
+    // A hand card's link: the hand's item, inside its section's block, which opens.
+    (document.getElementById('RQ-MU') as HTMLDetailsElement).open = false;
+    route('#RQ-MU-RQ-0003');
+    expect((document.getElementById('RQ-MU') as HTMLDetailsElement).open).toBe(true);
   });
 
   it('colours suits as text glyphs, leaving the sources blocks plain', () => {

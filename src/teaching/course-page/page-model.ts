@@ -20,6 +20,8 @@ export interface CoursePageHand {
   readonly explanation: readonly string[];
   /** The template completing the explanation with the recorded play (collection hands). */
   readonly feedbackTemplate?: string;
+  /** The hand's item in the collection list (collection hands): its anchor and its section's title. */
+  readonly collectionItem?: { readonly anchor: string; readonly section: string };
 }
 
 /** The recorded play of a collection hand, held once in the page's template for that hand. */
@@ -38,6 +40,8 @@ export interface CoursePageFeedback {
 
 export interface CoursePageCollectionItem {
   readonly code: string;
+  /** The item's anchor: the section id, a hyphen and the code ("RQ-FP-RQ-0001"). */
+  readonly anchor: string;
   /** A study diagram: shown, never played. */
   readonly diagram: boolean;
   readonly reference: string;
@@ -84,6 +88,10 @@ export interface CoursePageContent {
   readonly linkedSections: ReadonlyMap<string, readonly { readonly id: string; readonly title: string }[]>;
   readonly sections: readonly CoursePageSection[];
   readonly tracks: readonly CoursePageTrack[];
+  /** The earlier lessons each lesson builds on, by lesson id: their ids and headings. */
+  readonly related: ReadonlyMap<string, readonly { readonly id: string; readonly heading: string }[]>;
+  /** The paragraph on the agreement the course adopts, in the lessons that state one. */
+  readonly agreements: ReadonlyMap<string, string>;
   /** The training pointer of each lesson the catalogue's hands go back to, by lesson id. */
   readonly trainingPointers: ReadonlyMap<string, string>;
   readonly feedback: readonly CoursePageFeedback[];

@@ -135,7 +135,9 @@ function renderRoute(): void {
     else link.removeAttribute('aria-current');
   }
   if (currentLesson) writeStored(local, LAST_LESSON_KEY, currentLesson.id);
-  if (target instanceof HTMLDetailsElement) target.open = true;
+  // The folding block that is the target opens, and so do those around it (a collection hand's item).
+  for (let block = target.closest('details'); block; block = block.parentElement?.closest('details') ?? null)
+    block.open = true;
   const study = target.closest<HTMLElement>('.study');
   if (study?.hidden) {
     const toggle = document.querySelector<HTMLElement>(`[aria-controls="${study.id}"]`);

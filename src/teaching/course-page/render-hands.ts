@@ -52,7 +52,11 @@ export function handCard(hand: CoursePageHand, lessonId: string): string {
     `<p>${e(hand.guidance)}</p>` +
     `<details class="hand-plan"><summary>${hand.guided ? 'Mano e morto' : 'Carte per preparare il piano'}</summary>` +
     `<div class="hand-diagram">${hand.planHands.map(seatBlock).join('')}</div></details>` +
-    `<p class="hand-note">${e(hand.note)}</p>${playButton(hand.code, lessonId)}${explanation}</article>`
+    `<p class="hand-note">${e(hand.note)}</p>` +
+    (hand.collectionItem
+      ? `<p class="hand-collection">Nella raccolta: <a class="collection-hand-link" href="#${e(hand.collectionItem.anchor)}">${e(`${hand.code} · ${hand.collectionItem.section}`)}</a></p>`
+      : '') +
+    `${playButton(hand.code, lessonId)}${explanation}</article>`
   );
 }
 
@@ -86,11 +90,11 @@ export function collectionBlock(section: CoursePageSection): string {
     const lesson = first ? `<a href="#${e(first)}">Esempio e confronto nella lezione</a> · ` : '';
     if (item.diagram)
       return (
-        `<li><strong>${e(item.code)} · schema da studiare</strong>` +
+        `<li id="${e(item.anchor)}"><strong>${e(item.code)} · schema da studiare</strong>` +
         `<span class="collection-meta">${e(item.reference)}${source}</span></li>`
       );
     return (
-      `<li><strong>${e(item.code)}</strong>${first ? playButton(item.code, first) : ''}` +
+      `<li id="${e(item.anchor)}"><strong>${e(item.code)}</strong>${first ? playButton(item.code, first) : ''}` +
       `<span class="collection-meta">${lesson}${e(item.reference)}${source}</span></li>`
     );
   });

@@ -111,6 +111,22 @@ function handsSection(lesson: LessonRecord, hands: readonly CoursePageHand[]): s
   );
 }
 
+/** The earlier lessons the lesson builds on. */
+function relatedSection(lessons: readonly { readonly id: string; readonly heading: string }[]): string {
+  if (!lessons.length) return '';
+  const links = lessons.map(
+    (lesson) => `<li><a class="course-connection-link" href="#${e(lesson.id)}">${e(lesson.heading)}</a></li>`,
+  );
+  return `<section class="course-related" aria-label="Lezioni collegate"><h3>Lezioni collegate</h3><ul>${links.join('')}</ul></section>`;
+}
+
+/** "Accordo del corso (D12): …" with its opening in bold. */
+function agreementParagraph(text: string | undefined): string {
+  if (!text) return '';
+  const at = text.indexOf(': ');
+  return `<p class="course-agreement"><strong>${e(text.slice(0, at + 1))}</strong> ${e(text.slice(at + 2))}</p>`;
+}
+
 function trainingPointer(text: string | undefined): string {
   if (!text) return '';
   const [lead, ...rest] = text.split(': ');
@@ -147,7 +163,9 @@ function lessonArticle(lesson: LessonRecord, content: CoursePageContent): string
     paragraphs(lesson.paragraphs) +
     (note ? `<p class="remember"><strong>Da ricordare.</strong> ${e(note.remember)}</p>` : '') +
     studyBlock(lesson, note, units) +
+    relatedSection(content.related.get(lesson.id) ?? []) +
     handsSection(lesson, content.hands.get(lesson.id) ?? []) +
+    agreementParagraph(content.agreements.get(lesson.id)) +
     `<details class="self-test"><summary>Prova a rispondere: ${e(lesson.question)}</summary><p>${e(lesson.answer)}</p></details>` +
     trainingPointer(content.trainingPointers.get(lesson.id)) +
     linkedSectionsLine(content.linkedSections.get(lesson.id) ?? []) +
@@ -231,6 +249,8 @@ button:disabled{opacity:.45;cursor:default}#index-search{display:flex;gap:6px;fl
 .collection-section summary{font-weight:600}.collection-hands{list-style:none;padding:0;margin:6px 0}.collection-hands li{padding:6px 0;border-top:1px solid var(--line)}
 .collection-hands li{display:flex;flex-wrap:wrap;align-items:center;gap:4px 12px}.collection-hands .course-play{padding:2px 10px;margin:0;font-size:.9rem}
 .collection-meta{flex-basis:100%;font-size:.88rem;color:var(--muted)}.warning{border-left:3px solid #f5a049;padding-left:10px}
+.course-related ul{display:flex;flex-wrap:wrap;gap:6px 14px;list-style:none;padding:0;margin:.4em 0}.course-related h3{margin:.8em 0 .2em;font-size:1rem}
+.course-agreement{border-left:3px solid var(--accent);padding-left:10px}.hand-collection{font-size:.9rem}
 .course-play{margin:6px 0}.lesson-collection{margin:12px 0}
 @media (max-width:600px){.course-location{order:-1;flex-basis:100%}}
 @media print{.lesson:not([hidden]) .study{display:block!important}.study-toggle,#course-index,#overview .button{display:none!important}}

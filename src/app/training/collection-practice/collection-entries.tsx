@@ -113,7 +113,7 @@ export function StudyDiagramEntry({ diagram }: { readonly diagram: StudyDiagram 
       </ul>
       {diagram.url && (
         <a href={diagram.url} target="_blank" rel="noopener noreferrer">
-          {`${t('Apri lo schema originale')} ↗`}
+          {`${t('Apri lo schema sul visore di BBO')} ↗`}
         </a>
       )}
     </li>

@@ -76,7 +76,7 @@ export function CollectionReplay({ hand, step, onStep, resultSeat, onClose }: Co
           )}
           {hand.url && (
             <a href={hand.url} target="_blank" rel="noopener noreferrer">
-              {`${t('Apri la fonte originale su BBO')} ↗`}
+              {`${t('Apri la mano sul visore di BBO')} ↗`}
             </a>
           )}
         </div>

@@ -7,6 +7,7 @@
  *   sectionHands(TRAINING_SECTIONS[0]!).length; // 8
  */
 import { ADVANCED_LESSON_LINKS } from '../lesson-ids';
+import { COURSE_UNITS, UNIT_TARGET_LESSONS } from '../course';
 import type { CollectionData, CollectionHand, CollectionSection, StudyDiagram } from './types';
 import sectionsJson from './sections.json';
 import handsJson from './hands.json';
@@ -33,16 +34,15 @@ export const SECTION_EXTRA_LESSONS: Readonly<Record<string, readonly string[]>> 
 });
 
 /**
- * The target lesson of each course unit that draws on a section, in the units' order, as the
- * course units name them.
+ * The target lesson of each course unit that draws on a section, in the units’ order: every
+ * section a unit names (its own and those the advanced lessons bring), paired with the unit’s
+ * target lesson.
  */
-export const SECTION_UNIT_TARGETS: readonly (readonly [section: string, lesson: string])[] = Object.freeze([
-  ['RQ-DF', 'P03'],
-  ['RQ-AI', 'Q11'],
-  ['RQ-BL', 'F08'],
-  ['RQ-BL', 'C11'],
-  ['RQ-TN3', 'P20'],
-]);
+export const SECTION_UNIT_TARGETS: readonly (readonly [section: string, lesson: string])[] = Object.freeze(
+  COURSE_UNITS.flatMap((unit) =>
+    unit.sections.map((section) => [section, UNIT_TARGET_LESSONS[unit.code]!] as const),
+  ),
+);
 
 const AGREEMENT_FROM = 'il registro distingue';
 const AGREEMENT_TO = 'le lezioni distinguono';

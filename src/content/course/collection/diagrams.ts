@@ -2,6 +2,7 @@
  * The cue-bid section's three study diagrams: partial layouts of slam hands, to study and never to
  * play. A seat with 13 cards is shown whole; a seat with fewer is shown only in the suits given.
  */
+import { handViewerUrl } from './hand-viewer';
 import type { StudyDiagram } from './types';
 
 const NOTE =
@@ -9,7 +10,7 @@ const NOTE =
 const FILE = 'tools/content/collection-generate.ts';
 const ref = { sectionId: 'RQ-CB', file: FILE, group: 'RQ-CB' } as const;
 
-export const STUDY_DIAGRAMS: readonly StudyDiagram[] = Object.freeze([
+const LAYOUTS = [
   {
     code: 'RQ-0202',
     references: [ref],
@@ -43,4 +44,20 @@ export const STUDY_DIAGRAMS: readonly StudyDiagram[] = Object.freeze([
     },
     note: NOTE,
   },
-] satisfies StudyDiagram[]);
+] satisfies StudyDiagram[];
+
+/**
+ * Each diagram links to its layout on BBO's hand viewer, the cards it shows and no more (the
+ * viewer needs a dealer: South stands in, as the diagram has no auction).
+ */
+export const STUDY_DIAGRAMS: readonly StudyDiagram[] = Object.freeze(
+  LAYOUTS.map((diagram) => ({
+    ...diagram,
+    url: handViewerUrl({
+      title: diagram.code,
+      holdings: diagram.holdings,
+      dealer: 'S',
+      vulnerability: 'None',
+    }),
+  })),
+);

@@ -64,7 +64,7 @@ export type DiagramHolding = readonly [string, string, string, string];
 
 export interface StudyDiagram {
   readonly code: string;
-  /** Link to an outside copy of the layout; the app's own diagrams have none. */
+  /** Link to the layout on BBO's hand viewer. */
   readonly url?: string;
   readonly references: readonly HandReference[];
   readonly holdings: Readonly<Record<Seat, DiagramHolding>>;

@@ -77,11 +77,11 @@ export const FIORI: readonly BaseLessonText[] = [
       source: 'F03-valutazione-della-mano.pdf',
       paragraphs: [
         'La mano si valuta con i punti onori: Asso 4, Re 3, Dama 2, Fante 1. Il mazzo ne contiene 40, dieci per colore. Con 25 punti in coppia la manche a Senza Atout è di solito realizzabile; con 33 il piccolo slam.',
-        'La distribuzione conta quanto gli onori. Una mano è bilanciata con 4-3-3-3, 4-4-3-2 o 5-3-3-2; è sbilanciata con un singolo, un vuoto o due colori lunghi. Nelle mani sbilanciate i colori lunghi producono prese anche senza onori, e la valutazione sale.',
+        'La distribuzione conta quanto gli onori. Una mano è bilanciata con 4–3–3–3, 4–4–3–2 o 5–3–3–2; è sbilanciata con un singolo, un vuoto o due colori lunghi. Nelle mani sbilanciate i colori lunghi producono prese anche senza onori, e la valutazione sale.',
       ],
       question: 'Quanti punti onori ha la mano ♠AK52 ♥K73 ♦A84 ♣Q62 e com’è la sua distribuzione?',
       answer:
-        'Ha 16 punti: 7 a Picche, 3 a Cuori, 4 a Quadri e 2 a Fiori. La distribuzione 4-3-3-3 è bilanciata, adatta all’apertura di 1SA.',
+        'Ha 16 punti: 7 a Picche, 3 a Cuori, 4 a Quadri e 2 a Fiori. La distribuzione 4–3–3–3 è bilanciata, adatta all’apertura di 1SA.',
       integrations: [],
     },
     note: {
@@ -93,7 +93,7 @@ export const FIORI: readonly BaseLessonText[] = [
       ],
       situation: 'Valuta ♠KQJ104 ♥A3 ♦K52 ♣843: quanti punti e che mano è?',
       reasoning:
-        'Tredici punti onori con una quinta di Picche di tre onori: mano 5-3-3-2, bilanciata ma con un colore quinto nobile. Si apre 1♠: le aperture a colore hanno la precedenza quando c’è una quinta nobile fuori dalla fascia di 1SA.',
+        'Tredici punti onori con una quinta di Picche di tre onori: mano 5–3–3–2, bilanciata ma con un colore quinto nobile. Si apre 1♠: le aperture a colore hanno la precedenza quando c’è una quinta nobile fuori dalla fascia di 1SA.',
     },
   },
   {
