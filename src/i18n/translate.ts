@@ -63,7 +63,11 @@ export function translateText(language: string, text: unknown, params?: Translat
     const lookup = normaliseSourceText(text);
     translation = dictionary.get(lookup) || undefined;
     if (translation === undefined && values === undefined && lookup.length < PATTERN_TEXT_LIMIT) {
-      translation = translateByPattern(patternsFor(language, dictionary), lookup);
+      const patterns = patternsFor(language, dictionary);
+      // A captured piece that is a key, or a filled template, of its own is translated too (once, not deeper).
+      const piece = (captured: string) =>
+        dictionary.get(captured) || translateByPattern(patterns, captured) || captured;
+      translation = translateByPattern(patterns, lookup, piece);
     }
   }
   let result = text;

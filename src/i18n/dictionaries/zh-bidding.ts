@@ -6250,7 +6250,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} PO e appoggio di {1} carte: rialzo a {2}{3}.', '{0}大牌点且有{1}张支持：加叫到{2}{3}。'],
   [
     '{0} PO e appoggio {1} a {2}: sopra l’intervento completa la transfer a 3{3}.',
-    '{0}大牌点，{2}有{1}张支持：在争叫之上完成转移，叫3{3}。',
+    '{0}大牌点，{2}有{1}支持：在争叫之上完成转移，叫3{3}。',
   ],
   [
     '{0} PO e appoggio {1}: rialzo a {2}{3} della risposta al contro.',
@@ -6259,7 +6259,7 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} PO e appoggio {1}: rialzo delle {2}.', '{0}大牌点，{1}支持：加叫{2}。'],
   [
     '{0} PO e atout {1} a {2}: con i {3} almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.',
-    '{0}大牌点，{2}将牌{1}张：加上搭档至少{3}点，我方拥有大部分实力，惩罚性加倍。',
+    '{0}大牌点，{2}将牌{1}：加上搭档至少{3}点，我方拥有大部分实力，惩罚性加倍。',
   ],
   ['{0} PO e fermo nel colore avversario: {1}NT.', '{0}大牌点且对方花色有止张：{1}NT。'],
   ['{0} PO e fit a {1} trovato con Stayman.', '{0}大牌点，经 Stayman 找到{1}配合。'],
@@ -6411,4 +6411,20 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'È usato soprattutto in competizione, per aiutare il compagno a valutare fino a che livello dichiarare.',
     '主要用于竞叫中，帮助搭档判断叫到哪一阶。',
   ],
+  ['terza', '三张'],
+  ['quarta', '四张'],
+  ['quinta', '五张'],
+  ['sesta', '六张'],
+  ['settima', '七张'],
+  ['ottava', '八张'],
+  ['nona', '九张'],
+  ['decima', '十张'],
+  ['terzo', '三张'],
+  ['quarto', '四张'],
+  ['quinto', '五张'],
+  ['sesto', '六张'],
+  ['settimo', '七张'],
+  ['ottavo', '八张'],
+  ['nono', '九张'],
+  ['decimo', '十张'],
 ];
