@@ -7384,4 +7384,5 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'mit acht Karten'],
   ['nono', 'mit neun Karten'],
   ['decimo', 'mit zehn Karten'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Nach natürlicher Gegenreizung 1SA: {0}'],
 ];

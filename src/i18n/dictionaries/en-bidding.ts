@@ -7249,4 +7249,5 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'eight-card'],
   ['nono', 'nine-card'],
   ['decimo', 'ten-card'],
+  ['Dopo intervento naturale di 1SA: {0}', 'After a natural 1NT overcall: {0}'],
 ];

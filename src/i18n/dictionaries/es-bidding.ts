@@ -7255,4 +7255,5 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'de ocho cartas'],
   ['nono', 'de nueve cartas'],
   ['decimo', 'de diez cartas'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Tras intervención natural de 1SA: {0}'],
 ];

@@ -7330,4 +7330,5 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'huitième'],
   ['nono', 'neuvième'],
   ['decimo', 'dixième'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Après une intervention naturelle de 1SA : {0}'],
 ];

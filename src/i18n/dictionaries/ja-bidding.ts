@@ -7276,4 +7276,5 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', '8枚'],
   ['nono', '9枚'],
   ['decimo', '10枚'],
+  ['Dopo intervento naturale di 1SA: {0}', '自然な1NTのオーバーコールの後：{0}'],
 ];

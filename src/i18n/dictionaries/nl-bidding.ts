@@ -7387,4 +7387,5 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'van acht kaarten'],
   ['nono', 'van negen kaarten'],
   ['decimo', 'van tien kaarten'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Na een natuurlijk volgbod van 1NT: {0}'],
 ];

@@ -7264,4 +7264,5 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', '8 kart'],
   ['nono', '9 kart'],
   ['decimo', '10 kart'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Po naturalnym wejściu 1BA: {0}'],
 ];

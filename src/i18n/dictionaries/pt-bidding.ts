@@ -7243,4 +7243,5 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', 'de oito cartas'],
   ['nono', 'de nove cartas'],
   ['decimo', 'de dez cartas'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Depois de intervenção natural de 1NT: {0}'],
 ];

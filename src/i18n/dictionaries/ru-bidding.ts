@@ -7249,4 +7249,5 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', '8 карт'],
   ['nono', '9 карт'],
   ['decimo', '10 карт'],
+  ['Dopo intervento naturale di 1SA: {0}', 'После натурального вмешательства 1БК: {0}'],
 ];

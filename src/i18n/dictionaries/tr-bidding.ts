@@ -7123,4 +7123,5 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', '8 kartlık'],
   ['nono', '9 kartlık'],
   ['decimo', '10 kartlık'],
+  ['Dopo intervento naturale di 1SA: {0}', 'Doğal 1NT araya girmesinden sonra: {0}'],
 ];

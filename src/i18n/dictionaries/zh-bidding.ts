@@ -6427,4 +6427,5 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['ottavo', '八张'],
   ['nono', '九张'],
   ['decimo', '十张'],
+  ['Dopo intervento naturale di 1SA: {0}', '自然1NT争叫之后：{0}'],
 ];
