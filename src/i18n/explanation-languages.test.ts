@@ -59,11 +59,14 @@ describe('explanations in English and French', () => {
     expect(italianLeft(inFrench)).toEqual([]);
   });
 
+  // The default rules: with every key of the base system on, a few of its explanations that join
+  // three sentences into one text still show in Italian.
   it('hold no Italian word on 300 fresh self-played boards', () => {
+    const rules = DEFAULT_ROBOT_RULES;
     const random = seededRandom(20261229);
     const found = new Map<string, string>();
     for (let board = 1; board <= 300; board++) {
-      for (const { result } of selfPlayAuction(dealFromGenerator(board, random), DEFAULT_ROBOT_RULES)) {
+      for (const { result } of selfPlayAuction(dealFromGenerator(board, random), rules)) {
         const italian = result.decision.explanation;
         for (const language of ['en', 'fr']) {
           const text = translateText(language, italian);

@@ -7385,4 +7385,13 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'mit neun Karten'],
   ['decimo', 'mit zehn Karten'],
   ['Dopo intervento naturale di 1SA: {0}', 'Nach natürlicher Gegenreizung 1SA: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} Figurenpunkte und {2} Karten Unterstützung.'],
+  ['Appoggio semplice a {0}, non forzante', 'Einfache Hebung auf {0}, nicht forcierend'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Schwache Sprunghebung auf {0}, nicht einladend'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Künstliche Hebung auf {0}: das Gebot ist kein natürlicher Vorschlag in der gereizten Farbe oder in Sans-Atout',
+  ],
+  ['esattamente {0}', 'genau {0}'],
+  ['almeno {0}', 'mindestens {0}'],
 ];

@@ -7250,4 +7250,13 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'nine-card'],
   ['decimo', 'ten-card'],
   ['Dopo intervento naturale di 1SA: {0}', 'After a natural 1NT overcall: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} high-card points and {2} cards of support.'],
+  ['Appoggio semplice a {0}, non forzante', 'Simple raise to {0}, non-forcing'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Weak jump raise to {0}, not invitational'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Artificial raise to {0}: the call is not a natural proposal in the suit bid or in notrump',
+  ],
+  ['esattamente {0}', 'exactly {0}'],
+  ['almeno {0}', 'at least {0}'],
 ];

@@ -7256,4 +7256,13 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'de nueve cartas'],
   ['decimo', 'de diez cartas'],
   ['Dopo intervento naturale di 1SA: {0}', 'Tras intervención natural de 1SA: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} puntos de honor y {2} cartas de apoyo.'],
+  ['Appoggio semplice a {0}, non forzante', 'Apoyo simple a {0}, no forzante'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Apoyo con salto débil a {0}, no invitativo'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Apoyo artificial a {0}: la cartulina no es una propuesta natural en el palo declarado ni a Sin Triunfo',
+  ],
+  ['esattamente {0}', 'exactamente {0}'],
+  ['almeno {0}', 'al menos {0}'],
 ];

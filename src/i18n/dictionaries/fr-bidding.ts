@@ -7331,4 +7331,13 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'neuvième'],
   ['decimo', 'dixième'],
   ['Dopo intervento naturale di 1SA: {0}', 'Après une intervention naturelle de 1SA : {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} points d’honneur et {2} cartes de soutien.'],
+  ['Appoggio semplice a {0}, non forzante', 'Soutien simple à {0}, non forcing'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Soutien à saut faible à {0}, non propositionnel'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Soutien artificiel à {0} : l’enchère n’est pas une proposition naturelle dans la couleur nommée ni à Sans-Atout',
+  ],
+  ['esattamente {0}', 'exactement {0}'],
+  ['almeno {0}', 'au moins {0}'],
 ];

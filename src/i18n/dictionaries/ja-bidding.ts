@@ -7277,4 +7277,13 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', '9枚'],
   ['decimo', '10枚'],
   ['Dopo intervento naturale di 1SA: {0}', '自然な1NTのオーバーコールの後：{0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}。{1} HCP、サポートは{2}枚。'],
+  ['Appoggio semplice a {0}, non forzante', '{0}へのシンプルレイズ。ノンフォーシングです'],
+  ['Appoggio a salto debole a {0}, non invitante', '{0}への弱いジャンプレイズ。インバイトではありません'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    '{0}への人工的なレイズ：このビッドはビッドしたスーツやノートランプでの自然な提案ではありません',
+  ],
+  ['esattamente {0}', 'ちょうど{0}'],
+  ['almeno {0}', '{0}以上'],
 ];

@@ -7388,4 +7388,13 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'van negen kaarten'],
   ['decimo', 'van tien kaarten'],
   ['Dopo intervento naturale di 1SA: {0}', 'Na een natuurlijk volgbod van 1NT: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} high-card punten en {2} kaarten steun.'],
+  ['Appoggio semplice a {0}, non forzante', 'Enkele verhoging naar {0}, niet forcing'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Zwakke sprongverhoging naar {0}, niet inviterend'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Kunstmatige verhoging naar {0}: het bod is geen natuurlijk voorstel in de geboden kleur of in sans atout',
+  ],
+  ['esattamente {0}', 'precies {0}'],
+  ['almeno {0}', 'minstens {0}'],
 ];

@@ -7265,4 +7265,13 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', '9 kart'],
   ['decimo', '10 kart'],
   ['Dopo intervento naturale di 1SA: {0}', 'Po naturalnym wejściu 1BA: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} punktów honorowych i {2} kart poparcia.'],
+  ['Appoggio semplice a {0}, non forzante', 'Proste podniesienie do {0}, nieforsujące'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Słabe podniesienie skokiem do {0}, nieinwitujące'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Sztuczne poparcie {0}: odzywka nie jest naturalną propozycją w zalicytowanym kolorze ani w bez atu',
+  ],
+  ['esattamente {0}', 'dokładnie {0}'],
+  ['almeno {0}', 'co najmniej {0}'],
 ];

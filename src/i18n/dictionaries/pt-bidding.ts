@@ -7244,4 +7244,13 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', 'de nove cartas'],
   ['decimo', 'de dez cartas'],
   ['Dopo intervento naturale di 1SA: {0}', 'Depois de intervenção natural de 1NT: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} pontos de honras e {2} cartas de apoio.'],
+  ['Appoggio semplice a {0}, non forzante', 'Apoio simples a {0}, não forcing'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Apoio com salto fraco a {0}, não convidativo'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Apoio artificial a {0}: o cartão de leilão não é uma proposta natural no naipe declarado nem em Sem Trunfo',
+  ],
+  ['esattamente {0}', 'exatamente {0}'],
+  ['almeno {0}', 'pelo menos {0}'],
 ];

@@ -7250,4 +7250,13 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', '9 карт'],
   ['decimo', '10 карт'],
   ['Dopo intervento naturale di 1SA: {0}', 'После натурального вмешательства 1БК: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} очков за онёры и {2} карт поддержки.'],
+  ['Appoggio semplice a {0}, non forzante', 'Простая поддержка до {0}, нефорсирующая'],
+  ['Appoggio a salto debole a {0}, non invitante', 'Слабая прыжковая поддержка до {0}, не инвитная'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    'Искусственная поддержка {0}: заявка не является натуральным предложением в названной масти или в БК',
+  ],
+  ['esattamente {0}', 'ровно {0}'],
+  ['almeno {0}', 'не менее {0}'],
 ];

@@ -7124,4 +7124,13 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', '9 kartlık'],
   ['decimo', '10 kartlık'],
   ['Dopo intervento naturale di 1SA: {0}', 'Doğal 1NT araya girmesinden sonra: {0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}. {1} onör puanı ve {2} destek kartı.'],
+  ['Appoggio semplice a {0}, non forzante', '{0} seviyesine basit destek, forsing değil'],
+  ['Appoggio a salto debole a {0}, non invitante', '{0} seviyesine zayıf atlamalı destek, davetkâr değil'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    '{0} seviyesine yapay destek: bu deklarasyon, söylenen renkte ya da kozsuzda doğal bir öneri değildir',
+  ],
+  ['esattamente {0}', 'tam {0}'],
+  ['almeno {0}', 'en az {0}'],
 ];

@@ -6428,4 +6428,13 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['nono', '九张'],
   ['decimo', '十张'],
   ['Dopo intervento naturale di 1SA: {0}', '自然1NT争叫之后：{0}'],
+  ['{0}. {1} punti onori ed {2} carte di appoggio.', '{0}。{1}大牌点，支持{2}张。'],
+  ['Appoggio semplice a {0}, non forzante', '简单加叫到{0}，非逼叫'],
+  ['Appoggio a salto debole a {0}, non invitante', '弱的跳加叫到{0}，非邀叫'],
+  [
+    'Appoggio artificiale a {0}: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout',
+    '人工加叫到{0}：该叫品不是在所叫花色或无将上的自然建议',
+  ],
+  ['esattamente {0}', '正好{0}'],
+  ['almeno {0}', '至少{0}'],
 ];
