@@ -18,7 +18,12 @@ export default defineConfig({
         test: {
           ...shared,
           name: 'app',
-          setupFiles: [...shared.setupFiles, 'src/testing/async-waits.ts', 'src/testing/lazy-pages.ts'],
+          setupFiles: [
+            ...shared.setupFiles,
+            'src/testing/async-waits.ts',
+            'src/testing/languages.ts',
+            'src/testing/lazy-pages.ts',
+          ],
           sequence: { groupOrder: 0 },
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
         },

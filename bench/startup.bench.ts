@@ -5,7 +5,8 @@
 // (the first enabled card or call of the user at the table after leaving the menu) and the longest
 // main-thread task before the menu answers. Prints the median of the runs.
 //
-//   npm run bench -- startup          (STARTUP_RUNS=5 for more runs)
+//   npm run bench -- startup          (STARTUP_RUNS=5 for more runs; STARTUP_LANGUAGE=en stores
+//                                      English, whose dictionary's chunk is then fetched too)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,9 +14,15 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Page } from 'playwright-core';
+import { loadLanguage, translateText } from '../src/i18n';
 import { benchPort, median, waitForServer } from './browser-bench';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 3);
+const LANGUAGE = process.env.STARTUP_LANGUAGE === 'en' ? 'en' : 'it';
+if (!(await loadLanguage(LANGUAGE))) throw new Error(`no dictionary for ${LANGUAGE}`);
+/** The menu's button back to the table and the splash's enter button, in the stored language. */
+const BACK_LABEL = translateText(LANGUAGE, 'Torna al tavolo');
+const ENTER_LABEL = LANGUAGE === 'en' ? 'Enter' : 'Entra';
 const repo = resolve(import.meta.dirname, '..');
 
 interface PageMarks {
@@ -32,6 +39,7 @@ interface PageMarks {
  */
 const PAGE_PROBE = `
 (() => {
+  const BACK = ${JSON.stringify(BACK_LABEL)};
   const marks = { longTasks: [], menu: 0, clicked: 0, card: 0 };
   window.__startup = marks;
   new PerformanceObserver((list) => {
@@ -40,7 +48,7 @@ const PAGE_PROBE = `
   const look = () => {
     if (!marks.menu && !document.querySelector('.launch-splash')) {
       const back = [...document.querySelectorAll('button')].find(
-        (button) => button.textContent.includes('Torna al tavolo') && !button.disabled,
+        (button) => button.textContent.includes(BACK) && !button.disabled,
       );
       if (back) marks.menu = performance.now();
     }
@@ -53,7 +61,7 @@ const PAGE_PROBE = `
   };
   document.addEventListener('click', (event) => {
     const button = event.target && event.target.closest ? event.target.closest('button') : null;
-    if (!marks.clicked && button && button.textContent.includes('Torna al tavolo')) marks.clicked = performance.now();
+    if (!marks.clicked && button && button.textContent.includes(BACK)) marks.clicked = performance.now();
   }, true);
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
 })();
@@ -75,11 +83,12 @@ async function runOnce(url: string, executablePath: string, throttle: number): P
       localStorage.setItem('quorvane.game-pace.v1', 'fast');
       localStorage.setItem('quorvane.confirm-second-tap.v1', 'false');
     });
+    await page.addInitScript((language) => localStorage.setItem('quorvane.language.v1', language), LANGUAGE);
     await page.addInitScript(PAGE_PROBE);
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    const enter = page.getByRole('button', { name: 'Entra', exact: true });
+    const enter = page.getByRole('button', { name: ENTER_LABEL, exact: true });
     await enter.waitFor({ timeout: 60_000 }).then(
       () => enter.click(),
       () => undefined,
@@ -92,7 +101,7 @@ async function runOnce(url: string, executablePath: string, throttle: number): P
         polling: 50,
       },
     );
-    await page.getByRole('button', { name: 'Torna al tavolo' }).first().click();
+    await page.getByRole('button', { name: BACK_LABEL }).first().click();
     await page.waitForFunction(
       () => (window as unknown as { __startup: { card: number } }).__startup.card,
       null,
@@ -147,7 +156,9 @@ try {
   const executablePath =
     process.env.QUORVANE_CHROMIUM ??
     execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  process.stdout.write(`start-up in Chromium, 390×844 app window, fresh profile, median of ${RUNS} runs\n`);
+  process.stdout.write(
+    `start-up in Chromium, 390×844 app window, fresh profile, "${LANGUAGE}" stored, median of ${RUNS} runs\n`,
+  );
   for (const throttle of [1, 4]) {
     const runs: PageMarks[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await runOnce(url, executablePath, throttle));

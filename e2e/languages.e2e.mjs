@@ -8,7 +8,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-const { translateText } = await tsImport('../src/i18n/index.ts', import.meta.url);
+const { LANGUAGE_CODES, loadLanguage, translateText } = await tsImport(
+  '../src/i18n/index.ts',
+  import.meta.url,
+);
+await Promise.all(LANGUAGE_CODES.map(loadLanguage));
 
 const PHONE = { width: 390, height: 844 };
 

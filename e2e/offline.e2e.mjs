@@ -1,4 +1,4 @@
-/* global navigator, caches */
+/* global navigator, caches, window, document, performance, MutationObserver, localStorage */
 // The installed app offline and across an update, in app windows on fresh profiles: the service
 // worker installs, the window reloads and plays a board with the robots while the context is
 // offline; a new worker taking over reloads the window once, and spares a board in progress.
@@ -35,8 +35,8 @@ async function installed(page, version = '0.8.156') {
 const cacheNames = (page) => page.evaluate(() => caches.keys());
 
 /** The launch splash of a new version waits for "Entra"; a returning one goes by itself. */
-async function passSplash(page) {
-  const enter = page.getByRole('button', { name: 'Entra', exact: true });
+async function passSplash(page, enterLabel = 'Entra') {
+  const enter = page.getByRole('button', { name: enterLabel, exact: true });
   await enter.waitFor({ timeout: 8_000 }).then(
     () => enter.click(),
     () => undefined,
@@ -144,7 +144,66 @@ function countLoads(page) {
   return counter;
 }
 
+/** Records when the launch splash, once drawn, leaves the page (the page's own clock). */
+function watchSplash() {
+  window.__splashGone = 0;
+  let seen = false;
+  new MutationObserver(() => {
+    const splash = document.querySelector('.launch-splash');
+    if (splash) seen = true;
+    else if (seen && !window.__splashGone) window.__splashGone = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** Waits until the worker's cache holds every file of the language's dictionary. */
+async function languageCached(page, language) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const missing = await page
+      .evaluate(async (code) => {
+        const list = await fetch('language-assets.json').then((r) => r.json());
+        const found = await Promise.all(list[code].map((name) => caches.match(name, { ignoreVary: true })));
+        return list[code].filter((_, i) => !found[i]);
+      }, language)
+      .catch((error) => [String(error)]);
+    if (missing.length === 0) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the "${language}" dictionary was not cached for offline use`);
+}
+
 export const tests = [
+  {
+    name: 'the app opens in French online and offline: the splash waits for the French chunk, kept for offline use',
+    async run({ launch, baseUrl }) {
+      const { context, page, errors } = await openAppWindow(launch, baseUrl);
+      await page.addInitScript(() => localStorage.setItem('quorvane.language.v1', 'fr'));
+      await page.addInitScript(watchSplash);
+      await page.reload();
+      await passSplash(page, 'Entrer');
+      const timing = await page.evaluate(async () => {
+        const list = await fetch('language-assets.json').then((r) => r.json());
+        const french = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.endsWith(list.fr[0]));
+        return { chunk: french ? french.responseEnd : null, splashGone: window.__splashGone };
+      });
+      if (timing.chunk === null) throw new Error('the French chunk was never fetched');
+      if (!(timing.splashGone > timing.chunk))
+        throw new Error(`the splash left before the French chunk came: ${JSON.stringify(timing)}`);
+      await page.getByRole('button', { name: 'À la table' }).first().waitFor({ timeout: 20_000 });
+      await installed(page);
+      await languageCached(page, 'fr');
+      await context.setOffline(true);
+      await page.reload();
+      await passSplash(page, 'Entrer');
+      await page.getByRole('button', { name: 'À la table' }).first().waitFor({ timeout: 20_000 });
+      if (await page.getByRole('button', { name: 'Torna al tavolo' }).count())
+        throw new Error('the menu shows Italian offline');
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      await context.close();
+    },
+  },
   {
     name: 'the installed app reloads offline and plays a board with the robots',
     async run({ launch, baseUrl, artifactsDir }) {

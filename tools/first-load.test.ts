@@ -5,8 +5,8 @@ import { buildGraph } from './import-graph.mjs';
 /**
  * What the first paint loads: the modules the entry reaches by static imports (the splash and what
  * stands around it). The app below the splash (the account gate, the root and its shell), the
- * engines, the course's lessons, the social client and the networked table come later, in chunks
- * of their own.
+ * engines, the course's lessons, the social client, the networked table and the languages'
+ * dictionaries come later, in chunks of their own.
  */
 const root = process.cwd();
 const LATER = [
@@ -19,6 +19,10 @@ const LATER = [
   'src/app/account/account-gate.tsx',
   'src/app/root/app-root.tsx',
   'src/app/shell/app-shell.tsx',
+  // Every language's dictionary comes in a chunk of its own, fetched when the language is needed.
+  ...['en', 'fr', 'de', 'es', 'pt', 'ru', 'pl', 'zh', 'ja', 'tr', 'nl'].map(
+    (code) => `src/i18n/dictionaries/${code}.ts`,
+  ),
 ];
 
 function reached(entry: string): Map<string, string> {

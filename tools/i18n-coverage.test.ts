@@ -13,7 +13,7 @@ import {
   DICTIONARY_TR,
   DICTIONARY_NL,
   LANGUAGE_CODES,
-  loadExplanationTexts,
+  loadLanguage,
   type TextDictionary,
 } from '../src/i18n';
 import { masterKeys, missingKeys, scanFolder } from './i18n-keys';
@@ -23,7 +23,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((mat
 const keys = masterKeys(scanFolder(resolve('src')));
 
 // The explanation texts come in a chunk of their own, as in the app.
-beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadExplanationTexts)));
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 
 describe.each<[string, TextDictionary]>([
   ['English', DICTIONARY_EN],

@@ -17,7 +17,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { KEYED_STRINGS_IT, loadExplanationTexts, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
+import { KEYED_STRINGS_IT, loadLanguage, normaliseSourceText, TEXT_DICTIONARIES } from '../src/i18n';
 
 /** `translate` is how plain modules name the text function a screen hands them. */
 const TEXT_FUNCTIONS = new Set(['tx', 'translateText', 'translate']);
@@ -650,7 +650,7 @@ async function main(argv: readonly string[]): Promise<number> {
 
   let listed = keys;
   if (options.check !== undefined) {
-    await loadExplanationTexts(options.check);
+    await loadLanguage(options.check);
     listed = missingKeys(keys, TEXT_DICTIONARIES.get(options.check));
     report.push(`the "${options.check}" dictionary lacks ${listed.length} of ${keys.length} keys`);
   } else {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_THEMES } from '../src/app/themes/themes';
 import { themeManifest, themePage } from './vite-theme-files';
 import { bundleClassicScript } from './vite-classic-script';
-import { offlineAssetNames } from './vite-service-worker';
+import { languageAssets, offlineAssetNames } from './vite-service-worker';
 
 describe('the service worker script', () => {
   it('carries no dictionary: its modules take the text marker from its own file, not the translations', async () => {
@@ -14,28 +14,31 @@ describe('the service worker script', () => {
 });
 
 describe('the offline list', () => {
-  it('keeps the build and public files but the index page, the worker, maps, the neural files, font slices, explanation texts and record files', () => {
-    const names = offlineAssetNames([
-      'assets/index-a.js',
-      'assets/index-a.js.map',
-      'index.html',
-      'sw.js',
-      'offline-assets.json',
-      'ort/ort-wasm-simd-threaded.wasm',
-      'ben/models/lead.onnx',
-      'assets/ort-worker-DwBSyBYw.js',
-      'assets/ort.wasm.min-Bn-ss1gs.js',
-      'vendor/dds/dds-worker.js',
-      'assets/index-a.js',
-      'quorvane-moneta.svg',
-      'corso-maestri/index.html',
-      'assets/noto-sans-sc-4-400-normal-BX1sLk9q.woff2',
-      'assets/noto-sans-jp-115-400-normal-Cm2aQ0xF.woff2',
-      'assets/sans-sc-D3hQ8sLw.css',
-      'assets/fr-bidding-Cq7xZ2pA.js',
-      'assets/zh-bidding-0_aB-3Zk.js',
-      'assets/86528-CF21H1Go.js',
-    ]);
+  it('keeps the build and public files but the index page, the worker, maps, the neural files, font slices, the languages’ chunks and record files', () => {
+    const names = offlineAssetNames(
+      [
+        'assets/index-a.js',
+        'assets/index-a.js.map',
+        'index.html',
+        'sw.js',
+        'offline-assets.json',
+        'ort/ort-wasm-simd-threaded.wasm',
+        'ben/models/lead.onnx',
+        'assets/ort-worker-DwBSyBYw.js',
+        'assets/ort.wasm.min-Bn-ss1gs.js',
+        'vendor/dds/dds-worker.js',
+        'assets/index-a.js',
+        'quorvane-moneta.svg',
+        'corso-maestri/index.html',
+        'assets/noto-sans-sc-4-400-normal-BX1sLk9q.woff2',
+        'assets/noto-sans-jp-115-400-normal-Cm2aQ0xF.woff2',
+        'assets/sans-sc-D3hQ8sLw.css',
+        'assets/fr-Cq7xZ2pA.js',
+        'assets/zh-0_aB-3Zk.js',
+        'assets/86528-CF21H1Go.js',
+      ],
+      new Set(['assets/fr-Cq7xZ2pA.js', 'assets/zh-0_aB-3Zk.js']),
+    );
     expect(names).toEqual([
       'assets/index-a.js',
       'assets/sans-sc-D3hQ8sLw.css',
@@ -43,6 +46,30 @@ describe('the offline list', () => {
       'quorvane-moneta.svg',
       'vendor/dds/dds-worker.js',
     ]);
+  });
+});
+
+describe('the languages’ files', () => {
+  it('name each language’s chunk, the chunks it imports, and the English chunk for its key order', () => {
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
+      type: 'chunk',
+      fileName,
+      facadeModuleId,
+      imports,
+    });
+    expect(
+      languageAssets([
+        chunk('assets/index-a.js', '/r/src/app/main.tsx', ['assets/react-b.js']),
+        chunk('assets/fr-c.js', '/r/src/i18n/dictionaries/fr.ts', ['assets/shared-d.js']),
+        chunk('assets/shared-d.js', null),
+        chunk('assets/en-e.js', '/r/src/i18n/dictionaries/en.ts'),
+        chunk('assets/fr-app-f.js', '/r/src/i18n/dictionaries/fr-app.ts'),
+        { type: 'asset', fileName: 'assets/fr.css' },
+      ]),
+    ).toEqual({
+      en: ['assets/en-e.js'],
+      fr: ['assets/fr-c.js', 'assets/shared-d.js', 'assets/en-e.js'],
+    });
   });
 });
 

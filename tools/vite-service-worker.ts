@@ -5,7 +5,9 @@
  * that the shell may need offline, leaving out the index page (precached by the worker itself),
  * the neural robot's runtime and models, which are large and cached on first use, the slices
  * of the Chinese and Japanese faces, fetched (and then cached) only where a device lacks such fonts,
- * and each language's explanation texts, fetched (and then cached) when the language is first used.
+ * and each language's dictionary chunk, fetched when the language is first used: the app asks the
+ * worker to cache the chunks of the language it loads, named for each language in
+ * "language-assets.json" (written here from the bundle).
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -14,6 +16,7 @@ import { bundleClassicScript } from './vite-classic-script.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 export const OFFLINE_LIST_FILE = 'offline-assets.json';
+export const LANGUAGE_ASSETS_FILE = 'language-assets.json';
 const WORKER_ENTRY = 'src/sw/sw.ts';
 
 /** Files served as they are, relative to the public folder, with forward slashes. */
@@ -40,15 +43,51 @@ function publicFiles(folder: string): string[] {
 const NEURAL_CHUNK = /^assets\/ort[-.]/;
 /** A slice of the app's Chinese or Japanese face (src/app/fonts). */
 const SCRIPT_FONT_SLICE = /^assets\/noto-sans-(sc|jp)-.*\.woff2$/;
-/** One language's explanation texts (src/i18n/dictionaries/*-bidding.ts). */
-const EXPLANATION_TEXTS = /^assets\/[a-z]{2}-bidding-[\w-]+\.js$/;
 /** One vugraph record file of the champions archive (testdata/robot/vugraph*), named by its id. */
 const VUGRAPH_RECORD = /^assets\/\d+-[\w-]+\.js$/;
+/** A language's dictionary module, the entry of its chunk. */
+const LANGUAGE_MODULE = /[\\/]src[\\/]i18n[\\/]dictionaries[\\/]([a-z]{2})\.ts$/;
+
+interface ChunkFacts {
+  readonly type: string;
+  readonly fileName: string;
+  readonly facadeModuleId?: string | null;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * Language code → the files its dictionary needs: its chunk, the chunks that one imports, and
+ * for any language but English the English chunk (whose keys give the master order).
+ */
+export function languageAssets(chunks: Iterable<ChunkFacts>): Record<string, string[]> {
+  const byName = new Map<string, ChunkFacts>();
+  const entries = new Map<string, string>();
+  for (const chunk of chunks) {
+    if (chunk.type !== 'chunk') continue;
+    byName.set(chunk.fileName, chunk);
+    const language = LANGUAGE_MODULE.exec(chunk.facadeModuleId ?? '')?.[1];
+    if (language) entries.set(language, chunk.fileName);
+  }
+  const closure = (fileName: string, into: Set<string>) => {
+    if (into.has(fileName)) return;
+    into.add(fileName);
+    for (const name of byName.get(fileName)?.imports ?? []) closure(name, into);
+  };
+  const assets: Record<string, string[]> = {};
+  for (const [language, fileName] of [...entries].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const files = new Set<string>();
+    closure(fileName, files);
+    const english = entries.get('en');
+    if (english && language !== 'en') closure(english, files);
+    assets[language] = [...files];
+  }
+  return assets;
+}
 
 /** The offline list: build and public files but the index page, the worker, maps, the neural files,
- *  the font slices, the languages' explanation texts and the archive's record files (each fetched
- *  when its match is opened, then cached on use). */
-export function offlineAssetNames(names: readonly string[]): string[] {
+ *  the font slices, the languages' dictionary chunks (`left`) and the archive's record files (each
+ *  fetched when its match is opened, then cached on use). */
+export function offlineAssetNames(names: readonly string[], left: ReadonlySet<string> = new Set()): string[] {
   const kept = names.filter(
     (name) =>
       name !== 'index.html' &&
@@ -59,8 +98,8 @@ export function offlineAssetNames(names: readonly string[]): string[] {
       !name.startsWith('ben/') &&
       !NEURAL_CHUNK.test(name) &&
       !SCRIPT_FONT_SLICE.test(name) &&
-      !EXPLANATION_TEXTS.test(name) &&
-      !VUGRAPH_RECORD.test(name),
+      !VUGRAPH_RECORD.test(name) &&
+      !left.has(name),
   );
   return [...new Set(kept)].sort();
 }
@@ -77,11 +116,21 @@ export function serviceWorker(): Plugin {
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        const names = [...Object.keys(bundle), ...(publicDir ? publicFiles(publicDir) : [])];
+        const names = [
+          ...Object.keys(bundle),
+          LANGUAGE_ASSETS_FILE,
+          ...(publicDir ? publicFiles(publicDir) : []),
+        ];
+        const languages = languageAssets(Object.values(bundle) as ChunkFacts[]);
+        this.emitFile({
+          type: 'asset',
+          fileName: LANGUAGE_ASSETS_FILE,
+          source: `${JSON.stringify(languages, null, 1)}\n`,
+        });
         this.emitFile({
           type: 'asset',
           fileName: OFFLINE_LIST_FILE,
-          source: `${JSON.stringify(offlineAssetNames(names), null, 1)}\n`,
+          source: `${JSON.stringify(offlineAssetNames(names, new Set(Object.values(languages).flat())), null, 1)}\n`,
         });
         this.emitFile({
           type: 'asset',

@@ -1,15 +1,8 @@
-/** The form of a text dictionary and the registry that binds each language to its dictionary. */
-import { DICTIONARY_EN } from './dictionaries/en';
-import { DICTIONARY_FR } from './dictionaries/fr';
-import { DICTIONARY_DE } from './dictionaries/de';
-import { DICTIONARY_ES } from './dictionaries/es';
-import { DICTIONARY_PT } from './dictionaries/pt';
-import { DICTIONARY_RU } from './dictionaries/ru';
-import { DICTIONARY_PL } from './dictionaries/pl';
-import { DICTIONARY_ZH } from './dictionaries/zh';
-import { DICTIONARY_JA } from './dictionaries/ja';
-import { DICTIONARY_TR } from './dictionaries/tr';
-import { DICTIONARY_NL } from './dictionaries/nl';
+/**
+ * The form of a text dictionary and the registry that binds each language to its dictionary. The
+ * registry's dictionaries start empty and are filled once, when their language's chunk arrives
+ * (`loadLanguage`, ./language-chunks.ts): every one in the master key order, English's.
+ */
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
 /**
@@ -17,6 +10,9 @@ import { ENGLISH_OVERRIDES } from './english-overrides';
  * empty, carry no outer white space and hold exactly the placeholders of their key.
  */
 export type TextDictionary = Map<string, string>;
+
+/** A language's entries as its chunk holds them: Italian key, translation. */
+export type DictionaryEntries = ReadonlyArray<readonly [string, string]>;
 
 /**
  * Writes the corrections over a dictionary in place: a key already present keeps its position,
@@ -26,7 +22,48 @@ export function applyOverrides(dictionary: TextDictionary, overrides: ReadonlyMa
   for (const [key, value] of overrides) dictionary.set(key, value);
 }
 
-applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
+/**
+ * Fills the dictionary with the entries laid out in the master key order: first every master key
+ * the entries hold, in the master's order, then any key the master lacks, in the entries' order.
+ * A key given twice keeps its first value.
+ */
+export function fillDictionary(
+  dictionary: TextDictionary,
+  entries: DictionaryEntries,
+  masterKeys: Iterable<string>,
+): void {
+  const values = new Map<string, string>();
+  for (const [key, value] of entries) if (!values.has(key)) values.set(key, value);
+  dictionary.clear();
+  for (const key of masterKeys) {
+    const value = values.get(key);
+    if (value === undefined || dictionary.has(key)) continue;
+    dictionary.set(key, value);
+  }
+  for (const [key, value] of values) if (!dictionary.has(key)) dictionary.set(key, value);
+}
+
+/** The English dictionary from its chunk's entries: their own order, the corrections written over it. */
+export function fillEnglish(entries: DictionaryEntries): void {
+  fillDictionary(
+    DICTIONARY_EN,
+    entries,
+    entries.map(([key]) => key),
+  );
+  applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
+}
+
+export const DICTIONARY_EN: TextDictionary = new Map();
+export const DICTIONARY_FR: TextDictionary = new Map();
+export const DICTIONARY_DE: TextDictionary = new Map();
+export const DICTIONARY_ES: TextDictionary = new Map();
+export const DICTIONARY_PT: TextDictionary = new Map();
+export const DICTIONARY_RU: TextDictionary = new Map();
+export const DICTIONARY_PL: TextDictionary = new Map();
+export const DICTIONARY_ZH: TextDictionary = new Map();
+export const DICTIONARY_JA: TextDictionary = new Map();
+export const DICTIONARY_TR: TextDictionary = new Map();
+export const DICTIONARY_NL: TextDictionary = new Map();
 
 /** Language code → dictionary. Italian has no entry: its texts are shown as written. */
 export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
@@ -42,17 +79,3 @@ export const TEXT_DICTIONARIES: ReadonlyMap<string, TextDictionary> = new Map([
   ['tr', DICTIONARY_TR],
   ['nl', DICTIONARY_NL],
 ]);
-
-export {
-  DICTIONARY_EN,
-  DICTIONARY_FR,
-  DICTIONARY_DE,
-  DICTIONARY_ES,
-  DICTIONARY_PT,
-  DICTIONARY_RU,
-  DICTIONARY_PL,
-  DICTIONARY_ZH,
-  DICTIONARY_JA,
-  DICTIONARY_TR,
-  DICTIONARY_NL,
-};

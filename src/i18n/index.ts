@@ -27,10 +27,13 @@ export {
   DICTIONARY_TR,
   DICTIONARY_NL,
   TEXT_DICTIONARIES,
+  applyOverrides,
+  fillDictionary,
+  type DictionaryEntries,
   type TextDictionary,
 } from './dictionary';
 export { ENGLISH_OVERRIDES } from './english-overrides';
-export { addRun, loadExplanationTexts } from './explanation-texts';
+export { isLanguageLoaded, loadLanguage, onLanguageLoaded } from './language-chunks';
 export { buildPatternList, placeholderPatternCache, type TranslationPattern } from './patterns';
 export {
   KEYED_STRING_OVERRIDES,

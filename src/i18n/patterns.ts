@@ -121,17 +121,22 @@ function candidates(patterns: readonly TranslationPattern[], text: string): read
   return list;
 }
 
-/** The first pattern of the list that matches, with its translation filled from the text. */
+/**
+ * The first pattern of the list that matches, with its translation filled from the text. Each
+ * captured piece goes through `piece` first: a word the text was filled with in Italian ("quarta",
+ * "i 20-21 del compagno") is written in the language when it is a key of its own.
+ */
 export function translateByPattern(
   patterns: readonly TranslationPattern[],
   text: string,
+  piece: (captured: string) => string = (captured) => captured,
 ): string | undefined {
   for (const pattern of candidates(patterns, text)) {
     const captures = matchPattern(pattern, text);
     if (!captures) continue;
     return pattern.translation.replace(PLACEHOLDER, (placeholder, name: string) => {
       const index = pattern.names.indexOf(name);
-      return index < 0 ? placeholder : captures[index]!;
+      return index < 0 ? placeholder : piece(captures[index]!);
     });
   }
   return undefined;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ES_BIDDING_TEXTS } from './dictionaries/es-bidding';
 import { LANGUAGE_STORAGE_KEY } from './languages';
 import { LanguageProvider, useLanguage } from './provider';
 
@@ -85,17 +84,6 @@ describe('LanguageProvider', () => {
     expect(result.current).not.toBe(first);
     expect(result.current.t('done')).toBe('Fait');
     expect(result.current.translateText).toBe(result.current.tx);
-  });
-
-  it('shows the explanation texts once their chunk has come', async () => {
-    localStorage.setItem(LANGUAGE_STORAGE_KEY, 'es');
-    function Explanation() {
-      return <p data-testid="explanation">{useLanguage().tx('Rovescio con extra e quattro Picche.')}</p>;
-    }
-    render(<Explanation />, { wrapper });
-    expect(screen.getByTestId('explanation').textContent).toBe('Rovescio con extra e quattro Picche.');
-    const spanish = ES_BIDDING_TEXTS.find(([key]) => key === 'Rovescio con extra e quattro Picche.')![1];
-    expect(await screen.findByText(spanish)).toBeTruthy();
   });
 
   it('throws outside a provider', () => {

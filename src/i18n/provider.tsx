@@ -1,6 +1,15 @@
 /** The interface language of the whole app: held at the root, offered to every screen. */
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { loadExplanationTexts } from './explanation-texts';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { isLanguageLoaded, loadLanguage } from './language-chunks';
 import { isLanguageCode, localeOf, readStoredLanguage, storeLanguage, type LanguageCode } from './languages';
 import { translateKey, translateText, type TranslationParams } from './translate';
 
@@ -9,6 +18,8 @@ export type TranslateTextFn = (text: string, params?: TranslationParams | null) 
 
 export interface LanguageContextValue {
   readonly language: LanguageCode;
+  /** False while the language's dictionary is being fetched (its texts would show in Italian). */
+  readonly ready: boolean;
   readonly locale: string;
   readonly setLanguage: (language: LanguageCode) => void;
   /** A keyed string in the current language. */
@@ -30,20 +41,41 @@ export function languageValue(
 ): LanguageContextValue {
   const t: TranslateKeyFn = (key, params) => translateKey(language, key, params);
   const tx: TranslateTextFn = (text, params) => translateText(language, text, params);
-  return { language, locale: localeOf(language), setLanguage, t, tx, translateKey: t, translateText: tx };
+  return {
+    language,
+    ready: isLanguageLoaded(language),
+    locale: localeOf(language),
+    setLanguage,
+    t,
+    tx,
+    translateKey: t,
+    translateText: tx,
+  };
 }
 
 /**
  * Holds the interface language for everything inside it (the outermost element of the app):
  * starts from the stored choice, and after mounting and every change sets the document's
- * language to the locale and stores the code. It fetches the language's explanation texts on its
- * first use and offers new translation functions once they are in, so the screens show them.
+ * language to the locale and stores the code. The stored language's dictionary is fetched at
+ * mount (`ready` is false until it is in, and the value then changes so that every screen
+ * translates again); a language chosen later is fetched first and made current once it is in,
+ * or once its fetch has failed (offline, never fetched: its texts show in Italian).
  */
 export function LanguageProvider({ children }: { readonly children?: ReactNode }) {
   const [language, setCurrent] = useState<LanguageCode>(() => readStoredLanguage());
-  const [textsAdded, setTextsAdded] = useState(0);
+  const [ready, setReady] = useState(() => isLanguageLoaded(language));
+  const chosen = useRef<LanguageCode>(language);
   const setLanguage = useCallback((next: LanguageCode) => {
-    if (isLanguageCode(next)) setCurrent(next);
+    if (!isLanguageCode(next)) return;
+    chosen.current = next;
+    if (isLanguageLoaded(next)) {
+      setCurrent(next);
+      return;
+    }
+    void loadLanguage(next).then(() => {
+      // A later choice wins over this one.
+      if (chosen.current === next) setCurrent(next);
+    });
   }, []);
 
   useEffect(() => {
@@ -53,8 +85,9 @@ export function LanguageProvider({ children }: { readonly children?: ReactNode }
 
   useEffect(() => {
     let current = true;
-    void loadExplanationTexts(language).then((added) => {
-      if (added && current) setTextsAdded((count) => count + 1);
+    setReady(isLanguageLoaded(language));
+    void loadLanguage(language).then(() => {
+      if (current) setReady(isLanguageLoaded(language));
     });
     return () => {
       current = false;
@@ -63,8 +96,8 @@ export function LanguageProvider({ children }: { readonly children?: ReactNode }
 
   const value = useMemo(
     () => languageValue(language, setLanguage),
-    // A new value after the explanation texts arrive makes every screen translate again.
-    [language, setLanguage, textsAdded],
+    // A new value once the dictionary is in makes every screen translate again.
+    [language, setLanguage, ready],
   );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

@@ -34,7 +34,14 @@ describe('translateText', () => {
     ['en', 'Board 7 di 12 di 3', undefined, 'Deal 7 of 12 di 3'],
     ['en', ' Il tavolo inizia tra 12 secondi ', undefined, ' The table starts in 12 seconds '],
     ['en', 'Board 4 tra 30 secondi', undefined, 'Board 4 in 30 seconds'],
-    ['en', 'Nord, Sud: 9 prese', undefined, 'Nord, Sud: 9 tricks'],
+    // A piece the text was filled with is translated when it is a key, or a filled template, of its own.
+    ['en', 'Nord, Sud: 9 prese', undefined, 'North, South: 9 tricks'],
+    [
+      'en',
+      '18 PO bilanciati contro i 15-17 del compagno: almeno 33 insieme, 6NT.',
+      undefined,
+      '18 HCP balanced facing partner’s 15-17: at least 33 together, 6NT.',
+    ],
     ['en', 'Anna ha licitato 1♣', undefined, 'Anna bid 1♣'],
     // Given params, even an empty record, switch the pattern step off.
     ['en', 'Board 7 di 12', {}, 'Board 7 di 12'],

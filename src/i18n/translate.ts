@@ -10,6 +10,9 @@ export type TranslationParams = Readonly<Record<string, string | number | null |
 /** Texts this long (UTF-16 units) or longer are looked up directly, never against the patterns. */
 export const PATTERN_TEXT_LIMIT = 3000;
 
+/** How many filled templates deep a captured piece is still translated. */
+const PIECE_DEPTH = 2;
+
 /** A number as plain digits, a full stop before any decimals, no grouping and no exponent. */
 function plainNumber(value: number): string {
   const text = String(value);
@@ -63,7 +66,16 @@ export function translateText(language: string, text: unknown, params?: Translat
     const lookup = normaliseSourceText(text);
     translation = dictionary.get(lookup) || undefined;
     if (translation === undefined && values === undefined && lookup.length < PATTERN_TEXT_LIMIT) {
-      translation = translateByPattern(patternsFor(language, dictionary), lookup);
+      const patterns = patternsFor(language, dictionary);
+      // A captured piece that is a key, or a filled template, of its own is translated too, and
+      // so are that template's pieces, down to PIECE_DEPTH templates inside one another.
+      const piece = (captured: string, depth: number): string =>
+        dictionary.get(captured) ||
+        (depth > 0
+          ? translateByPattern(patterns, captured, (inner) => piece(inner, depth - 1))
+          : undefined) ||
+        captured;
+      translation = translateByPattern(patterns, lookup, (captured) => piece(captured, PIECE_DEPTH));
     }
   }
   let result = text;

@@ -1,5 +1,6 @@
 /**
- * The entry step, run once when the main module is evaluated: page-wide input behaviour, deep
+ * The entry step, run once when the main module is evaluated: the stored language's dictionary
+ * (fetched at once, kept for offline use), page-wide input behaviour, deep
  * links, the service worker, the double-dummy solver, then the render; storage housekeeping once
  * the splash is drawn, the robot engines and the lazy pages once the app below the splash is. In
  * the Android shell the render waits for the native solver's availability answer.
@@ -8,7 +9,9 @@
  */
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLanguage, readStoredLanguage } from '../../i18n';
 import { isNativePlatform, nativePlugin, platformName, type AppPlugin } from '../../online';
+import { cacheLoadedLanguages } from '../offline/language-cache';
 import { installTouchTolerance } from '../ui';
 import { holdRobotEngines } from '../shell/robots';
 import { afterFirstPaint, loadTheRest } from './after-first-paint';
@@ -41,6 +44,9 @@ export function renderApp(projectionSession: string | null): void {
 
 export function startApp(): void {
   const native = isNativePlatform();
+  // The stored language's dictionary is asked for first of all: the splash waits for it.
+  if (!native) cacheLoadedLanguages();
+  void loadLanguage(readStoredLanguage());
   installTouchTolerance(document);
   if (!native) installPinchBlock(document);
   // Expired copies are dropped by every read as well: the sweep waits for the splash to be drawn.

@@ -7,7 +7,7 @@
  * `onAppMounted` runs once it is in.
  */
 import { StrictMode } from 'react';
-import { LanguageProvider } from '../../i18n';
+import { LanguageProvider, loadLanguage, readStoredLanguage } from '../../i18n';
 import { ScriptFontsLoader } from '../fonts/script-fonts-loader';
 import { lazyPage } from '../shell/lazy-page';
 import { LaunchSplash, OverflowMarker } from '../ui';
@@ -17,7 +17,8 @@ import { TeachingProjector } from './projector';
 import { MandatoryUpdateGate } from './update-gate';
 
 const AppBelowSplash = lazyPage(() => import('./app-below-splash').then((module) => module.AppBelowSplash));
-const loadAppBelowSplash = () => AppBelowSplash.preload();
+// The app below the splash is drawn once the stored language's texts are in, never in Italian first.
+const loadAppBelowSplash = () => Promise.all([AppBelowSplash.preload(), loadLanguage(readStoredLanguage())]);
 
 export interface ProviderTreeProps {
   readonly projectionSession: string | null;

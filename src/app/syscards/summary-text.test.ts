@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadExplanationTexts, translateText } from '../../i18n';
+import { loadLanguage, translateText } from '../../i18n';
 import { summaryLines, summaryText } from './summary-text';
 
 const GENERATED = [
@@ -16,7 +16,7 @@ const inLanguage = (language: string) => (text: string, params?: Parameters<type
   translateText(language, text, params);
 
 beforeAll(async () => {
-  await Promise.all(['en', 'fr', 'zh'].map((language) => loadExplanationTexts(language)));
+  await Promise.all(['en', 'fr', 'zh'].map((language) => loadLanguage(language)));
 });
 
 describe('summaryLines', () => {

@@ -57,7 +57,7 @@ function dropFromPushParameter(): void {
 }
 
 export function LaunchSplash() {
-  const { language, translateText } = useLanguage();
+  const { language, ready, translateText } = useLanguage();
   const [fromPush] = useState(cameFromPush);
   const [ceremonial] = useState(isFirstLaunch);
   const [shown, setShown] = useState(!fromPush);
@@ -106,12 +106,12 @@ export function LaunchSplash() {
     [],
   );
 
-  // A signed-in user sees the splash for SPLASH_HOLD_MS.
+  // A signed-in user sees the splash for SPLASH_HOLD_MS, and it stays until the language's texts are in.
   useEffect(() => {
-    if (!shown || signedIn !== true) return undefined;
+    if (!shown || signedIn !== true || !ready) return undefined;
     const timer = setTimeout(leave, SPLASH_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [shown, signedIn, leave]);
+  }, [shown, signedIn, ready, leave]);
 
   if (!shown) return null;
   const label = translateText('Quorvane, versione {0}', { 0: APP_VERSION });
@@ -126,7 +126,7 @@ export function LaunchSplash() {
       aria-modal={signedIn === false ? true : undefined}
       aria-label={label}
       onClick={() => {
-        if (signedIn === true) leave();
+        if (signedIn === true && ready) leave();
       }}
     >
       <img className="launch-splash-deco" src="/splash-deco.png" alt="" />
@@ -135,7 +135,7 @@ export function LaunchSplash() {
         <img className="launch-splash-coin" src="/quorvane-moneta.svg" alt="" />
         <Wordmark className="launch-splash-wordmark" />
         <small className="launch-splash-tagline">{translateText('Prendi posto al tavolo')}</small>
-        {signedIn === false && (
+        {signedIn === false && ready && (
           <button type="button" className="launch-splash-enter is-ready" data-ready="true" onClick={leave}>
             {SPLASH_ENTER_LABELS[language] ?? SPLASH_ENTER_LABELS.it}
           </button>

@@ -740,4 +740,88 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} Punkte und ausgeglichene Hand; die fünfer Oberfarbe ist erlaubt. Im Starken Treff muss das Maximum unter 16 liegen.',
   ],
+  ['Accettato', 'Angenommen'],
+  ['Aspetto che la compagna accetti e si colleghi', 'Warte, bis deine Partnerin annimmt und sich verbindet'],
+  ['Attiva le notifiche per giocare', 'Aktiviere Benachrichtigungen, um zu spielen'],
+  ['Cerco due posti nello stesso tavolo.', 'Ich suche zwei Plätze am selben Tisch.'],
+  ['Chiudi completamente audio e video', 'Audio und Video ganz beenden'],
+  ['Comandi audio e video', 'Audio- und Videosteuerung'],
+  ['Confronta con', 'Vergleichen mit'],
+  ['Continua senza notifiche di sistema', 'Ohne Systembenachrichtigungen fortfahren'],
+  ['Crea e invita', 'Erstellen und einladen'],
+  ['Crea un torneo indipendente dal circolo.', 'Ein vom Club unabhängiges Turnier erstellen.'],
+  [
+    'Facoltativo. Se scegli un amico, riceverà un invito; quando accetta entrerete nello stesso tavolo, se ci sono ancora due posti liberi.',
+    'Optional. Wenn du einen Freund wählst, erhält er eine Einladung; nimmt er an, kommt ihr an denselben Tisch, sofern noch zwei Plätze frei sind.',
+  ],
+  [
+    'Gli inviti e le risposte arrivano subito, anche quando Quorvane non è aperta.',
+    'Einladungen und Antworten kommen sofort an, auch wenn Quorvane nicht geöffnet ist.',
+  ],
+  [
+    'I traguardi sono riconoscimenti separati dalla classifica: registrano progressi, continuità e risultati significativi. Si sbloccano automaticamente solo quando il requisito è completato, non modificano l’Elo e non vengono assegnati per una sessione abbandonata.',
+    'Meilensteine sind vom Ranking getrennte Auszeichnungen: Sie halten Fortschritte, Beständigkeit und bemerkenswerte Ergebnisse fest. Sie werden nur automatisch freigeschaltet, wenn die Bedingung erfüllt ist, ändern das Elo nicht und werden für eine verlassene Sitzung nie vergeben.',
+  ],
+  [
+    'Il tavolo si apre subito. Il compagno riceve un invito e può raggiungerti durante l’attesa. I posti rimasti liberi saranno occupati dai robot alla partenza.',
+    'Der Tisch öffnet sofort. Dein Partner erhält eine Einladung und kann während der Wartezeit dazukommen. Beim Start noch freie Plätze übernehmen Roboter.',
+  ],
+  [
+    'In Chrome usa il pulsante di installazione nella barra degli indirizzi o nel menu. Se è già installata, aprila dalla sua icona.',
+    'Nutze in Chrome die Installationsschaltfläche in der Adressleiste oder im Menü. Ist die App bereits installiert, öffne sie über ihr Symbol.',
+  ],
+  [
+    'Installazione completata. Apri Quorvane dall’icona sul computer.',
+    'Installation abgeschlossen. Öffne Quorvane über das Symbol auf dem Computer.',
+  ],
+  [
+    'Invia una segnalazione riservata all’amministratore su comportamento, sicurezza o correttezza del gioco e consulta lo stato delle segnalazioni già inviate.',
+    'Sende dem Administrator eine vertrauliche Meldung zu Verhalten, Sicherheit oder Fairness im Spiel und sieh den Stand bereits gesendeter Meldungen ein.',
+  ],
+  ['Invita e partecipa', 'Einladen und teilnehmen'],
+  [
+    'La posizione in classifica deriva dal rating Elo Quorvane, con punti attività e board giocati usati come criteri successivi. L’Elo parte da 1.000: dopo almeno 8 board validi viene aggiornato confrontando il risultato della coppia con l’Elo medio degli avversari, quindi battere una coppia più forte vale di più. I due compagni ricevono la stessa variazione. Nelle prime 20 competizioni l’Elo si assesta più rapidamente; poi diventa più stabile. Contano solo tavoli online completati, tornei conclusi e sfide tra persone. Allenamenti, partite con soli Robot, mani incomplete e abbandoni non cambiano Elo, posizione, punti attività o traguardi; un torneo interrotto resta alla direzione e non viene conteggiato finché non riceve un risultato valido. I punti attività aumentano solo con board e sessioni completate e non diminuiscono.',
+    'Die Position im Ranking ergibt sich aus dem Quorvane-Elo, mit Aktivitätspunkten und gespielten Boards als weiteren Kriterien. Das Elo beginnt bei 1.000: Nach mindestens 8 gültigen Boards wird es aktualisiert, indem das Ergebnis des Paares mit dem durchschnittlichen Elo der Gegner verglichen wird; ein stärkeres Paar zu schlagen zählt also mehr. Beide Partner erhalten dieselbe Änderung. In den ersten 20 Wettbewerben pendelt sich das Elo schneller ein; danach wird es stabiler. Es zählen nur abgeschlossene Online-Tische, beendete Turniere und Herausforderungen zwischen Menschen. Training, Partien nur mit Robotern, unvollständige Boards und verlassene Tische ändern weder Elo, Position, Aktivitätspunkte noch Meilensteine; ein unterbrochenes Turnier bleibt bei der Turnierleitung und zählt erst, wenn es ein gültiges Ergebnis hat. Aktivitätspunkte steigen nur mit abgeschlossenen Boards und Sitzungen und sinken nie.',
+  ],
+  [
+    'La sfida inizierà quando tutti avranno accettato.',
+    'Die Herausforderung beginnt, sobald alle angenommen haben.',
+  ],
+  [
+    'Lascia vuoto per creare il tavolo da solo. Se inviti un amico, riceverà un unico invito con i dettagli e potrà rispondere Sì o No. Prima scegli l’attesa, poi premi Avvia.',
+    'Leer lassen, um den Tisch allein zu erstellen. Wenn du einen Freund einlädst, erhält er eine einzige Einladung mit den Details und kann mit Ja oder Nein antworten. Wähle zuerst die Wartezeit, dann tippe auf Starten.',
+  ],
+  [
+    'Le notifiche di sistema non sono disponibili su questo computer. Puoi comunque giocare e vedere gli inviti mentre Quorvane è aperta.',
+    'Systembenachrichtigungen sind auf diesem Computer nicht verfügbar. Du kannst trotzdem spielen und Einladungen sehen, solange Quorvane geöffnet ist.',
+  ],
+  ['Mostra barra audio e video', 'Audio- und Videoleiste zeigen'],
+  [
+    'Nascondi barra audio e video; la chiamata resta attiva',
+    'Audio- und Videoleiste ausblenden; der Anruf bleibt aktiv',
+  ],
+  ['Nessun circolo', 'Kein Club'],
+  ['Nessuna mano confrontabile disponibile.', 'Kein vergleichbares Board verfügbar.'],
+  [
+    'Non è stato possibile completare l’attivazione. Controlla la connessione e riprova.',
+    'Die Aktivierung konnte nicht abgeschlossen werden. Prüfe die Verbindung und versuche es erneut.',
+  ],
+  ['Popup', 'Pop-up'],
+  [
+    'Puoi attivare audio e video e parlare con gli altri giocatori mentre aspetti.',
+    'Du kannst Audio und Video einschalten und mit den anderen Spielern sprechen, während du wartest.',
+  ],
+  ['SOCI E INVITI', 'MITGLIEDER UND EINLADUNGEN'],
+  [
+    'Su iPhone installa Quorvane nella schermata Home e aprila da lì. Il browser deve supportare le notifiche push.',
+    'Füge Quorvane auf dem iPhone zum Home-Bildschirm hinzu und öffne die App von dort. Der Browser muss Push-Benachrichtigungen unterstützen.',
+  ],
+  ['Tavolo in attesa dei giocatori', 'Tisch wartet auf Spieler'],
+  ['Torna ai circoli', 'Zurück zu den Clubs'],
+  ['Totale', 'Gesamt'],
+  [
+    'Una sola card con descrizione e risposta Sì o No',
+    'Eine einzige Karte mit Beschreibung und Antwort Ja oder Nein',
+  ],
+  ['Verifica…', 'Prüfung…'],
 ];

@@ -3,7 +3,7 @@
  * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { DE_BIDDING_TEXTS } from './de-bidding';
 import { DE_APP_TEXTS } from './de-app';
 import { DE_LEARN_TEXTS } from './de-learn';
 import { DE_NAMED_TEXTS } from './de-named';
@@ -91,7 +91,8 @@ const DE_CORRECTED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0} ungelesene Nachrichten'],
 ];
 
-export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const DE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...DE_BRIDGE_TEXTS,
   ...DE_TABLE_TEXTS,
   ...DE_APP_TEXTS,
@@ -99,4 +100,5 @@ export const DICTIONARY_DE: TextDictionary = new Map<string, string>([
   ...DE_LEARN_TEXTS,
   ...DE_NAMED_TEXTS,
   ...DE_CORRECTED_TEXTS,
-]);
+  ...DE_BIDDING_TEXTS,
+];

@@ -269,7 +269,7 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Esempio select', 'Sample select'],
   ['Esito da copiare', 'Result to copy'],
   ['Evento', 'Event'],
-  ['FIGB', 'FIGB tournaments'],
+  ['FIGB', 'FIGB'],
   ['Fatto', 'Done'],
   [
     'Fiori forte preimpostato: tutte le mani da 16 punti aprono 1♣ artificiale; le altre aperture sono limitate. Le risposte positive sono forzanti a manche.',

@@ -3,7 +3,7 @@
  * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { EN_BIDDING_TEXTS } from './en-bidding';
 import { EN_APP_TEXTS } from './en-app';
 import { EN_LEARN_TEXTS } from './en-learn';
 import { EN_NAMED_TEXTS } from './en-named';
@@ -197,7 +197,8 @@ const EN_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0} unread messages'],
 ];
 
-export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const EN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...EN_BRIDGE_TEXTS,
   ...EN_TABLE_TEXTS,
   ...EN_APP_TEXTS,
@@ -205,4 +206,5 @@ export const DICTIONARY_EN: TextDictionary = new Map<string, string>([
   ...EN_LEARN_TEXTS,
   ...EN_NAMED_TEXTS,
   ...EN_LATER_TEXTS,
-]);
+  ...EN_BIDDING_TEXTS,
+];

@@ -725,4 +725,85 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} puntos y mano equilibrada; se admite la quinta mayor. En el Trébol fuerte el máximo debe ser inferior a 16.',
   ],
+  ['Accettato', 'Aceptado'],
+  ['Aspetto che la compagna accetti e si colleghi', 'Esperando a que tu compañera acepte y se conecte'],
+  ['Attiva le notifiche per giocare', 'Activa las notificaciones para jugar'],
+  ['Cerco due posti nello stesso tavolo.', 'Busco dos asientos en la misma mesa.'],
+  ['Chiudi completamente audio e video', 'Cerrar por completo el audio y el vídeo'],
+  ['Comandi audio e video', 'Controles de audio y vídeo'],
+  ['Confronta con', 'Comparar con'],
+  ['Continua senza notifiche di sistema', 'Continuar sin notificaciones del sistema'],
+  ['Crea e invita', 'Crear e invitar'],
+  ['Crea un torneo indipendente dal circolo.', 'Crea un torneo independiente del club.'],
+  [
+    'Facoltativo. Se scegli un amico, riceverà un invito; quando accetta entrerete nello stesso tavolo, se ci sono ancora due posti liberi.',
+    'Opcional. Si eliges a un amigo, recibirá una invitación; cuando acepte entraréis en la misma mesa, si aún quedan dos asientos libres.',
+  ],
+  [
+    'Gli inviti e le risposte arrivano subito, anche quando Quorvane non è aperta.',
+    'Las invitaciones y las respuestas llegan al instante, aunque Quorvane no esté abierta.',
+  ],
+  [
+    'I traguardi sono riconoscimenti separati dalla classifica: registrano progressi, continuità e risultati significativi. Si sbloccano automaticamente solo quando il requisito è completato, non modificano l’Elo e non vengono assegnati per una sessione abbandonata.',
+    'Los logros son reconocimientos separados de la clasificación: registran progresos, constancia y resultados destacados. Se desbloquean automáticamente solo cuando se cumple el requisito, no modifican el Elo y no se conceden por una sesión abandonada.',
+  ],
+  [
+    'Il tavolo si apre subito. Il compagno riceve un invito e può raggiungerti durante l’attesa. I posti rimasti liberi saranno occupati dai robot alla partenza.',
+    'La mesa se abre enseguida. Tu compañero recibe una invitación y puede unirse durante la espera. Los asientos que sigan libres al empezar los ocuparán robots.',
+  ],
+  [
+    'In Chrome usa il pulsante di installazione nella barra degli indirizzi o nel menu. Se è già installata, aprila dalla sua icona.',
+    'En Chrome, usa el botón de instalación de la barra de direcciones o del menú. Si ya está instalada, ábrela desde su icono.',
+  ],
+  [
+    'Installazione completata. Apri Quorvane dall’icona sul computer.',
+    'Instalación completada. Abre Quorvane desde su icono en el ordenador.',
+  ],
+  [
+    'Invia una segnalazione riservata all’amministratore su comportamento, sicurezza o correttezza del gioco e consulta lo stato delle segnalazioni già inviate.',
+    'Envía un aviso confidencial al administrador sobre comportamiento, seguridad o juego limpio y consulta el estado de los avisos ya enviados.',
+  ],
+  ['Invita e partecipa', 'Invitar y participar'],
+  [
+    'La posizione in classifica deriva dal rating Elo Quorvane, con punti attività e board giocati usati come criteri successivi. L’Elo parte da 1.000: dopo almeno 8 board validi viene aggiornato confrontando il risultato della coppia con l’Elo medio degli avversari, quindi battere una coppia più forte vale di più. I due compagni ricevono la stessa variazione. Nelle prime 20 competizioni l’Elo si assesta più rapidamente; poi diventa più stabile. Contano solo tavoli online completati, tornei conclusi e sfide tra persone. Allenamenti, partite con soli Robot, mani incomplete e abbandoni non cambiano Elo, posizione, punti attività o traguardi; un torneo interrotto resta alla direzione e non viene conteggiato finché non riceve un risultato valido. I punti attività aumentano solo con board e sessioni completate e non diminuiscono.',
+    'La posición en la clasificación viene del rating Elo de Quorvane, con los puntos de actividad y los boards jugados como criterios siguientes. El Elo empieza en 1.000: tras al menos 8 boards válidos se actualiza comparando el resultado de la pareja con el Elo medio de los rivales, así que ganar a una pareja más fuerte vale más. Los dos compañeros reciben la misma variación. En las primeras 20 competiciones el Elo se ajusta más deprisa; después se vuelve más estable. Solo cuentan las mesas online completadas, los torneos terminados y los desafíos entre personas. Los entrenamientos, las partidas solo con Robots, las manos incompletas y los abandonos no cambian el Elo, la posición, los puntos de actividad ni los logros; un torneo interrumpido queda en manos de la dirección y no se cuenta hasta que recibe un resultado válido. Los puntos de actividad solo aumentan con boards y sesiones completados y nunca disminuyen.',
+  ],
+  ['La sfida inizierà quando tutti avranno accettato.', 'El desafío empezará cuando todos hayan aceptado.'],
+  [
+    'Lascia vuoto per creare il tavolo da solo. Se inviti un amico, riceverà un unico invito con i dettagli e potrà rispondere Sì o No. Prima scegli l’attesa, poi premi Avvia.',
+    'Déjalo vacío para crear la mesa tú solo. Si invitas a un amigo, recibirá una única invitación con los detalles y podrá responder Sí o No. Elige primero la espera y luego pulsa Iniciar.',
+  ],
+  [
+    'Le notifiche di sistema non sono disponibili su questo computer. Puoi comunque giocare e vedere gli inviti mentre Quorvane è aperta.',
+    'Las notificaciones del sistema no están disponibles en este ordenador. Aun así puedes jugar y ver las invitaciones mientras Quorvane esté abierta.',
+  ],
+  ['Mostra barra audio e video', 'Mostrar la barra de audio y vídeo'],
+  [
+    'Nascondi barra audio e video; la chiamata resta attiva',
+    'Ocultar la barra de audio y vídeo; la llamada sigue activa',
+  ],
+  ['Nessun circolo', 'Ningún club'],
+  ['Nessuna mano confrontabile disponibile.', 'No hay ningún board comparable disponible.'],
+  [
+    'Non è stato possibile completare l’attivazione. Controlla la connessione e riprova.',
+    'No se ha podido completar la activación. Comprueba la conexión y vuelve a intentarlo.',
+  ],
+  ['Popup', 'Ventana emergente'],
+  [
+    'Puoi attivare audio e video e parlare con gli altri giocatori mentre aspetti.',
+    'Puedes activar el audio y el vídeo y hablar con los demás jugadores mientras esperas.',
+  ],
+  ['SOCI E INVITI', 'SOCIOS E INVITACIONES'],
+  [
+    'Su iPhone installa Quorvane nella schermata Home e aprila da lì. Il browser deve supportare le notifiche push.',
+    'En iPhone, añade Quorvane a la pantalla de inicio y ábrela desde allí. El navegador debe admitir notificaciones push.',
+  ],
+  ['Tavolo in attesa dei giocatori', 'Mesa esperando a los jugadores'],
+  ['Torna ai circoli', 'Volver a los clubes'],
+  ['Totale', 'Total'],
+  [
+    'Una sola card con descrizione e risposta Sì o No',
+    'Una sola tarjeta con descripción y respuesta Sí o No',
+  ],
+  ['Verifica…', 'Comprobando…'],
 ];

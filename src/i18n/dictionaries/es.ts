@@ -3,7 +3,7 @@
  * the English dictionary in the same runs and order: the bridge vocabulary first, then one run per
  * area of the app (its own file), then the later texts.
  */
-import type { TextDictionary } from '../dictionary';
+import { ES_BIDDING_TEXTS } from './es-bidding';
 import { ES_APP_TEXTS } from './es-app';
 import { ES_LEARN_TEXTS } from './es-learn';
 import { ES_NAMED_TEXTS } from './es-named';
@@ -91,7 +91,8 @@ const ES_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['sec per mossa', 's por jugada'],
 ];
 
-export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const ES_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...ES_BRIDGE_TEXTS,
   ...ES_TABLE_TEXTS,
   ...ES_APP_TEXTS,
@@ -99,4 +100,5 @@ export const DICTIONARY_ES: TextDictionary = new Map<string, string>([
   ...ES_LEARN_TEXTS,
   ...ES_NAMED_TEXTS,
   ...ES_LATER_TEXTS,
-]);
+  ...ES_BIDDING_TEXTS,
+];

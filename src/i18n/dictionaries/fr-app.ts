@@ -722,4 +722,88 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} points et main régulière ; la majeure cinquième est admise. Dans le Trèfle fort, le maximum doit être inférieur à 16.',
   ],
+  ['Accettato', 'Accepté'],
+  ['Aspetto che la compagna accetti e si colleghi', 'J’attends que votre partenaire accepte et se connecte'],
+  ['Attiva le notifiche per giocare', 'Activez les notifications pour jouer'],
+  ['Cerco due posti nello stesso tavolo.', 'Je cherche deux places à la même table.'],
+  ['Chiudi completamente audio e video', 'Couper complètement l’audio et la vidéo'],
+  ['Comandi audio e video', 'Commandes audio et vidéo'],
+  ['Confronta con', 'Comparer avec'],
+  ['Continua senza notifiche di sistema', 'Continuer sans notifications système'],
+  ['Crea e invita', 'Créer et inviter'],
+  ['Crea un torneo indipendente dal circolo.', 'Créer un tournoi indépendant du club.'],
+  [
+    'Facoltativo. Se scegli un amico, riceverà un invito; quando accetta entrerete nello stesso tavolo, se ci sono ancora due posti liberi.',
+    'Facultatif. Si vous choisissez un ami, il recevra une invitation ; quand il accepte, vous rejoindrez la même table, s’il reste deux places libres.',
+  ],
+  [
+    'Gli inviti e le risposte arrivano subito, anche quando Quorvane non è aperta.',
+    'Les invitations et les réponses arrivent aussitôt, même quand Quorvane n’est pas ouverte.',
+  ],
+  [
+    'I traguardi sono riconoscimenti separati dalla classifica: registrano progressi, continuità e risultati significativi. Si sbloccano automaticamente solo quando il requisito è completato, non modificano l’Elo e non vengono assegnati per una sessione abbandonata.',
+    'Les objectifs sont des distinctions séparées du classement : ils marquent les progrès, la régularité et les résultats marquants. Ils se débloquent d’eux-mêmes seulement quand la condition est remplie, ne modifient pas l’Elo et ne sont jamais attribués pour une session abandonnée.',
+  ],
+  [
+    'Il tavolo si apre subito. Il compagno riceve un invito e può raggiungerti durante l’attesa. I posti rimasti liberi saranno occupati dai robot alla partenza.',
+    'La table s’ouvre aussitôt. Votre partenaire reçoit une invitation et peut vous rejoindre pendant l’attente. Les places encore libres au départ seront prises par des robots.',
+  ],
+  [
+    'In Chrome usa il pulsante di installazione nella barra degli indirizzi o nel menu. Se è già installata, aprila dalla sua icona.',
+    'Dans Chrome, utilisez le bouton d’installation de la barre d’adresse ou du menu. Si elle est déjà installée, ouvrez-la depuis son icône.',
+  ],
+  [
+    'Installazione completata. Apri Quorvane dall’icona sul computer.',
+    'Installation terminée. Ouvrez Quorvane depuis son icône sur l’ordinateur.',
+  ],
+  [
+    'Invia una segnalazione riservata all’amministratore su comportamento, sicurezza o correttezza del gioco e consulta lo stato delle segnalazioni già inviate.',
+    'Envoyez un signalement confidentiel à l’administrateur sur le comportement, la sécurité ou la régularité du jeu, et suivez l’état des signalements déjà envoyés.',
+  ],
+  ['Invita e partecipa', 'Inviter et participer'],
+  [
+    'La posizione in classifica deriva dal rating Elo Quorvane, con punti attività e board giocati usati come criteri successivi. L’Elo parte da 1.000: dopo almeno 8 board validi viene aggiornato confrontando il risultato della coppia con l’Elo medio degli avversari, quindi battere una coppia più forte vale di più. I due compagni ricevono la stessa variazione. Nelle prime 20 competizioni l’Elo si assesta più rapidamente; poi diventa più stabile. Contano solo tavoli online completati, tornei conclusi e sfide tra persone. Allenamenti, partite con soli Robot, mani incomplete e abbandoni non cambiano Elo, posizione, punti attività o traguardi; un torneo interrotto resta alla direzione e non viene conteggiato finché non riceve un risultato valido. I punti attività aumentano solo con board e sessioni completate e non diminuiscono.',
+    'La place au classement vient du classement Elo Quorvane, les points d’activité et les donnes jouées servant de critères suivants. L’Elo part de 1 000 : après au moins 8 donnes valides, il est mis à jour en comparant le résultat de la paire à l’Elo moyen des adversaires, donc battre une paire plus forte rapporte davantage. Les deux partenaires reçoivent la même variation. Pendant les 20 premières compétitions, l’Elo se stabilise plus vite ; ensuite il devient plus stable. Seules comptent les tables en ligne terminées, les tournois achevés et les défis entre personnes. Les entraînements, les parties avec seulement des Robots, les donnes inachevées et les abandons ne changent ni l’Elo, ni la place, ni les points d’activité, ni les objectifs ; un tournoi interrompu reste à la direction et n’est pas compté tant qu’il n’a pas de résultat valide. Les points d’activité n’augmentent qu’avec des donnes et des sessions terminées et ne diminuent jamais.',
+  ],
+  [
+    'La sfida inizierà quando tutti avranno accettato.',
+    'Le défi commencera quand tout le monde aura accepté.',
+  ],
+  [
+    'Lascia vuoto per creare il tavolo da solo. Se inviti un amico, riceverà un unico invito con i dettagli e potrà rispondere Sì o No. Prima scegli l’attesa, poi premi Avvia.',
+    'Laissez vide pour créer la table seul. Si vous invitez un ami, il recevra une seule invitation avec les détails et pourra répondre Oui ou Non. Choisissez d’abord l’attente, puis appuyez sur Démarrer.',
+  ],
+  [
+    'Le notifiche di sistema non sono disponibili su questo computer. Puoi comunque giocare e vedere gli inviti mentre Quorvane è aperta.',
+    'Les notifications système ne sont pas disponibles sur cet ordinateur. Vous pouvez quand même jouer et voir les invitations tant que Quorvane est ouverte.',
+  ],
+  ['Mostra barra audio e video', 'Afficher la barre audio et vidéo'],
+  [
+    'Nascondi barra audio e video; la chiamata resta attiva',
+    'Masquer la barre audio et vidéo ; l’appel reste actif',
+  ],
+  ['Nessun circolo', 'Aucun club'],
+  ['Nessuna mano confrontabile disponibile.', 'Aucune donne comparable disponible.'],
+  [
+    'Non è stato possibile completare l’attivazione. Controlla la connessione e riprova.',
+    'L’activation n’a pas pu aboutir. Vérifiez la connexion et réessayez.',
+  ],
+  ['Popup', 'Fenêtre contextuelle'],
+  [
+    'Puoi attivare audio e video e parlare con gli altri giocatori mentre aspetti.',
+    'Vous pouvez activer l’audio et la vidéo et parler avec les autres joueurs pendant l’attente.',
+  ],
+  ['SOCI E INVITI', 'MEMBRES ET INVITATIONS'],
+  [
+    'Su iPhone installa Quorvane nella schermata Home e aprila da lì. Il browser deve supportare le notifiche push.',
+    'Sur iPhone, ajoutez Quorvane à l’écran d’accueil et ouvrez-la depuis là. Le navigateur doit prendre en charge les notifications push.',
+  ],
+  ['Tavolo in attesa dei giocatori', 'Table en attente des joueurs'],
+  ['Torna ai circoli', 'Retour aux clubs'],
+  ['Totale', 'Total'],
+  [
+    'Una sola card con descrizione e risposta Sì o No',
+    'Une seule carte avec une description et une réponse Oui ou Non',
+  ],
+  ['Verifica…', 'Vérification…'],
 ];

@@ -3,7 +3,7 @@
  * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { FR_BIDDING_TEXTS } from './fr-bidding';
 import { FR_APP_TEXTS } from './fr-app';
 import { FR_LEARN_TEXTS } from './fr-learn';
 import { FR_NAMED_TEXTS } from './fr-named';
@@ -91,7 +91,8 @@ const FR_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['sec per mossa', 's par coup'],
 ];
 
-export const DICTIONARY_FR: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const FR_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...FR_BRIDGE_TEXTS,
   ...FR_TABLE_TEXTS,
   ...FR_APP_TEXTS,
@@ -99,4 +100,5 @@ export const DICTIONARY_FR: TextDictionary = new Map<string, string>([
   ...FR_LEARN_TEXTS,
   ...FR_NAMED_TEXTS,
   ...FR_LATER_TEXTS,
-]);
+  ...FR_BIDDING_TEXTS,
+];

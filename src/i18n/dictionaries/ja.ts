@@ -3,7 +3,7 @@
  * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { JA_BIDDING_TEXTS } from './ja-bidding';
 import { JA_APP_TEXTS } from './ja-app';
 import { JA_LEARN_TEXTS } from './ja-learn';
 import { JA_NAMED_TEXTS } from './ja-named';
@@ -190,7 +190,8 @@ const JA_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '未読メッセージ{0}件'],
 ];
 
-export const DICTIONARY_JA: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const JA_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...JA_BRIDGE_TEXTS,
   ...JA_TABLE_TEXTS,
   ...JA_APP_TEXTS,
@@ -198,4 +199,5 @@ export const DICTIONARY_JA: TextDictionary = new Map<string, string>([
   ...JA_LEARN_TEXTS,
   ...JA_NAMED_TEXTS,
   ...JA_LATER_TEXTS,
-]);
+  ...JA_BIDDING_TEXTS,
+];

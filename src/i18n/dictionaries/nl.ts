@@ -3,7 +3,7 @@
  * `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the bridge
  * vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { NL_BIDDING_TEXTS } from './nl-bidding';
 import { NL_APP_TEXTS } from './nl-app';
 import { NL_LEARN_TEXTS } from './nl-learn';
 import { NL_NAMED_TEXTS } from './nl-named';
@@ -202,7 +202,8 @@ const NL_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0} ongelezen berichten'],
 ];
 
-export const DICTIONARY_NL: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const NL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...NL_BRIDGE_TEXTS,
   ...NL_TABLE_TEXTS,
   ...NL_APP_TEXTS,
@@ -210,4 +211,5 @@ export const DICTIONARY_NL: TextDictionary = new Map<string, string>([
   ...NL_LEARN_TEXTS,
   ...NL_NAMED_TEXTS,
   ...NL_LATER_TEXTS,
-]);
+  ...NL_BIDDING_TEXTS,
+];

@@ -3,7 +3,7 @@
  * that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys: the
  * bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { PL_BIDDING_TEXTS } from './pl-bidding';
 import { PL_APP_TEXTS } from './pl-app';
 import { PL_LEARN_TEXTS } from './pl-learn';
 import { PL_NAMED_TEXTS } from './pl-named';
@@ -193,7 +193,8 @@ const PL_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0} nieprzeczytanych wiadomości'],
 ];
 
-export const DICTIONARY_PL: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const PL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...PL_BRIDGE_TEXTS,
   ...PL_TABLE_TEXTS,
   ...PL_APP_TEXTS,
@@ -201,4 +202,5 @@ export const DICTIONARY_PL: TextDictionary = new Map<string, string>([
   ...PL_LEARN_TEXTS,
   ...PL_NAMED_TEXTS,
   ...PL_LATER_TEXTS,
-]);
+  ...PL_BIDDING_TEXTS,
+];

@@ -4,7 +4,7 @@
  * ascending order of its keys: the bridge vocabulary first, then one run per area of the app
  * (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { PT_BIDDING_TEXTS } from './pt-bidding';
 import { PT_APP_TEXTS } from './pt-app';
 import { PT_LEARN_TEXTS } from './pt-learn';
 import { PT_NAMED_TEXTS } from './pt-named';
@@ -61,11 +61,13 @@ const PT_BRIDGE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}, {1}: {2} prese', '{0}, {1}: {2} vazas'],
 ];
 
-export const DICTIONARY_PT: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const PT_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...PT_BRIDGE_TEXTS,
   ...PT_TABLE_TEXTS,
   ...PT_APP_TEXTS,
   ...PT_SOCIAL_TEXTS,
   ...PT_LEARN_TEXTS,
   ...PT_NAMED_TEXTS,
-]);
+  ...PT_BIDDING_TEXTS,
+];

@@ -4,7 +4,7 @@
  * bridge vocabulary first, then one run per area of the app (its own file), then the texts that
  * joined the English dictionary last.
  */
-import type { TextDictionary } from '../dictionary';
+import { RU_BIDDING_TEXTS } from './ru-bidding';
 import { RU_APP_TEXTS } from './ru-app';
 import { RU_LEARN_TEXTS } from './ru-learn';
 import { RU_NAMED_TEXTS } from './ru-named';
@@ -194,7 +194,8 @@ const RU_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', 'Непрочитанных сообщений: {0}'],
 ];
 
-export const DICTIONARY_RU: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const RU_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...RU_BRIDGE_TEXTS,
   ...RU_TABLE_TEXTS,
   ...RU_APP_TEXTS,
@@ -202,4 +203,5 @@ export const DICTIONARY_RU: TextDictionary = new Map<string, string>([
   ...RU_LEARN_TEXTS,
   ...RU_NAMED_TEXTS,
   ...RU_LATER_TEXTS,
-]);
+  ...RU_BIDDING_TEXTS,
+];

@@ -4,7 +4,7 @@
  * vocabulary first, then one run per area of the app (its own file), the entries the English
  * dictionary names beside them, then the texts it keeps last.
  */
-import type { TextDictionary } from '../dictionary';
+import { TR_BIDDING_TEXTS } from './tr-bidding';
 import { TR_APP_TEXTS } from './tr-app';
 import { TR_LEARN_TEXTS } from './tr-learn';
 import { TR_NAMED_TEXTS } from './tr-named';
@@ -191,7 +191,8 @@ const TR_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0} okunmamış mesaj'],
 ];
 
-export const DICTIONARY_TR: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const TR_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...TR_BRIDGE_TEXTS,
   ...TR_TABLE_TEXTS,
   ...TR_APP_TEXTS,
@@ -199,4 +200,5 @@ export const DICTIONARY_TR: TextDictionary = new Map<string, string>([
   ...TR_LEARN_TEXTS,
   ...TR_NAMED_TEXTS,
   ...TR_LATER_TEXTS,
-]);
+  ...TR_BIDDING_TEXTS,
+];

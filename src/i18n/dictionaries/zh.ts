@@ -3,7 +3,7 @@
  * every key that `npm run i18n:keys` lists. It is a few runs, each in ascending order of its keys:
  * the bridge vocabulary first, then one run per area of the app (its own file).
  */
-import type { TextDictionary } from '../dictionary';
+import { ZH_BIDDING_TEXTS } from './zh-bidding';
 import { ZH_APP_TEXTS } from './zh-app';
 import { ZH_LEARN_TEXTS } from './zh-learn';
 import { ZH_NAMED_TEXTS } from './zh-named';
@@ -178,7 +178,8 @@ const ZH_LATER_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0} messaggi non letti', '{0}条未读消息'],
 ];
 
-export const DICTIONARY_ZH: TextDictionary = new Map<string, string>([
+/** The language's entries, loaded as one chunk; the registry lays them out in the master key order. */
+export const ZH_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...ZH_BRIDGE_TEXTS,
   ...ZH_TABLE_TEXTS,
   ...ZH_APP_TEXTS,
@@ -186,4 +187,5 @@ export const DICTIONARY_ZH: TextDictionary = new Map<string, string>([
   ...ZH_LEARN_TEXTS,
   ...ZH_NAMED_TEXTS,
   ...ZH_LATER_TEXTS,
-]);
+  ...ZH_BIDDING_TEXTS,
+];

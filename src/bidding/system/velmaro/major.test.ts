@@ -128,7 +128,7 @@ describe('explainVelmaroMajor', () => {
   it('adds the missing maximum of a competitive artificial raise', () => {
     const entries = auction('N', '1H 2C 3C');
     expect(explainVelmaroMajor(entries, 2, MAJ)).toMatchObject({
-      text: 'Appoggio artificiale a Cuori: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout. da 8 punti onori ed almeno 4 carte di appoggio.',
+      text: 'Appoggio artificiale a Cuori: il cartellino non è una proposta naturale nel colore dichiarato o a Senza Atout. almeno 8 punti onori ed almeno 4 carte di appoggio.',
       details: ['La forza non ha un massimo: l’apertore deve proseguire la descrizione.'],
       evidence: { hcp: [8, 40], suits: { H: [4, 13] }, shownSupport: 'H' },
     });

@@ -330,7 +330,7 @@ export function majorRaiseText(major: Suit, found: MajorRaiseClass, level: numbe
       : `Appoggio a salto debole a ${word}, non invitante.`;
   const maximum = found.maximum ?? 40;
   const maximumLength = found.maximumLength ?? 13;
-  const range = maximum === 40 ? `da ${found.minimum}` : `${found.minimum}–${maximum}`;
+  const range = maximum === 40 ? `almeno ${found.minimum}` : `${found.minimum}–${maximum}`;
   const length =
     found.length === maximumLength ? `esattamente ${found.length}` : `almeno ${found.length ?? 0}`;
   const details =

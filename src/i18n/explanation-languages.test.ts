@@ -1,0 +1,79 @@
+/**
+ * The robots' explanations of their calls in English and French: a sentence the bidder filled with
+ * Italian pieces (a suit's or a support's length, partner's range) is written in the language whole.
+ */
+import { dealFromGenerator, seededRandom } from '../game';
+import { DEFAULT_ROBOT_RULES } from '../bidding';
+import { selfPlayAuction } from '../bidding/dispatch/self-play';
+import { translateText } from './translate';
+
+/** Italian words of the bidder's explanations that no English or French explanation holds. */
+const ITALIAN_WORDS = new Set(
+  (
+    'terza quarta quinta sesta settima ottava nona decima terzo quarto quinto sesto settimo ottavo nono ' +
+    'decimo compagno appoggio colore seme apertura risposta rialzo rialzata punti bilanciata bilanciati ' +
+    'nobile minore almeno sopra dopo della dei delle nella alla fiori quadri cuori picche invito forzante ' +
+    'licita coppia mano senza carte ripetizione precedenza'
+  ).split(' '),
+);
+
+const italianLeft = (text: string) =>
+  (text.toLowerCase().match(/\p{L}+/gu) ?? []).filter((word) => ITALIAN_WORDS.has(word));
+
+describe('explanations in English and French', () => {
+  it.each([
+    [
+      '11 PO: precedenza alla quarta di ♠.',
+      '11 HCP: priority to the four-card suit in ♠.',
+      '11 HV : priorité à la quatrième à ♠.',
+    ],
+    [
+      'Fit quarto nel seme del compagno: rialzo a 2♠.',
+      'A four-card fit in partner’s suit: raise to 2♠.',
+      'Fit quatrième dans la couleur du partenaire : soutien à 2♠.',
+    ],
+    [
+      '11 PO e appoggio sesto: rialzo delle ♣.',
+      '11 HCP and six-card support: raise of the ♣.',
+      '11 HV et soutien sixième : soutien des ♣.',
+    ],
+    [
+      'Ripetizione della settima di ♦.',
+      'Repeats the seven-card suit in ♦.',
+      'Répétition de la septième à ♦.',
+    ],
+    [
+      '17 PO e ottava di ♠: ripete il colore sopra l’intervento.',
+      '17 HCP and eight-card suit in ♠: repeats the suit over the overcall.',
+      '17 HV et huitième à ♠ : répète la couleur sur l’intervention.',
+    ],
+    [
+      '18 PO bilanciati contro i 15-17 del compagno: almeno 33 insieme, 6NT.',
+      '18 HCP balanced facing partner’s 15-17: at least 33 together, 6NT.',
+      undefined,
+    ],
+  ])('%s', (italian, english, french) => {
+    expect(translateText('en', italian)).toBe(english);
+    const inFrench = translateText('fr', italian);
+    if (french !== undefined) expect(inFrench).toBe(french);
+    expect(italianLeft(inFrench)).toEqual([]);
+  });
+
+  // The default rules: with every key of the base system on, a few of its explanations that join
+  // three sentences into one text still show in Italian.
+  it('hold no Italian word on 300 fresh self-played boards', () => {
+    const rules = DEFAULT_ROBOT_RULES;
+    const random = seededRandom(20261229);
+    const found = new Map<string, string>();
+    for (let board = 1; board <= 300; board++) {
+      for (const { result } of selfPlayAuction(dealFromGenerator(board, random), rules)) {
+        const italian = result.decision.explanation;
+        for (const language of ['en', 'fr']) {
+          const text = translateText(language, italian);
+          if (text === italian || italianLeft(text).length > 0) found.set(`${language}: ${text}`, italian);
+        }
+      }
+    }
+    expect([...found.keys()]).toEqual([]);
+  });
+});
