@@ -740,4 +740,8 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} Punkte und ausgeglichene Hand; die fünfer Oberfarbe ist erlaubt. Im Starken Treff muss das Maximum unter 16 liegen.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Die auf diesem Gerät gespeicherten Systemkarten waren beschädigt: Was lesbar war, wurde wiederhergestellt, und der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
+  ],
 ];

@@ -1013,4 +1013,8 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Der auf diesem Gerät gespeicherte Fortschritt im Minikurs war beschädigt: Der Kurs beginnt wieder von vorn, und der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
+  ],
 ];

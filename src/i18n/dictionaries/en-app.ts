@@ -689,4 +689,8 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} HCP, balanced; a five-card major is allowed. Strong Club requires a maximum below 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'The system cards saved on this device were damaged: what could be read has been recovered and the original text has been kept separately (copy of {0}).',
+  ],
 ];

@@ -998,4 +998,8 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'The mini-course progress saved on this device was damaged: the course starts again from the beginning and the original text has been kept separately (copy of {0}).',
+  ],
 ];

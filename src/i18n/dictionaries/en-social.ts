@@ -1013,4 +1013,8 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'It is needed before joining tables or using the social features.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'A challenge saved on this device was damaged and cannot be resumed: the original text has been kept separately (copy of {0}).',
+  ],
 ];

@@ -725,4 +725,8 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} puntos y mano equilibrada; se admite la quinta mayor. En el Trébol fuerte el máximo debe ser inferior a 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Las tarjetas de sistema guardadas en este dispositivo estaban dañadas: se ha recuperado lo que se podía leer y el texto original se ha conservado aparte (copia del {0}).',
+  ],
 ];

@@ -1004,4 +1004,8 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'El progreso del minicurso guardado en este dispositivo estaba dañado: el curso vuelve a empezar desde el principio y el texto original se ha conservado aparte (copia del {0}).',
+  ],
 ];

@@ -1070,4 +1070,8 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Es necesario antes de entrar en las mesas o usar las funciones sociales.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Un desafío guardado en este dispositivo estaba dañado y no se puede reanudar: el texto original se ha conservado aparte (copia del {0}).',
+  ],
 ];

@@ -722,4 +722,8 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} points et main régulière ; la majeure cinquième est admise. Dans le Trèfle fort, le maximum doit être inférieur à 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Les cartes de système enregistrées sur cet appareil étaient endommagées : ce qui pouvait être lu a été récupéré et le texte d’origine a été conservé à part (copie du {0}).',
+  ],
 ];

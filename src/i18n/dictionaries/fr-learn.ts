@@ -1019,4 +1019,8 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'La progression du mini-cours enregistrée sur cet appareil était endommagée : le cours reprend depuis le début et le texte d’origine a été conservé à part (copie du {0}).',
+  ],
 ];

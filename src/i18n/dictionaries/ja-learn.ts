@@ -998,4 +998,8 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'この端末に保存されたミニコースの進捗が破損していました。コースは最初からやり直しとなり、元のテキストは別に保存されました（{0} のコピー）。',
+  ],
 ];

@@ -1031,4 +1031,8 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'テーブルに入ったりソーシャル機能を使ったりする前に必要です。',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'この端末に保存されたチャレンジが破損しており、再開できません。元のテキストは別に保存されました（{0} のコピー）。',
+  ],
 ];

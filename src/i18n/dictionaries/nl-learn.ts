@@ -1010,4 +1010,8 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'De voortgang van de minicursus die op dit apparaat was opgeslagen, was beschadigd: de cursus begint opnieuw en de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
+  ],
 ];

@@ -1070,4 +1070,8 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Dit is nodig voordat u aan tafels gaat zitten of de sociale functies gebruikt.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Een uitdaging die op dit apparaat was opgeslagen, was beschadigd en kan niet worden hervat: de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
+  ],
 ];

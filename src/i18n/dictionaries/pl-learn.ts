@@ -995,4 +995,8 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Postępy minikursu zapisane na tym urządzeniu były uszkodzone: kurs zaczyna się od początku, a oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
 ];

@@ -1031,4 +1031,8 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Jest wymagane przed wejściem do stołów lub korzystaniem z funkcji społecznościowych.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Wyzwanie zapisane na tym urządzeniu było uszkodzone i nie można go wznowić: oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
 ];

@@ -718,4 +718,8 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} pontos e mão equilibrada; a quinta nobre é admitida. No Paus forte o máximo deve ser inferior a 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Os cartões de sistema guardados neste dispositivo estavam danificados: foi recuperado o que se podia ler e o texto original foi guardado à parte (cópia de {0}).',
+  ],
 ];

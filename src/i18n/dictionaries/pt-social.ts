@@ -1049,4 +1049,8 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'É necessário antes de entrar nas mesas ou usar as funções sociais.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Um desafio guardado neste dispositivo estava danificado e não pode ser retomado: o texto original foi guardado à parte (cópia de {0}).',
+  ],
 ];

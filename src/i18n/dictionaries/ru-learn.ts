@@ -1004,4 +1004,8 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Прогресс мини-курса, сохранённый на этом устройстве, был повреждён: курс начинается заново, а исходный текст сохранён отдельно (копия от {0}).',
+  ],
 ];

@@ -1025,4 +1025,8 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Это нужно, прежде чем садиться за столы или пользоваться социальными функциями.',
   ],
   ['—', '—'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Вызов, сохранённый на этом устройстве, был повреждён и не может быть продолжен: исходный текст сохранён отдельно (копия от {0}).',
+  ],
 ];

@@ -983,4 +983,8 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Bu cihazda kayıtlı mini kurs ilerlemesi bozulmuştu: kurs baştan başlıyor ve özgün metin ayrıca saklandı ({0} tarihli kopya).',
+  ],
 ];

@@ -935,4 +935,8 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['日本語', '日本語'],
   ['東', '東'],
   ['西', '西'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    '此设备上保存的迷你课程进度已损坏：课程将从头开始，原始文本已另行保存（{0} 的副本）。',
+  ],
 ];
