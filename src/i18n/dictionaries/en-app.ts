@@ -693,4 +693,5 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'The system cards saved on this device were damaged: what could be read has been recovered and the original text has been kept separately (copy of {0}).',
   ],
+  ['La pagina non si è caricata.', 'The page did not load.'],
 ];

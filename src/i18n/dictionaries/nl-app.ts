@@ -708,4 +708,5 @@ export const NL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'De systeemkaarten die op dit apparaat waren opgeslagen, waren beschadigd: wat leesbaar was, is hersteld en de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
   ],
+  ['La pagina non si è caricata.', 'De pagina is niet geladen.'],
 ];

@@ -699,4 +699,5 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Karty systemów zapisane na tym urządzeniu były uszkodzone: odzyskano to, co dało się odczytać, a oryginalny tekst zachowano osobno (kopia z {0}).',
   ],
+  ['La pagina non si è caricata.', 'Strona się nie wczytała.'],
 ];

@@ -722,4 +722,5 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Os cartões de sistema guardados neste dispositivo estavam danificados: foi recuperado o que se podia ler e o texto original foi guardado à parte (cópia de {0}).',
   ],
+  ['La pagina non si è caricata.', 'A página não foi carregada.'],
 ];

@@ -699,4 +699,5 @@ export const TR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
     'Bu cihazda kayıtlı sistem kartları bozulmuştu: okunabilenler kurtarıldı ve özgün metin ayrıca saklandı ({0} tarihli kopya).',
   ],
+  ['La pagina non si è caricata.', 'Sayfa yüklenmedi.'],
 ];
