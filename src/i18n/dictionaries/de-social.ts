@@ -1113,4 +1113,5 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Eine auf diesem Gerät gespeicherte Herausforderung war beschädigt und kann nicht fortgesetzt werden: Der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
   ],
+  ['Provvisoria', 'Vorläufig'],
 ];

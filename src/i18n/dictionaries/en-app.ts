@@ -412,7 +412,7 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Mac · modello non disponibile', 'Mac · model unavailable'],
   ['Mani progressive con spiegazione del gioco', 'Graded boards with an explanation of the play'],
   ['Mano completata', 'Board completed'],
-  ['Mano {0}', 'Board {0}'],
+  ['Mano {0}', 'Deal {0}'],
   ['Matchpoint (%)', 'Matchpoints (%)'],
   ['Media', 'Medium'],
   ['Menu', 'Menu'],

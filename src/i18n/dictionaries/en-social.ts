@@ -1017,4 +1017,5 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'A challenge saved on this device was damaged and cannot be resumed: the original text has been kept separately (copy of {0}).',
   ],
+  ['Provvisoria', 'Provisional'],
 ];

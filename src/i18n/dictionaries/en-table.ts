@@ -302,7 +302,7 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Current trick'],
   ['Presa {0}', 'Trick {0}'],
   ['Probabilità degli onori', 'Honour probabilities'],
-  ['Proponi', 'Suggest'],
+  ['Proponi', 'Propose'],
   ['Prosegui', 'Continue'],
   ['Punteggi contratti', 'Contract scores'],
   ['Punti', 'Points'],

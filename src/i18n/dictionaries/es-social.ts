@@ -1074,4 +1074,5 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Un desafío guardado en este dispositivo estaba dañado y no se puede reanudar: el texto original se ha conservado aparte (copia del {0}).',
   ],
+  ['Provvisoria', 'Provisional'],
 ];

@@ -1083,4 +1083,5 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Un défi enregistré sur cet appareil était endommagé et ne peut pas être repris : le texte d’origine a été conservé à part (copie du {0}).',
   ],
+  ['Provvisoria', 'Provisoire'],
 ];

@@ -1035,4 +1035,5 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'この端末に保存されたチャレンジが破損しており、再開できません。元のテキストは別に保存されました（{0} のコピー）。',
   ],
+  ['Provvisoria', '暫定'],
 ];

@@ -1074,4 +1074,5 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Een uitdaging die op dit apparaat was opgeslagen, was beschadigd en kan niet worden hervat: de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
   ],
+  ['Provvisoria', 'Voorlopig'],
 ];

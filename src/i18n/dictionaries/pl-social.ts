@@ -1035,4 +1035,5 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Wyzwanie zapisane na tym urządzeniu było uszkodzone i nie można go wznowić: oryginalny tekst zachowano osobno (kopia z {0}).',
   ],
+  ['Provvisoria', 'Tymczasowa'],
 ];

@@ -1053,4 +1053,5 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Um desafio guardado neste dispositivo estava danificado e não pode ser retomado: o texto original foi guardado à parte (cópia de {0}).',
   ],
+  ['Provvisoria', 'Provisória'],
 ];

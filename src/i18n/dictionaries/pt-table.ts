@@ -306,7 +306,7 @@ export const PT_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Vaza atual'],
   ['Presa {0}', 'Vaza {0}'],
   ['Probabilità degli onori', 'Probabilidades das honras'],
-  ['Proponi', 'Sugerir'],
+  ['Proponi', 'Propor'],
   ['Prosegui', 'Continuar'],
   ['Punteggi contratti', 'Pontuações dos contratos'],
   ['Punti', 'Pontos'],

@@ -1029,4 +1029,5 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Вызов, сохранённый на этом устройстве, был повреждён и не может быть продолжен: исходный текст сохранён отдельно (копия от {0}).',
   ],
+  ['Provvisoria', 'Предварительная'],
 ];

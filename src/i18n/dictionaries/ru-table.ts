@@ -302,7 +302,7 @@ export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Текущая взятка'],
   ['Presa {0}', 'Взятка {0}'],
   ['Probabilità degli onori', 'Вероятности онёров'],
-  ['Proponi', 'Подсказать'],
+  ['Proponi', 'Предложить'],
   ['Prosegui', 'Продолжить'],
   ['Punteggi contratti', 'Очки контрактов'],
   ['Punti', 'Очки'],

@@ -1020,4 +1020,5 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
     'Bu cihazda kayıtlı bir meydan okuma bozulmuştu ve sürdürülemiyor: özgün metin ayrıca saklandı ({0} tarihli kopya).',
   ],
+  ['Provvisoria', 'Geçici'],
 ];

@@ -257,7 +257,7 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', '当前一墩'],
   ['Presa {0}', '第{0}墩'],
   ['Probabilità degli onori', '大牌概率'],
-  ['Proponi', '建议'],
+  ['Proponi', '提出'],
   ['Prosegui', '继续'],
   ['Punteggi contratti', '定约分数'],
   ['Punti', '点数'],
