@@ -379,4 +379,5 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}建议的每手牌必须有13张。'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}叫品{1}处的座位顺序无效。'],
   ['{0}probabilita non valida per {1}.', '{0}{1}的概率无效。'],
+  ['Non sei più seduto al tavolo', '你已不在牌桌座位上'],
 ];
