@@ -190,4 +190,35 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'on the phone the box keeps its STOP, ALERT, XX, PASS and X row on the screen while a call waits for its second tap',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { page, errors } = await openBoard(launch, baseUrl, {
+        secondTap: true,
+        viewport: { width: 390, height: 844 },
+      });
+      await page.waitForFunction(
+        () => document.querySelector('.bid-row button:not([disabled])') !== null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const bid = box(page).locator('.bid-row button:not([disabled])').first();
+      const name = await bid.getAttribute('aria-label');
+      await bid.click();
+      await page.getByRole('button', { name: `Conferma ${name}` }).waitFor({ timeout: 5_000 });
+      await page.screenshot({ path: join(artifactsDir, 'table-bidding-phone-preview.png') });
+      const height = page.viewportSize().height;
+      for (const label of ['STOP', 'ALERT', 'XX', 'PASS', 'X']) {
+        const control = box(page).getByRole('button', { name: label, exact: true });
+        const frame = await control.boundingBox();
+        if (!frame) throw new Error(`no ${label} control in the box`);
+        if (frame.y < 0 || frame.y + frame.height > height)
+          throw new Error(
+            `${label} stands at y ${frame.y}–${frame.y + frame.height} on a ${height} px screen`,
+          );
+      }
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
 ];
