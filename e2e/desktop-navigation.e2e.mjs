@@ -39,10 +39,12 @@ export const tests = [
           hasText: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
         });
         await target.click();
-        await target
-          .and(page.locator('[aria-current="page"]'))
-          .waitFor({ timeout: 10_000 })
-          .catch(() => faults.push(`${name}: not marked as the current page`));
+        // The course frame is the menu page itself, which no entry marks.
+        if (name !== 'Ravaz udi Zudovav')
+          await target
+            .and(page.locator('[aria-current="page"]'))
+            .waitFor({ timeout: 10_000 })
+            .catch(() => faults.push(`${name}: not marked as the current page`));
         // Settings open as their own dialog over the app, the way a phone shows them.
         if (name === 'Impostazioni') {
           await page.getByRole('button', { name: 'Chiudi le impostazioni' }).click();

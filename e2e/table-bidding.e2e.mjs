@@ -208,15 +208,18 @@ export const tests = [
       await page.getByRole('button', { name: `Conferma ${name}` }).waitFor({ timeout: 5_000 });
       await page.screenshot({ path: join(artifactsDir, 'table-bidding-phone-preview.png') });
       const height = page.viewportSize().height;
-      for (const label of ['STOP', 'ALERT', 'XX', 'PASS', 'X']) {
-        const control = box(page).getByRole('button', { name: label, exact: true });
-        const frame = await control.boundingBox();
-        if (!frame) throw new Error(`no ${label} control in the box`);
-        if (frame.y < 0 || frame.y + frame.height > height)
-          throw new Error(
-            `${label} stands at y ${frame.y}–${frame.y + frame.height} on a ${height} px screen`,
-          );
+      const row = box(page).locator('.special-cards > button');
+      const labels = await row.evaluateAll((buttons) => buttons.map((button) => button.textContent.trim()));
+      if (labels.length < 5) throw new Error(`the box's last row holds ${labels.join(', ')}`);
+      for (let index = 0; index < labels.length; index++) {
+        const frame = await row.nth(index).boundingBox();
+        if (!frame || frame.y < 0 || frame.y + frame.height > height)
+          throw new Error(`${labels[index]} stands at ${JSON.stringify(frame)} on a ${height} px screen`);
       }
+      const scrolled = await page.evaluate(() =>
+        [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0),
+      );
+      if (scrolled) throw new Error('the screen was scrolled to show the box');
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       await page.context().close();
     },
