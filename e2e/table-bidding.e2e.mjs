@@ -190,4 +190,38 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'on the phone the box keeps its STOP, ALERT, XX, PASS and X row on the screen while a call waits for its second tap',
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { page, errors } = await openBoard(launch, baseUrl, {
+        secondTap: true,
+        viewport: { width: 390, height: 844 },
+      });
+      await page.waitForFunction(
+        () => document.querySelector('.bid-row button:not([disabled])') !== null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const bid = box(page).locator('.bid-row button:not([disabled])').first();
+      const name = await bid.getAttribute('aria-label');
+      await bid.click();
+      await page.getByRole('button', { name: `Conferma ${name}` }).waitFor({ timeout: 5_000 });
+      await page.screenshot({ path: join(artifactsDir, 'table-bidding-phone-preview.png') });
+      const height = page.viewportSize().height;
+      const row = box(page).locator('.special-cards > button');
+      const labels = await row.evaluateAll((buttons) => buttons.map((button) => button.textContent.trim()));
+      if (labels.length < 5) throw new Error(`the box's last row holds ${labels.join(', ')}`);
+      for (let index = 0; index < labels.length; index++) {
+        const frame = await row.nth(index).boundingBox();
+        if (!frame || frame.y < 0 || frame.y + frame.height > height)
+          throw new Error(`${labels[index]} stands at ${JSON.stringify(frame)} on a ${height} px screen`);
+      }
+      const scrolled = await page.evaluate(() =>
+        [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0),
+      );
+      if (scrolled) throw new Error('the screen was scrolled to show the box');
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
 ];

@@ -7,7 +7,7 @@
  *   const hub = useHubPageSlot(store, value, prefs.robotRules);
  *   const pages = { ...otherPages, ...hub.pages };
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
@@ -56,6 +56,24 @@ export interface HubPageSlot {
   readonly value: TableShellValue;
 }
 
+export interface ReportedTitle {
+  readonly tab: string;
+  readonly title: string;
+}
+
+/**
+ * The title a hub page reports for the header, or null for the page's own: the social hub's only
+ * on the tab it reported it on, the daily page's while it is shown.
+ */
+export function reportedTitle(
+  pages: Pick<ShellPages, 'social' | 'socialTab' | 'daily'>,
+  hub: ReportedTitle | null,
+  daily: string | null,
+): string | null {
+  if (pages.social) return hub?.tab === pages.socialTab ? hub.title : null;
+  return pages.daily && daily ? daily : null;
+}
+
 /** Raised at every navigation into the hub (a new page flags record showing it). */
 function useNavigationRequest(pages: ShellPages): number {
   const seen = useRef<{ pages: ShellPages; count: number }>({ pages, count: 0 });
@@ -76,13 +94,20 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
   const pages = shellPages(state);
   const storage = store.services.storage ?? null;
   const request = useNavigationRequest(pages);
-  const [hubTitle, setHubTitle] = useState<string | null>(null);
+  // The hub's title, with the tab it was reported on: another page drawn on the social page (the
+  // library, the robot, the mini-course…) keeps its own title, never the hub's last one.
+  const [hubTitle, setHubTitle] = useState<ReportedTitle | null>(null);
   const [dailyTitle, setDailyTitle] = useState<string | null>(null);
   useDailyUploadTriggers(store.services.uploadPendingDailyBoards, storage);
   // The hub's back step, which the shell's back chain takes on the social page: one step a tab,
   // reading the hub's latest handler (kept here so that a new handler does not touch the store).
   const back = useRef<(() => boolean) | null>(null);
   const tab = pages.socialTab;
+  const reportTitle = useCallback(
+    (title: string) =>
+      setHubTitle((held) => (held?.tab === tab && held.title === title ? held : { tab, title })),
+    [tab],
+  );
   useEffect(() => {
     const run = () => back.current?.() ?? false;
     store.dispatch({ type: 'socialBackChanged', back: run });
@@ -137,7 +162,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           initialChallengeId={pages.socialChallengeId}
           initialConversationId={pages.socialConversationId}
           navigationRequest={request}
-          onTitleChange={setHubTitle}
+          onTitleChange={reportTitle}
           onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onOpenLocalChallenge={openLocal}
@@ -185,16 +210,11 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
         </div>
       );
     return hubPages;
-  }, [store, storage, rules, pages, request, challenge, pageShown, activeTableRoom]);
+  }, [store, storage, rules, pages, request, challenge, pageShown, activeTableRoom, reportTitle]);
 
-  const slotValue = useMemo(
-    () =>
-      pages.social && hubTitle
-        ? { ...value, title: hubTitle }
-        : pages.daily && dailyTitle
-          ? { ...value, title: dailyTitle }
-          : value,
-    [value, pages.social, pages.daily, hubTitle, dailyTitle],
-  );
+  const slotValue = useMemo(() => {
+    const title = reportedTitle(pages, hubTitle, dailyTitle);
+    return title === null ? value : { ...value, title };
+  }, [value, pages, hubTitle, dailyTitle]);
   return { pages: slotPages, value: slotValue };
 }

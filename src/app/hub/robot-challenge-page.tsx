@@ -5,12 +5,13 @@
 import { useEffect, useState } from 'react';
 import type { KeyValueStorage, ProfileSummary } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
-import { useLanguage } from '../../i18n';
+import { useLanguage, italian } from '../../i18n';
 import {
   createLocalChallenge,
   deleteLocalChallenge,
   isBackendRobotChallenge,
   listLocalChallenges,
+  LOCAL_CHALLENGE_RECOVERY_KEY,
   ongoingRobotChallenges,
   saveLocalChallenge,
   trySocialClient,
@@ -19,6 +20,11 @@ import {
   type SocialClient,
 } from '../../social';
 import { failureMessage, OPERATION_FAILED } from './retry-alert';
+import { KeptAsideNotice } from '../ui';
+
+const CHALLENGE_KEPT_ASIDE = italian(
+  'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+);
 
 export interface RobotChallengeCreateCardProps {
   readonly boardCount: number;
@@ -156,6 +162,11 @@ export function RobotChallengePage(props: RobotChallengePageProps) {
       )}
       <section className="robot-challenge-ongoing" aria-labelledby="robot-challenge-ongoing-title">
         <h2 id="robot-challenge-ongoing-title">{tx('Sfide in corso')}</h2>
+        <KeptAsideNotice
+          storage={storage}
+          noticeKey={LOCAL_CHALLENGE_RECOVERY_KEY}
+          message={CHALLENGE_KEPT_ASIDE}
+        />
         {entries.length === 0 ? (
           <p>{tx('Non hai sfide in corso.')}</p>
         ) : (

@@ -159,7 +159,13 @@ function SocialHubContent(props: SocialHubProps) {
     account.snapshot?.profile.id ?? null,
   );
   const safety = useHubSafety(account);
+  // A tab's message ("Richiesta inviata.") belongs to that tab: another tab opens without it. Without
+  // a snapshot the status is the load failure, which stays.
+  const clearTabStatus = () => {
+    if (account.snapshot && account.status) account.setStatus('');
+  };
   const switchTab = (next: SocialHubTab) => {
+    if (next !== tab) clearTabStatus();
     setTab(next);
     setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
   };
@@ -179,6 +185,7 @@ function SocialHubContent(props: SocialHubProps) {
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
+    clearTabStatus();
     if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
     setTab(start);
     setHistory([start]);

@@ -18,6 +18,7 @@ import type { ShellAction } from '../shell/shell-action';
 import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
+import { activeDestination, NO_OVERLAYS } from '../table/overlays/overlay-order';
 import { useWebLayout } from '../layout';
 import { configuredAvailability, type MenuDestination, type OnlineAvailability } from './destinations';
 import { DesktopNavigation } from './desktop-navigation';
@@ -77,6 +78,25 @@ function useWindowTheme(theme: ShellPreferences['appTheme']): void {
 
 function openExternal(address: string): void {
   window.open(address, '_blank', 'noopener');
+}
+
+/** The desktop navigation's current entry: that of the page shown, "game" at the table, none over a result. */
+export function navigationActive(pages: ShellPages, completedBoardShown: boolean): string | null {
+  return activeDestination({
+    ...NO_OVERLAYS,
+    daily: pages.daily,
+    robotChallenge: pages.localRobot,
+    menu: pages.menu,
+    settings: pages.settings,
+    training: pages.training,
+    trainingSection: pages.trainingSection,
+    federation: pages.figb,
+    social: pages.social,
+    socialTab: pages.socialTab,
+    socialChallengeSection: pages.socialChallengeSection,
+    inbox: pages.inbox,
+    completedBoard: completedBoardShown,
+  });
 }
 
 export function useChromePageSlot(
@@ -157,7 +177,7 @@ export function useChromePageSlot(
       desktopNavigation: () =>
         layout === 'wide' ? (
           <DesktopNavigation
-            active={value.pageShown ? (current.menu ? 'menu' : current.settings ? 'settings' : null) : 'game'}
+            active={navigationActive(current, value.completedBoardShown)}
             onNavigate={open}
             onTable={() => shell.dispatch({ type: 'backToTable' })}
             canReturnToTable={value.backToTableShown}

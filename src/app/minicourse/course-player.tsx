@@ -10,12 +10,15 @@ import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage } from '../../game';
 import {
   COURSE_PROGRESS_KEY,
+  COURSE_PROGRESS_RECOVERY_KEY,
+  loadCourseProgress,
   courseProgressText,
   courseScript,
   MINI_COURSE_TEXTS as T,
-  readCourseProgress,
   type CourseStep,
 } from '../../teaching';
+import { italian } from '../../i18n';
+import { KeptAsideNotice } from '../ui';
 import { CourseIndex } from './course-index';
 import { CourseExample } from './examples';
 import { FirstHandLauncher, MastersCourseLink } from './first-hand';
@@ -36,12 +39,12 @@ const SWIPE_IGNORED = 'button, a, input, select, textarea, [data-example-hand], 
 const KEYS_IGNORED = 'input, select, textarea';
 
 function readStart(storage: KeyValueStorage | null) {
-  try {
-    return readCourseProgress(storage ? storage.getItem(COURSE_PROGRESS_KEY) : null);
-  } catch {
-    return readCourseProgress(null);
-  }
+  return loadCourseProgress(storage, new Date().toISOString());
 }
+
+const PROGRESS_KEPT_ASIDE = italian(
+  'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+);
 
 /** The scrolling pane of the host that encloses the player: its nearest scrolling ancestor. */
 function hostPane(element: HTMLElement | null): HTMLElement | null {
@@ -237,6 +240,11 @@ export function CoursePlayer(props: CoursePlayerProps) {
         <CourseIndex position={position} seen={seen} onClose={closeIndex} onGoTo={goToStep} />
       ) : (
         <section className="minicourse-view" aria-label={T.title} onKeyDown={onKeyDown}>
+          <KeptAsideNotice
+            storage={storage}
+            noticeKey={COURSE_PROGRESS_RECOVERY_KEY}
+            message={PROGRESS_KEPT_ASIDE}
+          />
           <div className="minicourse-toolbar">
             <div>
               <strong>{T.subtitle}</strong>

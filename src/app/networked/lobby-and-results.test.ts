@@ -51,6 +51,34 @@ describe('the room lobby', () => {
     expect(lobby.tiles.find((tile) => tile.own)).toMatchObject({ name: 'Anna', note: 'Tu sei al tavolo' });
   });
 
+  it('once the move timer handed the seat to a robot: no failed connection, and nobody else’s tile is the user’s', () => {
+    const seatExpired = 'Tempo scaduto: il tuo posto è stato affidato a un robot.';
+    const lobby = roomLobbyModel(
+      input({
+        viewerIsPlayer: false,
+        connected: false,
+        error: seatExpired,
+        exitReason: 'seat_expired',
+        participants: [player('p2', 'S'), player('p1', 'E', false)],
+      }),
+    );
+    expect(lobby.status).toMatchObject({ title: 'Non sei più seduto al tavolo', detail: seatExpired });
+    expect(lobby.tiles.some((tile) => tile.own || tile.note === 'Tu sei al tavolo')).toBe(false);
+    expect(lobby.tiles.find((tile) => tile.position === 'S')).toMatchObject({
+      name: 'p2',
+      note: 'Collegato',
+    });
+  });
+
+  it('marks the bottom tile as the user’s only while his own id holds it', () => {
+    const held = (viewerId: string) =>
+      roomLobbyModel(input({ viewerId, participants: [player('p2', 'S')] })).tiles.find(
+        (tile) => tile.position === 'S',
+      );
+    expect(held('p2')).toMatchObject({ own: true, note: 'Tu sei al tavolo' });
+    expect(held('p1')).toMatchObject({ own: false, note: 'Collegato' });
+  });
+
   it.each([
     ['an error while connected', { error: 'x' }, 'Avvio del tavolo non riuscito', 'x'],
     ['an error while not connected', { error: 'x', connected: false }, 'Connessione non riuscita', 'x'],

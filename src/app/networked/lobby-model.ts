@@ -42,7 +42,13 @@ const POSITIONS: readonly Seat[] = ['N', 'W', 'E', 'S'];
 function tile(input: RoomLobbyInput, position: Seat): LobbyTile {
   const seat = tableSeatOf(position, input.viewerSeat);
   const holder = input.participants.find((p) => p.role.kind === 'player' && p.role.seat === seat);
-  const own = position === 'S' && input.viewerIsPlayer;
+  // The bottom tile is the user's only while he holds its seat: not once it went to someone else.
+  const viewerId = input.viewerId ?? null;
+  const own =
+    position === 'S' &&
+    input.viewerIsPlayer &&
+    !input.exitReason &&
+    (!holder || viewerId === null || holder.playerId === viewerId);
   const name = holder?.displayName ?? (own ? input.viewerName : italian('Posto libero'));
   const connected = holder ? holder.connected : own && input.connected;
   const note = connected
@@ -56,6 +62,9 @@ function tile(input: RoomLobbyInput, position: Seat): LobbyTile {
 }
 
 function statusOf(input: RoomLobbyInput): RoomLobbyModel['status'] {
+  // Leaving the table (a seat handed to a robot by the move timer among them) is no failed connection.
+  if (input.exitReason)
+    return { title: italian('Non sei più seduto al tavolo'), detail: input.error, seconds: null };
   if (input.error) {
     return {
       title: input.connected ? 'Avvio del tavolo non riuscito' : 'Connessione non riuscita',

@@ -202,6 +202,10 @@ export interface LobbyView {
   readonly connected: boolean;
   readonly error: string | null;
   readonly inviteError: string | null;
+  /** The user's player id at the table, when known. */
+  readonly viewerId?: string | null;
+  /** Set once the user is no longer at the table (his seat released, handed to a robot, the room closed). */
+  readonly exitReason?: RealtimeSnapshot['roomExitReason'] | null;
 }
 
 export function networkedShellView(networked: NetworkedTable, viewerName: string | null): NetworkedShellView {
@@ -216,7 +220,11 @@ export function networkedShellView(networked: NetworkedTable, viewerName: string
         participants: snapshot.participants,
         viewerSeat: viewerSeatOf(participant),
         viewerName: participant?.displayName ?? viewerName ?? 'Giocatore',
-        viewerIsPlayer: participant ? participant.role.kind === 'player' : !networked.spectator,
+        viewerIsPlayer: participant
+          ? participant.role.kind === 'player'
+          : !networked.spectator && !snapshot.roomExitReason,
+        viewerId: participant?.playerId ?? null,
+        exitReason: snapshot.roomExitReason ?? null,
         roomCode,
         secondsLeft: lobbySeconds(snapshot, now),
         manualStart: session?.manualStart === true,

@@ -71,11 +71,50 @@ describe('lazyPage', () => {
     const Page = lazyPage(chunk.load);
     draw(<Page label="Pagina" />);
     await act(() => settled(chunk.fail));
-    expect((await screen.findByRole('alert')).textContent).toBe(LAZY_PAGE_FAILED);
+    expect((await screen.findByRole('alert')).textContent).toContain(LAZY_PAGE_FAILED);
     cleanup();
     draw(<Page label="Pagina" />);
     await act(() => settled(chunk.arrive));
     expect(await screen.findByRole('button', { name: 'Pagina 0' })).toBeTruthy();
     expect(chunk.loads).toHaveLength(2);
+  });
+
+  it('a page kept mounted whose chunk failed asks for it again from its retry button', async () => {
+    const chunk = deferredChunk();
+    const Page = lazyPage(chunk.load);
+    draw(<Page label="Tenuta" />);
+    await act(() => settled(chunk.fail));
+    expect((await screen.findByRole('alert')).textContent).toContain(LAZY_PAGE_FAILED);
+    fireEvent.click(screen.getByRole('button', { name: 'Riprova' }));
+    await act(() => settled(chunk.arrive));
+    expect(await screen.findByRole('button', { name: 'Tenuta 0' })).toBeTruthy();
+    expect(chunk.loads).toHaveLength(2);
+  });
+
+  it('a page whose drawing throws says so in its place, and draws again from its retry button', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('broken');
+      return <p>Disegnata</p>;
+    }
+    const Page = lazyPage(() => Promise.resolve(Fragile));
+    await Page.preload();
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      draw(
+        <>
+          <Page />
+          <p>Resto dell’app</p>
+        </>,
+      );
+    } finally {
+      console.error = quiet;
+    }
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Resto dell’app')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Riprova' }));
+    expect(await screen.findByText('Disegnata')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShellPages } from './pages';
 import {
+  menuTitle,
   NO_PAGES,
   pageFields,
   pagesOf,
@@ -24,6 +25,23 @@ describe('the page registry', () => {
   it('shows the table when no flag is up', () => {
     expect(pageStateOf(NO_PAGES).page).toBe('game');
     expect(pagesOf(pageStateOf(NO_PAGES))).toEqual(NO_PAGES);
+  });
+});
+
+describe('the menu title', () => {
+  it.each<[string | null, string]>([
+    [null, 'Menu'],
+    ['offline', 'Sfide'],
+    ['history', 'Storico'],
+    ['conventions', 'Convenzioni'],
+    ['community', 'Comunità'],
+    ['education', 'Didattica'],
+    ['maestriCourse', 'Ravaz udi Zudovav'],
+    ['nowhere', 'Menu'],
+  ])('menu group %s is titled %s', (group, title) => {
+    const pages = { ...NO_PAGES, menu: true, menuGroup: group };
+    expect(menuTitle(group)).toBe(title);
+    expect(SHELL_PAGE_REGISTRY.find((entry) => entry.page === 'menu')?.title(pages)).toBe(title);
   });
 });
 

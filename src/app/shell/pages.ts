@@ -5,6 +5,7 @@
  *   pagesOf(pageStateOf(pages)); // the same pages (the inbox aside)
  */
 import type { AppPage, AppPageState } from '../navigation/navigation';
+import { menuSection } from '../menu/destinations';
 
 /** The pages the shell can show over the table: every `AppPage` but the table itself. */
 export type ShellPageName = Exclude<AppPage, 'game'>;
@@ -24,7 +25,7 @@ export interface ShellPageEntry {
 export const SHELL_PAGE_REGISTRY: readonly ShellPageEntry[] = [
   { page: 'daily', title: () => 'Tornei del giorno', titledOverInbox: true },
   { page: 'localRobot', title: () => 'Sfida il robot', titledOverInbox: true },
-  { page: 'menu', title: (pages) => (pages.menuGroup === 'maestriCourse' ? 'Ravaz udi Zudovav' : 'Menu') },
+  { page: 'menu', title: (pages) => menuTitle(pages.menuGroup) },
   { page: 'settings', title: () => 'Impostazioni' },
   { page: 'social', title: (pages) => pages.socialTitle },
   { page: 'figb', title: () => 'Tornei FIGB' },
@@ -33,6 +34,12 @@ export const SHELL_PAGE_REGISTRY: readonly ShellPageEntry[] = [
     title: (pages) => (pages.trainingSection === 'history' ? 'Tappe precedenti' : 'Tappe allenamento'),
   },
 ];
+
+/** The menu's title: "Menu" at its root, an open section's own title, or the course's. */
+export function menuTitle(group: string | null): string {
+  if (group === 'maestriCourse') return 'Ravaz udi Zudovav';
+  return menuSection(group)?.title ?? 'Menu';
+}
 
 /** Every page's flag down. */
 export const NO_PAGE_FLAGS = Object.fromEntries(

@@ -16,10 +16,12 @@ import {
   type SystemCard,
   type SystemCardData,
 } from '../../bidding';
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, keepAside, type KeyValueStorage } from '../../game/io';
 import { italian } from '../../i18n';
 
 export const DEVICE_CARDS_KEY = 'quorvane.system-cards.v1';
+/** Names the copy of the last stored card list that could not be read whole, until the user has seen it. */
+export const DEVICE_CARDS_RECOVERY_KEY = 'quorvane.system-cards.recovery-notice';
 export const CARD_NAME_MAX_LENGTH = 64;
 export const DEVICE_UNSAVED = italian('Memoria del dispositivo non disponibile: modifiche non salvate.');
 export const CARD_SUMMARY_MAX_LENGTH = 8000;
@@ -121,19 +123,33 @@ function referenceCard(): SystemCard {
 export function deviceSystemCardStore(
   storage: KeyValueStorage | null = browserLocalStorage(),
   newId: () => string = () => `device-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+  now: () => string = () => new Date().toISOString(),
 ): SystemCardStore {
   const read = (): SystemCard[] => {
+    let text: string | null | undefined;
     let stored: unknown;
     try {
-      const text = storage?.getItem(DEVICE_CARDS_KEY);
+      text = storage?.getItem(DEVICE_CARDS_KEY);
       stored = text ? JSON.parse(text) : null;
     } catch {
       stored = null;
     }
-    const cards = Array.isArray(stored)
-      ? stored.map(readCard).filter((c): c is SystemCard => c !== null)
-      : [];
-    return cards.some((card) => card.isDefault) ? cards : [defaultCard(), ...cards];
+    const read = Array.isArray(stored) ? stored.map(readCard) : [];
+    const kept = read.filter((c): c is SystemCard => c !== null);
+    const cards = kept.some((card) => card.isDefault) ? kept : [defaultCard(), ...kept];
+    // A stored text that does not read whole is kept aside, then the cards that could be read stand in its place.
+    if (storage && text && (!Array.isArray(stored) || kept.length < read.length)) {
+      const at = now();
+      const keys = { backupKey: `${DEVICE_CARDS_KEY}.backup-${at}`, noticeKey: DEVICE_CARDS_RECOVERY_KEY };
+      if (keepAside(storage, text, keys, at)) {
+        try {
+          storage.setItem(DEVICE_CARDS_KEY, JSON.stringify(cards));
+        } catch {
+          // Read again (and kept again) next time.
+        }
+      }
+    }
+    return cards;
   };
   const write = (cards: SystemCard[]): SystemCard[] => {
     try {

@@ -8,14 +8,19 @@
 import './syscards.css';
 import { useId, useState } from 'react';
 import { robotRulesFromSystemCard, type RobotRules } from '../../bidding';
-import { useLanguage } from '../../i18n';
-import { CloseButton } from '../ui';
-import type { SystemCardStore } from './card-store';
+import { useLanguage, italian } from '../../i18n';
+import { browserLocalStorage } from '../../game/io';
+import { CloseButton, KeptAsideNotice } from '../ui';
+import { DEVICE_CARDS_RECOVERY_KEY, type SystemCardStore } from './card-store';
 import { LibraryTab } from './library-tab';
 import { RobotSettingsPage } from './robot-settings-page';
 import { useSystemCards } from './use-system-cards';
 
 export type SystemCardsTab = 'robot' | 'conventions';
+
+const CARDS_KEPT_ASIDE = italian(
+  'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+);
 
 export interface SystemCardsPageProps {
   readonly tab: SystemCardsTab;
@@ -55,6 +60,11 @@ export function SystemCardsPage(props: SystemCardsPageProps) {
         <CloseButton label={translateText('Chiudi')} onClose={props.onClose} />
       </header>
       <div className="syscards-body">
+        <KeptAsideNotice
+          storage={browserLocalStorage()}
+          noticeKey={DEVICE_CARDS_RECOVERY_KEY}
+          message={CARDS_KEPT_ASIDE}
+        />
         <div hidden={tab !== 'robot'}>
           <RobotSettingsPage
             rules={rules}

@@ -5,7 +5,7 @@ import { useTableText } from './use-table-text';
 import { ContractStrip } from './widgets/contract-strip';
 
 export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boolean }) {
-  const { t, seatName } = useTableText();
+  const { t, title, seatName } = useTableText();
   const { view, shell, desktop, names } = input;
   const deal = view.drawn.deal;
   const dealer = view.drawnToActual[deal.dealer];
@@ -21,10 +21,10 @@ export function SidePanel({ input, hidden }: { input: ScreenInput; hidden: boole
       {desktop && (
         <div className="desktop-board-heading">
           {namesItsHand ? (
-            <h2 className="desktop-board-number">{t(shell.boardHeading)}</h2>
+            <h2 className="desktop-board-number">{title(shell.boardHeading)}</h2>
           ) : (
             <>
-              <p className="desktop-board-kind">{t(shell.boardHeading)}</p>
+              <p className="desktop-board-kind">{title(shell.boardHeading)}</p>
               <h2 className="desktop-board-number">{t('Board {0}', { 0: deal.boardNumber })}</h2>
             </>
           )}

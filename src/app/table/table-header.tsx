@@ -66,7 +66,7 @@ function BackToTable({ input }: { input: ScreenInput }) {
 }
 
 export function TableHeader({ input, turnCue, cueCompact }: TableHeaderProps) {
-  const { t } = useTableText();
+  const { title: titleText } = useTableText();
   const { shell } = input;
   const expanded = turnCue !== null && !cueCompact;
   const readable = shell.pageShown || shell.completedBoardShown;
@@ -77,7 +77,7 @@ export function TableHeader({ input, turnCue, cueCompact }: TableHeaderProps) {
     shell.mode === 'training' && !shell.pageShown && 'is-training-title',
   ];
   const title = (
-    <h1 className={titleClasses.filter(Boolean).join(' ')}>{expanded ? turnCue : t(shell.title)}</h1>
+    <h1 className={titleClasses.filter(Boolean).join(' ')}>{expanded ? turnCue : titleText(shell.title)}</h1>
   );
   const compactCue = turnCue !== null && cueCompact ? turnCue : null;
   const classes = `topbar${expanded ? ' has-expanded-turn-cue' : ''}`;

@@ -41,7 +41,7 @@ function TableTurnCue({
   compact: boolean;
   onToggle: () => void;
 }) {
-  const { t, seatName } = useTableText();
+  const { title, seatName } = useTableText();
   const { shell, view } = input;
   const state = shell.state;
   const cue = turnCueFor(state, {
@@ -61,7 +61,7 @@ function TableTurnCue({
       cue={cue}
       actorName={view.drawnNames[drawnActor]}
       seatName={seatName(view.stateToActual[state.turn])}
-      boardLabel={t(shell.title)}
+      boardLabel={title(shell.title)}
       compact={compact}
       onToggle={onToggle}
     />

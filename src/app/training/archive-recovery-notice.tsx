@@ -4,36 +4,21 @@
  *
  *   <ArchiveRecoveryNotice storage={localStorage} />
  */
-import { useState } from 'react';
 import { browserLocalStorage } from '../../game/io';
-import { useLanguage } from '../../i18n';
-import { dismissRecoveryNotice, readRecoveryNotice, type TrainingStorage } from '../../teaching/archive';
+import { ARCHIVE_RECOVERY_KEY, type TrainingStorage } from '../../teaching/archive';
+import { KeptAsideNotice } from '../ui';
 
 export function ArchiveRecoveryNotice({
   storage = browserLocalStorage(),
 }: {
   readonly storage?: TrainingStorage | null;
 }) {
-  const { translateText: t } = useLanguage();
-  const [notice, setNotice] = useState(() => (storage ? readRecoveryNotice(storage) : null));
-  if (!storage || !notice) return null;
   return (
-    <div className="training-recovery-notice" role="status">
-      <p>
-        {t(
-          'L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
-          { 0: notice.savedAt.slice(0, 10) },
-        )}
-      </p>
-      <button
-        type="button"
-        onClick={() => {
-          dismissRecoveryNotice(storage);
-          setNotice(null);
-        }}
-      >
-        {t('Ho capito')}
-      </button>
-    </div>
+    <KeptAsideNotice
+      storage={storage}
+      noticeKey={ARCHIVE_RECOVERY_KEY}
+      className="training-recovery-notice"
+      message="L’archivio di allenamento salvato su questo dispositivo era danneggiato: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0})."
+    />
   );
 }

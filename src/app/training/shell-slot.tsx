@@ -12,7 +12,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ShellStore } from '../shell/store';
 import type { TableShellValue } from '../shell/context';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
-import { lazyPage } from '../shell/lazy-page';
+import { lazyPage, PageLoadFailed } from '../shell/lazy-page';
 import { shellPages } from '../shell/pages';
 import type { TrainingReviewReport } from './training-page';
 
@@ -44,7 +44,22 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
   const section = pages.trainingSection;
 
   const slotPages = useMemo<TablePages>(() => {
-    if (!archive) return {};
+    // Without its archive the page cannot be drawn: it says so, and its retry opens it afresh.
+    if (!archive)
+      return {
+        training: () => (
+          <div className="training-page">
+            <PageLoadFailed
+              onRetry={() =>
+                store.dispatch({
+                  type: 'openDestination',
+                  destination: section === 'history' ? 'trainingHistory' : 'training',
+                })
+              }
+            />
+          </div>
+        ),
+      };
     return {
       training: () => (
         <TrainingPage
@@ -65,8 +80,8 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
       ...value,
       ...(pages.training && review ? { title: review.title } : {}),
       overlayFlags: {
-        training: pages.training && archive !== null,
-        trainingVisited: visited && archive !== null,
+        training: pages.training,
+        trainingVisited: visited,
         trainingSection: section,
       },
     }),

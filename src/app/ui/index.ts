@@ -45,3 +45,4 @@ export {
   isFirstLaunch,
 } from './launch-splash';
 export { OverflowMarker, OVERFLOW_SELECTORS, OVERFLOW_CLASS, isOverflowing } from './overflow-marker';
+export { KeptAsideNotice, type KeptAsideNoticeProps } from './kept-aside-notice';

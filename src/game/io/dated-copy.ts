@@ -22,23 +22,34 @@ export interface DatedCopy {
 }
 
 type CopyState =
-  { readonly state: 'valid' | 'future'; readonly copy: DatedCopy } | { readonly state: 'invalid' };
+  | { readonly state: 'valid' | 'future'; readonly copy: DatedCopy }
+  | { readonly state: 'invalid'; readonly damaged: boolean };
+
+const DAMAGED: CopyState = { state: 'invalid', damaged: true };
 
 function inspect(text: string | null, moment: number): CopyState {
-  if (text === null) return { state: 'invalid' };
+  if (text === null) return { state: 'invalid', damaged: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { state: 'invalid' };
+    return DAMAGED;
   }
-  if (typeof parsed !== 'object' || parsed === null) return { state: 'invalid' };
+  if (typeof parsed !== 'object' || parsed === null) return DAMAGED;
   const { format, firstSavedAt, value } = parsed as Record<string, unknown>;
-  if (format !== 'dated-copy-v1' || typeof value !== 'string') return { state: 'invalid' };
-  if (typeof firstSavedAt !== 'number' || !Number.isFinite(firstSavedAt)) return { state: 'invalid' };
+  if (format !== 'dated-copy-v1' || typeof value !== 'string') return DAMAGED;
+  if (typeof firstSavedAt !== 'number' || !Number.isFinite(firstSavedAt)) return DAMAGED;
   const copy: DatedCopy = { format, firstSavedAt, value };
   if (firstSavedAt > moment) return { state: 'future', copy };
-  return moment - firstSavedAt < HISTORY_RETENTION_MS ? { state: 'valid', copy } : { state: 'invalid' };
+  return moment - firstSavedAt < HISTORY_RETENTION_MS
+    ? { state: 'valid', copy }
+    : { state: 'invalid', damaged: false };
+}
+
+/** True for a stored text that is no dated copy at all (a copy that only aged out is not damage). */
+export function isDamagedDatedCopy(text: string | null, moment: number): boolean {
+  const result = inspect(text, moment);
+  return result.state === 'invalid' && result.damaged;
 }
 
 function copyText(firstSavedAt: number, value: string): string {

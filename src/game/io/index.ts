@@ -8,3 +8,4 @@ export * from './random-codes';
 export * from './timed-fetch';
 export * from './settle-within';
 export * from './history-cache';
+export * from './kept-aside';

@@ -824,4 +824,9 @@ export const DE_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Eine einzige Karte mit Beschreibung und Antwort Ja oder Nein',
   ],
   ['Verifica…', 'Prüfung…'],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Die auf diesem Gerät gespeicherten Systemkarten waren beschädigt: Was lesbar war, wurde wiederhergestellt, und der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
+  ],
+  ['La pagina non si è caricata.', 'Die Seite wurde nicht geladen.'],
 ];

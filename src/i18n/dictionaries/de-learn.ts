@@ -1015,4 +1015,8 @@ export const DE_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Hand im Handviewer von BBO öffnen'],
   ['Apri lo schema sul visore di BBO', 'Diagramm im Handviewer von BBO öffnen'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Der auf diesem Gerät gespeicherte Fortschritt im Minikurs war beschädigt: Der Kurs beginnt wieder von vorn, und der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
+  ],
 ];

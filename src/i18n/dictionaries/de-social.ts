@@ -1114,4 +1114,9 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Geteilt mit {0}'],
   ['Creata da {0}', 'Erstellt von {0}'],
   ['Scegli un nickname per giocare online.', 'Wähle einen Nickname, um online zu spielen.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Eine auf diesem Gerät gespeicherte Herausforderung war beschädigt und kann nicht fortgesetzt werden: Der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
+  ],
+  ['Provvisoria', 'Vorläufig'],
 ];

@@ -475,4 +475,5 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}jede vorgeschlagene Hand muss 13 Karten enthalten.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ungültige Sitzreihenfolge beim Gebot {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}ungültige Wahrscheinlichkeit für {1}.'],
+  ['Non sei più seduto al tavolo', 'Du sitzt nicht mehr am Tisch'],
 ];

@@ -412,7 +412,7 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Mac · modello non disponibile', 'Mac · model unavailable'],
   ['Mani progressive con spiegazione del gioco', 'Graded boards with an explanation of the play'],
   ['Mano completata', 'Board completed'],
-  ['Mano {0}', 'Board {0}'],
+  ['Mano {0}', 'Deal {0}'],
   ['Matchpoint (%)', 'Matchpoints (%)'],
   ['Media', 'Medium'],
   ['Menu', 'Menu'],
@@ -689,4 +689,9 @@ export const EN_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} HCP, balanced; a five-card major is allowed. Strong Club requires a maximum below 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'The system cards saved on this device were damaged: what could be read has been recovered and the original text has been kept separately (copy of {0}).',
+  ],
+  ['La pagina non si è caricata.', 'The page did not load.'],
 ];

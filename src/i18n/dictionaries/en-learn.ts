@@ -1000,4 +1000,8 @@ export const EN_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Open the hand in BBO’s hand viewer'],
   ['Apri lo schema sul visore di BBO', 'Open the diagram in BBO’s hand viewer'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'The mini-course progress saved on this device was damaged: the course starts again from the beginning and the original text has been kept separately (copy of {0}).',
+  ],
 ];

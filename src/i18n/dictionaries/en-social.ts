@@ -1018,4 +1018,9 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Shared with {0}'],
   ['Creata da {0}', 'Created by {0}'],
   ['Scegli un nickname per giocare online.', 'Choose a nickname to play online.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'A challenge saved on this device was damaged and cannot be resumed: the original text has been kept separately (copy of {0}).',
+  ],
+  ['Provvisoria', 'Provisional'],
 ];

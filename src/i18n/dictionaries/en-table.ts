@@ -302,7 +302,7 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Current trick'],
   ['Presa {0}', 'Trick {0}'],
   ['Probabilità degli onori', 'Honour probabilities'],
-  ['Proponi', 'Suggest'],
+  ['Proponi', 'Propose'],
   ['Prosegui', 'Continue'],
   ['Punteggi contratti', 'Contract scores'],
   ['Punti', 'Points'],
@@ -442,4 +442,5 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}every proposed hand must hold 13 cards.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}invalid seat order at call {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}invalid probability for {1}.'],
+  ['Non sei più seduto al tavolo', 'You are no longer seated at the table'],
 ];

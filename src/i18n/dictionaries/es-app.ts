@@ -806,4 +806,9 @@ export const ES_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Una sola tarjeta con descripción y respuesta Sí o No',
   ],
   ['Verifica…', 'Comprobando…'],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Las tarjetas de sistema guardadas en este dispositivo estaban dañadas: se ha recuperado lo que se podía leer y el texto original se ha conservado aparte (copia del {0}).',
+  ],
+  ['La pagina non si è caricata.', 'La página no se ha cargado.'],
 ];

@@ -1006,4 +1006,8 @@ export const ES_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Abrir la mano en el visor de BBO'],
   ['Apri lo schema sul visore di BBO', 'Abrir el esquema en el visor de BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'El progreso del minicurso guardado en este dispositivo estaba dañado: el curso vuelve a empezar desde el principio y el texto original se ha conservado aparte (copia del {0}).',
+  ],
 ];

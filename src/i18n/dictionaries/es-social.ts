@@ -1075,4 +1075,9 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Compartida con {0}'],
   ['Creata da {0}', 'Creada por {0}'],
   ['Scegli un nickname per giocare online.', 'Elige un apodo para jugar en línea.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Un desafío guardado en este dispositivo estaba dañado y no se puede reanudar: el texto original se ha conservado aparte (copia del {0}).',
+  ],
+  ['Provvisoria', 'Provisional'],
 ];

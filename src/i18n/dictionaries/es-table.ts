@@ -466,4 +466,5 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}cada mano propuesta debe contener 13 cartas.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}orden de asientos no válido en la voz {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilidad no válida para {1}.'],
+  ['Non sei più seduto al tavolo', 'Ya no estás sentado en la mesa'],
 ];

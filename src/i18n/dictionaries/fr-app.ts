@@ -806,4 +806,9 @@ export const FR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Une seule carte avec une description et une réponse Oui ou Non',
   ],
   ['Verifica…', 'Vérification…'],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Les cartes de système enregistrées sur cet appareil étaient endommagées : ce qui pouvait être lu a été récupéré et le texte d’origine a été conservé à part (copie du {0}).',
+  ],
+  ['La pagina non si è caricata.', 'La page ne s’est pas chargée.'],
 ];

@@ -1021,4 +1021,8 @@ export const FR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Ouvrir la donne dans le visualiseur de BBO'],
   ['Apri lo schema sul visore di BBO', 'Ouvrir le schéma dans le visualiseur de BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'La progression du mini-cours enregistrée sur cet appareil était endommagée : le cours reprend depuis le début et le texte d’origine a été conservé à part (copie du {0}).',
+  ],
 ];

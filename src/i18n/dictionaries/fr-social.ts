@@ -1084,4 +1084,9 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Partagée avec {0}'],
   ['Creata da {0}', 'Créée par {0}'],
   ['Scegli un nickname per giocare online.', 'Choisissez un pseudo pour jouer en ligne.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Un défi enregistré sur cet appareil était endommagé et ne peut pas être repris : le texte d’origine a été conservé à part (copie du {0}).',
+  ],
+  ['Provvisoria', 'Provisoire'],
 ];

@@ -466,4 +466,5 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}chaque main proposée doit contenir 13 cartes.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ordre des sièges non valide à l’enchère {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilité non valide pour {1}.'],
+  ['Non sei più seduto al tavolo', 'Vous n’êtes plus assis à la table'],
 ];

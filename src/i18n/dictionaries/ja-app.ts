@@ -683,4 +683,9 @@ export const JA_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range}点のバランスハンド。5枚メジャーも可。ストロングクラブでは上限が16未満でなければなりません。',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'この端末に保存されたシステムカードが破損していました。読み取れた内容は復元され、元のテキストは別に保存されました（{0} のコピー）。',
+  ],
+  ['La pagina non si è caricata.', 'ページを読み込めませんでした。'],
 ];

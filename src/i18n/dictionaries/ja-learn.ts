@@ -1000,4 +1000,8 @@ export const JA_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'BBO のハンドビューアーでこのハンドを開く'],
   ['Apri lo schema sul visore di BBO', 'BBO のハンドビューアーでこの図を開く'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'この端末に保存されたミニコースの進捗が破損していました。コースは最初からやり直しとなり、元のテキストは別に保存されました（{0} のコピー）。',
+  ],
 ];

@@ -1036,4 +1036,9 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', '{0}と共有'],
   ['Creata da {0}', '{0}が作成'],
   ['Scegli un nickname per giocare online.', 'オンラインで遊ぶにはニックネームを選んでください。'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'この端末に保存されたチャレンジが破損しており、再開できません。元のテキストは別に保存されました（{0} のコピー）。',
+  ],
+  ['Provvisoria', '暫定'],
 ];

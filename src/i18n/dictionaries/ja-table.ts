@@ -457,4 +457,5 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}提案された各ハンドは13枚でなければなりません。'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}コール{1}での席の順序が無効です。'],
   ['{0}probabilita non valida per {1}.', '{0}{1}の確率が無効です。'],
+  ['Non sei più seduto al tavolo', 'あなたはもうテーブルに着席していません'],
 ];

@@ -704,4 +704,9 @@ export const NL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} punten en een evenwichtige hand; een vijfkaart hoog is toegestaan. Bij sterk klaveren moet het maximum onder 16 liggen.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'De systeemkaarten die op dit apparaat waren opgeslagen, waren beschadigd: wat leesbaar was, is hersteld en de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
+  ],
+  ['La pagina non si è caricata.', 'De pagina is niet geladen.'],
 ];

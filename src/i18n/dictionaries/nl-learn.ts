@@ -1012,4 +1012,8 @@ export const NL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Open het spel in de handviewer van BBO'],
   ['Apri lo schema sul visore di BBO', 'Open het schema in de handviewer van BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'De voortgang van de minicursus die op dit apparaat was opgeslagen, was beschadigd: de cursus begint opnieuw en de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
+  ],
 ];

@@ -1075,4 +1075,9 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Gedeeld met {0}'],
   ['Creata da {0}', 'Gemaakt door {0}'],
   ['Scegli un nickname per giocare online.', 'Kies een bijnaam om online te spelen.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Een uitdaging die op dit apparaat was opgeslagen, was beschadigd en kan niet worden hervat: de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
+  ],
+  ['Provvisoria', 'Voorlopig'],
 ];

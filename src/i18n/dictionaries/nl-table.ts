@@ -469,4 +469,5 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0}ongeldige volgorde van de zitplaatsen bij bod {1}.',
   ],
   ['{0}probabilita non valida per {1}.', '{0}ongeldige kans voor {1}.'],
+  ['Non sei più seduto al tavolo', 'Je zit niet meer aan tafel'],
 ];

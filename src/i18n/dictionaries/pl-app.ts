@@ -695,4 +695,9 @@ export const PL_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} punktów i ręka zrównoważona; starsza piątka jest dozwolona. W silnym treflu maksimum musi być mniejsze niż 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Karty systemów zapisane na tym urządzeniu były uszkodzone: odzyskano to, co dało się odczytać, a oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
+  ['La pagina non si è caricata.', 'Strona się nie wczytała.'],
 ];

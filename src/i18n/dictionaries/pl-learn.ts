@@ -997,4 +997,8 @@ export const PL_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Otwórz rozdanie w przeglądarce BBO'],
   ['Apri lo schema sul visore di BBO', 'Otwórz schemat w przeglądarce BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Postępy minikursu zapisane na tym urządzeniu były uszkodzone: kurs zaczyna się od początku, a oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
 ];

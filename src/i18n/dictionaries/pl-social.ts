@@ -1036,4 +1036,9 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Udostępniona: {0}'],
   ['Creata da {0}', 'Utworzona przez: {0}'],
   ['Scegli un nickname per giocare online.', 'Wybierz pseudonim, aby grać online.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Wyzwanie zapisane na tym urządzeniu było uszkodzone i nie można go wznowić: oryginalny tekst zachowano osobno (kopia z {0}).',
+  ],
+  ['Provvisoria', 'Tymczasowa'],
 ];

@@ -448,4 +448,5 @@ export const PL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0}nieprawidłowa kolejność miejsc przy odzywce {1}.',
   ],
   ['{0}probabilita non valida per {1}.', '{0}nieprawidłowe prawdopodobieństwo dla {1}.'],
+  ['Non sei più seduto al tavolo', 'Nie siedzisz już przy stole'],
 ];

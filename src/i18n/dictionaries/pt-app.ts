@@ -798,4 +798,9 @@ export const PT_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Totale', 'Total'],
   ['Una sola card con descrizione e risposta Sì o No', 'Um único cartão com descrição e resposta Sim ou Não'],
   ['Verifica…', 'A verificar...'],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Os cartões de sistema guardados neste dispositivo estavam danificados: foi recuperado o que se podia ler e o texto original foi guardado à parte (cópia de {0}).',
+  ],
+  ['La pagina non si è caricata.', 'A página não foi carregada.'],
 ];

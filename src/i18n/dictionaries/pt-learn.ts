@@ -998,4 +998,8 @@ export const PT_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Abrir a mão no visualizador do BBO'],
   ['Apri lo schema sul visore di BBO', 'Abrir o esquema no visualizador do BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'O progresso do minicurso guardado neste dispositivo estava danificado: o curso recomeça do início e o texto original foi guardado à parte (cópia de {0}).',
+  ],
 ];

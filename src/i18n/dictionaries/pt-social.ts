@@ -1054,4 +1054,9 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Partilhada com {0}'],
   ['Creata da {0}', 'Criada por {0}'],
   ['Scegli un nickname per giocare online.', 'Escolha um nickname para jogar online.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Um desafio guardado neste dispositivo estava danificado e não pode ser retomado: o texto original foi guardado à parte (cópia de {0}).',
+  ],
+  ['Provvisoria', 'Provisória'],
 ];

@@ -306,7 +306,7 @@ export const PT_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Vaza atual'],
   ['Presa {0}', 'Vaza {0}'],
   ['Probabilità degli onori', 'Probabilidades das honras'],
-  ['Proponi', 'Sugerir'],
+  ['Proponi', 'Propor'],
   ['Prosegui', 'Continuar'],
   ['Punteggi contratti', 'Pontuações dos contratos'],
   ['Punti', 'Pontos'],
@@ -446,4 +446,5 @@ export const PT_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}cada mão proposta deve conter 13 cartas.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ordem dos lugares inválida na voz {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilidade inválida para {1}.'],
+  ['Non sei più seduto al tavolo', 'Já não estás sentado à mesa'],
 ];

@@ -698,4 +698,9 @@ export const RU_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range} очков, равномерная рука; пятая старшая допускается. В сильной трефе максимум должен быть меньше 16.',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Карты систем, сохранённые на этом устройстве, были повреждены: восстановлено то, что удалось прочитать, а исходный текст сохранён отдельно (копия от {0}).',
+  ],
+  ['La pagina non si è caricata.', 'Страница не загрузилась.'],
 ];

@@ -1006,4 +1006,8 @@ export const RU_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Открыть сдачу в просмотрщике BBO'],
   ['Apri lo schema sul visore di BBO', 'Открыть схему в просмотрщике BBO'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Прогресс мини-курса, сохранённый на этом устройстве, был повреждён: курс начинается заново, а исходный текст сохранён отдельно (копия от {0}).',
+  ],
 ];

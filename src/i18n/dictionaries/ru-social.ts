@@ -1030,4 +1030,9 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', 'Общая с {0}'],
   ['Creata da {0}', 'Создана: {0}'],
   ['Scegli un nickname per giocare online.', 'Выберите никнейм, чтобы играть онлайн.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Вызов, сохранённый на этом устройстве, был повреждён и не может быть продолжен: исходный текст сохранён отдельно (копия от {0}).',
+  ],
+  ['Provvisoria', 'Предварительная'],
 ];

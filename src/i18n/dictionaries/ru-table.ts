@@ -302,7 +302,7 @@ export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', 'Текущая взятка'],
   ['Presa {0}', 'Взятка {0}'],
   ['Probabilità degli onori', 'Вероятности онёров'],
-  ['Proponi', 'Подсказать'],
+  ['Proponi', 'Предложить'],
   ['Prosegui', 'Продолжить'],
   ['Punteggi contratti', 'Очки контрактов'],
   ['Punti', 'Очки'],
@@ -442,4 +442,5 @@ export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}каждая предложенная рука должна содержать 13 карт.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}недопустимый порядок мест в заявке {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}недопустимая вероятность для {1}.'],
+  ['Non sei più seduto al tavolo', 'Вы больше не сидите за столом'],
 ];

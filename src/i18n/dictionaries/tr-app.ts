@@ -695,4 +695,9 @@ export const TR_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     "{range} puan ve dengeli el; beşli majöre izin verilir. Güçlü treflide en yüksek değer 16'dan az olmalıdır.",
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    'Bu cihazda kayıtlı sistem kartları bozulmuştu: okunabilenler kurtarıldı ve özgün metin ayrıca saklandı ({0} tarihli kopya).',
+  ],
+  ['La pagina non si è caricata.', 'Sayfa yüklenmedi.'],
 ];

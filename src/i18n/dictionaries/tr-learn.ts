@@ -985,4 +985,8 @@ export const TR_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', 'Eli BBO el görüntüleyicisinde aç'],
   ['Apri lo schema sul visore di BBO', 'Şemayı BBO el görüntüleyicisinde aç'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    'Bu cihazda kayıtlı mini kurs ilerlemesi bozulmuştu: kurs baştan başlıyor ve özgün metin ayrıca saklandı ({0} tarihli kopya).',
+  ],
 ];

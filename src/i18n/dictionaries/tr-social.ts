@@ -1021,4 +1021,9 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', '{0} ile paylaşıldı'],
   ['Creata da {0}', '{0} tarafından oluşturuldu'],
   ['Scegli un nickname per giocare online.', 'Çevrimiçi oynamak için bir takma ad seçin.'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    'Bu cihazda kayıtlı bir meydan okuma bozulmuştu ve sürdürülemiyor: özgün metin ayrıca saklandı ({0} tarihli kopya).',
+  ],
+  ['Provvisoria', 'Geçici'],
 ];

@@ -427,4 +427,5 @@ export const TR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}önerilen her el 13 kart içermelidir.'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}{1}. konuşmada geçersiz oturma sırası.'],
   ['{0}probabilita non valida per {1}.', '{0}geçersiz olasılık: {1}.'],
+  ['Non sei più seduto al tavolo', 'Artık masada oturmuyorsun'],
 ];

@@ -626,4 +626,9 @@ export const ZH_APP_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{range} punti e mano bilanciata; la quinta nobile è ammessa. Nel Fiori forte il massimo deve essere inferiore a 16.',
     '{range}点，均型牌；允许五张高花。强梅花体系中上限必须低于16点。',
   ],
+  [
+    'Le carte dei sistemi salvate su questo dispositivo erano danneggiate: è stato recuperato ciò che si poteva leggere e il testo originale è stato conservato a parte (copia del {0}).',
+    '此设备上保存的体系卡已损坏：已恢复可读取的内容，原始文本已另行保存（{0} 的副本）。',
+  ],
+  ['La pagina non si è caricata.', '页面未能加载。'],
 ];

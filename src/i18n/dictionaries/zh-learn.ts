@@ -937,4 +937,8 @@ export const ZH_LEARN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['西', '西'],
   ['Apri la mano sul visore di BBO', '在 BBO 牌局查看器中打开这手牌'],
   ['Apri lo schema sul visore di BBO', '在 BBO 牌局查看器中打开这张示意图'],
+  [
+    'I progressi del minicorso salvati su questo dispositivo erano danneggiati: il corso riparte dall’inizio e il testo originale è stato conservato a parte (copia del {0}).',
+    '此设备上保存的迷你课程进度已损坏：课程将从头开始，原始文本已另行保存（{0} 的副本）。',
+  ],
 ];

@@ -910,4 +910,9 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Condivisa con {0}', '与{0}共享'],
   ['Creata da {0}', '由{0}创建'],
   ['Scegli un nickname per giocare online.', '请选择一个昵称以便在线对局。'],
+  [
+    'Una sfida salvata su questo dispositivo era danneggiata e non si può riprendere: il testo originale è stato conservato a parte (copia del {0}).',
+    '此设备上保存的一项挑战已损坏，无法继续：原始文本已另行保存（{0} 的副本）。',
+  ],
+  ['Provvisoria', '暂定'],
 ];

@@ -257,7 +257,7 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Presa corrente', '当前一墩'],
   ['Presa {0}', '第{0}墩'],
   ['Probabilità degli onori', '大牌概率'],
-  ['Proponi', '建议'],
+  ['Proponi', '提出'],
   ['Prosegui', '继续'],
   ['Punteggi contratti', '定约分数'],
   ['Punti', '点数'],
@@ -379,4 +379,5 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ogni mano proposta deve contenere 13 carte.', '{0}建议的每手牌必须有13张。'],
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}叫品{1}处的座位顺序无效。'],
   ['{0}probabilita non valida per {1}.', '{0}{1}的概率无效。'],
+  ['Non sei più seduto al tavolo', '你已不在牌桌座位上'],
 ];

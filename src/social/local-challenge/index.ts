@@ -25,6 +25,8 @@ export {
   listLocalChallenges,
   LOCAL_CHALLENGE_KEY_PREFIX,
   loadLocalChallenge,
+  LOCAL_CHALLENGE_RECOVERY_KEY,
+  localChallengeBackupKey,
   localPlayerId,
   saveLocalChallenge,
 } from './storage';

@@ -130,6 +130,24 @@ describe('local robot challenge steps', () => {
     expect(compared.opponentTotalScore).toBe(-compared.totalScore!);
   });
 
+  // Board 1, nobody vulnerable. The user's North–South passed the board out (0); the robots' table
+  // plays 2♥: North one down gives North–South −50, so the pass gains 50, +2 IMPs; East making 8
+  // tricks gives −110, +3 IMPs; North making 8 gives +110, −3 IMPs; passed out there too, 0.
+  it.each<[string, Contract | null, number, number]>([
+    ['North one down', contract('N', 0, 2), 7, 2],
+    ['East making', contract('E', 0, 2), 8, 3],
+    ['North making', contract('N', 0, 2), 8, -3],
+    ['passed out too', null, 0, 0],
+  ])('an own board passed out against the robots’ %s', (_name, robotContract, tricks, imps) => {
+    const seed = 1;
+    const record = { ...make(1), boardSeeds: [seed], state: newBoardState(seed) };
+    const own = recordOwnResult(record, done(seed, null));
+    expect(own.results[0]!.ownScore).toBe(0);
+    const compared = recordOpponentResult(own, 1, { state: done(seed, robotContract, tricks) });
+    expect(compared.results[0]!.impDifference).toBe(imps);
+    expect(compared.totalScore).toBe(imps);
+  });
+
   it('refuses a robot result of another deal or of a board without the own result', () => {
     const record = make(2);
     expect(() => recordOpponentResult(record, 1, { state: done(record.boardSeeds[0]!, null) })).toThrow(

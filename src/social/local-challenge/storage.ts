@@ -8,7 +8,14 @@
  */
 import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 import type { KeyValueStorage } from '../../game';
-import { currentAccountGeneration, readDatedCopy, storageKeys, writeDatedCopy } from '../../game';
+import {
+  currentAccountGeneration,
+  isDamagedDatedCopy,
+  keepAside,
+  readDatedCopy,
+  storageKeys,
+  writeDatedCopy,
+} from '../../game';
 import type { LocalRobotChallenge } from './record';
 import { LOCAL_CHALLENGE_FORMAT } from './record';
 
@@ -78,19 +85,54 @@ function isRecordOf(value: unknown, id: string): value is LocalRobotChallenge {
   );
 }
 
+/** Names the copy of the last stored challenge that could not be read, until the user has seen it. */
+export const LOCAL_CHALLENGE_RECOVERY_KEY = 'quorvane.social.local-robot.recovery-notice';
+
+/** Where a damaged record's text is kept (outside the records' prefix, so no list reads it again). */
+export const localChallengeBackupKey = (id: string, now: string): string =>
+  `quorvane.social.local-robot.backup.${id}.${now}`;
+
+/** Keeps a damaged record's text aside and, once it is safe, takes it out of the records. */
+function setAside(storage: KeyValueStorage, id: string, raw: string, moment: number): null {
+  const now = new Date(moment).toISOString();
+  const keys = { backupKey: localChallengeBackupKey(id, now), noticeKey: LOCAL_CHALLENGE_RECOVERY_KEY };
+  if (!keepAside(storage, raw, keys, now)) return null;
+  try {
+    storage.removeItem(LOCAL_CHALLENGE_KEY_PREFIX + id);
+  } catch {
+    // Read as missing all the same; the next read keeps another copy.
+  }
+  return null;
+}
+
+/**
+ * The stored record, or null. A record that is there but cannot be read (not a dated copy, not a
+ * challenge, or another challenge's) is kept aside with a notice rather than lost.
+ */
 export function loadLocalChallenge(
   storage: KeyValueStorage,
   id: string,
   moment = Date.now(),
 ): LocalRobotChallenge | null {
+  const key = LOCAL_CHALLENGE_KEY_PREFIX + id;
+  let raw: string | null;
+  let text: string | null;
   try {
-    const text = readDatedCopy(storage, LOCAL_CHALLENGE_KEY_PREFIX + id, moment);
-    if (text === null) return null;
-    const value = decodeLocalChallenge(text);
-    return isRecordOf(value, id) ? value : null;
+    raw = storage.getItem(key);
+    if (raw === null) return null;
+    if (isDamagedDatedCopy(raw, moment)) return setAside(storage, id, raw, moment);
+    text = readDatedCopy(storage, key, moment);
   } catch {
     return null;
   }
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = decodeLocalChallenge(text);
+  } catch {
+    return setAside(storage, id, raw, moment);
+  }
+  return isRecordOf(value, id) ? value : setAside(storage, id, raw, moment);
 }
 
 export function listLocalChallenges(

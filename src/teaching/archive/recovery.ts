@@ -5,6 +5,12 @@
  *   if (isDamagedArchive(raw, stored)) keepAside(storage, raw, now); // false: no copy, do not overwrite
  *   readRecoveryNotice(storage); // { backupKey, savedAt } until the user dismisses it
  */
+import {
+  dismissKeptAsideNotice,
+  keepAside as keepRecordAside,
+  readKeptAsideNotice,
+  type KeptAsideNotice,
+} from '../../game';
 import type { TrainingStorage } from './types';
 import { DIDACTIC_ARCHIVE_KEY } from './types';
 import { parseTrainingSession } from './validation';
@@ -12,10 +18,7 @@ import { parseTrainingSession } from './validation';
 /** Names the backup of the last archive that could not be read whole, until the user has seen it. */
 export const ARCHIVE_RECOVERY_KEY = 'quorvane.training-archive.recovery-notice';
 
-export interface ArchiveRecoveryNotice {
-  readonly backupKey: string;
-  readonly savedAt: string;
-}
+export type ArchiveRecoveryNotice = KeptAsideNotice;
 
 export const archiveBackupKey = (now: string): string => `${DIDACTIC_ARCHIVE_KEY}.backup-${now}`;
 
@@ -43,36 +46,19 @@ export function isDamagedArchive(raw: string | null, stored: Record<string, unkn
 
 /** Writes the backup and the notice; false when the backup could not be written. */
 export function keepAside(storage: TrainingStorage, raw: string, now: string): boolean {
-  const backupKey = archiveBackupKey(now);
-  try {
-    storage.setItem(backupKey, raw);
-  } catch {
-    return false;
-  }
-  try {
-    storage.setItem(ARCHIVE_RECOVERY_KEY, JSON.stringify({ backupKey, savedAt: now }));
-  } catch {
-    // The copy is kept all the same; only the notice is missing.
-  }
-  return true;
+  return keepRecordAside(
+    storage,
+    raw,
+    { backupKey: archiveBackupKey(now), noticeKey: ARCHIVE_RECOVERY_KEY },
+    now,
+  );
 }
 
 /** The pending notice, or null (none, or an unreadable one). */
 export function readRecoveryNotice(storage: TrainingStorage): ArchiveRecoveryNotice | null {
-  try {
-    const value: unknown = JSON.parse(storage.getItem(ARCHIVE_RECOVERY_KEY) ?? 'null');
-    if (typeof value !== 'object' || value === null) return null;
-    const { backupKey, savedAt } = value as Record<string, unknown>;
-    return typeof backupKey === 'string' && typeof savedAt === 'string' ? { backupKey, savedAt } : null;
-  } catch {
-    return null;
-  }
+  return readKeptAsideNotice(storage, ARCHIVE_RECOVERY_KEY);
 }
 
 export function dismissRecoveryNotice(storage: TrainingStorage): void {
-  try {
-    storage.removeItem(ARCHIVE_RECOVERY_KEY);
-  } catch {
-    // Shown again next time.
-  }
+  dismissKeptAsideNotice(storage, ARCHIVE_RECOVERY_KEY);
 }

@@ -17,6 +17,9 @@ export {
 } from './glossary';
 export {
   COURSE_PROGRESS_KEY,
+  COURSE_PROGRESS_RECOVERY_KEY,
+  isDamagedCourseProgress,
+  loadCourseProgress,
   courseProgressText,
   exampleHandPoints,
   FIRST_HAND_EXERCISE,

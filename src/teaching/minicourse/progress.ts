@@ -4,13 +4,16 @@
  *
  *   readCourseProgress(localStorage.getItem(COURSE_PROGRESS_KEY)); // { index: 0, seen: [] }
  */
-import type { PracticeHandRequest } from '../../game';
+import type { KeyValueStorage, PracticeHandRequest } from '../../game';
+import { keepAside } from '../../game';
 import { exerciseById } from '../../content/course/catalog';
 import type { TrainingExercise } from '../../content/course/types';
 import { courseScript } from './script';
 import type { CourseProgress, CourseStepHand } from './types';
 
 export const COURSE_PROGRESS_KEY = 'quorvane.bridge-course.v1';
+/** Names the copy of the last stored progress that could not be read, until the user has seen it. */
+export const COURSE_PROGRESS_RECOVERY_KEY = 'quorvane.bridge-course.recovery-notice';
 
 /** The step ids of an earlier script and the step that now covers each. */
 export const LEGACY_STEP_IDS: ReadonlyMap<string, string> = new Map([
@@ -65,6 +68,43 @@ export function readCourseProgress(text?: string | null): { index: number; seen:
     ? [...new Set(stored.map(carriedForward).filter((id) => STEP_IDS.has(id)))]
     : [];
   return { index, seen };
+}
+
+/**
+ * True for a stored text that is no progress record at all (not JSON, or not an object with a
+ * list of seen steps when it has one). Steps that are only unknown are carried or dropped, not damage.
+ */
+export function isDamagedCourseProgress(text: string | null | undefined): boolean {
+  if (!text) return false;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return true;
+  const seen = (value as Record<string, unknown>).seen;
+  return seen !== undefined && !Array.isArray(seen);
+}
+
+/** Where to resume from the device's storage; a stored text that is no progress record is kept aside first. */
+export function loadCourseProgress(
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'> | null,
+  now: string,
+): { index: number; seen: string[] } {
+  try {
+    const text = storage ? storage.getItem(COURSE_PROGRESS_KEY) : null;
+    if (storage && text && isDamagedCourseProgress(text)) {
+      const keys = {
+        backupKey: `${COURSE_PROGRESS_KEY}.backup-${now}`,
+        noticeKey: COURSE_PROGRESS_RECOVERY_KEY,
+      };
+      keepAside(storage, text, keys, now);
+    }
+    return readCourseProgress(text);
+  } catch {
+    return readCourseProgress(null);
+  }
 }
 
 /** The stored text of a progress record: the current step's id and the whole seen list. */

@@ -1,6 +1,6 @@
 /** The standings card of a challenge: rank, player, boards played and score of every row. */
 import type { ChallengeScoring, StandingRow } from '../../../game';
-import { useLanguage } from '../../../i18n';
+import { italian, useLanguage } from '../../../i18n';
 import { ChallengeResultCard } from './result-card';
 import { formatChallengeScore } from './score-format';
 
@@ -37,7 +37,7 @@ export function ChallengeStandings({
   return (
     <ChallengeResultCard
       title={tx('Classifica')}
-      {...(completed ? {} : { note: 'Provvisoria' })}
+      {...(completed ? {} : { note: italian('Provvisoria') })}
       className="challenge-standings"
       defaultOpen
       collapsedSummary={summary}

@@ -24,7 +24,12 @@ export function ChallengeResultCard(props: ChallengeResultCardProps) {
       <summary>
         <span className="challenge-result-card-title">
           {props.title}
-          {props.note && <small>{tx(props.note)}</small>}
+          {props.note && (
+            <>
+              {' '}
+              <small>{tx(props.note)}</small>
+            </>
+          )}
         </span>
         {!open && props.collapsedSummary && (
           <span className="challenge-result-card-summary">{props.collapsedSummary}</span>

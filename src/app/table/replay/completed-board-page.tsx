@@ -10,6 +10,7 @@ import { useTableText } from '../use-table-text';
 import { lazyPage } from '../../shell/lazy-page';
 import { NextBoardCountdown } from '../../dialogs/next-board-countdown';
 import { OpenReplayViewer } from './open-replay-viewer';
+import type { ControlsShell } from '../controls/shell-fields';
 
 // The lesson texts it names come with it, after the first paint.
 const TrainingExplanation = lazyPage(() =>
@@ -18,7 +19,7 @@ const TrainingExplanation = lazyPage(() =>
 
 export function CompletedBoardPage({ input }: { input: ScreenInput }) {
   const { t } = useTableText();
-  const shell = input.shell as ScreenInput['shell'] & OptionalShellFields;
+  const shell = input.shell as ScreenInput['shell'] & OptionalShellFields & ControlsShell;
   const viewer = input.view.stateToActual.S;
   // At a networked table the state is turned back to the actual seats of the deal.
   const state = shell.local ? shell.state : rotateStateToSouth(shell.state, rotateSeatToView('S', viewer));
@@ -46,6 +47,17 @@ export function CompletedBoardPage({ input }: { input: ScreenInput }) {
           onNext: () => shell.goToNextBoard(),
         }}
       />
+      {shell.leaveAllowed === true && (
+        // At a networked table the board's review is also the way out of the table.
+        <button
+          type="button"
+          className="completed-board-leave"
+          aria-haspopup={shell.roomCompleted ? undefined : 'dialog'}
+          onClick={() => (shell.roomCompleted ? shell.exitRoom?.() : shell.openLeaveDialog?.())}
+        >
+          {t('Esci dal tavolo')}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,0 +1,57 @@
+/**
+ * A stored record that could not be read whole: its text is kept aside, word for word, under a
+ * dated backup key, and a notice key tells the page that reads the record to say so once.
+ *
+ *   if (keepAside(storage, raw, { backupKey, noticeKey }, now)) storage.removeItem(key);
+ *   readKeptAsideNotice(storage, noticeKey); // { backupKey, savedAt } until the user dismisses it
+ */
+import type { KeyValueStorage } from './storage';
+
+export interface KeptAsideNotice {
+  readonly backupKey: string;
+  readonly savedAt: string;
+}
+
+export interface KeptAsideKeys {
+  /** Where the damaged text goes (a key no reader of the record lists). */
+  readonly backupKey: string;
+  /** Where the notice of the last copy is kept until it is dismissed. */
+  readonly noticeKey: string;
+}
+
+type NoticeStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Writes the backup and the notice; false when the backup could not be written (then keep the text). */
+export function keepAside(storage: NoticeStorage, raw: string, keys: KeptAsideKeys, now: string): boolean {
+  try {
+    storage.setItem(keys.backupKey, raw);
+  } catch {
+    return false;
+  }
+  try {
+    storage.setItem(keys.noticeKey, JSON.stringify({ backupKey: keys.backupKey, savedAt: now }));
+  } catch {
+    // The copy is kept all the same; only the notice is missing.
+  }
+  return true;
+}
+
+/** The pending notice, or null (none, or an unreadable one). */
+export function readKeptAsideNotice(storage: NoticeStorage, noticeKey: string): KeptAsideNotice | null {
+  try {
+    const value: unknown = JSON.parse(storage.getItem(noticeKey) ?? 'null');
+    if (typeof value !== 'object' || value === null) return null;
+    const { backupKey, savedAt } = value as Record<string, unknown>;
+    return typeof backupKey === 'string' && typeof savedAt === 'string' ? { backupKey, savedAt } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function dismissKeptAsideNotice(storage: NoticeStorage, noticeKey: string): void {
+  try {
+    storage.removeItem(noticeKey);
+  } catch {
+    // Shown again next time.
+  }
+}
