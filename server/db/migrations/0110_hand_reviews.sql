@@ -29,6 +29,8 @@ alter table public.hand_reviews enable row level security;
 create policy hand_reviews_read on public.hand_reviews for select to authenticated
   using (reporter_id = auth.uid() or public.is_moderator());
 grant select on public.hand_reviews to authenticated;
+-- The read rule asks whether the caller is a moderator, so the caller may ask it.
+grant execute on function public.is_moderator() to authenticated;
 grant all on public.hand_reviews to service_role;
 
 create function public.submit_hand_review(p_id uuid, p_note text, p_payload jsonb) returns void
