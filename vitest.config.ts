@@ -19,20 +19,19 @@ export default defineConfig({
           ...shared,
           name: 'app',
           setupFiles: [...shared.setupFiles, 'src/testing/async-waits.ts', 'src/testing/lazy-pages.ts'],
-          sequence: { groupOrder: 0 },
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
       {
-        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB): two at a time,
-        // after the other tests.
+        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB), copied from a
+        // template migrated once per run: a few at a time, alongside the other tests.
         extends: true,
         test: {
           ...shared,
           name: 'server',
           include: ['server/**/*.test.ts'],
-          maxWorkers: 2,
-          sequence: { groupOrder: 1 },
+          globalSetup: ['server/testing/migrated-template.ts'],
+          maxWorkers: 3,
         },
       },
     ],
