@@ -24,14 +24,14 @@ export default defineConfig({
       },
       {
         // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB), copied from a
-        // template migrated once per run: a few at a time, alongside the other tests.
+        // template migrated once per run, in the same pool of workers as the other tests (projects
+        // side by side share one limit of workers).
         extends: true,
         test: {
           ...shared,
           name: 'server',
           include: ['server/**/*.test.ts'],
           globalSetup: ['server/testing/migrated-template.ts'],
-          maxWorkers: 3,
         },
       },
     ],
