@@ -24,6 +24,8 @@
  *                         answer that the federation data are not available)
  *   QUORVANE_FEDERATION_CREDENTIAL_KEY  32 bytes in base64 that encrypt a remembered federation
  *                         password (none: a password is used once and never kept)
+ *   QUORVANE_TRICK_PAUSE_MS  how long the game server shows a finished trick before the next lead
+ *                         (1200; the browser tests of networked tables set it short)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
@@ -56,7 +58,11 @@ export interface ServerSettings {
     readonly subject: string;
   } | null;
   readonly federation: FederationSettings;
+  /** The game server's pause on a finished trick, in milliseconds. */
+  readonly trickPauseMs: number;
 }
+
+export const DEFAULT_TRICK_PAUSE_MS = 1200;
 
 export interface FederationSettings {
   /** The federation service's base address, or null when none is configured. */
@@ -147,5 +153,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     rateLimits: rateLimits(env),
     vapid: vapidSettings(env),
     federation: federationSettings(env),
+    trickPauseMs: count(env, 'QUORVANE_TRICK_PAUSE_MS', DEFAULT_TRICK_PAUSE_MS),
   };
 }

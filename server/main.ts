@@ -18,6 +18,7 @@ const game = startGameServer({
   keys: backend.keys,
   server: backend.server,
   endpoint: realtimeUrl,
+  trickPauseMs: settings.trickPauseMs,
 });
 const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
 const database = settings.databaseUrl
