@@ -3,7 +3,8 @@
 // Chromium is found in QUORVANE_CHROMIUM or on PATH. `--only=NAME[,NAME]` runs the files whose names
 // contain one of the words. Each run builds into its own folder, so runs side by side do not collide.
 // A test gets { page, baseUrl, artifactsDir, launch }: launch(options) opens a further browser context
-// on a fresh profile (for offline runs, app windows or media emulation) and closes it with the run.
+// on a fresh profile (for offline runs, app windows or media emulation) and closes it once the
+// test's file has run.
 //
 // The files are split into shards run side by side, each a process of its own with its browser,
 // profiles, ports and servers, balanced by the files' durations in e2e/durations.json (a file it
@@ -237,6 +238,14 @@ async function runFiles(files, executablePath) {
   ];
   const profile = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
   const extraContexts = [];
+  // The browsers a file's tests opened end with the file, so a shard never holds more than one
+  // file's browsers (the memory of many on a machine running shards side by side).
+  async function closeExtraContexts() {
+    for (const extra of extraContexts.splice(0)) {
+      await extra.context.close().catch(() => undefined);
+      rmSync(extra.dir, { recursive: true, force: true });
+    }
+  }
   async function launch(options = {}) {
     const dir = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
     const extra = await chromium.launchPersistentContext(dir, {
@@ -275,6 +284,7 @@ async function runFiles(files, executablePath) {
           await page.close();
         }
       }
+      await closeExtraContexts();
       durations[file] = (Date.now() - started) / 1000;
       process.stdout.write(`  ${file}: ${seconds(started)} s\n`);
     }
@@ -284,10 +294,7 @@ async function runFiles(files, executablePath) {
     process.stdout.write(`e2e setup failed: ${error?.stack ?? error}\n`);
   } finally {
     await context?.close();
-    for (const extra of extraContexts) {
-      await extra.context.close().catch(() => undefined);
-      rmSync(extra.dir, { recursive: true, force: true });
-    }
+    await closeExtraContexts();
     if (!sharedBuild) rmSync(outDir, { recursive: true, force: true });
     try {
       process.kill(-server.pid, 'SIGTERM');

@@ -1,9 +1,10 @@
 // Runs every check and ends with one closing line summed over the test runners: typecheck, lint
-// and the format check side by side, then the unit and component tests (Vitest) and the browser
-// tests, side by side as well where the machine has the cores for it (at least
-// SIDE_BY_SIDE_CORES; QUORVANE_TESTS_IN_TURN=1 runs them one after the other). The browser tests
-// take half the cores for their shards (e2e/run.mjs) and Vitest the other half. Each stage's wall
-// time is printed as it ends, and again in a table at the end.
+// and the format check side by side, then the unit and component tests (Vitest), then the browser
+// tests (in shards side by side, e2e/run.mjs). QUORVANE_TESTS_SIDE_BY_SIDE=1 runs the unit and
+// the browser tests side by side as well, on a machine with at least SIDE_BY_SIDE_CORES cores and
+// the memory for both (on a shared, loaded machine it ran out of memory): the shards then take half
+// the cores and Vitest the other half. Each stage's wall time is printed as it ends, and again in a
+// table at the end.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -107,7 +108,7 @@ const out = mkdtempSync(join(tmpdir(), 'quorvane-test-'));
 const vitestJson = join(out, 'vitest.json');
 const e2eJson = join(out, 'e2e.json');
 const cores = availableParallelism();
-const sideBySide = cores >= SIDE_BY_SIDE_CORES && process.env.QUORVANE_TESTS_IN_TURN !== '1';
+const sideBySide = cores >= SIDE_BY_SIDE_CORES && process.env.QUORVANE_TESTS_SIDE_BY_SIDE === '1';
 const vitestArgs = [
   'run',
   '--reporter=default',
