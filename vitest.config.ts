@@ -24,20 +24,19 @@ export default defineConfig({
             'src/testing/languages.ts',
             'src/testing/lazy-pages.ts',
           ],
-          sequence: { groupOrder: 0 },
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
       {
-        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB): two at a time,
-        // after the other tests.
+        // Each backend test file runs its own embedded PostgreSQL (hundreds of MiB), copied from a
+        // template migrated once per run, in the same pool of workers as the other tests (projects
+        // side by side share one limit of workers).
         extends: true,
         test: {
           ...shared,
           name: 'server',
           include: ['server/**/*.test.ts'],
-          maxWorkers: 2,
-          sequence: { groupOrder: 1 },
+          globalSetup: ['server/testing/migrated-template.ts'],
         },
       },
     ],

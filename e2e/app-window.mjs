@@ -1,4 +1,4 @@
-/* global localStorage */
+/* global localStorage, navigator */
 // Opens the app as an installed window (an `--app=` window reports the standalone display mode)
 // with the fast game pace and no second tap, and gathers the page's uncaught errors.
 export async function openFastAppWindow(launch, url, viewport = { width: 390, height: 844 }) {
@@ -90,4 +90,39 @@ export async function appDrawn(page) {
  */
 export async function browserBack(page) {
   await page.evaluate(() => globalThis.history.back());
+}
+
+/**
+ * Waits until a service worker controls the page: the app registers it once its first screen is
+ * painted, and the worker installs (its precache of the whole shell, long on a busy machine),
+ * activates and claims the page. A worker that fails to install fails at once; `limit` only ends
+ * a run that would otherwise hang.
+ */
+export async function workerInControl(page, limit = 240_000) {
+  const deadline = Date.now() + limit;
+  let state = 'no registration';
+  while (Date.now() < deadline) {
+    state = await page
+      .evaluate(async () => {
+        const container = navigator.serviceWorker;
+        if (container.controller) return 'controlled';
+        const registration = await container.getRegistration();
+        const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+        if (!worker) return 'no registration';
+        if (worker.state === 'redundant') return 'redundant';
+        // The next change of the worker or of the page's controller, or a look again a little later.
+        await new Promise((resolve) => {
+          container.addEventListener('controllerchange', resolve, { once: true });
+          worker.addEventListener('statechange', resolve, { once: true });
+          setTimeout(resolve, 1_000);
+        });
+        if (container.controller) return 'controlled';
+        return worker.state === 'redundant' ? 'redundant' : worker.state;
+      })
+      .catch(() => 'page reloading');
+    if (state === 'controlled') return;
+    if (state === 'redundant') throw new Error('the service worker failed to install');
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no service worker took control (last seen: ${state})`);
 }

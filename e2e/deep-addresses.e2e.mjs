@@ -3,7 +3,7 @@
 // free-play board opened by its address can still show the training page; photographs of the
 // bidding box and the training page on the phone.
 import { join } from 'node:path';
-import { enterPastSplash, openFastAppWindow } from './app-window.mjs';
+import { enterPastSplash, openFastAppWindow, workerInControl } from './app-window.mjs';
 
 const DEEP = ['foo/bar/baz', 'foo/bar/?board=7', 'index.html/x'];
 
@@ -23,15 +23,6 @@ async function opensApp(page, url) {
 
 async function status(page, url) {
   return page.evaluate((address) => fetch(address).then((response) => response.status), url);
-}
-
-async function workerInControl(page) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (await page.evaluate(() => navigator.serviceWorker.controller !== null).catch(() => false)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('no service worker took control');
 }
 
 export const tests = [

@@ -16,8 +16,10 @@ export async function moveOnce(page, opening) {
   if (await confirmation.count()) return tap(confirmation);
   const box = page.locator('.bidding-dock, .conceptual-bidding').first();
   if ((await box.count()) && (await box.locator('[data-bid-choice]:enabled').count())) {
-    const bid = box.getByRole('button', { name: opening ?? '', exact: true });
-    if (opening && (await bid.count()) && (await bid.isEnabled())) return tap(bid);
+    // Only an enabled bid is counted, by the locator itself: the box is drawn again as the turn
+    // moves on, and a question asked of a button found a moment earlier would wait for it in vain.
+    const bid = box.getByRole('button', { name: opening ?? '', exact: true, disabled: false });
+    if (opening && (await bid.count())) return tap(bid);
     // The realistic box's pass card or the compact box's pass button.
     return tap(box.locator('.pass-button, .conceptual-pass'));
   }

@@ -35,6 +35,8 @@
  *                         answer that the federation data are not available)
  *   QUORVANE_FEDERATION_CREDENTIAL_KEY  32 bytes in base64 that encrypt a remembered federation
  *                         password (none: a password is used once and never kept)
+ *   QUORVANE_TRICK_PAUSE_MS  how long the game server shows a finished trick before the next lead
+ *                         (1200; the browser tests of networked tables set it short)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
@@ -87,7 +89,11 @@ export interface ServerSettings {
   readonly federation: FederationSettings;
   /** The phone shell's push services; each is off without its settings. */
   readonly nativePush: NativePushSettings;
+  /** The game server's pause on a finished trick, in milliseconds. */
+  readonly trickPauseMs: number;
 }
+
+export const DEFAULT_TRICK_PAUSE_MS = 1200;
 
 export interface FederationSettings {
   /** The federation service's base address, or null when none is configured. */
@@ -233,5 +239,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     vapid: vapidSettings(env),
     nativePush: nativePushSettings(env),
     federation: federationSettings(env),
+    trickPauseMs: count(env, 'QUORVANE_TRICK_PAUSE_MS', DEFAULT_TRICK_PAUSE_MS),
   };
 }

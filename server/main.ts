@@ -20,6 +20,7 @@ const game = startGameServer({
   server: backend.server,
   endpoint: realtimeUrl,
   holderId: stableHolderId(settings.dataDir, realtimeUrl),
+  trickPauseMs: settings.trickPauseMs,
 });
 const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
 const database = settings.databaseUrl

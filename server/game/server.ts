@@ -15,6 +15,7 @@ import { createTableState } from '../../src/game';
 import type { ClientMessage, ServerMessage } from '../../src/game/table-protocol';
 import { CLIENT_FRAME_LIMIT, readClientFrame, REALTIME_TABLE_PATH } from '../../src/game/table-protocol';
 import { asCaller, callerFromToken } from '../caller';
+import { DEFAULT_TRICK_PAUSE_MS } from '../config';
 import type { Database } from '../db/database';
 import type { ServerKeys } from '../keys';
 import { createChallengeStore } from './async-store';
@@ -128,7 +129,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
     store,
     clock,
     robots,
-    trickPauseMs: options.trickPauseMs ?? 1200,
+    trickPauseMs: options.trickPauseMs ?? DEFAULT_TRICK_PAUSE_MS,
     onEnded: (room: Room) => {
       if (rooms.get(room.code) === room) rooms.delete(room.code);
     },

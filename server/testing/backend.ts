@@ -3,12 +3,13 @@
  * anonymous callers and fresh users.
  */
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { startBackend, type Backend } from '../app';
 import { readServerSettings } from '../config';
+import { TEMPLATE_ENV } from './migrated-template';
 
 export interface TestBackend extends Backend {
   readonly dataDir: string;
@@ -71,8 +72,15 @@ export async function signUpUser(
   return { client, id: data.user.id, email, accessToken: data.session.access_token };
 }
 
+/**
+ * A backend of its own for a test file. On the embedded engine it starts from a copy of the run's
+ * migrated template (see migrated-template.ts) when there is one, and migrates what is left.
+ */
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-backend-'));
+  const template = process.env[TEMPLATE_ENV];
+  if (!env.DATABASE_URL && template && existsSync(join(template, 'pgdata')))
+    cpSync(join(template, 'pgdata'), join(dataDir, 'pgdata'), { recursive: true });
   const backend = await startBackend(
     readServerSettings({
       QUORVANE_DATA_DIR: dataDir,

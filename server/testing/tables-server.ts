@@ -1,20 +1,22 @@
 /**
  * The local backend with the game server beside it, for the browser tests of networked tables:
  * prints the three settings the app is built with (API base, anonymous key, realtime table URL).
- * The robots move with a short pause between tricks so that a whole board plays in a test's time.
+ * The robots move with a short pause between tricks so that a whole board plays in a test's time:
+ * 300 ms unless QUORVANE_TRICK_PAUSE_MS says otherwise.
  */
 import { startBackend } from '../app';
 import { readServerSettings } from '../config';
 import { startGameServer } from '../game/server';
 
-const backend = await startBackend(readServerSettings());
+const settings = readServerSettings({ QUORVANE_TRICK_PAUSE_MS: '300', ...process.env });
+const backend = await startBackend(settings);
 const realtimeUrl = backend.apiBase.replace(/^http/, 'ws').replace(/\/api$/, '/game/realtime');
 const game = startGameServer({
   db: backend.db,
   keys: backend.keys,
   server: backend.server,
   endpoint: realtimeUrl,
-  trickPauseMs: 300,
+  trickPauseMs: settings.trickPauseMs,
 });
 process.stdout.write(
   [
