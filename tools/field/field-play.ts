@@ -50,7 +50,17 @@ function accepted(before: TableState, after: TableState): TableState {
   return after;
 }
 
-export async function robotsPlayDeal(deal: Deal, rules: RobotRules): Promise<RobotTable> {
+/**
+ * Called before each robot card is applied: the table as the robot saw it and the card it chose
+ * (the play-loss benchmark scores the card against the double-dummy best there).
+ */
+export type CardObserver = (state: TableState, cardId: string) => void;
+
+export async function robotsPlayDeal(
+  deal: Deal,
+  rules: RobotRules,
+  observe?: CardObserver,
+): Promise<RobotTable> {
   const robot = createProbabilityRobot(rules, 'competition', { evaluator: inProcessSolverEvaluator() });
   const auction: FieldCall[] = [];
   let state = createTableState(deal);
@@ -68,6 +78,7 @@ export async function robotsPlayDeal(deal: Deal, rules: RobotRules): Promise<Rob
       continue;
     }
     const decision = await robotCardTurn(robot, robotCardContext(state, rules));
+    observe?.(state, decision.card.id);
     state = accepted(state, playCard(state, decision.card.id, noHumanSeats));
   }
   const { level, strain, declarer, doubled } = contract;
