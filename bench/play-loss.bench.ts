@@ -6,6 +6,8 @@
  * the chosen card's. Prints, per board, the declaring side's loss and the defenders' loss, the
  * opening leads that cost a trick or more, and the contracts the solver makes that went down.
  * The boards are shared out over child processes, each with the solver in its own thread.
+ * PLAY_LOSS_CLOCK=step gives the robots a clock that moves 5 ms at every reading, so every budget
+ * ends after the same work and two runs choose the same cards whatever the machine's load.
  *
  *   npm run bench -- play-loss
  *   PLAY_LOSS_BOARDS=20 PLAY_LOSS_FIRST=41 PLAY_LOSS_JOBS=4 npx tsx bench/play-loss.bench.ts
@@ -30,6 +32,12 @@ const BOARDS = Number(process.env.PLAY_LOSS_BOARDS ?? 40);
 const JOBS = Number(process.env.PLAY_LOSS_JOBS ?? Math.max(1, Math.min(4, availableParallelism() - 4)));
 const SHARD = process.env.PLAY_LOSS_SHARD;
 const RESULT_PREFIX = 'PLAY_LOSS ';
+const STEPPING = process.env.PLAY_LOSS_CLOCK === 'step';
+
+function steppingClock(): () => number {
+  let time = 0;
+  return () => (time += 5);
+}
 
 interface BoardLoss {
   readonly index: number;
@@ -75,13 +83,19 @@ async function runShard(shard: string): Promise<void> {
     let declaring = 0;
     let defending = 0;
     let lead: number | null = null;
-    const table = await robotsPlayDeal(board.deal, DEFAULT_ROBOT_RULES, (state, cardId) => {
-      const loss = cardLoss(solver, state, cardId);
-      const declarer = state.contract!.declarer;
-      if (state.completedTricks.length === 0 && state.currentTrick.cards.length === 0) lead = loss;
-      if (sideOf(state.turn) === sideOf(declarer)) declaring += loss;
-      else defending += loss;
-    });
+    const clock = STEPPING ? steppingClock() : undefined;
+    const table = await robotsPlayDeal(
+      board.deal,
+      DEFAULT_ROBOT_RULES,
+      (state, cardId) => {
+        const loss = cardLoss(solver, state, cardId);
+        const declarer = state.contract!.declarer;
+        if (state.completedTricks.length === 0 && state.currentTrick.cards.length === 0) lead = loss;
+        if (sideOf(state.turn) === sideOf(declarer)) declaring += loss;
+        else defending += loss;
+      },
+      clock,
+    );
     const contract = table.contract;
     const need = contract ? contract.level + 6 : 0;
     const result: BoardLoss = {
@@ -127,7 +141,7 @@ async function main(): Promise<void> {
   const costly = played.filter((result) => (result.lead ?? 0) >= 1).length;
   const coldDown = played.filter((result) => result.cold && !result.made);
   console.log(
-    `${played.length} boards played of ${results.length} (from ${FIRST} of ${FILE.split('/').at(-1)}), ${JOBS} processes, ${((performance.now() - started) / 1000).toFixed(0)} s`,
+    `${played.length} boards played of ${results.length} (from ${FIRST} of ${FILE.split('/').at(-1)}), ${STEPPING ? 'stepping clock, ' : ''}${JOBS} processes, ${((performance.now() - started) / 1000).toFixed(0)} s`,
   );
   console.log(`declaring side's loss: ${mean(played.map((r) => r.declaring)).toFixed(2)} tricks a board`);
   console.log(`defenders' loss:       ${mean(played.map((r) => r.defending)).toFixed(2)} tricks a board`);

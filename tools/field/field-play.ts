@@ -60,8 +60,12 @@ export async function robotsPlayDeal(
   deal: Deal,
   rules: RobotRules,
   observe?: CardObserver,
+  now?: () => number,
 ): Promise<RobotTable> {
-  const robot = createProbabilityRobot(rules, 'competition', { evaluator: inProcessSolverEvaluator() });
+  const robot = createProbabilityRobot(rules, 'competition', {
+    evaluator: inProcessSolverEvaluator(),
+    ...(now ? { now } : {}),
+  });
   const auction: FieldCall[] = [];
   let state = createTableState(deal);
   while (state.phase === 'auction') {
