@@ -6,8 +6,9 @@
  * the chosen card's. Prints, per board, the declaring side's loss and the defenders' loss, the
  * opening leads that cost a trick or more, and the contracts the solver makes that went down.
  * The boards are shared out over child processes, each with the solver in its own thread.
- * PLAY_LOSS_CLOCK=step gives the robots a clock that moves 5 ms at every reading, so every budget
- * ends after the same work and two runs choose the same cards whatever the machine's load.
+ * PLAY_LOSS_CLOCK=0.25 gives the robots a clock that moves that many milliseconds at every
+ * reading, so every budget ends after the same work and two runs choose the same cards whatever
+ * the machine's load.
  *
  *   npm run bench -- play-loss
  *   PLAY_LOSS_BOARDS=20 PLAY_LOSS_FIRST=41 PLAY_LOSS_JOBS=4 npx tsx bench/play-loss.bench.ts
@@ -32,11 +33,12 @@ const BOARDS = Number(process.env.PLAY_LOSS_BOARDS ?? 40);
 const JOBS = Number(process.env.PLAY_LOSS_JOBS ?? Math.max(1, Math.min(4, availableParallelism() - 4)));
 const SHARD = process.env.PLAY_LOSS_SHARD;
 const RESULT_PREFIX = 'PLAY_LOSS ';
-const STEPPING = process.env.PLAY_LOSS_CLOCK === 'step';
+const STEP = Number(process.env.PLAY_LOSS_CLOCK ?? 0);
+const STEPPING = STEP > 0;
 
 function steppingClock(): () => number {
   let time = 0;
-  return () => (time += 5);
+  return () => (time += STEP);
 }
 
 interface BoardLoss {
@@ -141,7 +143,7 @@ async function main(): Promise<void> {
   const costly = played.filter((result) => (result.lead ?? 0) >= 1).length;
   const coldDown = played.filter((result) => result.cold && !result.made);
   console.log(
-    `${played.length} boards played of ${results.length} (from ${FIRST} of ${FILE.split('/').at(-1)}), ${STEPPING ? 'stepping clock, ' : ''}${JOBS} processes, ${((performance.now() - started) / 1000).toFixed(0)} s`,
+    `${played.length} boards played of ${results.length} (from ${FIRST} of ${FILE.split('/').at(-1)}), ${STEPPING ? `a clock of ${STEP} ms a reading, ` : ''}${JOBS} processes, ${((performance.now() - started) / 1000).toFixed(0)} s`,
   );
   console.log(`declaring side's loss: ${mean(played.map((r) => r.declaring)).toFixed(2)} tricks a board`);
   console.log(`defenders' loss:       ${mean(played.map((r) => r.defending)).toFixed(2)} tricks a board`);
