@@ -32,7 +32,7 @@ import { DdsWorkerSolver, installDoubleDummyBackend } from ${src('robot/index.ts
 
 installDoubleDummyBackend(new DdsWorkerSolver(), 16384);
 const now = () => performance.now();
-const results = { calls: [], callDecides: [], cards: [], cardTurns: [], dummyFirst: [], decides: [], turns: [], longTasks: [] };
+const results = { calls: [], callDecides: [], cards: [], cardTurns: [], dummyFirst: [], decides: [], turns: [], longTasks: [], slowest: [] };
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) results.longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });
@@ -68,6 +68,8 @@ function timed(engine) {
       results.cards.push((prepared.get(context) ?? 0) + end - begin);
       results.decides.push(end - begin);
       results.cardTurns.push(end - (started.get(context) ?? begin));
+      const role = context.seat === context.dummySeat ? 'dummy' : context.seat === context.declarer ? 'declarer' : 'defender';
+      results.slowest.push([end - (started.get(context) ?? begin), ${FIRST_BOARD} + boards, (context.completedTricks?.length ?? 0) + 1, context.trick.length + 1, role]);
       if (context.seat === context.dummySeat && context.completedTricks.length === 0)
         results.dummyFirst.push(end - (started.get(context) ?? begin));
       results.turns.push([started.get(context) ?? begin, end, 'card']);
@@ -90,8 +92,8 @@ const services = {
   session: createMemoryStorage(),
   clock: systemClock,
   navigate: () => undefined,
-  robotForSeat: (rules, seat, mode) => {
-    const robot = robotForSeat(rules, seat, mode);
+  robotForSeat: (rules, seat, mode, pace) => {
+    const robot = robotForSeat(rules, seat, mode, pace);
     return { rules: robot.rules, engine: timed(robot.engine) };
   },
   course: null,
@@ -222,6 +224,7 @@ try {
     decides: number[];
     turns: [number, number, 'call' | 'card'][];
     longTasks: [number, number][];
+    slowest: [number, number, number, number, string][];
   };
   await cdp.send('Tracing.end');
   await traceDone;
@@ -243,6 +246,14 @@ try {
     line('turn', results.cardTurns) + '  (card turn: start of the turn to the card, pace delay included)\n',
   );
   process.stdout.write(line('dummy', results.dummyFirst) + "  (turn of dummy's first card)\n");
+  const slowest = [...results.slowest]
+    .sort((a, b) => b[0] - a[0])
+    .slice(0, 3)
+    .map(
+      ([ms, board, trick, place, role]) =>
+        `${ms.toFixed(0)} ms (board ${board}, trick ${trick}, card ${place}, ${role})`,
+    );
+  process.stdout.write(`longest card turns: ${slowest.join('; ')}\n`);
   const inTurns = (kind: 'call' | 'card') =>
     results.longTasks.filter(([start, duration]) =>
       results.turns.some(([from, to, turn]) => turn === kind && start < to && start + duration > from),

@@ -50,8 +50,22 @@ function accepted(before: TableState, after: TableState): TableState {
   return after;
 }
 
-export async function robotsPlayDeal(deal: Deal, rules: RobotRules): Promise<RobotTable> {
-  const robot = createProbabilityRobot(rules, 'competition', { evaluator: inProcessSolverEvaluator() });
+/**
+ * Called before each robot card is applied: the table as the robot saw it and the card it chose
+ * (the play-loss benchmark scores the card against the double-dummy best there).
+ */
+export type CardObserver = (state: TableState, cardId: string) => void;
+
+export async function robotsPlayDeal(
+  deal: Deal,
+  rules: RobotRules,
+  observe?: CardObserver,
+  now?: () => number,
+): Promise<RobotTable> {
+  const robot = createProbabilityRobot(rules, 'competition', {
+    evaluator: inProcessSolverEvaluator(),
+    ...(now ? { now } : {}),
+  });
   const auction: FieldCall[] = [];
   let state = createTableState(deal);
   while (state.phase === 'auction') {
@@ -68,6 +82,7 @@ export async function robotsPlayDeal(deal: Deal, rules: RobotRules): Promise<Rob
       continue;
     }
     const decision = await robotCardTurn(robot, robotCardContext(state, rules));
+    observe?.(state, decision.card.id);
     state = accepted(state, playCard(state, decision.card.id, noHumanSeats));
   }
   const { level, strain, declarer, doubled } = contract;

@@ -21,6 +21,14 @@ export const GAME_PACE_DELAYS: Readonly<Record<GamePace, PaceDelays>> = Object.f
   fast: { robotAuction: 300, robotCard: 250, openingLead: 200, completedTrick: 1200 },
 });
 
+/**
+ * The longest a robot's card search may run at a pace, when the pace caps it: at the fast pace
+ * the exceptional budget of a hard decision stops here, so no card waits much past two seconds.
+ */
+export const ROBOT_CARD_SEARCH_LIMITS: Readonly<Partial<Record<GamePace, number>>> = Object.freeze({
+  fast: 1800,
+});
+
 export const ROBOT_TIME_LIMITS = Object.freeze({
   slowComputationWarningMilliseconds: 10_000,
   maximumSingleCardComputationMilliseconds: 30_000,

@@ -135,7 +135,7 @@ function startCard(
   let turn: RobotTurn<CardDecision> | null = null;
   let preparation: Promise<void>;
   try {
-    const { engine, rules } = deps.robotForSeat(plan.rules, state.turn, plan.mode);
+    const { engine, rules } = deps.robotForSeat(plan.rules, state.turn, plan.mode, plan.pace);
     turn = beginCardTurn(engine, tableCardContext(state, rules));
     preparation = turn.ready;
   } catch (error) {

@@ -96,6 +96,14 @@ describe('robot turns at the game pace', () => {
     expect(store.getState().table.completedTricks).toHaveLength(1);
   });
 
+  it.each(['slow', 'fast'] as const)("asks for a card's robot at the table's %s pace", async (pace) => {
+    const robots = fakeRobots();
+    const asked = vi.fn(robots.robotForSeat);
+    inPlay({ ...robots, robotForSeat: asked }, pace);
+    await vi.advanceTimersByTimeAsync(GAME_PACE_DELAYS[pace].openingLead);
+    expect(asked).toHaveBeenCalledWith(expect.anything(), 'W', 'training', pace);
+  });
+
   it('collects at once on a tap', async () => {
     const store = inPlay(fakeRobots(), 'slow');
     await vi.advanceTimersByTimeAsync(600);

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { forceRobotLevels } from '../../bidding/rules/normalize';
 import { newBoardState } from '../../game';
-import { tableBidContext } from '../../robot';
+import { probabilityRobotFor, tableBidContext } from '../../robot';
+import { ROBOT_CARD_SEARCH_LIMITS } from './pace';
 import type * as RobotEngines from './robot-engines';
 import {
   holdRobotEngines,
@@ -34,6 +35,18 @@ describe('the robots of a seat before and after their chunk', () => {
     expect(engine).not.toBe(standIn);
     expect(standIn.id).toBe(engine.id);
     expect(standIn.decideBid(context)).toEqual(engine.decideBid(context));
+  });
+
+  it('cap the card search at the fast pace only', async () => {
+    await loadRobotEngines();
+    const { rules } = robotForSeat(DEFAULT_ROBOT_RULES, 'N');
+    expect(rules.cardEngine).toBe('probability');
+    const fast = robotForSeat(DEFAULT_ROBOT_RULES, 'N', 'training', 'fast').engine;
+    expect(fast).toBe(probabilityRobotFor(rules, 'training', ROBOT_CARD_SEARCH_LIMITS.fast));
+    expect(robotForSeat(DEFAULT_ROBOT_RULES, 'N', 'training', 'medium').engine).toBe(
+      probabilityRobotFor(rules, 'training'),
+    );
+    expect(fast).not.toBe(probabilityRobotFor(rules, 'training'));
   });
 });
 

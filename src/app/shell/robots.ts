@@ -16,6 +16,8 @@ import { forceRobotLevels } from '../../bidding/rules/normalize';
 import type { RobotEngine, RobotMode } from '../../robot';
 import type * as RobotEnginesModule from './robot-engines';
 import { italian } from '../../i18n';
+import type { GamePace } from '../prefs';
+import { ROBOT_CARD_SEARCH_LIMITS } from './pace';
 
 type RobotEngines = typeof RobotEnginesModule;
 
@@ -24,7 +26,8 @@ export interface SeatRobot {
   readonly rules: RobotRules;
 }
 
-export type RobotForSeat = (rules: RobotRules, seat: string, mode?: RobotMode) => SeatRobot;
+/** `pace`: the table's game pace, which may cap the card search (`ROBOT_CARD_SEARCH_LIMITS`). */
+export type RobotForSeat = (rules: RobotRules, seat: string, mode?: RobotMode, pace?: GamePace) => SeatRobot;
 
 /** The text of a decision asked for before the robot's chunk was there (never expected). */
 export const ROBOT_NOT_READY = italian('Il Robot non è ancora pronto.');
@@ -149,18 +152,19 @@ function forcedRules(rules: RobotRules): RobotRules {
   return copy;
 }
 
-const standIns = new WeakMap<RobotRules, Map<RobotMode, RobotEngine>>();
+const standIns = new WeakMap<RobotRules, Map<string, RobotEngine>>();
 
-function probabilityStandIn(rules: RobotRules, mode: RobotMode): RobotEngine {
+function probabilityStandIn(rules: RobotRules, mode: RobotMode, limit: number | undefined): RobotEngine {
   let byMode = standIns.get(rules);
   if (!byMode) {
     byMode = new Map();
     standIns.set(rules, byMode);
   }
-  let engine = byMode.get(mode);
+  const key = `${mode}|${limit ?? ''}`;
+  let engine = byMode.get(key);
   if (!engine) {
-    engine = standIn((module) => module.probabilityRobotFor(rules, mode));
-    byMode.set(mode, engine);
+    engine = standIn((module) => module.probabilityRobotFor(rules, mode, limit));
+    byMode.set(key, engine);
   }
   return engine;
 }
@@ -168,15 +172,19 @@ function probabilityStandIn(rules: RobotRules, mode: RobotMode): RobotEngine {
 const defaultStandIn = standIn((module) => module.defaultRobot);
 
 /** The engine itself once its chunk is there, else its stand-in. */
-export const robotForSeat: RobotForSeat = (rules, _seat, mode = 'training') => {
+export const robotForSeat: RobotForSeat = (rules, _seat, mode = 'training', pace) => {
   const seatRules = forcedRules(rules);
   const probability = rules.cardEngine === 'probability';
+  const limit = pace === undefined ? undefined : ROBOT_CARD_SEARCH_LIMITS[pace];
   if (engines)
     return {
-      engine: probability ? engines.probabilityRobotFor(seatRules, mode) : engines.defaultRobot,
+      engine: probability ? engines.probabilityRobotFor(seatRules, mode, limit) : engines.defaultRobot,
       rules: seatRules,
     };
-  return { engine: probability ? probabilityStandIn(seatRules, mode) : defaultStandIn, rules: seatRules };
+  return {
+    engine: probability ? probabilityStandIn(seatRules, mode, limit) : defaultStandIn,
+    rules: seatRules,
+  };
 };
 
 /** The robot's name shown at the table. */

@@ -32,6 +32,9 @@ describe('probabilityRobotFor', () => {
     expect(probabilityRobotFor(rules, 'competition')).not.toBe(training);
     expect(probabilityRobotFor(rules)).toBe(probabilityRobotFor(rules, 'competition'));
     expect(probabilityRobotFor(copy(), 'training')).not.toBe(training);
+    const fast = probabilityRobotFor(rules, 'training', 1800);
+    expect(fast).not.toBe(training);
+    expect(probabilityRobotFor(rules, 'training', 1800)).toBe(fast);
   });
 
   it('is the adaptive card engine by id and version, without a bid preparation', () => {
@@ -60,13 +63,16 @@ describe('probabilityRobotFor', () => {
 });
 
 describe('cardTimeBudgets', () => {
-  it.each<[string, Partial<RobotRules>, 'training' | 'competition', number]>([
-    ['training, budget unset', {}, 'training', 10000],
-    ['training, budget on', { cardExceptionalBudget: true }, 'training', 10000],
-    ['training, budget off', { cardExceptionalBudget: false }, 'training', 1000],
-    ['competition', { cardExceptionalBudget: true }, 'competition', 1000],
-  ])('%s', (_label, extra, mode, exceptional) => {
-    expect(cardTimeBudgets({ ...DEFAULT_ROBOT_RULES, ...extra }, mode)).toEqual({
+  it.each<[string, Partial<RobotRules>, 'training' | 'competition', number | undefined, number]>([
+    ['training, budget unset', {}, 'training', undefined, 10000],
+    ['training, budget on', { cardExceptionalBudget: true }, 'training', undefined, 10000],
+    ['training, budget off', { cardExceptionalBudget: false }, 'training', undefined, 1000],
+    ['competition', { cardExceptionalBudget: true }, 'competition', undefined, 1000],
+    ['training, a pace capping the wait', {}, 'training', 1800, 1800],
+    ['training, a cap under the ordinary budget', {}, 'training', 400, 1000],
+    ['competition, a pace capping the wait', {}, 'competition', 1800, 1000],
+  ])('%s', (_label, extra, mode, longestWait, exceptional) => {
+    expect(cardTimeBudgets({ ...DEFAULT_ROBOT_RULES, ...extra }, mode, longestWait)).toEqual({
       decisionMilliseconds: 1000,
       exceptionalMilliseconds: exceptional,
     });

@@ -15,7 +15,7 @@ import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '
 import { fullAgreementsBySeat } from '../engine';
 import { runSteps } from '../posterior';
 import { PredictorCardEngine, timerWait, type PredictorOptions } from '../predictor';
-import { wrapWithSystemPlay } from '../system-play';
+import { openingLeadReading, wrapWithSystemPlay } from '../system-play';
 import { foreseenAuctionSteps, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
@@ -34,9 +34,21 @@ export type ProbabilityRobotServices = Pick<PredictorOptions, 'evaluator' | 'now
   readonly prepareAhead?: boolean;
 };
 
-export function cardTimeBudgets(rules: RobotRules, mode: RobotMode): CardTimeBudgets {
+/**
+ * The card budgets of a mode. `longestWaitMilliseconds`, when given, caps the exceptional budget
+ * (never below the ordinary one): a table whose pace promises quick cards grants the extension
+ * only as far as its players are willing to wait.
+ */
+export function cardTimeBudgets(
+  rules: RobotRules,
+  mode: RobotMode,
+  longestWaitMilliseconds?: number,
+): CardTimeBudgets {
   const extended = mode === 'training' && rules.cardExceptionalBudget !== false;
-  return { decisionMilliseconds: 1000, exceptionalMilliseconds: extended ? 10000 : 1000 };
+  const exceptional = extended ? 10000 : 1000;
+  const capped =
+    longestWaitMilliseconds === undefined ? exceptional : Math.min(exceptional, longestWaitMilliseconds);
+  return { decisionMilliseconds: 1000, exceptionalMilliseconds: Math.max(1000, capped) };
 }
 
 /** The card engine of a probability robot, with the budgets of its mode. */
@@ -44,11 +56,13 @@ export function createProbabilityCardEngine(
   rules: RobotRules,
   mode: RobotMode = 'competition',
   services: Pick<PredictorOptions, 'evaluator' | 'now' | 'wait'> = {},
+  longestWaitMilliseconds?: number,
 ): PredictorCardEngine {
   return new PredictorCardEngine({
-    ...cardTimeBudgets(rules, mode),
+    ...cardTimeBudgets(rules, mode, longestWaitMilliseconds),
     maximumScenarios: 128,
     agreements: fullAgreementsBySeat(rules),
+    readDeals: (context) => openingLeadReading(context, context.rules ?? rules),
     ...services,
   });
 }
@@ -172,23 +186,34 @@ export function createProbabilityRobot(
   rules: RobotRules,
   mode: RobotMode = 'competition',
   services: ProbabilityRobotServices = {},
+  longestWaitMilliseconds?: number,
 ): RobotEngine {
   const { prepareAhead: _ahead, ...engineServices } = services;
-  return probabilityRobotAround(createProbabilityCardEngine(rules, mode, engineServices), rules, services);
+  const engine = createProbabilityCardEngine(rules, mode, engineServices, longestWaitMilliseconds);
+  return probabilityRobotAround(engine, rules, services);
 }
 
-const robots = new WeakMap<RobotRules, Map<RobotMode, RobotEngine>>();
+const robots = new WeakMap<RobotRules, Map<string, RobotEngine>>();
 
-export function probabilityRobotFor(rules: RobotRules, mode: RobotMode = 'competition'): RobotEngine {
+/**
+ * The robot of a rules object and mode, made once; `longestWaitMilliseconds` (a table's pace)
+ * caps its exceptional card budget, and a robot is kept for each cap asked for.
+ */
+export function probabilityRobotFor(
+  rules: RobotRules,
+  mode: RobotMode = 'competition',
+  longestWaitMilliseconds?: number,
+): RobotEngine {
   let byMode = robots.get(rules);
   if (!byMode) {
     byMode = new Map();
     robots.set(rules, byMode);
   }
-  let robot = byMode.get(mode);
+  const key = longestWaitMilliseconds === undefined ? mode : `${mode}|${longestWaitMilliseconds}`;
+  let robot = byMode.get(key);
   if (!robot) {
-    robot = createProbabilityRobot(rules, mode);
-    byMode.set(mode, robot);
+    robot = createProbabilityRobot(rules, mode, {}, longestWaitMilliseconds);
+    byMode.set(key, robot);
   }
   return robot;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cardFromId, playableCards, type Card } from '../../game';
+import { cardFromId, playableCards, type Card, type Seat } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { assertRobotCard } from '../engine';
 import { normalizeSignals, toAgreementsCard } from '../engine/bidding-services';
@@ -466,5 +466,30 @@ describe('PredictorCardEngine work ahead of a decision', () => {
     await work;
     expect(deals).toHaveLength(1);
     expect(engine.getTelemetry().preparationTimeouts).toBe(0);
+  });
+});
+
+describe('a further reading of the deals', () => {
+  it.each([
+    [1, false],
+    [10, true],
+  ])('after %i tricks (exhaustive: %s) weighs the scenarios by it', (tricks, exhaustive) => {
+    const context = playedContext({ tricks, current: 1 });
+    const plain = setup().engine.pool(context, 7);
+    // A hidden seat's first card in the first scenario: the reading all but rules out the rest.
+    const seat = (['N', 'E', 'S', 'W'] as const).find(
+      (hidden) => hidden !== context.seat && hidden !== context.dummySeat,
+    )!;
+    const target = plain.samples[0]!.hands[seat][0]!.id;
+    const reading = (hands: Readonly<Record<Seat, readonly Card[]>>): number =>
+      hands[seat].some((held) => held.id === target) ? 0 : -50;
+    const pool = setup({}, { readDeals: () => reading }).engine.pool(context, 7);
+    expect(pool.exhaustive).toBe(exhaustive);
+    expect(pool.samples).toHaveLength(plain.samples.length);
+    const weightOf = (samples: typeof pool.samples) => samples.reduce((sum, s) => sum + s.weight, 0);
+    const holding = pool.samples.filter((sample) => reading(sample.hands) === 0);
+    if (exhaustive) expect(weightOf(pool.samples) - weightOf(holding)).toBeLessThan(1e-12);
+    else
+      expect(pool.samples.every((sample) => sample.weight === 1 && reading(sample.hands) === 0)).toBe(true);
   });
 });

@@ -34,7 +34,7 @@ import {
   type PredictorWait,
   type ResolvedPredictorOptions,
 } from './options';
-import { scenarioPool, scenarioPoolSteps, type ScenarioPool } from './pool';
+import { scenarioPool, scenarioPoolSteps, type DealReading, type ScenarioPool } from './pool';
 import { posteriorInputFromPlay } from './posterior-input';
 import { pairedSearch, type ScenarioHandout, type SearchResult, type SearchSteps } from './search';
 import { chooseSignalCard } from './signal-card';
@@ -135,12 +135,14 @@ export class PredictorCardEngine {
   private readonly inputs = new WeakMap<RobotCardContext, ReadInput>();
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
+  private readonly readDeals: PredictorOptions['readDeals'];
 
   constructor(options: PredictorOptions = {}) {
     this.options = readPredictorOptions(options);
     this.now = options.now ?? monotonicNow;
     this.wait = options.wait ?? timerWait;
     this.evaluatorOption = options.evaluator;
+    this.readDeals = options.readDeals;
   }
 
   get version(): string {
@@ -202,11 +204,16 @@ export class PredictorCardEngine {
    */
   pool(context: RobotCardContext, seed: number): ScenarioPool {
     const key = `${seed}|${this.readInput(context).text}`;
-    const services = { explainCall: this.explainCall };
+    const services = { explainCall: this.explainCall, ...this.readingOf(context) };
     return (
       this.pools.get(key) ??
       this.keepPool(key, scenarioPool(this.input(context), this.options, seed, this.now, services))
     );
+  }
+
+  private readingOf(context: RobotCardContext): { reading?: DealReading } {
+    const reading = this.readDeals?.(context);
+    return reading ? { reading } : {};
   }
 
   /** The bidding engine's explanation of a call (or its failure), kept for the next decisions. */
@@ -260,7 +267,7 @@ export class PredictorCardEngine {
       }
       if (pause()) await letPageRun();
     }
-    const services = { pause, explainCall: this.explainCall };
+    const services = { pause, explainCall: this.explainCall, ...this.readingOf(context) };
     const steps = scenarioPoolSteps(input, this.options, seed, clock.now, services);
     let step = steps.next();
     while (!step.done) {

@@ -3,7 +3,8 @@
  *
  *   readPredictorOptions({ decisionMilliseconds: 1000, exceptionalMilliseconds: 10000 });
  */
-import type { SeatAgreements } from '../engine';
+import type { RobotCardContext, SeatAgreements } from '../engine';
+import type { DealReading } from './pool';
 import type { CandidateEvaluator } from '../sampling';
 import type { PredictorObjective } from './accumulator';
 
@@ -31,6 +32,11 @@ export interface PredictorOptions {
   readonly wait?: PredictorWait;
   /** The double-dummy evaluator; the app-wide active one (read at each decision) when absent. */
   readonly evaluator?: CandidateEvaluator | null;
+  /**
+   * A further reading of a decision's deals (the system-play layer's reading of partner's lead
+   * by the agreements): a log weight of the hidden hands, or null when it reads nothing there.
+   */
+  readonly readDeals?: (context: RobotCardContext) => DealReading | null;
 }
 
 export interface ResolvedPredictorOptions {

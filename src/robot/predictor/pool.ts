@@ -43,8 +43,23 @@ const STRATIFY_MILLISECONDS = 25;
 const DEFAULT_POSTERIOR_MILLISECONDS = 80;
 const GOLDEN = 2654435761;
 
-/** What the robot hands a pool's posterior besides its options: where to pause, a shared explainer. */
-export type PoolServices = Pick<PosteriorOptions, 'pause' | 'explainCall'>;
+/**
+ * A further soft reading of the deals, beyond the posterior's evidence: a log weight (0 or less)
+ * of a deal's hidden hands, such as partner's opening lead read by the lead agreements.
+ */
+export type DealReading = (hands: WeightedDeal['hands']) => number;
+
+/**
+ * What the robot hands a pool's posterior besides its options: where to pause, a shared
+ * explainer, and a further reading of the deals drawn.
+ */
+export type PoolServices = Pick<PosteriorOptions, 'pause' | 'explainCall'> & {
+  readonly reading?: DealReading;
+};
+
+/** Deals drawn for each scenario kept when a reading weighs them, the kept ones resampled. */
+export const READING_DRAWS_PER_SCENARIO = 4;
+const MOST_READ_DRAWS = 512;
 
 export function posteriorOptions(
   options: PoolOptions,
@@ -97,8 +112,11 @@ export function* scenarioPoolSteps(
   clock: () => number,
   services: PoolServices = {},
 ): PosteriorSteps<ScenarioPool> {
-  const pause = services.pause;
-  const posterior = yield* publicPosteriorSteps(input, posteriorOptions(options, clock, services));
+  const { pause, reading, ...posteriorServices } = services;
+  const posterior = yield* publicPosteriorSteps(
+    input,
+    posteriorOptions(options, clock, { pause, ...posteriorServices }),
+  );
   const count = options.maximumScenarios;
   const exhaustive = BigInt(posterior.diagnostics.compatibleDeals) <= BigInt(count);
   const stratified = options.stratifyEndgames
@@ -109,10 +127,15 @@ export function* scenarioPoolSteps(
   if (posterior.diagnostics.status === 'inconsistent')
     return { samples: [], diagnostics: posterior.diagnostics, exhaustive, stratified: false };
   if (!exhaustive) {
-    const samples = yield* posterior.weightedScenarioSteps(count, seed, pause);
+    const draws = reading ? Math.min(MOST_READ_DRAWS, count * READING_DRAWS_PER_SCENARIO) : count;
+    const drawn = yield* posterior.weightedScenarioSteps(draws, seed, pause);
+    const samples = reading ? resampled(readDeals(drawn, reading), count, seed) : drawn;
     return { samples, diagnostics: posterior.diagnostics, exhaustive, stratified: false };
   }
-  const every = posterior.enumerate(count).map((deal) => ({ hands: deal.hands, weight: deal.probability }));
+  const enumerated = posterior
+    .enumerate(count)
+    .map((deal) => ({ hands: deal.hands, weight: deal.probability }));
+  const every = reading ? readDeals(enumerated, reading) : enumerated;
   // enumerate() may settle a bounded posterior, so the diagnostics are read after it.
   return {
     samples: seededShuffle(every, seed),
@@ -120,6 +143,32 @@ export function* scenarioPoolSteps(
     exhaustive,
     stratified: false,
   };
+}
+
+/** The deals with their weights times the reading's. */
+function readDeals(deals: readonly WeightedDeal[], reading: DealReading): WeightedDeal[] {
+  return deals.map((deal) => ({ hands: deal.hands, weight: deal.weight * Math.exp(reading(deal.hands)) }));
+}
+
+/**
+ * `count` deals drawn from the weighted ones in proportion to their weights (systematic
+ * resampling from a seeded start), each then of weight 1; in the order drawn.
+ */
+function resampled(deals: readonly WeightedDeal[], count: number, seed: number): WeightedDeal[] {
+  const total = deals.reduce((sum, deal) => sum + deal.weight, 0);
+  if (!(total > 0) || deals.length <= count) return [...deals];
+  const step = total / count;
+  let next = xorshiftRandom((seed ^ GOLDEN) >>> 0 || 1)() * step;
+  let reached = 0;
+  const kept: WeightedDeal[] = [];
+  for (const deal of deals) {
+    reached += deal.weight;
+    while (next < reached && kept.length < count) {
+      kept.push({ hands: deal.hands, weight: 1 });
+      next += step;
+    }
+  }
+  return kept;
 }
 
 function hiddenSeatsOf(input: PosteriorInput): Seat[] {

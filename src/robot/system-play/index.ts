@@ -19,7 +19,15 @@ export {
 } from './habit-card';
 export type { DirectedLead } from './directed-lead';
 export { DIRECTED_LEAD_TEXTS, directedLeadFromPartnerDouble } from './directed-lead';
-export { ADOPTED_HABIT_RULES, applySystemCardOverrides, OVERRIDE_TEXTS, planToDecision } from './overrides';
+export {
+  ADOPTED_HABIT_RULES,
+  agreedLeadInSuit,
+  applySystemCardOverrides,
+  OVERRIDE_TEXTS,
+  planToDecision,
+} from './overrides';
+export type { LeadReading } from './lead-reading';
+export { LEAD_MISREAD_LOG_WEIGHT, openingLeadReading } from './lead-reading';
 export { explainCardDecision } from './explain';
 export { EXPLAIN_TEXTS } from './explain-texts';
 export type { EndgameWorld } from './endgame-worlds';

@@ -75,9 +75,41 @@ function sequenceTop(cards: readonly Card[], minimum: Card['rank']): Card[] | nu
   return null;
 }
 
-function openingLead(context: RobotCardContext, rules: RobotRules, choice: Choice, playable: Card[]): void {
+/**
+ * The card the partnership's lead agreements fix in the chosen suit of an opening lead (the top
+ * of a sequence, the Velmaro lead, the fourth best), or null when they leave the engine's card.
+ * `hand` is the leader's whole hand at the lead.
+ */
+export function agreedLeadInSuit(
+  hand: readonly Card[],
+  suit: Suit,
+  trump: RobotCardContext['trump'],
+  rules: RobotRules,
+): { readonly card: Card; readonly text: string; readonly rule: string } | null {
   const codes = rules.conventionCodes;
   const rusinow = codes.includes('rusinow');
+  const suitCards = ofSuit(hand, suit);
+  if (suitCards.length === 0) return null;
+  const sequence = sequenceTop(suitCards, codes.includes('velmaro_openings') ? '10' : 'J');
+  if (sequence && (rusinow || rules.play.leadHonorSequences)) {
+    return {
+      card: rusinow ? sequence[1]! : sequence[0]!,
+      text: rusinow ? OVERRIDE_TEXTS.rusinowLead : OVERRIDE_TEXTS.sequenceLead,
+      rule: rusinow ? 'RUSINOW' : 'LEAD_HONOR_SEQUENCE',
+    };
+  }
+  if (rules.play.velmaroLeads) {
+    const lead = velmaroOpeningLead(hand, suit, trump);
+    return { card: lead.card, text: lead.explanation, rule: lead.ruleId };
+  }
+  if (rules.play.fourthBestLeads && suitCards.length >= 4) {
+    if (trump !== 'NT' && suitCards.some((card) => card.rank === 'A')) return null;
+    return { card: highestFirst(suitCards)[3]!, text: OVERRIDE_TEXTS.fourthBest, rule: 'LEAD_FOURTH_BEST' };
+  }
+  return null;
+}
+
+function openingLead(context: RobotCardContext, rules: RobotRules, choice: Choice, playable: Card[]): void {
   const directed = directedLeadFromPartnerDouble(context);
   if (directed) {
     const lowest = sortCardsAscending(ofSuit(playable, directed.suit))[0];
@@ -85,24 +117,11 @@ function openingLead(context: RobotCardContext, rules: RobotRules, choice: Choic
     choice.text = directed.explanation;
     choice.rule = 'VELMARO_DIRECTED_LEAD';
   }
-  const suitCards = ofSuit(playable, choice.card.suit);
-  const sequence = sequenceTop(suitCards, codes.includes('velmaro_openings') ? '10' : 'J');
-  if (sequence && (rusinow || rules.play.leadHonorSequences)) {
-    choice.card = rusinow ? sequence[1]! : sequence[0]!;
-    choice.text = appended(choice.text, rusinow ? OVERRIDE_TEXTS.rusinowLead : OVERRIDE_TEXTS.sequenceLead);
-    choice.rule = rusinow ? 'RUSINOW' : 'LEAD_HONOR_SEQUENCE';
-  } else if (rules.play.velmaroLeads) {
-    const lead = velmaroOpeningLead(context.hand, choice.card.suit, context.trump);
-    choice.card = lead.card;
-    choice.text = appended(choice.text, lead.explanation);
-    choice.rule = lead.ruleId;
-  } else if (rules.play.fourthBestLeads && suitCards.length >= 4) {
-    const suitContract = context.trump !== 'NT';
-    if (suitContract && suitCards.some((card) => card.rank === 'A')) return;
-    choice.card = highestFirst(suitCards)[3]!;
-    choice.text = appended(choice.text, OVERRIDE_TEXTS.fourthBest);
-    choice.rule = 'LEAD_FOURTH_BEST';
-  }
+  const agreed = agreedLeadInSuit(playable, choice.card.suit, context.trump, rules);
+  if (!agreed) return;
+  choice.card = agreed.card;
+  choice.text = appended(choice.text, agreed.text);
+  choice.rule = agreed.rule;
 }
 
 function signal(context: RobotCardContext, choice: Choice, playable: Card[]): void {

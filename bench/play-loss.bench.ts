@@ -1,0 +1,161 @@
+/**
+ * The robots' card play judged card by card by our double-dummy solver: four probability robots
+ * bid and play boards read from a PBN file (by default the first 40 deals of the BigDeal file
+ * among the shared real files, which no test plays and no tuning used), and before each card the
+ * solver scores every legal card of the seat to play; a card's loss is the best card's tricks less
+ * the chosen card's. Prints, per board, the declaring side's loss and the defenders' loss, the
+ * opening leads that cost a trick or more, and the contracts the solver makes that went down.
+ * The boards are shared out over child processes, each with the solver in its own thread.
+ * PLAY_LOSS_CLOCK=0.25 gives the robots a clock that moves that many milliseconds at every
+ * reading, so every budget ends after the same work and two runs choose the same cards whatever
+ * the machine's load.
+ *
+ *   npm run bench -- play-loss
+ *   PLAY_LOSS_BOARDS=20 PLAY_LOSS_FIRST=41 PLAY_LOSS_JOBS=4 npx tsx bench/play-loss.bench.ts
+ *   PLAY_LOSS_FILE=path/to/boards.pbn npm run bench -- play-loss
+ */
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import type { TableState } from '../src/game';
+import { sideOf } from '../src/game';
+import { DEFAULT_ROBOT_RULES } from '../src/bidding';
+import { answerSolveRequest, DoubleDummySolver } from '../src/robot/dds';
+import { leadsToCardMap, requestFields } from '../src/robot/dds/codes';
+import { fieldBoardsOfText } from '../tools/field/field-boards';
+import { doubleDummyTricks, robotsPlayDeal } from '../tools/field/field-play';
+
+const FILE =
+  process.env.PLAY_LOSS_FILE ??
+  '../shared/testdata/real/pbn/bigdeal-bcdd-396-boards-utf8-bom-crlf-repeated-headers-dd-table.pbn';
+const FIRST = Number(process.env.PLAY_LOSS_FIRST ?? 1);
+const BOARDS = Number(process.env.PLAY_LOSS_BOARDS ?? 40);
+const JOBS = Number(process.env.PLAY_LOSS_JOBS ?? Math.max(1, Math.min(4, availableParallelism() - 4)));
+const SHARD = process.env.PLAY_LOSS_SHARD;
+const RESULT_PREFIX = 'PLAY_LOSS ';
+const STEP = Number(process.env.PLAY_LOSS_CLOCK ?? 0);
+const STEPPING = STEP > 0;
+
+function steppingClock(): () => number {
+  let time = 0;
+  return () => (time += STEP);
+}
+
+interface BoardLoss {
+  readonly index: number;
+  readonly contract: string;
+  readonly made: boolean;
+  /** The contract makes double dummy from the opening lead. */
+  readonly cold: boolean;
+  readonly declaring: number;
+  readonly defending: number;
+  /** The opening lead's loss, null when the board was passed out. */
+  readonly lead: number | null;
+}
+
+function boards() {
+  const text = readFileSync(FILE, 'utf8');
+  return fieldBoardsOfText(text, 'boards').slice(FIRST - 1, FIRST - 1 + BOARDS);
+}
+
+/** Tricks the chosen card gives away against the best card, for the side to play. */
+function cardLoss(solver: DoubleDummySolver, state: TableState, cardId: string): number {
+  const seat = state.turn;
+  const card = state.hands[seat].find((held) => held.id === cardId)!;
+  const fields = requestFields({
+    deal: state.hands,
+    trump: state.contract!.strain,
+    toPlay: seat,
+    trick: state.currentTrick.cards,
+    card,
+  });
+  const reply = answerSolveRequest({ type: 'solve-position', requestId: 1, ...fields }, solver);
+  if (reply.type !== 'solve-position-result') throw new Error(reply.error);
+  const scores = leadsToCardMap(reply.leads);
+  const best = Math.max(...scores.values());
+  return best - (scores.get(cardId) ?? best);
+}
+
+async function runShard(shard: string): Promise<void> {
+  const [part, parts] = shard.split('/').map(Number) as [number, number];
+  const list = boards();
+  for (let index = part; index < list.length; index += parts) {
+    const board = list[index]!;
+    const solver = new DoubleDummySolver();
+    let declaring = 0;
+    let defending = 0;
+    let lead: number | null = null;
+    const clock = STEPPING ? steppingClock() : undefined;
+    const table = await robotsPlayDeal(
+      board.deal,
+      DEFAULT_ROBOT_RULES,
+      (state, cardId) => {
+        const loss = cardLoss(solver, state, cardId);
+        const declarer = state.contract!.declarer;
+        if (state.completedTricks.length === 0 && state.currentTrick.cards.length === 0) lead = loss;
+        if (sideOf(state.turn) === sideOf(declarer)) declaring += loss;
+        else defending += loss;
+      },
+      clock,
+    );
+    const contract = table.contract;
+    const need = contract ? contract.level + 6 : 0;
+    const result: BoardLoss = {
+      index,
+      contract: contract
+        ? `${contract.level}${contract.strain}${'X'.repeat(contract.doubled)} ${contract.declarer}`
+        : '-',
+      made: contract !== null && table.tricks >= need,
+      cold: contract !== null && doubleDummyTricks(board.deal)(contract) >= need,
+      declaring,
+      defending,
+      lead,
+    };
+    process.stdout.write(`${RESULT_PREFIX}${JSON.stringify(result)}\n`);
+  }
+}
+
+function runChild(shard: string): Promise<BoardLoss[]> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node_modules/.bin/tsx', ['bench/play-loss.bench.ts'], {
+      env: { ...process.env, PLAY_LOSS_SHARD: shard },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code !== 0) reject(new Error(`shard ${shard} ended with ${code}`));
+      const lines = output.split('\n').filter((line) => line.startsWith(RESULT_PREFIX));
+      resolve(lines.map((line) => JSON.parse(line.slice(RESULT_PREFIX.length)) as BoardLoss));
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  if (SHARD) return runShard(SHARD);
+  const started = performance.now();
+  const shards = Array.from({ length: JOBS }, (_, part) => runChild(`${part}/${JOBS}`));
+  const results = (await Promise.all(shards)).flat().sort((a, b) => a.index - b.index);
+  const played = results.filter((result) => result.lead !== null);
+  const mean = (values: readonly number[]) =>
+    values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+  const costly = played.filter((result) => (result.lead ?? 0) >= 1).length;
+  const coldDown = played.filter((result) => result.cold && !result.made);
+  console.log(
+    `${played.length} boards played of ${results.length} (from ${FIRST} of ${FILE.split('/').at(-1)}), ${STEPPING ? `a clock of ${STEP} ms a reading, ` : ''}${JOBS} processes, ${((performance.now() - started) / 1000).toFixed(0)} s`,
+  );
+  console.log(`declaring side's loss: ${mean(played.map((r) => r.declaring)).toFixed(2)} tricks a board`);
+  console.log(`defenders' loss:       ${mean(played.map((r) => r.defending)).toFixed(2)} tricks a board`);
+  console.log(`opening leads costing a trick or more: ${costly} of ${played.length}`);
+  console.log(
+    `contracts made double dummy that went down: ${coldDown.length} of ${played.filter((r) => r.cold).length}` +
+      (coldDown.length ? ` (${coldDown.map((r) => `#${FIRST + r.index} ${r.contract}`).join(', ')})` : ''),
+  );
+  for (const r of played)
+    console.log(
+      `  #${String(FIRST + r.index).padEnd(4)} ${r.contract.padEnd(8)} ${r.made ? 'made' : 'down'}${r.cold ? ' (cold)' : ''}  declaring ${r.declaring}  defending ${r.defending}  lead ${r.lead}`,
+    );
+}
+
+await main();
