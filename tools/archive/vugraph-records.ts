@@ -14,8 +14,9 @@ import { DEFAULT_ROBOT_RULES, referenceRobotRules } from '../../src/bidding';
 import {
   duplicateScore,
   highCardPoints,
+  makeLinCall,
+  makeLinRank,
   seededRandom,
-  type Call,
   type Card,
   type Deal,
   type Seat,
@@ -66,15 +67,7 @@ function seedOf(text: string): number {
   return hash;
 }
 
-const LIN_CALL = (call: Call) =>
-  call.kind === 'pass'
-    ? 'p'
-    : call.kind === 'double'
-      ? 'd'
-      : call.kind === 'redouble'
-        ? 'r'
-        : `${call.level}${call.strain === 'NT' ? 'N' : call.strain}`;
-const LIN_RANK = (card: Card) => (card.rank === '10' ? 'T' : card.rank);
+const LIN_RANK = (card: Card) => makeLinRank(card.rank);
 const LIN_SV = { None: 'o', NS: 'n', EW: 'e', Both: 'b' } as const;
 const DEALER_DIGIT: Record<Seat, string> = { S: '1', W: '2', N: '3', E: '4' };
 
@@ -156,7 +149,7 @@ function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
   if (contract.doubled === 2) return false;
   const named = slot.named;
   if (!named) return true;
-  const calls = table.calls.map((call) => LIN_CALL(call.entry.bid));
+  const calls = table.calls.map((call) => makeLinCall(call.entry.bid));
   if (named.contract && !new RegExp(`^${named.contract}$`).test(contractCode(contract))) return false;
   if (named.marked && !calls.includes(named.marked)) return false;
   if (named.unmarkedExplained && !calls.includes(named.unmarkedExplained)) return false;
@@ -215,7 +208,7 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
     );
     const characters = slots.reduce((sum, slot) => {
       const table = tables[slot.room]!;
-      const written = table.calls.reduce((own, call) => own + 4 + LIN_CALL(call.entry.bid).length, 0);
+      const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
       return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
     }, 0);
     found.push({ deal, tables, calls, callCharacters, characters });
@@ -450,7 +443,7 @@ function layRecords(
   let marksLeft = figures.alertMarks;
   const unmarkedAt = new Map<number, number>();
   layouts.forEach((layout, index) => {
-    const calls = layout.table.calls.map((call) => LIN_CALL(call.entry.bid));
+    const calls = layout.table.calls.map((call) => makeLinCall(call.entry.bid));
     const named = layout.slot.named;
     if (named?.unmarkedExplained) unmarkedAt.set(index, calls.indexOf(named.unmarkedExplained));
     if (named?.marked) {
@@ -638,7 +631,7 @@ function buildText(
         .join('');
     let text = `qx|${slot.room}${board}|st||md|${linDeal(table.deal)}|sv|${LIN_SV[table.deal.vulnerability]}|`;
     const calls = table.calls.map((call) => ({
-      call: LIN_CALL(call.entry.bid),
+      call: makeLinCall(call.entry.bid),
       explanation: call.explanation,
     }));
     if (slot.named?.extraPass) calls.push({ call: 'p', explanation: calls.at(-1)!.explanation });

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { dealForBoard } from '../board';
 import type { Deal, Seat } from '../types';
 import type { Card } from '../types';
+import type { Call } from '../calls';
 import {
   LinError,
   buildLinRecord,
   linBoardNumberOf,
   linRoomOf,
+  makeLinCall,
+  makeLinRank,
   parseLinCall,
   parseLinCard,
   parseLinFile,
@@ -113,6 +116,21 @@ describe('LIN values', () => {
     ['d!', { kind: 'double', alerted: true }],
   ])('reads the call %j', (value, call) => {
     expect(parseLinCall(value)).toEqual(call);
+  });
+
+  it('writes every call and card back as it reads them', () => {
+    const calls: Call[] = [
+      { kind: 'pass' },
+      { kind: 'double' },
+      { kind: 'redouble' },
+      ...[1, 2, 3, 4, 5, 6, 7].flatMap((level) =>
+        (['C', 'D', 'H', 'S', 'NT'] as const).map((strain) => ({ kind: 'bid' as const, level, strain })),
+      ),
+    ];
+    for (const call of calls) expect(parseLinCall(makeLinCall(call))).toEqual(call);
+    expect(makeLinCall({ kind: 'bid', level: 3, strain: 'NT', alerted: true })).toBe('3N');
+    for (const card of dealForBoard(1).hands.N)
+      expect(parseLinCard(`${card.suit}${makeLinRank(card.rank)}`)).toBe(card);
   });
 
   it('refuses unknown calls and cards with their value', () => {

@@ -3,6 +3,7 @@
  *
  *   tokenizeLin('qx|o1|md|3SAK...|');   // [{ key: 'qx', value: 'o1' }, { key: 'md', … }]
  *   parseLinCall('2D!');                // { kind: 'bid', level: 2, strain: 'D', alerted: true }
+ *   makeLinCall({ kind: 'bid', level: 3, strain: 'NT' });   // '3N' (the alert mark is the writer's)
  *
  * A value that breaks a rule fails with a `LinError` whose message is the Italian reason.
  */
@@ -128,4 +129,17 @@ export function parseLinCall(mb: string): Call {
   }
   if (!call) fail(`Licita LIN non valida: ${mb}.`);
   return alerted ? { ...call, alerted: true } : call;
+}
+
+/** A call as an mb value: "p", "d", "r" or level and strain ("3N"), without an alert mark. */
+export function makeLinCall(call: Call): string {
+  if (call.kind === 'pass') return 'p';
+  if (call.kind === 'double') return 'd';
+  if (call.kind === 'redouble') return 'r';
+  return `${call.level}${call.strain === 'NT' ? 'N' : call.strain}`;
+}
+
+/** A rank as LIN writes it: "T" for the ten. */
+export function makeLinRank(rank: Rank): string {
+  return rank === '10' ? 'T' : rank;
 }

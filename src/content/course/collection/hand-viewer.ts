@@ -7,6 +7,7 @@
  *   handViewerUrl({ title: 'RQ-0001', holdings, dealer: 'N', vulnerability: 'None' });
  *   // "https://www.bridgebase.com/tools/handviewer.html?lin=ah%7CRQ-0001%7Cmd%7C3S…"
  */
+import { makeLinCall, makeLinRank } from '../../../game';
 import type { AuctionEntry, Call, Card, PlayedCard, Seat, Vulnerability } from '../../../game';
 import type { CollectionHand } from './types';
 
@@ -30,30 +31,19 @@ const VIEWER_SEATS: readonly Seat[] = ['S', 'W', 'N', 'E'];
 const VULNERABILITY: Readonly<Record<Vulnerability, string>> = { None: 'o', NS: 'n', EW: 'e', Both: 'b' };
 const RANK_ORDER = 'AKQJT98765432';
 
-function rankLetter(rank: string): string {
-  return rank === '10' ? 'T' : rank;
-}
-
 /** A seat's 13 cards as the four suit strings the viewer reads. */
 export function viewerHolding(cards: readonly Card[]): ViewerHolding {
   const suit = (letter: string) =>
     cards
       .filter((card) => card.suit === letter)
-      .map((card) => rankLetter(card.rank))
+      .map((card) => makeLinRank(card.rank))
       .sort((a, b) => RANK_ORDER.indexOf(a) - RANK_ORDER.indexOf(b))
       .join('');
   return [suit('S'), suit('H'), suit('D'), suit('C')];
 }
 
 function callToken(call: Call): string {
-  const token =
-    call.kind === 'pass'
-      ? 'p'
-      : call.kind === 'double'
-        ? 'd'
-        : call.kind === 'redouble'
-          ? 'r'
-          : `${call.level}${call.strain === 'NT' ? 'N' : call.strain}`;
+  const token = makeLinCall(call);
   return call.alerted ? `${token}!` : token;
 }
 
@@ -73,7 +63,7 @@ export function viewerLin(layout: ViewerLayout): string {
   ];
   for (const entry of layout.auction ?? []) parts.push('mb', callToken(entry.bid));
   for (const played of layout.plays ?? [])
-    parts.push('pc', `${played.card.suit}${rankLetter(played.card.rank)}`);
+    parts.push('pc', `${played.card.suit}${makeLinRank(played.card.rank)}`);
   if (layout.claimedDeclarerTricks !== undefined && layout.claimedDeclarerTricks !== null)
     parts.push('mc', String(layout.claimedDeclarerTricks));
   return `${parts.join('|')}|`;
