@@ -20,6 +20,8 @@ export interface LanguageContextValue {
   readonly language: LanguageCode;
   /** False while the language's dictionary is being fetched (its texts would show in Italian). */
   readonly ready: boolean;
+  /** The language the player chose last: the current one, or the one whose dictionary is coming. */
+  readonly chosen: LanguageCode;
   readonly locale: string;
   readonly setLanguage: (language: LanguageCode) => void;
   /** A keyed string in the current language. */
@@ -38,12 +40,14 @@ const LanguageContext = createContext<LanguageContextValue | null>(null);
 export function languageValue(
   language: LanguageCode,
   setLanguage: (language: LanguageCode) => void,
+  chosen: LanguageCode = language,
 ): LanguageContextValue {
   const t: TranslateKeyFn = (key, params) => translateKey(language, key, params);
   const tx: TranslateTextFn = (text, params) => translateText(language, text, params);
   return {
     language,
     ready: isLanguageLoaded(language),
+    chosen,
     locale: localeOf(language),
     setLanguage,
     t,
@@ -59,22 +63,25 @@ export function languageValue(
  * language to the locale and stores the code. The stored language's dictionary is fetched at
  * mount (`ready` is false until it is in, and the value then changes so that every screen
  * translates again); a language chosen later is fetched first and made current once it is in,
- * or once its fetch has failed (offline, never fetched: its texts show in Italian).
+ * or once its fetch has failed (offline, never fetched: its texts show in Italian). Meanwhile
+ * `chosen` names it, so that the choice shows at once.
  */
 export function LanguageProvider({ children }: { readonly children?: ReactNode }) {
   const [language, setCurrent] = useState<LanguageCode>(() => readStoredLanguage());
   const [ready, setReady] = useState(() => isLanguageLoaded(language));
-  const chosen = useRef<LanguageCode>(language);
+  const [chosen, setChosen] = useState<LanguageCode>(language);
+  const latest = useRef<LanguageCode>(language);
   const setLanguage = useCallback((next: LanguageCode) => {
     if (!isLanguageCode(next)) return;
-    chosen.current = next;
+    latest.current = next;
+    setChosen(next);
     if (isLanguageLoaded(next)) {
       setCurrent(next);
       return;
     }
     void loadLanguage(next).then(() => {
       // A later choice wins over this one.
-      if (chosen.current === next) setCurrent(next);
+      if (latest.current === next) setCurrent(next);
     });
   }, []);
 
@@ -95,9 +102,9 @@ export function LanguageProvider({ children }: { readonly children?: ReactNode }
   }, [language]);
 
   const value = useMemo(
-    () => languageValue(language, setLanguage),
+    () => languageValue(language, setLanguage, chosen),
     // A new value once the dictionary is in makes every screen translate again.
-    [language, setLanguage, ready],
+    [language, setLanguage, ready, chosen],
   );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

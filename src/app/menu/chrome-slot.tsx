@@ -107,7 +107,7 @@ export function useChromePageSlot(
   const [prefs, setPreference] = preferences;
   const state = shell.getState();
   const layout = useWebLayout();
-  const { language, setLanguage } = useLanguage();
+  const { chosen, setLanguage } = useLanguage();
   const services = useMemo(() => availability ?? configuredAvailability(), [availability]);
   useBoardInProgressReport(shell);
   useWindowTheme(prefs.appTheme);
@@ -150,7 +150,7 @@ export function useChromePageSlot(
           playAssistantEnabled={prefs.playAssistant}
           onPlayAssistantEnabledChange={(on) => setPreference('playAssistant', on)}
           auctionAssistantAvailable={value.local}
-          language={language}
+          language={chosen}
           onLanguageChange={setLanguage}
           textScale={prefs.textScale}
           onTextScaleChange={(scale) => setPreference('textScale', scale)}
@@ -193,7 +193,7 @@ export function useChromePageSlot(
     prefs,
     setPreference,
     services,
-    language,
+    chosen,
     setLanguage,
     shell,
     layout,
