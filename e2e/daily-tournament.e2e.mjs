@@ -1,12 +1,14 @@
 /* global localStorage, window, Event */
-// The daily tournament against the local server, in two browser contexts: the server prepares the
-// day's 20 boards and the robot baseline, Anna enters from "Tornei del giorno", plays board 1 at the
+// The daily tournament against the local server, in two browser contexts: the server, set to make
+// tournaments of BOARDS boards (the product's 20 would have the robots play 20 baseline boards
+// first), prepares the day's boards and the robot baseline, Anna enters from "Tornei del giorno", plays board 1 at the
 // fast pace (she passes and plays her first playable card), sees the board's result page once the
 // board is sent and scored, and Bruno, entering from his own window, finds her in the standings.
 import { join } from 'node:path';
 import { pageSummary as summary, playBoardUntil } from './fast-board.mjs';
 import { asPlayer, enter, player, startOnlineApp } from './online-app.mjs';
 
+const BOARDS = 2;
 const PREPARE_TIMEOUT = 300_000;
 const BOARD_TIMEOUT = 240_000;
 
@@ -53,12 +55,14 @@ export const tests = [
   {
     name: 'the daily tournament: one board played, sent, scored by the server and seen by another player',
     async run({ launch, artifactsDir }) {
-      const online = await startOnlineApp();
+      const online = await startOnlineApp({ serverSettings: { QUORVANE_DAILY_BOARDS: String(BOARDS) } });
       try {
         const anna = await player(launch, online, 'anna@example.org', 'Anna');
         await fastPace(anna.page);
         await openDaily(anna.page);
         const play = await playable(anna.page);
+        const meta = await anna.page.locator('.daily-row-meta').first().innerText();
+        if (!meta.startsWith(`${BOARDS} mani`)) throw new Error('the row does not count the boards: ' + meta);
         await anna.page.screenshot({ path: join(artifactsDir, 'daily-list-phone.png') });
         await play.click();
         const next = anna.page.getByRole('button', { name: 'Gioca il prossimo board' });
@@ -76,7 +80,7 @@ export const tests = [
           await anna.page.waitForTimeout(1_000);
         }
         const standings = await result.locator('.challenge-standings').innerText();
-        if (!/1\/20/.test(standings)) throw new Error('the standings miss the board: ' + standings);
+        if (!standings.includes(`1/${BOARDS}`)) throw new Error('the standings miss the board: ' + standings);
         if (await result.getByText(/Risultati da sincronizzare/).count())
           throw new Error('the board was not sent: ' + (await summary(anna.page)));
         await result.locator('.daily-board-card summary').first().click();
@@ -96,6 +100,8 @@ export const tests = [
             })
           ).body,
         );
+        if (list[0].boardCount !== BOARDS)
+          throw new Error('not a tournament of the set boards: ' + JSON.stringify(list[0]));
         if (seen.boards.length !== 1 || seen.boards[0].boardIndex !== 1 || seen.boards[0].status !== 'scored')
           throw new Error('the server did not score board 1: ' + JSON.stringify(seen.boards));
         await anna.page.setViewportSize({ width: 1366, height: 900 });

@@ -37,9 +37,12 @@
  *                         password (none: a password is used once and never kept)
  *   QUORVANE_TRICK_PAUSE_MS  how long the game server shows a finished trick before the next lead
  *                         (1200; the browser tests of networked tables set it short)
+ *   QUORVANE_DAILY_BOARDS (20)  the board count of the daily tournaments made from the server's start,
+ *                         1 to 20 (the daily tournament's browser test sets it small)
  */
 import { resolve } from 'node:path';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from './auth/rate-limit';
+import { DAILY_BOARD_COUNT } from './daily/service';
 import { originOf } from './origins';
 import type { NativePushSettings } from './push/native-push';
 
@@ -91,6 +94,8 @@ export interface ServerSettings {
   readonly nativePush: NativePushSettings;
   /** The game server's pause on a finished trick, in milliseconds. */
   readonly trickPauseMs: number;
+  /** The board count of the daily tournaments made from the server's start, 1 to 20. */
+  readonly dailyBoards: number;
 }
 
 export const DEFAULT_TRICK_PAUSE_MS = 1200;
@@ -128,6 +133,13 @@ function providerSettings(env: Env, provider: string): OAuthProviderSettings | n
     clientSecret: value('CLIENT_SECRET'),
   };
   return Object.values(settings).every((text) => text !== '') ? settings : null;
+}
+
+function dailyBoards(env: Env): number {
+  const boards = count(env, 'QUORVANE_DAILY_BOARDS', DAILY_BOARD_COUNT);
+  if (boards < 1 || boards > DAILY_BOARD_COUNT)
+    throw new Error(`QUORVANE_DAILY_BOARDS is not from 1 to ${DAILY_BOARD_COUNT}.`);
+  return boards;
 }
 
 function count(env: Env, name: string, fallback: number): number {
@@ -240,5 +252,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     nativePush: nativePushSettings(env),
     federation: federationSettings(env),
     trickPauseMs: count(env, 'QUORVANE_TRICK_PAUSE_MS', DEFAULT_TRICK_PAUSE_MS),
+    dailyBoards: dailyBoards(env),
   };
 }

@@ -20,6 +20,7 @@ interface Event {
   endsAt: string;
   status: string;
   ready: boolean;
+  boardCount: number;
 }
 interface Entry extends Event {
   boardSeeds: number[];
@@ -127,7 +128,7 @@ describe('the day', () => {
     const today = new Date().toISOString().slice(0, 10);
     const list = await call<Event[]>(bruno.client, 'list_daily_tournaments');
     expect(list).toEqual([event]);
-    expect(event).toMatchObject({ day: today, status: 'open', ready: true });
+    expect(event).toMatchObject({ day: today, status: 'open', ready: true, boardCount: 20 });
     expect(event.endsAt.slice(0, 10) > today).toBe(true);
     expect(['imps', 'matchpoints']).toContain(event.scoring);
   });
@@ -327,5 +328,59 @@ describe('the robot baseline of a networked table', () => {
     await until(async () => (answer = await ask(anna.client, 3)) !== null, 'the baseline of the table');
     expect(answer).toEqual({ score: 0 });
     expect(baselineDeals.at(-1)).toEqual(roomDeal(777, 3));
+  });
+});
+
+describe('a server set to fewer boards', () => {
+  let small: DailyService;
+  let made: Entry;
+  beforeAll(async () => {
+    small = await startDailyService({
+      db: backend.db,
+      baseline: passingBaseline,
+      intervalMs: 3_600_000,
+      boardCount: 3,
+    });
+    const { rows } = await backend.db.transaction((sql) =>
+      sql.query<{ day: string }>(
+        `select to_char((now() at time zone 'UTC')::date + 10, 'YYYY-MM-DD') as day,
+                daily_ensure_day((now() at time zone 'UTC')::date + 10)`,
+      ),
+    );
+    await until(async () => {
+      await small.settled();
+      const list = await call<Event[]>(anna.client, 'list_daily_tournaments');
+      return list.some((listed) => listed.day === rows[0]!.day && listed.ready);
+    }, 'the small day to be prepared');
+    const listed = (await call<Event[]>(anna.client, 'list_daily_tournaments')).find(
+      (one) => one.day === rows[0]!.day,
+    )!;
+    made = await call<Entry>(anna.client, 'enter_daily_tournament', { p_event: listed.id, p_rules: {} });
+  }, STARTUP_TIMEOUT_MS);
+  afterAll(async () => {
+    await small.close();
+  });
+
+  it('makes its tournaments of that many boards, each with its baseline, and counts the robot so', async () => {
+    expect(made).toMatchObject({ boardCount: 3, ready: true });
+    expect(made.boardSeeds).toHaveLength(3);
+    expect(made.baseline).toHaveLength(3);
+    await expect(
+      call(anna.client, 'submit_daily_board', {
+        p_event: made.id,
+        p_board: 4,
+        p_state: { phase: 'complete' },
+      }),
+    ).rejects.toThrow('Mano non valida.');
+    const seen = await call<Results>(anna.client, 'daily_tournament_results', { p_event: made.id });
+    expect(seen.standings.find((row) => row.playerId === 'robot')?.boardsPlayed).toBe(3);
+  });
+
+  it('refuses a count outside 1 to 20', async () => {
+    for (const boardCount of [0, 21, 2.5]) {
+      await expect(
+        startDailyService({ db: backend.db, baseline: passingBaseline, boardCount }),
+      ).rejects.toThrow('A daily tournament has 1 to 20 boards');
+    }
   });
 });

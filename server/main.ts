@@ -22,7 +22,11 @@ const game = startGameServer({
   holderId: stableHolderId(settings.dataDir, realtimeUrl),
   trickPauseMs: settings.trickPauseMs,
 });
-const daily = await startDailyService({ db: backend.db, baseline: robotBaseline() });
+const daily = await startDailyService({
+  db: backend.db,
+  baseline: robotBaseline(),
+  boardCount: settings.dailyBoards,
+});
 const database = settings.databaseUrl
   ? 'PostgreSQL server (DATABASE_URL)'
   : `embedded PostgreSQL in ${settings.dataDir}`;

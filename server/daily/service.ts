@@ -4,9 +4,10 @@
  * listing of the day), and scores every board a player sent from its rebuilt play. It also plays
  * the baseline of a networked table's board that a player of the table asked to compare with.
  * Work is looked for at start, on every "daily_work" notification (a new day, a board sent, a
- * comparison asked) and every minute; a server nobody asks does no robot work.
+ * comparison asked) and every minute; a server nobody asks does no robot work. The tournaments
+ * made from its start have `boardCount` boards (20 unless told fewer).
  *
- *   const daily = await startDailyService({ db, baseline: robotBaseline() });
+ *   const daily = await startDailyService({ db, baseline: robotBaseline(), boardCount: 20 });
  *   await daily.settled(); // nothing left to prepare or score
  *   await daily.close();
  */
@@ -21,7 +22,11 @@ export interface DailyServiceOptions {
   readonly db: Database;
   readonly baseline: BaselinePlayer;
   readonly intervalMs?: number;
+  /** The board count of the tournaments made from now on, 1 to 20 (20). */
+  readonly boardCount?: number;
 }
+
+export const DAILY_BOARD_COUNT = 20;
 
 export interface DailyService {
   /** Resolves once no board waits to be scored and no baseline waits to be played. */
@@ -75,6 +80,16 @@ function serialJob(job: () => Promise<void>): { kick: () => void; idle: () => Pr
 
 export async function startDailyService(options: DailyServiceOptions): Promise<DailyService> {
   const { db, baseline } = options;
+  const boardCount = options.boardCount ?? DAILY_BOARD_COUNT;
+  if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > DAILY_BOARD_COUNT)
+    throw new Error(`A daily tournament has 1 to ${DAILY_BOARD_COUNT} boards, not ${boardCount}.`);
+  await db.transaction((sql) =>
+    sql.query(
+      `insert into daily_settings (board_count) values ($1)
+       on conflict (id) do update set board_count = excluded.board_count`,
+      [boardCount],
+    ),
+  );
   let closed = false;
 
   const scoring = serialJob(async () => {
@@ -114,7 +129,7 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
     const { rows } = await db.transaction((sql) =>
       sql.query<UnreadyEvent>(
         `select t.id, t.board_seeds, t.scoring,
-                array(select i from generate_series(1, 20) i
+                array(select i from generate_series(1, cardinality(t.board_seeds)) i
                        where not exists (select 1 from daily_baseline_boards b
                                           where b.event_id = t.id and b.board_index = i)) as missing
            from daily_tournaments t where not t.ready order by t.day`,
@@ -148,7 +163,7 @@ export async function startDailyService(options: DailyServiceOptions): Promise<D
       await db.transaction((sql) =>
         sql.query(
           `update daily_tournaments set ready = true
-            where id = $1 and (select count(*) from daily_baseline_boards b where b.event_id = $1) = 20`,
+            where id = $1 and (select count(*) from daily_baseline_boards b where b.event_id = $1) = cardinality(board_seeds)`,
           [event.id],
         ),
       );

@@ -9,12 +9,7 @@ import { robotLabel, timelineFromFinalState } from '../../game';
 import { useLanguage } from '../../i18n';
 import { dailyTournamentRpc } from '../../social/client/account-procedures';
 import type { DailyBoardReplay, DailyBoardResult, DailyTournamentResults } from '../../social/daily';
-import {
-  DAILY_BOARD_COUNT,
-  DAILY_ROBOT_ID,
-  mergeLocalDailyResults,
-  nextDailyBoard,
-} from '../../social/daily';
+import { dailyBoardCount, DAILY_ROBOT_ID, mergeLocalDailyResults, nextDailyBoard } from '../../social/daily';
 import type { LocalRobotChallenge } from '../../social/local-challenge';
 import { CLOSE_CHALLENGE_BOARD_REPLAY_EVENT } from '../hub/robot-challenge-board-result';
 import { ChallengeBoardReplay } from '../hub/challenge-board-replay';
@@ -48,7 +43,7 @@ export function DailyStandings({ data, ownPlayerId }: DailyStandingsProps) {
       <ChallengeStandings
         rows={data.standings.map((row) => ({ ...row, completedBoards: row.boardsPlayed }))}
         ownPlayerId={ownPlayerId}
-        boardCount={DAILY_BOARD_COUNT}
+        boardCount={dailyBoardCount(data.event)}
         completed={data.event.status === 'completed'}
         scoring={data.event.scoring}
       />

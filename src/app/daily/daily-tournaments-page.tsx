@@ -12,6 +12,7 @@ import { dailyTournamentRpc } from '../../social/client/account-procedures';
 import type { DailyTournament, DailyTournamentEntry, DailyTournamentResults } from '../../social/daily';
 import {
   createDailyChallenge,
+  dailyBoardCount,
   deviceOffline,
   isDailyOpen,
   loadDailyResults,
@@ -208,12 +209,15 @@ export function DailyTournamentsPage(props: DailyTournamentsPageProps) {
                   <span className="daily-row-scoring">{scoringShort(tournament.scoring)}</span>
                 </div>
                 <p className="daily-row-meta">
-                  20{tx(' mani · scade ')}
+                  {dailyBoardCount(tournament)}
+                  {tx(' mani · scade ')}
                   {endFormat.format(new Date(tournament.endsAt))}
                 </p>
                 <p className="daily-row-played">
                   <span>{tx('Mani giocate')}</span> <strong>{props.playerName}</strong>{' '}
-                  <span>{row.played ?? '—'}/20</span>
+                  <span>
+                    {row.played ?? '—'}/{dailyBoardCount(tournament)}
+                  </span>
                 </p>
                 <button
                   type="button"

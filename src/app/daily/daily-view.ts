@@ -14,7 +14,7 @@ import type {
   DailyTournament,
   DailyTournamentResults,
 } from '../../social/daily';
-import { DAILY_BOARD_COUNT, nextDailyBoard, pendingDailyCount } from '../../social/daily';
+import { dailyBoardCount, nextDailyBoard, pendingDailyCount } from '../../social/daily';
 import { italian } from '../../i18n';
 
 export const DAILY_OFFLINE_STATUS = italian(
@@ -100,7 +100,8 @@ export function shownBoards(
     ...results.boards.map((board) => board.boardIndex),
     ...(record?.results ?? []).map((result) => result.boardIndex),
   ]);
-  return [...boards].filter((board) => board >= 1 && board <= DAILY_BOARD_COUNT).sort((a, b) => a - b);
+  const count = dailyBoardCount(results.event);
+  return [...boards].filter((board) => board >= 1 && board <= count).sort((a, b) => a - b);
 }
 
 /** The players of every board card: the standings, plus the player when missing and a local record exists. */

@@ -18,6 +18,7 @@ import {
   DAILY_CLOSED_MESSAGE,
   dailyBoardState,
   isDailyOpen,
+  localDailyStandings,
   mergeLocalDailyResults,
   nextDailyBoard,
   type DailyTournamentEntry,
@@ -82,8 +83,16 @@ describe('createDailyChallenge', () => {
     expect(record.state).toBe(all[19]!.state);
   });
 
+  it('takes the board count of the tournament, completing after its last board', () => {
+    const small = { boardCount: 3, boardSeeds: SEEDS.slice(0, 3), baseline: BASELINE.slice(0, 3) };
+    const record = createDailyChallenge(entry({ ...small, submitted: submitted(1, 2, 3) }), 'p1', 'Anna');
+    expect(record).toMatchObject({ boardCount: 3, status: 'completed', currentBoard: 3 });
+    expect(localDailyStandings(record)?.standings.at(-1)?.boardsPlayed).toBe(3);
+  });
+
   it.each<[string, Partial<DailyTournamentEntry>]>([
     ['19 seeds', { boardSeeds: SEEDS.slice(1) }],
+    ['3 seeds of a tournament of 2 boards', { boardCount: 2, boardSeeds: SEEDS.slice(0, 3) }],
     ['not ready', { ready: false }],
     ['closing', { status: 'closing' }],
   ])('refuses an entry with %s', (_label, overrides) => {

@@ -11,6 +11,7 @@ export type {
 export {
   createDailyChallenge,
   DAILY_BOARD_COUNT,
+  dailyBoardCount,
   DAILY_CLOSED_MESSAGE,
   DAILY_ROBOT_ID,
   DAILY_ROBOT_NAME,

@@ -21,6 +21,7 @@ import { italian } from '../../i18n';
 
 export { dailyBoardState };
 
+/** The board count of a daily tournament whose backend does not say its own; also the most it has. */
 export const DAILY_BOARD_COUNT = 20;
 export const DAILY_CLOSED_MESSAGE = italian('Torneo chiuso: risultato non incluso in classifica.');
 export const DAILY_UNAVAILABLE_MESSAGE = italian('Torneo non disponibile.');
@@ -37,6 +38,8 @@ export interface DailyTournament {
   readonly endsAt: string;
   readonly status: DailyStatus;
   readonly ready: boolean;
+  /** The tournament's boards, 1 to 20 (absent: 20). */
+  readonly boardCount?: number;
 }
 
 export interface DailyTournamentEntry extends DailyTournament {
@@ -76,34 +79,43 @@ export interface DailyBoardReplay {
   readonly robotRules?: RobotRules;
 }
 
+/** The tournament's own board count: its `boardCount` when from 1 to 20, else 20. */
+export function dailyBoardCount(tournament: DailyTournament): number {
+  const count = tournament.boardCount;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= DAILY_BOARD_COUNT
+    ? count
+    : DAILY_BOARD_COUNT;
+}
+
 export function createDailyChallenge(
   entry: DailyTournamentEntry,
   playerId: string,
   playerName: string,
   now: Date = new Date(),
 ): LocalRobotChallenge {
+  const boardCount = dailyBoardCount(entry);
   if (
     entry.ready !== true ||
     entry.status !== 'open' ||
-    entry.boardSeeds.length !== DAILY_BOARD_COUNT ||
-    entry.baseline.length !== DAILY_BOARD_COUNT
+    entry.boardSeeds.length !== boardCount ||
+    entry.baseline.length !== boardCount
   ) {
     throw new Error(DAILY_UNAVAILABLE_MESSAGE);
   }
-  const made = createLocalChallenge(DAILY_BOARD_COUNT, entry.robotRules, playerId, playerName, now);
+  const made = createLocalChallenge(boardCount, entry.robotRules, playerId, playerName, now);
   const results: ChallengeBoardResult[] = (entry.submitted ?? []).map(({ boardIndex, state }) =>
     ownBoardResult(boardIndex, state),
   );
   const done = new Set(results.map((result) => result.boardIndex));
-  let currentBoard = DAILY_BOARD_COUNT;
-  for (let board = 1; board <= DAILY_BOARD_COUNT; board++) {
+  let currentBoard = boardCount;
+  for (let board = 1; board <= boardCount; board++) {
     if (!done.has(board)) {
       currentBoard = board;
       break;
     }
   }
-  const completed = results.length >= DAILY_BOARD_COUNT;
-  const last = results.find((result) => result.boardIndex === DAILY_BOARD_COUNT)?.ownStateSnapshot;
+  const completed = results.length >= boardCount;
+  const last = results.find((result) => result.boardIndex === boardCount)?.ownStateSnapshot;
   return {
     ...made,
     title: DAILY_CHALLENGE_TITLE,
@@ -162,6 +174,7 @@ export function localDailyStandings(record: LocalRobotChallenge): DailyTournamen
       endsAt: daily.endsAt,
       ready: true,
       status: 'open',
+      boardCount: record.boardCount,
     },
     standings: [
       {
@@ -171,7 +184,13 @@ export function localDailyStandings(record: LocalRobotChallenge): DailyTournamen
         rank: null,
         score: null,
       },
-      { playerId: DAILY_ROBOT_ID, displayName: DAILY_ROBOT_NAME, boardsPlayed: 20, rank: null, score: null },
+      {
+        playerId: DAILY_ROBOT_ID,
+        displayName: DAILY_ROBOT_NAME,
+        boardsPlayed: record.boardCount,
+        rank: null,
+        score: null,
+      },
     ],
     boards: [],
   };
