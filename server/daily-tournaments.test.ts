@@ -376,6 +376,19 @@ describe('a server set to fewer boards', () => {
     expect(seen.standings.find((row) => row.playerId === 'robot')?.boardsPlayed).toBe(3);
   });
 
+  it('keeps its board count out of reach of players and the anonymous caller', async () => {
+    for (const client of [anna.client, backend.anonymous()]) {
+      const read = await client.from('daily_settings').select('board_count');
+      expect(read.data ?? []).toEqual([]);
+      await client.from('daily_settings').update({ board_count: 20 }).eq('id', true);
+      await client.from('daily_settings').insert({ id: true, board_count: 20 });
+    }
+    const { rows } = await backend.db.transaction((sql) =>
+      sql.query<{ board_count: number }>('select board_count from daily_settings'),
+    );
+    expect(rows).toEqual([{ board_count: 3 }]);
+  });
+
   it('refuses a count outside 1 to 20', async () => {
     for (const boardCount of [0, 21, 2.5]) {
       await expect(
