@@ -1,0 +1,202 @@
+// Two game server processes on one PostgreSQL server behind the repository's HAProxy file: each
+// room's connections reach one process, and when a process is killed outright (SIGKILL) its room
+// resumes through the proxy on the other, with the same board and turn, as soon as the dead
+// holder's lock proves its session gone, not after its lease lapses.
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { joinRoomMessage, type ServerTableView } from '../../src/game/table-protocol';
+import { haproxyAvailable, startProxy, type Proxy } from '../cluster/proxy';
+import { openDatabase, type Database } from '../db/database';
+import { keysFromSecret } from '../keys';
+import { signUpUser, STARTUP_TIMEOUT_MS, type TestUser } from '../testing/backend';
+import { freePort, postgresAvailable, startCluster, type Cluster } from '../testing/postgres-cluster';
+import { isoTime } from './clock';
+import { holdHolderLock } from './leases';
+import { createRoomStore, LEASE_MS } from './store';
+import { autoPlay, waitsFor } from './testing/auto-player';
+import { openDevice, type Device } from './testing/device';
+import { startServerProcess, type ServerProcess } from './testing/server-process';
+
+const available = postgresAvailable() && haproxyAvailable();
+if (!available && process.env.CI)
+  throw new Error('CI needs the PostgreSQL server binaries (postgresql) and HAProxy (haproxy).');
+
+const SECRET = randomBytes(32).toString('hex');
+const FAILOVER_LIMIT_MS = 5000;
+// Between two tries of a rejoin, as the app's first reconnection waits 500 ms.
+const RETRY_MS = 100;
+
+describe.skipIf(!available)('game servers behind the proxy', () => {
+  let cluster: Cluster;
+  let db: Database;
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-proxy-'));
+  const processes: ServerProcess[] = [];
+  let proxy: Proxy;
+  let anna: TestUser;
+  const devices: Device[] = [];
+
+  async function startProcess(port: number): Promise<ServerProcess> {
+    const started = await startServerProcess({
+      DATABASE_URL: cluster.url,
+      QUORVANE_JWT_SECRET: SECRET,
+      QUORVANE_SERVER_PORT: String(port),
+      QUORVANE_DATA_DIR: dataDir,
+      QUORVANE_TRICK_PAUSE_MS: '0',
+    });
+    processes.push(started);
+    return started;
+  }
+
+  beforeAll(async () => {
+    cluster = await startCluster();
+    const ports = [await freePort(), await freePort()];
+    // The first one migrates; the second finds the schema ready.
+    await startProcess(ports[0]!);
+    await startProcess(ports[1]!);
+    proxy = await startProxy({ port: await freePort(), servers: ports.map((port) => `127.0.0.1:${port}`) });
+    anna = await signUpUser({ apiBase: proxy.apiBase, keys: keysFromSecret(SECRET) }, 'anna@example.org');
+    db = await openDatabase({ url: cluster.url });
+  }, STARTUP_TIMEOUT_MS);
+  afterAll(async () => {
+    await Promise.all(devices.map((device) => device.close()));
+    for (const server of processes) server.child.kill('SIGTERM');
+    await Promise.all(processes.map((server) => server.exited));
+    await proxy?.stop();
+    await db?.close();
+    cluster?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const holderOf = async (code: string) =>
+    (
+      await db.transaction((sql) =>
+        sql.query<{ endpoint: string }>(
+          'select lease_endpoint as endpoint from public.game_rooms where room_code = $1',
+          [code],
+        ),
+      )
+    ).rows[0]?.endpoint;
+
+  async function joinThroughProxy(code: string, reconnectToken: string | null = null) {
+    const device = await openDevice(`${proxy.realtimeUrl}?room=${code.toLowerCase()}`);
+    devices.push(device);
+    device.send(
+      joinRoomMessage({
+        roomId: code.toLowerCase(),
+        boardNumber: 1,
+        playerId: anna.id,
+        displayName: 'Anna',
+        authToken: anna.accessToken,
+        preferredSeat: 'S',
+        reconnectToken,
+        spectatorMode: false,
+      }),
+    );
+    return { device, answer: await device.nextOf(['JOINED', 'ERROR'] as const) };
+  }
+
+  it('proves a holder dead by its lock only once its session is gone', async () => {
+    const code = 'LOCK01';
+    await db.transaction((sql) =>
+      sql.query(
+        `insert into public.game_rooms (room_code, deal_seed, lease_holder, lease_endpoint, lease_expires_at)
+         values ($1, 1, 'game-gone', 'ws://gone.invalid/game/realtime', $2)`,
+        [code, isoTime(Date.now() + LEASE_MS)],
+      ),
+    );
+    const store = createRoomStore(db, 'game-next', 'ws://next.invalid/game/realtime');
+    const lock = holdHolderLock(cluster.url, 'game-gone', () => undefined);
+    await lock.ready;
+    expect(await store.takeOverFromGone(code, 'game-gone', Date.now())).toBe(false);
+    await lock.close();
+    expect(await store.takeOverFromGone(code, 'game-other', Date.now())).toBe(false);
+    expect(await store.takeOverFromGone(code, 'game-gone', Date.now())).toBe(true);
+    expect(await holderOf(code)).toBe('ws://next.invalid/game/realtime');
+  });
+
+  it(
+    'resumes a killed process’s room on the other one within seconds, same board and turn',
+    async () => {
+      // Rooms that start at once, robots in the empty seats, without move timer or review pause.
+      const codes = Array.from({ length: 16 }, (_, i) => `FAIL${String(i).padStart(2, '0')}`);
+      await db.transaction((sql) =>
+        sql.query(
+          `insert into public.game_table_access_policies (room_code, owner_id, lobby_closes_at, manual_start,
+             reserve_owner_seat, move_timeout_seconds, board_count, board_review_seconds)
+           select code, $2, now(), false, false, 0, 1, 0 from unnest($1::text[]) as code`,
+          [codes, anna.id],
+        ),
+      );
+      // A room on each process: the proxy decides by the room code.
+      const [first, second] = processes;
+      const tables = new Map<string, { code: string; device: Device; token: string }>();
+      for (const code of codes) {
+        if (tables.size === 2) break;
+        const { device, answer } = await joinThroughProxy(code);
+        expect(answer.type).toBe('JOINED');
+        const endpoint = (await holderOf(code))!;
+        if (!tables.has(endpoint) && answer.type === 'JOINED')
+          tables.set(endpoint, { code, device, token: answer.reconnectToken });
+        else await device.close();
+      }
+      const killed = tables.get(first!.realtimeUrl)!;
+      const kept = tables.get(second!.realtimeUrl)!;
+      expect(killed && kept).toBeTruthy();
+
+      // Mid-board on both: South has made a call and the table waits for him again.
+      const midBoard = async (device: Device) => {
+        const ready = await autoPlay(device, 'S', (view) => waitsFor(view, 'S'));
+        return autoPlay(
+          device,
+          'S',
+          (view) => view.revision > ready.revision && (waitsFor(view, 'S') || view.phase === 'complete'),
+        );
+      };
+      const [before, keptBefore] = await Promise.all([midBoard(killed.device), midBoard(kept.device)]);
+
+      const killedAt = performance.now();
+      first!.child.kill('SIGKILL');
+      await first!.exited;
+      // Rejoined as the app does, until a process takes the room (each try ends in an answer).
+      let resumed: Extract<
+        Awaited<ReturnType<typeof joinThroughProxy>>['answer'],
+        { type: 'JOINED' }
+      > | null = null;
+      const refusals: string[] = [];
+      while (!resumed && performance.now() - killedAt < 4 * FAILOVER_LIMIT_MS) {
+        if (refusals.length > 0) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+        const rejoin = await joinThroughProxy(killed.code, killed.token).catch((error: Error) => ({
+          device: null,
+          answer: { type: 'ERROR' as const, message: error.message },
+        }));
+        if (rejoin.answer.type === 'JOINED') resumed = rejoin.answer;
+        else refusals.push(rejoin.answer.message);
+      }
+      const resumedMs = performance.now() - killedAt;
+      console.info(`resumed in ${resumedMs.toFixed(0)} ms after SIGKILL (${refusals.length} refused tries)`);
+      expect(resumed, refusals.join('; ')).not.toBeNull();
+      const same = (view: ServerTableView) => ({
+        deal: view.deal,
+        revision: view.revision,
+        phase: view.phase,
+        turn: view.turn,
+        auction: view.auction,
+        south: view.hands.S,
+      });
+      expect(resumed!.participant.role).toEqual({ kind: 'player', seat: 'S' });
+      expect(same(resumed!.view)).toEqual(same(before));
+      expect(await holderOf(killed.code)).toBe(second!.realtimeUrl);
+      expect(resumedMs).toBeLessThan(FAILOVER_LIMIT_MS);
+
+      // The other process's room went on untouched: South's next move is taken there.
+      if (keptBefore.phase !== 'complete') {
+        const keptAfter = await autoPlay(kept.device, 'S', (view) => view.revision > keptBefore.revision);
+        expect(keptAfter.deal).toEqual(keptBefore.deal);
+      }
+    },
+    STARTUP_TIMEOUT_MS,
+  );
+});
