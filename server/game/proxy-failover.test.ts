@@ -61,14 +61,14 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
     db = await openDatabase({ url: cluster.url });
   }, STARTUP_TIMEOUT_MS);
   afterAll(async () => {
+    await proxy?.stop();
     await Promise.all(devices.map((device) => device.close()));
     for (const server of processes) server.child.kill('SIGTERM');
     await Promise.all(processes.map((server) => server.exited));
-    await proxy?.stop();
     await db?.close();
     cluster?.stop();
     rmSync(dataDir, { recursive: true, force: true });
-  });
+  }, STARTUP_TIMEOUT_MS);
 
   const holderOf = async (code: string) =>
     (
