@@ -69,8 +69,10 @@ export async function runProxyBench(options: ProxyBenchOptions = {}): Promise<Pr
           QUORVANE_SERVER_PORT: String(port),
           QUORVANE_DATA_DIR: dataDir,
           QUORVANE_PUBLIC_URL: '',
+          QUORVANE_TRICK_PAUSE_MS: '0',
+          QUORVANE_SIMPLE_ROBOTS: '1',
         },
-        { script: fileURLToPath(new URL('./game-server-process.ts', import.meta.url)) },
+        { script: 'server/testing/tables-server.ts' },
       );
       processes.push(started);
     };
