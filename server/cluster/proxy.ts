@@ -30,6 +30,8 @@ export interface Proxy {
   readonly apiBase: string;
   readonly realtimeUrl: string;
   readonly exited: Promise<number | null>;
+  /** The processes the proxy counts as up now, by their addresses. */
+  upServers(): Promise<string[]>;
   stop(): Promise<void>;
 }
 
@@ -41,6 +43,17 @@ export function haproxyAvailable(): boolean {
 export function proxyConfig(servers: readonly string[]): string {
   const lines = servers.map((address, index) => `  server game${index + 1} ${address}`);
   return `${readFileSync(PROXY_CONFIG, 'utf8').trimEnd()}\n${lines.join('\n')}\n`;
+}
+
+/** One command on the proxy's local socket, and its whole answer. */
+function ask(socketPath: string, command: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(socketPath, () => socket.end(`${command}\n`));
+    socket.on('data', (chunk: Buffer) => void (answer += chunk.toString()));
+    socket.once('error', reject);
+    socket.once('close', () => resolve(answer));
+  });
 }
 
 function accepts(host: string, port: number): Promise<boolean> {
@@ -61,7 +74,11 @@ export async function startProxy(options: ProxyOptions): Promise<Proxy> {
   const file = join(folder, 'haproxy.cfg');
   writeFileSync(file, proxyConfig(options.servers));
   const child = spawn(HAPROXY, ['-db', '-f', file], {
-    env: { ...process.env, QUORVANE_PROXY_BIND: `${host}:${options.port}` },
+    env: {
+      ...process.env,
+      QUORVANE_PROXY_BIND: `${host}:${options.port}`,
+      QUORVANE_PROXY_SOCKET: join(folder, 'command.sock'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -92,6 +109,15 @@ export async function startProxy(options: ProxyOptions): Promise<Proxy> {
     apiBase: `http://${base}/api`,
     realtimeUrl: `ws://${base}/game/realtime`,
     exited,
+    async upServers() {
+      // "show servers state": one line per server; field 4 is its address, field 6 its state (2: up).
+      const answer = await ask(join(folder, 'command.sock'), 'show servers state game');
+      return answer
+        .split('\n')
+        .map((line) => line.split(' '))
+        .filter((fields) => fields.length > 6 && /^\d+$/.test(fields[0]!) && fields[5] === '2')
+        .map((fields) => `${fields[4]}:${fields[18] ?? ''}`);
+    },
     async stop() {
       if (running) child.kill('SIGTERM');
       await exited;

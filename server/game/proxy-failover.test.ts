@@ -1,7 +1,8 @@
 // Two game server processes on one PostgreSQL server behind the repository's HAProxy file: each
 // room's connections reach one process, and when a process is killed outright (SIGKILL) its room
 // resumes through the proxy on the other, with the same board and turn, as soon as the dead
-// holder's lock proves its session gone, not after its lease lapses.
+// holder's lock proves its session gone, not after its lease lapses; and it stays there when the
+// killed process starts again.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,7 +39,7 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
   let anna: TestUser;
   const devices: Device[] = [];
 
-  async function startProcess(port: number): Promise<ServerProcess> {
+  async function startProcess(port: number | string): Promise<ServerProcess> {
     const started = await startServerProcess({
       DATABASE_URL: cluster.url,
       QUORVANE_JWT_SECRET: SECRET,
@@ -190,6 +191,18 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
       expect(same(resumed!.view)).toEqual(same(before));
       expect(await holderOf(killed.code)).toBe(second!.realtimeUrl);
       expect(resumedMs).toBeLessThan(FAILOVER_LIMIT_MS);
+
+      // The killed process starts again (the same holder, on the same address): once the proxy
+      // counts it up, the room stays with the process that took it over.
+      const again = await startProcess(new URL(first!.apiBase).port);
+      const address = `127.0.0.1:${new URL(again.apiBase).port}`;
+      const until = performance.now() + 4 * FAILOVER_LIMIT_MS;
+      while (!(await proxy.upServers()).includes(address) && performance.now() < until)
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      expect(await proxy.upServers()).toContain(address);
+      const back = await joinThroughProxy(killed.code, resumed!.reconnectToken);
+      expect(back.answer.type).toBe('JOINED');
+      expect(await holderOf(killed.code)).toBe(second!.realtimeUrl);
 
       // The other process's room went on untouched: South's next move is taken there.
       if (keptBefore.phase !== 'complete') {
