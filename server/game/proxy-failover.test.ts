@@ -39,14 +39,20 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
   let anna: TestUser;
   const devices: Device[] = [];
 
+  // The networked tables' server (as `npm run server` on a PostgreSQL server, it holds its holder
+  // lock), with robots that make the simplest legal move at once.
   async function startProcess(port: number | string): Promise<ServerProcess> {
-    const started = await startServerProcess({
-      DATABASE_URL: cluster.url,
-      QUORVANE_JWT_SECRET: SECRET,
-      QUORVANE_SERVER_PORT: String(port),
-      QUORVANE_DATA_DIR: dataDir,
-      QUORVANE_TRICK_PAUSE_MS: '0',
-    });
+    const started = await startServerProcess(
+      {
+        DATABASE_URL: cluster.url,
+        QUORVANE_JWT_SECRET: SECRET,
+        QUORVANE_SERVER_PORT: String(port),
+        QUORVANE_DATA_DIR: dataDir,
+        QUORVANE_TRICK_PAUSE_MS: '0',
+        QUORVANE_SIMPLE_ROBOTS: '1',
+      },
+      { script: 'server/testing/tables-server.ts' },
+    );
     processes.push(started);
     return started;
   }
