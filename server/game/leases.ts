@@ -84,13 +84,19 @@ export function holdHolderLock(
   async function take(): Promise<void> {
     retry = null;
     if (closed) return;
-    const current = new pg.Client({ connectionString: url, keepAlive: true });
+    const current = new pg.Client({
+      connectionString: url,
+      keepAlive: true,
+      // Shows in pg_stat_activity whose lock the session holds.
+      application_name: `quorvane lock ${holder}`,
+    });
     client = current;
     current.on('error', (error) => lost(current, error));
     current.on('end', () => lost(current));
     try {
       await current.connect();
-      for (const setting of SESSION_SETTINGS) await current.query(setting);
+      // Best effort: a server without one of them still gives the lock.
+      for (const setting of SESSION_SETTINGS) await current.query(setting).catch(() => undefined);
       // Waits while the same name's earlier session lingers (a process that just died).
       await current.query(`select pg_advisory_lock(${holderLockKeys('$1')})`, [holder]);
       if (client !== current) return;

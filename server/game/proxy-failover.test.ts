@@ -124,6 +124,43 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
     expect(await holderOf(code)).toBe('ws://next.invalid/game/realtime');
   });
 
+  it('takes its lock again when its session is ended', async () => {
+    const code = 'LOCK02';
+    await db.transaction((sql) =>
+      sql.query(
+        `insert into public.game_rooms (room_code, deal_seed, lease_holder, lease_endpoint, lease_expires_at)
+         values ($1, 1, 'game-back', 'ws://back.invalid/game/realtime', $2)`,
+        [code, isoTime(Date.now() + LEASE_MS)],
+      ),
+    );
+    const lock = holdHolderLock(cluster.url, 'game-back', () => undefined);
+    await lock.ready;
+    // The session holding the lock, by the name it gives itself.
+    const lockSession = async () =>
+      (
+        await db.transaction((sql) =>
+          sql.query<{ pid: number }>(
+            `select l.pid from pg_locks l join pg_stat_activity a on a.pid = l.pid
+             where l.locktype = 'advisory' and l.granted and a.application_name = 'quorvane lock game-back'`,
+          ),
+        )
+      ).rows[0]?.pid;
+    const first = await lockSession();
+    expect(first).toBeDefined();
+    await db.transaction((sql) => sql.query('select pg_terminate_backend($1)', [first]));
+    const until = performance.now() + 20_000;
+    let again = await lockSession();
+    while ((again === undefined || again === first || !lock.held()) && performance.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      again = await lockSession();
+    }
+    expect(again).not.toBe(first);
+    expect(lock.held()).toBe(true);
+    const store = createRoomStore(db, 'game-rival', 'ws://rival.invalid/game/realtime');
+    expect(await store.takeOverFromGone(code, 'game-back', Date.now())).toBe(false);
+    await lock.close();
+  });
+
   it(
     'resumes a killed process’s room on the other one within seconds, same board and turn',
     async () => {
