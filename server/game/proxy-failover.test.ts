@@ -4,6 +4,8 @@
 // holder's lock proves its session gone, not after its lease lapses; and it stays there when the
 // killed process starts again.
 import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +31,43 @@ const SECRET = randomBytes(32).toString('hex');
 const FAILOVER_LIMIT_MS = 5000;
 // Between two tries of a rejoin, as the app's first reconnection waits 500 ms.
 const RETRY_MS = 100;
+
+describe.skipIf(!available)('the proxy file', () => {
+  it('sends each table to one process by its room code or challenge id', async () => {
+    // Two stand-ins for the processes, answering with their own port.
+    const servers = await Promise.all(
+      [0, 1].map(async () => {
+        const server = createServer((_, response) => response.end(String(port())));
+        await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+        const port = () => (server.address() as AddressInfo).port;
+        return { server, address: `127.0.0.1:${port()}` };
+      }),
+    );
+    const routing = await startProxy({ port: await freePort(), servers: servers.map((s) => s.address) });
+    try {
+      const until = performance.now() + 20_000;
+      while ((await routing.upServers()).length < 2 && performance.now() < until)
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      const served = async (query: string) =>
+        (await fetch(`${routing.realtimeUrl.replace(/^ws/, 'http')}${query}`)).text();
+      const rooms = await Promise.all(
+        Array.from({ length: 16 }, (_, i) => served(`?room=room${String(i).padStart(2, '0')}`)),
+      );
+      expect(new Set(rooms).size).toBe(2);
+      for (const [query, same] of [
+        ['?room=room00', '?room=ROOM00'],
+        ['?challenge=c-7', '?challenge=c-7'],
+        ['?room=room03&challenge=c-7', '?room=room03'],
+      ] as const) {
+        const first = await served(query);
+        expect([await served(same), await served(query)]).toEqual([first, first]);
+      }
+    } finally {
+      await routing.stop();
+      await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
+    }
+  });
+});
 
 describe.skipIf(!available)('game servers behind the proxy', () => {
   let cluster: Cluster;

@@ -84,9 +84,9 @@ describe('joining a room', () => {
       { endpoint: 'wss://t.test/game/realtime?region=eu&room=old' },
       'wss://t.test/game/realtime?region=eu&room=abc234',
     ],
-    ['a challenge, on the endpoint as it is', { challengeId: 'ch-1' }, 'ws://table.test/game/realtime'],
+    ['a challenge', { challengeId: 'ch 1' }, 'ws://table.test/game/realtime?challenge=ch+1'],
     ['an endpoint that is not a URL, as it is', { endpoint: 'not a url' }, 'not a url'],
-  ] as const)('names the room in the socket address: %s', (_, join, url) => {
+  ] as const)('names the table in the socket address: %s', (_, join, url) => {
     const { client, sockets } = setup(join);
     client.connect();
     expect(sockets.last().url).toBe(url);

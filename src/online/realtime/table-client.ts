@@ -129,15 +129,16 @@ function actingSeat(view: ServerTableView): Seat {
 }
 
 /**
- * Where a table's socket goes: the endpoint, with a room table's room named in the query ("room")
- * so that a proxy in front of several game servers can send every connection of one room to the
- * same server. The server itself reads the room from the join message.
+ * Where a table's socket goes: the endpoint, with the table named in the query ("room" and the
+ * room code, or "challenge" and the challenge id) so that a proxy in front of several game servers
+ * can send every connection of one table to the same server. The server itself reads the table
+ * from the join message.
  */
 export function tableSocketUrl(join: Pick<TableJoinOptions, 'endpoint' | 'roomId' | 'challengeId'>): string {
-  if (join.challengeId) return join.endpoint;
   try {
     const url = new URL(join.endpoint);
-    url.searchParams.set('room', join.roomId);
+    if (join.challengeId) url.searchParams.set('challenge', join.challengeId);
+    else url.searchParams.set('room', join.roomId);
     return url.toString();
   } catch {
     return join.endpoint;
