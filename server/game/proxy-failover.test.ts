@@ -144,15 +144,20 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
     return { device, answer: await device.nextOf(['JOINED', 'ERROR'] as const) };
   }
 
-  it('proves a holder dead by its lock only once its session is gone', async () => {
-    const code = 'LOCK01';
+  // A room whose lease that holder holds for the next 30 s.
+  async function leasedRoom(code: string, holder: string): Promise<string> {
     await db.transaction((sql) =>
       sql.query(
         `insert into public.game_rooms (room_code, deal_seed, lease_holder, lease_endpoint, lease_expires_at)
-         values ($1, 1, 'game-gone', 'ws://gone.invalid/game/realtime', $2)`,
-        [code, isoTime(Date.now() + LEASE_MS)],
+         values ($1, 1, $2, 'ws://holder.invalid/game/realtime', $3)`,
+        [code, holder, isoTime(Date.now() + LEASE_MS)],
       ),
     );
+    return code;
+  }
+
+  it('proves a holder dead by its lock only once its session is gone', async () => {
+    const code = await leasedRoom('LOCK01', 'game-gone');
     const store = createRoomStore(db, 'game-next', 'ws://next.invalid/game/realtime');
     const lock = holdHolderLock(cluster.url, 'game-gone', () => undefined);
     await lock.ready;
@@ -164,14 +169,7 @@ describe.skipIf(!available)('game servers behind the proxy', () => {
   });
 
   it('takes its lock again when its session is ended', async () => {
-    const code = 'LOCK02';
-    await db.transaction((sql) =>
-      sql.query(
-        `insert into public.game_rooms (room_code, deal_seed, lease_holder, lease_endpoint, lease_expires_at)
-         values ($1, 1, 'game-back', 'ws://back.invalid/game/realtime', $2)`,
-        [code, isoTime(Date.now() + LEASE_MS)],
-      ),
-    );
+    const code = await leasedRoom('LOCK02', 'game-back');
     const lock = holdHolderLock(cluster.url, 'game-back', () => undefined);
     await lock.ready;
     // The session holding the lock, by the name it gives itself.
