@@ -94,3 +94,7 @@ try {
   await robots.close();
   cluster?.stop();
 }
+
+// The same kind of load through the proxy: two processes on a PostgreSQL server started for it.
+const { runProxyBench, proxyBenchLines } = await import('./game-server-proxy');
+for (const line of proxyBenchLines(await runProxyBench({ rooms: ROOMS, boards: BOARDS }))) console.log(line);

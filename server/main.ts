@@ -20,6 +20,7 @@ const game = startGameServer({
   server: backend.server,
   endpoint: realtimeUrl,
   holderId: stableHolderId(settings.dataDir, realtimeUrl),
+  ...(settings.databaseUrl ? { databaseUrl: settings.databaseUrl } : {}),
   trickPauseMs: settings.trickPauseMs,
 });
 const daily = await startDailyService({

@@ -4,9 +4,10 @@
  * waiting for their leases to lapse. Two processes never share a name: on one machine only one of
  * them can listen on an address, and each data folder keeps a random secret of its own.
  *
- * A holder that died elsewhere is proved dead when its address refuses connections: nobody listens
- * there any more. Anything else (an answer, silence, a name that does not resolve) proves nothing,
- * and its lease is left to lapse. A wrong verdict cannot split a room: every write is fenced by the
+ * On a PostgreSQL server a holder is proved dead by its lifelong session lock (leases.ts). On the
+ * embedded engine a holder that died elsewhere is proved dead when its address refuses connections:
+ * nobody listens there any more. Anything else (an answer, silence, a name that does not resolve)
+ * proves nothing, and its lease is left to lapse. A wrong verdict cannot split a room: every write is fenced by the
  * lease, so a live holder that lost it writes nothing and lets the room go.
  *
  *   const holderId = stableHolderId(settings.dataDir, 'ws://127.0.0.1:54321/game/realtime');

@@ -22,6 +22,7 @@ import { createChallengeStore } from './async-store';
 import { AsyncTable } from './async-table';
 import { systemClock, type Clock, type TimerHandle } from './clock';
 import { nobodyListensAt } from './identity';
+import { holdHolderLock } from './leases';
 import { roomDeal } from './deals';
 import { emptySeat, type StoredRoom } from './records';
 import { Room, type Connection, type Member } from './room';
@@ -47,6 +48,13 @@ export interface GameServerOptions {
   readonly idleRoomMs?: number;
   /** This process's name in the leases; a fresh random one unless given. */
   readonly holderId?: string;
+  /**
+   * The PostgreSQL server's URL, when the rooms live on one shared by several processes: this
+   * process then holds its holder lock for its whole life, and takes a room over from a holder
+   * whose lock is free (see leases.ts). Without it a holder is proved dead only when its address
+   * refuses connections.
+   */
+  readonly databaseUrl?: string;
   readonly log?: (message: string, error?: unknown) => void;
 }
 
@@ -123,6 +131,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
   const asyncTables = new Map<string, AsyncTable>();
   const asyncTimers = new Map<string, TimerHandle>();
   const wss = new WebSocketServer({ noServer: true, maxPayload: CLIENT_FRAME_LIMIT });
+  const holderLock = options.databaseUrl ? holdHolderLock(options.databaseUrl, holderId, log) : null;
   let closing = false;
 
   const services = {
@@ -160,7 +169,9 @@ export function startGameServer(options: GameServerOptions): GameServer {
   // Another process's lease: taken at once when that process is proved dead, else left to lapse.
   async function takeFromDeadHolder(code: string, now: number): Promise<boolean> {
     const lease = await store.leaseHolder(code, now);
-    if (!lease?.endpoint || lease.holder === holderId || lease.endpoint === options.endpoint) return false;
+    if (!lease || lease.holder === holderId) return false;
+    if (holderLock) return store.takeOverFromGone(code, lease.holder, clock.now());
+    if (!lease.endpoint || lease.endpoint === options.endpoint) return false;
     if (!(await nobodyListensAt(lease.endpoint))) return false;
     return store.takeOver(code, lease.holder, clock.now());
   }
@@ -171,6 +182,8 @@ export function startGameServer(options: GameServerOptions): GameServer {
     const pending = opening.get(code);
     if (pending) return pending;
     const open = (async () => {
+      // Nobody may prove this process dead while it serves a room.
+      await holderLock?.ready;
       const now = clock.now();
       if (!(await store.claim(code, now)) && !(await takeFromDeadHolder(code, now))) return null;
       let stored = await store.load(code);
@@ -420,6 +433,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
       const codes = [...rooms.keys()];
       await Promise.all([...rooms.values()].map((room) => room.shutdown()));
       await store.release(codes).catch((failure: unknown) => log('lease release', failure));
+      await holderLock?.close();
       for (const socket of sockets) socket.terminate();
       wss.close();
       if (!options.robots) await robots.close();

@@ -12,6 +12,7 @@ import { SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
 import type { Database, Sql } from '../db/database';
 import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
 import { isoTime } from './clock';
+import { TAKE_OVER_FROM_GONE } from './leases';
 import { recordTournamentBoard, TOURNAMENT_ROOM_CODE } from './tournament-rooms';
 
 /** The name the history gives the server's robots. */
@@ -112,6 +113,11 @@ export interface RoomStore {
   leaseHolder(code: string, now: number): Promise<{ holder: string; endpoint: string | null } | null>;
   /** Takes the lease from that holder, proved dead; false when it is no longer his. */
   takeOver(code: string, deadHolder: string, now: number): Promise<boolean>;
+  /**
+   * Takes the lease from that holder when its lifelong session lock is free (its session is gone,
+   * see leases.ts); false while it holds the lock or the lease is no longer his.
+   */
+  takeOverFromGone(code: string, holder: string, now: number): Promise<boolean>;
   renewAll(codes: readonly string[], now: number): Promise<string[]>;
   release(codes: readonly string[]): Promise<void>;
   load(code: string): Promise<StoredRoom | null>;
@@ -240,6 +246,12 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
            where room_code = $1 and lease_holder = $5 returning room_code`,
           [code, holder, endpoint, leaseUntil(now), deadHolder],
         ),
+      );
+      return rows.length > 0;
+    },
+    async takeOverFromGone(code, gone, now) {
+      const { rows } = await db.transaction((sql) =>
+        sql.query(TAKE_OVER_FROM_GONE, [code, holder, endpoint, leaseUntil(now), gone]),
       );
       return rows.length > 0;
     },

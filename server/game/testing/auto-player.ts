@@ -33,6 +33,11 @@ function moveFor(view: ServerTableView, seat: Seat): { id: string; message: unkn
   return { id, message: { type: 'COMMAND', command } };
 }
 
+/** Whether the table waits for that seat's player (for his call or card, or dummy's as declarer). */
+export function waitsFor(view: ServerTableView, seat: Seat): boolean {
+  return moveFor(view, seat) !== null;
+}
+
 /** Where a table's views arrive: a room's "JOINED" and "STATE", or a challenge's messages. */
 export type ViewSource = 'room' | 'challenge';
 

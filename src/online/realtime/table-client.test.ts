@@ -77,6 +77,21 @@ describe('joining a room', () => {
     ]);
   });
 
+  it.each([
+    ['a room, on the endpoint', {}, 'ws://table.test/game/realtime?room=abc234'],
+    [
+      'a room, on an endpoint with a query of its own',
+      { endpoint: 'wss://t.test/game/realtime?region=eu&room=old' },
+      'wss://t.test/game/realtime?region=eu&room=abc234',
+    ],
+    ['a challenge', { challengeId: 'ch 1' }, 'ws://table.test/game/realtime?challenge=ch+1'],
+    ['an endpoint that is not a URL, as it is', { endpoint: 'not a url' }, 'not a url'],
+  ] as const)('names the table in the socket address: %s', (_, join, url) => {
+    const { client, sockets } = setup(join);
+    client.connect();
+    expect(sockets.last().url).toBe(url);
+  });
+
   it('carries the fetched token, the preferred seat and the stored reconnect token', async () => {
     const getAuthToken = vi.fn(() => Promise.resolve('token-a'));
     const { client, sockets } = setup({ preferredSeat: 'E', reconnectToken: 'rt-0' }, { getAuthToken });

@@ -128,6 +128,23 @@ function actingSeat(view: ServerTableView): Seat {
   return view.turn;
 }
 
+/**
+ * Where a table's socket goes: the endpoint, with the table named in the query ("room" and the
+ * room code, or "challenge" and the challenge id) so that a proxy in front of several game servers
+ * can send every connection of one table to the same server. The server itself reads the table
+ * from the join message.
+ */
+export function tableSocketUrl(join: Pick<TableJoinOptions, 'endpoint' | 'roomId' | 'challengeId'>): string {
+  try {
+    const url = new URL(join.endpoint);
+    if (join.challengeId) url.searchParams.set('challenge', join.challengeId);
+    else url.searchParams.set('room', join.roomId);
+    return url.toString();
+  } catch {
+    return join.endpoint;
+  }
+}
+
 function defaultSocket(url: string): TableSocket {
   return new WebSocket(url) as unknown as TableSocket;
 }
@@ -297,7 +314,7 @@ export class RealtimeTableClient {
     this.patch({ status, error: null, robotRequest: null });
     let socket: TableSocket;
     try {
-      socket = this.makeSocket(this.join.endpoint);
+      socket = this.makeSocket(tableSocketUrl(this.join));
     } catch {
       this.patch({ error: REALTIME_ERRORS.socket });
       this.scheduleReconnect();
