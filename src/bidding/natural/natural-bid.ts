@@ -10,6 +10,7 @@ import { makeDecision, passDecision, type BidDecision } from '../primitives';
 import { DEFAULT_ROBOT_RULES, parseOneNtRange, type RobotRules } from '../rules';
 import { balanceOfStrengthDouble } from './penalty';
 import { answerForcingBid } from './forcing';
+import { longMinorOverNotrump } from './long-minor';
 import { naturalOpening } from './opening';
 import { advanceOvercall, naturalOvercall, overcallerAfterRaise, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
@@ -60,7 +61,11 @@ export function naturalBid(
         'Ha già partecipato con contro o surcontro: non ripete una prima risposta all’apertura in una sequenza competitiva successiva.',
       );
     }
-    return advanceOvercall(context) ?? naturalFirstResponse(partnerFirst.bid, hand, auction, rules);
+    return (
+      advanceOvercall(context) ??
+      longMinorOverNotrump(context) ??
+      naturalFirstResponse(partnerFirst.bid, hand, auction, rules)
+    );
   }
   const partnerLast = partnerBids.at(-1);
   const ownLast = own.at(-1);

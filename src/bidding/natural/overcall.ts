@@ -290,8 +290,9 @@ export function advanceOvercall(context: BiddingContext): BidDecision | undefine
     return undefined;
   }
   const { level, strain } = overcall.bid;
-  if (strain === 'NT' || overcall.bid.alerted || level > 2) return undefined;
   const { hcp } = context;
+  if (strain === 'NT') return notrumpOvercallAdvance(context, level);
+  if (overcall.bid.alerted || level > 2) return undefined;
   const trumps = context.length(strain);
   const strengthRaise = level === 1 ? 6 : 8;
   if (trumps >= 4 && hcp >= 4 && hcp < strengthRaise) {
@@ -333,6 +334,21 @@ export function advanceOvercall(context: BiddingContext): BidDecision | undefine
         `${hcp} PO e ${word} di ${s} con una corta: gioca meglio nel colore che a senza atout.`,
       )
     : undefined;
+}
+
+/**
+ * Partner's natural notrump overcall and a weak hand whose long suit is theirs: a bid of their
+ * suit is no sign-off, so the hand passes (a five-card major still goes through the transfer).
+ */
+function notrumpOvercallAdvance(context: BiddingContext, level: number): BidDecision | undefined {
+  const { hcp } = context;
+  if (hcp >= 8 || context.length('H') >= 5 || context.length('S') >= 5) return undefined;
+  const long = byLengthDesc(context, ['S', 'H', 'D', 'C'])[0]!;
+  if (context.length(long) < 5 || !theirSuitsOf(context).has(long)) return undefined;
+  return context.pass(
+    'ADVANCER_NOTRUMP_PASS',
+    `${hcp} PO e ${suitWord(context.length(long))} di ${STRAIN_SYMBOLS[long]}, il colore degli avversari: nessuna conclusione a colore, passa sulla ${level}NT del compagno.`,
+  );
 }
 
 function theirSuitsOf(context: BiddingContext): Set<Strain> {

@@ -7478,4 +7478,12 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCP und {1} Karten in {2}: auf das forcierende Gebot des Partners, Präferenz auf {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} und ein Chicane: Partie in 5{3} statt 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP und {1} in {2}, der Farbe der Gegner: kein Abschluss in einer Farbe, passt auf {3}SA des Partners.',
+  ],
 ];

@@ -7343,4 +7343,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCP and {1} cards in {2}: over partner’s forcing bid, preference at {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} and a void: game at 5{3} instead of 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP and {1} in {2}, the opponents’ suit: no sign-off in a suit, passes partner’s {3}NT.',
+  ],
 ];

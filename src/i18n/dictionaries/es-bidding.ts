@@ -7349,4 +7349,12 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} PO y {1} cartas a {2}: sobre la voz forzante del compañero, preferencia a {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} PO, {1} de {2} y un fallo: manga a 5{3} en lugar de 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} PO y {1} de {2}, el palo de los rivales: ninguna conclusión a palo, pasa sobre el {3}SA del compañero.',
+  ],
 ];

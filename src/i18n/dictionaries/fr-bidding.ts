@@ -7424,4 +7424,12 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HV et {1} cartes à {2} : sur l’enchère forcing du partenaire, préférence à {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HV, {1} à {2} et une chicane : manche à 5{3} au lieu de 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HV et {1} à {2}, la couleur adverse : pas de conclusion à la couleur, passe sur le {3}SA du partenaire.',
+  ],
 ];

@@ -7370,4 +7370,12 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCPで{2}に{1}枚：パートナーのフォーシング・ビッドに対して、{3}{4}でプレファレンス。',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP、{2}の{1}とボイド：3NTではなく5{3}でゲーム。',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCPで相手のスーツ{2}の{1}：スーツでのサインオフはなく、パートナーの{3}NTにパス。',
+  ],
 ];

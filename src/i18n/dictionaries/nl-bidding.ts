@@ -7481,4 +7481,12 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCP en {1} kaarten in {2}: op het forcerende bod van de partner, voorkeur op {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} en een renonce: manche in 5{3} in plaats van 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP en {1} in {2}, de kleur van de tegenstanders: geen afsluiting in een kleur, past op de {3}SA van de partner.',
+  ],
 ];

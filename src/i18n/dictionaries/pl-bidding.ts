@@ -7358,4 +7358,12 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} PC i {1} kart w {2}: na forsującą odzywkę partnera, preferencja na {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} PC, {1} w {2} i renons: końcówka 5{3} zamiast 3BA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} PC i {1} w {2}, kolor przeciwników: bez zamknięcia w kolorze, pasuje na {3}BA partnera.',
+  ],
 ];

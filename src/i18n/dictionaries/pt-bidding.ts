@@ -7337,4 +7337,12 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCP e {1} cartas em {2}: sobre a voz forçante do parceiro, preferência a {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} de {2} e um vazio: partida a 5{3} em vez de 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP e {1} de {2}, o naipe dos adversários: nenhuma conclusão a naipe, passa sobre o {3}NT do parceiro.',
+  ],
 ];

@@ -7343,4 +7343,12 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} очков за онёры и {1} карт в {2}: на форсирующую заявку партнёра, предпочтение на {3}{4}.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} очков за онёры, {1} {2} и ренонс: гейм 5{3} вместо 3БК.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} очков за онёры и {1} {2}, масть противников: без закрытия в масти, пас на {3}БК партнёра.',
+  ],
 ];

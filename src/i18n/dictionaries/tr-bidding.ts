@@ -7217,4 +7217,12 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0} HCP ve {2} renginde {1} kart: ortağın zorlayıcı deklarasyonuna, {3}{4} tercihi.',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {2} renginde {1} ve bir renksizlik: 3NT yerine 5{3} oyunu.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP ve {2} renginde {1}, rakiplerin rengi: renkte kapanış yok, ortağın {3}NT’sine pas.',
+  ],
 ];

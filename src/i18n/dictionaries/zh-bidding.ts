@@ -6518,4 +6518,12 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
     '{0}大牌点，{2}{1}张：对搭档的逼叫，在{3}{4}表示选择。',
   ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0}大牌点，{2}{1}且有缺门：以5{3}成局而不是3NT。',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0}大牌点，{2}{1}是对方的花色：不以花色止叫，对搭档的{3}NT不叫。',
+  ],
 ];
