@@ -1,4 +1,4 @@
-import { callText, type Seat } from '../../game';
+import { callText, dealForBoard, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { explanationFaults } from '../../testing/explanation-truth';
 import { decideRuleBasedBid } from '../dispatch/dispatcher';
@@ -40,6 +40,7 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
 describe('the natural bidder in competition', () => {
   it.each(COMPETITION)('%s', (_label, cards, dealer, calls, expected, ruleId, text) => {
     const entries = auction(dealer, calls);
+    const deal = dealForBoard(1);
     const seat = (['N', 'E', 'S', 'W'] as const)[('NESW'.indexOf(dealer) + entries.length) % 4]!;
     const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
     expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
@@ -53,6 +54,7 @@ describe('the natural bidder in competition', () => {
       hand: hand(cards),
       auction: entries,
       call: decision.bid,
+      deal: { ...deal, hands: { ...deal.hands, [seat]: hand(cards) } },
     });
     expect(faults).toEqual([]);
   });

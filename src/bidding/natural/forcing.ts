@@ -1,14 +1,15 @@
 /**
  * Forcing bids of partner that the natural bidder answers instead of passing: partner's bid in
  * the opponents' suit (a cue-bid) after a natural bid of his own, and the opener's new suit at
- * the three level after our new-suit response.
+ * the three level after our new-suit response at the two level (after a one-level response, a
+ * jump to it).
  *
  *   answerForcingBid(context); // 1♦ (1♠) 2♥ P 3♣ P, 11 points and four clubs: 4♣
  */
 import { STRAIN_SYMBOLS, SUITS, type Suit } from '../../game';
 import type { BiddingContext, IndexedBid } from '../context';
 import { isGameBid, isMajor, isSuit, type BidDecision } from '../primitives';
-import { theirSuits } from './strength';
+import { isJump, theirSuits } from './strength';
 import { suitWord, supportWord } from './texts';
 
 /** Partner's last bid, when it is a forcing one our pass would drop. */
@@ -30,8 +31,12 @@ function forcingBid(context: BiddingContext): IndexedBid | undefined {
   const newSuitResponse =
     response.bid.strain !== opening.bid.strain && response.bid.strain !== 'NT' && !response.bid.alerted;
   const opened = opening.seat === context.partner && opening.bid.level === 1 && opening.bid.strain !== 'NT';
+  // After a one-level response only a jump is forcing; a three-level bid forced up by their
+  // competition is not.
+  const forcingLevel = response.bid.level >= 2 || isJump(context, last);
   return opened &&
     newSuitResponse &&
+    forcingLevel &&
     context.partnerBids.length === 2 &&
     last.bid.level === 3 &&
     !sideSuits.has(suit)
