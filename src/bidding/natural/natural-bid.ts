@@ -9,8 +9,10 @@ import { BiddingContext } from '../context';
 import { makeDecision, passDecision, type BidDecision } from '../primitives';
 import { DEFAULT_ROBOT_RULES, parseOneNtRange, type RobotRules } from '../rules';
 import { balanceOfStrengthDouble } from './penalty';
+import { answerForcingBid } from './forcing';
+import { longMinorOverNotrump } from './long-minor';
 import { naturalOpening } from './opening';
-import { naturalOvercall, respondToTakeoutDouble } from './overcall';
+import { advanceOvercall, naturalOvercall, overcallerAfterRaise, respondToTakeoutDouble } from './overcall';
 import { naturalFirstResponse } from './responses';
 import { naturalOpenerRebid, naturalResponderRebid } from './rebids';
 import { speakAgain } from './speak-again';
@@ -59,11 +61,17 @@ export function naturalBid(
         'Ha già partecipato con contro o surcontro: non ripete una prima risposta all’apertura in una sequenza competitiva successiva.',
       );
     }
-    return naturalFirstResponse(partnerFirst.bid, hand, auction, rules);
+    return (
+      advanceOvercall(context) ??
+      longMinorOverNotrump(context) ??
+      naturalFirstResponse(partnerFirst.bid, hand, auction, rules)
+    );
   }
   const partnerLast = partnerBids.at(-1);
   const ownLast = own.at(-1);
   if (partnerFirst && ownFirst && partnerLast && ownLast && partnerLast.index > ownLast.index) {
+    const answered = overcallerAfterRaise(context) ?? answerForcingBid(context);
+    if (answered) return answered;
     return side[0]?.seat === seat
       ? naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules)
       : naturalResponderRebid(partnerFirst.bid, ownFirst.bid, partnerLast.bid, hand, auction, rules);

@@ -17,10 +17,13 @@ import {
   type AuctionEntry,
   type Card,
   type Seat,
+  type Strain,
   type Suit,
 } from '../../game';
 import {
   bidIfLegal,
+  gameLevel,
+  isGameBid,
   cheapestLegalBid,
   isMajor,
   longestOf,
@@ -29,7 +32,9 @@ import {
   type BidDecision,
 } from '../primitives';
 import { OPENING_THRESHOLDS, type RobotRules } from '../rules';
+import { BiddingContext } from '../context';
 import { seatToCall } from './facts';
+import { suitWord, supportWord } from './texts';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const STRONG_DOUBLE_HCP = 15;
@@ -130,7 +135,100 @@ export function naturalOvercall(
       );
     }
   }
+  const context = new BiddingContext(seat, hand, auction, rules);
+  const balancing = balancingCall(context, free);
+  if (balancing) return balancing;
+  const long = longSuitOvercall(context, free);
+  if (long) return long;
   return passDecision('COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.');
+}
+
+/** Two of the ace, king and queen of the suit. */
+function twoTopHonours(context: BiddingContext, suit: Suit): boolean {
+  return (['A', 'K', 'Q'] as const).filter((rank) => context.holds(suit, rank)).length >= 2;
+}
+
+/**
+ * A long strong suit speaks over their bid even where a five-card overcall would not: six cards
+ * with two of the top three honours and 10 points, or seven with 9, up to the three level.
+ */
+function longSuitOvercall(context: BiddingContext, free: readonly Suit[]): BidDecision | undefined {
+  const { hcp } = context;
+  for (const suit of byLengthDesc(context, free)) {
+    const length = context.length(suit);
+    if (length < 6 || !twoTopHonours(context, suit) || hcp < (length >= 7 ? 9 : 10)) continue;
+    const bid = context.cheapest(suit);
+    if (bid && bid.level <= 3) {
+      return context.decide(
+        bid,
+        'LONG_SUIT_OVERCALL',
+        `${hcp} PO e ${suitWord(length)} di ${STRAIN_SYMBOLS[suit]} con due degli onori maggiori: intervento a ${bid.level}${STRAIN_SYMBOLS[suit]}.`,
+      );
+    }
+  }
+  return undefined;
+}
+
+function byLengthDesc(context: BiddingContext, suits: readonly Suit[]): Suit[] {
+  return [...suits].sort((a, b) => context.length(b) - context.length(a));
+}
+
+/**
+ * The pass-out seat: their one-suit bid at the one or two level has been passed by both the
+ * others, so a pass ends the auction. Partner may hold values he could not show; the hand
+ * balances with less than a direct action: a five-card suit from 7 points (9 at the two level),
+ * notrump with their suit stopped (11-14 at the one level, 15-18 at the two), a double with at
+ * most two of their suit (three from 14) and two or more of every other suit.
+ */
+function balancingCall(context: BiddingContext, free: readonly Suit[]): BidDecision | undefined {
+  const { auction, hcp, hand } = context;
+  const theirBid = auction.at(-3);
+  if (
+    auction.length < 3 ||
+    auction.at(-1)!.bid.kind !== 'pass' ||
+    auction.at(-2)!.bid.kind !== 'pass' ||
+    !theirBid ||
+    theirBid.bid.kind !== 'bid' ||
+    context.sameSide(theirBid.seat) ||
+    context.opponents.length !== 1 ||
+    theirBid.bid.alerted ||
+    theirBid.bid.strain === 'NT' ||
+    theirBid.bid.level > 2
+  ) {
+    return undefined;
+  }
+  const { level, strain } = theirBid.bid;
+  const theirs = STRAIN_SYMBOLS[strain];
+  const suit = byLengthDesc(context, free)[0];
+  const suitBid = suit && context.length(suit) >= 5 ? context.cheapest(suit) : undefined;
+  const overcall =
+    suit && suitBid && suitBid.level <= 2 && hcp >= (suitBid.level === 1 ? 7 : 9)
+      ? context.decide(
+          suitBid,
+          'BALANCING_OVERCALL',
+          `${hcp} PO e ${suitWord(context.length(suit))} di ${STRAIN_SYMBOLS[suit]}: riapertura in posizione di passo finale, ${suitBid.level}${STRAIN_SYMBOLS[suit]}.`,
+        )
+      : undefined;
+  if (overcall && hcp < 16) return overcall;
+  const [low, high] = level === 1 ? [11, 14] : [15, 18];
+  const nt = context.cheapest('NT');
+  if (isBalanced(hand) && hcp >= low && hcp <= high && nt && nt.level === level && context.stopped(strain)) {
+    return context.decide(
+      nt,
+      'BALANCING_NT',
+      `${hcp} PO, mano bilanciata e fermo a ${theirs}: riapertura a ${nt.level}NT.`,
+    );
+  }
+  const short = context.length(strain) <= (hcp >= 14 ? 3 : 2);
+  const others = SUITS.filter((s) => s !== strain).every((s) => context.length(s) >= 2);
+  if (hcp >= (level === 1 ? 10 : 12) && short && others && canDouble(auction, context.seat)) {
+    return context.decide(
+      DOUBLE,
+      'BALANCING_DOUBLE',
+      `${hcp} PO e ${context.length(strain)} carte a ${theirs}: contro di riapertura, informativo.`,
+    );
+  }
+  return overcall;
 }
 
 export function respondToTakeoutDouble(hand: readonly Card[], auction: readonly AuctionEntry[]): BidDecision {
@@ -175,5 +273,125 @@ export function respondToTakeoutDouble(hand: readonly Card[], auction: readonly 
     longest
       ? `${hcp} PO: risposta al contro informativo nel seme più lungo di ${s}.`
       : `${hcp} PO: risposta al contro informativo a ${s}, il seme più lungo fuori da quelli avversari.`,
+  );
+}
+
+/**
+ * Partner's natural suit overcall and the first call of his partner: with four trumps or more
+ * and too few points for a raise of strength, a competitive raise one level above the overcall,
+ * up to the three level; without a fit, a six-card suit of its own with a short suit plays
+ * better than notrump: four of a major with 13 counting a point for each card beyond five,
+ * else the suit.
+ */
+export function advanceOvercall(context: BiddingContext): BidDecision | undefined {
+  const overcall = context.side[0];
+  const opening = context.contracts[0];
+  if (!overcall || !opening || overcall.seat !== context.partner || context.sameSide(opening.seat)) {
+    return undefined;
+  }
+  const { level, strain } = overcall.bid;
+  const { hcp } = context;
+  if (strain === 'NT') return notrumpOvercallAdvance(context, level);
+  if (overcall.bid.alerted || level > 2) return undefined;
+  const trumps = context.length(strain);
+  const strengthRaise = level === 1 ? 6 : 8;
+  if (trumps >= 4 && hcp >= 4 && hcp < strengthRaise) {
+    const target = Math.min(3, level + 1);
+    const bid = context.cheapest(strain);
+    if (bid && bid.level <= target) {
+      const raise = target;
+      return context.bid(
+        raise,
+        strain,
+        'OVERCALL_COMPETITIVE_RAISE',
+        `${hcp} PO e appoggio ${supportWord(trumps)} a ${STRAIN_SYMBOLS[strain]}: rialzo competitivo dell’intervento del compagno a ${raise}${STRAIN_SYMBOLS[strain]}.`,
+      );
+    }
+  }
+  if (trumps >= 3 || hcp < 8) return undefined;
+  const theirs = theirSuitsOf(context);
+  const own = byLengthDesc(
+    context,
+    SUITS.filter((s) => s !== strain && !theirs.has(s)),
+  )[0];
+  const short = SUITS.some((s) => context.length(s) <= 1);
+  if (!own || context.length(own) < 6 || !short) return undefined;
+  const [word, s] = [suitWord(context.length(own)), STRAIN_SYMBOLS[own]];
+  if (hcp + context.length(own) - 5 >= 13 && isMajor(own)) {
+    const game = context.bid(
+      4,
+      own,
+      'ADVANCER_LONG_SUIT',
+      `${hcp} PO e ${word} di ${s} con una corta: manche nel colore, non a senza atout.`,
+    );
+    if (game) return game;
+  }
+  const bid = context.cheapest(own);
+  return bid && bid.level <= 3
+    ? context.decide(
+        bid,
+        'ADVANCER_LONG_SUIT',
+        `${hcp} PO e ${word} di ${s} con una corta: gioca meglio nel colore che a senza atout.`,
+      )
+    : undefined;
+}
+
+/**
+ * Partner's natural notrump overcall and a weak hand whose long suit is theirs: a bid of their
+ * suit is no sign-off, so the hand passes (a five-card major still goes through the transfer).
+ */
+function notrumpOvercallAdvance(context: BiddingContext, level: number): BidDecision | undefined {
+  const { hcp } = context;
+  if (hcp >= 8 || context.length('H') >= 5 || context.length('S') >= 5) return undefined;
+  const long = byLengthDesc(context, ['S', 'H', 'D', 'C'])[0]!;
+  if (context.length(long) < 5 || !theirSuitsOf(context).has(long)) return undefined;
+  return context.pass(
+    'ADVANCER_NOTRUMP_PASS',
+    `${hcp} PO e ${suitWord(context.length(long))} di ${STRAIN_SYMBOLS[long]}, il colore degli avversari: nessuna conclusione a colore, passa sulla ${level}NT del compagno.`,
+  );
+}
+
+function theirSuitsOf(context: BiddingContext): Set<Strain> {
+  return new Set(context.opponents.filter((b) => !b.bid.alerted).map((b) => b.bid.strain));
+}
+
+/** Points a raise of our overcall is taken to show: one level up 7 (a competitive raise or a simple one), a jump 11. */
+const OVERCALL_RAISE_POINTS = 7;
+const OVERCALL_JUMP_RAISE_POINTS = 11;
+
+/**
+ * The overcaller after partner's raise of the overcall below game: the raise shows support, not
+ * an opening, so game needs 25 counted together (27 in a minor); else the overcaller passes.
+ */
+export function overcallerAfterRaise(context: BiddingContext): BidDecision | undefined {
+  const overcall = context.side[0];
+  const opening = context.contracts[0];
+  const raise = context.partnerBids.at(-1);
+  const ownLast = context.own.at(-1);
+  if (!overcall || !opening || !raise || !ownLast || overcall.seat !== context.seat) return undefined;
+  if (context.sameSide(opening.seat) || context.own.length !== 1 || raise.index < ownLast.index)
+    return undefined;
+  const { strain } = overcall.bid;
+  if (strain === 'NT' || overcall.bid.alerted || raise.bid.strain !== strain || isGameBid(raise.bid)) {
+    return undefined;
+  }
+  if (context.partnerBids.length !== 1) return undefined;
+  const { hcp } = context;
+  const shown = raise.bid.level > overcall.bid.level + 1 ? OVERCALL_JUMP_RAISE_POINTS : OVERCALL_RAISE_POINTS;
+  const together = hcp + shown + Math.max(0, context.length(strain) - 5);
+  const game = gameLevel(strain);
+  const s = STRAIN_SYMBOLS[strain];
+  if (together >= (isMajor(strain) ? 25 : 27)) {
+    const bid = context.bid(
+      game,
+      strain,
+      'OVERCALLER_GAME_AFTER_RAISE',
+      `${hcp} PO e ${suitWord(context.length(strain))} di ${s}: con i ${shown} circa del rialzo del compagno la manche, ${game}${s}.`,
+    );
+    if (bid) return bid;
+  }
+  return context.pass(
+    'OVERCALLER_PASS_AFTER_RAISE',
+    `${hcp} PO: il rialzo del compagno mostra appoggio e circa ${shown} PO, insieme meno della manche; passa.`,
   );
 }

@@ -45,6 +45,7 @@ import {
   shortnessPoints,
   SLAM_TOGETHER,
   stopsTheirSuits,
+  theirSuits,
 } from './strength';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
@@ -346,6 +347,7 @@ export function naturalOpenerRebid(
   if (ownSuit) {
     const candidates = [...SUITS_HIGH_FIRST]
       .filter((s) => s !== ownSuit && s !== partnerSuit && suitLength(hand, s) >= 4)
+      .filter((s) => !theirSuits(auction, seatToCall(auction)).has(s))
       .sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
     for (const suit of candidates) {
       const bid = cheapestLegalBid(suit, auction);

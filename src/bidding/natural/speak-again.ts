@@ -25,6 +25,9 @@ export function speakAgain(context: BiddingContext): BidDecision | undefined {
       ? openerAgain(context, strain)
       : undefined;
   }
+  if (context.partnerBids.length === 0 && context.side[0]?.index === own.index) {
+    return overcallerAgain(context);
+  }
   if (context.partnerBids.length !== 1) return undefined;
   return transferAgain(context) ?? responderAgain(context);
 }
@@ -99,6 +102,37 @@ function openerAgain(context: BiddingContext, ownSuit: Suit): BidDecision | unde
       'OPENER_REOPEN_NOTRUMP',
       `${hcp} PO e fermo nel colore avversario: ${nt.level}NT.`,
     );
+  }
+  return undefined;
+}
+
+/**
+ * Our natural suit overcall with 17+, partner silent and the opponents bidding on: the long suit
+ * again (six cards), or a second five-card suit, at the three level at most.
+ */
+function overcallerAgain(context: BiddingContext): BidDecision | undefined {
+  const { hcp } = context;
+  const own = context.own[0]!.bid;
+  if (hcp < OPENER_AGAIN_HCP || own.strain === 'NT' || own.alerted || own.level > 2) return undefined;
+  const suit = own.strain;
+  const theirs = theirSuits(context.auction, context.seat);
+  const again = context.cheapest(suit);
+  if (context.length(suit) >= 6 && again && again.level <= 3) {
+    return context.decide(
+      again,
+      'OVERCALLER_SPEAKS_AGAIN',
+      `${hcp} PO e ${suitWord(context.length(suit))} di ${STRAIN_SYMBOLS[suit]}: intervento forte, ripete il colore sopra la loro dichiarazione.`,
+    );
+  }
+  for (const other of SUITS.filter((s) => s !== suit && !theirs.has(s) && context.length(s) >= 5)) {
+    const bid = context.cheapest(other);
+    if (bid && bid.level <= 3) {
+      return context.decide(
+        bid,
+        'OVERCALLER_SPEAKS_AGAIN',
+        `${hcp} PO e ${suitWord(context.length(other))} di ${STRAIN_SYMBOLS[other]}: intervento forte, secondo colore sopra la loro dichiarazione.`,
+      );
+    }
   }
   return undefined;
 }

@@ -5,10 +5,10 @@
  *
  *   doublerAfterAnswer(context); // 1♥ X P 2♦ P: a 2♦ raise needs 21+ counted together
  */
-import { STRAIN_SYMBOLS, STRAINS, type Call, type Strain, type Suit } from '../../game';
-import { GAME_TOGETHER, stopsTheirSuits } from './strength';
+import { isBalanced, STRAIN_SYMBOLS, STRAINS, SUITS, type Call, type Strain, type Suit } from '../../game';
+import { GAME_TOGETHER, stopsTheirSuits, theirSuits } from './strength';
 import type { BiddingContext, IndexedBid } from '../context';
-import { supportWord } from './texts';
+import { suitWord, supportWord } from './texts';
 import { gameLevel, isGameBid, isMajor, isSuit, type BidDecision } from '../primitives';
 
 /** Points a takeout answer is taken to show: a cheapest answer 0-8, a jump 9-11. */
@@ -17,6 +17,8 @@ const JUMP_ANSWER_POINTS = 10;
 const RAISE_TOGETHER = 21;
 /** The top of a minimum answer, enough to accept the doubler's raise in a major. */
 const ANSWER_ACCEPTS_RAISE = 6;
+/** The answerer's points that make game opposite the strong doubler's notrump (18 or more). */
+const ANSWER_ACCEPTS_STRONG_NT = 6;
 
 /**
  * The side's first bid, when it was the answer to a takeout double: made by the doubler's
@@ -63,6 +65,8 @@ export function doublerAfterAnswer(context: BiddingContext, answer: IndexedBid):
   }
   const game = doublerGame(context, answer, partnerLast);
   if (game) return game;
+  const strong = strongDoublerAgain(context, answer, partnerLast);
+  if (strong) return strong;
   return context.pass(
     'TAKEOUT_DOUBLER_PASS',
     `${hcp} PO: la risposta forzata al contro informativo non è un’apertura, passa.`,
@@ -91,6 +95,75 @@ function doublerGame(
   return stopsTheirSuits(context) ? context.bid(3, 'NT', 'TAKEOUT_DOUBLER_GAME', text(3, 'NT')) : undefined;
 }
 
+/** The doubler's points from which the hand was too strong for an overcall, and speaks again. */
+const STRONG_DOUBLER_HCP = 17;
+
+/**
+ * A strong doubler (17+) does not pass partner's answer below game: with game values together a
+ * five-card suit of his own goes to game in a major, three cards of partner's minor to five;
+ * else his own five-card suit at the cheapest level up to three, a balanced hand notrump with
+ * their suits stopped, or three cards of partner's suit a raise.
+ */
+function strongDoublerAgain(
+  context: BiddingContext,
+  answer: IndexedBid,
+  partnerLast: Call,
+): BidDecision | undefined {
+  const { hcp } = context;
+  if (hcp < STRONG_DOUBLER_HCP || isGameBid(partnerLast)) return undefined;
+  const together = hcp + answerPoints(context, answer);
+  const theirs = theirSuits(context.auction, context.seat);
+  const partnerSuit = isSuit(partnerLast.strain) ? partnerLast.strain : undefined;
+  const ownSuit = context.best(SUITS.filter((suit) => suit !== partnerSuit && !theirs.has(suit)));
+  const ownLength = ownSuit ? context.length(ownSuit) : 0;
+  const own = (level: number, suit: Suit) =>
+    `${hcp} PO e ${suitWord(context.length(suit))} di ${STRAIN_SYMBOLS[suit]}: contro forte, mostra il colore a ${level}${STRAIN_SYMBOLS[suit]}.`;
+  if (together >= GAME_TOGETHER) {
+    if (ownSuit && isMajor(ownSuit) && ownLength >= 5) {
+      const game = context.bid(4, ownSuit, 'TAKEOUT_DOUBLER_STRONG_SUIT', own(4, ownSuit));
+      if (game) return game;
+    }
+    if (partnerSuit && !isMajor(partnerSuit) && context.length(partnerSuit) >= 3) {
+      const game = context.bid(
+        5,
+        partnerSuit,
+        'TAKEOUT_DOUBLER_STRONG_RAISE',
+        `${hcp} PO e appoggio ${supportWord(context.length(partnerSuit))}: contro forte, con la risposta la manche, 5${STRAIN_SYMBOLS[partnerSuit]}.`,
+      );
+      if (game) return game;
+    }
+  }
+  if (ownSuit && ownLength >= 5) {
+    const bid = context.cheapest(ownSuit);
+    if (bid && bid.level <= 3) {
+      const shown = context.decide(bid, 'TAKEOUT_DOUBLER_STRONG_SUIT', own(bid.level, ownSuit));
+      if (shown) return shown;
+    }
+  }
+  const nt = context.cheapest('NT');
+  if (isBalanced(context.hand) && nt && nt.level <= 3 && stopsTheirSuits(context)) {
+    const level = together >= GAME_TOGETHER ? 3 : nt.level;
+    const bid = context.bid(
+      level,
+      'NT',
+      'TAKEOUT_DOUBLER_STRONG_NT',
+      `${hcp} PO bilanciati e fermo nel colore avversario: contro forte, ${level}NT.`,
+    );
+    if (bid) return bid;
+  }
+  if (partnerSuit && context.length(partnerSuit) >= 3) {
+    const bid = context.cheapest(partnerSuit);
+    if (bid && bid.level <= Math.min(4, gameLevel(partnerSuit))) {
+      return context.decide(
+        bid,
+        'TAKEOUT_DOUBLER_STRONG_RAISE',
+        `${hcp} PO e appoggio ${supportWord(context.length(partnerSuit))}: contro forte, rialzo a ${bid.level}${STRAIN_SYMBOLS[partnerSuit]}.`,
+      );
+    }
+  }
+  return undefined;
+}
+
 export function answererLaterCall(context: BiddingContext, answer: IndexedBid): BidDecision {
   const { hcp } = context;
   const partnerLast = context.partnerBids.at(-1);
@@ -109,6 +182,21 @@ export function answererLaterCall(context: BiddingContext, answer: IndexedBid): 
       suit,
       'TAKEOUT_ANSWER_ACCEPT_RAISE',
       `${hcp} PO, massimo della risposta al contro: accetta il rialzo e dichiara 4${STRAIN_SYMBOLS[suit]}.`,
+    );
+    if (game) return game;
+  }
+  if (
+    partnerLast &&
+    partnerLast.index > ownLast.index &&
+    partnerLast.bid.strain === 'NT' &&
+    !isGameBid(partnerLast.bid) &&
+    hcp >= ANSWER_ACCEPTS_STRONG_NT
+  ) {
+    const game = context.bid(
+      3,
+      'NT',
+      'TAKEOUT_ANSWER_NT_GAME',
+      `${hcp} PO: con il contro forte e la ${partnerLast.bid.level}NT del compagno la manche c’è, 3NT.`,
     );
     if (game) return game;
   }

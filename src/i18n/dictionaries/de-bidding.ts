@@ -7394,4 +7394,96 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'genau {0}'],
   ['almeno {0}', 'mindestens {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCP und mindestens {1} Verteidigungsstiche: mit der vom Partner gezeigten Stärke haben die Gegner höchstens {2} HCP, zu wenig für {3}{4}; Strafkontra.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCP und {1} in {2}: starkes Kontra, zeigt die Farbe auf {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCP und {1} Unterstützung: starkes Kontra, mit der Antwort reicht es zur Partie, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCP ausgeglichen mit Stopper in ihrer Farbe: starkes Kontra, {1}SA.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCP und {1} Unterstützung: starkes Kontra, Hebung auf {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP: mit dem starken Kontra und dem {1}SA des Partners reicht es zur Partie, 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCP und {1} in {2}: starke Gegenreizung, wiederholt die Farbe über ihrem Gebot.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCP und {1} in {2}: starke Gegenreizung, zweite Farbe über ihrem Gebot.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCP und {1} in {2} mit zwei der drei höchsten Honneurs: Gegenreizung auf {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCP und {1} in {2}: Wiedereröffnung in der Passe-Position, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP, ausgeglichene Hand und Stopper in {1}: Wiedereröffnung mit {2}SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCP und {1} Karten in {2}: Wiedereröffnungskontra, zum Ausreizen.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCP und {1} Unterstützung in {2}: kompetitive Hebung der Gegenreizung des Partners auf {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCP und {1} in {2} mit einer Kürze: Partie in der Farbe, nicht in Sans-Atout.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCP und {1} in {2} mit einer Kürze: spielt sich besser in der Farbe als in Sans-Atout.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCP und {1} in {2}: mit den etwa {3} der Hebung des Partners reicht es zur Partie, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP: die Hebung des Partners zeigt Unterstützung und etwa {1} HCP, zusammen weniger als die Partie; Passe.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCP und {1} Unterstützung in {2}: auf das forcierende Gebot des Partners, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCP und {1} in {2}: auf das forcierende Gebot des Partners wiederholt die Farbe auf {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCP und Stopper in den von der Partnerschaft nicht gereizten Farben: auf das forcierende Gebot des Partners, 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCP und {1} Karten in {2}: auf das forcierende Gebot des Partners, Präferenz auf {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} und ein Chicane: Partie in 5{3} statt 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP und {1} in {2}, der Farbe der Gegner: kein Abschluss in einer Farbe, passt auf {3}SA des Partners.',
+  ],
 ];

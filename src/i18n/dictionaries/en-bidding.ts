@@ -7259,4 +7259,96 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'exactly {0}'],
   ['almeno {0}', 'at least {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCP and at least {1} defensive tricks: with the strength partner has shown the opponents hold at most {2} HCP, too few for {3}{4}; penalty double.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCP and {1} in {2}: strong double, shows the suit at {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCP and {1} support: strong double, with the answer game is there, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCP balanced with their suit stopped: strong double, {1}NT.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCP and {1} support: strong double, raise to {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP: with the strong double and partner’s {1}NT game is there, 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCP and {1} in {2}: strong overcall, repeats the suit over their bid.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCP and {1} in {2}: strong overcall, second suit over their bid.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCP and {1} in {2} with two of the top honours: overcall at {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCP and {1} in {2}: balancing in the pass-out seat, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP, balanced hand and a stopper in {1}: balancing {2}NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCP and {1} cards in {2}: balancing double, for takeout.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCP and {1} support in {2}: competitive raise of partner’s overcall to {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCP and {1} in {2} with a short suit: game in the suit, not in notrump.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCP and {1} in {2} with a short suit: plays better in the suit than in notrump.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCP and {1} in {2}: with about {3} shown by partner’s raise game is there, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP: partner’s raise shows support and about {1} HCP, together less than game; pass.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCP and {1} support in {2}: over partner’s forcing bid, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCP and {1} in {2}: over partner’s forcing bid repeats the suit at {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCP and stoppers in the suits the pair has not bid: over partner’s forcing bid, 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCP and {1} cards in {2}: over partner’s forcing bid, preference at {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} and a void: game at 5{3} instead of 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP and {1} in {2}, the opponents’ suit: no sign-off in a suit, passes partner’s {3}NT.',
+  ],
 ];

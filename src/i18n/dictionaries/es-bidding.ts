@@ -7265,4 +7265,96 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'exactamente {0}'],
   ['almeno {0}', 'al menos {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} PO y al menos {1} bazas defensivas: con la fuerza mostrada por el compañero los rivales tienen como mucho {2} PO, demasiado pocos para {3}{4}; doblo de castigo.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} PO y {1} de {2}: doblo fuerte, muestra el palo a {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} PO y apoyo {1}: doblo fuerte, con la respuesta hay manga, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} PO equilibrados con parada en su palo: doblo fuerte, {1}SA.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} PO y apoyo {1}: doblo fuerte, apoyo a {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} PO: con el doblo fuerte y el {1}SA del compañero hay manga, 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} PO y {1} de {2}: intervención fuerte, repite el palo sobre su voz.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} PO y {1} de {2}: intervención fuerte, segundo palo sobre su voz.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} PO y {1} de {2} con dos de los tres honores mayores: intervención a {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} PO y {1} de {2}: reapertura en la posición de pase final, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} PO, mano equilibrada y parada a {1}: reapertura a {2}SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} PO y {1} cartas a {2}: doblo de reapertura, informativo.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} PO y apoyo {1} a {2}: apoyo competitivo de la intervención del compañero a {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} PO y {1} de {2} con un fallo o semifallo: manga en el palo, no a sin triunfo.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} PO y {1} de {2} con un fallo o semifallo: juega mejor en el palo que a sin triunfo.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} PO y {1} de {2}: con los {3} aproximados del apoyo del compañero hay manga, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} PO: el apoyo del compañero muestra fit y unos {1} PO, juntos menos de manga; paso.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} PO y apoyo {1} a {2}: sobre la voz forzante del compañero, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} PO y {1} de {2}: sobre la voz forzante del compañero repite el palo a {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} PO y paradas en los palos que la pareja no ha nombrado: sobre la voz forzante del compañero, 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} PO y {1} cartas a {2}: sobre la voz forzante del compañero, preferencia a {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} PO, {1} de {2} y un fallo: manga a 5{3} en lugar de 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} PO y {1} de {2}, el palo de los rivales: ninguna conclusión a palo, pasa sobre el {3}SA del compañero.',
+  ],
 ];

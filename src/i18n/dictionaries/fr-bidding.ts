@@ -7340,4 +7340,96 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'exactement {0}'],
   ['almeno {0}', 'au moins {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HV et au moins {1} levées de défense : avec la force montrée par le partenaire les adversaires ont au plus {2} HV, trop peu pour {3}{4} ; contre punitif.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HV et {1} à {2} : contre fort, montre la couleur à {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HV et soutien {1} : contre fort, avec la réponse la manche est là, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HV réguliers avec arrêt dans leur couleur : contre fort, {1}SA.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HV et soutien {1} : contre fort, soutien à {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HV : avec le contre fort et le {1}SA du partenaire la manche est là, 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HV et {1} à {2} : intervention forte, répète la couleur sur leur enchère.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HV et {1} à {2} : intervention forte, deuxième couleur sur leur enchère.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HV et {1} à {2} avec deux des trois gros honneurs : intervention à {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HV et {1} à {2} : réveil en position de passe finale, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HV, main régulière et arrêt à {1} : réveil à {2}SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HV et {1} cartes à {2} : contre de réveil, d’appel.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HV et soutien {1} à {2} : soutien compétitif de l’intervention du partenaire à {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HV et {1} à {2} avec une courte : manche dans la couleur, pas à sans-atout.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HV et {1} à {2} avec une courte : joue mieux dans la couleur qu’à sans-atout.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HV et {1} à {2} : avec les {3} environ du soutien du partenaire la manche est là, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HV : le soutien du partenaire montre un fit et environ {1} HV, ensemble moins que la manche ; passe.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HV et soutien {1} à {2} : sur l’enchère forcing du partenaire, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HV et {1} à {2} : sur l’enchère forcing du partenaire répète la couleur à {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HV et arrêts dans les couleurs non nommées par la paire : sur l’enchère forcing du partenaire, 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HV et {1} cartes à {2} : sur l’enchère forcing du partenaire, préférence à {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HV, {1} à {2} et une chicane : manche à 5{3} au lieu de 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HV et {1} à {2}, la couleur adverse : pas de conclusion à la couleur, passe sur le {3}SA du partenaire.',
+  ],
 ];

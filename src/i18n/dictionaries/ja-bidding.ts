@@ -7286,4 +7286,96 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'ちょうど{0}'],
   ['almeno {0}', '{0}以上'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCPでディフェンスのトリック{1}以上：パートナーが示した強さから相手は最大{2} HCP、{3}{4}には足りません。ペナルティ・ダブル。',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCPで{2}の{1}：強いダブル、{3}{4}でスーツを示します。',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCPで{1}サポート：強いダブル、応答と合わせてゲームがあります、5{2}。',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCPのバランスで相手のスーツにストッパー：強いダブル、{1}NT。',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCPで{1}サポート：強いダブル、{2}{3}にレイズします。',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP：強いダブルとパートナーの{1}NTでゲームがあります、3NT。',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCPで{2}の{1}：強いオーバーコール、相手のビッドの上でスーツを繰り返します。',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCPで{2}の{1}：強いオーバーコール、相手のビッドの上で2つ目のスーツ。',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCPで上位3枚のオナーのうち2枚を含む{2}の{1}：{3}{4}のオーバーコール。',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCPで{2}の{1}：パスアウトの席でのバランシング、{3}{4}。',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP、バランスハンドで{1}にストッパー：バランシングの{2}NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCPで{2}に{1}枚：バランシングのテイクアウト・ダブル。',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCPで{2}に{1}サポート：パートナーのオーバーコールを{3}{4}まで競り合いのレイズ。',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCPでショートスーツのある{2}の{1}：ノートランプではなくスーツでゲーム。',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCPでショートスーツのある{2}の{1}：ノートランプよりスーツの方がよく働きます。',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCPで{2}の{1}：パートナーのレイズが示す約{3}と合わせてゲーム、{4}{5}。',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP：パートナーのレイズはサポートと約{1} HCPを示し、合わせてゲームに足りません。パス。',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCPで{2}に{1}サポート：パートナーのフォーシング・ビッドに対して、{3}{4}。',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCPで{2}の{1}：パートナーのフォーシング・ビッドに対して{3}{4}でスーツを繰り返します。',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCPでペアがビッドしていないスーツにストッパー：パートナーのフォーシング・ビッドに対して、3NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCPで{2}に{1}枚：パートナーのフォーシング・ビッドに対して、{3}{4}でプレファレンス。',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP、{2}の{1}とボイド：3NTではなく5{3}でゲーム。',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCPで相手のスーツ{2}の{1}：スーツでのサインオフはなく、パートナーの{3}NTにパス。',
+  ],
 ];

@@ -7397,4 +7397,96 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'precies {0}'],
   ['almeno {0}', 'minstens {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCP en minstens {1} verdedigingsslagen: met de kracht die de partner liet zien hebben de tegenstanders hooguit {2} HCP, te weinig voor {3}{4}; strafdoublet.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCP en {1} in {2}: sterk doublet, toont de kleur op {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCP en {1} steun: sterk doublet, met het antwoord zit de manche erin, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCP verdeeld met een stopper in hun kleur: sterk doublet, {1}SA.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCP en {1} steun: sterk doublet, verhoging naar {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP: met het sterke doublet en de {1}SA van de partner zit de manche erin, 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCP en {1} in {2}: sterk volgbod, herhaalt de kleur boven hun bod.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCP en {1} in {2}: sterk volgbod, tweede kleur boven hun bod.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCP en {1} in {2} met twee van de drie hoogste honneurs: volgbod op {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCP en {1} in {2}: heropening in de paspositie, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP, verdeelde hand en een stopper in {1}: heropening met {2}SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCP en {1} kaarten in {2}: heropeningsdoublet, informatief.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCP en {1} steun in {2}: competitieve verhoging van het volgbod van de partner naar {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCP en {1} in {2} met een korte kleur: manche in de kleur, niet in sans-atout.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCP en {1} in {2} met een korte kleur: speelt beter in de kleur dan in sans-atout.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCP en {1} in {2}: met de ongeveer {3} van de verhoging van de partner zit de manche erin, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP: de verhoging van de partner toont steun en ongeveer {1} HCP, samen minder dan de manche; pas.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCP en {1} steun in {2}: op het forcerende bod van de partner, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCP en {1} in {2}: op het forcerende bod van de partner herhaalt de kleur op {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCP en stoppers in de kleuren die het paar niet heeft geboden: op het forcerende bod van de partner, 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCP en {1} kaarten in {2}: op het forcerende bod van de partner, voorkeur op {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} in {2} en een renonce: manche in 5{3} in plaats van 3SA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP en {1} in {2}, de kleur van de tegenstanders: geen afsluiting in een kleur, past op de {3}SA van de partner.',
+  ],
 ];

@@ -7274,4 +7274,96 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'dokładnie {0}'],
   ['almeno {0}', 'co najmniej {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} PC i co najmniej {1} lew obronnych: przy sile pokazanej przez partnera przeciwnicy mają najwyżej {2} PC, za mało na {3}{4}; kontra karna.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} PC i {1} w {2}: silna kontra, pokazuje kolor na {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} PC i {1} poparcie: silna kontra, z odpowiedzią jest końcówka, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} PC zrównoważone z zatrzymaniem w ich kolorze: silna kontra, {1}BA.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} PC i {1} poparcie: silna kontra, podniesienie na {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} PC: z silną kontrą i {1}BA partnera jest końcówka, 3BA.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} PC i {1} w {2}: silne wejście, powtarza kolor nad ich odzywką.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} PC i {1} w {2}: silne wejście, drugi kolor nad ich odzywką.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} PC i {1} w {2} z dwoma z trzech najwyższych honorów: wejście na {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} PC i {1} w {2}: wznowienie na pozycji ostatniego pasu, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} PC, ręka zrównoważona i zatrzymanie w {1}: wznowienie {2}BA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} PC i {1} kart w {2}: kontra wznawiająca, wywoławcza.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} PC i {1} poparcie w {2}: rywalizacyjne podniesienie wejścia partnera na {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} PC i {1} w {2} z krótkością: końcówka w kolorze, nie w bez atu.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} PC i {1} w {2} z krótkością: lepiej gra w kolorze niż w bez atu.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} PC i {1} w {2}: z około {3} z podniesienia partnera jest końcówka, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} PC: podniesienie partnera pokazuje poparcie i około {1} PC, razem mniej niż na końcówkę; pas.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} PC i {1} poparcie w {2}: na forsującą odzywkę partnera, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} PC i {1} w {2}: na forsującą odzywkę partnera powtarza kolor na {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} PC i zatrzymania w kolorach niezalicytowanych przez parę: na forsującą odzywkę partnera, 3BA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} PC i {1} kart w {2}: na forsującą odzywkę partnera, preferencja na {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} PC, {1} w {2} i renons: końcówka 5{3} zamiast 3BA.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} PC i {1} w {2}, kolor przeciwników: bez zamknięcia w kolorze, pasuje na {3}BA partnera.',
+  ],
 ];

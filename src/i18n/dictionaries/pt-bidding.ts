@@ -7253,4 +7253,96 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'exatamente {0}'],
   ['almeno {0}', 'pelo menos {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCP e pelo menos {1} vazas defensivas: com a força mostrada pelo parceiro os adversários têm no máximo {2} HCP, poucos demais para {3}{4}; dobre punitivo.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCP e {1} de {2}: dobre forte, mostra o naipe a {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCP e apoio {1}: dobre forte, com a resposta há partida, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCP equilibrados com parada no naipe deles: dobre forte, {1}NT.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCP e apoio {1}: dobre forte, apoio a {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP: com o dobre forte e o {1}NT do parceiro há partida, 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCP e {1} de {2}: intervenção forte, repete o naipe acima da voz deles.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCP e {1} de {2}: intervenção forte, segundo naipe acima da voz deles.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCP e {1} de {2} com duas das três honras maiores: intervenção a {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCP e {1} de {2}: reabertura na posição de passe final, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP, mão equilibrada e parada em {1}: reabertura a {2}NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCP e {1} cartas em {2}: dobre de reabertura, informativo.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCP e apoio {1} em {2}: apoio competitivo da intervenção do parceiro a {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCP e {1} de {2} com um naipe curto: partida no naipe, não em sem trunfo.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCP e {1} de {2} com um naipe curto: joga melhor no naipe do que em sem trunfo.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCP e {1} de {2}: com os cerca de {3} do apoio do parceiro há partida, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP: o apoio do parceiro mostra fit e cerca de {1} HCP, juntos menos que a partida; passo.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCP e apoio {1} em {2}: sobre a voz forçante do parceiro, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCP e {1} de {2}: sobre a voz forçante do parceiro repete o naipe a {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCP e paradas nos naipes que a dupla não nomeou: sobre a voz forçante do parceiro, 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCP e {1} cartas em {2}: sobre a voz forçante do parceiro, preferência a {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {1} de {2} e um vazio: partida a 5{3} em vez de 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP e {1} de {2}, o naipe dos adversários: nenhuma conclusão a naipe, passa sobre o {3}NT do parceiro.',
+  ],
 ];

@@ -7259,4 +7259,96 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'ровно {0}'],
   ['almeno {0}', 'не менее {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} очков за онёры и не меньше {1} защитных взяток: с силой, показанной партнёром, у противников не больше {2} очков, слишком мало для {3}{4}; штрафная контра.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} очков за онёры и {1} {2}: сильная контра, показывает масть на {3}{4}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} очков за онёры и {1} поддержка: сильная контра, с ответом есть гейм, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} очков за онёры, равномерная рука с остановкой в их масти: сильная контра, {1}БК.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} очков за онёры и {1} поддержка: сильная контра, повышение до {2}{3}.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} очков за онёры: с сильной контрой и {1}БК партнёра есть гейм, 3БК.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} очков за онёры и {1} {2}: сильное вмешательство, повторяет масть над их заявкой.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} очков за онёры и {1} {2}: сильное вмешательство, вторая масть над их заявкой.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} очков за онёры и {1} {2} с двумя из трёх старших онёров: вмешательство на {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} очков за онёры и {1} {2}: возобновление на позиции последнего паса, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} очков за онёры, равномерная рука и остановка в {1}: возобновление {2}БК.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} очков за онёры и {1} карт в {2}: контра возобновления, вызывная.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} очков за онёры и {1} поддержка в {2}: конкурентное повышение вмешательства партнёра до {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} очков за онёры и {1} {2} с короткой мастью: гейм в масти, а не в БК.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} очков за онёры и {1} {2} с короткой мастью: в масти играется лучше, чем в БК.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} очков за онёры и {1} {2}: с примерно {3} по повышению партнёра есть гейм, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} очков за онёры: повышение партнёра показывает поддержку и около {1} очков, вместе меньше гейма; пас.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} очков за онёры и {1} поддержка в {2}: на форсирующую заявку партнёра, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} очков за онёры и {1} {2}: на форсирующую заявку партнёра повторяет масть на {3}{4}.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} очков за онёры и остановки в мастях, не названных парой: на форсирующую заявку партнёра, 3БК.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} очков за онёры и {1} карт в {2}: на форсирующую заявку партнёра, предпочтение на {3}{4}.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} очков за онёры, {1} {2} и ренонс: гейм 5{3} вместо 3БК.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} очков за онёры и {1} {2}, масть противников: без закрытия в масти, пас на {3}БК партнёра.',
+  ],
 ];

@@ -7133,4 +7133,96 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'tam {0}'],
   ['almeno {0}', 'en az {0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0} HCP ve en az {1} savunma levesi: ortağın gösterdiği güçle rakiplerin en fazla {2} HCP’si var, {3}{4} için çok az; ceza kontrı.',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0} HCP ve {2} renginde {1}: güçlü kontr, rengi {3}{4} ile gösterir.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0} HCP ve {1} destek: güçlü kontr, cevapla birlikte oyun var, 5{2}.',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0} HCP dengeli, onların renginde stoper: güçlü kontr, {1}NT.',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.',
+    '{0} HCP ve {1} destek: güçlü kontr, {2}{3} yükseltmesi.',
+  ],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0} HCP: güçlü kontr ve ortağın {1}NT’siyle oyun var, 3NT.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0} HCP ve {2} renginde {1}: güçlü araya girme, onların deklarasyonunun üzerinden rengi tekrarlar.',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0} HCP ve {2} renginde {1}: güçlü araya girme, onların deklarasyonunun üzerinden ikinci renk.',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0} HCP ve en büyük üç onördan ikisiyle {2} renginde {1}: {3}{4} araya girmesi.',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0} HCP ve {2} renginde {1}: son pas pozisyonunda yeniden açma, {3}{4}.',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0} HCP, dengeli el ve {1} renginde stoper: {2}NT ile yeniden açma.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0} HCP ve {2} renginde {1} kart: yeniden açma kontrı, bilgi amaçlı.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0} HCP ve {2} renginde {1} destek: ortağın araya girmesinin {3}{4} seviyesine rekabetçi yükseltmesi.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0} HCP ve kısa renkle {2} renginde {1}: oyun renkte, koz yokta değil.',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0} HCP ve kısa renkle {2} renginde {1}: renkte koz yoktan daha iyi oynanır.',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0} HCP ve {2} renginde {1}: ortağın yükseltmesinin yaklaşık {3} puanıyla oyun var, {4}{5}.',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0} HCP: ortağın yükseltmesi destek ve yaklaşık {1} HCP gösterir, birlikte oyundan az; pas.',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0} HCP ve {2} renginde {1} destek: ortağın zorlayıcı deklarasyonuna, {3}{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0} HCP ve {2} renginde {1}: ortağın zorlayıcı deklarasyonuna rengi {3}{4} ile tekrarlar.',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0} HCP ve çiftin söylemediği renklerde stoper: ortağın zorlayıcı deklarasyonuna, 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0} HCP ve {2} renginde {1} kart: ortağın zorlayıcı deklarasyonuna, {3}{4} tercihi.',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0} HCP, {2} renginde {1} ve bir renksizlik: 3NT yerine 5{3} oyunu.',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0} HCP ve {2} renginde {1}, rakiplerin rengi: renkte kapanış yok, ortağın {3}NT’sine pas.',
+  ],
 ];

@@ -6437,4 +6437,93 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', '正好{0}'],
   ['almeno {0}', '至少{0}'],
+  [
+    '{0} PO e almeno {1} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo {2} PO, troppo pochi per {3}{4}; contro punitivo.',
+    '{0}大牌点，至少{1}个防守赢墩：加上搭档显示的实力，对方最多{2}大牌点，打{3}{4}太少；惩罚性加倍。',
+  ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore a {3}{4}.',
+    '{0}大牌点，{2}{1}：强加倍，在{3}{4}显示该花色。',
+  ],
+  [
+    '{0} PO e appoggio {1}: contro forte, con la risposta la manche, 5{2}.',
+    '{0}大牌点，{1}支持：强加倍，加上应叫有成局，5{2}。',
+  ],
+  [
+    '{0} PO bilanciati e fermo nel colore avversario: contro forte, {1}NT.',
+    '{0}大牌点均型，对方花色有止张：强加倍，{1}NT。',
+  ],
+  ['{0} PO e appoggio {1}: contro forte, rialzo a {2}{3}.', '{0}大牌点，{1}支持：强加倍，加叫到{2}{3}。'],
+  [
+    '{0} PO: con il contro forte e la {1}NT del compagno la manche c’è, 3NT.',
+    '{0}大牌点：强加倍加上搭档的{1}NT有成局，3NT。',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, ripete il colore sopra la loro dichiarazione.',
+    '{0}大牌点，{2}{1}：强争叫，在对方叫品之上再叫该花色。',
+  ],
+  [
+    '{0} PO e {1} di {2}: intervento forte, secondo colore sopra la loro dichiarazione.',
+    '{0}大牌点，{2}{1}：强争叫，在对方叫品之上叫第二套花色。',
+  ],
+  [
+    '{0} PO e {1} di {2} con due degli onori maggiori: intervento a {3}{4}.',
+    '{0}大牌点，{2}{1}含三张顶大牌中的两张：在{3}{4}争叫。',
+  ],
+  [
+    '{0} PO e {1} di {2}: riapertura in posizione di passo finale, {3}{4}.',
+    '{0}大牌点，{2}{1}：在最后一家的平衡位置再开叫，{3}{4}。',
+  ],
+  [
+    '{0} PO, mano bilanciata e fermo a {1}: riapertura a {2}NT.',
+    '{0}大牌点，均型牌且{1}有止张：平衡位置{2}NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: contro di riapertura, informativo.',
+    '{0}大牌点，{2}{1}张：平衡位置的技术性加倍。',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: rialzo competitivo dell’intervento del compagno a {3}{4}.',
+    '{0}大牌点，{2}{1}支持：竞争性加叫搭档的争叫到{3}{4}。',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: manche nel colore, non a senza atout.',
+    '{0}大牌点，{2}{1}且有短门：在该花色成局，而不是无将。',
+  ],
+  [
+    '{0} PO e {1} di {2} con una corta: gioca meglio nel colore che a senza atout.',
+    '{0}大牌点，{2}{1}且有短门：打该花色比打无将好。',
+  ],
+  [
+    '{0} PO e {1} di {2}: con i {3} circa del rialzo del compagno la manche, {4}{5}.',
+    '{0}大牌点，{2}{1}：加上搭档加叫显示的约{3}点有成局，{4}{5}。',
+  ],
+  [
+    '{0} PO: il rialzo del compagno mostra appoggio e circa {1} PO, insieme meno della manche; passa.',
+    '{0}大牌点：搭档的加叫显示支持和约{1}大牌点，合计不够成局；不叫。',
+  ],
+  [
+    '{0} PO e appoggio {1} a {2}: sulla licita forzante del compagno, {3}{4}.',
+    '{0}大牌点，{2}{1}支持：对搭档的逼叫，{3}{4}。',
+  ],
+  [
+    '{0} PO e {1} di {2}: sulla licita forzante del compagno ripete il colore a {3}{4}.',
+    '{0}大牌点，{2}{1}：对搭档的逼叫，在{3}{4}再叫该花色。',
+  ],
+  [
+    '{0} PO e fermo nei colori non dichiarati dalla coppia: sulla licita forzante del compagno, 3NT.',
+    '{0}大牌点，本方未叫的花色都有止张：对搭档的逼叫，3NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sulla licita forzante del compagno, preferenza a {3}{4}.',
+    '{0}大牌点，{2}{1}张：对搭档的逼叫，在{3}{4}表示选择。',
+  ],
+  [
+    '{0} PO, {1} di {2} e un vuoto: manche a 5{3} invece di 3NT.',
+    '{0}大牌点，{2}{1}且有缺门：以5{3}成局而不是3NT。',
+  ],
+  [
+    '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
+    '{0}大牌点，{2}{1}是对方的花色：不以花色止叫，对搭档的{3}NT不叫。',
+  ],
 ];

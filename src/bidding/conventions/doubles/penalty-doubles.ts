@@ -5,9 +5,11 @@
  *
  *   penaltyDoubleRule(context, request); // "DEFENSIVE_PENALTY_DOUBLE", "PENALTY_DOUBLE_HOLD" or nothing
  */
-import { callOrder, DOUBLE, type AuctionEntry, type Seat, type Strain } from '../../../game';
+import { callOrder, DOUBLE, STRAIN_SYMBOLS, type AuctionEntry, type Seat, type Strain } from '../../../game';
 import { BiddingContext } from '../../context';
-import type { BidDecision } from '../../primitives';
+import { isGameBid, type BidDecision } from '../../primitives';
+import { balanceOfStrengthDouble } from '../../natural/penalty';
+import { partnerShownMinimum } from '../../natural/strength';
 import { detectVelmaroOpenerCompetition } from '../../system/velmaro/opener-competition';
 import { detectVelmaroSputnik } from '../../system/velmaro/sputnik-position';
 import { velmaroOwnsBoard, velmaroReopeningSeat } from '../../system/velmaro/reopening';
@@ -153,9 +155,48 @@ export function penaltyDoubleRule(context: BiddingContext, request: PenaltyReque
   if (!context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT) || !isPenaltyDouble(context)) {
     return undefined;
   }
-  return defenceBeatsContract(context, request, last.bid)
-    ? context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT)
-    : undefined;
+  if (defenceBeatsContract(context, request, last.bid)) {
+    return context.decide(DOUBLE, 'DEFENSIVE_PENALTY_DOUBLE', PENALTY_DOUBLE_TEXT);
+  }
+  // The natural bidder's double on the balance of strength explains itself better when it applies.
+  if (balanceOfStrengthDouble(context, context.ntRange()[0])) return undefined;
+  return tooHighDouble(context, last.bid);
+}
+
+/** The points a pair needs for nine, ten and eleven tricks in a suit, and in notrump. */
+const SUIT_POINTS_FOR: Readonly<Record<number, number>> = { 9: 20, 10: 23, 11: 26 };
+const NOTRUMP_POINTS_FOR: Readonly<Record<number, number>> = { 9: 25, 10: 28, 11: 31 };
+
+/**
+ * Their game when the auction shows they are clearly too high: the points the hand and
+ * partner's bids show leave them at least a point short of the contract's values, and the hand
+ * itself holds all but one of the defence's tricks (a trump trick of its own against a suit).
+ */
+function tooHighDouble(
+  context: BiddingContext,
+  bid: { readonly level: number; readonly strain: Strain },
+): BidDecision | undefined {
+  const { level, strain } = bid;
+  const tricks = level + 6;
+  const table = strain === 'NT' ? NOTRUMP_POINTS_FOR : SUIT_POINTS_FOR;
+  const needed = table[tricks];
+  if (needed === undefined || !isGameBid({ kind: 'bid', level, strain }) || context.side.length === 0) {
+    return undefined;
+  }
+  if (strain !== 'NT' && context.length(strain) < 2) return undefined;
+  const ours = context.hcp + partnerShownMinimum(context, context.ntRange()[0]);
+  const theirs = 40 - ours;
+  if (theirs > needed - 1) return undefined;
+  const { ownTricks, trumpTricks } = ownDefence(context, bid);
+  const requiredTricks = 8 - level;
+  if (ownTricks < requiredTricks - 1) return undefined;
+  if (strain !== 'NT' && trumpTricks < 1 && ownTricks < requiredTricks) return undefined;
+  const shown = STRAIN_SYMBOLS[strain];
+  return context.decide(
+    DOUBLE,
+    'PENALTY_DOUBLE_TOO_HIGH',
+    `${context.hcp} PO e almeno ${Math.floor(ownTricks)} prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo ${theirs} PO, troppo pochi per ${level}${shown}; contro punitivo.`,
+  );
 }
 
 /**
