@@ -45,6 +45,23 @@ describe('a language’s dictionary', () => {
     expect(await i18n.loadLanguage('it')).toBe(true);
   });
 
+  it('brings the language’s keyed table in the same chunk, Italian’s being there from the start', async () => {
+    const i18n = await freshI18n();
+    expect([Object.keys(i18n.KEYED_STRINGS_EN).length, Object.keys(i18n.KEYED_STRINGS.fr).length]).toEqual([
+      0, 0,
+    ]);
+    expect(i18n.KEYED_STRING_OVERRIDES.fr).toEqual({});
+    // Until then a keyed string shows its Italian text.
+    expect([i18n.translateKey('it', 'figb'), i18n.translateKey('en', 'figb')]).toEqual(['FIGB', 'FIGB']);
+    expect(i18n.translateKey('fr', 'back')).toBe('Indietro');
+    await i18n.loadLanguage('fr');
+    expect(i18n.translateKey('en', 'figb')).toBe('FIGB tournaments');
+    expect(i18n.translateKey('fr', 'back')).toBe('Retour');
+    expect(i18n.KEYED_STRINGS.fr.overlapped).toBe('Superposées');
+    expect(Object.keys(i18n.KEYED_STRINGS.fr)).toEqual(Object.keys(i18n.KEYED_STRINGS_IT));
+    expect(i18n.KEYED_STRINGS.de).toEqual({});
+  });
+
   it('that cannot be fetched leaves the texts Italian, and a later call tries again', async () => {
     vi.doMock('./dictionaries/de', () => Promise.reject(new Error('offline')));
     const i18n = await freshI18n();

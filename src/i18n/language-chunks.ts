@@ -1,34 +1,42 @@
 /**
  * Each language's dictionary is a chunk of its own (src/i18n/dictionaries/<code>.ts: the interface
- * texts and the explanation texts of calls and cards), fetched the first time the language is
- * needed and then laid into its registry entry in the master key order. The master key list is
+ * texts, the explanation texts of calls and cards, and the keyed strings), fetched the first time
+ * the language is needed and then laid into its registry entry in the master key order, its keyed
+ * table composed beside it. The master key list is English's, and every keyed table starts from
  * English's, so any other language brings the English chunk along. Italian needs none.
  *
  *   await loadLanguage('fr');   // DICTIONARY_FR now holds every French text
  *   isLanguageLoaded('fr');     // true
  */
 import { fillDictionary, fillEnglish, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
+import { fillKeyedTables, type KeyedTable } from './keyed-strings';
 import { placeholderPatternCache } from './patterns';
 
-const CHUNKS: Readonly<Record<string, () => Promise<DictionaryEntries>>> = {
-  en: () => import('./dictionaries/en').then((module) => module.EN_TEXTS),
-  fr: () => import('./dictionaries/fr').then((module) => module.FR_TEXTS),
-  de: () => import('./dictionaries/de').then((module) => module.DE_TEXTS),
-  es: () => import('./dictionaries/es').then((module) => module.ES_TEXTS),
-  pt: () => import('./dictionaries/pt').then((module) => module.PT_TEXTS),
-  ru: () => import('./dictionaries/ru').then((module) => module.RU_TEXTS),
-  pl: () => import('./dictionaries/pl').then((module) => module.PL_TEXTS),
-  zh: () => import('./dictionaries/zh').then((module) => module.ZH_TEXTS),
-  ja: () => import('./dictionaries/ja').then((module) => module.JA_TEXTS),
-  tr: () => import('./dictionaries/tr').then((module) => module.TR_TEXTS),
-  nl: () => import('./dictionaries/nl').then((module) => module.NL_TEXTS),
+/** What a language's chunk brings: its dictionary's entries and its own keyed texts, if any. */
+interface LanguageChunk {
+  readonly texts: DictionaryEntries;
+  readonly keyed?: KeyedTable;
+}
+
+const CHUNKS: Readonly<Record<string, () => Promise<LanguageChunk>>> = {
+  en: () => import('./dictionaries/en').then((m) => ({ texts: m.EN_TEXTS, keyed: m.EN_KEYED_STRINGS })),
+  fr: () => import('./dictionaries/fr').then((m) => ({ texts: m.FR_TEXTS, keyed: m.FR_KEYED_STRINGS })),
+  de: () => import('./dictionaries/de').then((m) => ({ texts: m.DE_TEXTS, keyed: m.DE_KEYED_STRINGS })),
+  es: () => import('./dictionaries/es').then((m) => ({ texts: m.ES_TEXTS, keyed: m.ES_KEYED_STRINGS })),
+  pt: () => import('./dictionaries/pt').then((m) => ({ texts: m.PT_TEXTS, keyed: m.PT_KEYED_STRINGS })),
+  ru: () => import('./dictionaries/ru').then((m) => ({ texts: m.RU_TEXTS, keyed: m.RU_KEYED_STRINGS })),
+  pl: () => import('./dictionaries/pl').then((m) => ({ texts: m.PL_TEXTS, keyed: m.PL_KEYED_STRINGS })),
+  zh: () => import('./dictionaries/zh').then((m) => ({ texts: m.ZH_TEXTS })),
+  ja: () => import('./dictionaries/ja').then((m) => ({ texts: m.JA_TEXTS })),
+  tr: () => import('./dictionaries/tr').then((m) => ({ texts: m.TR_TEXTS })),
+  nl: () => import('./dictionaries/nl').then((m) => ({ texts: m.NL_TEXTS })),
 };
 
 const loaded = new Set<string>();
 const loads = new Map<string, Promise<boolean>>();
 const listeners = new Set<(language: string) => void>();
 
-function chunkOf(language: string): (() => Promise<DictionaryEntries>) | undefined {
+function chunkOf(language: string): (() => Promise<LanguageChunk>) | undefined {
   return Object.hasOwn(CHUNKS, language) && TEXT_DICTIONARIES.has(language) ? CHUNKS[language] : undefined;
 }
 
@@ -50,15 +58,17 @@ function markLoaded(language: string): void {
   }
 }
 
-async function fetchAndFill(language: string, chunk: () => Promise<DictionaryEntries>): Promise<boolean> {
+async function fetchAndFill(language: string, chunk: () => Promise<LanguageChunk>): Promise<boolean> {
   // Both at once: the English chunk's keys give the order of every other language.
-  const [english, entries] = await Promise.all([CHUNKS.en!(), language === 'en' ? null : chunk()]);
+  const [english, own] = await Promise.all([CHUNKS.en!(), language === 'en' ? null : chunk()]);
   if (!loaded.has('en')) {
-    fillEnglish(english);
+    fillEnglish(english.texts);
+    fillKeyedTables('en', english.keyed);
     markLoaded('en');
   }
-  if (entries === null) return true;
-  fillDictionary(TEXT_DICTIONARIES.get(language)!, entries, masterKeys());
+  if (own === null) return true;
+  fillDictionary(TEXT_DICTIONARIES.get(language)!, own.texts, masterKeys());
+  fillKeyedTables(language, own.keyed);
   markLoaded(language);
   return true;
 }

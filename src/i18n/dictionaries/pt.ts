@@ -71,3 +71,6 @@ export const PT_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...PT_NAMED_TEXTS,
   ...PT_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { PT_KEYED_STRINGS } from './pt-keyed';
