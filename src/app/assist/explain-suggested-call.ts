@@ -101,10 +101,14 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
     );
   }
   if (openingNt && f.regular) {
-    return `${K} descrive in una sola licita questa mano bilanciata di ${P} punti, senza inventare un colore lungo.`;
+    return italian(
+      `${K} descrive in una sola licita questa mano bilanciata di ${P} punti, senza inventare un colore lungo.`,
+    );
   }
   if (f.noBidYet && suit) {
-    return `${K} mostra le ${n} carte di ${symbol}, il tratto principale della mano. I ${P} punti bastano per aprire.`;
+    return italian(
+      `${K} mostra le ${n} carte di ${symbol}, il tratto principale della mano. I ${P} punti bastano per aprire.`,
+    );
   }
   if (suit && f.partner && f.partner.strain === bid.strain) {
     return italian(
@@ -122,7 +126,9 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
     );
   }
   if (f.opponents) {
-    return `${K} mostra ${n} carte di ${symbol} e ${P} punti utili: competiamo indicando subito dove possiamo giocare.`;
+    return italian(
+      `${K} mostra ${n} carte di ${symbol} e ${P} punti utili: competiamo indicando subito dove possiamo giocare.`,
+    );
   }
   return italian(
     `${K} descrive l’essenziale: ${n} carte di ${symbol} e ${P} punti, senza forzare troppo presto.`,

@@ -1026,4 +1026,28 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Bu cihazda kayıtlı bir meydan okuma bozulmuştu ve sürdürülemiyor: özgün metin ayrıca saklandı ({0} tarihli kopya).',
   ],
   ['Provvisoria', 'Geçici'],
+  ['Allegato non ancora caricato sul server.', 'Ek henüz sunucuya yüklenmedi.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Tüm masalar mevcut boardu bitirene kadar bekleyin.',
+  ],
+  ['Il file scaricato non corrisponde all’allegato inviato.', 'İndirilen dosya gönderilen ekle eşleşmiyor.'],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'PBN dağıtımları turnuvaya atandı.'],
+  ['Mano non valida.', 'Geçersiz el.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Mesajlar cihaza kaydedilemiyor. Yeni mesajlar kayıt başarılı olana kadar sunucuda kalır.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Bu turnuva için 1’den {0}’a kadar tüm boardlar gerekir. Başka bir PBN seçin veya en fazla eş ve tur başına board sayısını değiştirin.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Yalnızca desteklenen fotoğraf ve belgeleri ekleyebilirsiniz. Videolara izin verilmez.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'En fazla 25 MB’lık bir dosya seçin.'],
+  ['Tempo per la mossa scaduto', 'Hamle süresi doldu'],
+  ['Torneo del giorno', 'Günün turnuvası'],
+  ['{0} · tavolo {1}', '{0} · masa {1}'],
 ];

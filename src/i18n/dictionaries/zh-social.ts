@@ -915,4 +915,25 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '此设备上保存的一项挑战已损坏，无法继续：原始文本已另行保存（{0} 的副本）。',
   ],
   ['Provvisoria', '暂定'],
+  ['Allegato non ancora caricato sul server.', '附件尚未上传到服务器。'],
+  ['Attendi che tutti i tavoli abbiano concluso il board corrente.', '请等待所有牌桌打完当前这副牌。'],
+  ['Il file scaricato non corrisponde all’allegato inviato.', '下载的文件与发送的附件不一致。'],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'PBN牌例已分配给比赛。'],
+  ['Mano non valida.', '无效的牌。'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    '无法在设备上保存消息。在保存成功之前，新消息会保留在服务器上。',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    '本比赛需要第1至{0}副的全部牌。请选择其他PBN，或修改最多对数和每轮副数。',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    '只能附加受支持的照片和文档。不允许视频。',
+  ],
+  ['Scegli un file fino a 25 MB.', '请选择不超过25 MB的文件。'],
+  ['Tempo per la mossa scaduto', '出牌时间已到'],
+  ['Torneo del giorno', '每日比赛'],
+  ['{0} · tavolo {1}', '{0} · 牌桌{1}'],
 ];
