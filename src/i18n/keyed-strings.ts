@@ -2,8 +2,8 @@
  * Keyed interface strings: the few texts that screens ask for by a short key (app shell and
  * header buttons, settings panel, sign-in gate, base-system guide), and their per-language tables.
  * The Italian table is here; every other language's keyed texts come in that language's chunk
- * (src/i18n/dictionaries/<code>-keyed.ts, the English ones with English's), and its table is
- * composed when the chunk is laid in (`fillKeyedTables`). Until then it is empty, and a keyed
+ * (src/i18n/dictionaries/<code>-keyed.ts, with the English ones each chunk shares), and its table
+ * is composed when the chunk is laid in (`fillKeyedTables`). Until then it is empty, and a keyed
  * string shows its Italian text.
  */
 import { LANGUAGES, type LanguageCode } from './languages';
@@ -192,18 +192,18 @@ function refill(table: KeyedTable, entries: KeyedTable): void {
 }
 
 /**
- * Lays a language's keyed texts in, from its chunk: for English the English table (and with it the
- * base of every other language's); for any other language its own texts over the English ones,
- * then `overlapped` from `OVERLAPPED_LABELS`. English must be in before any other language.
+ * Lays a language's keyed texts in, from its chunk: for English the English table; for any other
+ * language its own texts over the English ones (which every chunk brings), then `overlapped` from
+ * `OVERLAPPED_LABELS`.
  */
-export function fillKeyedTables(language: string, own: KeyedTable | undefined): void {
+export function fillKeyedTables(language: string, own: KeyedTable | undefined, english: KeyedTable): void {
   if (language === 'it' || !Object.hasOwn(KEYED_STRINGS, language)) return;
   if (language === 'en') {
-    refill(KEYED_STRINGS_EN, own ?? {});
+    refill(KEYED_STRINGS_EN, own ?? english);
     return;
   }
   const code = language as Exclude<LanguageCode, 'it' | 'en'>;
   const overrides = isOverrideLanguage(code) ? (own ?? {}) : {};
   if (isOverrideLanguage(code)) refill(KEYED_STRING_OVERRIDES[code], overrides);
-  refill(KEYED_STRINGS[code], { ...KEYED_STRINGS_EN, ...overrides, overlapped: OVERLAPPED_LABELS[code] });
+  refill(KEYED_STRINGS[code], { ...english, ...overrides, overlapped: OVERLAPPED_LABELS[code] });
 }

@@ -1,35 +1,66 @@
 /**
  * Each language's dictionary is a chunk of its own (src/i18n/dictionaries/<code>.ts: the interface
  * texts, the explanation texts of calls and cards, and the keyed strings), fetched the first time
- * the language is needed and then laid into its registry entry in the master key order, its keyed
- * table composed beside it. The master key list is English's, and every keyed table starts from
- * English's, so any other language brings the English chunk along. Italian needs none.
+ * the language is needed and then laid into its registry entry in the master key order (by code
+ * units), its keyed table composed beside it from the English keyed texts every chunk shares
+ * (a small chunk of their own). No chunk needs another's; Italian needs none.
  *
  *   await loadLanguage('fr');   // DICTIONARY_FR now holds every French text
  *   isLanguageLoaded('fr');     // true
  */
-import { fillDictionary, fillEnglish, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
+import { fillLanguage, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
 import { fillKeyedTables, type KeyedTable } from './keyed-strings';
 import { placeholderPatternCache } from './patterns';
 
-/** What a language's chunk brings: its dictionary's entries and its own keyed texts, if any. */
+/** What a language's chunk brings: its dictionary's entries, the English keyed texts, its own. */
 interface LanguageChunk {
   readonly texts: DictionaryEntries;
+  readonly english: KeyedTable;
   readonly keyed?: KeyedTable;
 }
 
 const CHUNKS: Readonly<Record<string, () => Promise<LanguageChunk>>> = {
-  en: () => import('./dictionaries/en').then((m) => ({ texts: m.EN_TEXTS, keyed: m.EN_KEYED_STRINGS })),
-  fr: () => import('./dictionaries/fr').then((m) => ({ texts: m.FR_TEXTS, keyed: m.FR_KEYED_STRINGS })),
-  de: () => import('./dictionaries/de').then((m) => ({ texts: m.DE_TEXTS, keyed: m.DE_KEYED_STRINGS })),
-  es: () => import('./dictionaries/es').then((m) => ({ texts: m.ES_TEXTS, keyed: m.ES_KEYED_STRINGS })),
-  pt: () => import('./dictionaries/pt').then((m) => ({ texts: m.PT_TEXTS, keyed: m.PT_KEYED_STRINGS })),
-  ru: () => import('./dictionaries/ru').then((m) => ({ texts: m.RU_TEXTS, keyed: m.RU_KEYED_STRINGS })),
-  pl: () => import('./dictionaries/pl').then((m) => ({ texts: m.PL_TEXTS, keyed: m.PL_KEYED_STRINGS })),
-  zh: () => import('./dictionaries/zh').then((m) => ({ texts: m.ZH_TEXTS })),
-  ja: () => import('./dictionaries/ja').then((m) => ({ texts: m.JA_TEXTS })),
-  tr: () => import('./dictionaries/tr').then((m) => ({ texts: m.TR_TEXTS })),
-  nl: () => import('./dictionaries/nl').then((m) => ({ texts: m.NL_TEXTS })),
+  en: () => import('./dictionaries/en').then((m) => ({ texts: m.EN_TEXTS, english: m.EN_KEYED_STRINGS })),
+  fr: () =>
+    import('./dictionaries/fr').then((m) => ({
+      texts: m.FR_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.FR_KEYED_STRINGS,
+    })),
+  de: () =>
+    import('./dictionaries/de').then((m) => ({
+      texts: m.DE_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.DE_KEYED_STRINGS,
+    })),
+  es: () =>
+    import('./dictionaries/es').then((m) => ({
+      texts: m.ES_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.ES_KEYED_STRINGS,
+    })),
+  pt: () =>
+    import('./dictionaries/pt').then((m) => ({
+      texts: m.PT_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.PT_KEYED_STRINGS,
+    })),
+  ru: () =>
+    import('./dictionaries/ru').then((m) => ({
+      texts: m.RU_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.RU_KEYED_STRINGS,
+    })),
+  pl: () =>
+    import('./dictionaries/pl').then((m) => ({
+      texts: m.PL_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.PL_KEYED_STRINGS,
+    })),
+  zh: () => import('./dictionaries/zh').then((m) => ({ texts: m.ZH_TEXTS, english: m.EN_KEYED_STRINGS })),
+  ja: () => import('./dictionaries/ja').then((m) => ({ texts: m.JA_TEXTS, english: m.EN_KEYED_STRINGS })),
+  tr: () => import('./dictionaries/tr').then((m) => ({ texts: m.TR_TEXTS, english: m.EN_KEYED_STRINGS })),
+  nl: () => import('./dictionaries/nl').then((m) => ({ texts: m.NL_TEXTS, english: m.EN_KEYED_STRINGS })),
 };
 
 const loaded = new Set<string>();
@@ -59,23 +90,11 @@ function markLoaded(language: string): void {
 }
 
 async function fetchAndFill(language: string, chunk: () => Promise<LanguageChunk>): Promise<boolean> {
-  // Both at once: the English chunk's keys give the order of every other language.
-  const [english, own] = await Promise.all([CHUNKS.en!(), language === 'en' ? null : chunk()]);
-  if (!loaded.has('en')) {
-    fillEnglish(english.texts);
-    fillKeyedTables('en', english.keyed);
-    markLoaded('en');
-  }
-  if (own === null) return true;
-  fillDictionary(TEXT_DICTIONARIES.get(language)!, own.texts, masterKeys());
-  fillKeyedTables(language, own.keyed);
+  const { texts, english, keyed } = await chunk();
+  fillLanguage(TEXT_DICTIONARIES.get(language)!, texts);
+  fillKeyedTables(language, language === 'en' ? english : keyed, english);
   markLoaded(language);
   return true;
-}
-
-/** The master key list: the English dictionary's keys, in its order. */
-function masterKeys(): Iterable<string> {
-  return TEXT_DICTIONARIES.get('en')!.keys();
 }
 
 /**

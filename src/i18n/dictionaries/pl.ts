@@ -207,3 +207,6 @@ export const PL_TEXTS: ReadonlyArray<readonly [string, string]> = [
 
 /** The language's keyed interface strings, in the same chunk. */
 export { PL_KEYED_STRINGS } from './pl-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -74,3 +74,6 @@ export const PT_TEXTS: ReadonlyArray<readonly [string, string]> = [
 
 /** The language's keyed interface strings, in the same chunk. */
 export { PT_KEYED_STRINGS } from './pt-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';
