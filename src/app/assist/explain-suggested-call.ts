@@ -66,10 +66,12 @@ function passText(f: CallFacts): string {
   }
   if (f.partner) {
     const m = f.length(f.partner.strain);
-    const support = m > 0 ? ` e ${m} carte di appoggio` : '';
-    return italian(
-      `Su ${callText(f.partner)}, ${P} punti${support} non bastano per proseguire. Passo mantiene il livello giusto.`,
-    );
+    const call = callText(f.partner);
+    return m > 0
+      ? italian(
+          `Su ${call}, ${P} punti e ${m} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.`,
+        )
+      : italian(`Su ${call}, ${P} punti non bastano per proseguire. Passo mantiene il livello giusto.`);
   }
   return italian(
     'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
