@@ -1149,4 +1149,10 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Zeit für den Zug abgelaufen'],
   ['Torneo del giorno', 'Turnier des Tages'],
   ['{0} · tavolo {1}', '{0} · Tisch {1}'],
+  ['Prima mano', 'Erstes Board'],
+  ['Hai concluso la prima mano online.', 'Du hast dein erstes Board online beendet.'],
+  ['Dieci mani', 'Zehn Boards'],
+  ['Hai concluso dieci mani online.', 'Du hast zehn Boards online beendet.'],
+  ['Cento mani', 'Hundert Boards'],
+  ['Hai concluso cento mani online.', 'Du hast hundert Boards online beendet.'],
 ];

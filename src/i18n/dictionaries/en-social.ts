@@ -1053,4 +1053,10 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Time for the move ran out'],
   ['Torneo del giorno', 'Tournament of the day'],
   ['{0} · tavolo {1}', '{0} · table {1}'],
+  ['Prima mano', 'First board'],
+  ['Hai concluso la prima mano online.', 'You finished your first board online.'],
+  ['Dieci mani', 'Ten boards'],
+  ['Hai concluso dieci mani online.', 'You finished ten boards online.'],
+  ['Cento mani', 'A hundred boards'],
+  ['Hai concluso cento mani online.', 'You finished a hundred boards online.'],
 ];

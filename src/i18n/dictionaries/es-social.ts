@@ -1107,4 +1107,10 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Tiempo para la jugada agotado'],
   ['Torneo del giorno', 'Torneo del día'],
   ['{0} · tavolo {1}', '{0} · mesa {1}'],
+  ['Prima mano', 'Primera mano'],
+  ['Hai concluso la prima mano online.', 'Has terminado tu primera mano en línea.'],
+  ['Dieci mani', 'Diez manos'],
+  ['Hai concluso dieci mani online.', 'Has terminado diez manos en línea.'],
+  ['Cento mani', 'Cien manos'],
+  ['Hai concluso cento mani online.', 'Has terminado cien manos en línea.'],
 ];

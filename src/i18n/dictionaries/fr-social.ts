@@ -1116,4 +1116,10 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Temps imparti pour le coup écoulé'],
   ['Torneo del giorno', 'Tournoi du jour'],
   ['{0} · tavolo {1}', '{0} · table {1}'],
+  ['Prima mano', 'Première donne'],
+  ['Hai concluso la prima mano online.', 'Vous avez terminé votre première donne en ligne.'],
+  ['Dieci mani', 'Dix donnes'],
+  ['Hai concluso dieci mani online.', 'Vous avez terminé dix donnes en ligne.'],
+  ['Cento mani', 'Cent donnes'],
+  ['Hai concluso cento mani online.', 'Vous avez terminé cent donnes en ligne.'],
 ];

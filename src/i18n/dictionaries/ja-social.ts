@@ -1068,4 +1068,10 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', '手番の時間切れ'],
   ['Torneo del giorno', '本日のトーナメント'],
   ['{0} · tavolo {1}', '{0} · テーブル{1}'],
+  ['Prima mano', '最初のハンド'],
+  ['Hai concluso la prima mano online.', 'オンラインで最初のハンドを終えました。'],
+  ['Dieci mani', '10ハンド'],
+  ['Hai concluso dieci mani online.', 'オンラインで10ハンドを終えました。'],
+  ['Cento mani', '100ハンド'],
+  ['Hai concluso cento mani online.', 'オンラインで100ハンドを終えました。'],
 ];

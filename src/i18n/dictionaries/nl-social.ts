@@ -1110,4 +1110,10 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Tijd voor de zet verstreken'],
   ['Torneo del giorno', 'Toernooi van de dag'],
   ['{0} · tavolo {1}', '{0} · tafel {1}'],
+  ['Prima mano', 'Eerste spel'],
+  ['Hai concluso la prima mano online.', 'Je hebt je eerste spel online gespeeld.'],
+  ['Dieci mani', 'Tien spellen'],
+  ['Hai concluso dieci mani online.', 'Je hebt tien spellen online gespeeld.'],
+  ['Cento mani', 'Honderd spellen'],
+  ['Hai concluso cento mani online.', 'Je hebt honderd spellen online gespeeld.'],
 ];

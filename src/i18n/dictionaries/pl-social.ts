@@ -1068,4 +1068,10 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Czas na ruch minął'],
   ['Torneo del giorno', 'Turniej dnia'],
   ['{0} · tavolo {1}', '{0} · stół {1}'],
+  ['Prima mano', 'Pierwsze rozdanie'],
+  ['Hai concluso la prima mano online.', 'Ukończyłeś pierwsze rozdanie online.'],
+  ['Dieci mani', 'Dziesięć rozdań'],
+  ['Hai concluso dieci mani online.', 'Ukończyłeś dziesięć rozdań online.'],
+  ['Cento mani', 'Sto rozdań'],
+  ['Hai concluso cento mani online.', 'Ukończyłeś sto rozdań online.'],
 ];

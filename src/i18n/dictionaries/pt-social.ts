@@ -1089,4 +1089,10 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Tempo para a jogada esgotado'],
   ['Torneo del giorno', 'Torneio do dia'],
   ['{0} · tavolo {1}', '{0} · mesa {1}'],
+  ['Prima mano', 'Primeira mão'],
+  ['Hai concluso la prima mano online.', 'Concluíste a tua primeira mão online.'],
+  ['Dieci mani', 'Dez mãos'],
+  ['Hai concluso dieci mani online.', 'Concluíste dez mãos online.'],
+  ['Cento mani', 'Cem mãos'],
+  ['Hai concluso cento mani online.', 'Concluíste cem mãos online.'],
 ];

@@ -1062,4 +1062,10 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Время на ход истекло'],
   ['Torneo del giorno', 'Турнир дня'],
   ['{0} · tavolo {1}', '{0} · стол {1}'],
+  ['Prima mano', 'Первая сдача'],
+  ['Hai concluso la prima mano online.', 'Вы завершили свою первую сдачу онлайн.'],
+  ['Dieci mani', 'Десять сдач'],
+  ['Hai concluso dieci mani online.', 'Вы завершили десять сдач онлайн.'],
+  ['Cento mani', 'Сто сдач'],
+  ['Hai concluso cento mani online.', 'Вы завершили сто сдач онлайн.'],
 ];

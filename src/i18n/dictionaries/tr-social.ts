@@ -1050,4 +1050,10 @@ export const TR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', 'Hamle süresi doldu'],
   ['Torneo del giorno', 'Günün turnuvası'],
   ['{0} · tavolo {1}', '{0} · masa {1}'],
+  ['Prima mano', 'İlk el'],
+  ['Hai concluso la prima mano online.', 'İlk elinizi çevrimiçi tamamladınız.'],
+  ['Dieci mani', 'On el'],
+  ['Hai concluso dieci mani online.', 'Çevrimiçi on el tamamladınız.'],
+  ['Cento mani', 'Yüz el'],
+  ['Hai concluso cento mani online.', 'Çevrimiçi yüz el tamamladınız.'],
 ];

@@ -936,4 +936,10 @@ export const ZH_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Tempo per la mossa scaduto', '出牌时间已到'],
   ['Torneo del giorno', '每日比赛'],
   ['{0} · tavolo {1}', '{0} · 牌桌{1}'],
+  ['Prima mano', '第一副牌'],
+  ['Hai concluso la prima mano online.', '你已在线打完第一副牌。'],
+  ['Dieci mani', '十副牌'],
+  ['Hai concluso dieci mani online.', '你已在线打完十副牌。'],
+  ['Cento mani', '一百副牌'],
+  ['Hai concluso cento mani online.', '你已在线打完一百副牌。'],
 ];
