@@ -10,9 +10,11 @@
 //
 // A template with values (`Turno di ${name}`) is listed in template form ("Turno di {0}"), as the
 // dictionaries hold it. The messages of errors the code throws (`new …Error(text)`, `fail(text)`)
-// are listed too: screens show them translated. Calls whose text is no literal or template (a
-// variable) are counted on standard error with their places, as are keyed strings that the keyed
-// table lacks.
+// are listed too: screens show them translated. A name is followed to its texts: a constant, a
+// label table's entry, a field, what a function returns, a component's prop (the texts its JSX
+// uses hand it, one level down), React state (the texts its setter is given). Calls whose text
+// cannot be followed are counted on standard error with their places, as are keyed strings that
+// the keyed table lacks.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
