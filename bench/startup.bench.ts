@@ -5,8 +5,8 @@
 // (the first enabled card or call of the user at the table after leaving the menu) and the longest
 // main-thread task before the menu answers. Prints the median of the runs.
 //
-//   npm run bench -- startup          (STARTUP_RUNS=5 for more runs; STARTUP_LANGUAGE=en stores
-//                                      English, whose dictionary's chunk is then fetched too)
+//   npm run bench -- startup          (STARTUP_RUNS=5 for more runs; STARTUP_LANGUAGE=en or fr
+//                                      stores that language, whose chunk is then fetched too)
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,11 +18,15 @@ import { loadLanguage, translateText } from '../src/i18n';
 import { benchPort, median, waitForServer } from './browser-bench';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 3);
-const LANGUAGE = process.env.STARTUP_LANGUAGE === 'en' ? 'en' : 'it';
+/** The splash's enter button in the languages the bench can store (src/app/ui/launch-splash.tsx). */
+const ENTER_LABELS: Readonly<Record<string, string>> = { it: 'Entra', en: 'Enter', fr: 'Entrer' };
+const LANGUAGE = Object.hasOwn(ENTER_LABELS, process.env.STARTUP_LANGUAGE ?? '')
+  ? process.env.STARTUP_LANGUAGE!
+  : 'it';
 if (!(await loadLanguage(LANGUAGE))) throw new Error(`no dictionary for ${LANGUAGE}`);
 /** The menu's button back to the table and the splash's enter button, in the stored language. */
 const BACK_LABEL = translateText(LANGUAGE, 'Torna al tavolo');
-const ENTER_LABEL = LANGUAGE === 'en' ? 'Enter' : 'Entra';
+const ENTER_LABEL = ENTER_LABELS[LANGUAGE]!;
 const repo = resolve(import.meta.dirname, '..');
 
 interface PageMarks {

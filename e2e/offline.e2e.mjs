@@ -172,22 +172,49 @@ async function languageCached(page, language) {
   throw new Error(`the "${language}" dictionary was not cached for offline use`);
 }
 
+/**
+ * The language files (the build's own list of each language's files, "language-assets.json") the
+ * page has fetched, and those of them that the index page loads before its first paint (its
+ * scripts and the module preloads of their static imports).
+ */
+function languageFetches(page) {
+  return page.evaluate(async () => {
+    const list = await fetch('language-assets.json').then((r) => r.json());
+    const index = await fetch('index.html').then((r) => r.text());
+    const entries = performance.getEntriesByType('resource');
+    const fetched = (name) => entries.find((entry) => new URL(entry.name).pathname.endsWith(`/${name}`));
+    const names = [...new Set(Object.values(list).flat())].sort();
+    return {
+      list,
+      found: names.filter((name) => fetched(name)),
+      beforePaint: names.filter((name) => index.includes(name)),
+      first: fetched(list.fr[0])?.responseEnd ?? null,
+    };
+  });
+}
+
 export const tests = [
   {
     name: 'the app opens in French online and offline: the splash waits for the French chunk, kept for offline use',
     async run({ launch, baseUrl }) {
       const { context, page, errors } = await openAppWindow(launch, baseUrl);
+      // Italian, the default, fetches no language's files, before the menu or after it.
+      await passSplash(page);
+      await page.getByRole('button', { name: 'Torna al tavolo' }).first().waitFor({ timeout: 20_000 });
+      const italian = await languageFetches(page);
+      if (italian.found.length > 0)
+        throw new Error(`Italian fetched language files: ${italian.found.join(', ')}`);
       await page.addInitScript(() => localStorage.setItem('quorvane.language.v1', 'fr'));
       await page.addInitScript(watchSplash);
       await page.reload();
       await passSplash(page, 'Entrer');
-      const timing = await page.evaluate(async () => {
-        const list = await fetch('language-assets.json').then((r) => r.json());
-        const french = performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.endsWith(list.fr[0]));
-        return { chunk: french ? french.responseEnd : null, splashGone: window.__splashGone };
-      });
+      const french = await languageFetches(page);
+      if (french.beforePaint.length > 0)
+        throw new Error(`the first paint waits for language files: ${french.beforePaint.join(', ')}`);
+      // French, with English for the key order, and no other language.
+      if (french.found.join(',') !== [...french.list.fr].sort().join(','))
+        throw new Error(`French fetched ${french.found.join(', ')}`);
+      const timing = { chunk: french.first, splashGone: await page.evaluate(() => window.__splashGone) };
       if (timing.chunk === null) throw new Error('the French chunk was never fetched');
       if (!(timing.splashGone > timing.chunk))
         throw new Error(`the splash left before the French chunk came: ${JSON.stringify(timing)}`);

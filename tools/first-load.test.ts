@@ -19,10 +19,12 @@ const LATER = [
   'src/app/account/account-gate.tsx',
   'src/app/root/app-root.tsx',
   'src/app/shell/app-shell.tsx',
-  // Every language's dictionary comes in a chunk of its own, fetched when the language is needed.
+  // Every language's dictionary comes in a chunk of its own, fetched when the language is needed,
+  // with its keyed strings (the English ones shared by every language's).
   ...['en', 'fr', 'de', 'es', 'pt', 'ru', 'pl', 'zh', 'ja', 'tr', 'nl'].map(
     (code) => `src/i18n/dictionaries/${code}.ts`,
   ),
+  ...['en', 'fr', 'de', 'es', 'pt', 'ru', 'pl'].map((code) => `src/i18n/dictionaries/${code}-keyed.ts`),
 ];
 
 function reached(entry: string): Map<string, string> {

@@ -7,6 +7,7 @@ import { KEYED_STRINGS_IT } from '../src/i18n';
 import {
   emptyScan,
   fileConstants,
+  handedProps,
   masterKeys,
   missingKeys,
   readsAsProse,
@@ -40,6 +41,9 @@ function check(seat: string) {
   return new Map([['Non un errore', 1]]);
 }
 `;
+
+const parseTsx = (file: string, source: string) =>
+  ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
 
 describe('i18n-keys', () => {
   it('collects literal texts in normal form, keyed strings and calls it cannot read', () => {
@@ -104,6 +108,45 @@ export function View({ room, open, error }: { room: 'open' | 'closed'; open: boo
     );
     // `error` is a parameter and NOT_IMPORTED a name the file neither holds nor imports.
     expect(scan.dynamic.map((place) => place.line)).toEqual([10, 11]);
+  });
+
+  it('follows props to the texts their JSX uses hand them, state to its setters, thrown constants', () => {
+    const row = `export function Row({ label, hint = 'Facoltativo' }: { label: string; hint?: string }) {
+  return <p title={tx(hint)}>{tx(label)}</p>;
+}
+export function Note(props: { text: string; other: string }) {
+  return <p>{tx(props.text)}{tx(props.other)}</p>;
+}`;
+    const page = `import { Row, Note } from './row';
+const TOO_LARGE = 'Scegli un file più piccolo.';
+export function Page({ wide, name }: { wide: boolean; name: string }) {
+  const [status, setStatus] = useState<string | null>(null);
+  const save = () => (wide ? setStatus('Salvato.') : setStatus(null));
+  if (!wide) throw new Error(TOO_LARGE);
+  return (
+    <>
+      <Row label="Titolo" />
+      <Row label={wide ? 'Largo' : 'Stretto'} hint={tx('Aiuto')} />
+      <Note text={italian('Nota')} other={name} />
+      <p>{tx(status)}</p>
+    </>
+  );
+}`;
+    const trees = [parseTsx('src/app/row.tsx', row), parseTsx('src/app/page.tsx', page)];
+    const constants = new Map<string, string[]>();
+    for (const tree of trees) for (const [name, texts] of fileConstants(tree)) constants.set(name, texts);
+    const props = new Map<string, Map<string, { texts: string[]; complete: boolean }>>();
+    for (const tree of trees) handedProps(tree, (name) => constants.get(name), props);
+    const scan = emptyScan();
+    const shared = { constants, fields: new Map(), props };
+    scanSource('src/app/row.tsx', row, scan, shared);
+    scanSource('src/app/page.tsx', page, scan, shared);
+    expect([...scan.texts.keys()].sort()).toEqual(
+      ['Aiuto', 'Facoltativo', 'Largo', 'Nota', 'Salvato.', 'Stretto', 'Titolo'].sort(),
+    );
+    expect([...scan.errors.keys()]).toEqual(['Scegli un file più piccolo.']);
+    // `other` is handed a name: a value no scan can follow.
+    expect(scan.dynamic.map((place) => `${place.file}:${place.line}`)).toEqual(['src/app/row.tsx:5']);
   });
 
   it('follows a field of a row to the texts the file gives that field', () => {

@@ -10,9 +10,11 @@
 //
 // A template with values (`Turno di ${name}`) is listed in template form ("Turno di {0}"), as the
 // dictionaries hold it. The messages of errors the code throws (`new …Error(text)`, `fail(text)`)
-// are listed too: screens show them translated. Calls whose text is no literal or template (a
-// variable) are counted on standard error with their places, as are keyed strings that the keyed
-// table lacks.
+// are listed too: screens show them translated. A name is followed to its texts: a constant, a
+// label table's entry, a field, what a function returns, a component's prop (the texts its JSX
+// uses hand it, one level down), React state (the texts its setter is given). Calls whose text
+// cannot be followed are counted on standard error with their places, as are keyed strings that
+// the keyed table lacks.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -148,6 +150,13 @@ function templateText(node: ts.Expression | undefined): string | undefined {
 }
 
 const ERROR_CLASS = /Error$/;
+
+/** The screens' layers, whose thrown constants are messages a player reads (the engines' are not). */
+const SCREEN_LAYERS = /(?:^|[\\/])src[\\/](?:app|social|online)[\\/]/;
+
+function followsThrownConstants(file: string): boolean {
+  return SCREEN_LAYERS.test(file);
+}
 const FAIL_FUNCTIONS = new Set(['fail']);
 
 function calleeName(call: ts.CallExpression): string | undefined {
@@ -331,6 +340,8 @@ export interface SharedTexts {
   readonly fields: ReadonlyMap<string, ReadonlyMap<string, string[]>>;
   /** An index file → the files it re-exports. */
   readonly reexports?: ReadonlyMap<string, string[]>;
+  /** The texts handed to each component's props at its JSX uses. */
+  readonly props?: PropTexts;
 }
 
 function importedNames(tree: ts.SourceFile): Set<string> {
@@ -399,6 +410,122 @@ function localSource(name: ts.Identifier): ts.Expression | undefined {
   return undefined;
 }
 
+/** What a plain name's value may be when no `const` gives it: React state or a component's prop. */
+type NameOrigin =
+  | {
+      readonly kind: 'state';
+      readonly initial?: ts.Expression;
+      readonly setter: string;
+      readonly scope: ts.Node;
+    }
+  | {
+      readonly kind: 'prop';
+      readonly component: string;
+      readonly prop: string;
+      readonly fallback?: ts.Expression;
+    };
+
+const STATE_HOOKS = new Set(['useState']);
+
+/** The name a function is known by: its declaration's, or the constant it is assigned to (through `memo(…)`). */
+function functionName(fn: ts.Node): string | undefined {
+  if ((ts.isFunctionDeclaration(fn) || ts.isFunctionExpression(fn)) && fn.name) return fn.name.text;
+  let node: ts.Node = fn;
+  while (ts.isCallExpression(node.parent) || ts.isParenthesizedExpression(node.parent)) node = node.parent;
+  const parent = node.parent;
+  return parent && ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name)
+    ? parent.name.text
+    : undefined;
+}
+
+const COMPONENT_NAME = /^[A-Z]/;
+
+/** The component and prop a name reads: `function Row({ label })` or `function Row(props)` with `props.label`. */
+function propOrigin(node: ts.Expression): NameOrigin | undefined {
+  const fromFunction = (fn: ts.SignatureDeclaration, prop: string, fallback?: ts.Expression) => {
+    const component = functionName(fn);
+    return component && COMPONENT_NAME.test(component)
+      ? ({ kind: 'prop', component, prop, ...(fallback ? { fallback } : {}) } as const)
+      : undefined;
+  };
+  if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) {
+    const holder = node.expression.text;
+    for (let scope: ts.Node | undefined = node.parent; scope; scope = scope.parent) {
+      if (!ts.isFunctionLike(scope)) continue;
+      const first = scope.parameters[0];
+      if (first && ts.isIdentifier(first.name) && first.name.text === holder)
+        return fromFunction(scope, node.name.text);
+      if (
+        scope.parameters.some(
+          (parameter) => ts.isIdentifier(parameter.name) && parameter.name.text === holder,
+        )
+      )
+        return undefined;
+    }
+    return undefined;
+  }
+  if (!ts.isIdentifier(node)) return undefined;
+  for (let scope: ts.Node | undefined = node.parent; scope; scope = scope.parent) {
+    if (!ts.isFunctionLike(scope)) continue;
+    const first = scope.parameters[0];
+    if (!first || !ts.isObjectBindingPattern(first.name)) continue;
+    for (const element of first.name.elements) {
+      if (!ts.isIdentifier(element.name) || element.name.text !== node.text || element.dotDotDotToken)
+        continue;
+      const prop = element.propertyName ? propertyName(element.propertyName) : element.name.text;
+      return prop === undefined ? undefined : fromFunction(scope, prop, element.initializer);
+    }
+  }
+  return undefined;
+}
+
+/** The React state a name holds: `const [status, setStatus] = useState(…)` in an enclosing block. */
+function stateOrigin(name: ts.Identifier): NameOrigin | undefined {
+  for (let scope: ts.Node | undefined = name.parent; scope; scope = scope.parent) {
+    if (!ts.isBlock(scope) && !ts.isSourceFile(scope)) continue;
+    for (const statement of scope.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        const value = declaration.initializer;
+        if (!ts.isArrayBindingPattern(declaration.name) || !value || !ts.isCallExpression(value)) continue;
+        if (!STATE_HOOKS.has(calleeName(value) ?? '')) continue;
+        const [held, setter] = declaration.name.elements;
+        if (!held || !setter || ts.isOmittedExpression(held) || ts.isOmittedExpression(setter)) continue;
+        if (!ts.isIdentifier(held.name) || held.name.text !== name.text || !ts.isIdentifier(setter.name))
+          continue;
+        const initial = value.arguments[0];
+        return { kind: 'state', setter: setter.name.text, scope, ...(initial ? { initial } : {}) };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The arguments of every call of a state's setter inside its block. */
+function setterArguments(scope: ts.Node, setter: string): (ts.Expression | undefined)[] {
+  const found: (ts.Expression | undefined)[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === setter)
+      found.push(node.arguments[0]);
+    ts.forEachChild(node, visit);
+  };
+  visit(scope);
+  return found;
+}
+
+/** Texts handed to a component's props at its JSX uses: component → prop → the values' texts. */
+export type PropTexts = ReadonlyMap<string, ReadonlyMap<string, { texts: string[]; complete: boolean }>>;
+
+/** A value that holds no text at all: null, undefined, false, an empty text. */
+function holdsNothing(node: ts.Expression): boolean {
+  return (
+    node.kind === ts.SyntaxKind.NullKeyword ||
+    node.kind === ts.SyntaxKind.FalseKeyword ||
+    (ts.isIdentifier(node) && node.text === 'undefined') ||
+    literalText(node) === ''
+  );
+}
+
 /**
  * The texts an argument can hold: a literal or template; both branches of a choice (`a ? 'x' : 'y'`,
  * `a ?? 'x'`); a constant of the file or one it imports, or an entry of such a label table
@@ -408,9 +535,15 @@ function argumentTexts(
   node: ts.Expression | undefined,
   lookup: (name: string) => string[] | undefined,
   depth = 0,
+  props?: PropTexts,
 ): { texts: string[]; complete: boolean } {
   if (!node || depth > 8) return { texts: [], complete: false };
-  const follow = (next: ts.Expression | undefined) => argumentTexts(next, lookup, depth + 1);
+  const follow = (next: ts.Expression | undefined) => argumentTexts(next, lookup, depth + 1, props);
+  if (holdsNothing(node)) return { texts: [], complete: true };
+  const all = (nodes: readonly (ts.Expression | undefined)[]) => {
+    const found = nodes.map(follow);
+    return { texts: found.flatMap((each) => each.texts), complete: found.every((each) => each.complete) };
+  };
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node))
     return follow(node.expression);
   if (ts.isCallExpression(node) && MARKER_FUNCTIONS.has(calleeName(node) ?? ''))
@@ -428,6 +561,15 @@ function argumentTexts(
       const found = follow(source);
       if (found.texts.length > 0 || found.complete) return found;
     }
+    const state = stateOrigin(node);
+    if (state?.kind === 'state') return all([state.initial, ...setterArguments(state.scope, state.setter)]);
+  }
+  const prop = ts.isIdentifier(node) || ts.isPropertyAccessExpression(node) ? propOrigin(node) : undefined;
+  const handed = prop?.kind === 'prop' ? props?.get(prop.component)?.get(prop.prop) : undefined;
+  if (prop?.kind === 'prop' && !handed && prop.fallback) return follow(prop.fallback);
+  if (prop?.kind === 'prop' && handed) {
+    const fallback = prop.fallback ? follow(prop.fallback) : { texts: [], complete: true };
+    return { texts: [...handed.texts, ...fallback.texts], complete: handed.complete && fallback.complete };
   }
   if (ts.isConditionalExpression(node)) return both(node.whenTrue, node.whenFalse);
   if (
@@ -467,18 +609,12 @@ function argumentTexts(
   return found ? { texts: found, complete: true } : { texts: [], complete: false };
 }
 
-/**
- * Adds the translated texts and keys of one source file to the scan. `shared` holds the
- * constants of every scanned file, for the names this file imports.
- */
-export function scanSource(
+/** How a file's names are followed to their texts: its constants, its imports', its fields. */
+function fileLookup(
+  tree: ts.SourceFile,
   file: string,
-  source: string,
-  scan: Scan,
   shared?: SharedTexts,
-  prose = false,
-): void {
-  const tree = parse(file, source);
+): (name: string) => string[] | undefined {
   const own = fileConstants(tree);
   const imported = importedNames(tree);
   const fieldTables = [
@@ -500,6 +636,22 @@ export function scanSource(
     if (own.has(root) || own.has(name)) return own.get(name);
     return imported.has(root) ? shared?.constants.get(name) : undefined;
   };
+  return lookup;
+}
+
+/**
+ * Adds the translated texts and keys of one source file to the scan. `shared` holds the
+ * constants of every scanned file, for the names this file imports.
+ */
+export function scanSource(
+  file: string,
+  source: string,
+  scan: Scan,
+  shared?: SharedTexts,
+  prose = false,
+): void {
+  const tree = parse(file, source);
+  const lookup = fileLookup(tree, file, shared);
   const placeOf = (node: ts.Node) => ({
     file,
     line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
@@ -513,8 +665,17 @@ export function scanSource(
         ts.isIdentifier(node.expression) &&
         FAIL_FUNCTIONS.has(node.expression.text));
     if (thrown) {
-      const message = templateText(node.arguments?.[0]);
-      if (message) add(scan.errors, normaliseSourceText(message), placeOf(node));
+      // A literal, or a constant the file names or imports (`new Error(TOO_LARGE)`).
+      const argument = node.arguments?.[0];
+      const literal = templateText(argument);
+      const messages =
+        literal !== undefined
+          ? [literal]
+          : followsThrownConstants(file)
+            ? argumentTexts(argument, lookup).texts
+            : [];
+      for (const message of messages)
+        if (message) add(scan.errors, normaliseSourceText(message), placeOf(node));
     }
     if (ts.isCallExpression(node) && MARKER_FUNCTIONS.has(calleeName(node) ?? '')) {
       const text = templateText(node.arguments[0]);
@@ -528,7 +689,7 @@ export function scanSource(
       if ((isText || isKey || isEither) && node.arguments.length > 0) {
         const argument = isEither ? node.arguments[0] : textArgument(node);
         const place = placeOf(node);
-        const { texts, complete } = argumentTexts(argument, lookup);
+        const { texts, complete } = argumentTexts(argument, lookup, 0, shared?.props);
         if (!complete) scan.dynamic.push(place);
         for (const text of texts) {
           if (isKey || (isEither && Object.hasOwn(KEYED_STRINGS_IT, text))) add(scan.keys, text, place);
@@ -574,9 +735,62 @@ export function scanFolder(folder: string): Scan {
     const exported = importedFiles(parse(file, source), file, known, undefined, 'export');
     if (exported.length > 0) reexports.set(file, exported);
   }
-  for (const { file, source, prose } of files)
-    scanSource(file, source, scan, { constants, fields, reexports }, prose);
+  const base: SharedTexts = { constants, fields, reexports };
+  // Twice: a component that hands its own prop on (`<Row label={label} />`) is followed one level down.
+  const trees = files.map(({ file, source }) => ({ tree: parse(file, source), file }));
+  const lookups = trees.map(({ tree, file }) => fileLookup(tree, file, base));
+  let props: PropTexts = new Map();
+  for (let round = 0; round < 2; round++) {
+    const next = new Map<string, Map<string, { texts: string[]; complete: boolean }>>();
+    trees.forEach(({ tree }, index) => handedProps(tree, lookups[index]!, next, props));
+    props = next;
+  }
+  for (const { file, source, prose } of files) scanSource(file, source, scan, { ...base, props }, prose);
   return scan;
+}
+
+/** A value already passed through translation where it is handed on: its literals are keys already. */
+function translatedAlready(node: ts.Expression): boolean {
+  if (!ts.isCallExpression(node)) return false;
+  const name = calleeName(node) ?? '';
+  return TEXT_FUNCTIONS.has(name) || KEY_FUNCTIONS.has(name) || KEY_OR_TEXT_FUNCTIONS.has(name);
+}
+
+/**
+ * Adds the texts a file hands to components' props (`<Row label="Titolo" />`, `label={a ? 'x' : 'y'}`)
+ * to the table, by component and prop. A value that cannot be followed leaves the prop incomplete.
+ */
+export function handedProps(
+  tree: ts.SourceFile,
+  lookup: (name: string) => string[] | undefined,
+  table: Map<string, Map<string, { texts: string[]; complete: boolean }>>,
+  handedSoFar?: PropTexts,
+): void {
+  const visit = (node: ts.Node): void => {
+    if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && ts.isIdentifier(node.tagName)) {
+      const component = node.tagName.text;
+      if (COMPONENT_NAME.test(component)) {
+        const byProp = table.get(component) ?? new Map<string, { texts: string[]; complete: boolean }>();
+        table.set(component, byProp);
+        for (const attribute of node.attributes.properties) {
+          if (!ts.isJsxAttribute(attribute) || !ts.isIdentifier(attribute.name)) continue;
+          const value = attribute.initializer;
+          const expression = value && ts.isJsxExpression(value) ? value.expression : value;
+          if (!expression) continue;
+          const found = translatedAlready(expression)
+            ? { texts: [], complete: true }
+            : argumentTexts(expression, lookup, 0, handedSoFar);
+          const known = byProp.get(attribute.name.text) ?? { texts: [], complete: true };
+          byProp.set(attribute.name.text, {
+            texts: [...known.texts, ...found.texts],
+            complete: known.complete && found.complete,
+          });
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
 }
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

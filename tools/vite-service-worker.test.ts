@@ -50,7 +50,7 @@ describe('the offline list', () => {
 });
 
 describe('the languages’ files', () => {
-  it('name each language’s chunk, the chunks it imports, and the English chunk for its key order', () => {
+  it('name each language’s chunk and the chunks it imports, no other language’s', () => {
     const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
       type: 'chunk',
       fileName,
@@ -62,13 +62,13 @@ describe('the languages’ files', () => {
         chunk('assets/index-a.js', '/r/src/app/main.tsx', ['assets/react-b.js']),
         chunk('assets/fr-c.js', '/r/src/i18n/dictionaries/fr.ts', ['assets/shared-d.js']),
         chunk('assets/shared-d.js', null),
-        chunk('assets/en-e.js', '/r/src/i18n/dictionaries/en.ts'),
+        chunk('assets/en-e.js', '/r/src/i18n/dictionaries/en.ts', ['assets/shared-d.js']),
         chunk('assets/fr-app-f.js', '/r/src/i18n/dictionaries/fr-app.ts'),
         { type: 'asset', fileName: 'assets/fr.css' },
       ]),
     ).toEqual({
-      en: ['assets/en-e.js'],
-      fr: ['assets/fr-c.js', 'assets/shared-d.js', 'assets/en-e.js'],
+      en: ['assets/en-e.js', 'assets/shared-d.js'],
+      fr: ['assets/fr-c.js', 'assets/shared-d.js'],
     });
   });
 });

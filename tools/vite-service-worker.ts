@@ -55,10 +55,7 @@ interface ChunkFacts {
   readonly imports?: readonly string[];
 }
 
-/**
- * Language code → the files its dictionary needs: its chunk, the chunks that one imports, and
- * for any language but English the English chunk (whose keys give the master order).
- */
+/** Language code → the files its dictionary needs: its chunk and the chunks that one imports. */
 export function languageAssets(chunks: Iterable<ChunkFacts>): Record<string, string[]> {
   const byName = new Map<string, ChunkFacts>();
   const entries = new Map<string, string>();
@@ -77,8 +74,6 @@ export function languageAssets(chunks: Iterable<ChunkFacts>): Record<string, str
   for (const [language, fileName] of [...entries].sort(([a], [b]) => (a < b ? -1 : 1))) {
     const files = new Set<string>();
     closure(fileName, files);
-    const english = entries.get('en');
-    if (english && language !== 'en') closure(english, files);
     assets[language] = [...files];
   }
   return assets;

@@ -1,7 +1,8 @@
 /**
  * The form of a text dictionary and the registry that binds each language to its dictionary. The
  * registry's dictionaries start empty and are filled once, when their language's chunk arrives
- * (`loadLanguage`, ./language-chunks.ts): every one in the master key order, English's.
+ * (`loadLanguage`, ./language-chunks.ts): every one in the master key order, English's, which is
+ * the key tool's (`npm run i18n:keys`): by UTF-16 code units. So each chunk lays itself out alone.
  */
 import { ENGLISH_OVERRIDES } from './english-overrides';
 
@@ -43,14 +44,20 @@ export function fillDictionary(
   for (const [key, value] of values) if (!dictionary.has(key)) dictionary.set(key, value);
 }
 
-/** The English dictionary from its chunk's entries: their own order, the corrections written over it. */
-export function fillEnglish(entries: DictionaryEntries): void {
-  fillDictionary(
-    DICTIONARY_EN,
-    entries,
-    entries.map(([key]) => key),
-  );
-  applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The master key order of a language's entries: their keys by UTF-16 code units. */
+export function masterOrder(entries: DictionaryEntries): string[] {
+  return [...new Set(entries.map(([key]) => key))].sort(byCodeUnits);
+}
+
+/**
+ * Fills a language's dictionary from its chunk's entries in the master key order; English then
+ * has its corrections written over it.
+ */
+export function fillLanguage(dictionary: TextDictionary, entries: DictionaryEntries): void {
+  fillDictionary(dictionary, entries, masterOrder(entries));
+  if (dictionary === DICTIONARY_EN) applyOverrides(DICTIONARY_EN, ENGLISH_OVERRIDES);
 }
 
 export const DICTIONARY_EN: TextDictionary = new Map();

@@ -34,15 +34,43 @@ describe('a language’s dictionary', () => {
     expect(i18n.translateText('fr', '11 PO: invito a 2NT.')).toBe('11 PO: invito a 2NT.');
     const [first, second] = await Promise.all([i18n.loadLanguage('fr'), i18n.loadLanguage('fr')]);
     expect([first, second]).toEqual([true, true]);
-    expect(seen).toEqual(['en', 'fr']);
-    expect(i18n.isLanguageLoaded('fr')).toBe(true);
+    // French needs no other language's chunk: its own keys give the master order, by code units.
+    expect(seen).toEqual(['fr']);
+    expect([i18n.isLanguageLoaded('fr'), i18n.isLanguageLoaded('en'), i18n.DICTIONARY_EN.size]).toEqual([
+      true,
+      false,
+      0,
+    ]);
     expect(i18n.translateText('fr', 'Passo generale')).not.toBe('Passo generale');
     expect(i18n.translateText('fr', '11 PO: invito a 2NT.')).not.toBe('11 PO: invito a 2NT.');
-    // English came along for its key order, its corrections written over it.
+    const french = [...i18n.DICTIONARY_FR.keys()];
+    expect(french).toEqual([...french].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    // English, loaded later, has the same keys in the same order, its corrections written over it.
+    await i18n.loadLanguage('en');
     expect(i18n.translateText('en', 'Passo generale')).toBe('All pass');
-    const english = [...i18n.DICTIONARY_EN.keys()];
-    expect([...i18n.DICTIONARY_FR.keys()]).toEqual(english.filter((key) => i18n.DICTIONARY_FR.has(key)));
+    expect([...i18n.DICTIONARY_EN.keys()]).toEqual(french);
     expect(await i18n.loadLanguage('it')).toBe(true);
+  });
+
+  it('brings the language’s keyed table in the same chunk, Italian’s being there from the start', async () => {
+    const i18n = await freshI18n();
+    expect([Object.keys(i18n.KEYED_STRINGS_EN).length, Object.keys(i18n.KEYED_STRINGS.fr).length]).toEqual([
+      0, 0,
+    ]);
+    expect(i18n.KEYED_STRING_OVERRIDES.fr).toEqual({});
+    // Until then a keyed string shows its Italian text.
+    expect([i18n.translateKey('it', 'figb'), i18n.translateKey('en', 'figb')]).toEqual(['FIGB', 'FIGB']);
+    expect(i18n.translateKey('fr', 'back')).toBe('Indietro');
+    await i18n.loadLanguage('fr');
+    // French's table starts from the English keyed texts its chunk shares; English waits for its own.
+    expect(i18n.translateKey('ja', 'back')).toBe('Indietro');
+    expect(i18n.translateKey('fr', 'no')).toBe('Non');
+    await i18n.loadLanguage('en');
+    expect(i18n.translateKey('en', 'figb')).toBe('FIGB tournaments');
+    expect(i18n.translateKey('fr', 'back')).toBe('Retour');
+    expect(i18n.KEYED_STRINGS.fr.overlapped).toBe('Superposées');
+    expect(Object.keys(i18n.KEYED_STRINGS.fr)).toEqual(Object.keys(i18n.KEYED_STRINGS_IT));
+    expect(i18n.KEYED_STRINGS.de).toEqual({});
   });
 
   it('that cannot be fetched leaves the texts Italian, and a later call tries again', async () => {

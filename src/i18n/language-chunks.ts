@@ -1,34 +1,73 @@
 /**
  * Each language's dictionary is a chunk of its own (src/i18n/dictionaries/<code>.ts: the interface
- * texts and the explanation texts of calls and cards), fetched the first time the language is
- * needed and then laid into its registry entry in the master key order. The master key list is
- * English's, so any other language brings the English chunk along. Italian needs none.
+ * texts, the explanation texts of calls and cards, and the keyed strings), fetched the first time
+ * the language is needed and then laid into its registry entry in the master key order (by code
+ * units), its keyed table composed beside it from the English keyed texts every chunk shares
+ * (a small chunk of their own). No chunk needs another's; Italian needs none.
  *
  *   await loadLanguage('fr');   // DICTIONARY_FR now holds every French text
  *   isLanguageLoaded('fr');     // true
  */
-import { fillDictionary, fillEnglish, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
+import { fillLanguage, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
+import { fillKeyedTables, type KeyedTable } from './keyed-strings';
 import { placeholderPatternCache } from './patterns';
 
-const CHUNKS: Readonly<Record<string, () => Promise<DictionaryEntries>>> = {
-  en: () => import('./dictionaries/en').then((module) => module.EN_TEXTS),
-  fr: () => import('./dictionaries/fr').then((module) => module.FR_TEXTS),
-  de: () => import('./dictionaries/de').then((module) => module.DE_TEXTS),
-  es: () => import('./dictionaries/es').then((module) => module.ES_TEXTS),
-  pt: () => import('./dictionaries/pt').then((module) => module.PT_TEXTS),
-  ru: () => import('./dictionaries/ru').then((module) => module.RU_TEXTS),
-  pl: () => import('./dictionaries/pl').then((module) => module.PL_TEXTS),
-  zh: () => import('./dictionaries/zh').then((module) => module.ZH_TEXTS),
-  ja: () => import('./dictionaries/ja').then((module) => module.JA_TEXTS),
-  tr: () => import('./dictionaries/tr').then((module) => module.TR_TEXTS),
-  nl: () => import('./dictionaries/nl').then((module) => module.NL_TEXTS),
+/** What a language's chunk brings: its dictionary's entries, the English keyed texts, its own. */
+interface LanguageChunk {
+  readonly texts: DictionaryEntries;
+  readonly english: KeyedTable;
+  readonly keyed?: KeyedTable;
+}
+
+const CHUNKS: Readonly<Record<string, () => Promise<LanguageChunk>>> = {
+  en: () => import('./dictionaries/en').then((m) => ({ texts: m.EN_TEXTS, english: m.EN_KEYED_STRINGS })),
+  fr: () =>
+    import('./dictionaries/fr').then((m) => ({
+      texts: m.FR_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.FR_KEYED_STRINGS,
+    })),
+  de: () =>
+    import('./dictionaries/de').then((m) => ({
+      texts: m.DE_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.DE_KEYED_STRINGS,
+    })),
+  es: () =>
+    import('./dictionaries/es').then((m) => ({
+      texts: m.ES_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.ES_KEYED_STRINGS,
+    })),
+  pt: () =>
+    import('./dictionaries/pt').then((m) => ({
+      texts: m.PT_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.PT_KEYED_STRINGS,
+    })),
+  ru: () =>
+    import('./dictionaries/ru').then((m) => ({
+      texts: m.RU_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.RU_KEYED_STRINGS,
+    })),
+  pl: () =>
+    import('./dictionaries/pl').then((m) => ({
+      texts: m.PL_TEXTS,
+      english: m.EN_KEYED_STRINGS,
+      keyed: m.PL_KEYED_STRINGS,
+    })),
+  zh: () => import('./dictionaries/zh').then((m) => ({ texts: m.ZH_TEXTS, english: m.EN_KEYED_STRINGS })),
+  ja: () => import('./dictionaries/ja').then((m) => ({ texts: m.JA_TEXTS, english: m.EN_KEYED_STRINGS })),
+  tr: () => import('./dictionaries/tr').then((m) => ({ texts: m.TR_TEXTS, english: m.EN_KEYED_STRINGS })),
+  nl: () => import('./dictionaries/nl').then((m) => ({ texts: m.NL_TEXTS, english: m.EN_KEYED_STRINGS })),
 };
 
 const loaded = new Set<string>();
 const loads = new Map<string, Promise<boolean>>();
 const listeners = new Set<(language: string) => void>();
 
-function chunkOf(language: string): (() => Promise<DictionaryEntries>) | undefined {
+function chunkOf(language: string): (() => Promise<LanguageChunk>) | undefined {
   return Object.hasOwn(CHUNKS, language) && TEXT_DICTIONARIES.has(language) ? CHUNKS[language] : undefined;
 }
 
@@ -50,22 +89,12 @@ function markLoaded(language: string): void {
   }
 }
 
-async function fetchAndFill(language: string, chunk: () => Promise<DictionaryEntries>): Promise<boolean> {
-  // Both at once: the English chunk's keys give the order of every other language.
-  const [english, entries] = await Promise.all([CHUNKS.en!(), language === 'en' ? null : chunk()]);
-  if (!loaded.has('en')) {
-    fillEnglish(english);
-    markLoaded('en');
-  }
-  if (entries === null) return true;
-  fillDictionary(TEXT_DICTIONARIES.get(language)!, entries, masterKeys());
+async function fetchAndFill(language: string, chunk: () => Promise<LanguageChunk>): Promise<boolean> {
+  const { texts, english, keyed } = await chunk();
+  fillLanguage(TEXT_DICTIONARIES.get(language)!, texts);
+  fillKeyedTables(language, language === 'en' ? english : keyed, english);
   markLoaded(language);
   return true;
-}
-
-/** The master key list: the English dictionary's keys, in its order. */
-function masterKeys(): Iterable<string> {
-  return TEXT_DICTIONARIES.get('en')!.keys();
 }
 
 /**

@@ -43,6 +43,33 @@ describe('translateText', () => {
       '18 HCP balanced facing partner’s 15-17: at least 33 together, 6NT.',
     ],
     ['en', 'Anna ha licitato 1♣', undefined, 'Anna bid 1♣'],
+    [
+      'en',
+      'Su 1♥, 7 punti e 3 carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+      undefined,
+      'Over 1♥, 7 HCP and 3 cards of support are not enough to go on. Pass keeps the right level.',
+    ],
+    [
+      'en',
+      'Su 1NT, 7 punti non bastano per proseguire. Passo mantiene il livello giusto.',
+      undefined,
+      'Over 1NT, 7 HCP are not enough to go on. Pass keeps the right level.',
+    ],
+    // Sentences the code wrote apart and joined: each run a key or filled template; all or none.
+    [
+      'en',
+      '1 presa assegnata alla linea che ha reclamato. Passo',
+      undefined,
+      '1 trick awarded to the claiming partnership. Pass',
+    ],
+    ['zh', '1 presa assegnata alla linea che ha reclamato. Passo', undefined, '1墩判给声称赢墩的一方。过'],
+    [
+      'en',
+      '1 presa assegnata alla linea che ha reclamato. Testo sconosciuto.',
+      undefined,
+      '1 presa assegnata alla linea che ha reclamato. Testo sconosciuto.',
+    ],
+    ['en', `${'Passo. '.repeat(9)}Passo`, undefined, `${'Passo. '.repeat(9)}Passo`],
     // Given params, even an empty record, switch the pattern step off.
     ['en', 'Board 7 di 12', {}, 'Board 7 di 12'],
     // Keys with too few letters outside their placeholders are no patterns.

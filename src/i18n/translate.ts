@@ -49,9 +49,48 @@ function patternsFor(language: string, dictionary: Map<string, string>) {
   return patterns;
 }
 
+/** Beyond this many sentence ends a missed text is not split (a long message typed by a player). */
+const MAX_SENTENCE_ENDS = 8;
+
+/** Full-width punctuation (Chinese, Japanese) ends a sentence without a space after it. */
+const FULL_WIDTH_END = /[\u3000-\u303f\uff00-\uffef]$/u;
+
+/**
+ * A text that joins sentences the code wrote apart (an explanation and its details), translated
+ * one sentence run at a time: each run a key or a filled template of its own, the longest first.
+ * Undefined unless every run is translated, so a text is never shown half in Italian.
+ */
+function translateBySentences(text: string, whole: (part: string) => string | undefined): string | undefined {
+  const ends: number[] = [];
+  for (
+    let at = text.indexOf('. ');
+    at !== -1 && ends.length <= MAX_SENTENCE_ENDS;
+    at = text.indexOf('. ', at + 1)
+  )
+    ends.push(at + 1);
+  if (ends.length === 0 || ends.length > MAX_SENTENCE_ENDS) return undefined;
+  const known = new Map<number, string | undefined>();
+  const from = (start: number): string | undefined => {
+    if (known.has(start)) return known.get(start);
+    let found: string | undefined;
+    for (let index = ends.length - 1; index >= 0 && found === undefined; index--) {
+      const end = ends[index]!;
+      if (end <= start) break;
+      const head = whole(text.slice(start, end));
+      const tail = head === undefined ? undefined : (whole(text.slice(end + 1)) ?? from(end + 1));
+      if (head !== undefined && tail !== undefined)
+        found = FULL_WIDTH_END.test(head) ? head + tail : `${head} ${tail}`;
+    }
+    known.set(start, found);
+    return found;
+  };
+  return from(0);
+}
+
 /**
  * The Italian text in the language: through the language's dictionary, else (without params)
- * through a pattern of a template already filled in Italian, else the text as given. A found
+ * through a pattern of a template already filled in Italian, else (a text of several sentences)
+ * sentence by sentence, else the text as given. A found
  * translation keeps the outer white space of the text; params fill the result's placeholders.
  * A value that is not text comes back unchanged.
  */
@@ -75,7 +114,10 @@ export function translateText(language: string, text: unknown, params?: Translat
           ? translateByPattern(patterns, captured, (inner) => piece(inner, depth - 1))
           : undefined) ||
         captured;
-      translation = translateByPattern(patterns, lookup, (captured) => piece(captured, PIECE_DEPTH));
+      const whole = (part: string): string | undefined =>
+        dictionary.get(part) ||
+        translateByPattern(patterns, part, (captured) => piece(captured, PIECE_DEPTH));
+      translation = whole(lookup) ?? translateBySentences(lookup, whole);
     }
   }
   let result = text;

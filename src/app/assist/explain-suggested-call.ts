@@ -66,10 +66,12 @@ function passText(f: CallFacts): string {
   }
   if (f.partner) {
     const m = f.length(f.partner.strain);
-    const support = m > 0 ? ` e ${m} carte di appoggio` : '';
-    return italian(
-      `Su ${callText(f.partner)}, ${P} punti${support} non bastano per proseguire. Passo mantiene il livello giusto.`,
-    );
+    const call = callText(f.partner);
+    return m > 0
+      ? italian(
+          `Su ${call}, ${P} punti e ${m} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.`,
+        )
+      : italian(`Su ${call}, ${P} punti non bastano per proseguire. Passo mantiene il livello giusto.`);
   }
   return italian(
     'Non c’è una dichiarazione costruttiva sicura. Passo evita di promettere valori che non abbiamo.',
@@ -101,10 +103,14 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
     );
   }
   if (openingNt && f.regular) {
-    return `${K} descrive in una sola licita questa mano bilanciata di ${P} punti, senza inventare un colore lungo.`;
+    return italian(
+      `${K} descrive in una sola licita questa mano bilanciata di ${P} punti, senza inventare un colore lungo.`,
+    );
   }
   if (f.noBidYet && suit) {
-    return `${K} mostra le ${n} carte di ${symbol}, il tratto principale della mano. I ${P} punti bastano per aprire.`;
+    return italian(
+      `${K} mostra le ${n} carte di ${symbol}, il tratto principale della mano. I ${P} punti bastano per aprire.`,
+    );
   }
   if (suit && f.partner && f.partner.strain === bid.strain) {
     return italian(
@@ -122,7 +128,9 @@ function bidText(bid: BidCall, f: CallFacts, rules: RobotRules): string {
     );
   }
   if (f.opponents) {
-    return `${K} mostra ${n} carte di ${symbol} e ${P} punti utili: competiamo indicando subito dove possiamo giocare.`;
+    return italian(
+      `${K} mostra ${n} carte di ${symbol} e ${P} punti utili: competiamo indicando subito dove possiamo giocare.`,
+    );
   }
   return italian(
     `${K} descrive l’essenziale: ${n} carte di ${symbol} e ${P} punti, senza forzare troppo presto.`,

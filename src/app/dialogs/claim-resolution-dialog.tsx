@@ -24,7 +24,7 @@ export function claimResolutionText(resolution: ClaimResolution): {
     ? { title: 'Claim accettato', text: '1 presa assegnata alla linea che ha reclamato.' }
     : {
         title: 'Claim accettato',
-        text: '{0} prese assegnate alla linea che ha reclamato.',
+        text: italian('{0} prese assegnate alla linea che ha reclamato.'),
         count: resolution.tricks,
       };
 }

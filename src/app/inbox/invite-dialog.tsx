@@ -42,7 +42,9 @@ export function inviteTexts(
     };
   }
   const title =
-    record.kind === 'table' ? italian('Vuoi raggiungere {0} al tavolo?') : '{0} ti invita come compagno';
+    record.kind === 'table'
+      ? italian('Vuoi raggiungere {0} al tavolo?')
+      : italian('{0} ti invita come compagno');
   if (error) return { title, titleValue: record.profile.displayName, text: error, textValue: null };
   if (record.kind === 'companion_create')
     return {

@@ -36,7 +36,7 @@ export function NotificationInbox({
               <li key={item.id}>
                 <button type="button" className="notification-inbox-item" onClick={() => onOpen(item)}>
                   <span className="qv-role-item-title">{translateText(item.title)}</span>
-                  <span className="qv-role-body">{item.subject}</span>
+                  <span className="qv-role-body">{translateText(item.subject)}</span>
                   {time !== '' && <span className="qv-role-data">{time}</span>}
                 </button>
               </li>

@@ -1,4 +1,4 @@
-import { useLanguage } from '../../i18n';
+import { italian, useLanguage } from '../../i18n';
 import { isValidIsoDate, isValidTime, openNativePicker, parseLocalDateAtNoon, splitDateTime } from './dates';
 import { StrokeIcon } from './icons';
 import './styles/pickers.css';
@@ -22,7 +22,7 @@ export function DateTimePicker({
   onChange,
   locale = 'it-IT',
   dayLabel = 'Giorno',
-  timeLabel = 'Ora',
+  timeLabel = italian('Ora'),
   showLabels = true,
 }: DateTimePickerProps) {
   const { translateText } = useLanguage();

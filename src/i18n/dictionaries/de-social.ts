@@ -1119,4 +1119,40 @@ export const DE_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Eine auf diesem Gerät gespeicherte Herausforderung war beschädigt und kann nicht fortgesetzt werden: Der ursprüngliche Text wurde separat aufbewahrt (Kopie vom {0}).',
   ],
   ['Provvisoria', 'Vorläufig'],
+  ['Allegato non ancora caricato sul server.', 'Anhang noch nicht auf den Server hochgeladen.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Warte, bis alle Tische das aktuelle Board beendet haben.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'Die heruntergeladene Datei stimmt nicht mit dem gesendeten Anhang überein.',
+  ],
+  [
+    'Le distribuzioni PBN sono state assegnate al torneo.',
+    'Die PBN-Verteilungen wurden dem Turnier zugewiesen.',
+  ],
+  ['Mano non valida.', 'Ungültiges Board.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Die Nachrichten können nicht auf dem Gerät gespeichert werden. Neue Nachrichten bleiben auf dem Server, bis das Speichern gelingt.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Dieses Turnier braucht alle Boards von 1 bis {0}. Wähle eine andere PBN-Datei oder ändere die maximalen Paare und Boards pro Runde.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Du kannst nur unterstützte Fotos und Dokumente anhängen. Videos sind nicht erlaubt.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Wähle eine Datei bis 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Zeit für den Zug abgelaufen'],
+  ['Torneo del giorno', 'Turnier des Tages'],
+  ['{0} · tavolo {1}', '{0} · Tisch {1}'],
+  ['Prima mano', 'Erstes Board'],
+  ['Hai concluso la prima mano online.', 'Du hast dein erstes Board online beendet.'],
+  ['Dieci mani', 'Zehn Boards'],
+  ['Hai concluso dieci mani online.', 'Du hast zehn Boards online beendet.'],
+  ['Cento mani', 'Hundert Boards'],
+  ['Hai concluso cento mani online.', 'Du hast hundert Boards online beendet.'],
 ];

@@ -396,10 +396,6 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Schätzungen auf Grundlage der sichtbaren und gespielten Karten, der verbliebenen Plätze und der ausgespielten Farben.',
   ],
   ['Su quali informazioni si basa', 'Worauf die Schätzung beruht'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Über {0} reichen {1} Punkte{2} nicht zum Weiterreizen. Pass hält die richtige Stufe.',
-  ],
   ['Suggerimento di gioco di {0}', 'Spielvorschlag von {0}'],
   ['Suggerimento di licita di {0}', 'Reizvorschlag von {0}'],
   ['Tag Deal PBN non valido.', 'Ungültiger PBN-Deal-Tag.'],
@@ -476,4 +472,12 @@ export const DE_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ungültige Sitzreihenfolge beim Gebot {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}ungültige Wahrscheinlichkeit für {1}.'],
   ['Non sei più seduto al tavolo', 'Du sitzt nicht mehr am Tisch'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Über {0} reichen {1} Punkte und {2} Karten Unterstützung nicht zum Weiterreizen. Pass hält die richtige Stufe.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Über {0} reichen {1} Punkte nicht zum Weiterreizen. Pass hält die richtige Stufe.',
+  ],
 ];

@@ -102,3 +102,9 @@ export const DE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...DE_CORRECTED_TEXTS,
   ...DE_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { DE_KEYED_STRINGS } from './de-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1023,4 +1023,40 @@ export const EN_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'A challenge saved on this device was damaged and cannot be resumed: the original text has been kept separately (copy of {0}).',
   ],
   ['Provvisoria', 'Provisional'],
+  ['Allegato non ancora caricato sul server.', 'Attachment not yet uploaded to the server.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Wait until every table has finished the current board.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'The downloaded file does not match the attachment sent.',
+  ],
+  [
+    'Le distribuzioni PBN sono state assegnate al torneo.',
+    'The PBN deals have been assigned to the tournament.',
+  ],
+  ['Mano non valida.', 'Invalid board.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Messages cannot be saved on the device. New messages stay on the server until saving succeeds.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'This tournament needs every board from 1 to {0}. Choose another PBN or change the maximum pairs and boards per round.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'You can attach only supported photos and documents. Videos are not allowed.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Choose a file of up to 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Time for the move ran out'],
+  ['Torneo del giorno', 'Tournament of the day'],
+  ['{0} · tavolo {1}', '{0} · table {1}'],
+  ['Prima mano', 'First board'],
+  ['Hai concluso la prima mano online.', 'You finished your first board online.'],
+  ['Dieci mani', 'Ten boards'],
+  ['Hai concluso dieci mani online.', 'You finished ten boards online.'],
+  ['Cento mani', 'A hundred boards'],
+  ['Hai concluso cento mani online.', 'You finished a hundred boards online.'],
 ];

@@ -366,10 +366,6 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimates based on the visible and played cards, the remaining spaces and the exhausted suits.',
   ],
   ['Su quali informazioni si basa', 'What it is based on'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Over {0}, {1} HCP{2} are not enough to go on. Pass keeps the right level.',
-  ],
   ['Suggerimento di gioco di {0}', '{0}’s play suggestion'],
   ['Suggerimento di licita di {0}', '{0}’s bidding suggestion'],
   ['Tag Deal PBN non valido.', 'Invalid PBN Deal tag.'],
@@ -443,4 +439,12 @@ export const EN_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}invalid seat order at call {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}invalid probability for {1}.'],
   ['Non sei più seduto al tavolo', 'You are no longer seated at the table'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Over {0}, {1} HCP and {2} cards of support are not enough to go on. Pass keeps the right level.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Over {0}, {1} HCP are not enough to go on. Pass keeps the right level.',
+  ],
 ];

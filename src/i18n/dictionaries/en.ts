@@ -208,3 +208,6 @@ export const EN_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...EN_LATER_TEXTS,
   ...EN_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1080,4 +1080,37 @@ export const ES_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Un desafío guardado en este dispositivo estaba dañado y no se puede reanudar: el texto original se ha conservado aparte (copia del {0}).',
   ],
   ['Provvisoria', 'Provisional'],
+  ['Allegato non ancora caricato sul server.', 'Adjunto aún no subido al servidor.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Espera a que todas las mesas hayan terminado el board actual.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'El archivo descargado no coincide con el adjunto enviado.',
+  ],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'Las manos PBN se han asignado al torneo.'],
+  ['Mano non valida.', 'Mano no válida.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'No puedo guardar los mensajes en el dispositivo. Los mensajes nuevos se quedan en el servidor hasta que el guardado funcione.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Este torneo necesita todos los boards del 1 al {0}. Elige otro PBN o cambia las parejas máximas y los boards por ronda.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Solo puedes adjuntar fotos y documentos compatibles. No se admiten vídeos.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Elige un archivo de hasta 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Tiempo para la jugada agotado'],
+  ['Torneo del giorno', 'Torneo del día'],
+  ['{0} · tavolo {1}', '{0} · mesa {1}'],
+  ['Prima mano', 'Primera mano'],
+  ['Hai concluso la prima mano online.', 'Has terminado tu primera mano en línea.'],
+  ['Dieci mani', 'Diez manos'],
+  ['Hai concluso dieci mani online.', 'Has terminado diez manos en línea.'],
+  ['Cento mani', 'Cien manos'],
+  ['Hai concluso cento mani online.', 'Has terminado cien manos en línea.'],
 ];

@@ -387,10 +387,6 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimaciones basadas en las cartas visibles y jugadas, en los huecos restantes y en los palos agotados.',
   ],
   ['Su quali informazioni si basa', 'En qué información se basa'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Sobre {0}, {1} puntos{2} no bastan para continuar. Paso mantiene el nivel adecuado.',
-  ],
   ['Suggerimento di gioco di {0}', 'Sugerencia de carteo de {0}'],
   ['Suggerimento di licita di {0}', 'Sugerencia de licitación de {0}'],
   ['Tag Deal PBN non valido.', 'Etiqueta Deal PBN no válida.'],
@@ -467,4 +463,12 @@ export const ES_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}orden de asientos no válido en la voz {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilidad no válida para {1}.'],
   ['Non sei più seduto al tavolo', 'Ya no estás sentado en la mesa'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sobre {0}, {1} puntos y {2} cartas de apoyo no bastan para continuar. Paso mantiene el nivel adecuado.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sobre {0}, {1} puntos no bastan para continuar. Paso mantiene el nivel adecuado.',
+  ],
 ];

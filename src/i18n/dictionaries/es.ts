@@ -102,3 +102,9 @@ export const ES_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...ES_LATER_TEXTS,
   ...ES_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { ES_KEYED_STRINGS } from './es-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1089,4 +1089,37 @@ export const FR_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Un défi enregistré sur cet appareil était endommagé et ne peut pas être repris : le texte d’origine a été conservé à part (copie du {0}).',
   ],
   ['Provvisoria', 'Provisoire'],
+  ['Allegato non ancora caricato sul server.', 'Pièce jointe pas encore envoyée sur le serveur.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Attendez que toutes les tables aient terminé la donne en cours.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'Le fichier téléchargé ne correspond pas à la pièce jointe envoyée.',
+  ],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'Les donnes PBN ont été attribuées au tournoi.'],
+  ['Mano non valida.', 'Donne non valide.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Impossible d’enregistrer les messages sur l’appareil. Les nouveaux messages restent sur le serveur jusqu’à ce que l’enregistrement réussisse.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Ce tournoi a besoin de toutes les donnes de 1 à {0}. Choisissez un autre PBN ou modifiez le nombre maximal de paires et de donnes par tour.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Vous ne pouvez joindre que des photos et des documents pris en charge. Les vidéos ne sont pas acceptées.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Choisissez un fichier de 25 Mo au maximum.'],
+  ['Tempo per la mossa scaduto', 'Temps imparti pour le coup écoulé'],
+  ['Torneo del giorno', 'Tournoi du jour'],
+  ['{0} · tavolo {1}', '{0} · table {1}'],
+  ['Prima mano', 'Première donne'],
+  ['Hai concluso la prima mano online.', 'Vous avez terminé votre première donne en ligne.'],
+  ['Dieci mani', 'Dix donnes'],
+  ['Hai concluso dieci mani online.', 'Vous avez terminé dix donnes en ligne.'],
+  ['Cento mani', 'Cent donnes'],
+  ['Hai concluso cento mani online.', 'Vous avez terminé cent donnes en ligne.'],
 ];

@@ -387,10 +387,6 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimations fondées sur les cartes visibles et jouées, les places restantes et les couleurs épuisées.',
   ],
   ['Su quali informazioni si basa', 'Sur quelles informations elle repose'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Sur {0}, {1} points{2} ne suffisent pas pour continuer. Passe garde le bon palier.',
-  ],
   ['Suggerimento di gioco di {0}', 'Conseil de jeu de {0}'],
   ['Suggerimento di licita di {0}', 'Conseil d’enchère de {0}'],
   ['Tag Deal PBN non valido.', 'Balise Deal PBN non valide.'],
@@ -467,4 +463,12 @@ export const FR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ordre des sièges non valide à l’enchère {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilité non valide pour {1}.'],
   ['Non sei più seduto al tavolo', 'Vous n’êtes plus assis à la table'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sur {0}, {1} points et {2} cartes de soutien ne suffisent pas pour continuer. Passe garde le bon palier.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sur {0}, {1} points ne suffisent pas pour continuer. Passe garde le bon palier.',
+  ],
 ];

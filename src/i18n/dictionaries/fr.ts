@@ -102,3 +102,9 @@ export const FR_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...FR_LATER_TEXTS,
   ...FR_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { FR_KEYED_STRINGS } from './fr-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1041,4 +1041,37 @@ export const JA_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'この端末に保存されたチャレンジが破損しており、再開できません。元のテキストは別に保存されました（{0} のコピー）。',
   ],
   ['Provvisoria', '暫定'],
+  ['Allegato non ancora caricato sul server.', '添付ファイルはまだサーバーにアップロードされていません。'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'すべてのテーブルが現在のボードを終えるまでお待ちください。',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'ダウンロードしたファイルが送信された添付ファイルと一致しません。',
+  ],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'PBNの配牌がトーナメントに割り当てられました。'],
+  ['Mano non valida.', '無効なハンドです。'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'デバイスにメッセージを保存できません。保存できるまで、新しいメッセージはサーバーに残ります。',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'このトーナメントには1から{0}までのすべてのボードが必要です。別のPBNを選ぶか、最大ペア数とラウンドごとのボード数を変更してください。',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    '添付できるのは対応している写真と文書だけです。動画は使用できません。',
+  ],
+  ['Scegli un file fino a 25 MB.', '25 MBまでのファイルを選んでください。'],
+  ['Tempo per la mossa scaduto', '手番の時間切れ'],
+  ['Torneo del giorno', '本日のトーナメント'],
+  ['{0} · tavolo {1}', '{0} · テーブル{1}'],
+  ['Prima mano', '最初のハンド'],
+  ['Hai concluso la prima mano online.', 'オンラインで最初のハンドを終えました。'],
+  ['Dieci mani', '10ハンド'],
+  ['Hai concluso dieci mani online.', 'オンラインで10ハンドを終えました。'],
+  ['Cento mani', '100ハンド'],
+  ['Hai concluso cento mani online.', 'オンラインで100ハンドを終えました。'],
 ];

@@ -381,10 +381,6 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '見えているカードとプレイされたカード、残りの枚数、尽きたスーツに基づく推定です。',
   ],
   ['Su quali informazioni si basa', '推定の根拠'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    '{0}に対して、{1}点{2}では続けるには足りません。パスで適切な代にとどまります。',
-  ],
   ['Suggerimento di gioco di {0}', '{0}のプレイの提案'],
   ['Suggerimento di licita di {0}', '{0}のビッドの提案'],
   ['Tag Deal PBN non valido.', 'PBNの Deal タグが無効です。'],
@@ -458,4 +454,12 @@ export const JA_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}コール{1}での席の順序が無効です。'],
   ['{0}probabilita non valida per {1}.', '{0}{1}の確率が無効です。'],
   ['Non sei più seduto al tavolo', 'あなたはもうテーブルに着席していません'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    '{0}に対して、{1}点と{2}枚のサポートでは続けるには足りません。パスで適切な代にとどまります。',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    '{0}に対して、{1}点では続けるには足りません。パスで適切な代にとどまります。',
+  ],
 ];

@@ -201,3 +201,6 @@ export const JA_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...JA_LATER_TEXTS,
   ...JA_BIDDING_TEXTS,
 ];
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1080,4 +1080,40 @@ export const NL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Een uitdaging die op dit apparaat was opgeslagen, was beschadigd en kan niet worden hervat: de oorspronkelijke tekst is apart bewaard (kopie van {0}).',
   ],
   ['Provvisoria', 'Voorlopig'],
+  ['Allegato non ancora caricato sul server.', 'Bijlage nog niet naar de server geüpload.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Wacht tot alle tafels het huidige spel hebben afgerond.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'Het gedownloade bestand komt niet overeen met de verzonden bijlage.',
+  ],
+  [
+    'Le distribuzioni PBN sono state assegnate al torneo.',
+    'De PBN-spellen zijn aan het toernooi toegewezen.',
+  ],
+  ['Mano non valida.', 'Ongeldig spel.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'De berichten kunnen niet op het apparaat worden opgeslagen. Nieuwe berichten blijven op de server tot het opslaan lukt.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Dit toernooi heeft alle spellen van 1 tot {0} nodig. Kies een ander PBN-bestand of wijzig het maximale aantal paren en spellen per ronde.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Je kunt alleen ondersteunde foto’s en documenten bijvoegen. Video’s zijn niet toegestaan.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Kies een bestand tot 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Tijd voor de zet verstreken'],
+  ['Torneo del giorno', 'Toernooi van de dag'],
+  ['{0} · tavolo {1}', '{0} · tafel {1}'],
+  ['Prima mano', 'Eerste spel'],
+  ['Hai concluso la prima mano online.', 'Je hebt je eerste spel online gespeeld.'],
+  ['Dieci mani', 'Tien spellen'],
+  ['Hai concluso dieci mani online.', 'Je hebt tien spellen online gespeeld.'],
+  ['Cento mani', 'Honderd spellen'],
+  ['Hai concluso cento mani online.', 'Je hebt honderd spellen online gespeeld.'],
 ];

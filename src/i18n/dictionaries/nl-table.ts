@@ -384,10 +384,6 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Schattingen op basis van de zichtbare en gespeelde kaarten, de resterende plaatsen en de uitgespeelde kleuren.',
   ],
   ['Su quali informazioni si basa', 'Waarop het berust'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Na {0} zijn {1} punten{2} niet genoeg om door te gaan. Pas houdt het juiste niveau.',
-  ],
   ['Suggerimento di gioco di {0}', 'Speelvoorstel van {0}'],
   ['Suggerimento di licita di {0}', 'Biedvoorstel van {0}'],
   ['Tag Deal PBN non valido.', 'Ongeldige PBN-Deal-tag.'],
@@ -470,4 +466,12 @@ export const NL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['{0}probabilita non valida per {1}.', '{0}ongeldige kans voor {1}.'],
   ['Non sei più seduto al tavolo', 'Je zit niet meer aan tafel'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Na {0} zijn {1} punten en {2} steunkaarten niet genoeg om door te gaan. Pas houdt het juiste niveau.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Na {0} zijn {1} punten niet genoeg om door te gaan. Pas houdt het juiste niveau.',
+  ],
 ];

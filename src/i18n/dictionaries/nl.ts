@@ -213,3 +213,6 @@ export const NL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...NL_LATER_TEXTS,
   ...NL_BIDDING_TEXTS,
 ];
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -1041,4 +1041,37 @@ export const PL_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Wyzwanie zapisane na tym urządzeniu było uszkodzone i nie można go wznowić: oryginalny tekst zachowano osobno (kopia z {0}).',
   ],
   ['Provvisoria', 'Tymczasowa'],
+  ['Allegato non ancora caricato sul server.', 'Załącznik nie został jeszcze przesłany na serwer.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Poczekaj, aż wszystkie stoły zakończą bieżące rozdanie.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'Pobrany plik nie odpowiada wysłanemu załącznikowi.',
+  ],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'Rozdania PBN zostały przypisane do turnieju.'],
+  ['Mano non valida.', 'Nieprawidłowe rozdanie.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Nie można zapisać wiadomości na urządzeniu. Nowe wiadomości pozostają na serwerze, dopóki zapis się nie powiedzie.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Ten turniej wymaga wszystkich rozdań od 1 do {0}. Wybierz inny PBN albo zmień maksymalną liczbę par i rozdań na rundę.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Możesz załączać tylko obsługiwane zdjęcia i dokumenty. Filmy nie są dozwolone.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Wybierz plik do 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Czas na ruch minął'],
+  ['Torneo del giorno', 'Turniej dnia'],
+  ['{0} · tavolo {1}', '{0} · stół {1}'],
+  ['Prima mano', 'Pierwsze rozdanie'],
+  ['Hai concluso la prima mano online.', 'Ukończyłeś pierwsze rozdanie online.'],
+  ['Dieci mani', 'Dziesięć rozdań'],
+  ['Hai concluso dieci mani online.', 'Ukończyłeś dziesięć rozdań online.'],
+  ['Cento mani', 'Sto rozdań'],
+  ['Hai concluso cento mani online.', 'Ukończyłeś sto rozdań online.'],
 ];

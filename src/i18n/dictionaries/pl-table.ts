@@ -366,10 +366,6 @@ export const PL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Oszacowania oparte na kartach widocznych i zagranych, pozostałych miejscach i wyczerpanych kolorach.',
   ],
   ['Su quali informazioni si basa', 'Na czym się opiera'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Po {0} {1} punktów{2} nie wystarcza, aby licytować dalej. Pas utrzymuje właściwą wysokość.',
-  ],
   ['Suggerimento di gioco di {0}', 'Propozycja zagrania: {0}'],
   ['Suggerimento di licita di {0}', 'Propozycja odzywki: {0}'],
   ['Tag Deal PBN non valido.', 'Nieprawidłowy znacznik Deal PBN.'],
@@ -449,4 +445,12 @@ export const PL_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['{0}probabilita non valida per {1}.', '{0}nieprawidłowe prawdopodobieństwo dla {1}.'],
   ['Non sei più seduto al tavolo', 'Nie siedzisz już przy stole'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Po {0} {1} punktów i {2} karty wsparcia nie wystarcza, aby licytować dalej. Pas utrzymuje właściwą wysokość.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Po {0} {1} punktów nie wystarcza, aby licytować dalej. Pas utrzymuje właściwą wysokość.',
+  ],
 ];

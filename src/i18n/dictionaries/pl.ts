@@ -204,3 +204,9 @@ export const PL_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...PL_LATER_TEXTS,
   ...PL_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { PL_KEYED_STRINGS } from './pl-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

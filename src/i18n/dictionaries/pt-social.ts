@@ -1059,4 +1059,40 @@ export const PT_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Um desafio guardado neste dispositivo estava danificado e não pode ser retomado: o texto original foi guardado à parte (cópia de {0}).',
   ],
   ['Provvisoria', 'Provisória'],
+  ['Allegato non ancora caricato sul server.', 'Anexo ainda não carregado no servidor.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Aguarde até que todas as mesas tenham concluído o board atual.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'O ficheiro transferido não corresponde ao anexo enviado.',
+  ],
+  [
+    'Le distribuzioni PBN sono state assegnate al torneo.',
+    'As distribuições PBN foram atribuídas ao torneio.',
+  ],
+  ['Mano non valida.', 'Mão inválida.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Não consigo guardar as mensagens no dispositivo. As novas mensagens ficam no servidor até o armazenamento funcionar.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Este torneio precisa de todos os boards de 1 a {0}. Escolha outro PBN ou altere as duplas máximas e os boards por ronda.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Só pode anexar fotos e documentos suportados. Os vídeos não são permitidos.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Escolha um ficheiro até 25 MB.'],
+  ['Tempo per la mossa scaduto', 'Tempo para a jogada esgotado'],
+  ['Torneo del giorno', 'Torneio do dia'],
+  ['{0} · tavolo {1}', '{0} · mesa {1}'],
+  ['Prima mano', 'Primeira mão'],
+  ['Hai concluso la prima mano online.', 'Concluíste a tua primeira mão online.'],
+  ['Dieci mani', 'Dez mãos'],
+  ['Hai concluso dieci mani online.', 'Concluíste dez mãos online.'],
+  ['Cento mani', 'Cem mãos'],
+  ['Hai concluso cento mani online.', 'Concluíste cem mãos online.'],
 ];

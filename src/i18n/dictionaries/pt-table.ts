@@ -370,10 +370,6 @@ export const PT_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Estimativas baseadas nas cartas visíveis e jogadas, nos lugares restantes e nos naipes esgotados.',
   ],
   ['Su quali informazioni si basa', 'Em que informações se baseia'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'Sobre {0}, {1} pontos{2} não chegam para continuar. Passar mantém o nível certo.',
-  ],
   ['Suggerimento di gioco di {0}', 'Sugestão de carteio de {0}'],
   ['Suggerimento di licita di {0}', 'Sugestão de leilão de {0}'],
   ['Tag Deal PBN non valido.', 'Tag Deal PBN inválida.'],
@@ -447,4 +443,12 @@ export const PT_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}ordem dos lugares inválida na voz {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}probabilidade inválida para {1}.'],
   ['Non sei più seduto al tavolo', 'Já não estás sentado à mesa'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sobre {0}, {1} pontos e {2} cartas de apoio não chegam para continuar. Passar mantém o nível certo.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'Sobre {0}, {1} pontos não chegam para continuar. Passar mantém o nível certo.',
+  ],
 ];

@@ -71,3 +71,9 @@ export const PT_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...PT_NAMED_TEXTS,
   ...PT_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { PT_KEYED_STRINGS } from './pt-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

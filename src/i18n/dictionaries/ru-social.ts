@@ -1035,4 +1035,37 @@ export const RU_SOCIAL_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Вызов, сохранённый на этом устройстве, был повреждён и не может быть продолжен: исходный текст сохранён отдельно (копия от {0}).',
   ],
   ['Provvisoria', 'Предварительная'],
+  ['Allegato non ancora caricato sul server.', 'Вложение ещё не загружено на сервер.'],
+  [
+    'Attendi che tutti i tavoli abbiano concluso il board corrente.',
+    'Дождитесь, пока все столы закончат текущую сдачу.',
+  ],
+  [
+    'Il file scaricato non corrisponde all’allegato inviato.',
+    'Загруженный файл не совпадает с отправленным вложением.',
+  ],
+  ['Le distribuzioni PBN sono state assegnate al torneo.', 'Раздачи PBN назначены турниру.'],
+  ['Mano non valida.', 'Недопустимая сдача.'],
+  [
+    'Non riesco a salvare i messaggi sul dispositivo. I nuovi messaggi restano sul server finché il salvataggio non riesce.',
+    'Не удаётся сохранить сообщения на устройстве. Новые сообщения остаются на сервере, пока сохранение не удастся.',
+  ],
+  [
+    'Per questo torneo servono tutti i board da 1 a {0}. Scegli un altro PBN o modifica coppie massime e board per turno.',
+    'Для этого турнира нужны все сдачи с 1 по {0}. Выберите другой PBN или измените максимальное число пар и сдач за тур.',
+  ],
+  [
+    'Puoi allegare soltanto foto e documenti supportati. I video non sono ammessi.',
+    'Можно прикреплять только поддерживаемые фото и документы. Видео не допускаются.',
+  ],
+  ['Scegli un file fino a 25 MB.', 'Выберите файл размером до 25 МБ.'],
+  ['Tempo per la mossa scaduto', 'Время на ход истекло'],
+  ['Torneo del giorno', 'Турнир дня'],
+  ['{0} · tavolo {1}', '{0} · стол {1}'],
+  ['Prima mano', 'Первая сдача'],
+  ['Hai concluso la prima mano online.', 'Вы завершили свою первую сдачу онлайн.'],
+  ['Dieci mani', 'Десять сдач'],
+  ['Hai concluso dieci mani online.', 'Вы завершили десять сдач онлайн.'],
+  ['Cento mani', 'Сто сдач'],
+  ['Hai concluso cento mani online.', 'Вы завершили сто сдач онлайн.'],
 ];

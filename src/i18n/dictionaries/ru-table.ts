@@ -366,10 +366,6 @@ export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Оценки основаны на открытых и сыгранных картах, оставшихся местах и закончившихся мастях.',
   ],
   ['Su quali informazioni si basa', 'На чём основана оценка'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    'После {0} {1} очков{2} недостаточно, чтобы продолжать. Пас сохраняет правильный уровень.',
-  ],
   ['Suggerimento di gioco di {0}', 'Подсказка по розыгрышу: {0}'],
   ['Suggerimento di licita di {0}', 'Подсказка по торговле: {0}'],
   ['Tag Deal PBN non valido.', 'Недопустимый тег Deal PBN.'],
@@ -443,4 +439,12 @@ export const RU_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}недопустимый порядок мест в заявке {1}.'],
   ['{0}probabilita non valida per {1}.', '{0}недопустимая вероятность для {1}.'],
   ['Non sei più seduto al tavolo', 'Вы больше не сидите за столом'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    'После {0} {1} очков и {2} карты поддержки недостаточно, чтобы продолжать. Пас сохраняет правильный уровень.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    'После {0} {1} очков недостаточно, чтобы продолжать. Пас сохраняет правильный уровень.',
+  ],
 ];

@@ -205,3 +205,9 @@ export const RU_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...RU_LATER_TEXTS,
   ...RU_BIDDING_TEXTS,
 ];
+
+/** The language's keyed interface strings, in the same chunk. */
+export { RU_KEYED_STRINGS } from './ru-keyed';
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -354,10 +354,6 @@ export const TR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     'Görünen ve oynanmış kartlara, kalan yerlere ve biten renklere dayalı tahminler.',
   ],
   ['Su quali informazioni si basa', 'Neye dayanıyor'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    '{0} üzerine {1} puan{2} devam etmeye yetmez. Pas doğru seviyeyi korur.',
-  ],
   ['Suggerimento di gioco di {0}', 'Oyun önerisi: {0}'],
   ['Suggerimento di licita di {0}', 'Deklarasyon önerisi: {0}'],
   ['Tag Deal PBN non valido.', 'Geçersiz PBN Deal etiketi.'],
@@ -428,4 +424,12 @@ export const TR_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}{1}. konuşmada geçersiz oturma sırası.'],
   ['{0}probabilita non valida per {1}.', '{0}geçersiz olasılık: {1}.'],
   ['Non sei più seduto al tavolo', 'Artık masada oturmuyorsun'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    '{0} üzerine {1} puan ve {2} destek kartı devam etmeye yetmez. Pas doğru seviyeyi korur.',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    '{0} üzerine {1} puan devam etmeye yetmez. Pas doğru seviyeyi korur.',
+  ],
 ];

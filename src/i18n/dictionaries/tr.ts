@@ -202,3 +202,6 @@ export const TR_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...TR_LATER_TEXTS,
   ...TR_BIDDING_TEXTS,
 ];
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

@@ -315,10 +315,6 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '基于可见及已打出的牌、剩余空位和已出完的花色进行估算。',
   ],
   ['Su quali informazioni si basa', '依据哪些信息'],
-  [
-    'Su {0}, {1} punti{2} non bastano per proseguire. Passo mantiene il livello giusto.',
-    '在{0}之后，{1}点{2}不足以继续。过可保持在合适的阶数。',
-  ],
   ['Suggerimento di gioco di {0}', '{0}的打牌建议'],
   ['Suggerimento di licita di {0}', '{0}的叫牌建议'],
   ['Tag Deal PBN non valido.', 'PBN Deal 标签无效。'],
@@ -380,4 +376,12 @@ export const ZH_TABLE_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['{0}ordine dei sedili non valido alla chiamata {1}.', '{0}叫品{1}处的座位顺序无效。'],
   ['{0}probabilita non valida per {1}.', '{0}{1}的概率无效。'],
   ['Non sei più seduto al tavolo', '你已不在牌桌座位上'],
+  [
+    'Su {0}, {1} punti e {2} carte di appoggio non bastano per proseguire. Passo mantiene il livello giusto.',
+    '在{0}之后，{1}点和{2}张支持不足以继续。过可保持在合适的阶数。',
+  ],
+  [
+    'Su {0}, {1} punti non bastano per proseguire. Passo mantiene il livello giusto.',
+    '在{0}之后，{1}点不足以继续。过可保持在合适的阶数。',
+  ],
 ];

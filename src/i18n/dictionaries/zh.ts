@@ -189,3 +189,6 @@ export const ZH_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ...ZH_LATER_TEXTS,
   ...ZH_BIDDING_TEXTS,
 ];
+
+/** The English keyed texts, the base of this language's keyed table. */
+export { EN_KEYED_STRINGS } from './en-keyed';

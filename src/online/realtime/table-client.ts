@@ -492,7 +492,7 @@ export class RealtimeTableClient {
         this.patch({ participant: null, view: null, roomExitReason: 'seat_released', robotRequest: null });
         return;
       case 'SEAT_EXPIRED':
-        this.exit('Tempo per la mossa scaduto', 'seat_expired', REALTIME_ERRORS.seatExpired);
+        this.exit(italian('Tempo per la mossa scaduto'), 'seat_expired', REALTIME_ERRORS.seatExpired);
         return;
       case 'ROOM_CLOSED':
         this.exit('Tavolo chiuso', 'room_closed', REALTIME_ERRORS.roomClosed);

@@ -7,6 +7,7 @@
  *   const queue = await client.loadIntegrityReviewQueue(); // [] unless a reviewer
  */
 import { answerOf, type SocialFrame } from './client-frame';
+import { italian } from '../../i18n';
 import { callProcedure } from '../../online';
 
 export const INTEGRITY_CATEGORIES = [
@@ -62,6 +63,19 @@ export interface EcosystemAchievement {
   readonly label: string;
   readonly description: string;
 }
+
+/**
+ * The achievements' names and descriptions as the server's catalogue writes them (in Italian): the
+ * profile shows them translated, and they are marked here so the key list holds them.
+ */
+export const ACHIEVEMENT_TEXTS: readonly string[] = [
+  italian('Prima mano'),
+  italian('Hai concluso la prima mano online.'),
+  italian('Dieci mani'),
+  italian('Hai concluso dieci mani online.'),
+  italian('Cento mani'),
+  italian('Hai concluso cento mani online.'),
+];
 
 export interface Ecosystem {
   readonly rankings: readonly EcosystemRanking[];

@@ -248,7 +248,7 @@ export function createdStatusText(form: TournamentForm, withPbn: boolean): strin
       : form.kind === 'public'
         ? italian('Torneo creato: le iscrizioni sono aperte a tutti.')
         : italian('Torneo tra amici creato: ora puoi raccogliere le iscrizioni.');
-  return withPbn ? `${first} Le distribuzioni PBN sono state assegnate al torneo.` : first;
+  return withPbn ? `${first} ${italian('Le distribuzioni PBN sono state assegnate al torneo.')}` : first;
 }
 
 export const NOT_ELIGIBLE_BACKEND_MESSAGE = 'player category is not eligible for this tournament';

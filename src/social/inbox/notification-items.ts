@@ -122,7 +122,7 @@ function tableItem(invite: GameInvite): NotificationItem {
   return {
     id: `table:${invite.id}`,
     title: companion ? italian('Invito come compagno') : italian('Invito a un tavolo'),
-    subject: companion ? name : `${name} · tavolo ${invite.roomCode}`,
+    subject: companion ? name : italian(`${name} · tavolo ${invite.roomCode}`),
     destination: 'table',
     occurredAt: invite.createdAt,
   };

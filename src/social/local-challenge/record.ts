@@ -19,10 +19,11 @@ import {
   STRAIN_SYMBOLS,
   tricksWonBySide,
 } from '../../game';
+import { italian } from '../../i18n';
 
 export const LOCAL_CHALLENGE_FORMAT = 'local-robot-challenge-v1';
 export const LOCAL_CHALLENGE_TITLE = 'Sfida al robot';
-export const DAILY_CHALLENGE_TITLE = 'Torneo del giorno';
+export const DAILY_CHALLENGE_TITLE = italian('Torneo del giorno');
 
 export type { ChallengeBoardResult };
 

@@ -102,7 +102,7 @@ export function CollectionPractice() {
       </label>
       <h3 className="collection-practice-title">{section.title}</h3>
       <p className="collection-practice-level">{section.level}</p>
-      <nav className="collection-practice-lessons" aria-label="Lezioni collegate">
+      <nav className="collection-practice-lessons" aria-label={t('Lezioni collegate')}>
         {section.lessonIds.map((id) => (
           <a
             key={id}

@@ -85,7 +85,7 @@ describe('explainVelmaroNotrumpTrial', () => {
       SLAM,
       {
         text: TWO_SUITS,
-        details: ['Fermo mostrato: H. Fermo da cercare presso il compagno: S.'],
+        details: ['Fermo mostrato: ♥. Fermo da cercare presso il compagno: ♠.'],
         evidence: {
           hcp: [14, 19],
           stoppers: [
@@ -101,7 +101,7 @@ describe('explainVelmaroNotrumpTrial', () => {
       FORCING,
       {
         text: TWO_SUITS,
-        details: ['Fermo mostrato: D. Fermo da cercare presso il compagno: H.'],
+        details: ['Fermo mostrato: ♦. Fermo da cercare presso il compagno: ♥.'],
         evidence: {
           stoppers: [
             { suit: 'D', held: true },
@@ -181,7 +181,7 @@ describe('the notrump trial through the dispatcher', () => {
     expect(decision.bid).toEqual({ kind: 'bid', level: 3, strain: 'H', alerted: true });
     expect(decision.ruleId).toBe('VELMARO_NT_TRIAL_STOPPER');
     expect(decision.explanation).toBe(
-      `${TWO_SUITS} Fermo mostrato: H. Fermo da cercare presso il compagno: S.`,
+      `${TWO_SUITS} Fermo mostrato: ♥. Fermo da cercare presso il compagno: ♠.`,
     );
   });
 

@@ -7,7 +7,7 @@
  *   detectVelmaroNotrumpTrial(context)?.unbid; // ['H', 'S'] after 1♦ – 3♦
  *   velmaroNotrumpTrialRule(context); // 1♦ – 3♦, 14 points with both majors stopped: 3NT
  */
-import { SUITS, type AuctionEntry, type Suit } from '../../../game';
+import { STRAIN_SYMBOLS, SUITS, type AuctionEntry, type Suit } from '../../../game';
 import type { BiddingContext, IndexedBid } from '../../context';
 import type { CallExplanation, CallEvidence } from '../../explain/types';
 import { isBid, isSuit, type RuleAnswer } from '../../primitives';
@@ -193,7 +193,9 @@ function stopperBidExplanation(sequence: NotrumpTrialSequence, suit: Suit): Call
   };
   return {
     text: 'Tentativo di manche a SA: mostra il fermo nel seme dichiarato e nega il fermo nell’altro seme da verificare. Non cerca un fit né promette quattro carte; non è una cue di controllo per lo slam.',
-    details: [`Fermo mostrato: ${suit}. Fermo da cercare presso il compagno: ${other}.`],
+    details: [
+      `Fermo mostrato: ${STRAIN_SYMBOLS[suit]}. Fermo da cercare presso il compagno: ${STRAIN_SYMBOLS[other]}.`,
+    ],
     evidence,
   };
 }

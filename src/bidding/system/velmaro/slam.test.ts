@@ -185,7 +185,7 @@ describe('explainVelmaroSlam', () => {
   it('a cue-bid that skips a suit, with the denial', () => {
     expect(explain(`${SPADES_GF} 4C P 4H`)).toEqual({
       text: 'Controllo di primo o secondo giro (Asso, Re, singolo o vuoto); non promette lunghezza nel seme.',
-      details: ['Nega il controllo a D, saltato nell’ordine economico.'],
+      details: ['Nega il controllo a ♦, saltato nell’ordine economico.'],
       evidence: {
         shownSupport: 'S',
         controls: [
@@ -201,7 +201,7 @@ describe('explainVelmaroSlam', () => {
       'Controllo di primo giro (Asso o vuoto); non promette lunghezza nel seme.',
     );
     expect(explain(`${SPADES_GF} 4C P 4H P 5D`)?.details).toEqual([
-      'Copre il controllo a D negato dal compagno.',
+      'Copre il controllo a ♦ negato dal compagno.',
     ]);
   });
 
@@ -235,7 +235,7 @@ describe('the slam module through the dispatcher', () => {
       bid: { level: 4, strain: 'H', alerted: true },
     });
     expect(decision.explanation).toBe(
-      'Controllo di primo o secondo giro (Asso, Re, singolo o vuoto); non promette lunghezza nel seme. Nega il controllo a D, saltato nell’ordine economico.',
+      'Controllo di primo o secondo giro (Asso, Re, singolo o vuoto); non promette lunghezza nel seme. Nega il controllo a ♦, saltato nell’ordine economico.',
     );
   });
 

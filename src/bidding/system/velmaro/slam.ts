@@ -4,9 +4,9 @@
  * sign-off in the fit; with the explanations of splinters, the other-major preempt and the cue-bids.
  *
  *   velmaroSlamRule(context); // the opener after 1♠–4♦, with ♥A and ♣K: 4♥ "VELMARO_CONTROL_CUE"
- *   explainVelmaroSlam(auction, 10, codes)?.details; // ["Nega il controllo a D, saltato nell’ordine economico."]
+ *   explainVelmaroSlam(auction, 10, codes)?.details; // ["Nega il controllo a ♦, saltato nell’ordine economico."]
  */
-import { makeBid, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
+import { makeBid, STRAIN_SYMBOLS, SUITS, type AuctionEntry, type BidCall, type Suit } from '../../../game';
 import type { BiddingContext } from '../../context';
 import { askAnswerCounts, keyCardAskType } from '../../conventions/slam/slam-asks';
 import type { CallExplanation, ControlEvidence } from '../../explain/types';
@@ -287,8 +287,10 @@ function explainCue(view: BiddingContext, index: number): CallExplanation | null
   const cue = trump ? velmaroControlsShown(view, trump).cues.get(index) : undefined;
   if (!trump || !cue) return null;
   const details = [
-    ...cue.denied.map((suit) => `Nega il controllo a ${suit}, saltato nell’ordine economico.`),
-    ...cue.covered.map((suit) => `Copre il controllo a ${suit} negato dal compagno.`),
+    ...cue.denied.map(
+      (suit) => `Nega il controllo a ${STRAIN_SYMBOLS[suit]}, saltato nell’ordine economico.`,
+    ),
+    ...cue.covered.map((suit) => `Copre il controllo a ${STRAIN_SYMBOLS[suit]} negato dal compagno.`),
   ];
   const controls: ControlEvidence[] = [
     { suit: cue.suit, round: cue.round, held: true },
