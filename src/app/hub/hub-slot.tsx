@@ -23,15 +23,15 @@ import { lazyPage } from '../shell/lazy-page';
 import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
 import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
-import './people.css';
+import './profile/people.css';
 import { networkedOf } from '../shell/session';
 import { shellPages } from '../shell/pages';
 
 const RobotChallengeBoardResult = lazyPage(() =>
-  import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
+  import('./challenges/robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
 );
 const RobotChallengePage = lazyPage(() =>
-  import('./robot-challenge-page').then((module) => module.RobotChallengePage),
+  import('./challenges/robot-challenge-page').then((module) => module.RobotChallengePage),
 );
 const DailyTournamentsPage = lazyPage(() =>
   import('../daily/daily-tournaments-page').then((module) => module.DailyTournamentsPage),

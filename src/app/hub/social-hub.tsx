@@ -5,9 +5,9 @@
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SOCIAL_NOTIFICATIONS_EVENT } from './social-events';
-import { createBackLayers } from './back-layers';
-import { BackLayersContext } from './use-back-layer';
+import { SOCIAL_NOTIFICATIONS_EVENT } from './kit/social-events';
+import { createBackLayers } from './kit/back-layers';
+import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
 import { useLanguage, italian } from '../../i18n';
@@ -20,34 +20,34 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
-import { SocialAvatar } from './social-avatar';
-import { HubErrorBlock } from './hub-error-block';
-import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
-import { FreeTablesTab } from './free-tables-tab';
-import { FriendsTab } from './friends-tab';
-import { TournamentsTab, type ClubTournamentPreset } from './tournaments-tab';
-import { useFriendInviteRedemption } from './use-friend-invite-redemption';
+import { SocialAvatar } from './kit/social-avatar';
+import { HubErrorBlock } from './kit/hub-error-block';
+import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges/challenges-tab';
+import { FreeTablesTab } from './tables/free-tables-tab';
+import { FriendsTab } from './friends/friends-tab';
+import { TournamentsTab, type ClubTournamentPreset } from './tournaments/tournaments-tab';
+import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
-import { useHubPeople } from './use-hub-people';
-import { HistoryTab } from './history-tab';
-import { HistoryReplayLayer } from './history-replay';
-import { ProfileTab } from './profile-tab';
-import { saveProfileForm, withSavedProfile } from './profile-settings';
-import { uploadHubPhoto } from './profile-photo-row';
-import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
-import { ClubsTab } from './clubs-tab';
-import { ClubChallengesPanel } from './club-challenges-panel';
-import { openChallengeTable } from './open-challenge-table';
-import { ClubExitDialog } from './club-exit-dialog';
-import { EventsTab } from './events-tab';
-import { SafetyTab } from './safety-tab';
-import { useHubClubs } from './use-hub-clubs';
-import { useBridgeEvents } from './use-bridge-events';
-import { useHubSafety } from './use-hub-safety';
+import { useHubPeople } from './profile/use-hub-people';
+import { HistoryTab } from './history/history-tab';
+import { HistoryReplayLayer } from './history/history-replay';
+import { ProfileTab } from './profile/profile-tab';
+import { saveProfileForm, withSavedProfile } from './profile/profile-settings';
+import { uploadHubPhoto } from './profile/profile-photo-row';
+import { AccountDeletionDialog, EmailChangeDialog } from './profile/account-dialogs';
+import { ClubsTab } from './clubs/clubs-tab';
+import { ClubChallengesPanel } from './clubs/club-challenges-panel';
+import { openChallengeTable } from './challenges/open-challenge-table';
+import { ClubExitDialog } from './clubs/club-exit-dialog';
+import { EventsTab } from './events/events-tab';
+import { SafetyTab } from './safety/safety-tab';
+import { useHubClubs } from './clubs/use-hub-clubs';
+import { useBridgeEvents } from './events/use-bridge-events';
+import { useHubSafety } from './safety/use-hub-safety';
 import { clubsTitle, type AsyncCompetition, type BridgeEvent, type Club } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
-import { MessagesView } from './messages-tab';
-import { useMessages } from './use-messages';
+import { MessagesView } from './messages/messages-tab';
+import { useMessages } from './messages/use-messages';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
