@@ -26,6 +26,7 @@ import {
 } from '../../../social';
 import { italian } from '../../../i18n';
 import { failureMessage } from '../kit/retry-alert';
+import { createStepStore } from '../kit/step-store';
 import {
   messagesStep,
   NO_MESSAGES,
@@ -71,18 +72,9 @@ const ignore = () => undefined;
 
 export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
   let inputs = initial;
-  let state = NO_MESSAGES;
-  const listeners = new Set<() => void>();
-
-  const dispatch = async (action: MessagesAction): Promise<void> => {
-    const next = messagesStep(state, action);
-    if (next.state !== state) {
-      state = next.state;
-      for (const listener of listeners) listener();
-    }
-    for (const effect of next.effects) await perform(effect);
-  };
-  const listed = (conversations: Parameters<typeof messagesStep>[0]['conversations']) =>
+  const store = createStepStore(NO_MESSAGES, messagesStep, (effect: MessagesEffect) => perform(effect));
+  const { dispatch } = store;
+  const listed = (conversations: MessagesState['conversations']) =>
     dispatch({ type: 'listed', conversations });
   const shown = (id: string, messages: readonly ConversationMessage[]) =>
     dispatch({ type: 'shown', id, messages });
@@ -296,7 +288,7 @@ export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
           client.sendConversationMessage(item.threadId, item.body, item.quickCode, item.clientMessageId),
         isDirectMessageRefused,
       );
-      const id = state.selectedId;
+      const id = store.get().selectedId;
       if (sent > 0 && id) await reloadBoth(client, id).catch(ignore);
     } finally {
       draining = false;
@@ -304,12 +296,7 @@ export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
   };
 
   return {
-    get: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dispatch,
+    ...store,
     connect(next) {
       inputs = next;
     },
@@ -325,7 +312,7 @@ export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
     poll() {
       const client = inputs.client;
       if (!client) return ignore;
-      const id = state.selectedId;
+      const id = store.get().selectedId;
       const poller = Poller({
         load: async () => ({
           threads: await client.loadConversations(),
@@ -351,7 +338,7 @@ export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
     },
     watch() {
       const { client } = inputs;
-      const id = state.selectedId;
+      const id = store.get().selectedId;
       if (!client || !id) return ignore;
       let live = true;
       const stop = client.subscribeConversation(id, () => {
@@ -369,7 +356,7 @@ export function createMessagesRunner(initial: MessagesInputs): MessagesRunner {
       };
     },
     download(attachment) {
-      const id = state.selectedId;
+      const id = store.get().selectedId;
       const client = inputs.client;
       if (!id || !client) return Promise.reject(new Error('Allegato non disponibile.'));
       return client.downloadConversationAttachment(id, attachment);

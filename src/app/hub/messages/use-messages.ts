@@ -3,7 +3,7 @@
  * it the hub's inputs, reads the state the runner's pure step makes and starts the refreshes that
  * live while the tab is shown (outbox drain, poller, realtime channel).
  */
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createMemoryStorage, type KeyValueStorage } from '../../../game';
 import type {
   ConversationMessage,
@@ -15,6 +15,7 @@ import type {
 } from '../../../social';
 import { createMessagesRunner, type MessagesInputs } from './messages-runner';
 import { draftOf } from './messages-step';
+import { useStepState } from '../kit/step-store';
 
 export { DIRECT_REFUSED, KEPT_OFFLINE } from './messages-runner';
 
@@ -63,7 +64,7 @@ export function useMessages(input: MessagesHubInput): MessagesHub {
   const inputs: MessagesInputs = { ...input, storage: input.storage ?? fallbackStorage };
   const [runner] = useState(() => createMessagesRunner(inputs));
   useLayoutEffect(() => runner.connect(inputs));
-  const state = useSyncExternalStore(runner.subscribe, runner.get);
+  const state = useStepState(runner);
   const { selectedId } = state;
 
   // The outbox drains when the hub mounts, when the backend or the open conversation changes and
