@@ -2,26 +2,15 @@
  * The friends tab: the invitation link, the player search, the requests received and sent, the
  * friends and the blocked players, with the public card and the removal dialog.
  */
-import { useEffect, useRef, useState } from 'react';
-import { useLanguage, italian } from '../../../i18n';
-import { DEPLOYMENT_SETTINGS } from '../../../online';
-import {
-  availabilityLabel,
-  buildFriendInviteLink,
-  canAskFriendship,
-  formatPercent,
-  friendLists,
-  type Friendship,
-  type ProfileSummary,
-  type PublicPlayer,
-  type SocialClient,
-  type SocialSnapshot,
-} from '../../../social';
-import { InfoPopup } from '../../ui/info-popup';
+import { useEffect } from 'react';
+import { useLanguage } from '../../../i18n';
+import { friendLists, type Friendship, type SocialClient, type SocialSnapshot } from '../../../social';
 import { FriendConventionsPanel } from './friend-conventions-panel';
 import { PublicPlayerCard, RemoveFriendDialog } from './public-player-card';
-import { failureMessage } from '../kit/retry-alert';
+import type { FriendCall } from './friends-step';
+import { useFriends } from './use-friends';
 import { usePlayerSearch } from './use-player-search';
+import { FriendName, FriendsSearchCard } from './friends-search-card';
 import './friends.css';
 
 export interface FriendsTabProps {
@@ -35,89 +24,24 @@ export interface FriendsTabProps {
   readonly setStatus: (text: string) => void;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
-}
-
 export function FriendsTab(props: FriendsTabProps) {
-  const { client, snapshot, runSnapshotAction, setStatus } = props;
+  const { client, snapshot, runSnapshotAction } = props;
   const { translateText: tx } = useLanguage();
-  const [working, setWorking] = useState(false);
-  const busy = props.busy || working;
+  const [state, dispatch] = useFriends({ ...props, translate: tx });
+  const busy = props.busy || state.working;
   const search = usePlayerSearch(client, props.active);
-  const [card, setCard] = useState<{ id: string; player: PublicPlayer | null } | null>(null);
-  const [removal, setRemoval] = useState<{ id: string; name: string } | null>(null);
+  const { card, removal, conventionsFriend } = state;
   const lists = friendLists(snapshot);
-  const [conventionsFriend, setConventionsFriend] = useState<string | null>(null);
+  const openPublicPlayer = (id: string) => void dispatch({ type: 'openCard', id });
+  const call = (friendCall: FriendCall) => void dispatch({ type: 'call', call: friendCall });
 
-  const openPublicPlayer = (id: string) => {
-    setCard({ id, player: null });
-    setStatus('');
-    client.loadPublicPlayer(id).then(
-      (player) => setCard((held) => (held?.id === id ? { id, player } : held)),
-      (error: unknown) => {
-        setCard(null);
-        setStatus(failureMessage(error, italian('Scheda del giocatore non disponibile.')));
-      },
-    );
-  };
-
-  const shownPlayer = useRef<string | null>(null);
   useEffect(() => {
-    const id = props.initialPlayerId ?? null;
-    if (id === null || shownPlayer.current === id) return;
-    shownPlayer.current = id;
-    openPublicPlayer(id);
+    if (props.initialPlayerId) void dispatch({ type: 'openInitial', id: props.initialPlayerId });
   }, [props.initialPlayerId]);
 
-  const setPlayerBlocked = async (id: string, blocked: boolean) => {
-    setWorking(true);
-    setStatus('');
-    try {
-      props.takeSnapshot(await client.setBlocked(id, blocked));
-      setCard(null);
-      setStatus(
-        blocked
-          ? italian('Giocatore bloccato. Amicizie e inviti pendenti sono stati rimossi.')
-          : italian('Giocatore sbloccato.'),
-      );
-    } catch (error) {
-      setStatus(failureMessage(error));
-    } finally {
-      setWorking(false);
-    }
-  };
-
-  const shareFriendInvite = async () => {
-    setWorking(true);
-    setStatus('');
-    try {
-      const token = await client.createFriendInviteLink();
-      const link = buildFriendInviteLink(DEPLOYMENT_SETTINGS.siteUrl, token, window.location.origin);
-      const message = `${snapshot.profile.displayName} ${tx('ti invita a giocare a bridge su Quorvane.')}`;
-      if (typeof navigator.share === 'function') {
-        await navigator.share({ title: tx('Quorvane · Invito di amicizia'), text: message, url: link });
-        setStatus(italian('Invito pronto per essere condiviso.'));
-      } else {
-        await navigator.clipboard.writeText(`${message}\n${link}`);
-        setStatus(italian('Invito copiato: puoi inviarlo con WhatsApp o email.'));
-      }
-    } catch (error) {
-      if (!isAbort(error)) setStatus(failureMessage(error, 'Non riesco a creare l’invito.'));
-    } finally {
-      setWorking(false);
-    }
-  };
-
-  const nameButton = (profile: ProfileSummary, line: string) => (
-    <button type="button" className="friend-name" onClick={() => openPublicPlayer(profile.id)}>
-      <strong>{profile.displayName}</strong>
-      <small>{line}</small>
-    </button>
-  );
   const row = (entry: Friendship, line: string, actions: React.ReactNode) => (
     <li key={entry.id} className="friend-row">
-      {nameButton(entry.profile, line)}
+      <FriendName profile={entry.profile} line={line} onOpen={openPublicPlayer} />
       <span className="friend-actions">{actions}</span>
     </li>
   );
@@ -127,70 +51,18 @@ export function FriendsTab(props: FriendsTabProps) {
       <section className="hub-card" aria-labelledby="friends-invite-heading">
         <h3 id="friends-invite-heading">{tx('Invita un amico')}</h3>
         <p>{tx('Condividi un invito Quorvane con WhatsApp, email o un’altra app.')}</p>
-        <button type="button" disabled={busy} onClick={() => void shareFriendInvite()}>
+        <button type="button" disabled={busy} onClick={() => void dispatch({ type: 'share' })}>
           {tx('Condividi')}
         </button>
       </section>
 
-      <section className="hub-card" aria-labelledby="friends-search-heading">
-        <div className="hub-card-heading">
-          <h3 id="friends-search-heading">{tx('Cerca giocatori')}</h3>
-          <InfoPopup title="Cerca giocatori">
-            {tx(
-              'Digita un nickname, nome, cognome, Paese o codice utente. I suggerimenti compaiono automaticamente; la × cancella la ricerca. Nome, cognome e Paese sono disponibili solo se resi pubblici.',
-            )}
-          </InfoPopup>
-        </div>
-        <div className="friends-search-field">
-          <span aria-hidden="true">⌕</span>
-          <input
-            type="search"
-            aria-label={tx('Cerca giocatori')}
-            placeholder={tx('Nickname, nome, cognome…')}
-            autoComplete="off"
-            maxLength={128}
-            value={search.text}
-            onChange={(event) => search.setText(event.target.value)}
-          />
-          {search.text !== '' && (
-            <button type="button" aria-label={tx('Cancella ricerca')} onClick={() => search.setText('')}>
-              ×
-            </button>
-          )}
-        </div>
-        <ul className="friends-results" aria-busy={search.searching}>
-          {search.results.map((result) => (
-            <li key={result.profile.id} className="friend-row">
-              {nameButton(
-                result.profile,
-                `${tx(availabilityLabel(result.publicProfile.availabilityStatus))} · ${formatPercent(result.reputation.reliabilityScore)} ${tx('affidabilità')}`,
-              )}
-              <span className="friend-actions">
-                <button type="button" onClick={() => openPublicPlayer(result.profile.id)}>
-                  {tx('Profilo')}
-                </button>
-                {canAskFriendship(snapshot, result.profile.id) && (
-                  <button
-                    type="button"
-                    disabled={busy}
-                    onClick={() =>
-                      void runSnapshotAction(
-                        () => client.sendFriendRequest(result.profile.friendCode),
-                        italian('Richiesta inviata.'),
-                      )
-                    }
-                  >
-                    {tx('Aggiungi')}
-                  </button>
-                )}
-              </span>
-            </li>
-          ))}
-        </ul>
-        <p className="friends-search-status" aria-live="polite">
-          {search.status ? tx(search.status) : ''}
-        </p>
-      </section>
+      <FriendsSearchCard
+        search={search}
+        snapshot={snapshot}
+        busy={busy}
+        onOpenPlayer={openPublicPlayer}
+        onCall={call}
+      />
 
       {lists.received.length > 0 && (
         <section className="hub-card" aria-labelledby="friends-received-heading">
@@ -201,26 +73,10 @@ export function FriendsTab(props: FriendsTabProps) {
                 entry,
                 entry.profile.friendCode,
                 <>
-                  <button
-                    type="button"
-                    onClick={() =>
-                      void runSnapshotAction(
-                        () => client.answerFriendRequest(entry.id, false),
-                        italian('Richiesta rifiutata.'),
-                      )
-                    }
-                  >
+                  <button type="button" onClick={() => call({ kind: 'answer', id: entry.id, accept: false })}>
                     {tx('No')}
                   </button>
-                  <button
-                    type="button"
-                    onClick={() =>
-                      void runSnapshotAction(
-                        () => client.answerFriendRequest(entry.id, true),
-                        italian('Ora siete amici.'),
-                      )
-                    }
-                  >
+                  <button type="button" onClick={() => call({ kind: 'answer', id: entry.id, accept: true })}>
                     {tx('Sì')}
                   </button>
                 </>,
@@ -241,13 +97,18 @@ export function FriendsTab(props: FriendsTabProps) {
                 entry,
                 tx('Vedi livello e sistema'),
                 <>
-                  <button type="button" onClick={() => setConventionsFriend(entry.profile.id)}>
+                  <button
+                    type="button"
+                    onClick={() => void dispatch({ type: 'openConventions', friendId: entry.profile.id })}
+                  >
                     {tx('Convenzioni')}
                   </button>
                   <button
                     type="button"
                     disabled={busy}
-                    onClick={() => setRemoval({ id: entry.id, name: entry.profile.displayName })}
+                    onClick={() =>
+                      void dispatch({ type: 'askRemoval', id: entry.id, name: entry.profile.displayName })
+                    }
                   >
                     {tx('Rimuovi')}
                   </button>
@@ -264,7 +125,7 @@ export function FriendsTab(props: FriendsTabProps) {
           snapshot={snapshot}
           busy={busy}
           runSnapshotAction={runSnapshotAction}
-          onClose={() => setConventionsFriend(null)}
+          onClose={() => void dispatch({ type: 'closeConventions' })}
         />
       )}
 
@@ -278,12 +139,7 @@ export function FriendsTab(props: FriendsTabProps) {
                 tx('In attesa'),
                 <button
                   type="button"
-                  onClick={() =>
-                    void runSnapshotAction(
-                      () => client.removeFriend(entry.id),
-                      italian('Richiesta annullata.'),
-                    )
-                  }
+                  onClick={() => call({ kind: 'remove', id: entry.id, success: 'cancelled' })}
                 >
                   {tx('Annulla')}
                 </button>,
@@ -307,7 +163,7 @@ export function FriendsTab(props: FriendsTabProps) {
                   <button
                     type="button"
                     disabled={busy}
-                    onClick={() => void setPlayerBlocked(entry.profile.id, false)}
+                    onClick={() => void dispatch({ type: 'block', id: entry.profile.id, blocked: false })}
                   >
                     {tx('Sblocca')}
                   </button>
@@ -322,12 +178,8 @@ export function FriendsTab(props: FriendsTabProps) {
         <RemoveFriendDialog
           name={removal.name}
           busy={busy}
-          onCancel={() => setRemoval(null)}
-          onRemove={() => {
-            const { id } = removal;
-            setRemoval(null);
-            void runSnapshotAction(() => client.removeFriend(id), italian('Amico rimosso.'));
-          }}
+          onCancel={() => void dispatch({ type: 'cancelRemoval' })}
+          onRemove={() => void dispatch({ type: 'confirmRemoval' })}
         />
       )}
       {card && (
@@ -335,8 +187,8 @@ export function FriendsTab(props: FriendsTabProps) {
           player={card.player}
           ownId={snapshot.profile.id}
           busy={busy}
-          onClose={() => setCard(null)}
-          onBlock={(id) => void setPlayerBlocked(id, true)}
+          onClose={() => void dispatch({ type: 'closeCard' })}
+          onBlock={(id) => void dispatch({ type: 'block', id, blocked: true })}
         />
       )}
     </div>
