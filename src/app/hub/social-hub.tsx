@@ -22,10 +22,11 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { SocialAvatar } from './kit/social-avatar';
 import { HubErrorBlock } from './kit/hub-error-block';
-import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges/challenges-tab';
+import { ChallengesTab, type ChallengesView } from './challenges/challenges-tab';
+import { useHubNavigation } from './use-hub-navigation';
 import { FreeTablesTab } from './tables/free-tables-tab';
 import { FriendsTab } from './friends/friends-tab';
-import { TournamentsTab, type ClubTournamentPreset } from './tournaments/tournaments-tab';
+import { TournamentsTab } from './tournaments/tournaments-tab';
 import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './profile/use-hub-people';
@@ -44,7 +45,7 @@ import { SafetyTab } from './safety/safety-tab';
 import { useHubClubs } from './clubs/use-hub-clubs';
 import { useBridgeEvents } from './events/use-bridge-events';
 import { useHubSafety } from './safety/use-hub-safety';
-import { clubsTitle, type AsyncCompetition, type BridgeEvent, type Club } from '../../social';
+import { clubsTitle, type BridgeEvent, type Club } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { MessagesView } from './messages/messages-tab';
 import { useMessages } from './messages/use-messages';
@@ -140,10 +141,15 @@ function SocialHubContent(props: SocialHubProps) {
     if (firstVisitOfProfile(storage, snapshot)) switchTab('profile');
   });
   useNotificationEvent(active, account.snapshot);
-  const [tab, setTab] = useState<SocialHubTab>(props.initialTab ?? 'table');
-  const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
-  const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
-  const [openedCompetition, setOpenedCompetition] = useState<AsyncCompetition | null>(null);
+  // A tab's message ("Richiesta inviata.") belongs to that tab: another tab opens without it. Without
+  // a snapshot the status is the load failure, which stays.
+  const clearTabStatus = () => {
+    if (account.snapshot && account.status) account.setStatus('');
+  };
+  const navigation = useHubNavigation(props.initialTab ?? 'table', clearTabStatus);
+  const { tab, challenges: view, openedCompetition, clubPreset } = navigation.nav;
+  const switchTab = (next: SocialHubTab) => navigation.dispatch({ type: 'switchTab', tab: next });
+  const setView = (next: ChallengesView) => navigation.dispatch({ type: 'challengesView', view: next });
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
@@ -152,23 +158,12 @@ function SocialHubContent(props: SocialHubProps) {
     tabBack.current = handler;
   });
   const clubs = useHubClubs(account);
-  const [clubPreset, setClubPreset] = useState<ClubTournamentPreset | null>(null);
   const events = useBridgeEvents(
     account.client,
     active && tab === 'events' && account.snapshot !== null,
     account.snapshot?.profile.id ?? null,
   );
   const safety = useHubSafety(account);
-  // A tab's message ("Richiesta inviata.") belongs to that tab: another tab opens without it. Without
-  // a snapshot the status is the load failure, which stays.
-  const clearTabStatus = () => {
-    if (account.snapshot && account.status) account.setStatus('');
-  };
-  const switchTab = (next: SocialHubTab) => {
-    if (next !== tab) clearTabStatus();
-    setTab(next);
-    setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
-  };
 
   const cachedProfile = readCachedProfile(storage);
   const messages = useMessages({
@@ -185,15 +180,12 @@ function SocialHubContent(props: SocialHubProps) {
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
-    clearTabStatus();
     if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
-    setTab(start);
-    setHistory([start]);
-    if (start === 'challenges')
-      setView({
-        ...CHALLENGES_LIST,
-        section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
-      });
+    navigation.dispatch({
+      type: 'start',
+      tab: start,
+      section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
+    });
     people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
@@ -207,8 +199,7 @@ function SocialHubContent(props: SocialHubProps) {
   }, [props.initialTab, request, onboarded]);
   // The tournaments tab's organiser choice "Circolo" needs the clubs the user directs.
   useEffect(() => {
-    if (tab !== 'tournaments') setClubPreset(null);
-    else if (onboarded && active) clubs.ensureLoaded();
+    if (tab === 'tournaments' && onboarded && active) clubs.ensureLoaded();
   }, [onboarded, active, tab]);
 
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
@@ -247,34 +238,24 @@ function SocialHubContent(props: SocialHubProps) {
 
   useEffect(() => {
     if (!onBackHandlerChange) return;
-    onBackHandlerChange(() => {
-      if (layers?.closeTop()) return true;
-      if (people.back()) return true;
-      if (tab === 'messages' && messages.back()) return true;
-      if (tab === 'tournaments' && tabBack.current?.()) return true;
-      if (clubs.exitRequest) {
+    // The hub's back chain, first to last: the layers over the tabs, the history and profile
+    // dialogs, the open tab's own step, the club exit dialog, then the hub's views and tab history.
+    const chain: readonly (() => boolean)[] = [
+      () => layers?.closeTop() ?? false,
+      people.back,
+      () => tab === 'messages' && messages.back(),
+      () => tab === 'tournaments' && (tabBack.current?.() ?? false),
+      () => {
+        if (!clubs.exitRequest) return false;
         if (!account.busy) clubs.setExitRequest(null);
         return true;
-      }
-      if (tab === 'clubs' && clubs.back()) return true;
-      if (tab === 'challenges' && view.selectedBoard !== null) {
-        setView({ ...view, selectedBoard: null });
-        return true;
-      }
-      if (tab === 'challenges' && view.selectedId !== null) {
-        setView({ ...view, selectedId: null });
-        return true;
-      }
-      if (history.length > 1) {
-        const earlier = history.slice(0, -1);
-        setHistory(earlier);
-        setTab(earlier.at(-1)!);
-        return true;
-      }
-      return false;
-    });
+      },
+      () => tab === 'clubs' && clubs.back(),
+      navigation.back,
+    ];
+    onBackHandlerChange(() => chain.some((back) => back()));
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people, layers, messages, clubs, account.busy]);
+  }, [onBackHandlerChange, tab, navigation.nav, people, layers, messages, clubs, account.busy]);
   const openEventInArchive = (event: BridgeEvent) => props.onOpenArchiveSearch?.(event.title);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
@@ -454,14 +435,12 @@ function SocialHubContent(props: SocialHubProps) {
               snapshot={account.snapshot}
               busy={account.busy}
               setStatus={account.setStatus}
-              onCreateTournament={(club: Club) => {
-                setClubPreset({ club, request: (clubPreset?.request ?? 0) + 1 });
-                switchTab('tournaments');
-              }}
-              onOpenTournament={(tournamentId: string) => {
-                setClubPreset({ tournamentId, request: (clubPreset?.request ?? 0) + 1 });
-                switchTab('tournaments');
-              }}
+              onCreateTournament={(club: Club) =>
+                navigation.dispatch({ type: 'clubTournament', target: { club } })
+              }
+              onOpenTournament={(tournamentId: string) =>
+                navigation.dispatch({ type: 'clubTournament', target: { tournamentId } })
+              }
               challengesPanel={(club: Club) => (
                 <ClubChallengesPanel
                   club={club}
@@ -471,11 +450,7 @@ function SocialHubContent(props: SocialHubProps) {
                     if (account.snapshot && requireNickname())
                       openChallengeTable(challengeId, account.snapshot.profile);
                   }}
-                  onResults={(competition) => {
-                    setOpenedCompetition(competition);
-                    setView({ ...CHALLENGES_LIST, selectedId: competition.id });
-                    switchTab('challenges');
-                  }}
+                  onResults={(competition) => navigation.dispatch({ type: 'openCompetition', competition })}
                 />
               )}
               {...(account.client

@@ -34,17 +34,10 @@ import { failureMessage } from '../kit/retry-alert';
 import { openChallengeTable } from './open-challenge-table';
 import { NewChallengeCard } from './new-challenge-card';
 import { RunningChallenges } from './running-challenges';
+import type { ChallengesView } from './challenges-view';
 import './challenges-tab.css';
 
-export type ChallengeSection = 'current' | 'completed';
-
-export interface ChallengesView {
-  readonly section: ChallengeSection;
-  readonly selectedId: string | null;
-  readonly selectedBoard: number | null;
-}
-
-export const CHALLENGES_LIST: ChallengesView = { section: 'current', selectedId: null, selectedBoard: null };
+export { CHALLENGES_LIST, type ChallengeSection, type ChallengesView } from './challenges-view';
 
 export interface ChallengesTabProps {
   readonly view: ChallengesView;
