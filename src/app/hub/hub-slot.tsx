@@ -15,6 +15,7 @@ import { isSocialHubTab } from '../../social/hub/hub-tabs';
 import { localPlayerId } from '../../social/local-challenge/storage';
 import type { TableShellValue } from '../shell/context';
 import type { ShellServices } from '../shell/services';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
@@ -45,6 +46,7 @@ const SocialHub = lazyPage(() => import('./social-hub').then((module) => module.
 export interface HubShell {
   readonly getState: () => ShellState;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
   readonly services: Pick<ShellServices, 'navigate' | 'uploadPendingDailyBoards'> & {
     readonly storage?: KeyValueStorage | null;
   };
@@ -109,11 +111,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
     [tab],
   );
   useEffect(() => {
-    const run = () => back.current?.() ?? false;
-    store.dispatch({ type: 'socialBackChanged', back: run });
-    return () => {
-      if (store.getState().socialBack === run) store.dispatch({ type: 'socialBackChanged', back: null });
-    };
+    return store.backs.register('social', () => back.current?.() ?? false);
   }, [store, tab]);
 
   const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;

@@ -177,11 +177,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       effects.push({ kind: 'closeTrainingReview' });
       return s;
     case 'trainingReviewChanged':
-      return { ...s, trainingReview: action.review };
-    case 'socialBackChanged':
-      return { ...s, socialBack: action.back };
-    case 'federationBackChanged':
-      return { ...s, federationBack: action.back };
+      return s.trainingReviewOpen === action.open ? s : { ...s, trainingReviewOpen: action.open };
     case 'setPreference':
       effects.push({ kind: 'writePreference', change: action.change });
       return s;
