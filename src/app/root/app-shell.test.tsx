@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LanguageProvider } from '../../i18n';
 import { AppShell } from './app-shell';
-import { fakeServices } from './testing';
+import { fakeServices } from '../shell/testing';
 
 function renderShell(address: string) {
   window.history.replaceState(null, '', address);

@@ -17,7 +17,7 @@ import {
 import { useShellPreferences, type InterfaceMode, type SetPreference, type ShellPreferences } from '../prefs';
 import { isDesktopLayout, useWebLayout } from '../layout';
 import { isNativePlatform } from '../../online';
-import { useBackRequestHandler } from '../root/back-sources';
+import { useBackRequestHandler } from './back-sources';
 import { LAZY_ASSIST_TABLE_PAGES } from '../assist/lazy-assist-pages';
 import { TablePagesContext } from '../table/overlays/table-overlays';
 import { useFederationPageSlot } from '../figb/shell-slot';
@@ -31,14 +31,14 @@ import { useTeachingPageSlot } from '../classroom/shell-slot';
 import { useHubPageSlot } from '../hub/hub-slot';
 import { useInboxPageSlot } from '../inbox/inbox-slot';
 import { useSystemCardsPageSlot } from '../syscards/shell-slot';
-import { browserShellServices } from './browser-services';
-import { TableShellContext } from './context';
+import { browserShellServices } from '../shell/browser-services';
+import { TableShellContext } from '../shell/context';
 import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
-import type { ShellMultiplayerConfig } from './mount';
+import type { ShellMultiplayerConfig } from '../shell/mount';
 import { takeCourseHandFromAddress } from '../course/course-hand-address';
-import type { ShellServices } from './services';
-import type { ShellPages } from './shell-state';
-import type { ShellStore } from './store';
+import type { ShellServices } from '../shell/services';
+import type { ShellPages } from '../shell/shell-state';
+import type { ShellStore } from '../shell/store';
 import {
   appShellClassName,
   NO_VISITS,
@@ -46,13 +46,13 @@ import {
   tableDrawingFields,
   visitedPages,
   type VisitedPages,
-} from './table-drawing';
-import { createShellStore } from './store';
+} from '../shell/table-drawing';
+import { createShellStore } from '../shell/store';
 import type { NetworkedTableConfig } from '../networked/binding';
 import { lazyRealtimeTablePort } from '../networked/lazy-port';
 import type { RobotRules } from '../../bidding';
 import { loadRoomHistory } from '../networked/room-history';
-import { lazyPage } from './lazy-page';
+import { lazyPage } from '../shell/lazy-page';
 
 const NetworkedPage = lazyPage(() =>
   import('../networked/networked-page').then((module) => module.NetworkedPage),
@@ -61,8 +61,8 @@ const NetworkedPage = lazyPage(() =>
 const NetworkedTableMedia = lazyPage(() =>
   import('../table-media/networked-table-media').then((module) => module.NetworkedTableMedia),
 );
-import { networkedOf } from './session';
-import { shellPages } from './pages';
+import { networkedOf } from '../shell/session';
+import { shellPages } from '../shell/pages';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
