@@ -1,29 +1,27 @@
 /**
- * The clubs tab's state, owned by the hub: the club list (loaded once per hub), the view, the open
- * club and members page, the club exit request the confirmation dialog shows, and the forms. Every
- * club operation runs through `runClubAction`, which takes the reloaded list it returns.
+ * The clubs tab's store, owned by the hub: one step store over `clubsStep` whose effects load the
+ * club list and leave or delete a club. Every club operation runs through `runClubAction`, which
+ * takes the reloaded list it returns.
  */
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Club, SocialClient } from '../../../social';
 import type { ClubView } from '../../../social';
 import type { HubAccount } from '../use-hub-account';
 import { failureMessage } from '../kit/retry-alert';
+import { createStepStore, useStepState, type StepStore } from '../kit/step-store';
 import { italian } from '../../../i18n';
+import {
+  clubOf,
+  clubsState,
+  clubsStep,
+  type ClubExitRequest,
+  type ClubForm,
+  type ClubsAction,
+  type ClubsEffect,
+  type ClubsState,
+} from './clubs-step';
 
-export interface ClubExitRequest {
-  readonly id: string;
-  readonly name: string;
-  readonly action: 'delete' | 'leave';
-}
-
-export interface ClubForm {
-  readonly name: string;
-  readonly city: string;
-  readonly asdCode: string;
-  readonly visibility: 'public' | 'private';
-}
-
-export const EMPTY_CLUB_FORM: ClubForm = { name: '', city: '', asdCode: '', visibility: 'public' };
+export { EMPTY_CLUB_FORM, type ClubExitRequest, type ClubForm } from './clubs-step';
 
 export interface HubClubs {
   readonly client: SocialClient | null;
@@ -61,125 +59,121 @@ export interface HubClubs {
   readonly back: () => boolean;
 }
 
-export function useHubClubs(account: HubAccount): HubClubs {
-  const [list, setList] = useState<readonly Club[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const loading = useRef(false);
-  const [view, setView] = useState<ClubView>('mine');
-  const [selectedId, select] = useState<string | null>(null);
-  const [membersId, openMembers] = useState<string | null>(null);
-  const [exitRequest, setExitRequest] = useState<ClubExitRequest | null>(null);
-  const [search, setSearch] = useState('');
-  const [form, setForm] = useState<ClubForm>(EMPTY_CLUB_FORM);
-  const [announcement, setAnnouncement] = useState({ title: '', body: '' });
-  const [season, setSeason] = useState(() => String(new Date().getFullYear()));
+type Dispatch = (action: ClubsAction) => Promise<void>;
+
+/** Runs one club operation with the busy flag and takes the list it returns. */
+async function runClubAction(
+  account: HubAccount,
+  dispatch: Dispatch,
+  operation: (client: SocialClient) => Promise<readonly Club[]>,
+  success: string,
+): Promise<boolean> {
   const { client, setBusy, setStatus } = account;
+  if (!client) return false;
+  setBusy(true);
+  setStatus('');
+  try {
+    await dispatch({ type: 'listed', clubs: await operation(client) });
+    setStatus(success);
+    return true;
+  } catch (error) {
+    setStatus(failureMessage(error, italian('Operazione del circolo non riuscita.')));
+    return false;
+  } finally {
+    setBusy(false);
+  }
+}
 
-  const runClubAction: HubClubs['runClubAction'] = async (operation, success) => {
-    if (!client) return false;
-    setBusy(true);
-    setStatus('');
-    try {
-      const next = await operation(client);
-      setList(next);
-      setLoaded(true);
-      setStatus(success);
-      return true;
-    } catch (error) {
-      setStatus(failureMessage(error, italian('Operazione del circolo non riuscita.')));
-      return false;
-    } finally {
-      setBusy(false);
-    }
-  };
+async function perform(account: HubAccount, effect: ClubsEffect, dispatch: Dispatch): Promise<void> {
+  const { client, setBusy, setStatus } = account;
+  if (effect.type === 'exit') {
+    const { request } = effect;
+    const done = await runClubAction(
+      account,
+      dispatch,
+      (social) =>
+        request.action === 'delete' ? social.deleteClub(request.id) : social.leaveClub(request.id),
+      request.action === 'delete' ? italian('Circolo eliminato.') : italian('Hai abbandonato il circolo.'),
+    );
+    if (done) await dispatch({ type: 'exited', request });
+    return;
+  }
+  if (!client) return void dispatch({ type: 'loadFailed' });
+  if (effect.quiet) {
+    const clubs = await client.loadClubs().catch(() => null);
+    if (clubs) await dispatch({ type: 'listed', clubs });
+    return;
+  }
+  setBusy(true);
+  setStatus('');
+  try {
+    await dispatch({ type: 'listed', clubs: await client.loadClubs() });
+  } catch (error) {
+    await dispatch({ type: 'loadFailed' });
+    setStatus(failureMessage(error, italian('Circoli non disponibili.')));
+  } finally {
+    setBusy(false);
+  }
+}
 
-  const ensureLoaded = () => {
-    if (loaded || loading.current || !client) return;
-    loading.current = true;
-    setBusy(true);
-    setStatus('');
-    client
-      .loadClubs()
-      .then(
-        (clubs) => {
-          setList(clubs);
-          setLoaded(true);
-        },
-        (error: unknown) => setStatus(failureMessage(error, italian('Circoli non disponibili.'))),
-      )
-      .finally(() => {
-        loading.current = false;
-        setBusy(false);
-      });
-  };
-
-  const found = (id: string | null) => (id === null ? null : (list.find((club) => club.id === id) ?? null));
-
+export function useHubClubs(account: HubAccount): HubClubs {
+  const [held] = useState(() => ({ account }));
+  useLayoutEffect(() => {
+    held.account = account;
+  });
+  const [store] = useState<StepStore<ClubsState, ClubsAction>>(() =>
+    createStepStore(
+      clubsState(new Date().getFullYear()),
+      clubsStep,
+      (effect: ClubsEffect, dispatch: Dispatch) => perform(held.account, effect, dispatch),
+    ),
+  );
+  const state = useStepState(store);
+  const dispatch = (action: ClubsAction) => void store.dispatch(action);
+  const set =
+    <
+      K extends
+        'view' | 'selectedId' | 'membersId' | 'exitRequest' | 'search' | 'form' | 'announcement' | 'season',
+    >(
+      field: K,
+    ) =>
+    (value: ClubsState[K]) =>
+      dispatch({ type: 'set', field, value } as ClubsAction);
+  const { client, setBusy } = account;
   return {
     client,
     setBusy,
-    list,
-    loaded,
-    view,
-    selected: found(selectedId),
-    membersClub: found(membersId),
-    exitRequest,
-    search,
-    form,
-    announcement,
-    season,
-    setView,
-    select,
-    openMembers,
-    setExitRequest,
-    setSearch,
-    setForm,
-    setAnnouncement,
-    setSeason,
-    open() {
-      select(null);
-      openMembers(null);
-      setView('mine');
-      ensureLoaded();
+    list: state.list,
+    loaded: state.loaded,
+    view: state.view,
+    selected: clubOf(state, state.selectedId),
+    membersClub: clubOf(state, state.membersId),
+    exitRequest: state.exitRequest,
+    search: state.search,
+    form: state.form,
+    announcement: state.announcement,
+    season: state.season,
+    setView: set('view'),
+    select: set('selectedId'),
+    openMembers: set('membersId'),
+    setExitRequest: set('exitRequest'),
+    setSearch: set('search'),
+    setForm: set('form'),
+    setAnnouncement: set('announcement'),
+    setSeason: set('season'),
+    open: () => dispatch({ type: 'open' }),
+    ensureLoaded: () => {
+      if (account.client) dispatch({ type: 'ensureLoaded' });
     },
-    ensureLoaded,
-    reload() {
-      client?.loadClubs().then(
-        (clubs) => {
-          setList(clubs);
-          setLoaded(true);
-        },
-        () => undefined,
-      );
+    reload: () => {
+      if (account.client) dispatch({ type: 'reload' });
     },
-    runClubAction,
-    async confirmExit() {
-      const request = exitRequest;
-      if (!request) return;
-      const done = await runClubAction(
-        (social) =>
-          request.action === 'delete' ? social.deleteClub(request.id) : social.leaveClub(request.id),
-        request.action === 'delete' ? italian('Circolo eliminato.') : italian('Hai abbandonato il circolo.'),
-      );
-      if (!done) return;
-      setExitRequest(null);
-      if (membersId === request.id) openMembers(null);
-      if (selectedId === request.id) select(null);
-    },
+    runClubAction: (operation, success) => runClubAction(account, store.dispatch, operation, success),
+    confirmExit: () => store.dispatch({ type: 'confirmExit' }),
     back() {
-      if (membersId !== null) {
-        openMembers(null);
-        return true;
-      }
-      if (selectedId !== null) {
-        select(null);
-        return true;
-      }
-      if (view !== 'mine') {
-        setView('mine');
-        return true;
-      }
-      return false;
+      const before = store.get();
+      dispatch({ type: 'back' });
+      return store.get() !== before;
     },
   };
 }
