@@ -19,7 +19,7 @@ interface Case {
 const cases: readonly Case[] = [
   {
     label: 'opening the tab the first time shows "mine" and loads the list',
-    state: { ...start, view: 'search', selectedId: 'c1' },
+    state: { ...start, view: 'explore', selectedId: 'c1' },
     action: { type: 'open' },
     changed: { view: 'mine', selectedId: null, loading: true },
     effects: [{ type: 'load', quiet: false }],
@@ -51,7 +51,7 @@ const cases: readonly Case[] = [
   },
   {
     label: 'back closes the open club, then returns to "mine"',
-    state: { ...loaded, selectedId: 'c1', view: 'search' },
+    state: { ...loaded, selectedId: 'c1', view: 'explore' },
     action: { type: 'back' },
     changed: { selectedId: null },
   },
