@@ -3,7 +3,7 @@
  * card with the pair's actions and the director's tools, the creation form, the broadcasts and
  * the commented replay. Every action is one client call answering with the reloaded list.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { roomInviteUrl, type BoardHistoryEntry, type ProfileSummary } from '../../../game';
 import { useLanguage, italian } from '../../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../../online';
@@ -23,7 +23,6 @@ import {
   playerLevelCategory,
   tournamentSettingsFromForm,
   tournamentsTitle,
-  type BroadcastControlRoom,
   type BroadcastTimeline,
   type Club,
   type SocialClient,
@@ -43,9 +42,10 @@ import {
   DirectorConsole,
 } from './tournament-director';
 import { useTournaments } from './use-tournaments';
+import { tournamentsScreen, tournamentsStep, type TournamentsScreen } from './tournaments-step';
 import './tournaments.css';
 
-export type TournamentsView = 'browse' | 'detail' | 'create';
+export type { TournamentsView } from './tournaments-step';
 
 export interface TournamentsTabProps {
   readonly client: SocialClient;
@@ -79,16 +79,17 @@ export function TournamentsTab(props: TournamentsTabProps) {
   const { translateText: tx } = useLanguage();
   const { client, snapshot, busy, setStatus } = props;
   const state = useTournaments(client, props.active, props.setBusy, setStatus);
-  const [view, setView] = useState<TournamentsView>('browse');
-  const [selected, setSelected] = useState<string | null>(null);
-  const [filters, setFilters] = useState<TournamentFilters>({ pairs: true, today: false });
-  const [form, setForm] = useState<TournamentForm>(() => defaultTournamentForm(Date.now()));
-  const [deals, setDeals] = useState<TournamentDealsSelection>(AUTOMATIC_DEALS);
-  const [consoleFor, setConsoleFor] = useState<string | null>(null);
-  const [room, setRoom] = useState<{ tournamentId: string; data: BroadcastControlRoom } | null>(null);
-  const [timeline, setTimeline] = useState<BroadcastTimeline | null>(null);
-  const [comment, setComment] = useState('');
-  const [reveal, setReveal] = useState<Readonly<Record<string, boolean>>>({});
+  const [screen, dispatch] = useReducer(tournamentsStep, null, () =>
+    tournamentsScreen(defaultTournamentForm(Date.now()), AUTOMATIC_DEALS),
+  );
+  const { view, selected, filters, form, deals, consoleFor, room, timeline, comment, reveal } = screen;
+  const setForm = (value: TournamentForm) => dispatch({ type: 'set', field: 'form', value });
+  const setDeals = (value: TournamentDealsSelection) => dispatch({ type: 'set', field: 'deals', value });
+  const setComment = (value: string) => dispatch({ type: 'set', field: 'comment', value });
+  const setTimeline = (value: BroadcastTimeline | null) =>
+    dispatch({ type: 'set', field: 'timeline', value });
+  const setRoom = (value: TournamentsScreen['room']) => dispatch({ type: 'set', field: 'room', value });
+  const setFilters = (value: TournamentFilters) => dispatch({ type: 'set', field: 'filters', value });
   const me = snapshot.profile.id;
   const friends: ProfileSummary[] = snapshot.friendships
     .filter((friendship) => friendship.status === 'accepted')
@@ -103,18 +104,14 @@ export function TournamentsTab(props: TournamentsTabProps) {
       open(preset.tournamentId);
       return;
     }
-    setForm(clubTournamentForm(preset.club, Date.now()));
-    setDeals(AUTOMATIC_DEALS);
-    setSelected(null);
-    setView('create');
+    dispatch({ type: 'create', form: clubTournamentForm(preset.club, Date.now()), deals: AUTOMATIC_DEALS });
   }, [presetRequest]);
   const { registerBack } = props;
   useEffect(() => {
     if (!registerBack) return;
     registerBack(() => {
       if (view === 'browse') return false;
-      setView('browse');
-      setSelected(null);
+      dispatch({ type: 'back' });
       return true;
     });
     return () => registerBack(null);
@@ -136,10 +133,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
     return () => clearInterval(timer);
   }, [client, timelineId, props.active]);
 
-  const open = (id: string) => {
-    setSelected(id);
-    setView('detail');
-  };
+  const open = (id: string) => dispatch({ type: 'open', id });
 
   const invitePairPartner = async (tournamentId: string, partnerId: string): Promise<boolean> => {
     const sent = await state.guarded(async () => {
@@ -169,8 +163,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
       try {
         state.replace(await client.loadRealtimeTournaments());
       } catch {
-        setView('browse');
-        setSelected(null);
+        dispatch({ type: 'back' });
         state.markUnloaded();
         setStatus(
           italian(
@@ -243,8 +236,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
           )
           .then((next) => {
             if (!next) return;
-            setTimeline(next);
-            setComment('');
+            dispatch({ type: 'commented', timeline: next });
           });
       }}
     />
@@ -323,8 +315,8 @@ export function TournamentsTab(props: TournamentsTabProps) {
                     italian('Torneo avviato: tavoli, mani e primo turno sono pronti.'),
                   )
                 }
-                onToggleConsole={() => setConsoleFor(consoleFor === tournament.id ? null : tournament.id)}
-                onReveal={(value) => setReveal({ ...reveal, [tournament.id]: value })}
+                onToggleConsole={() => dispatch({ type: 'toggleConsole', id: tournament.id })}
+                onReveal={(value) => dispatch({ type: 'reveal', id: tournament.id, value })}
                 onFeature={(tableId, tableNumber) =>
                   void state.run(
                     () =>
@@ -347,7 +339,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                   <DirectorConsole
                     tournament={tournament}
                     busy={busy}
-                    onClose={() => setConsoleFor(null)}
+                    onClose={() => dispatch({ type: 'set', field: 'consoleFor', value: null })}
                     onAdvance={() =>
                       void state.run(
                         () => client.advanceTournamentBoard(tournament.id),
@@ -463,8 +455,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
         type="button"
         className="tournaments-create"
         onClick={() => {
-          setForm(defaultTournamentForm(Date.now()));
-          setView('create');
+          dispatch({ type: 'create', form: defaultTournamentForm(Date.now()) });
         }}
       >
         {tx('Crea torneo')}
