@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { expectStepRow, type StepRow } from './kit/testing';
 import type { AsyncCompetition, Club } from '../../social';
 import { CHALLENGES_LIST } from './challenges/challenges-view';
 import { hubNavigation, hubStep, type HubAction, type HubEffect, type HubNavigation } from './hub-step';
@@ -12,14 +13,7 @@ const visited = (...tabs: HubNavigation['history']): HubNavigation => ({
 });
 const CLEAR: readonly HubEffect[] = [{ type: 'clearTabStatus' }];
 
-interface Case {
-  readonly label: string;
-  readonly state: HubNavigation;
-  readonly action: HubAction;
-  /** The fields the step changes, else `'same'` for a step that must return the state it was given. */
-  readonly changed: Partial<HubNavigation> | 'same';
-  readonly effects?: readonly HubEffect[];
-}
+type Case = StepRow<HubNavigation, HubAction, HubEffect>;
 
 const cases: readonly Case[] = [
   {
@@ -108,10 +102,5 @@ const cases: readonly Case[] = [
 ];
 
 describe('the hub step', () => {
-  it.each(cases)('$label', ({ state, action, changed, effects = [] }) => {
-    const next = hubStep(state, action);
-    if (changed === 'same') expect(next.state).toBe(state);
-    else expect(next.state).toEqual({ ...state, ...changed });
-    expect(next.effects).toEqual(effects);
-  });
+  it.each(cases)('$label', (row) => expectStepRow(hubStep, row));
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { expectStepRow, type StepRow } from '../kit/testing';
 import type { Club } from '../../../social';
 import { clubsState, clubsStep, type ClubsAction, type ClubsEffect, type ClubsState } from './clubs-step';
 
@@ -7,14 +8,7 @@ const start = clubsState(2026);
 const loaded: ClubsState = { ...start, list: [club('c1'), club('c2')], loaded: true };
 const leave = { id: 'c1', name: 'Circolo c1', action: 'leave' } as const;
 
-interface Case {
-  readonly label: string;
-  readonly state: ClubsState;
-  readonly action: ClubsAction;
-  /** The fields the step changes, else `'same'` for a step that must return the state it was given. */
-  readonly changed: Partial<ClubsState> | 'same';
-  readonly effects?: readonly ClubsEffect[];
-}
+type Case = StepRow<ClubsState, ClubsAction, ClubsEffect>;
 
 const cases: readonly Case[] = [
   {
@@ -79,10 +73,5 @@ const cases: readonly Case[] = [
 ];
 
 describe('the clubs step', () => {
-  it.each(cases)('$label', ({ state, action, changed, effects = [] }) => {
-    const next = clubsStep(state, action);
-    if (changed === 'same') expect(next.state).toBe(state);
-    else expect(next.state).toEqual({ ...state, ...changed });
-    expect(next.effects).toEqual(effects);
-  });
+  it.each(cases)('$label', (row) => expectStepRow(clubsStep, row));
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { expectStepRow, type StepRow } from '../kit/testing';
 import type { PublicPlayer } from '../../../social';
 import {
   friendsStep,
@@ -15,14 +16,7 @@ const withCard = (change: Partial<FriendsState> = {}): FriendsState => ({
   ...change,
 });
 
-interface Case {
-  readonly label: string;
-  readonly state: FriendsState;
-  readonly action: FriendsAction;
-  /** The fields the step changes, else `'same'` for a step that must return the state it was given. */
-  readonly changed: Partial<FriendsState> | 'same';
-  readonly effects?: readonly FriendsEffect[];
-}
+type Case = StepRow<FriendsState, FriendsAction, FriendsEffect>;
 
 const cases: readonly Case[] = [
   {
@@ -99,10 +93,5 @@ const cases: readonly Case[] = [
 ];
 
 describe('the friends step', () => {
-  it.each(cases)('$label', ({ state, action, changed, effects = [] }) => {
-    const next = friendsStep(state, action);
-    if (changed === 'same') expect(next.state).toBe(state);
-    else expect(next.state).toEqual({ ...state, ...changed });
-    expect(next.effects).toEqual(effects);
-  });
+  it.each(cases)('$label', (row) => expectStepRow(friendsStep, row));
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { expectStepRow, type StepRow } from '../kit/testing';
 import type { ConversationMessage, ConversationSummary } from '../../../social';
 import {
   messagesStep,
@@ -20,14 +21,7 @@ const open = (change: Partial<MessagesState> = {}): MessagesState => ({
   ...change,
 });
 
-interface Case {
-  readonly label: string;
-  readonly state: MessagesState;
-  readonly action: MessagesAction;
-  /** The fields the step changes, else `'same'` for a step that must return the state it was given. */
-  readonly changed: Partial<MessagesState> | 'same';
-  readonly effects?: readonly MessagesEffect[];
-}
+type Case = StepRow<MessagesState, MessagesAction, MessagesEffect>;
 
 const cases: readonly Case[] = [
   {
@@ -166,10 +160,5 @@ const cases: readonly Case[] = [
 ];
 
 describe('the messages step', () => {
-  it.each(cases)('$label', ({ state, action, changed, effects = [] }) => {
-    const next = messagesStep(state, action);
-    if (changed === 'same') expect(next.state).toBe(state);
-    else expect(next.state).toEqual({ ...state, ...changed });
-    expect(next.effects).toEqual(effects);
-  });
+  it.each(cases)('$label', (row) => expectStepRow(messagesStep, row));
 });
