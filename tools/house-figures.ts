@@ -57,7 +57,9 @@ function functionSizes(file: string, text: string): FunctionSize[] {
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
 const files = ['src', 'server', 'tools'].flatMap((dir) => walk(join(root, dir)));
-const code = files.filter((file) => !TEST.test(relative(root, file)));
+/** Written by a tool from another source (the backend's row types), not by hand. */
+const GENERATED = new Set(['src/online/db-types.ts']);
+const code = files.filter((file) => !TEST.test(relative(root, file)) && !GENERATED.has(relative(root, file)));
 const texts = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
 const lines = (file: string) => (texts.get(file) ?? '').split('\n').length;
 const appCode = code.filter((file) => relative(root, file).startsWith('src/app/'));

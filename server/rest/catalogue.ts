@@ -139,6 +139,15 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
       )
     ).rows,
   }));
+  return catalogueOf(columns, procedures, foreignKeys);
+}
+
+/** The catalogue from its rows, as PostgreSQL gave them. */
+function catalogueOf(
+  columns: readonly ColumnRow[],
+  procedures: readonly ProcedureRow[],
+  foreignKeys: readonly ForeignKey[],
+): Catalogue {
   const tables = new Map<
     string,
     { columns: Map<string, CatalogueColumn>; primaryKey: string[]; kind: CatalogueTable['kind'] }
