@@ -9,7 +9,7 @@ import { SOCIAL_NOTIFICATIONS_EVENT } from './kit/social-events';
 import { createBackLayers } from './kit/back-layers';
 import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
+import { browserLocalStorage, readCachedProfile } from '../../game';
 import { useLanguage, italian } from '../../i18n';
 import {
   hubGate,
@@ -22,33 +22,21 @@ import {
 import { BrandMark } from '../menu/brand-mark';
 import { SocialAvatar } from './kit/social-avatar';
 import { HubErrorBlock } from './kit/hub-error-block';
-import { ChallengesTab, type ChallengesView } from './challenges/challenges-tab';
+import type { ChallengesView } from './challenges/challenges-tab';
 import { useHubNavigation } from './use-hub-navigation';
-import { FreeTablesTab } from './tables/free-tables-tab';
-import { FriendsTab } from './friends/friends-tab';
-import { TournamentsTab } from './tournaments/tournaments-tab';
 import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './profile/use-hub-people';
-import { HistoryTab } from './history/history-tab';
 import { HistoryReplayLayer } from './history/history-replay';
-import { ProfileTab } from './profile/profile-tab';
-import { saveProfileForm, withSavedProfile } from './profile/profile-settings';
-import { uploadHubPhoto } from './profile/profile-photo-row';
 import { AccountDeletionDialog, EmailChangeDialog } from './profile/account-dialogs';
-import { ClubsTab } from './clubs/clubs-tab';
-import { ClubChallengesPanel } from './clubs/club-challenges-panel';
-import { openChallengeTable } from './challenges/open-challenge-table';
 import { ClubExitDialog } from './clubs/club-exit-dialog';
-import { EventsTab } from './events/events-tab';
-import { SafetyTab } from './safety/safety-tab';
 import { useHubClubs } from './clubs/use-hub-clubs';
 import { useBridgeEvents } from './events/use-bridge-events';
 import { useHubSafety } from './safety/use-hub-safety';
-import { clubsTitle, type BridgeEvent, type Club } from '../../social';
+import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
-import { MessagesView } from './messages/messages-tab';
 import { useMessages } from './messages/use-messages';
+import { HubTabContent } from './hub-tab-content';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
@@ -76,14 +64,7 @@ export interface SocialHubProps {
 
 export { SOCIAL_NOTIFICATIONS_EVENT };
 
-/** The tabs the app shell draws as pages of their own over the hub: the hub shows nothing for them. */
-export const SHELL_PAGE_TABS: ReadonlySet<SocialHubTab> = new Set<SocialHubTab>([
-  'champions',
-  'conventions',
-  'education',
-  'classroom',
-  'robot',
-]);
+export { SHELL_PAGE_TABS } from './hub-tab-content';
 export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
 
 /** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */
@@ -147,9 +128,8 @@ function SocialHubContent(props: SocialHubProps) {
     if (account.snapshot && account.status) account.setStatus('');
   };
   const navigation = useHubNavigation(props.initialTab ?? 'table', clearTabStatus);
-  const { tab, challenges: view, openedCompetition, clubPreset } = navigation.nav;
+  const { tab, challenges: view } = navigation.nav;
   const switchTab = (next: SocialHubTab) => navigation.dispatch({ type: 'switchTab', tab: next });
-  const setView = (next: ChallengesView) => navigation.dispatch({ type: 'challengesView', view: next });
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
@@ -321,167 +301,29 @@ function SocialHubContent(props: SocialHubProps) {
           />
         )}
         {gate === 'busy' && <p className="social-hub-busy">{tx('Caricamento…')}</p>}
-        {gate === 'content' &&
-          (tab === 'challenges' ? (
-            <ChallengesTab
-              view={view}
-              onView={setView}
-              client={account.client}
-              snapshot={account.snapshot}
-              active={active}
-              storage={storage}
-              onStatus={account.setStatus}
-              robotRules={props.robotRules ?? fallbackRules}
-              openedCompetition={openedCompetition}
-              initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
-              navigationRequest={request}
-              requireNickname={requireNickname}
-              {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
-              {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
-            />
-          ) : tab === 'history' ? (
-            <HistoryTab
-              entries={people.listed}
-              allCount={people.history.entries.length}
-              loading={people.history.loading}
-              notice={people.history.notice}
-              search={people.search}
-              onSearch={people.setSearch}
-              selectedEventId={people.eventId}
-              onSelectedEventIdChange={people.setEventId}
-              onReview={people.select}
-              onReload={people.history.reload}
-            />
-          ) : tab === 'profile' && account.snapshot ? (
-            <ProfileTab
-              client={account.client}
-              snapshot={account.snapshot}
-              active={active}
-              busy={people.busy}
-              navigationRequest={request}
-              onChangeEmail={people.openEmail}
-              onSignOut={people.signOut}
-              onDeleteAccount={people.openDeletion}
-              onStatus={account.setStatus}
-              incomplete={incomplete}
-              saveProfile={(form) => saveProfileForm(account.client, form)}
-              onProfileSaved={(saved) =>
-                account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
-              }
-              uploadPhoto={(file) => uploadHubPhoto(account, file)}
-              onSnapshotRefresh={account.takeSnapshot}
-            />
-          ) : tab === 'table' && account.client && account.snapshot ? (
-            <FreeTablesTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              storage={storage}
-              takeSnapshot={account.takeSnapshot}
-              setStatus={account.setStatus}
-              setBusy={account.setBusy}
-              activeTableRoom={props.activeTableRoom ?? null}
-              requireNickname={requireNickname}
-            />
-          ) : tab === 'messages' && (account.snapshot ?? cachedProfile) ? (
-            <MessagesView
-              userId={(account.snapshot?.profile ?? cachedProfile)!.id}
-              friends={(account.snapshot?.friendships ?? [])
-                .filter((entry) => entry.status === 'accepted')
-                .map((entry) => entry.profile)}
-              conversations={messages.conversations}
-              selectedId={messages.selectedId}
-              messages={messages.messages}
-              quickMessages={messages.quickMessages}
-              draft={messages.draft}
-              busy={account.busy}
-              choosingRecipient={messages.choosingRecipient}
-              recipientError={messages.recipientError}
-              onChooseRecipient={messages.chooseRecipient}
-              onStart={(id) => void messages.startDirectConversation(id)}
-              onSelect={(id) => (id ? void messages.openConversation(id) : messages.closeConversation())}
-              onAttach={(file) => void messages.attach(file)}
-              onDownloadAttachment={messages.download}
-              onDraft={messages.setDraft}
-              onSend={(code, text) => void messages.sendConversationDraft(code, text)}
-              onDeleteForEveryone={(id) => void messages.deleteMessageForEveryone(id)}
-              onForward={(message, target) => void messages.forwardMessage(message, target)}
-              onSaveFavorite={(text) => void messages.saveFavoriteMessage(text)}
-              onMute={(muted) => void messages.mute(muted)}
-            />
-          ) : tab === 'tournaments' && account.client && account.snapshot ? (
-            <TournamentsTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              setStatus={account.setStatus}
-              setBusy={account.setBusy}
-              registerBack={registerTabBack}
-              onTitleChange={setTournamentsHeading}
-              onReviewBoard={(entry) => {
-                people.select(entry);
-                people.setStep(Math.max(0, (replayFromHistoryEntry(entry)?.frames.length ?? 1) - 1));
-              }}
-              onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
-              clubs={clubs.list}
-              clubPreset={clubPreset}
-              onClubTournamentCreated={clubs.reload}
-            />
-          ) : tab === 'clubs' && account.client && account.snapshot ? (
-            <ClubsTab
-              clubs={clubs}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              setStatus={account.setStatus}
-              onCreateTournament={(club: Club) =>
-                navigation.dispatch({ type: 'clubTournament', target: { club } })
-              }
-              onOpenTournament={(tournamentId: string) =>
-                navigation.dispatch({ type: 'clubTournament', target: { tournamentId } })
-              }
-              challengesPanel={(club: Club) => (
-                <ClubChallengesPanel
-                  club={club}
-                  client={account.client!}
-                  botRules={props.robotRules ?? fallbackRules}
-                  onPlay={(challengeId) => {
-                    if (account.snapshot && requireNickname())
-                      openChallengeTable(challengeId, account.snapshot.profile);
-                  }}
-                  onResults={(competition) => navigation.dispatch({ type: 'openCompetition', competition })}
-                />
-              )}
-              {...(account.client
-                ? {
-                    onOpenClubChat: (club: Club) => {
-                      const client = account.client!;
-                      void messages.openEnsuredConversation(() => client.ensureClubConversation(club.id));
-                    },
-                  }
-                : {})}
-            />
-          ) : tab === 'events' && account.snapshot ? (
-            <EventsTab events={events} onOpenEvent={openEventInArchive} />
-          ) : tab === 'safety' && account.snapshot ? (
-            <SafetyTab safety={safety} busy={account.busy} />
-          ) : tab === 'friends' && account.client && account.snapshot ? (
-            <FriendsTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              initialPlayerId={props.initialPlayerId ?? null}
-              runSnapshotAction={account.runSnapshotAction}
-              takeSnapshot={account.takeSnapshot}
-              setStatus={account.setStatus}
-            />
-          ) : SHELL_PAGE_TABS.has(tab) ? null : (
-            <p className="social-hub-unavailable">
-              {tx('Questa sezione non è ancora disponibile in questa versione.')}
-            </p>
-          ))}
+        {gate === 'content' && (
+          <HubTabContent
+            tab={tab}
+            hub={props}
+            account={account}
+            active={active}
+            storage={storage}
+            robotRules={props.robotRules ?? fallbackRules}
+            request={request}
+            requireNickname={requireNickname}
+            incomplete={incomplete}
+            cachedProfile={cachedProfile}
+            people={people}
+            messages={messages}
+            clubs={clubs}
+            events={events}
+            safety={safety}
+            navigation={navigation}
+            registerTabBack={registerTabBack}
+            setTournamentsHeading={setTournamentsHeading}
+            openEventInArchive={openEventInArchive}
+          />
+        )}
       </div>
       {people.selected && (
         <HistoryReplayLayer
