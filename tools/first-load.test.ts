@@ -18,7 +18,7 @@ const LATER = [
   'src/app/networked/binding.ts',
   'src/app/account/account-gate.tsx',
   'src/app/root/app-root.tsx',
-  'src/app/shell/app-shell.tsx',
+  'src/app/root/app-shell.tsx',
   // Every language's dictionary comes in a chunk of its own, fetched when the language is needed,
   // with its keyed strings (the English ones shared by every language's).
   ...['en', 'fr', 'de', 'es', 'pt', 'ru', 'pl', 'zh', 'ja', 'tr', 'nl'].map(

@@ -14,10 +14,24 @@ export interface ColumnInfo {
   readonly type: string;
 }
 
+/** A column as the generated row types need it. */
+export interface CatalogueColumn extends ColumnInfo {
+  readonly nullable: boolean;
+  /** Whether an insert may leave it out: it has a default or is an identity. */
+  readonly hasDefault: boolean;
+}
+
 export interface TableInfo {
   readonly name: string;
   readonly columns: ReadonlyMap<string, ColumnInfo>;
   readonly primaryKey: readonly string[];
+}
+
+/** A table or view as the generated row types need it. */
+export interface CatalogueTable extends TableInfo {
+  readonly columns: ReadonlyMap<string, CatalogueColumn>;
+  /** A table takes writes; a view (plain or materialised) is read only. */
+  readonly kind: 'table' | 'view';
 }
 
 export interface ProcedureArgument {
@@ -49,6 +63,10 @@ export interface Catalogue {
   table(name: string): TableInfo;
   procedure(name: string, given: readonly string[]): ProcedureInfo;
   readonly foreignKeys: readonly ForeignKey[];
+  /** Every table and view, by name. */
+  readonly tables: readonly CatalogueTable[];
+  /** Every procedure, by name then arguments. */
+  readonly procedures: readonly ProcedureInfo[];
 }
 
 interface ColumnRow {
@@ -56,6 +74,9 @@ interface ColumnRow {
   readonly column_name: string;
   readonly column_type: string;
   readonly primary_key: boolean;
+  readonly nullable: boolean;
+  readonly has_default: boolean;
+  readonly is_view: boolean;
 }
 
 interface ProcedureRow {
@@ -94,7 +115,9 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
       await sql.query<ColumnRow>(
         `select c.relname as table_name, a.attname as column_name,
            format_type(a.atttypid, a.atttypmod) as column_type,
-           coalesce(a.attnum = any(i.indkey::int2[]), false) as primary_key
+           coalesce(a.attnum = any(i.indkey::int2[]), false) as primary_key,
+           not a.attnotnull as nullable, (a.atthasdef or a.attidentity <> '') as has_default,
+           c.relkind in ('v', 'm') as is_view
          from pg_class c
          join pg_namespace n on n.oid = c.relnamespace
          join pg_attribute a on a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped
@@ -116,14 +139,32 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
       )
     ).rows,
   }));
-  const tables = new Map<string, { columns: Map<string, ColumnInfo>; primaryKey: string[] }>();
+  return catalogueOf(columns, procedures, foreignKeys);
+}
+
+/** The catalogue from its rows, as PostgreSQL gave them. */
+function catalogueOf(
+  columns: readonly ColumnRow[],
+  procedures: readonly ProcedureRow[],
+  foreignKeys: readonly ForeignKey[],
+): Catalogue {
+  const tables = new Map<
+    string,
+    { columns: Map<string, CatalogueColumn>; primaryKey: string[]; kind: CatalogueTable['kind'] }
+  >();
 
   for (const row of columns) {
     const table = tables.get(row.table_name) ?? {
-      columns: new Map<string, ColumnInfo>(),
+      columns: new Map<string, CatalogueColumn>(),
       primaryKey: [] as string[],
+      kind: row.is_view ? ('view' as const) : ('table' as const),
     };
-    table.columns.set(row.column_name, { name: row.column_name, type: row.column_type });
+    table.columns.set(row.column_name, {
+      name: row.column_name,
+      type: row.column_type,
+      nullable: row.nullable,
+      hasDefault: row.has_default,
+    });
     if (row.primary_key) table.primaryKey.push(row.column_name);
     tables.set(row.table_name, table);
   }
@@ -135,8 +176,19 @@ export async function loadCatalogue(db: Database): Promise<Catalogue> {
     returnsVoid: row.returns_void,
     volatile: row.volatile,
   }));
+  const byName = (a: { name: string }, b: { name: string }) =>
+    a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
   return {
     foreignKeys,
+    tables: [...tables].map(([name, table]) => ({ name, ...table })).sort(byName),
+    procedures: [...procedureList].sort(
+      (a, b) =>
+        byName(a, b) ||
+        byName(
+          { name: a.args.map((arg) => arg.type).join() },
+          { name: b.args.map((arg) => arg.type).join() },
+        ),
+    ),
     table(name) {
       const table = tables.get(name);
       if (!table) throw notFound('42P01', `La tabella "${name}" non esiste.`);

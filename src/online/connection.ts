@@ -6,11 +6,13 @@
  *   await client?.rpc('send_conversation_message', { … });
  */
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { Database } from './db-types';
 import { browserLocalStorage, fetchWithTimeout } from '../game/io';
 import { isNativePlatform } from './native-shell';
 import { DEPLOYMENT_SETTINGS } from './settings';
 
-export type BackendClient = ReturnType<typeof createClient>;
+/** The SDK client, typed by the backend's rows as the migrations make them (`db-types.ts`). */
+export type BackendClient = SupabaseClient<Database>;
 
 export const AUTH_SESSION_KEY = 'quorvane.auth.session.v1';
 
@@ -93,7 +95,7 @@ export function callProcedure(
   return (client.rpc as unknown as UntypedRpc).call(client, name, params);
 }
 
-/** The client typed for writes to our tables (the SDK's own result type leaves the schema open). */
-export function backendTables(client: BackendClient): SupabaseClient {
+/** The client as the table calls see it: typed by the backend's own rows (`db-types.ts`). */
+export function backendTables(client: BackendClient): SupabaseClient<Database> {
   return client;
 }

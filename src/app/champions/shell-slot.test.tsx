@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createPageBacks } from '../navigation/page-backs';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import type { TableShellValue } from '../shell/context';
@@ -23,12 +24,10 @@ function Host({ shell, onTitle }: { shell: ChampionsShell; onTitle: (title: stri
 }
 
 function renderSlot(pages: Partial<ShellPages>) {
-  let socialBack: (() => boolean) | null = null;
   const shell: ChampionsShell = {
-    getState: () => ({ ...pageFields({ ...NO_PAGES, ...pages }), socialBack }),
-    dispatch: (action) => {
-      if (action.type === 'socialBackChanged') socialBack = action.back;
-    },
+    getState: () => pageFields({ ...NO_PAGES, ...pages }),
+    dispatch: () => undefined,
+    backs: createPageBacks(),
   };
   const titles: string[] = [];
   renderWithLanguage(<Host shell={shell} onTitle={(title) => titles.push(title)} />);
@@ -42,7 +41,7 @@ describe('the champions archive in the shell', () => {
       socialTab: 'champions',
       socialTitle: 'Grandi partite',
     });
-    expect(shell.getState().socialBack?.()).toBe(false);
+    expect(shell.backs.run('social')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: /Coppa di prova/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Incontri' }));
     fireEvent.click(screen.getByRole('button', { name: /Quarti di finale/ }));
@@ -51,7 +50,7 @@ describe('the champions archive in the shell', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /^BOARD/ })[0]!);
     await waitFor(() => expect(title()).toBe('Board 1 · Campioni'));
 
-    const back = () => act(() => void shell.getState().socialBack?.());
+    const back = () => act(() => void shell.backs.run('social'));
     back();
     expect(title()).toBe('Incontro');
     back();
@@ -60,13 +59,13 @@ describe('the champions archive in the shell', () => {
     expect(title()).toBe('Coppa di prova');
     back();
     expect(title()).toBe('Grandi partite');
-    expect(shell.getState().socialBack?.()).toBe(false);
+    expect(shell.backs.run('social')).toBe(false);
   });
 
   it('draws nothing and takes no back step on another tab of the social page', () => {
     const { shell } = renderSlot({ social: true, socialTab: 'history' });
     expect(screen.queryByRole('region', { name: 'Eventi dei campioni' })).toBeNull();
-    expect(shell.getState().socialBack).toBeNull();
+    expect(shell.backs.run('social')).toBe(false);
   });
 
   it('opens once with the search an event asked for, then with none', async () => {

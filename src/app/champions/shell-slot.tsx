@@ -8,6 +8,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 import type { TableShellValue } from '../shell/context';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
@@ -30,8 +31,9 @@ export function requestArchiveSearch(text: string): void {
 
 /** What the slot needs of the shell's store. */
 export interface ChampionsShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'socialBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
 }
 
 export interface ChampionsPageSlot<Value> {
@@ -65,10 +67,7 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
       report?.close();
       return report !== null;
     };
-    store.dispatch({ type: 'socialBackChanged', back });
-    return () => {
-      if (store.getState().socialBack === back) store.dispatch({ type: 'socialBackChanged', back: null });
-    };
+    return store.backs.register('social', back);
   }, [store, shown, report]);
 
   const slotPages = useMemo<TablePages>(

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createPageBacks } from '../navigation/page-backs';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NO_PAGES, type ShellPages } from '../shell/shell-state';
@@ -17,17 +18,15 @@ function Host({ shell }: { shell: TeachingShell }) {
 }
 
 function renderSlot(pages: Partial<ShellPages>) {
-  let socialBack: (() => boolean) | null = null;
   const shell: TeachingShell = {
-    getState: () => ({ ...pageFields({ ...NO_PAGES, ...pages }), socialBack }),
-    dispatch: (action) => {
-      if (action.type === 'socialBackChanged') socialBack = action.back;
-    },
+    getState: () => pageFields({ ...NO_PAGES, ...pages }),
+    dispatch: () => undefined,
+    backs: createPageBacks(),
   };
   renderWithLanguage(<Host shell={shell} />);
   const back = () => {
     let done: boolean | undefined;
-    act(() => void (done = shell.getState().socialBack?.()));
+    act(() => void (done = shell.backs.run('social')));
     return done;
   };
   return { back };

@@ -8,6 +8,7 @@
  *   <TablePagesContext.Provider value={{ ...otherPages, ...teaching.pages }}>…
  */
 import { useEffect, useMemo, useState } from 'react';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
@@ -25,8 +26,9 @@ export const CLASSROOM_TAB = 'classroom';
 
 /** What the slot needs of the shell's store. */
 export interface TeachingShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'socialBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
 }
 
 export function useTeachingPageSlot(store: TeachingShell): { readonly pages: TablePages } {
@@ -42,10 +44,7 @@ export function useTeachingPageSlot(store: TeachingShell): { readonly pages: Tab
       setIndexOpen(false);
       return true;
     };
-    store.dispatch({ type: 'socialBackChanged', back });
-    return () => {
-      if (store.getState().socialBack === back) store.dispatch({ type: 'socialBackChanged', back: null });
-    };
+    return store.backs.register('social', back);
   }, [store, shown, tab, indexOpen]);
 
   const active = pages.social;

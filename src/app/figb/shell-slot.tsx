@@ -7,6 +7,7 @@
  */
 import { useEffect, useMemo, useRef } from 'react';
 import { useLanguage } from '../../i18n';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
@@ -19,8 +20,9 @@ const FederationTournamentsPage = lazyPage(() =>
 );
 
 export interface FederationShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen' | 'federationBack'>;
+  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
 }
 
 /** Raised at every navigation onto the page (a new page flags record showing it). */
@@ -37,12 +39,7 @@ export function useFederationPageSlot(store: FederationShell): { readonly pages:
   // The page's latest back handler, read by the shell's back step while the page is shown.
   const back = useRef<(() => boolean) | null>(null);
   useEffect(() => {
-    const run = () => back.current?.() ?? false;
-    store.dispatch({ type: 'federationBackChanged', back: run });
-    return () => {
-      if (store.getState().federationBack === run)
-        store.dispatch({ type: 'federationBackChanged', back: null });
-    };
+    return store.backs.register('federation', () => back.current?.() ?? false);
   }, [store]);
   const pages = useMemo<TablePages>(
     () => ({

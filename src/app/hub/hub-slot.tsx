@@ -15,6 +15,7 @@ import { isSocialHubTab } from '../../social/hub/hub-tabs';
 import { localPlayerId } from '../../social/local-challenge/storage';
 import type { TableShellValue } from '../shell/context';
 import type { ShellServices } from '../shell/services';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
 import type { ShellPages, ShellState } from '../shell/shell-state';
 import { NO_PAGES } from '../shell/shell-state';
@@ -23,15 +24,15 @@ import { lazyPage } from '../shell/lazy-page';
 import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
 import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
-import './people.css';
+import './profile/people.css';
 import { networkedOf } from '../shell/session';
 import { shellPages } from '../shell/pages';
 
 const RobotChallengeBoardResult = lazyPage(() =>
-  import('./robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
+  import('./challenges/robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
 );
 const RobotChallengePage = lazyPage(() =>
-  import('./robot-challenge-page').then((module) => module.RobotChallengePage),
+  import('./challenges/robot-challenge-page').then((module) => module.RobotChallengePage),
 );
 const DailyTournamentsPage = lazyPage(() =>
   import('../daily/daily-tournaments-page').then((module) => module.DailyTournamentsPage),
@@ -45,6 +46,7 @@ const SocialHub = lazyPage(() => import('./social-hub').then((module) => module.
 export interface HubShell {
   readonly getState: () => ShellState;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
   readonly services: Pick<ShellServices, 'navigate' | 'uploadPendingDailyBoards'> & {
     readonly storage?: KeyValueStorage | null;
   };
@@ -109,11 +111,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
     [tab],
   );
   useEffect(() => {
-    const run = () => back.current?.() ?? false;
-    store.dispatch({ type: 'socialBackChanged', back: run });
-    return () => {
-      if (store.getState().socialBack === run) store.dispatch({ type: 'socialBackChanged', back: null });
-    };
+    return store.backs.register('social', () => back.current?.() ?? false);
   }, [store, tab]);
 
   const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;

@@ -9,8 +9,8 @@ import { ChallengeStandings } from './results/challenge-standings';
 import { ColoredContract } from './results/colored-contract';
 import { HeadToHeadBoardResults } from './results/board-results';
 import { formatChallengeScore } from './results/score-format';
-import { RobotChallengeBoardResult } from './robot-challenge-board-result';
-import { RobotChallengePage } from './robot-challenge-page';
+import { RobotChallengeBoardResult } from './challenges/robot-challenge-board-result';
+import { RobotChallengePage } from './challenges/robot-challenge-page';
 import { SocialHub } from './social-hub';
 import { playedChallenge } from './hub-fixtures';
 

@@ -5,11 +5,11 @@
  * tabs that need an account, the reason (online services not configured) with "Riprova".
  */
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SOCIAL_NOTIFICATIONS_EVENT } from './social-events';
-import { createBackLayers } from './back-layers';
-import { BackLayersContext } from './use-back-layer';
+import { SOCIAL_NOTIFICATIONS_EVENT } from './kit/social-events';
+import { createBackLayers } from './kit/back-layers';
+import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage, readCachedProfile, replayFromHistoryEntry } from '../../game';
+import { browserLocalStorage, readCachedProfile } from '../../game';
 import { useLanguage, italian } from '../../i18n';
 import {
   hubGate,
@@ -20,34 +20,23 @@ import {
   type SocialSnapshot,
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
-import { SocialAvatar } from './social-avatar';
-import { HubErrorBlock } from './hub-error-block';
-import { ChallengesTab, CHALLENGES_LIST, type ChallengesView } from './challenges-tab';
-import { FreeTablesTab } from './free-tables-tab';
-import { FriendsTab } from './friends-tab';
-import { TournamentsTab, type ClubTournamentPreset } from './tournaments-tab';
-import { useFriendInviteRedemption } from './use-friend-invite-redemption';
+import { SocialAvatar } from './kit/social-avatar';
+import { HubErrorBlock } from './kit/hub-error-block';
+import type { ChallengesView } from './challenges/challenges-tab';
+import { useHubNavigation } from './use-hub-navigation';
+import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
-import { useHubPeople } from './use-hub-people';
-import { HistoryTab } from './history-tab';
-import { HistoryReplayLayer } from './history-replay';
-import { ProfileTab } from './profile-tab';
-import { saveProfileForm, withSavedProfile } from './profile-settings';
-import { uploadHubPhoto } from './profile-photo-row';
-import { AccountDeletionDialog, EmailChangeDialog } from './account-dialogs';
-import { ClubsTab } from './clubs-tab';
-import { ClubChallengesPanel } from './club-challenges-panel';
-import { openChallengeTable } from './open-challenge-table';
-import { ClubExitDialog } from './club-exit-dialog';
-import { EventsTab } from './events-tab';
-import { SafetyTab } from './safety-tab';
-import { useHubClubs } from './use-hub-clubs';
-import { useBridgeEvents } from './use-bridge-events';
-import { useHubSafety } from './use-hub-safety';
-import { clubsTitle, type AsyncCompetition, type BridgeEvent, type Club } from '../../social';
+import { useHubPeople } from './profile/use-hub-people';
+import { HistoryReplayLayer } from './history/history-replay';
+import { AccountDeletionDialog, EmailChangeDialog } from './profile/account-dialogs';
+import { ClubExitDialog } from './clubs/club-exit-dialog';
+import { useHubClubs } from './clubs/use-hub-clubs';
+import { useBridgeEvents } from './events/use-bridge-events';
+import { useHubSafety } from './safety/use-hub-safety';
+import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
-import { MessagesView } from './messages-tab';
-import { useMessages } from './use-messages';
+import { useMessages } from './messages/use-messages';
+import { HubTabContent } from './hub-tab-content';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
@@ -75,14 +64,7 @@ export interface SocialHubProps {
 
 export { SOCIAL_NOTIFICATIONS_EVENT };
 
-/** The tabs the app shell draws as pages of their own over the hub: the hub shows nothing for them. */
-export const SHELL_PAGE_TABS: ReadonlySet<SocialHubTab> = new Set<SocialHubTab>([
-  'champions',
-  'conventions',
-  'education',
-  'classroom',
-  'robot',
-]);
+export { SHELL_PAGE_TABS } from './hub-tab-content';
 export const PROFILE_VISITED_PREFIX = 'quorvane.profile-visited.v1:';
 
 /** The shell refreshes its notifications 180 ms after the hub's lists last changed while shown. */
@@ -140,10 +122,14 @@ function SocialHubContent(props: SocialHubProps) {
     if (firstVisitOfProfile(storage, snapshot)) switchTab('profile');
   });
   useNotificationEvent(active, account.snapshot);
-  const [tab, setTab] = useState<SocialHubTab>(props.initialTab ?? 'table');
-  const [history, setHistory] = useState<readonly SocialHubTab[]>([props.initialTab ?? 'table']);
-  const [view, setView] = useState<ChallengesView>(CHALLENGES_LIST);
-  const [openedCompetition, setOpenedCompetition] = useState<AsyncCompetition | null>(null);
+  // A tab's message ("Richiesta inviata.") belongs to that tab: another tab opens without it. Without
+  // a snapshot the status is the load failure, which stays.
+  const clearTabStatus = () => {
+    if (account.snapshot && account.status) account.setStatus('');
+  };
+  const navigation = useHubNavigation(props.initialTab ?? 'table', clearTabStatus);
+  const { tab, challenges: view } = navigation.nav;
+  const switchTab = (next: SocialHubTab) => navigation.dispatch({ type: 'switchTab', tab: next });
   const request = props.navigationRequest ?? 0;
   const people = useHubPeople(account, storage, active && tab === 'history');
   const [fallbackRules] = useState(referenceRobotRules);
@@ -152,23 +138,12 @@ function SocialHubContent(props: SocialHubProps) {
     tabBack.current = handler;
   });
   const clubs = useHubClubs(account);
-  const [clubPreset, setClubPreset] = useState<ClubTournamentPreset | null>(null);
   const events = useBridgeEvents(
     account.client,
     active && tab === 'events' && account.snapshot !== null,
     account.snapshot?.profile.id ?? null,
   );
   const safety = useHubSafety(account);
-  // A tab's message ("Richiesta inviata.") belongs to that tab: another tab opens without it. Without
-  // a snapshot the status is the load failure, which stays.
-  const clearTabStatus = () => {
-    if (account.snapshot && account.status) account.setStatus('');
-  };
-  const switchTab = (next: SocialHubTab) => {
-    if (next !== tab) clearTabStatus();
-    setTab(next);
-    setHistory((held) => (held.at(-1) === next ? held : [...held, next]));
-  };
 
   const cachedProfile = readCachedProfile(storage);
   const messages = useMessages({
@@ -185,15 +160,12 @@ function SocialHubContent(props: SocialHubProps) {
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
-    clearTabStatus();
     if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
-    setTab(start);
-    setHistory([start]);
-    if (start === 'challenges')
-      setView({
-        ...CHALLENGES_LIST,
-        section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
-      });
+    navigation.dispatch({
+      type: 'start',
+      tab: start,
+      section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
+    });
     people.closeHistoryViews();
   }, [props.initialTab, props.initialChallengeSection, request]);
 
@@ -207,8 +179,7 @@ function SocialHubContent(props: SocialHubProps) {
   }, [props.initialTab, request, onboarded]);
   // The tournaments tab's organiser choice "Circolo" needs the clubs the user directs.
   useEffect(() => {
-    if (tab !== 'tournaments') setClubPreset(null);
-    else if (onboarded && active) clubs.ensureLoaded();
+    if (tab === 'tournaments' && onboarded && active) clubs.ensureLoaded();
   }, [onboarded, active, tab]);
 
   const incomplete = profileIncomplete(account.snapshot, account.formFilled);
@@ -247,34 +218,24 @@ function SocialHubContent(props: SocialHubProps) {
 
   useEffect(() => {
     if (!onBackHandlerChange) return;
-    onBackHandlerChange(() => {
-      if (layers?.closeTop()) return true;
-      if (people.back()) return true;
-      if (tab === 'messages' && messages.back()) return true;
-      if (tab === 'tournaments' && tabBack.current?.()) return true;
-      if (clubs.exitRequest) {
+    // The hub's back chain, first to last: the layers over the tabs, the history and profile
+    // dialogs, the open tab's own step, the club exit dialog, then the hub's views and tab history.
+    const chain: readonly (() => boolean)[] = [
+      () => layers?.closeTop() ?? false,
+      people.back,
+      () => tab === 'messages' && messages.back(),
+      () => tab === 'tournaments' && (tabBack.current?.() ?? false),
+      () => {
+        if (!clubs.exitRequest) return false;
         if (!account.busy) clubs.setExitRequest(null);
         return true;
-      }
-      if (tab === 'clubs' && clubs.back()) return true;
-      if (tab === 'challenges' && view.selectedBoard !== null) {
-        setView({ ...view, selectedBoard: null });
-        return true;
-      }
-      if (tab === 'challenges' && view.selectedId !== null) {
-        setView({ ...view, selectedId: null });
-        return true;
-      }
-      if (history.length > 1) {
-        const earlier = history.slice(0, -1);
-        setHistory(earlier);
-        setTab(earlier.at(-1)!);
-        return true;
-      }
-      return false;
-    });
+      },
+      () => tab === 'clubs' && clubs.back(),
+      navigation.back,
+    ];
+    onBackHandlerChange(() => chain.some((back) => back()));
     return () => onBackHandlerChange(null);
-  }, [onBackHandlerChange, tab, view, history, people, layers, messages, clubs, account.busy]);
+  }, [onBackHandlerChange, tab, navigation.nav, people, layers, messages, clubs, account.busy]);
   const openEventInArchive = (event: BridgeEvent) => props.onOpenArchiveSearch?.(event.title);
 
   const completedShown = tab === 'challenges' && view.section === 'completed' && view.selectedId === null;
@@ -340,173 +301,29 @@ function SocialHubContent(props: SocialHubProps) {
           />
         )}
         {gate === 'busy' && <p className="social-hub-busy">{tx('Caricamento…')}</p>}
-        {gate === 'content' &&
-          (tab === 'challenges' ? (
-            <ChallengesTab
-              view={view}
-              onView={setView}
-              client={account.client}
-              snapshot={account.snapshot}
-              active={active}
-              storage={storage}
-              onStatus={account.setStatus}
-              robotRules={props.robotRules ?? fallbackRules}
-              openedCompetition={openedCompetition}
-              initialChallengeId={tab === props.initialTab ? (props.initialChallengeId ?? null) : null}
-              navigationRequest={request}
-              requireNickname={requireNickname}
-              {...(props.onOpenLocalChallenge ? { onOpenLocalChallenge: props.onOpenLocalChallenge } : {})}
-              {...(props.onOpenDailyTournament ? { onOpenDailyTournament: props.onOpenDailyTournament } : {})}
-            />
-          ) : tab === 'history' ? (
-            <HistoryTab
-              entries={people.listed}
-              allCount={people.history.entries.length}
-              loading={people.history.loading}
-              notice={people.history.notice}
-              search={people.search}
-              onSearch={people.setSearch}
-              selectedEventId={people.eventId}
-              onSelectedEventIdChange={people.setEventId}
-              onReview={people.select}
-              onReload={people.history.reload}
-            />
-          ) : tab === 'profile' && account.snapshot ? (
-            <ProfileTab
-              client={account.client}
-              snapshot={account.snapshot}
-              active={active}
-              busy={people.busy}
-              navigationRequest={request}
-              onChangeEmail={people.openEmail}
-              onSignOut={people.signOut}
-              onDeleteAccount={people.openDeletion}
-              onStatus={account.setStatus}
-              incomplete={incomplete}
-              saveProfile={(form) => saveProfileForm(account.client, form)}
-              onProfileSaved={(saved) =>
-                account.takeSnapshot(withSavedProfile(account.snapshot ?? saved, saved))
-              }
-              uploadPhoto={(file) => uploadHubPhoto(account, file)}
-              onSnapshotRefresh={account.takeSnapshot}
-            />
-          ) : tab === 'table' && account.client && account.snapshot ? (
-            <FreeTablesTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              storage={storage}
-              takeSnapshot={account.takeSnapshot}
-              setStatus={account.setStatus}
-              setBusy={account.setBusy}
-              activeTableRoom={props.activeTableRoom ?? null}
-              requireNickname={requireNickname}
-            />
-          ) : tab === 'messages' && (account.snapshot ?? cachedProfile) ? (
-            <MessagesView
-              userId={(account.snapshot?.profile ?? cachedProfile)!.id}
-              friends={(account.snapshot?.friendships ?? [])
-                .filter((entry) => entry.status === 'accepted')
-                .map((entry) => entry.profile)}
-              conversations={messages.conversations}
-              selectedId={messages.selectedId}
-              messages={messages.messages}
-              quickMessages={messages.quickMessages}
-              draft={messages.draft}
-              busy={account.busy}
-              choosingRecipient={messages.choosingRecipient}
-              recipientError={messages.recipientError}
-              onChooseRecipient={messages.chooseRecipient}
-              onStart={(id) => void messages.startDirectConversation(id)}
-              onSelect={(id) => (id ? void messages.openConversation(id) : messages.closeConversation())}
-              onAttach={(file) => void messages.attach(file)}
-              onDownloadAttachment={messages.download}
-              onDraft={messages.setDraft}
-              onSend={(code, text) => void messages.sendConversationDraft(code, text)}
-              onDeleteForEveryone={(id) => void messages.deleteMessageForEveryone(id)}
-              onForward={(message, target) => void messages.forwardMessage(message, target)}
-              onSaveFavorite={(text) => void messages.saveFavoriteMessage(text)}
-              onMute={(muted) => void messages.mute(muted)}
-            />
-          ) : tab === 'tournaments' && account.client && account.snapshot ? (
-            <TournamentsTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              setStatus={account.setStatus}
-              setBusy={account.setBusy}
-              registerBack={registerTabBack}
-              onTitleChange={setTournamentsHeading}
-              onReviewBoard={(entry) => {
-                people.select(entry);
-                people.setStep(Math.max(0, (replayFromHistoryEntry(entry)?.frames.length ?? 1) - 1));
-              }}
-              onOpenConversation={(ensure) => void messages.openEnsuredConversation(ensure)}
-              clubs={clubs.list}
-              clubPreset={clubPreset}
-              onClubTournamentCreated={clubs.reload}
-            />
-          ) : tab === 'clubs' && account.client && account.snapshot ? (
-            <ClubsTab
-              clubs={clubs}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              setStatus={account.setStatus}
-              onCreateTournament={(club: Club) => {
-                setClubPreset({ club, request: (clubPreset?.request ?? 0) + 1 });
-                switchTab('tournaments');
-              }}
-              onOpenTournament={(tournamentId: string) => {
-                setClubPreset({ tournamentId, request: (clubPreset?.request ?? 0) + 1 });
-                switchTab('tournaments');
-              }}
-              challengesPanel={(club: Club) => (
-                <ClubChallengesPanel
-                  club={club}
-                  client={account.client!}
-                  botRules={props.robotRules ?? fallbackRules}
-                  onPlay={(challengeId) => {
-                    if (account.snapshot && requireNickname())
-                      openChallengeTable(challengeId, account.snapshot.profile);
-                  }}
-                  onResults={(competition) => {
-                    setOpenedCompetition(competition);
-                    setView({ ...CHALLENGES_LIST, selectedId: competition.id });
-                    switchTab('challenges');
-                  }}
-                />
-              )}
-              {...(account.client
-                ? {
-                    onOpenClubChat: (club: Club) => {
-                      const client = account.client!;
-                      void messages.openEnsuredConversation(() => client.ensureClubConversation(club.id));
-                    },
-                  }
-                : {})}
-            />
-          ) : tab === 'events' && account.snapshot ? (
-            <EventsTab events={events} onOpenEvent={openEventInArchive} />
-          ) : tab === 'safety' && account.snapshot ? (
-            <SafetyTab safety={safety} busy={account.busy} />
-          ) : tab === 'friends' && account.client && account.snapshot ? (
-            <FriendsTab
-              client={account.client}
-              snapshot={account.snapshot}
-              busy={account.busy}
-              active={active}
-              initialPlayerId={props.initialPlayerId ?? null}
-              runSnapshotAction={account.runSnapshotAction}
-              takeSnapshot={account.takeSnapshot}
-              setStatus={account.setStatus}
-            />
-          ) : SHELL_PAGE_TABS.has(tab) ? null : (
-            <p className="social-hub-unavailable">
-              {tx('Questa sezione non è ancora disponibile in questa versione.')}
-            </p>
-          ))}
+        {gate === 'content' && (
+          <HubTabContent
+            tab={tab}
+            hub={props}
+            account={account}
+            active={active}
+            storage={storage}
+            robotRules={props.robotRules ?? fallbackRules}
+            request={request}
+            requireNickname={requireNickname}
+            incomplete={incomplete}
+            cachedProfile={cachedProfile}
+            people={people}
+            messages={messages}
+            clubs={clubs}
+            events={events}
+            safety={safety}
+            navigation={navigation}
+            registerTabBack={registerTabBack}
+            setTournamentsHeading={setTournamentsHeading}
+            openEventInArchive={openEventInArchive}
+          />
+        )}
       </div>
       {people.selected && (
         <HistoryReplayLayer

@@ -12,7 +12,7 @@ import {
   type SocialClient,
   type SocialSnapshot,
 } from '../../social';
-import { failureMessage } from './retry-alert';
+import { failureMessage } from './kit/retry-alert';
 import { italian } from '../../i18n';
 
 export interface HubAccount {

@@ -20,7 +20,7 @@ import {
   type ShellRoute,
 } from '../shell/notification-routes';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/social-events';
+import { SOCIAL_NOTIFICATIONS_EVENT } from '../hub/kit/social-events';
 import { NotificationInbox } from './notification-inbox';
 import { InviteDialog } from './invite-dialog';
 import { useOpenInvite } from './use-open-invite';

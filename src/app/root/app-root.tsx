@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { multiplayerConfigFromUrl } from './multiplayer-config';
 import { NAVIGATE_GAME_EVENT } from '../navigation/navigate';
 import { afterNavigate, initialRootState } from './root-state';
-import { AppShell } from '../shell/app-shell';
+import { AppShell } from './app-shell';
 import { BackSources } from './back-sources';
 
 export function AppRoot() {

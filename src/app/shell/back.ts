@@ -2,9 +2,10 @@
  * The shell's side of the back step: what the back chain needs to see of the shell's state, and
  * the chain's operations as the shell's actions.
  *
- *   handleBackRequest(backView(state), backActions(dispatch, getState)); // one back step
+ *   handleBackRequest(backView(state), backActions(dispatch, backs)); // one back step
  */
 import type { BackChainActions, BackChainView, TableDialog } from '../navigation/back-chain';
+import type { PageBacks } from '../navigation/page-backs';
 import { isClaimPending } from '../../game';
 import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';
@@ -36,16 +37,13 @@ export function backView(state: ShellState): BackChainView {
     page: pageStateOf(shellPages(state)).page,
     showStyleSettings: shellPages(state).styleSettings,
     canGoBack: state.navigation.previous.length > 0,
-    trainingReviewOpen: state.trainingReview !== null,
+    trainingReviewOpen: state.trainingReviewOpen,
     coursePractice: practiceReturnOf(state) === 'courseMenu',
   };
 }
 
 /** The back chain's steps, each one action of the shell. */
-export function backActions(
-  dispatch: (action: ShellAction) => void,
-  getState: () => ShellState,
-): BackChainActions {
+export function backActions(dispatch: (action: ShellAction) => void, backs: PageBacks): BackChainActions {
   return {
     closeInbox: () => dispatch({ type: 'closeInbox' }),
     closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
@@ -58,8 +56,8 @@ export function backActions(
       }),
     navigateBack: () => dispatch({ type: 'navigateBack' }),
     closeTrainingReview: () => dispatch({ type: 'closeTrainingReview' }),
-    socialBack: () => getState().socialBack?.() ?? false,
-    federationBack: () => getState().federationBack?.() ?? false,
+    socialBack: () => backs.run('social'),
+    federationBack: () => backs.run('federation'),
     nextBoard: () => dispatch({ type: 'goToNextBoard' }),
   };
 }

@@ -2,12 +2,13 @@
  * The table's actions as dispatches to the shell's store: what `TableShellContext` hands the table
  * screen, and the assistants' panel actions beside them.
  *
- *   const actions = bindShellActions(store.dispatch, store.getState);
+ *   const actions = bindShellActions(store.dispatch, store.getState, store.backs);
  *   actions.chooseCard('S-A'); // dispatch({ type: 'chooseCard', cardId: 'S-A' })
  */
 import { handleBackRequest } from '../navigation/back-chain';
 import { backActions, backView } from './back';
 import type { TableShellActions } from './context';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';
 import { controlsSeat, lastCardArrived } from './shell-state';
@@ -34,6 +35,7 @@ export type ShellStoreActions = TableShellActions & SuggestionActions & RoomActi
 export function bindShellActions(
   dispatch: (action: ShellAction) => void,
   getState: () => ShellState,
+  backs: PageBacks,
   backTarget?: Window,
 ): ShellStoreActions {
   // Outside a page the close events go to a target of the shell's own, which nobody listens to.
@@ -65,7 +67,7 @@ export function bindShellActions(
     backToTable: () => dispatch({ type: 'backToTable' }),
     openMainMenu: () => dispatch({ type: 'openMainMenu' }),
     handleBackRequest: () =>
-      void handleBackRequest(backView(getState()), backActions(dispatch, getState), target),
+      void handleBackRequest(backView(getState()), backActions(dispatch, backs), target),
     setGamePace: (pace) => dispatch({ type: 'setPreference', change: { pace } }),
     setSecondTapConfirmation: (on) => dispatch({ type: 'setPreference', change: { secondTap: on } }),
     setAuctionSuggestionOpen: (open) => dispatch({ type: 'setSuggestionOpen', phase: 'auction', open }),

@@ -1,4 +1,3 @@
-export { AppShell, type AppShellProps } from './app-shell';
 export {
   TableShellContext,
   useTableShell,

@@ -105,9 +105,7 @@ export function initialState(
     suggestionKey: null,
     suggestionRules: null,
     navigation: pageHistory(pageStateOf(shellPages(fields))),
-    trainingReview: null,
-    socialBack: null,
-    federationBack: null,
+    trainingReviewOpen: false,
   };
 }
 

@@ -191,7 +191,7 @@ describe('the networked table in the shell', () => {
     const back = () =>
       handleBackRequest(
         backView(store.getState()),
-        backActions(store.dispatch, store.getState),
+        backActions(store.dispatch, store.backs),
         new EventTarget() as Window,
       );
     back();

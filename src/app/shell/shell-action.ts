@@ -76,9 +76,7 @@ export type ShellAction =
     }
   | { readonly type: 'navigateBack' }
   | { readonly type: 'closeTrainingReview' }
-  | { readonly type: 'trainingReviewChanged'; readonly review: { readonly close: () => void } | null }
-  | { readonly type: 'socialBackChanged'; readonly back: (() => boolean) | null }
-  | { readonly type: 'federationBackChanged'; readonly back: (() => boolean) | null }
+  | { readonly type: 'trainingReviewChanged'; readonly open: boolean }
   | { readonly type: 'preferencesChanged'; readonly prefs: ShellTablePreferences }
   /** The table's pace and second-tap switches: the preference module writes them, the shell follows. */
   | { readonly type: 'setPreference'; readonly change: PreferenceChange }

@@ -2,7 +2,7 @@
  * The store's runner of the shell's effects: what `step` asks of the world, done with the shell's
  * services. An effect that learns something hands it back as an action.
  *
- *   runShellEffect({ kind: 'vibrate', milliseconds: 8 }, { services, getState, dispatch });
+ *   runShellEffect({ kind: 'vibrate', milliseconds: 8 }, { services, getState, dispatch, backs });
  */
 import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest } from '../../game';
@@ -18,6 +18,7 @@ import { NO_PAGES } from './shell-state';
 import { step } from './step';
 import { TABLE_GONE_MESSAGE } from '../networked/networked-state';
 import { tablePreferencesOf } from './table-preferences';
+import type { PageBacks } from '../navigation/page-backs';
 import type { ShellServices } from './services';
 import { isTrainingSession, mountedChallenge } from './session';
 
@@ -25,6 +26,7 @@ export interface EffectContext {
   readonly services: ShellServices;
   readonly getState: () => ShellState;
   readonly dispatch: (action: ShellAction) => void;
+  readonly backs: PageBacks;
 }
 
 export function runShellEffect(effect: ShellEffect, context: EffectContext): void {
@@ -59,7 +61,7 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
       return dispatch({ type: 'preferencesChanged', prefs: { ...prefs, pace, secondTap } });
     }
     case 'closeTrainingReview':
-      return context.getState().trainingReview?.close();
+      return void context.backs.run('trainingReview');
     case 'tableCommand':
       if (!services.realtimeTable?.command(effect.intent))
         dispatch({ type: 'alert', text: TABLE_GONE_MESSAGE });

@@ -74,11 +74,7 @@ export interface ShellState {
   /** The pages shown, for the back step. */
   readonly navigation: PageHistory;
   /** The training page's open replay, as the page reports it: the back step closes it first. */
-  readonly trainingReview: { readonly close: () => void } | null;
-  /** The social page's own back step while a screen on it has one: true when it went back inside itself. */
-  readonly socialBack: (() => boolean) | null;
-  /** The federation page's own back step while it has one: true when it went back inside itself. */
-  readonly federationBack: (() => boolean) | null;
+  readonly trainingReviewOpen: boolean;
 }
 
 export const isLocalMode = (mode: TableMode): boolean => mode !== 'room' && mode !== 'asyncChallenge';

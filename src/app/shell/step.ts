@@ -31,6 +31,7 @@ import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
 import { isLocalChallengeSession, networkedOf, sessionMode, withNetworkedTable } from './session';
+import type { NetworkedTable } from '../networked/networked-state';
 import { shellPages } from './pages';
 
 export type { ShellEnv } from './shell-action';
@@ -55,7 +56,112 @@ export function withTable(state: ShellState, table: TableState): ShellState {
   return state.table === table ? state : { ...state, table };
 }
 
+/** The table's actions that a local table and a networked one take each its own way. */
+type TableAction = Extract<
+  ShellAction,
+  {
+    readonly type:
+      | 'submitCard'
+      | 'collectTrick'
+      | 'proposeClaim'
+      | 'answerClaim'
+      | 'retryRobot'
+      | 'seatAgreements'
+      | 'startRoom'
+      | 'openLeaveDialog'
+      | 'exitRoom';
+  }
+>;
+const TABLE_ACTIONS: ReadonlySet<ShellAction['type']> = new Set<TableAction['type']>([
+  'submitCard',
+  'collectTrick',
+  'proposeClaim',
+  'answerClaim',
+  'retryRobot',
+  'seatAgreements',
+  'startRoom',
+  'openLeaveDialog',
+  'exitRoom',
+]);
+const isTableAction = (action: ShellAction): action is TableAction => TABLE_ACTIONS.has(action.type);
+
+/** A table the device plays itself: the rules run here, the robots answer through the store. */
+function localStep(s: ShellState, action: TableAction, effects: ShellEffect[]): ShellState {
+  switch (action.type) {
+    case 'submitCard':
+      return submitCard(s, action.cardId);
+    case 'collectTrick': {
+      const table = s.table;
+      if (!isLocalMode(sessionMode(s)) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
+        return s;
+      if (isPaused(s) || s.auctionHistoryOpen) return s;
+      effects.push({ kind: 'vibrate', milliseconds: 10 });
+      return withTable(s, collectTrick(table, seatTest(s)));
+    }
+    case 'proposeClaim':
+      return withUserClaim(s);
+    case 'answerClaim':
+      if (!isClaimPending(s.table) || !isLocalMode(sessionMode(s))) return s;
+      return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
+    case 'retryRobot':
+      return { ...s, robotNotice: null, retry: s.retry + 1 };
+    case 'openLeaveDialog':
+      return networked.withLeaveDialog(s, true);
+    case 'seatAgreements':
+    case 'startRoom':
+    case 'exitRoom':
+      return s;
+  }
+}
+
+/** A table the game server holds: the user's moves go to it as commands, its snapshots come back. */
+function networkedStep(
+  s: ShellState,
+  table: NetworkedTable,
+  action: TableAction,
+  effects: ShellEffect[],
+): ShellState {
+  switch (action.type) {
+    case 'submitCard':
+      return networked.networkedCard(s, action.cardId, effects);
+    case 'collectTrick':
+      return localStep(s, action, effects);
+    case 'proposeClaim':
+      return networked.networkedClaim(s, effects);
+    case 'answerClaim':
+      return networked.networkedClaimAnswer(s, action.accepted, effects);
+    case 'retryRobot':
+      effects.push({ kind: 'retryNetworkedRobot' });
+      return { ...s, robotNotice: null, retry: s.retry + 1 };
+    case 'seatAgreements':
+      return withNetworkedTable(s, { ...table, agreements: action.agreements });
+    case 'startRoom':
+      effects.push({ kind: 'startRoom', minutes: action.minutes });
+      return s;
+    case 'openLeaveDialog':
+      if (table.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
+      return networked.withLeaveDialog(s, true);
+    case 'exitRoom':
+      effects.push({ kind: 'exitRoom' });
+      return s;
+  }
+}
+
 function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: ShellEffect[]): ShellState {
+  if (isTableAction(action)) {
+    const table = networkedOf(s);
+    return table ? networkedStep(s, table, action, effects) : localStep(s, action, effects);
+  }
+  return shellReduce(s, action, env, effects);
+}
+
+/** Everything else: the user's calls and cards, the pages, the dialogs, the robots, the boards. */
+function shellReduce(
+  s: ShellState,
+  action: Exclude<ShellAction, TableAction>,
+  env: ShellEnv,
+  effects: ShellEffect[],
+): ShellState {
   const vibrate = (milliseconds: number) => effects.push({ kind: 'vibrate', milliseconds });
   switch (action.type) {
     case 'chooseCall':
@@ -67,18 +173,6 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return { ...s, pendingCall: null, [action.flag]: !s[action.flag] };
     case 'chooseCard':
       return chooseCard(s, action.cardId, effects);
-    case 'submitCard':
-      return networkedOf(s)
-        ? networked.networkedCard(s, action.cardId, effects)
-        : submitCard(s, action.cardId);
-    case 'collectTrick': {
-      const table = s.table;
-      if (!isLocalMode(sessionMode(s)) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
-        return s;
-      if (isPaused(s) || s.auctionHistoryOpen) return s;
-      vibrate(10);
-      return withTable(s, collectTrick(table, seatTest(s)));
-    }
     case 'pressOutside': {
       const cleared = !action.onCall && s.pendingCall ? { ...s, pendingCall: null } : s;
       const table = cleared.table;
@@ -97,12 +191,6 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return { ...s, claimDialogOpen: false };
     case 'setClaimCount':
       return withClaimCount(s, action.count);
-    case 'proposeClaim':
-      return networkedOf(s) ? networked.networkedClaim(s, effects) : withUserClaim(s);
-    case 'answerClaim':
-      if (networkedOf(s)) return networked.networkedClaimAnswer(s, action.accepted, effects);
-      if (!isClaimPending(s.table) || !isLocalMode(sessionMode(s))) return s;
-      return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
     case 'acknowledgeClaim':
       return withClaimAcknowledged(s);
     case 'setAuctionHistoryOpen':
@@ -128,9 +216,6 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return s.table === action.from ? withTable(s, playCard(action.from, action.cardId, seatTest(s))) : s;
     case 'robotCollect':
       return s.table === action.from ? withTable(s, collectTrick(action.from, seatTest(s))) : s;
-    case 'retryRobot':
-      if (networkedOf(s)) effects.push({ kind: 'retryNetworkedRobot' });
-      return { ...s, robotNotice: null, retry: s.retry + 1 };
     case 'suggestionFound':
       return {
         ...s,
@@ -177,11 +262,7 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       effects.push({ kind: 'closeTrainingReview' });
       return s;
     case 'trainingReviewChanged':
-      return { ...s, trainingReview: action.review };
-    case 'socialBackChanged':
-      return { ...s, socialBack: action.back };
-    case 'federationBackChanged':
-      return { ...s, federationBack: action.back };
+      return s.trainingReviewOpen === action.open ? s : { ...s, trainingReviewOpen: action.open };
     case 'setPreference':
       effects.push({ kind: 'writePreference', change: action.change });
       return s;
@@ -210,27 +291,14 @@ function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: Shel
       return s;
     case 'realtimeSnapshot':
       return networked.networkedSnapshot(s, action.snapshot, action.now);
-    case 'seatAgreements': {
-      const table = networkedOf(s);
-      return table ? withNetworkedTable(s, { ...table, agreements: action.agreements }) : s;
-    }
     case 'networkedTick':
       return networked.networkedTick(s, action.now);
-    case 'startRoom':
-      if (networkedOf(s)) effects.push({ kind: 'startRoom', minutes: action.minutes });
-      return s;
-    case 'openLeaveDialog':
-      if (networkedOf(s)?.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
-      return networked.withLeaveDialog(s, true);
     case 'closeLeaveDialog':
       return networked.withLeaveDialog(s, false);
     case 'leaveTable':
       return networked.networkedLeave(s, effects);
     case 'leaveRefused':
       return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
-    case 'exitRoom':
-      if (networkedOf(s)) effects.push({ kind: 'exitRoom' });
-      return s;
     case 'reviewFinishedBoard':
       return networked.withReview(s, action.reviewing);
     case 'settle':

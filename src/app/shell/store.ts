@@ -8,6 +8,7 @@
  *   store.dispose(); // the shell goes: timers cancelled
  */
 import { readCachedProfile } from '../../game';
+import { createPageBacks, type PageBacks } from '../navigation/page-backs';
 import { bindShellActions, type ShellStoreActions } from './bound-actions';
 import { initialState, type ShellTablePreferences } from './initial-state';
 import type { MountInputs } from './mount';
@@ -35,6 +36,8 @@ export class ShellStore {
   private stopTable: (() => void) | null = null;
   private tick: unknown = null;
   readonly actions: ShellStoreActions;
+  /** The back steps the shown pages lend the back chain. */
+  readonly backs: PageBacks = createPageBacks();
 
   constructor(
     inputs: MountInputs,
@@ -44,7 +47,7 @@ export class ShellStore {
     this.state = initialState(inputs, services, prefs);
     this.userName = readCachedProfile(services.storage)?.displayName ?? null;
     this.robots = new RobotTasks(services, this.dispatch);
-    this.actions = bindShellActions(this.dispatch, this.getState, services.backTarget);
+    this.actions = bindShellActions(this.dispatch, this.getState, this.backs, services.backTarget);
   }
 
   getState = (): ShellState => this.state;
@@ -60,7 +63,12 @@ export class ShellStore {
     if (this.stepping) return;
     this.stepping = true;
     const before = this.state;
-    const context = { services: this.services, getState: this.getState, dispatch: this.dispatch };
+    const context = {
+      services: this.services,
+      getState: this.getState,
+      dispatch: this.dispatch,
+      backs: this.backs,
+    };
     try {
       for (let next = this.queue.shift(); next; next = this.queue.shift()) {
         const result = step(this.state, next, this.services);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { useLanguage } from '../../i18n';
-import type { AppShellProps } from '../shell/app-shell';
+import type { AppShellProps } from '../root/app-shell';
 import { createMemoryStorage, writeDatedCopy } from '../../game/io';
 import { navigateInApp } from '../root';
 import { handleDeepLink, type DeepLinkHandlers } from './deep-links';
@@ -18,7 +18,7 @@ import { ProviderTree } from './provider-tree';
 import { readMessageOutbox, storePendingFriendInvite } from './social-storage';
 
 // The shell stands in as a page that shows the properties the root gave it.
-vi.mock('../shell/app-shell', () => ({
+vi.mock('../root/app-shell', () => ({
   AppShell: (props: AppShellProps) => {
     const { translateText } = useLanguage();
     return <main>{translateText('Conto: {0}', { 0: JSON.stringify(props) })}</main>;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RobotRules } from '../../bidding';
 import { dealForBoard } from '../../game';
 import { LanguageProvider } from '../../i18n';
-import { AppShell } from '../shell/app-shell';
+import { AppShell } from '../root/app-shell';
 import { hashedSeatForBoard } from '../shell/mount';
 import { fakeRobots, fakeServices } from '../shell/testing';
 

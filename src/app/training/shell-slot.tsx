@@ -34,10 +34,15 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
   const [review, setReview] = useState<TrainingReviewReport | null>(null);
   if (pages.training && !visited) setVisited(true);
   useEffect(() => {
-    store.dispatch({ type: 'trainingReviewChanged', review });
+    if (!review) return undefined;
+    store.dispatch({ type: 'trainingReviewChanged', open: true });
+    const off = store.backs.register('trainingReview', () => {
+      review.close();
+      return true;
+    });
     return () => {
-      if (store.getState().trainingReview === review)
-        store.dispatch({ type: 'trainingReviewChanged', review: null });
+      off();
+      store.dispatch({ type: 'trainingReviewChanged', open: false });
     };
   }, [store, review]);
   const archive = trainingArchive;

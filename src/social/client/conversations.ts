@@ -258,7 +258,7 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
       await answerOf(
         frame.connection
           .from('communication_notification_settings')
-          .upsert({ user_id: frame.account.userId, enabled } as never),
+          .upsert({ user_id: frame.account.userId, enabled }),
       );
     },
 
@@ -280,12 +280,13 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
       const body = text.trim();
       if (body === '') throw new Error(EMPTY_MESSAGE);
       await answerOf(
-        frame.connection
-          .from('communication_message_favorites')
-          .upsert({ user_id: frame.account.userId, body } as never, {
+        frame.connection.from('communication_message_favorites').upsert(
+          { user_id: frame.account.userId, body },
+          {
             onConflict: 'user_id,body',
             ignoreDuplicates: true,
-          }),
+          },
+        ),
       );
       return loadQuickMessages();
     },

@@ -73,7 +73,7 @@ export function gameInviteAnswerOperations(frame: SocialFrame): GameInviteAnswer
         move_timeout_seconds: options.moveTimeoutSeconds ?? 60,
         board_count: options.boardCount ?? 8,
         board_review_seconds: options.boardReviewSeconds ?? 30,
-      } as never);
+      });
       if (isUniqueConflict(error)) throw new Error('Hai già invitato questo amico al tavolo.');
       throwIfFailed(error);
       return frame.reload();
@@ -118,7 +118,7 @@ export function gameInviteAnswerOperations(frame: SocialFrame): GameInviteAnswer
               status: accept ? 'accepted' : 'declined',
               responded_at: answeredAt,
               ready_at: accept && found.invite_kind === 'companion_join' ? answeredAt : null,
-            } as never)
+            })
             .eq('id', inviteId)
             .eq('invitee_id', me)
             .eq('status', 'pending')

@@ -186,8 +186,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       const me = frame.account.userId;
       if (playerId === me) throw new Error('Non puoi seguire il tuo profilo.');
       const follows = connection.from('player_follows');
-      if (follow)
-        await writeIgnoringConflict(follows.insert({ follower_id: me, followed_id: playerId } as never));
+      if (follow) await writeIgnoringConflict(follows.insert({ follower_id: me, followed_id: playerId }));
       else throwIfFailed((await follows.delete().eq('follower_id', me).eq('followed_id', playerId)).error);
       return loadPublicPlayer(playerId);
     },
@@ -197,8 +196,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       const me = frame.account.userId;
       if (playerId === me) throw new Error('Non puoi bloccare il tuo profilo.');
       const blocks = connection.from('player_blocks');
-      if (block)
-        await writeIgnoringConflict(blocks.insert({ blocker_id: me, blocked_id: playerId } as never));
+      if (block) await writeIgnoringConflict(blocks.insert({ blocker_id: me, blocked_id: playerId }));
       else throwIfFailed((await blocks.delete().eq('blocker_id', me).eq('blocked_id', playerId)).error);
       return frame.reload();
     },
@@ -214,7 +212,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       if (found.id === me) throw new Error('Questo è il tuo codice amico.');
       const { error } = await connection
         .from('friendships')
-        .insert({ requester_id: me, addressee_id: found.id, status: 'pending' } as never);
+        .insert({ requester_id: me, addressee_id: found.id, status: 'pending' });
       if (isUniqueConflict(error))
         throw new Error('Esiste già una richiesta o un’amicizia con questo giocatore.');
       throwIfFailed(error);
@@ -238,7 +236,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       await frame.ensureUser();
       const { error } = await connection
         .from('friendships')
-        .update({ status: accept ? 'accepted' : 'declined', responded_at: nowIso() } as never)
+        .update({ status: accept ? 'accepted' : 'declined', responded_at: nowIso() })
         .eq('id', friendshipId)
         .eq('addressee_id', frame.account.userId)
         .eq('status', 'pending');

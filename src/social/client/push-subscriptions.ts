@@ -45,13 +45,13 @@ export function pushSubscriptionOperations(frame: SocialFrame): PushSubscription
         enabled: true,
         updated_at: nowIso(),
       };
-      await answerOf(table().upsert(row as never, { onConflict: 'user_id,channel,endpoint' }));
+      await answerOf(table().upsert(row, { onConflict: 'user_id,channel,endpoint' }));
     },
     async disablePushSubscription({ channel, endpoint }) {
       await frame.ensureUser();
       await answerOf(
         table()
-          .update({ enabled: false, updated_at: nowIso() } as never)
+          .update({ enabled: false, updated_at: nowIso() })
           .eq('user_id', frame.account.userId)
           .eq('channel', channel)
           .eq('endpoint', endpoint),

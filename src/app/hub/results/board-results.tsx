@@ -12,7 +12,7 @@ import type {
 import { rankBoardResults, robotLabel, timelineFromFinalState } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import { PageChevron } from '../../ui';
-import { ChallengeBoardReplay } from '../challenge-board-replay';
+import { ChallengeBoardReplay } from '../challenges/challenge-board-replay';
 import { BoardScoreCell, ColoredContract } from './colored-contract';
 import { ChallengeResultCard } from './result-card';
 import { formatChallengeScore } from './score-format';
