@@ -1,7 +1,7 @@
 /**
  * What the auction says about the suits at the opening lead, as a strong player weighs it: the
  * suits partner has shown are leant towards, the suits the declaring side has shown away from,
- * the leader's own long suit towards at notrump. Each call's lengths are the bidding engine's own
+ * the leader's own long suit towards at notrump, a suit headed by touching honours towards. Each call's lengths are the bidding engine's own
  * explanation of it (a takeout double shows three or more cards in the suits it asks for); a
  * natural suit bid the explanation leaves without lengths counts as four cards.
  *
@@ -24,6 +24,8 @@ const DECLARING_LEAN = [0, 0, 0, -0.4, -1, -1.5] as const;
 const OWN_LONG_SUIT_LEAN = 0.5;
 /** An honour sequence of three (A-K-Q … Q-J-10) leads safely even through a shown suit: half the lean away. */
 const SEQUENCE_SHARE = 0.5;
+/** Lean for a side suit headed by two touching honours (A-K, K-Q, Q-J), the lead that gives least away. */
+const TOUCHING_HONOURS_LEAN = 0.5;
 
 const leanOf = (table: readonly number[], length: number) => table[Math.min(length, table.length - 1)]!;
 
@@ -66,9 +68,11 @@ export function shownLengths(
   return shown;
 }
 
-function headsSequence(cards: readonly Card[]): boolean {
-  const [a, b, c] = highestFirst(cards).map(cardRankIndex);
-  return c !== undefined && a! >= rankIndex('Q') && b === a! - 1 && c === b - 1;
+/** Whether the suit's top cards, from the queen up, run down in sequence for `length` cards. */
+function headsSequence(cards: readonly Card[], length: number): boolean {
+  const ranks = highestFirst(cards).map(cardRankIndex);
+  if (ranks.length < length || ranks[0]! < rankIndex('Q')) return false;
+  return ranks.slice(1, length).every((rank, i) => rank === ranks[i]! - 1);
 }
 
 /** The leanings of the opening leader's suits; null unless a defender is on opening lead. */
@@ -88,7 +92,8 @@ export function openingLeadLeanings(context: RobotCardContext): ReadonlyMap<Suit
     let lean = leanOf(PARTNER_LEAN, of(partnerOf(seat), suit));
     if (suit !== context.trump) {
       const away = leanOf(DECLARING_LEAN, theirs);
-      lean += headsSequence(held) ? away * SEQUENCE_SHARE : away;
+      lean += headsSequence(held, 3) ? away * SEQUENCE_SHARE : away;
+      if (headsSequence(held, 2)) lean += TOUCHING_HONOURS_LEAN;
     }
     if (context.trump === 'NT' && held.length >= 5 && theirs < 4) lean += OWN_LONG_SUIT_LEAN;
     leanings.set(suit, lean);
