@@ -36,6 +36,7 @@ export {
   SMALL_RUFF_LEAN,
   UNDERLEAD_LEAN,
 } from './defence-leanings';
+export { declarerLeaning, DRAW_TRUMPS_LEAN, trumpsOut } from './declarer-leanings';
 export { explainCardDecision } from './explain';
 export { EXPLAIN_TEXTS } from './explain-texts';
 export type { EndgameWorld } from './endgame-worlds';
