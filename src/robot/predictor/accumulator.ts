@@ -199,19 +199,28 @@ export class PairedScenarioAccumulator {
     const best = this.ranked()[0];
     if (!best) return true;
     const bestClass = this.classOf(best.card);
-    const spread = Math.max(1, this.effectiveSampleSize - 1);
     for (const rival of this.scores) {
       if (rival === best || this.classOf(rival.card) === bestClass) continue;
-      const d = best.expectedUtility - rival.expectedUtility;
-      if (d <= UTILITY_EPSILON) return false;
-      let v = 0;
-      for (let j = 0; j < n; j++) {
-        const gap = best.utilities[j]! - rival.utilities[j]! - d;
-        v += this.weights[j]! * gap * gap;
-      }
-      const se = Math.sqrt(v / this.sum / spread);
-      if (!(d > STABILITY_Z * se)) return false;
+      const { difference, standardError } = this.pairedGap(best, rival);
+      if (difference <= UTILITY_EPSILON) return false;
+      if (!(difference > STABILITY_Z * standardError)) return false;
     }
     return true;
+  }
+
+  /**
+   * How much better `first` scores than `second` over the scenarios so far (their weighted mean
+   * difference), and that difference's standard error, the scenarios paired.
+   */
+  pairedGap(first: CandidateScore, second: CandidateScore): { difference: number; standardError: number } {
+    const difference = first.expectedUtility - second.expectedUtility;
+    if (this.sum === 0) return { difference, standardError: 0 };
+    const spread = Math.max(1, this.effectiveSampleSize - 1);
+    let v = 0;
+    for (let j = 0; j < this.weights.length; j++) {
+      const gap = first.utilities[j]! - second.utilities[j]! - difference;
+      v += this.weights[j]! * gap * gap;
+    }
+    return { difference, standardError: Math.sqrt(v / this.sum / spread) };
   }
 }

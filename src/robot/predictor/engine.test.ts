@@ -6,7 +6,7 @@ import { normalizeSignals, toAgreementsCard } from '../engine/bidding-services';
 import { DEFAULT_ROBOT_RULES } from '../../bidding';
 import { auction } from '../../testing/hands';
 import { fnv1aHash, type EvaluatedPosition } from '../sampling';
-import { PredictorCardEngine } from './engine';
+import { LEANED_CHOICE_TEXT, PredictorCardEngine } from './engine';
 import { FakeClock, fakeEvaluator, playedContext, type FakeEvaluatorOptions } from './fixtures';
 import type { PredictorOptions } from './options';
 
@@ -29,6 +29,12 @@ const favouring =
   (id: string) =>
   (position: EvaluatedPosition): number =>
     position.card.id === id ? 3 : 1;
+
+/** The card chosen and whether the leanings chose it. */
+const decision = (made: { card: Card; explanation: string }) => [
+  made.card.id,
+  made.explanation.includes(LEANED_CHOICE_TEXT),
+];
 
 const TRAINING = { decisionMilliseconds: 1000, exceptionalMilliseconds: 10_000 } as const;
 const DOUBLED_GAME = { contract: { level: 4, doubled: 1 }, vulnerability: 'None' } as const;
@@ -325,6 +331,16 @@ describe('PredictorCardEngine options', () => {
     [{ matchpointReferenceScores: [Number.NaN] }, 'Punteggi del campo non validi.'],
   ])('refuses %j', (options, message) => {
     expect(() => new PredictorCardEngine(options)).toThrow(message);
+  });
+
+  it('lets the leanings choose among cards the scenarios cannot tell apart, never against a clear best', async () => {
+    const context = playedContext({ tricks: 2, vulnerability: 'None' });
+    const [low, other] = playableCards(context.hand, context.trick);
+    const towards = (id: string) => ({ cardLeanings: () => (c: Card) => (c.id === id ? 2 : 0) });
+    const level = await decide(setup({ tricks: () => 1 }, towards(other!.id)).engine, context);
+    expect(decision(level)).toEqual([other!.id, true]);
+    const clear = await decide(setup({ tricks: favouring(low!.id) }, towards(other!.id)).engine, context);
+    expect(decision(clear)).toEqual([low!.id, false]);
   });
 
   it('reads its version from the experimental options', () => {

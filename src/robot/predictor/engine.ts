@@ -39,6 +39,7 @@ import { posteriorInputFromPlay } from './posterior-input';
 import { pairedSearch, type ScenarioHandout, type SearchResult, type SearchSteps } from './search';
 import { chooseSignalCard } from './signal-card';
 import { emptyTelemetry, type PredictorTelemetry } from './telemetry';
+import { leanedChoice } from './leaned-choice';
 import { recordDecision, searchText, candidatesOf } from './report';
 
 export const PREDICTOR_VERSION = '0.5.1';
@@ -57,6 +58,9 @@ export const PREPARATION_SLICE_MILLISECONDS = 12;
 export const SYNCHRONOUS_SEARCH_MILLISECONDS = 200;
 
 const UTILITY_TIE = 1e-9;
+/** Added to the search's text when the leanings chose among cards the scenarios could not tell apart. */
+export const LEANED_CHOICE_TEXT =
+  'Fra carte che gli scenari non distinguono, sceglie secondo licita e gioco.';
 /** Scenario pools kept for situations met again (a decision after the work ahead of it). */
 const POOLS_KEPT = 4;
 /** Explanations of calls kept: a board's auction is explained once for all its cards. */
@@ -136,6 +140,7 @@ export class PredictorCardEngine {
   private readonly wait: PredictorWait;
   private readonly evaluatorOption: PredictorOptions['evaluator'];
   private readonly readDeals: PredictorOptions['readDeals'];
+  private readonly cardLeanings: PredictorOptions['cardLeanings'];
 
   constructor(options: PredictorOptions = {}) {
     this.options = readPredictorOptions(options);
@@ -143,6 +148,7 @@ export class PredictorCardEngine {
     this.wait = options.wait ?? timerWait;
     this.evaluatorOption = options.evaluator;
     this.readDeals = options.readDeals;
+    this.cardLeanings = options.cardLeanings;
   }
 
   get version(): string {
@@ -497,24 +503,26 @@ export class PredictorCardEngine {
       );
     }
     const ranked = accumulator.ranked();
-    const best = ranked[0]!;
+    // Seats without a card stay absent; the signalling card reads only the seat to play's.
+    const agreements = searchAgreements(context, this.options.agreements) as SeatAgreements;
+    const lean = this.cardLeanings?.({ ...context, agreements });
+    const best = lean ? leanedChoice(accumulator, lean) : ranked[0]!;
     const allDds = accumulator.scores.every((score) => score.usedDoubleDummy);
     if (allDds) this.telemetry.ddsDecisions++;
     else this.telemetry.heuristicDecisions++;
     const equals = ranked
-      .filter((score) => best.expectedUtility - score.expectedUtility <= UTILITY_TIE)
+      .filter((score) => Math.abs(best.expectedUtility - score.expectedUtility) <= UTILITY_TIE)
       .map((score) => score.card);
-    // Seats without a card stay absent; the signalling card reads only the seat to play's.
-    const agreements = searchAgreements(context, this.options.agreements) as SeatAgreements;
     const signal = chooseSignalCard({ ...context, agreements }, best.card, equals);
     if (signal.explanation) this.telemetry.emittedSignalDecisions++;
-    const text = searchText(result);
+    const leant = best !== ranked[0];
+    const text = leant ? `${searchText(result)} ${LEANED_CHOICE_TEXT}` : searchText(result);
     return this.decision(
       signal.card,
       allDds ? 'PREDICTOR_ADAPTIVE_DDS' : 'PREDICTOR_LOCAL_ROLLOUT',
       signal.explanation ? `${text} ${signal.explanation}` : text,
       result.diagnostics.status === 'limited' || !allDds,
-      candidatesOf(ranked),
+      candidatesOf(leant ? [best, ...ranked.filter((score) => score !== best)] : ranked),
     );
   }
 

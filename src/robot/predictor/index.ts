@@ -39,7 +39,9 @@ export {
 export { pairedSearch, type ScenarioHandout, type SearchResult, type SearchStop } from './search';
 export { emptyTelemetry, type PredictorTelemetry } from './telemetry';
 export { emergencyCard } from './emergency';
+export { LEANING_FLOOR, leanedChoice, type CardLeaning } from './leaned-choice';
 export {
+  LEANED_CHOICE_TEXT,
   PREDICTOR_EVALUATOR,
   PREDICTOR_EXPERIMENTAL_VERSION,
   PREDICTOR_VERSION,

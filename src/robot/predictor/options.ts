@@ -7,6 +7,7 @@ import type { RobotCardContext, SeatAgreements } from '../engine';
 import type { DealReading } from './pool';
 import type { CandidateEvaluator } from '../sampling';
 import type { PredictorObjective } from './accumulator';
+import type { CardLeaning } from './leaned-choice';
 
 /** Waits the given time, or less when the signal aborts (the engine then stops waiting). */
 export type PredictorWait = (milliseconds: number, signal?: AbortSignal) => Promise<void>;
@@ -37,6 +38,11 @@ export interface PredictorOptions {
    * by the agreements): a log weight of the hidden hands, or null when it reads nothing there.
    */
   readonly readDeals?: (context: RobotCardContext) => DealReading | null;
+  /**
+   * How a strong player leans among the cards of a decision (the system-play layer's reading of
+   * the auction and the play), in standard errors of the search; null when it has no leaning.
+   */
+  readonly cardLeanings?: (context: RobotCardContext) => CardLeaning | null;
 }
 
 export interface ResolvedPredictorOptions {

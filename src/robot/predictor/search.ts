@@ -161,7 +161,9 @@ export function* pairedSearch(setup: SearchSetup, context: RobotCardContext, sig
   const playable = playableCards(context.hand, context.trick);
   const accumulator = new PairedScenarioAccumulator(context, playable, options.objective, setup.fieldScores);
   const contract = contractOfContext(context);
-  const hard = isHardContract(contract);
+  // The opening lead weighs on the whole board: it may take the extension at any level.
+  const openingLead = context.trick.length === 0 && (context.completedTricks?.length ?? 0) === 0;
+  const hard = isHardContract(contract) || openingLead;
   const bounded = pool.diagnostics.mode === 'auction-bounded';
   const matchpoint = context.scoring === 'MATCHPOINT';
   const minimum = stabilityMinimum(context, contract, options.maximumScenarios);

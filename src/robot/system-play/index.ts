@@ -28,6 +28,15 @@ export {
 } from './overrides';
 export type { LeadReading } from './lead-reading';
 export { LEAD_MISREAD_LOG_WEIGHT, openingLeadReading } from './lead-reading';
+export { openingLeadLeanings, shownLengths } from './lead-evidence';
+export {
+  defenceLeaning,
+  RUFF_RETURN_LEAN,
+  ruffReturnSuit,
+  SMALL_RUFF_LEAN,
+  UNDERLEAD_LEAN,
+} from './defence-leanings';
+export { declarerLeaning, DRAW_TRUMPS_LEAN, trumpsOut } from './declarer-leanings';
 export { explainCardDecision } from './explain';
 export { EXPLAIN_TEXTS } from './explain-texts';
 export type { EndgameWorld } from './endgame-worlds';

@@ -15,7 +15,7 @@ import { cardRankIndex, highestFirst, onDeclaringSide, sortCardsAscending } from
 import { velmaroCommunicationPlan } from './communication-plan';
 import { directedLeadFromPartnerDouble } from './directed-lead';
 import { chooseHabitCard } from './habit-card';
-import { velmaroOpeningLead } from './opening-lead';
+import { VELMARO_LEAD_TEXTS, velmaroOpeningLead } from './opening-lead';
 import type { CashOutPlan } from './types';
 import { velmaroDefensiveUnblock } from './unblock';
 
@@ -75,6 +75,12 @@ function sequenceTop(cards: readonly Card[], minimum: Card['rank']): Card[] | nu
   return null;
 }
 
+/** Whether the card and the two under it are all in the cards. */
+function touchingThree(cards: readonly Card[], top: Card): boolean {
+  const ranks = new Set(cards.map(cardRankIndex));
+  return ranks.has(cardRankIndex(top) - 1) && ranks.has(cardRankIndex(top) - 2);
+}
+
 /**
  * The card the partnership's lead agreements fix in the chosen suit of an opening lead (the top
  * of a sequence, the Velmaro lead, the fourth best), or null when they leave the engine's card.
@@ -90,7 +96,14 @@ export function agreedLeadInSuit(
   const rusinow = codes.includes('rusinow');
   const suitCards = ofSuit(hand, suit);
   if (suitCards.length === 0) return null;
-  const sequence = sequenceTop(suitCards, codes.includes('velmaro_openings') ? '10' : 'J');
+  const found = sequenceTop(suitCards, codes.includes('velmaro_openings') ? '10' : 'J');
+  const ace = suitCards.find((card) => card.rank === 'A');
+  // At a suit contract a side suit's ace is led before a sequence under it (A-Q-J: the ace, not
+  // the queen), and a trump lead takes an honour only from three touching cards.
+  const sideSuit = trump !== 'NT' && trump !== suit;
+  if (found && sideSuit && ace && found[0] !== ace)
+    return { card: ace, text: VELMARO_LEAD_TEXTS.ace, rule: 'VELMARO_LEAD_ACE' };
+  const sequence = trump === suit && found && !touchingThree(suitCards, found[0]!) ? null : found;
   if (sequence && (rusinow || rules.play.leadHonorSequences)) {
     return {
       card: rusinow ? sequence[1]! : sequence[0]!,

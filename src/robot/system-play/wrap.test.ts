@@ -136,6 +136,15 @@ describe('applySystemCardOverrides', () => {
     ['the top of a sequence', rulesWith([]), 'S:KQJ4 H:852', 'S-4', 'S-K', 'LEAD_HONOR_SEQUENCE'],
     ['the fourth best', rulesWith([]), 'S:K864 H:852', 'S-K', 'S-4', 'LEAD_FOURTH_BEST'],
     [
+      'the ace over a side suit’s sequence',
+      rulesWith([]),
+      'S:94 H:AQJ4 D:852',
+      'H-4',
+      'H-A',
+      'VELMARO_LEAD_ACE',
+    ],
+    ['no honour from Q-J-8-7 of trumps', rulesWith([]), 'S:QJ87 H:852', 'S-Q', 'S-7', 'LEAD_FOURTH_BEST'],
+    [
       'the base system’s lead',
       rulesWith([], { velmaroLeads: true }),
       'S:9743 H:852',

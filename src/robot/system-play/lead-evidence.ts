@@ -1,0 +1,102 @@
+/**
+ * What the auction says about the suits at the opening lead, as a strong player weighs it: the
+ * suits partner has shown are leant towards, the suits the declaring side has shown away from,
+ * the leader's own long suit towards at notrump, a suit headed by touching honours towards. Each call's lengths are the bidding engine's own
+ * explanation of it (a takeout double shows three or more cards in the suits it asks for); a
+ * natural suit bid the explanation leaves without lengths counts as four cards.
+ *
+ * The leanings are in standard errors of the card search: the search keeps a suit it rates
+ * clearly better, and among suits it cannot tell apart the auction decides.
+ *
+ *   openingLeadLeanings(context); // Map { 'H' => 1.5, 'D' => -1.5, … } or null past the lead
+ */
+import type { AuctionEntry, Card, Seat, Suit } from '../../game';
+import { partnerOf, rankIndex, sideOf, SUITS } from '../../game';
+import type { RobotCardContext } from '../engine';
+import { explainCall, type AgreementsCard, type CallEvidence } from '../engine/bidding-services';
+import { cardRankIndex, highestFirst, isDefender } from './card-support';
+
+/** Lean for a suit partner has shown, by its shown length (3, 4, 5 or more). */
+const PARTNER_LEAN = [0, 0, 0, 0.4, 1, 1.5] as const;
+/** Lean away from a suit the declaring side has shown, by the longest shown length. */
+const DECLARING_LEAN = [0, 0, 0, -0.4, -1, -1.5] as const;
+/** Lean for the leader's own suit of five or more cards at notrump, none of the declaring side's. */
+const OWN_LONG_SUIT_LEAN = 0.5;
+/** An honour sequence of three (A-K-Q … Q-J-10) leads safely even through a shown suit: half the lean away. */
+const SEQUENCE_SHARE = 0.5;
+/** Lean for a side suit headed by two touching honours (A-K, K-Q, Q-J), the lead that gives least away. */
+const TOUCHING_HONOURS_LEAN = 0.5;
+
+const leanOf = (table: readonly number[], length: number) => table[Math.min(length, table.length - 1)]!;
+
+/** The longest length each seat has shown in each suit by its calls. */
+export function shownLengths(
+  auction: readonly AuctionEntry[],
+  agreements: RobotCardContext['agreements'],
+): Map<Seat, Map<Suit, number>> {
+  const shown = new Map<Seat, Map<Suit, number>>();
+  const raise = (seat: Seat, suit: Suit, length: number) => {
+    const own = shown.get(seat) ?? new Map<Suit, number>();
+    own.set(suit, Math.max(own.get(suit) ?? 0, length));
+    shown.set(seat, own);
+  };
+  auction.forEach((entry, index) => {
+    let suits: CallEvidence['suits'];
+    try {
+      const card: AgreementsCard | null = agreements?.[entry.seat] ?? null;
+      suits = explainCall(auction, index, card).evidence?.suits;
+    } catch {
+      suits = undefined;
+    }
+    for (const suit of SUITS) {
+      const range = suits?.[suit];
+      if (range) raise(entry.seat, suit, range[0]);
+    }
+    const { bid } = entry;
+    if (bid.kind !== 'bid' || bid.alerted || bid.strain === undefined || bid.strain === 'NT') return;
+    if (suits?.[bid.strain]) return;
+    // A bid of a suit the other side has shown is a cue bid, not a suit of one's own.
+    const theirs = auction
+      .slice(0, index)
+      .some(
+        (earlier) =>
+          sideOf(earlier.seat) !== sideOf(entry.seat) &&
+          (shown.get(earlier.seat)?.get(bid.strain as Suit) ?? 0) >= 4,
+      );
+    if (!theirs) raise(entry.seat, bid.strain, 4);
+  });
+  return shown;
+}
+
+/** Whether the suit's top cards, from the queen up, run down in sequence for `length` cards. */
+function headsSequence(cards: readonly Card[], length: number): boolean {
+  const ranks = highestFirst(cards).map(cardRankIndex);
+  if (ranks.length < length || ranks[0]! < rankIndex('Q')) return false;
+  return ranks.slice(1, length).every((rank, i) => rank === ranks[i]! - 1);
+}
+
+/** The leanings of the opening leader's suits; null unless a defender is on opening lead. */
+export function openingLeadLeanings(context: RobotCardContext): ReadonlyMap<Suit, number> | null {
+  const { declarer, seat } = context;
+  if (context.trick.length > 0 || (context.completedTricks?.length ?? 0) > 0) return null;
+  if (!isDefender(seat, declarer)) return null;
+  const auction = context.auction ?? [];
+  if (auction.length === 0) return null;
+  const shown = shownLengths(auction, context.agreements);
+  const of = (who: Seat, suit: Suit) => shown.get(who)?.get(suit) ?? 0;
+  const leanings = new Map<Suit, number>();
+  for (const suit of SUITS) {
+    const held = context.hand.filter((card) => card.suit === suit);
+    if (held.length === 0) continue;
+    const theirs = Math.max(of(declarer, suit), of(partnerOf(declarer), suit));
+    let lean = leanOf(PARTNER_LEAN, of(partnerOf(seat), suit));
+    if (suit !== context.trump) {
+      const away = leanOf(DECLARING_LEAN, theirs);
+      lean += headsSequence(held, 3) ? away * SEQUENCE_SHARE : away;
+      if (headsSequence(held, 2)) lean += TOUCHING_HONOURS_LEAN;
+    }
+    if (context.trump === 'NT' && held.length >= 5 && theirs < 4) lean += OWN_LONG_SUIT_LEAN;
+    leanings.set(suit, lean);
+  }
+  return leanings;
+}
