@@ -1,30 +1,53 @@
 /**
- * The game server under many robot tables in one process: ROOMS rooms, each with one player (a
- * socket of this script at North, playing the simplest legal move at once) and three robot
- * seats, play their boards through; the server writes every step to the embedded database
- * before it sends the views. Prints the steps the process held per second (every accepted call
- * and card, the robots' and the server's own steps included), the round trip of a player's
- * command to its new view (median, p99) and the memory per room.
+ * The game server under many tables in one process, beside a plain `ws` echo server in the same
+ * run. Each room has two players (sockets of this script at North and East, each making the
+ * simplest legal move as soon as its view allows) and two robot seats making the simplest legal
+ * move at once; the server writes every step before it sends the views. The echo server gets the
+ * same clients: two sockets per room that take turns sending a command of the same size and
+ * receive a view of the same size, both of them, for every command.
  *
- *   npm run bench -- game-server                     (GAME_BENCH_ROOMS=40, GAME_BENCH_BOARDS=1)
- *   GAME_BENCH_ROBOTS=engine npm run bench -- game-server   our robot engine and solver on threads
- *   GAME_BENCH_DATABASE=server npm run bench -- game-server  a PostgreSQL server in place of the embedded one
+ * Prints, for each room count and database: the steps the process held per second (every accepted
+ * call and card, the robots' and the server's own steps included), the round trip of a player's
+ * command to its new view (median, p99), each as a ratio to the echo server's, and the memory per
+ * room and of the process.
+ *
+ *   npm run bench -- game-server                      (GAME_BENCH_ROOMS=50,100,200, both databases)
+ *   GAME_BENCH_DATABASE=embedded npm run bench -- game-server   only the embedded engine (or: server)
+ *   GAME_BENCH_ROBOTS=engine GAME_BENCH_ROOMS=8 npm run bench -- game-server   our robot engine on threads
  */
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import WebSocket, { WebSocketServer } from 'ws';
+import type { Seat } from '../src/game';
 import { joinRoomMessage } from '../src/game/table-protocol';
 import type { ServerTableView } from '../src/game/table-protocol';
-import { startGameHarness } from '../server/game/testing/harness';
+import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
 import { heldRobots } from '../server/game/testing/robots';
-import { robotThreadPool } from '../server/game/robots';
+import { robotThreadPool, type RobotPlayers } from '../server/game/robots';
 import { autoPlayTimed } from '../server/game/testing/auto-player';
-import { startCluster, type Cluster } from '../server/testing/postgres-cluster';
+import { startCluster } from '../server/testing/postgres-cluster';
 
-const ROOMS = Number(process.env.GAME_BENCH_ROOMS ?? 40);
-const BOARDS = Number(process.env.GAME_BENCH_BOARDS ?? 1);
+const ROOM_COUNTS = (process.env.GAME_BENCH_ROOMS ?? '50,100,200').split(',').map(Number);
 const ENGINE = process.env.GAME_BENCH_ROBOTS === 'engine';
-const SERVER_DATABASE = process.env.GAME_BENCH_DATABASE === 'server';
+const DATABASES = (process.env.GAME_BENCH_DATABASE ?? 'embedded,server').split(',') as Array<
+  'embedded' | 'server'
+>;
+/** The sizes the game server's frames have: a player's command and the view of a step. */
+const COMMAND_BYTES = 165;
+const VIEW_BYTES = 2_700;
+/** Steps of one echo room: about those of a board (52 cards, the auction, the collections). */
+const ECHO_STEPS = 80;
+const PLAYERS: readonly Seat[] = ['N', 'E'];
+
+export interface Figures {
+  readonly rooms: number;
+  readonly stepsPerSecond: number;
+  readonly medianMs: number;
+  readonly p99Ms: number;
+}
 
 const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -32,65 +55,183 @@ const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-const robots = ENGINE ? robotThreadPool() : heldRobots(false);
-const cluster: Cluster | null = SERVER_DATABASE ? await startCluster() : null;
-const harness = await startGameHarness({ robots, ...(cluster ? { databaseUrl: cluster.url } : {}) });
-try {
-  const user = await harness.user('bench@example.org');
+function figures(rooms: number, steps: number, seconds: number, roundTrips: number[]): Figures {
+  const sorted = roundTrips.sort((a, b) => a - b);
+  return {
+    rooms,
+    stepsPerSecond: steps / seconds,
+    medianMs: quantile(sorted, 0.5),
+    p99Ms: quantile(sorted, 0.99),
+  };
+}
+
+function print(label: string, found: Figures, echo?: Figures): void {
+  const ratio = echo
+    ? ` (${(found.stepsPerSecond / echo.stepsPerSecond).toFixed(3)} of echo; p99 ${(found.p99Ms / echo.p99Ms).toFixed(1)}× echo's)`
+    : '';
+  console.log(
+    `${label.padEnd(26)} ${String(found.rooms).padStart(3)} rooms: ${found.stepsPerSecond.toFixed(0).padStart(6)} steps/s, round trip median ${found.medianMs.toFixed(1)} ms, p99 ${found.p99Ms.toFixed(1)} ms${ratio}`,
+  );
+}
+
+/** The echo server: every command of a room's socket goes back, as a view, to both of its sockets. */
+async function echoRun(rooms: number): Promise<Figures> {
+  const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const view = JSON.stringify({ type: 'STATE', view: 'x'.repeat(VIEW_BYTES - 40) });
+  const tables = new Map<string, Set<WebSocket>>();
+  server.on('connection', (socket, request) => {
+    const room = request.url ?? '/';
+    const members = tables.get(room) ?? new Set<WebSocket>();
+    tables.set(room, members);
+    members.add(socket);
+    socket.on('message', () => {
+      for (const member of members) member.send(view);
+    });
+  });
+  const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const command = JSON.stringify({ type: 'COMMAND', command: 'y'.repeat(COMMAND_BYTES - 32) });
+  const sockets: WebSocket[][] = [];
+  for (let room = 0; room < rooms; room++) {
+    const pair = await Promise.all(
+      PLAYERS.map(
+        () =>
+          new Promise<WebSocket>((resolve, reject) => {
+            const socket = new WebSocket(`${url}/room${room}`);
+            socket.once('open', () => resolve(socket));
+            socket.once('error', reject);
+          }),
+      ),
+    );
+    sockets.push(pair);
+  }
+  const roundTrips: number[] = [];
+  const started = performance.now();
+  await Promise.all(
+    sockets.map(
+      (pair) =>
+        new Promise<void>((resolve) => {
+          let step = 0;
+          let sentAt = 0;
+          const [first, second] = pair as [WebSocket, WebSocket];
+          const mover = () => (step % 2 === 0 ? first : second);
+          // The player who moved waits for his view, as a player at the table does.
+          for (const socket of pair)
+            socket.on('message', () => {
+              if (socket !== mover()) return;
+              roundTrips.push(performance.now() - sentAt);
+              step += 1;
+              if (step === ECHO_STEPS) return resolve();
+              sentAt = performance.now();
+              mover().send(command);
+            });
+          sentAt = performance.now();
+          mover().send(command);
+        }),
+    ),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  for (const pair of sockets) for (const socket of pair) socket.terminate();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return figures(rooms, rooms * ECHO_STEPS, seconds, roundTrips);
+}
+
+async function gameRun(
+  harness: GameHarness,
+  rooms: number,
+  prefix: string,
+): Promise<Figures & { perRoom: number }> {
+  const users = await Promise.all(PLAYERS.map((seat) => harness.user(`bench-${prefix}-${seat}@example.org`)));
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
   const devices = [];
-  for (let i = 0; i < ROOMS; i++) {
-    const device = await harness.device();
-    device.send(
-      joinRoomMessage({
-        roomId: `bench${String(i).padStart(3, '0')}`,
-        boardNumber: 1,
-        playerId: user.id,
-        displayName: 'Bench',
-        authToken: user.accessToken,
-        preferredSeat: 'N',
-        spectatorMode: false,
-      }),
-    );
-    await device.next('JOINED');
-    devices.push(device);
+  for (let i = 0; i < rooms; i++) {
+    for (const [index, seat] of PLAYERS.entries()) {
+      const user = users[index]!;
+      const device = await harness.device();
+      device.send(
+        joinRoomMessage({
+          roomId: `${prefix}${String(i).padStart(3, '0')}`,
+          boardNumber: 1,
+          playerId: user.id,
+          displayName: 'Bench',
+          authToken: user.accessToken,
+          preferredSeat: seat,
+          spectatorMode: false,
+        }),
+      );
+      await device.next('JOINED');
+      devices.push({ device, seat });
+    }
   }
   gc();
-  const perRoom = (process.memoryUsage().heapUsed - heapBefore) / ROOMS;
-  const stepsBefore = await harness.backend.db.transaction((sql) =>
-    sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
-  );
+  const perRoom = (process.memoryUsage().heapUsed - heapBefore) / rooms;
+  const count = async () =>
+    Number(
+      (
+        await harness.backend.db.transaction((sql) =>
+          sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
+        )
+      ).rows[0]!.n,
+    );
+  const stepsBefore = await count();
   const started = performance.now();
+  // The lobby closes: the rooms start, the robots take the empty seats.
   await harness.clock.advance(2 * 60_000);
   const roundTrips: number[] = [];
+  const done = (view: ServerTableView) => view.deal.boardNumber === 1 && view.phase === 'complete';
   await Promise.all(
-    devices.map(async (device) => {
-      for (let board = 1; board <= BOARDS; board++) {
-        const done = (view: ServerTableView) => view.deal.boardNumber === board && view.phase === 'complete';
-        roundTrips.push(...(await autoPlayTimed(device, 'N', done)));
-        if (board < BOARDS) device.send({ type: 'NEXT_ROOM_BOARD' });
-      }
-    }),
+    devices.map(async ({ device, seat }) => roundTrips.push(...(await autoPlayTimed(device, seat, done)))),
   );
   const seconds = (performance.now() - started) / 1000;
-  const stepsAfter = await harness.backend.db.transaction((sql) =>
-    sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
-  );
-  const steps = Number(stepsAfter.rows[0]!.n) - Number(stepsBefore.rows[0]!.n);
-  const sorted = roundTrips.sort((a, b) => a - b);
-  console.log(
-    `${ROOMS} rooms, ${BOARDS} board(s) each, robots: ${ENGINE ? 'engine on threads' : 'simplest legal move'}`,
-  );
-  console.log(`steps held: ${steps} in ${seconds.toFixed(1)} s = ${(steps / seconds).toFixed(0)} steps/s`);
-  console.log(
-    `player command round trip: median ${quantile(sorted, 0.5).toFixed(1)} ms, p99 ${quantile(sorted, 0.99).toFixed(1)} ms (${sorted.length} commands)`,
-  );
-  console.log(
-    `memory per room: ${megabytes(perRoom)} MiB of heap (the room with its player's socket, both ends)`,
-  );
+  const steps = (await count()) - stepsBefore;
+  await Promise.all(devices.map(({ device }) => device.close()));
+  return { ...figures(rooms, steps, seconds, roundTrips), perRoom };
+}
+
+const robots: RobotPlayers = ENGINE ? robotThreadPool() : heldRobots(false);
+console.log(
+  `${PLAYERS.length} players per room (${PLAYERS.join(', ')}), robots: ${ENGINE ? 'engine on threads' : 'simplest legal move'}; ` +
+    `commands ${COMMAND_BYTES} B, views ${VIEW_BYTES} B to both players in the echo run`,
+);
+const echo = new Map<number, Figures>();
+for (const rooms of ROOM_COUNTS) {
+  const found = await echoRun(rooms);
+  echo.set(rooms, found);
+  print('ws echo server', found);
+}
+try {
+  for (const database of DATABASES) {
+    const cluster = database === 'server' ? await startCluster() : null;
+    const harness = await startGameHarness({ robots, ...(cluster ? { databaseUrl: cluster.url } : {}) });
+    try {
+      for (const rooms of ROOM_COUNTS) {
+        const found = await gameRun(harness, rooms, `b${rooms}x`);
+        print(
+          database === 'server' ? 'game, PostgreSQL server' : 'game, embedded engine',
+          found,
+          echo.get(rooms),
+        );
+        console.log(
+          `${''.padEnd(26)} memory: ${megabytes(found.perRoom)} MiB of heap per room (the room with its players' sockets, both ends), process ${megabytes(process.memoryUsage().rss)} MiB resident`,
+        );
+      }
+    } finally {
+      await harness.close();
+      cluster?.stop();
+    }
+  }
 } finally {
-  await harness.close();
   await robots.close();
-  cluster?.stop();
+}
+
+// Two game-server processes behind the proxy on one PostgreSQL server: a module of its own, run
+// here when it is there. It exports `benchBehindProxy(roomCounts, echo)` and prints its figures
+// with the same ratios to the echo server of this run.
+const BEHIND_PROXY = new URL('./game-server-proxy.ts', import.meta.url);
+if (existsSync(BEHIND_PROXY)) {
+  const module = (await import(BEHIND_PROXY.href)) as {
+    benchBehindProxy(roomCounts: readonly number[], echo: ReadonlyMap<number, Figures>): Promise<void>;
+  };
+  await module.benchBehindProxy(ROOM_COUNTS, echo);
 }
