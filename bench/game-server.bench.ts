@@ -24,7 +24,9 @@ import WebSocket, { WebSocketServer } from 'ws';
 import type { Seat } from '../src/game';
 import { joinRoomMessage } from '../src/game/table-protocol';
 import type { ServerTableView } from '../src/game/table-protocol';
+import type { TimerHandle } from '../server/game/clock';
 import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
+import type { ManualClock } from '../server/game/testing/manual-clock';
 import { heldRobots } from '../server/game/testing/robots';
 import { robotThreadPool, type RobotPlayers } from '../server/game/robots';
 import { autoPlayTimed } from '../server/game/testing/auto-player';
@@ -54,6 +56,34 @@ const quantile = (sorted: readonly number[], q: number) =>
 const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
+
+/**
+ * A hand-moved clock like the tests' one, except that the timers an advance passes all fire at
+ * once, so that every room's lobby closes together (the tests' clock lets each settle in turn).
+ */
+function benchClock(): ManualClock {
+  let now = Date.now();
+  let timers: Array<{ due: number; run: () => void; cancelled: boolean }> = [];
+  return {
+    now: () => now,
+    setTimeout(run, ms) {
+      const timer = { due: now + Math.max(0, ms), run, cancelled: false };
+      if (ms <= 0) setImmediate(() => !timer.cancelled && run());
+      else timers.push(timer);
+      return { cancel: () => void (timer.cancelled = true) } satisfies TimerHandle;
+    },
+    clearTimeout(timer) {
+      timer?.cancel();
+    },
+    advance(ms) {
+      now += ms;
+      const due = timers.filter((timer) => timer.due <= now);
+      timers = timers.filter((timer) => timer.due > now);
+      for (const timer of due) if (!timer.cancelled) timer.run();
+      return Promise.resolve();
+    },
+  };
+}
 
 function figures(rooms: number, steps: number, seconds: number, roundTrips: number[]): Figures {
   const sorted = roundTrips.sort((a, b) => a - b);
@@ -203,7 +233,11 @@ for (const rooms of ROOM_COUNTS) {
 try {
   for (const database of DATABASES) {
     const cluster = database === 'server' ? await startCluster() : null;
-    const harness = await startGameHarness({ robots, ...(cluster ? { databaseUrl: cluster.url } : {}) });
+    const harness = await startGameHarness({
+      robots,
+      clock: benchClock(),
+      ...(cluster ? { databaseUrl: cluster.url } : {}),
+    });
     try {
       for (const rooms of ROOM_COUNTS) {
         const found = await gameRun(harness, rooms, `b${rooms}x`);

@@ -77,6 +77,8 @@ export class Room {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly members = new Map<number, Member>();
   private readonly ids = new Map<Member, number>();
+  /** Members whose join waits its turn: known here, not yet to the step. */
+  private readonly joining = new Set<number>();
   /** The clock timer of each deadline the state holds, kept (as fired) until the state drops it. */
   private readonly timers = new Map<TimerName, { handle: TimerHandle; armed: RoomTimers[TimerName] }>();
 
@@ -124,6 +126,7 @@ export class Room {
     const id = ++lastMemberId;
     this.members.set(id, member);
     this.ids.set(member, id);
+    this.joining.add(id);
     const { playerId, displayName, roomId } = member;
     const reconnectToken = randomBytes(24).toString('base64url');
     // A write refused before the outcome ends the join as served elsewhere.
@@ -134,8 +137,10 @@ export class Room {
         outcome = found;
       },
     ).then(() => {
+      this.joining.delete(id);
       const seated = this.state.members.find((one) => one.id === id);
       if (seated) member.seat = seated.seat;
+      this.forgetGone();
       return outcome;
     });
   }
@@ -275,12 +280,12 @@ export class Room {
     }
   }
 
-  /** Sockets of members the step no longer counts are forgotten here too. */
+  /** Sockets of members the step no longer counts (and who are not joining) are forgotten here too. */
   private forgetGone(): void {
-    if (this.members.size === this.state.members.length) return;
+    if (this.members.size === this.state.members.length + this.joining.size) return;
     const present = new Set(this.state.members.map((member) => member.id));
     for (const [id, member] of this.members) {
-      if (present.has(id)) continue;
+      if (present.has(id) || this.joining.has(id)) continue;
       this.members.delete(id);
       this.ids.delete(member);
     }
