@@ -20,14 +20,17 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import WebSocket, { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import type { Seat } from '../src/game';
-import { joinRoomMessage } from '../src/game/table-protocol';
+import { applyTableCommand, collectTrick, createTableState, startPlay } from '../src/game';
+import { joinRoomMessage, tableViewFor, wireCommand } from '../src/game/table-protocol';
+import { roomDeal } from '../server/game/deals';
+import { openDevice, type Device } from '../server/game/testing/device';
 import type { ServerTableView } from '../src/game/table-protocol';
 import type { TimerHandle } from '../server/game/clock';
 import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
 import type { ManualClock } from '../server/game/testing/manual-clock';
-import { heldRobots } from '../server/game/testing/robots';
+import { heldRobots, simpleMove } from '../server/game/testing/robots';
 import { robotThreadPool, type RobotPlayers } from '../server/game/robots';
 import { autoPlayTimed } from '../server/game/testing/auto-player';
 import { startCluster } from '../server/testing/postgres-cluster';
@@ -37,9 +40,6 @@ const ENGINE = process.env.GAME_BENCH_ROBOTS === 'engine';
 const DATABASES = (process.env.GAME_BENCH_DATABASE ?? 'embedded,server').split(',') as Array<
   'embedded' | 'server'
 >;
-/** The sizes the game server's frames have: a player's command and the view of a step. */
-const COMMAND_BYTES = 165;
-const VIEW_BYTES = 2_700;
 /** Steps of one echo room: about those of a board (52 cards, the auction, the collections). */
 const ECHO_STEPS = 80;
 const PLAYERS: readonly Seat[] = ['N', 'E'];
@@ -104,11 +104,48 @@ function print(label: string, found: Figures, echo?: Figures): void {
   );
 }
 
-/** The echo server: every command of a room's socket goes back, as a view, to both of its sockets. */
+/**
+ * A real view and a real command of a table in play, as the game server's frames carry them: the
+ * view in the middle of the play, where its size is about the average of a board's views.
+ */
+function tableFrames(): { view: string; command: string } {
+  let state = createTableState(roomDeal(7, 1));
+  while (state.completedTricks.length < 6 || state.phase !== 'playing') {
+    if (state.phase === 'dealing') state = startPlay(state);
+    else if (state.phase === 'collecting') state = collectTrick(state);
+    else {
+      const move = simpleMove(state);
+      const seat = state.turn;
+      state = applyTableCommand(state, {
+        ...move,
+        seat,
+        boardNumber: 1,
+        expectedRevision: state.revision,
+      }).state;
+    }
+  }
+  const view = tableViewFor(state, 'N');
+  const card = simpleMove(state);
+  const intent = {
+    type: 'PLAY_CARD' as const,
+    seat: state.turn,
+    cardId: card.type === 'PLAY_CARD' ? card.cardId : '',
+  };
+  const command = wireCommand(intent, view, `auto-1-${view.revision}`);
+  return {
+    view: JSON.stringify({ type: 'STATE', roomId: 'bench000', view }),
+    command: JSON.stringify({ type: 'COMMAND', command }),
+  };
+}
+
+/**
+ * The echo server: every command of a room's device goes back, as a view, to both of its devices.
+ * The devices are the game run's own (each frame parsed and checked as the game's are).
+ */
 async function echoRun(rooms: number): Promise<Figures> {
   const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const view = JSON.stringify({ type: 'STATE', view: 'x'.repeat(VIEW_BYTES - 40) });
+  const { view, command } = tableFrames();
   const tables = new Map<string, Set<WebSocket>>();
   server.on('connection', (socket, request) => {
     const room = request.url ?? '/';
@@ -120,48 +157,26 @@ async function echoRun(rooms: number): Promise<Figures> {
     });
   });
   const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const command = JSON.stringify({ type: 'COMMAND', command: 'y'.repeat(COMMAND_BYTES - 32) });
-  const sockets: WebSocket[][] = [];
-  for (let room = 0; room < rooms; room++) {
-    const pair = await Promise.all(
-      PLAYERS.map(
-        () =>
-          new Promise<WebSocket>((resolve, reject) => {
-            const socket = new WebSocket(`${url}/room${room}`);
-            socket.once('open', () => resolve(socket));
-            socket.once('error', reject);
-          }),
-      ),
-    );
-    sockets.push(pair);
-  }
+  const pairs: Device[][] = [];
+  for (let room = 0; room < rooms; room++)
+    pairs.push(await Promise.all(PLAYERS.map(() => openDevice(`${url}/room${room}`))));
   const roundTrips: number[] = [];
   const started = performance.now();
   await Promise.all(
-    sockets.map(
-      (pair) =>
-        new Promise<void>((resolve) => {
-          let step = 0;
-          let sentAt = 0;
-          const [first, second] = pair as [WebSocket, WebSocket];
-          const mover = () => (step % 2 === 0 ? first : second);
-          // The player who moved waits for his view, as a player at the table does.
-          for (const socket of pair)
-            socket.on('message', () => {
-              if (socket !== mover()) return;
-              roundTrips.push(performance.now() - sentAt);
-              step += 1;
-              if (step === ECHO_STEPS) return resolve();
-              sentAt = performance.now();
-              mover().send(command);
-            });
-          sentAt = performance.now();
-          mover().send(command);
-        }),
-    ),
+    pairs.map(async (pair) => {
+      // The players take turns; the one who moved waits for his view, as at the table.
+      for (let step = 0; step < ECHO_STEPS; step++) {
+        const mover = pair[step % pair.length]!;
+        const heard = mover.received.length;
+        const sentAt = performance.now();
+        mover.sendRaw(command);
+        await mover.next('STATE', (message) => mover.received.lastIndexOf(message) >= heard);
+        roundTrips.push(performance.now() - sentAt);
+      }
+    }),
   );
   const seconds = (performance.now() - started) / 1000;
-  for (const pair of sockets) for (const socket of pair) socket.terminate();
+  await Promise.all(pairs.flat().map((device) => device.close()));
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return figures(rooms, rooms * ECHO_STEPS, seconds, roundTrips);
 }
@@ -170,7 +185,7 @@ async function gameRun(
   harness: GameHarness,
   rooms: number,
   prefix: string,
-): Promise<Figures & { perRoom: number }> {
+): Promise<Figures & { perRoom: number; viewBytes: number }> {
   const users = await Promise.all(PLAYERS.map((seat) => harness.user(`bench-${prefix}-${seat}@example.org`)));
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
@@ -215,14 +230,16 @@ async function gameRun(
   );
   const seconds = (performance.now() - started) / 1000;
   const steps = (await count()) - stepsBefore;
+  const views = devices[0]!.device.received.filter((message) => message.type === 'STATE');
+  const viewBytes = views.reduce((sum, message) => sum + JSON.stringify(message).length, 0) / views.length;
   await Promise.all(devices.map(({ device }) => device.close()));
-  return { ...figures(rooms, steps, seconds, roundTrips), perRoom };
+  return { ...figures(rooms, steps, seconds, roundTrips), perRoom, viewBytes };
 }
 
 const robots: RobotPlayers = ENGINE ? robotThreadPool() : heldRobots(false);
 console.log(
   `${PLAYERS.length} players per room (${PLAYERS.join(', ')}), robots: ${ENGINE ? 'engine on threads' : 'simplest legal move'}; ` +
-    `commands ${COMMAND_BYTES} B, views ${VIEW_BYTES} B to both players in the echo run`,
+    `echo: a real command (${tableFrames().command.length} B) and view (${tableFrames().view.length} B), to both players`,
 );
 const echo = new Map<number, Figures>();
 for (const rooms of ROOM_COUNTS) {
@@ -247,7 +264,7 @@ try {
           echo.get(rooms),
         );
         console.log(
-          `${''.padEnd(26)} memory: ${megabytes(found.perRoom)} MiB of heap per room (the room with its players' sockets, both ends), process ${megabytes(process.memoryUsage().rss)} MiB resident`,
+          `${''.padEnd(26)} views ${found.viewBytes.toFixed(0)} B on average; memory: ${megabytes(found.perRoom)} MiB of heap per room (the room with its players' sockets, both ends), process ${megabytes(process.memoryUsage().rss)} MiB resident`,
         );
       }
     } finally {
