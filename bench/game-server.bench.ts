@@ -20,12 +20,11 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { WebSocketServer, type WebSocket } from 'ws';
+import WebSocket, { WebSocketServer } from 'ws';
 import type { Seat } from '../src/game';
 import { applyTableCommand, collectTrick, createTableState, startPlay } from '../src/game';
 import { joinRoomMessage, tableViewFor, wireCommand } from '../src/game/table-protocol';
 import { roomDeal } from '../server/game/deals';
-import { openDevice, type Device } from '../server/game/testing/device';
 import type { ServerTableView } from '../src/game/table-protocol';
 import type { TimerHandle } from '../server/game/clock';
 import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
@@ -139,8 +138,8 @@ function tableFrames(): { view: string; command: string } {
 }
 
 /**
- * The echo server: every command of a room's device goes back, as a view, to both of its devices.
- * The devices are the game run's own (each frame parsed and checked as the game's are).
+ * The echo server: every command of a room's socket goes back, as a view, to both of its sockets.
+ * Its clients read each frame (JSON.parse) and nothing more.
  */
 async function echoRun(rooms: number): Promise<Figures> {
   const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
@@ -157,26 +156,43 @@ async function echoRun(rooms: number): Promise<Figures> {
     });
   });
   const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const pairs: Device[][] = [];
-  for (let room = 0; room < rooms; room++)
-    pairs.push(await Promise.all(PLAYERS.map(() => openDevice(`${url}/room${room}`))));
+  const open = (room: number) =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const socket = new WebSocket(`${url}/room${room}`);
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const pairs: WebSocket[][] = [];
+  for (let room = 0; room < rooms; room++) pairs.push(await Promise.all(PLAYERS.map(() => open(room))));
   const roundTrips: number[] = [];
   const started = performance.now();
   await Promise.all(
-    pairs.map(async (pair) => {
-      // The players take turns; the one who moved waits for his view, as at the table.
-      for (let step = 0; step < ECHO_STEPS; step++) {
-        const mover = pair[step % pair.length]!;
-        const heard = mover.received.length;
-        const sentAt = performance.now();
-        mover.sendRaw(command);
-        await mover.next('STATE', (message) => mover.received.lastIndexOf(message) >= heard);
-        roundTrips.push(performance.now() - sentAt);
-      }
-    }),
+    pairs.map(
+      (pair) =>
+        new Promise<void>((resolve) => {
+          // The players take turns; the one who moved waits for his view, as at the table.
+          let step = 0;
+          let sentAt = 0;
+          const mover = () => pair[step % pair.length]!;
+          const move = () => {
+            sentAt = performance.now();
+            mover().send(command);
+          };
+          for (const socket of pair)
+            socket.on('message', (data: Buffer) => {
+              JSON.parse(data.toString('utf8'));
+              if (socket !== mover()) return;
+              roundTrips.push(performance.now() - sentAt);
+              step += 1;
+              if (step === ECHO_STEPS) resolve();
+              else move();
+            });
+          move();
+        }),
+    ),
   );
   const seconds = (performance.now() - started) / 1000;
-  await Promise.all(pairs.flat().map((device) => device.close()));
+  for (const socket of pairs.flat()) socket.terminate();
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return figures(rooms, rooms * ECHO_STEPS, seconds, roundTrips);
 }

@@ -53,6 +53,16 @@ function toHuman(state: RoomState): RoomState {
   }
 }
 
+/** The pass of the seat on turn, as its device sends it. */
+const passOf = (room: RoomState) => ({
+  type: 'AUCTION_CALL' as const,
+  seat: room.board.turn,
+  bid: { kind: 'pass' as const },
+  boardNumber: room.board.deal.boardNumber,
+  expectedRevision: room.board.revision,
+  commandId: 'c1',
+});
+
 describe('joining', () => {
   it.each<
     [string, RoomState, string, { spectatorMode: boolean; preferredSeat?: Seat }, string[], Seat | null]
@@ -143,15 +153,7 @@ describe('views', () => {
     };
     const seat = state.board.turn;
     const member = many.members.find((one) => one.seat === seat)!;
-    const command = {
-      type: 'AUCTION_CALL' as const,
-      seat,
-      bid: { kind: 'pass' as const },
-      boardNumber: state.board.deal.boardNumber,
-      expectedRevision: state.board.revision,
-      commandId: 'c1',
-    };
-    const { effects } = roomStep(many, { type: 'command', memberId: member.id, command }, T0);
+    const { effects } = roomStep(many, { type: 'command', memberId: member.id, command: passOf(state) }, T0);
     const views = sent(effects, 'STATE');
     expect(views.map((effect) => effect.to)).toEqual([[1, 3], [2], [4, 5]]);
     const hands = (index: number) => {
@@ -169,14 +171,7 @@ describe('views', () => {
 describe('commands', () => {
   const state = toHuman(playing());
   const seat = state.board.turn;
-  const base = {
-    type: 'AUCTION_CALL' as const,
-    seat,
-    bid: { kind: 'pass' as const },
-    boardNumber: state.board.deal.boardNumber,
-    expectedRevision: state.board.revision,
-    commandId: 'c1',
-  };
+  const base = passOf(state);
   const actor = state.members.find((one) => one.seat === seat)!.id;
   const other = actor === 1 ? 2 : 1;
   it.each<[string, RoomState, number, typeof base, string]>([
@@ -209,8 +204,7 @@ describe('commands', () => {
     for (;;) {
       const turn = room.board.turn;
       const by = room.members.find((one) => one.seat === turn)!;
-      const command = { ...base, seat: turn, expectedRevision: room.board.revision };
-      const next = roomStep(room, { type: 'command', memberId: by.id, command }, T0);
+      const next = roomStep(room, { type: 'command', memberId: by.id, command: passOf(room) }, T0);
       if (next.state.seats[next.state.board.turn].occupant === 'robot') return { ...next, by, before: room };
       room = next.state;
     }

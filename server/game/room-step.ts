@@ -10,15 +10,12 @@
 import { createHash } from 'node:crypto';
 import type { Seat, TableCommand, TableState } from '../../src/game';
 import {
-  answerClaim,
   applyTableCommand,
   collectTrick,
   createTableState,
   playableCards,
   SEATS,
-  sideOf,
   startPlay,
-  verifyClaim,
 } from '../../src/game';
 import type {
   LobbyMinutes,
@@ -39,16 +36,15 @@ import {
   participantsOf,
   REFUSAL,
   REJECTION,
+  robotClaimAnswer,
+  serverCommand,
   sessionOf,
 } from './room-rules';
 import { TOURNAMENT_ROOM_CODE } from './tournament-rooms';
 
 export const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
-/** A step the server makes itself, as the table command a replay applies. */
-export function serverCommand(state: TableState, type: TableCommand['type']): TableCommand {
-  return { type, boardNumber: state.deal.boardNumber, expectedRevision: state.revision };
-}
+export { serverCommand } from './room-rules';
 
 /** A move that is always legal, for a robot whose engine failed: pass, or the lowest card. */
 export function fallbackMove(state: TableState): RobotMove {
@@ -405,18 +401,15 @@ class StepRun {
         continue;
       }
       if (state.claim) {
-        const claim = state.claim;
-        const robot = SEATS.find(
-          (seat) =>
-            sideOf(seat) !== sideOf(claim.claimant) &&
-            !claim.acceptedBy.includes(seat) &&
-            this.seats[seat].occupant === 'robot',
-        );
-        if (robot) {
-          const accepted = verifyClaim(state);
-          const answer = { ...serverCommand(state, 'RESPOND_CLAIM'), seat: robot, accepted };
-          const answered = answerClaim(state, robot, accepted);
-          if (!this.step(answered, { type: answer.type, seat: robot, by: 'robot', detail: answer })) return;
+        const answer = robotClaimAnswer(state, (seat) => this.seats[seat].occupant === 'robot');
+        if (answer) {
+          const step = {
+            type: answer.command.type,
+            seat: answer.command.seat,
+            by: 'robot' as const,
+            detail: answer.command,
+          };
+          if (!this.step(answer.state, step)) return;
           continue;
         }
         this.armMoveTimer(null);

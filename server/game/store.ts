@@ -72,7 +72,6 @@ function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean 
 interface PendingSave {
   readonly stored: StoredRoom;
   readonly step: StepRecord | null;
-  readonly now: number;
   readonly resolve: (held: boolean) => void;
   readonly reject: (error: unknown) => void;
 }
@@ -167,7 +166,10 @@ export interface RoomStore {
   load(code: string): Promise<StoredRoom | null>;
   /** Writes a new room (its lease taken); false when the code exists already. */
   create(stored: StoredRoom, now: number): Promise<boolean>;
-  /** Writes the room, its seats and board, and the step when given; false without the lease. */
+  /**
+   * Writes the step when given (the board's snapshot now and then), the room and its seats where
+   * they changed; false when another process took the lease.
+   */
   save(stored: StoredRoom, step: StepRecord | null, now: number): Promise<boolean>;
   accessPolicy(code: string): Promise<AccessPolicy | null>;
   admits(code: string, playerId: string): Promise<boolean>;
@@ -181,8 +183,9 @@ export interface RoomStore {
 
 export function createRoomStore(db: Database, holder: string, endpoint: string): RoomStore {
   const leaseUntil = (now: number) => isoTime(now + LEASE_MS);
-  // What this process last wrote of each room's row and seats: unchanged parts are not written again.
-  const written = new Map<string, { room: string; seats: string }>();
+  // What this process last wrote of each room's row and seats: unchanged parts are not written
+  // again. The room's step makes a new record for every change, so the same record is unchanged.
+  const written = new Map<string, { room: StoredRoom['room']; seats: StoredRoom['seats'] }>();
   // The last snapshot of each room's board known to be stored.
   const snapshots = new Map<string, Snapshot>();
   const forget = (code: string) => {
@@ -191,13 +194,11 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
   };
 
   async function writeRoom(sql: Sql, stored: StoredRoom, all = true): Promise<void> {
-    const { room } = stored;
-    const roomText = JSON.stringify(room);
-    const seatsText = JSON.stringify(stored.seats);
+    const { room, seats } = stored;
     const last = all ? undefined : written.get(room.code);
-    if (last?.room !== roomText) await updateRoom(sql, stored);
-    if (last?.seats !== seatsText) await writeSeats(sql, stored);
-    written.set(room.code, { room: roomText, seats: seatsText });
+    if (last?.room !== room) await updateRoom(sql, stored);
+    if (last?.seats !== seats) await writeSeats(sql, stored);
+    written.set(room.code, { room, seats });
   }
 
   async function updateRoom(sql: Sql, stored: StoredRoom): Promise<void> {
@@ -298,7 +299,6 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
 
   async function writeBatch(batch: readonly PendingSave[]): Promise<void> {
     const codes = batch.map((save) => save.stored.room.code);
-    const now = Math.max(...batch.map((save) => save.now));
     const snapshot = batch.map((save) => wantsSnapshot(save.stored, snapshots.get(save.stored.room.code)));
     let held: Set<string>;
     try {
@@ -312,8 +312,8 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
           state: snapshot[index] ? save.stored.board : null,
         }));
         const { rows } = await sql.query<{ code: string }>(
-          'select public.game_room_write_steps($1, $2, $3::jsonb) as code',
-          [holder, isoTime(now), JSON.stringify(writes)],
+          'select public.game_room_write_steps($1, $2::jsonb) as code',
+          [holder, JSON.stringify(writes)],
           'game_room_write_steps',
         );
         const kept = new Set(rows.map((row) => row.code));
@@ -460,9 +460,9 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         return true;
       });
     },
-    save(stored, step, now) {
+    save(stored, step) {
       return new Promise<boolean>((resolve, reject) => {
-        pending.push({ stored, step, now, resolve, reject });
+        pending.push({ stored, step, resolve, reject });
         writeSoon();
       });
     },

@@ -1,9 +1,10 @@
 -- The game server's write of many rooms' steps at once. For each room it still holds (its lease
--- row locked until the commit): the board's snapshot when one is given, and the step when one is
--- given; it returns the rooms held. The writes come as one JSON array of
+-- row locked until the commit; a lease run out that nobody took is still its holder's, since a
+-- process that takes a room becomes its holder first): the board's snapshot when one is given,
+-- and the step when one is given; it returns the rooms held. The writes come as one JSON array of
 -- { code, board, revision, step, player, state }, one call per group of writes, its statements
 -- planned once per connection. Only the game server calls it.
-create function public.game_room_write_steps(p_holder text, p_now timestamptz, p_writes jsonb)
+create function public.game_room_write_steps(p_holder text, p_writes jsonb)
   returns setof text
   language plpgsql volatile set search_path = public
 as $$
@@ -13,7 +14,7 @@ begin
   select coalesce(array_agg(h.room_code), '{}') into held
     from (select room_code from game_rooms
           where room_code in (select w.code from jsonb_to_recordset(p_writes) as w (code text))
-            and lease_holder = p_holder and lease_expires_at > p_now
+            and lease_holder = p_holder
           for update) h;
   insert into game_room_boards (room_code, board_index, revision, state, completed_at)
     select w.code, w.board, w.revision, w.state, case when w.state ->> 'phase' = 'complete' then now() end
@@ -29,5 +30,5 @@ begin
   return query select unnest(held);
 end
 $$;
-revoke execute on function public.game_room_write_steps(text, timestamptz, jsonb) from public;
-grant execute on function public.game_room_write_steps(text, timestamptz, jsonb) to service_role;
+revoke execute on function public.game_room_write_steps(text, jsonb) from public;
+grant execute on function public.game_room_write_steps(text, jsonb) to service_role;

@@ -16,29 +16,31 @@ import { simpleMove } from './robots';
 export const SETTINGS: RoomSettings = { trickPauseMs: 0, idleRoomMs: 60_000 };
 export const T0 = Date.parse('2026-12-28T08:00:00Z');
 
+export const roomRecord = (change: Partial<RoomRecord> = {}): RoomRecord => ({
+  code: 'K7M2PQ',
+  dealSeed: 7,
+  ownerId: null,
+  partnerId: null,
+  manualStart: false,
+  startRequested: false,
+  started: false,
+  lobbyClosesAt: T0 + 120_000,
+  boardIndex: 1,
+  boardCount: 2,
+  moveTimeoutSeconds: 0,
+  boardReviewSeconds: 30,
+  boardReviewEndsAt: null,
+  completed: false,
+  closed: false,
+  reserveOwnerSeat: false,
+  ...change,
+});
+
 export function storedRoom(
   change: Partial<RoomRecord> = {},
   seats: Partial<Record<Seat, SeatRecord>> = {},
 ): StoredRoom {
-  const room: RoomRecord = {
-    code: 'K7M2PQ',
-    dealSeed: 7,
-    ownerId: null,
-    partnerId: null,
-    manualStart: false,
-    startRequested: false,
-    started: false,
-    lobbyClosesAt: T0 + 120_000,
-    boardIndex: 1,
-    boardCount: 2,
-    moveTimeoutSeconds: 0,
-    boardReviewSeconds: 30,
-    boardReviewEndsAt: null,
-    completed: false,
-    closed: false,
-    reserveOwnerSeat: false,
-    ...change,
-  };
+  const room = roomRecord(change);
   return {
     room,
     seats: { N: emptySeat(), E: emptySeat(), S: emptySeat(), W: emptySeat(), ...seats },
