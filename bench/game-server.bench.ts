@@ -1,30 +1,53 @@
 /**
- * The game server under many robot tables in one process: ROOMS rooms, each with one player (a
- * socket of this script at North, playing the simplest legal move at once) and three robot
- * seats, play their boards through; the server writes every step to the embedded database
- * before it sends the views. Prints the steps the process held per second (every accepted call
- * and card, the robots' and the server's own steps included), the round trip of a player's
- * command to its new view (median, p99) and the memory per room.
+ * The game server under many tables in one process, beside a plain `ws` echo server in the same
+ * run. Each room has two players (sockets of this script at North and East, each making the
+ * simplest legal move as soon as its view allows) and two robot seats making the simplest legal
+ * move at once; the server writes every step before it sends the views. The echo server gets the
+ * same clients: two sockets per room that take turns sending a command of the same size and
+ * receive a view of the same size, both of them, for every command.
  *
- *   npm run bench -- game-server                     (GAME_BENCH_ROOMS=40, GAME_BENCH_BOARDS=1)
- *   GAME_BENCH_ROBOTS=engine npm run bench -- game-server   our robot engine and solver on threads
- *   GAME_BENCH_DATABASE=server npm run bench -- game-server  a PostgreSQL server in place of the embedded one
+ * Prints, for each room count and database: the steps the process held per second (every accepted
+ * call and card, the robots' and the server's own steps included), the round trip of a player's
+ * command to its new view (median, p99), each as a ratio to the echo server's, and the memory per
+ * room and of the process.
+ *
+ *   npm run bench -- game-server                      (GAME_BENCH_ROOMS=50,100,200, both databases)
+ *   GAME_BENCH_DATABASE=embedded npm run bench -- game-server   only the embedded engine (or: server)
+ *   GAME_BENCH_ROBOTS=engine GAME_BENCH_ROOMS=8 npm run bench -- game-server   our robot engine on threads
  */
+import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { joinRoomMessage } from '../src/game/table-protocol';
+import WebSocket, { WebSocketServer } from 'ws';
+import type { Seat } from '../src/game';
+import { applyTableCommand, collectTrick, createTableState, startPlay } from '../src/game';
+import { joinRoomMessage, tableViewFor, wireCommand } from '../src/game/table-protocol';
+import { roomDeal } from '../server/game/deals';
 import type { ServerTableView } from '../src/game/table-protocol';
-import { startGameHarness } from '../server/game/testing/harness';
-import { heldRobots } from '../server/game/testing/robots';
-import { robotThreadPool } from '../server/game/robots';
+import type { TimerHandle } from '../server/game/clock';
+import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
+import type { ManualClock } from '../server/game/testing/manual-clock';
+import { heldRobots, simpleMove } from '../server/game/testing/robots';
+import { robotThreadPool, type RobotPlayers } from '../server/game/robots';
 import { autoPlayTimed } from '../server/game/testing/auto-player';
-import { startCluster, type Cluster } from '../server/testing/postgres-cluster';
+import { startCluster } from '../server/testing/postgres-cluster';
 
-const ROOMS = Number(process.env.GAME_BENCH_ROOMS ?? 40);
-const BOARDS = Number(process.env.GAME_BENCH_BOARDS ?? 1);
+const ROOM_COUNTS = (process.env.GAME_BENCH_ROOMS ?? '50,100,200').split(',').map(Number);
 const ENGINE = process.env.GAME_BENCH_ROBOTS === 'engine';
-const SERVER_DATABASE = process.env.GAME_BENCH_DATABASE === 'server';
+const DATABASES = (process.env.GAME_BENCH_DATABASE ?? 'embedded,server').split(',') as Array<
+  'embedded' | 'server'
+>;
+/** Steps of one echo room: about those of a board (52 cards, the auction, the collections). */
+const ECHO_STEPS = 80;
+const PLAYERS: readonly Seat[] = ['N', 'E'];
+
+export interface Figures {
+  readonly rooms: number;
+  readonly stepsPerSecond: number;
+  readonly medianMs: number;
+  readonly p99Ms: number;
+}
 
 const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -32,69 +55,252 @@ const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-const robots = ENGINE ? robotThreadPool() : heldRobots(false);
-const cluster: Cluster | null = SERVER_DATABASE ? await startCluster() : null;
-const harness = await startGameHarness({ robots, ...(cluster ? { databaseUrl: cluster.url } : {}) });
-try {
-  const user = await harness.user('bench@example.org');
+/**
+ * A hand-moved clock like the tests' one, except that the timers an advance passes all fire at
+ * once, so that every room's lobby closes together (the tests' clock lets each settle in turn).
+ */
+function benchClock(): ManualClock {
+  let now = Date.now();
+  let timers: Array<{ due: number; run: () => void; cancelled: boolean }> = [];
+  return {
+    now: () => now,
+    setTimeout(run, ms) {
+      const timer = { due: now + Math.max(0, ms), run, cancelled: false };
+      if (ms <= 0) setImmediate(() => !timer.cancelled && run());
+      else timers.push(timer);
+      return { cancel: () => void (timer.cancelled = true) } satisfies TimerHandle;
+    },
+    clearTimeout(timer) {
+      timer?.cancel();
+    },
+    advance(ms) {
+      now += ms;
+      const due = timers.filter((timer) => timer.due <= now);
+      timers = timers.filter((timer) => timer.due > now);
+      for (const timer of due) if (!timer.cancelled) timer.run();
+      return Promise.resolve();
+    },
+  };
+}
+
+function figures(rooms: number, steps: number, seconds: number, roundTrips: number[]): Figures {
+  const sorted = roundTrips.sort((a, b) => a - b);
+  return {
+    rooms,
+    stepsPerSecond: steps / seconds,
+    medianMs: quantile(sorted, 0.5),
+    p99Ms: quantile(sorted, 0.99),
+  };
+}
+
+function print(label: string, found: Figures, echo?: Figures): void {
+  const ratio = echo
+    ? ` (${(found.stepsPerSecond / echo.stepsPerSecond).toFixed(3)} of echo; p99 ${(found.p99Ms / echo.p99Ms).toFixed(1)}× echo's)`
+    : '';
+  console.log(
+    `${label.padEnd(26)} ${String(found.rooms).padStart(3)} rooms: ${found.stepsPerSecond.toFixed(0).padStart(6)} steps/s, round trip median ${found.medianMs.toFixed(1)} ms, p99 ${found.p99Ms.toFixed(1)} ms${ratio}`,
+  );
+}
+
+/**
+ * A real view and a real command of a table in play, as the game server's frames carry them: the
+ * view in the middle of the play, where its size is about the average of a board's views.
+ */
+function tableFrames(): { view: string; command: string } {
+  let state = createTableState(roomDeal(7, 1));
+  while (state.completedTricks.length < 6 || state.phase !== 'playing') {
+    if (state.phase === 'dealing') state = startPlay(state);
+    else if (state.phase === 'collecting') state = collectTrick(state);
+    else {
+      const move = simpleMove(state);
+      const seat = state.turn;
+      state = applyTableCommand(state, {
+        ...move,
+        seat,
+        boardNumber: 1,
+        expectedRevision: state.revision,
+      }).state;
+    }
+  }
+  const view = tableViewFor(state, 'N');
+  const card = simpleMove(state);
+  const intent = {
+    type: 'PLAY_CARD' as const,
+    seat: state.turn,
+    cardId: card.type === 'PLAY_CARD' ? card.cardId : '',
+  };
+  const command = wireCommand(intent, view, `auto-1-${view.revision}`);
+  return {
+    view: JSON.stringify({ type: 'STATE', roomId: 'bench000', view }),
+    command: JSON.stringify({ type: 'COMMAND', command }),
+  };
+}
+
+/**
+ * The echo server: every command of a room's socket goes back, as a view, to both of its sockets.
+ * Its clients read each frame (JSON.parse) and nothing more.
+ */
+async function echoRun(rooms: number): Promise<Figures> {
+  const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const { view, command } = tableFrames();
+  const tables = new Map<string, Set<WebSocket>>();
+  server.on('connection', (socket, request) => {
+    const room = request.url ?? '/';
+    const members = tables.get(room) ?? new Set<WebSocket>();
+    tables.set(room, members);
+    members.add(socket);
+    socket.on('message', () => {
+      for (const member of members) member.send(view);
+    });
+  });
+  const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const open = (room: number) =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const socket = new WebSocket(`${url}/room${room}`);
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const pairs: WebSocket[][] = [];
+  for (let room = 0; room < rooms; room++) pairs.push(await Promise.all(PLAYERS.map(() => open(room))));
+  const roundTrips: number[] = [];
+  const started = performance.now();
+  await Promise.all(
+    pairs.map(
+      (pair) =>
+        new Promise<void>((resolve) => {
+          // The players take turns; the one who moved waits for his view, as at the table.
+          let step = 0;
+          let sentAt = 0;
+          const mover = () => pair[step % pair.length]!;
+          const move = () => {
+            sentAt = performance.now();
+            mover().send(command);
+          };
+          for (const socket of pair)
+            socket.on('message', (data: Buffer) => {
+              JSON.parse(data.toString('utf8'));
+              if (socket !== mover()) return;
+              roundTrips.push(performance.now() - sentAt);
+              step += 1;
+              if (step === ECHO_STEPS) resolve();
+              else move();
+            });
+          move();
+        }),
+    ),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  for (const socket of pairs.flat()) socket.terminate();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return figures(rooms, rooms * ECHO_STEPS, seconds, roundTrips);
+}
+
+async function gameRun(
+  harness: GameHarness,
+  rooms: number,
+  prefix: string,
+): Promise<Figures & { perRoom: number; viewBytes: number }> {
+  const users = await Promise.all(PLAYERS.map((seat) => harness.user(`bench-${prefix}-${seat}@example.org`)));
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
   const devices = [];
-  for (let i = 0; i < ROOMS; i++) {
-    const device = await harness.device();
-    device.send(
-      joinRoomMessage({
-        roomId: `bench${String(i).padStart(3, '0')}`,
-        boardNumber: 1,
-        playerId: user.id,
-        displayName: 'Bench',
-        authToken: user.accessToken,
-        preferredSeat: 'N',
-        spectatorMode: false,
-      }),
-    );
-    await device.next('JOINED');
-    devices.push(device);
+  for (let i = 0; i < rooms; i++) {
+    for (const [index, seat] of PLAYERS.entries()) {
+      const user = users[index]!;
+      const device = await harness.device();
+      device.send(
+        joinRoomMessage({
+          roomId: `${prefix}${String(i).padStart(3, '0')}`,
+          boardNumber: 1,
+          playerId: user.id,
+          displayName: 'Bench',
+          authToken: user.accessToken,
+          preferredSeat: seat,
+          spectatorMode: false,
+        }),
+      );
+      await device.next('JOINED');
+      devices.push({ device, seat });
+    }
   }
   gc();
-  const perRoom = (process.memoryUsage().heapUsed - heapBefore) / ROOMS;
-  const stepsBefore = await harness.backend.db.transaction((sql) =>
-    sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
-  );
+  const perRoom = (process.memoryUsage().heapUsed - heapBefore) / rooms;
+  const count = async () =>
+    Number(
+      (
+        await harness.backend.db.transaction((sql) =>
+          sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
+        )
+      ).rows[0]!.n,
+    );
+  const stepsBefore = await count();
   const started = performance.now();
+  // The lobby closes: the rooms start, the robots take the empty seats.
   await harness.clock.advance(2 * 60_000);
   const roundTrips: number[] = [];
+  const done = (view: ServerTableView) => view.deal.boardNumber === 1 && view.phase === 'complete';
   await Promise.all(
-    devices.map(async (device) => {
-      for (let board = 1; board <= BOARDS; board++) {
-        const done = (view: ServerTableView) => view.deal.boardNumber === board && view.phase === 'complete';
-        roundTrips.push(...(await autoPlayTimed(device, 'N', done)));
-        if (board < BOARDS) device.send({ type: 'NEXT_ROOM_BOARD' });
-      }
-    }),
+    devices.map(async ({ device, seat }) => roundTrips.push(...(await autoPlayTimed(device, seat, done)))),
   );
   const seconds = (performance.now() - started) / 1000;
-  const stepsAfter = await harness.backend.db.transaction((sql) =>
-    sql.query<{ n: string }>('select count(*) as n from public.game_room_revisions'),
-  );
-  const steps = Number(stepsAfter.rows[0]!.n) - Number(stepsBefore.rows[0]!.n);
-  const sorted = roundTrips.sort((a, b) => a - b);
-  console.log(
-    `${ROOMS} rooms, ${BOARDS} board(s) each, robots: ${ENGINE ? 'engine on threads' : 'simplest legal move'}`,
-  );
-  console.log(`steps held: ${steps} in ${seconds.toFixed(1)} s = ${(steps / seconds).toFixed(0)} steps/s`);
-  console.log(
-    `player command round trip: median ${quantile(sorted, 0.5).toFixed(1)} ms, p99 ${quantile(sorted, 0.99).toFixed(1)} ms (${sorted.length} commands)`,
-  );
-  console.log(
-    `memory per room: ${megabytes(perRoom)} MiB of heap (the room with its player's socket, both ends)`,
-  );
-} finally {
-  await harness.close();
-  await robots.close();
-  cluster?.stop();
+  const steps = (await count()) - stepsBefore;
+  const views = devices[0]!.device.received.filter((message) => message.type === 'STATE');
+  const viewBytes = views.reduce((sum, message) => sum + JSON.stringify(message).length, 0) / views.length;
+  await Promise.all(devices.map(({ device }) => device.close()));
+  return { ...figures(rooms, steps, seconds, roundTrips), perRoom, viewBytes };
 }
 
-// The same kind of load through the proxy: two processes on a PostgreSQL server started for it.
+const robots: RobotPlayers = ENGINE ? robotThreadPool() : heldRobots(false);
+console.log(
+  `${PLAYERS.length} players per room (${PLAYERS.join(', ')}), robots: ${ENGINE ? 'engine on threads' : 'simplest legal move'}; ` +
+    `echo: a real command (${tableFrames().command.length} B) and view (${tableFrames().view.length} B), to both players`,
+);
+const echo = new Map<number, Figures>();
+for (const rooms of ROOM_COUNTS) {
+  const found = await echoRun(rooms);
+  echo.set(rooms, found);
+  print('ws echo server', found);
+}
+try {
+  for (const database of DATABASES) {
+    const cluster = database === 'server' ? await startCluster() : null;
+    const harness = await startGameHarness({
+      robots,
+      clock: benchClock(),
+      ...(cluster ? { databaseUrl: cluster.url } : {}),
+    });
+    try {
+      for (const rooms of ROOM_COUNTS) {
+        const found = await gameRun(harness, rooms, `b${rooms}x`);
+        print(
+          database === 'server' ? 'game, PostgreSQL server' : 'game, embedded engine',
+          found,
+          echo.get(rooms),
+        );
+        console.log(
+          `${''.padEnd(26)} views ${found.viewBytes.toFixed(0)} B on average; memory: ${megabytes(found.perRoom)} MiB of heap per room (the room with its players' sockets, both ends), process ${megabytes(process.memoryUsage().rss)} MiB resident`,
+        );
+      }
+    } finally {
+      await harness.close();
+      cluster?.stop();
+    }
+  }
+} finally {
+  await robots.close();
+}
+
+// Two game-server processes behind the proxy on one PostgreSQL server, each room count with its
+// ratio to the echo server of this run.
 const { runProxyBench, proxyBenchLines } = await import('./game-server-proxy');
-for (const line of proxyBenchLines(await runProxyBench({ rooms: ROOMS, boards: BOARDS }))) console.log(line);
+for (const rooms of ROOM_COUNTS) {
+  const figures = await runProxyBench({ rooms });
+  for (const line of proxyBenchLines(figures)) console.log(line);
+  const base = echo.get(rooms);
+  if (base) {
+    console.log(
+      `${''.padEnd(26)} ${(figures.stepsPerSecond / base.stepsPerSecond).toFixed(2)} of the echo server's steps per second`,
+    );
+  }
+}

@@ -9,17 +9,7 @@
  *   table.command(connection, wire);       // "ASYNC_STATE" after each step
  */
 import type { TableCommand, TableState } from '../../src/game';
-import {
-  answerClaim,
-  applyTableCommand,
-  collectTrick,
-  createTableState,
-  sideOf,
-  startPlay,
-  verifyClaim,
-  verifyReplay,
-  SEATS,
-} from '../../src/game';
+import { applyTableCommand, collectTrick, createTableState, startPlay, verifyReplay } from '../../src/game';
 import type {
   AsyncChallengeProgress,
   TableParticipant,
@@ -31,7 +21,7 @@ import type { Clock, TimerHandle } from './clock';
 import { roomDeal } from './deals';
 import type { Connection } from './room';
 import { fallbackMove, serverCommand } from './room';
-import { actingSeat, controllerOf, REJECTION } from './room-rules';
+import { actingSeat, controllerOf, REJECTION, robotClaimAnswer } from './room-rules';
 import type { RobotPlayers } from './robots';
 
 export interface AsyncTableServices {
@@ -200,20 +190,9 @@ export class AsyncTable {
         continue;
       }
       if (state.claim) {
-        const claim = state.claim;
-        const robot = SEATS.find(
-          (seat) =>
-            sideOf(seat) !== sideOf(claim.claimant) &&
-            !claim.acceptedBy.includes(seat) &&
-            seat !== PLAYER_SEAT,
-        );
-        if (!robot) return;
-        const accepted = verifyClaim(state);
-        this.step(answerClaim(state, robot, accepted), {
-          ...serverCommand(state, 'RESPOND_CLAIM'),
-          seat: robot,
-          accepted,
-        });
+        const answer = robotClaimAnswer(state, (seat) => seat !== PLAYER_SEAT);
+        if (!answer) return;
+        this.step(answer.state, answer.command);
         continue;
       }
       if (state.phase === 'collecting') return this.armCollect();

@@ -4,6 +4,7 @@ import { applyCall, createTableState, makeBid, type Call } from '../../src/game'
 import { roomDeal } from './deals';
 import { emptySeat, type RoomRecord, type SeatRecord } from './records';
 import { chooseSeat, controllerOf, normalizeRoomCode } from './room-rules';
+import { roomRecord } from './testing/rooms';
 
 describe('room codes', () => {
   it.each<[string, string | null]>([
@@ -17,25 +18,8 @@ describe('room codes', () => {
   });
 });
 
-const room = (change: Partial<RoomRecord> = {}): RoomRecord => ({
-  code: 'K7M2PQ',
-  dealSeed: 1,
-  ownerId: 'owner',
-  partnerId: null,
-  manualStart: false,
-  startRequested: false,
-  started: false,
-  lobbyClosesAt: null,
-  boardIndex: 1,
-  boardCount: 8,
-  moveTimeoutSeconds: 0,
-  boardReviewSeconds: 30,
-  boardReviewEndsAt: null,
-  completed: false,
-  closed: false,
-  reserveOwnerSeat: false,
-  ...change,
-});
+const room = (change: Partial<RoomRecord> = {}): RoomRecord =>
+  roomRecord({ dealSeed: 1, ownerId: 'owner', lobbyClosesAt: null, boardCount: 8, ...change });
 const human = (playerId: string): SeatRecord => ({ ...emptySeat(), occupant: 'human', playerId });
 const robot = (): SeatRecord => ({ ...emptySeat(), occupant: 'robot' });
 const seats = (change: Partial<Record<Seat, SeatRecord>> = {}) => ({

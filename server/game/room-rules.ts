@@ -2,8 +2,8 @@
  * The pure rules of a room: who acts for a seat, which seat a joining player gets, what the
  * presence and the session say, and the texts of refusals.
  */
-import type { Seat, TableState } from '../../src/game';
-import { SEATS } from '../../src/game';
+import type { Seat, TableCommand, TableState } from '../../src/game';
+import { answerClaim, SEATS, sideOf, verifyClaim } from '../../src/game';
 import type { RoomSession, TableParticipant } from '../../src/game/table-protocol';
 import { isoTime } from './clock';
 import type { RoomRecord, SeatRecord } from './records';
@@ -137,5 +137,32 @@ export function sessionOf(room: RoomRecord): RoomSession {
     started: room.started,
     ownerId: room.ownerId,
     partnerId: room.partnerId,
+  };
+}
+
+/** A step the server makes itself, as the table command a replay applies. */
+export function serverCommand(state: TableState, type: TableCommand['type']): TableCommand {
+  return { type, boardNumber: state.deal.boardNumber, expectedRevision: state.revision };
+}
+
+/**
+ * The answer to the claim on the table of an opponent of the claimer whose seat is a robot's and
+ * who has not answered yet: the solver's verdict, as the command and the table after it. Null
+ * when no such robot is left.
+ */
+export function robotClaimAnswer(
+  state: TableState,
+  isRobot: (seat: Seat) => boolean,
+): { readonly command: TableCommand; readonly state: TableState } | null {
+  const claim = state.claim;
+  if (!claim) return null;
+  const seat = SEATS.find(
+    (one) => sideOf(one) !== sideOf(claim.claimant) && !claim.acceptedBy.includes(one) && isRobot(one),
+  );
+  if (!seat) return null;
+  const accepted = verifyClaim(state);
+  return {
+    command: { ...serverCommand(state, 'RESPOND_CLAIM'), seat, accepted },
+    state: answerClaim(state, seat, accepted),
   };
 }

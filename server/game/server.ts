@@ -84,6 +84,9 @@ function connectionOf(socket: WebSocket): Connection {
     send(message: ServerMessage) {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
     },
+    sendText(text) {
+      if (socket.readyState === socket.OPEN) socket.send(text);
+    },
     close(code, reason) {
       socket.close(code, reason);
     },

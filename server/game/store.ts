@@ -1,14 +1,19 @@
 /**
- * Rooms in PostgreSQL: one transaction writes a room's row, its seats, its board and the step
- * that made the board's revision. Every write is fenced by the room's lease: a process whose
- * lease another has taken writes nothing and learns it has lost the room.
+ * Rooms in PostgreSQL. The accepted steps are the truth: each one is appended to the room's
+ * revisions, and the board's state is written as a snapshot only every so often (at a board's
+ * deal and end, when its phase changes, every few steps; a tournament room, whose broadcasts keep
+ * every state, at every step); loading replays the steps after the snapshot. The room's row and
+ * seats are written when they changed. The writes that rooms ask for while a transaction runs
+ * are grouped into the next one, a few statements for all of them. Every write is fenced by the
+ * room's lease: a process whose lease another has taken writes nothing and learns it has lost
+ * the room.
  *
  *   if (!(await store.claim(code, now))) reject('served elsewhere');
  *   const stored = await store.load(code);
  *   await store.save(stored, step, now); // false: the lease is gone
  */
 import type { Seat, TableCommand, TableState } from '../../src/game';
-import { SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
+import { applyTableCommand, SEATS, TABLE_COMMAND_TYPES } from '../../src/game';
 import type { Database, Sql } from '../db/database';
 import type { RoomRecord, SeatRecord, StepRecord, StoredRoom } from './records';
 import { isoTime } from './clock';
@@ -27,6 +32,50 @@ function isTableCommand(detail: unknown): detail is TableCommand {
 }
 
 export const LEASE_MS = 30_000;
+
+/** At most this many steps of a board are replayed on top of its last snapshot. */
+export const SNAPSHOT_EVERY = 16;
+
+/** The board after the steps stored since its snapshot, in their order (a step that no longer applies stops it). */
+export function replaySteps(snapshot: TableState, details: readonly unknown[]): TableState {
+  let state = snapshot;
+  for (const detail of details) {
+    if (!isTableCommand(detail)) continue;
+    const outcome = applyTableCommand(state, detail);
+    if (!outcome.accepted) break;
+    state = outcome.state;
+  }
+  return state;
+}
+
+/** What the last snapshot of a room's board was: its board, revision and phase. */
+interface Snapshot {
+  readonly boardIndex: number;
+  readonly revision: number;
+  readonly phase: string;
+}
+
+const phaseKind = (board: TableState): string => (board.phase === 'collecting' ? 'playing' : board.phase);
+
+/** Whether this write of the room is to leave a snapshot of its board. */
+function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean {
+  const { room, board } = stored;
+  if (!last || last.boardIndex !== room.boardIndex) return true;
+  if (board.revision === last.revision) return false;
+  return (
+    TOURNAMENT_ROOM_CODE.test(room.code) ||
+    board.phase === 'complete' ||
+    phaseKind(board) !== last.phase ||
+    board.revision - last.revision >= SNAPSHOT_EVERY
+  );
+}
+
+interface PendingSave {
+  readonly stored: StoredRoom;
+  readonly step: StepRecord | null;
+  readonly resolve: (held: boolean) => void;
+  readonly reject: (error: unknown) => void;
+}
 
 export interface AccessPolicy {
   readonly ownerId: string;
@@ -123,7 +172,10 @@ export interface RoomStore {
   load(code: string): Promise<StoredRoom | null>;
   /** Writes a new room (its lease taken); false when the code exists already. */
   create(stored: StoredRoom, now: number): Promise<boolean>;
-  /** Writes the room, its seats and board, and the step when given; false without the lease. */
+  /**
+   * Writes the step when given (the board's snapshot now and then), the room and its seats where
+   * they changed; false when another process took the lease.
+   */
   save(stored: StoredRoom, step: StepRecord | null, now: number): Promise<boolean>;
   accessPolicy(code: string): Promise<AccessPolicy | null>;
   admits(code: string, playerId: string): Promise<boolean>;
@@ -137,18 +189,22 @@ export interface RoomStore {
 
 export function createRoomStore(db: Database, holder: string, endpoint: string): RoomStore {
   const leaseUntil = (now: number) => isoTime(now + LEASE_MS);
-  // What this process last wrote of each room's row and seats: unchanged parts are not written again.
-  const written = new Map<string, { room: string; seats: string }>();
+  // What this process last wrote of each room's row and seats: unchanged parts are not written
+  // again. The room's step makes a new record for every change, so the same record is unchanged.
+  const written = new Map<string, { room: StoredRoom['room']; seats: StoredRoom['seats'] }>();
+  // The last snapshot of each room's board known to be stored.
+  const snapshots = new Map<string, Snapshot>();
+  const forget = (code: string) => {
+    written.delete(code);
+    snapshots.delete(code);
+  };
 
   async function writeRoom(sql: Sql, stored: StoredRoom, all = true): Promise<void> {
-    const { room } = stored;
-    const roomText = JSON.stringify(room);
-    const seatsText = JSON.stringify(stored.seats);
+    const { room, seats } = stored;
     const last = all ? undefined : written.get(room.code);
-    if (last?.room !== roomText) await updateRoom(sql, stored);
-    if (last?.seats !== seatsText) await writeSeats(sql, stored);
-    await writeBoard(sql, room.code, room.boardIndex, stored.board);
-    written.set(room.code, { room: roomText, seats: seatsText });
+    if (last?.room !== room) await updateRoom(sql, stored);
+    if (last?.seats !== seats) await writeSeats(sql, stored);
+    written.set(room.code, { room, seats });
   }
 
   async function updateRoom(sql: Sql, stored: StoredRoom): Promise<void> {
@@ -174,44 +230,121 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         room.completed,
         room.closed,
       ],
+      'game_room_update',
     );
   }
 
   async function writeSeats(sql: Sql, stored: StoredRoom): Promise<void> {
     const { room } = stored;
-    for (const seat of SEATS) {
-      const record = stored.seats[seat];
-      await sql.query(
-        `insert into public.game_room_seats (room_code, seat, occupant, player_id, display_name,
-           reconnect_token_hash, expired_player_id, move_deadline)
-         values ($1, $2, $3, $4, $5, $6, $7, $8)
-         on conflict (room_code, seat) do update set occupant = excluded.occupant,
-           player_id = excluded.player_id, display_name = excluded.display_name,
-           reconnect_token_hash = excluded.reconnect_token_hash,
-           expired_player_id = excluded.expired_player_id, move_deadline = excluded.move_deadline`,
-        [
-          room.code,
-          seat,
-          record.occupant,
-          record.playerId,
-          record.displayName,
-          record.tokenHash,
-          record.expiredPlayerId,
-          stamp(record.moveDeadline),
-        ],
-      );
-    }
+    const records = SEATS.map((seat) => stored.seats[seat]);
+    await sql.query(
+      `insert into public.game_room_seats (room_code, seat, occupant, player_id, display_name,
+         reconnect_token_hash, expired_player_id, move_deadline)
+       select $1, s.* from unnest($2::text[], $3::text[], $4::uuid[], $5::text[], $6::text[], $7::uuid[],
+         $8::timestamptz[]) as s
+       on conflict (room_code, seat) do update set occupant = excluded.occupant,
+         player_id = excluded.player_id, display_name = excluded.display_name,
+         reconnect_token_hash = excluded.reconnect_token_hash,
+         expired_player_id = excluded.expired_player_id, move_deadline = excluded.move_deadline`,
+      [
+        room.code,
+        [...SEATS],
+        records.map((record) => record.occupant),
+        records.map((record) => record.playerId),
+        records.map((record) => record.displayName),
+        records.map((record) => record.tokenHash),
+        records.map((record) => record.expiredPlayerId),
+        records.map((record) => stamp(record.moveDeadline)),
+      ],
+      'game_room_seats',
+    );
   }
 
-  async function writeBoard(sql: Sql, code: string, index: number, board: TableState): Promise<void> {
+  async function writeBoard(sql: Sql, stored: StoredRoom): Promise<void> {
+    const { room, board } = stored;
     await sql.query(
       `insert into public.game_room_boards (room_code, board_index, revision, state, completed_at)
        values ($1, $2, $3, $4::jsonb, case when $5 then now() end)
        on conflict (room_code, board_index) do update set revision = excluded.revision,
          state = excluded.state,
          completed_at = coalesce(public.game_room_boards.completed_at, excluded.completed_at)`,
-      [code, index, board.revision, JSON.stringify(board), board.phase === 'complete'],
+      [room.code, room.boardIndex, board.revision, JSON.stringify(board), board.phase === 'complete'],
+      'game_room_board',
     );
+    snapshots.set(room.code, {
+      boardIndex: room.boardIndex,
+      revision: board.revision,
+      phase: phaseKind(board),
+    });
+  }
+
+  // The writes asked for while a transaction runs wait for the next one, all together, each room
+  // once (a room waits for each write before it asks for the next; a second one waits its turn).
+  let pending: PendingSave[] = [];
+  let writing = false;
+
+  function writeSoon(): void {
+    if (writing || pending.length === 0) return;
+    writing = true;
+    setImmediate(() => {
+      const batch: PendingSave[] = [];
+      const later: PendingSave[] = [];
+      const rooms = new Set<string>();
+      for (const save of pending) {
+        const code = save.stored.room.code;
+        (rooms.has(code) ? later : batch).push(save);
+        rooms.add(code);
+      }
+      pending = later;
+      void writeBatch(batch).finally(() => {
+        writing = false;
+        writeSoon();
+      });
+    });
+  }
+
+  async function writeBatch(batch: readonly PendingSave[]): Promise<void> {
+    const codes = batch.map((save) => save.stored.room.code);
+    const snapshot = batch.map((save) => wantsSnapshot(save.stored, snapshots.get(save.stored.room.code)));
+    let held: Set<string>;
+    try {
+      held = await db.transaction(async (sql) => {
+        const writes = batch.map((save, index) => ({
+          code: save.stored.room.code,
+          board: save.stored.room.boardIndex,
+          revision: save.stored.board.revision,
+          step: save.step,
+          player: save.step?.playerId ?? null,
+          state: snapshot[index] ? save.stored.board : null,
+        }));
+        const { rows } = await sql.query<{ code: string }>(
+          'select public.game_room_write_steps($1, $2::jsonb) as code',
+          [holder, JSON.stringify(writes)],
+          'game_room_write_steps',
+        );
+        const kept = new Set(rows.map((row) => row.code));
+        // The room's row and seats after the steps, where they changed.
+        for (const save of batch)
+          if (kept.has(save.stored.room.code)) await writeRoom(sql, save.stored, false);
+        return kept;
+      });
+    } catch (error) {
+      // A write that did not commit leaves nothing known about what the database holds.
+      for (const code of codes) forget(code);
+      for (const save of batch) save.reject(error);
+      return;
+    }
+    batch.forEach((save, index) => {
+      const { room, board } = save.stored;
+      if (!held.has(room.code)) forget(room.code);
+      else if (snapshot[index])
+        snapshots.set(room.code, {
+          boardIndex: room.boardIndex,
+          revision: board.revision,
+          phase: phaseKind(board),
+        });
+      save.resolve(held.has(room.code));
+    });
   }
 
   return {
@@ -277,7 +410,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       );
     },
     async load(code) {
-      written.delete(code);
+      forget(code);
       return db.transaction(async (sql) => {
         const room = await sql.query<RoomRow>(
           `select r.room_code, r.deal_seed, r.owner_id, r.partner_id, r.manual_start, r.start_requested,
@@ -303,12 +436,27 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         );
         const state = board.rows[0]?.state;
         if (!state || seatRows.rows.length !== 4) return null;
+        const snapshot = typeof state === 'string' ? (JSON.parse(state) as TableState) : state;
+        const steps = await sql.query<{ detail: unknown }>(
+          `select step -> 'detail' as detail from public.game_room_revisions
+           where room_code = $1 and board_index = $2 and revision > $3 order by revision`,
+          [code, row.board_index, snapshot.revision],
+        );
         const seats = Object.fromEntries(seatRows.rows.map((seat) => [seat.seat, seatFromRow(seat)]));
-        return {
+        const loaded: StoredRoom = {
           room: roomFromRow(row),
           seats: seats as StoredRoom['seats'],
-          board: typeof state === 'string' ? (JSON.parse(state) as TableState) : state,
+          board: replaySteps(
+            snapshot,
+            steps.rows.map((step) => step.detail),
+          ),
         };
+        snapshots.set(code, {
+          boardIndex: row.board_index,
+          revision: snapshot.revision,
+          phase: phaseKind(snapshot),
+        });
+        return loaded;
       });
     },
     async create(stored, now) {
@@ -320,40 +468,14 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         );
         if (rows.length === 0) return false;
         await writeRoom(sql, stored);
+        await writeBoard(sql, stored);
         return true;
       });
     },
-    async save(stored, step, now) {
-      const saving = db.transaction(async (sql) => {
-        const { rows } = await sql.query(
-          `select 1 from public.game_rooms where room_code = $1 and lease_holder = $2 and lease_expires_at > $3
-           for update`,
-          [stored.room.code, holder, isoTime(now)],
-        );
-        if (rows.length === 0) {
-          written.delete(stored.room.code);
-          return false;
-        }
-        await writeRoom(sql, stored, false);
-        if (step) {
-          await sql.query(
-            `insert into public.game_room_revisions (room_code, board_index, revision, step, player_id)
-             values ($1, $2, $3, $4::jsonb, $5) on conflict do nothing`,
-            [
-              stored.room.code,
-              stored.room.boardIndex,
-              stored.board.revision,
-              JSON.stringify(step),
-              step.playerId ?? null,
-            ],
-          );
-        }
-        return true;
-      });
-      // A write that did not commit leaves nothing known about what the database holds.
-      return saving.catch((error: unknown) => {
-        written.delete(stored.room.code);
-        throw error;
+    save(stored, step) {
+      return new Promise<boolean>((resolve, reject) => {
+        pending.push({ stored, step, resolve, reject });
+        writeSoon();
       });
     },
     async recordBoardHistory(stored) {
