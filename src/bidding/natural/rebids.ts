@@ -10,6 +10,7 @@ import {
   sideOf,
   type Seat,
   isBalanced,
+  isStrictlyBalanced,
   STRAIN_SYMBOLS,
   STRAINS,
   suitLength,
@@ -141,6 +142,7 @@ export function naturalResponderRebid(
       auction,
       isBalanced(hand),
       strong ? 'i 22 o più del compagno' : undefined,
+      !isStrictlyBalanced(hand),
     );
     if (slam) return slam;
     const game = hcp >= 7 || (strong && hcp >= 3) ? bidIfLegal(3, 'NT', auction) : undefined;
@@ -530,7 +532,9 @@ function rebidAfterOneNotrump(
       );
     }
   }
-  if (rules.bidding.stayman && isBid(partnerLast, 2, 'C')) {
+  // Over our 1NT overcall partner's unalerted 2♣ is natural, not Stayman.
+  const opened = auction.find((entry) => entry.bid.kind === 'bid')?.seat === seatToCall(auction);
+  if (rules.bidding.stayman && isBid(partnerLast, 2, 'C') && (opened || partnerLast.alerted === true)) {
     const suit: Suit = suitLength(hand, 'H') >= 4 ? 'H' : suitLength(hand, 'S') >= 4 ? 'S' : 'D';
     const bid = bidIfLegal(2, suit, auction);
     const text =
@@ -544,7 +548,12 @@ function rebidAfterOneNotrump(
     const game = hcp >= max ? bidIfLegal(3, 'NT', auction) : undefined;
     return game
       ? makeDecision(game, 'ACCEPT_1NT_INVITE', `${hcp} PO: accetta l’invito e dichiara 3NT.`)
-      : passDecision('DECLINE_1NT_INVITE', `${hcp} PO: minimo dell’apertura, passa su 2NT.`);
+      : passDecision(
+          'DECLINE_1NT_INVITE',
+          opened
+            ? `${hcp} PO: minimo dell’apertura, passa su 2NT.`
+            : `${hcp} PO: minimo dell’intervento a 1NT, passa su 2NT.`,
+        );
   }
   const ours = sideOf(lastBidSeat(auction) ?? seatToCall(auction)) === sideOf(seatToCall(auction));
   return passDecision(

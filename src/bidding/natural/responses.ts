@@ -7,6 +7,7 @@
 import {
   highCardPoints,
   isBalanced,
+  isStrictlyBalanced,
   STRAIN_SYMBOLS,
   suitLength,
   type AuctionEntry,
@@ -70,7 +71,7 @@ export function naturalFirstResponse(
       return makeDecision(waiting, 'STRONG_2C_WAITING', "Risposta d'attesa 2♦ sull'apertura forte 2♣.");
   }
   if (isBid(partnerFirst, 2, 'NT')) {
-    const slam = notrumpSlam(hcp, 20, 21, auction, isBalanced(hand));
+    const slam = notrumpSlam(hcp, 20, 21, auction, isBalanced(hand), undefined, !isStrictlyBalanced(hand));
     if (slam) return slam;
     const game = bidIfLegal(3, 'NT', auction);
     return hcp >= 4 && game
@@ -128,7 +129,15 @@ export function respondToOneNotrump(
       );
     }
   }
-  const slam = notrumpSlam(hcp, min, parseOneNtRange(rules)[1], auction, isBalanced(hand));
+  const slam = notrumpSlam(
+    hcp,
+    min,
+    parseOneNtRange(rules)[1],
+    auction,
+    isBalanced(hand),
+    undefined,
+    !isStrictlyBalanced(hand),
+  );
   if (slam) return slam;
   const threeNt = hcp >= game ? bidIfLegal(3, 'NT', auction) : undefined;
   if (threeNt) return makeDecision(threeNt, 'RESPOND_1NT_GAME', `${hcp} PO: conclusione a 3NT.`);
@@ -179,7 +188,7 @@ export function respondToMajorOpening(
         );
       }
     }
-    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction, !isStrictlyBalanced(hand));
     if (slam) return slam;
     const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
@@ -220,7 +229,7 @@ export function respondToMinorOpening(
       );
     }
   }
-  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction, !isStrictlyBalanced(hand));
   if (slam) return slam;
   const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
   if (nt)

@@ -7394,4 +7394,49 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'genau {0}'],
   ['almeno {0}', 'mindestens {0}'],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Höchstens ein Ass fehlt: Kleinschlemm in 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Mindestens vierer Anschluss zur gezeigten Fünferfarbe: wählt die Oberfarbe und bewertet die Einladung.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Hat die Assfrage beantwortet: respektiert den Abschluss des Partners.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Zwei Asse fehlen: passt auf die Antwort in der Trumpffarbe.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Zwei Asse fehlen: hält in 5{0} an.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Kein Ass fehlt und zusammen mindestens {0} Punkte: Großschlemm in 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Antwort auf die Assfrage: zwei Asse.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Antwort auf die Assfrage: kein Ass oder alle vier.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Antwort auf die Assfrage: drei Asse.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Antwort auf die Assfrage: ein Ass.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCP und Fit in {1} gegenüber mindestens {2} des Partners: Schlemm in 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCP und Fit in {1}: Schlemminteresse mit kontrollierten Nebenfarben, 4SA fragt nach Assen.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCP ohne Single oder Chicane gegenüber {1}: zusammen mindestens {2}, {3}SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCP ohne Single oder Chicane gegenüber {1}: quantitative Einladung zu 6SA, keine Assfrage.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP: Minimum für die 1SA-Gegenreizung, passt auf 2SA.',
+  ],
 ];

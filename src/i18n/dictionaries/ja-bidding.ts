@@ -7286,4 +7286,49 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'ちょうど{0}'],
   ['almeno {0}', '{0}以上'],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', '欠けているエースは多くても1枚：6{0}のスモールスラム。'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    '示された5枚スーツに4枚以上のサポート：メジャーを選び、インバイトを判断します。',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'エースの問いに答えました：パートナーの結論を尊重します。',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'エースが2枚欠けています：切り札スーツでの答えにパスします。',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'エースが2枚欠けています：5{0}で止めます。'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    '欠けているエースはなく合計{0}点以上：7{1}のグランドスラム。',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'エースの問いへの答え：エース2枚。'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'エースの問いへの答え：エースなし、または4枚すべて。',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'エースの問いへの答え：エース3枚。'],
+  ['Risposta alla richiesta d’assi: un asso.', 'エースの問いへの答え：エース1枚。'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCPで{1}にフィット、パートナーの最低{2}点に対して：6{3}のスラム。',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCPで{1}にフィット：サイドスーツがすべてコントロールされたスラムへの関心、4NTはエースを尋ねます。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCPでシングルトンもボイドもなく{1}に対して：合計{2}以上、{3}NT。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCPでシングルトンもボイドもなく{1}に対して：6NTへのクォンティタティブなインバイトで、エースは尋ねません。',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP：1NTオーバーコールのミニマムで、2NTにパスします。',
+  ],
 ];

@@ -7274,4 +7274,46 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'dokładnie {0}'],
   ['almeno {0}', 'co najmniej {0}'],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Brakuje najwyżej jednego asa: szlemik 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Co najmniej czwórkowe poparcie do pokazanej piątki: wybiera starszy kolor i ocenia inwitę.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Odpowiedział na pytanie o asy: szanuje decyzję partnera.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Brakuje dwóch asów: pasuje na odpowiedź w kolorze atutowym.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Brakuje dwóch asów: zatrzymuje się na 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Nie brakuje żadnego asa i razem co najmniej {0} punktów: szlem 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Odpowiedź na pytanie o asy: dwa asy.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Odpowiedź na pytanie o asy: żadnego asa albo wszystkie cztery.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Odpowiedź na pytanie o asy: trzy asy.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Odpowiedź na pytanie o asy: jeden as.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PC i fit w {1} wobec co najmniej {2} partnera: szlemik 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PC i fit w {1}: zainteresowanie szlemem przy kontrolowanych kolorach bocznych, 4BA pyta o asy.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PC bez singla i renonsu wobec {1}: razem co najmniej {2}, {3}BA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PC bez singla i renonsu wobec {1}: ilościowa inwita do 6BA, nie pyta o asy.',
+  ],
+  ['{0} PO: minimo dell’intervento a 1NT, passa su 2NT.', '{0} PC: minimum wejścia 1BA, pas na 2BA.'],
 ];

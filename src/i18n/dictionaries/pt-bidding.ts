@@ -7253,4 +7253,49 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'exatamente {0}'],
   ['almeno {0}', 'pelo menos {0}'],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'No máximo falta um ás: pequeno slam a 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Apoio pelo menos quarto ao naipe de cinco mostrado: escolhe o nobre e avalia o convite.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Respondeu ao pedido de ases: respeita a conclusão do parceiro.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Faltam dois ases: passa sobre a resposta no naipe de trunfo.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Faltam dois ases: para em 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Nenhum ás em falta e pelo menos {0} pontos juntos: grand slam a 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Resposta ao pedido de ases: dois ases.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Resposta ao pedido de ases: nenhum ás, ou os quatro.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Resposta ao pedido de ases: três ases.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Resposta ao pedido de ases: um ás.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PH e fit em {1} frente aos {2} no mínimo do parceiro: slam a 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PH e fit em {1}: interesse de slam com os naipes laterais controlados, 4ST pede os ases.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PH sem singleton nem vazio frente a {1}: pelo menos {2} juntos, {3}ST.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PH sem singleton nem vazio frente a {1}: convite quantitativo a 6ST, não pede ases.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} PH: mínimo da intervenção de 1ST, passa sobre 2ST.',
+  ],
 ];

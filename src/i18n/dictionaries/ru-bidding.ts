@@ -7259,4 +7259,49 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ],
   ['esattamente {0}', 'ровно {0}'],
   ['almeno {0}', 'не менее {0}'],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Не хватает не более одного туза: малый шлем 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Поддержка не менее чем из четырёх карт к показанной пятёрке: выбирает мажор и оценивает приглашение.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Ответил на запрос тузов: уважает решение партнёра.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Не хватает двух тузов: пасует на ответ в козырной масти.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Не хватает двух тузов: останавливается на 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Все тузы на месте и вместе не менее {0} очков: большой шлем 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Ответ на запрос тузов: два туза.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Ответ на запрос тузов: ни одного туза или все четыре.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Ответ на запрос тузов: три туза.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Ответ на запрос тузов: один туз.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} очков за онёры и фит в {1} против не менее {2} у партнёра: шлем 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} очков за онёры и фит в {1}: интерес к шлему, боковые масти под контролем, 4БК спрашивает тузы.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} очков за онёры без синглета и ренонса против {1}: вместе не менее {2}, {3}БК.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} очков за онёры без синглета и ренонса против {1}: количественное приглашение в 6БК, тузы не спрашивает.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} очков за онёры: минимум для вмешательства 1БК, пас на 2БК.',
+  ],
 ];
