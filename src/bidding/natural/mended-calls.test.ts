@@ -50,7 +50,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['board 1038: the advancer raises the overcall', 'S:AJT92 H:K965 D:8 C:843', 'E', '2D 2S 3D', '3S', 'RAISE_WEAK_TWO', 'Appoggio all’intervento a due del compagno con 8 PO e 5 carte.'],
   ['board 1038: the weak-two opener passes partner\'s raise', 'S:7 H:A D:QT9642 C:JT765', 'E', '2D 2S 3D 3S', 'P', 'OPENER_REBID_PASS', '7 PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.'],
   // Doubles and redoubles.
-  ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.'],
+  ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', '12 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
   ['board 1019: the opener\'s 12 do not redouble', 'S:AQ9 H:QJ86 D:QJT87 C:3', 'S', '1D P 1S X', 'P', 'OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.'],
   ['the opener\'s 17 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
   ['penalty: 11 and four hearts opposite 1NT double their 2H', 'S:J94 H:KT75 D:K875 C:A2', 'N', '1NT P 2C! 2H P P', 'X', 'NATURAL_PENALTY_DOUBLE', '11 PO e atout quarto a ♥: con i 15 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],

@@ -30,6 +30,7 @@ import {
 } from '../primitives';
 import { OPENING_THRESHOLDS, type RobotRules } from '../rules';
 import { seatToCall } from './facts';
+import { competitivePassReason } from './pass-reasons';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const STRONG_DOUBLE_HCP = 15;
@@ -130,7 +131,7 @@ export function naturalOvercall(
       );
     }
   }
-  return passDecision('COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.');
+  return passDecision('COMPETITIVE_PASS', competitivePassReason(seat, hand, auction));
 }
 
 export function respondToTakeoutDouble(hand: readonly Card[], auction: readonly AuctionEntry[]): BidDecision {

@@ -74,7 +74,7 @@ export function naturalResponderRebid(
       const s = STRAIN_SYMBOLS[target];
       const decision =
         (hcp >= 10
-          ? decideBid(4, target, 'TRANSFER_RAISE_TO_GAME', `${hcp} PO e fit nella quinta di ${s}: manche.`)
+          ? decideBid(4, target, 'TRANSFER_RAISE_TO_GAME', `${hcp} PO e almeno quinta di ${s}: manche.`)
           : undefined) ??
         (hcp >= 8
           ? decideBid(3, target, 'TRANSFER_INVITE', `${hcp} PO: invito a 3${s} dopo la transfer.`)
@@ -126,7 +126,7 @@ export function naturalResponderRebid(
         3,
         'NT',
         'RESPONDER_3NT_AFTER_REVERSE',
-        `${hcp} PO senza fit ottavo: manche a 3NT sul rovescio forte del compagno.`,
+        `${hcp} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.`,
       );
       if (nt) return nt;
     }

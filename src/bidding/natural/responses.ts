@@ -193,7 +193,17 @@ export function respondToMajorOpening(
     const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
   }
-  return passDecision('RESPONSE_PASS', `${hcp} PO senza fit né risposta naturale disponibile.`);
+  return passDecision('RESPONSE_PASS', majorPassReason(hcp, count));
+}
+
+/** Why the hand passes partner's major: too weak, support but no raise left, or no fit and no bid. */
+function majorPassReason(hcp: number, count: number): string {
+  if (count >= 3 && hcp >= 6)
+    return `${hcp} PO e ${count} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.`;
+  if (count >= 3)
+    return `${hcp} PO e ${count} carte nel seme del compagno: troppo pochi punti per rispondere, passa.`;
+  if (hcp < 6) return `${hcp} PO: troppo pochi punti per rispondere, passa.`;
+  return `${hcp} PO senza fit né risposta naturale disponibile.`;
 }
 
 export function respondToMinorOpening(
@@ -207,9 +217,12 @@ export function respondToMinorOpening(
   const hearts = suitLength(hand, 'H');
   const spades = suitLength(hand, 'S');
   const theirs = theirSuits(auction, seatToCall(auction));
-  if (hearts >= 4 || spades >= 4) {
-    const major: Suit = hearts > spades ? 'H' : spades > hearts ? 'S' : hearts === 4 ? 'H' : 'S';
-    const bid = theirs.has(major) ? undefined : cheapestLegalBid(major, auction);
+  // A major the opponents bid is theirs: the other one is the hand's major.
+  const ours = (count: number, major: Suit) => (theirs.has(major) ? 0 : count);
+  const [h, sp] = [ours(hearts, 'H'), ours(spades, 'S')];
+  if (h >= 4 || sp >= 4) {
+    const major: Suit = h > sp ? 'H' : sp > h ? 'S' : h === 4 ? 'H' : 'S';
+    const bid = cheapestLegalBid(major, auction);
     if (bid && bid.level <= 2) {
       return makeDecision(
         bid,

@@ -7439,4 +7439,30 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} HCP: Minimum für die 1SA-Gegenreizung, passt auf 2SA.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners: die Gegenreizung hat die Hebung auf passender Stufe genommen, Passe.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners: zu wenige Punkte für eine Antwort, Passe.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP ohne eine mindestens fünfkartige Farbe außerhalb der gegnerischen Farben: Passe.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: die mindestens fünfkartige Farbe müsste auf Stufe {1} gereizt werden, zu hoch für diese Stärke, Passe.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} HCP: zu wenige Punkte für eine Gegenreizung, Passe.',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: zu wenige Punkte für eine Antwort, Passe.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP und mindestens fünf {1}: Vollspiel.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP ohne Oberfarben-Fit: Vollspiel in 3SA nach dem starken Revers des Partners.',
+  ],
 ];

@@ -7304,4 +7304,27 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} HCP: minimum for the 1NT overcall, passes 2NT.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP and {1} cards in partner’s suit: the overcall took away the raise at the right level, passes.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP and {1} cards in partner’s suit: too few points to respond, passes.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP without a suit of five cards or more outside the opponents’ suits: passes.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: the suit of five cards or more would have to be bid at the {1} level, too high for this strength, passes.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: too few points to overcall, passes.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: too few points to respond, passes.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP and at least five {1}: game.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP without a major fit: game in 3NT over partner’s strong reverse.',
+  ],
 ];

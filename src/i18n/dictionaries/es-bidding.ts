@@ -7310,4 +7310,33 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} PH: mínimo de la intervención de 1SA, pasa sobre 2SA.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH y {1} cartas en el palo del compañero: la intervención quitó el apoyo al nivel adecuado, pasa.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH y {1} cartas en el palo del compañero: demasiado pocos puntos para responder, pasa.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sin un palo de al menos cinco cartas fuera de los palos contrarios: pasa.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH: el palo de al menos cinco cartas tendría que declararse a nivel {1}, demasiado alto para esta fuerza, pasa.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} PH: demasiado pocos puntos para intervenir, pasa.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per rispondere, passa.',
+    '{0} PH: demasiado pocos puntos para responder, pasa.',
+  ],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH y al menos cinco {1}: manga.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sin fit en mayor: manga a 3SA sobre el reverse fuerte del compañero.',
+  ],
 ];

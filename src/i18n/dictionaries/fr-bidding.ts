@@ -7385,4 +7385,30 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} PH : minimum de l’intervention à 1SA, passe sur 2SA.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH et {1} cartes dans la couleur du partenaire : l’intervention a supprimé le soutien au bon palier, passe.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH et {1} cartes dans la couleur du partenaire : trop peu de points pour répondre, passe.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sans couleur d’au moins cinq cartes hors des couleurs adverses : passe.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH : la couleur d’au moins cinq cartes devrait être nommée au palier {1}, trop haut pour cette force, passe.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} PH : trop peu de points pour intervenir, passe.',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PH : trop peu de points pour répondre, passe.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH et au moins cinq {1} : manche.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sans fit majeur : manche à 3SA sur le revers fort du partenaire.',
+  ],
 ];

@@ -7331,4 +7331,30 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} HCP：1NTオーバーコールのミニマムで、2NTにパスします。',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCPでパートナーのスーツに{1}枚：オーバーコールで適切なレベルのレイズがなくなったため、パスします。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCPでパートナーのスーツに{1}枚：応答するには点が足りず、パスします。',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCPで相手のスーツ以外に5枚以上のスーツがありません：パスします。',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP：5枚以上のスーツは{1}レベルで宣言しなければならず、この強さには高すぎるため、パスします。',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} HCP：オーバーコールするには点が足りず、パスします。',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP：応答するには点が足りず、パスします。'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCPで{1}が5枚以上：ゲーム。'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCPでメジャーのフィットなし：パートナーの強いリバースに対して3NTのゲーム。',
+  ],
 ];

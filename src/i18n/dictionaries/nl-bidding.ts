@@ -7442,4 +7442,27 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} HCP: minimum voor het 1SA-volgbod, past op 2SA.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner: het volgbod nam de steun op het juiste niveau weg, past.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner: te weinig punten om te antwoorden, past.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP zonder een kleur van minstens vijf kaarten buiten de kleuren van de tegenstanders: past.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: de kleur van minstens vijf kaarten zou op niveau {1} geboden moeten worden, te hoog voor deze kracht, past.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: te weinig punten voor een volgbod, past.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: te weinig punten om te antwoorden, past.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP en minstens vijf {1}: manche.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP zonder fit in een hoge kleur: manche in 3SA na de sterke reverse van de partner.',
+  ],
 ];

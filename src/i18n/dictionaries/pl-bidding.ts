@@ -7316,4 +7316,27 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PC bez singla i renonsu wobec {1}: ilościowa inwita do 6BA, nie pyta o asy.',
   ],
   ['{0} PO: minimo dell’intervento a 1NT, passa su 2NT.', '{0} PC: minimum wejścia 1BA, pas na 2BA.'],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PC i {1} kart w kolorze partnera: wejście odebrało podniesienie na właściwej wysokości, pas.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PC i {1} kart w kolorze partnera: za mało punktów na odpowiedź, pas.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PC bez koloru co najmniej pięciokartowego poza kolorami przeciwników: pas.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PC: kolor co najmniej pięciokartowy trzeba by zalicytować na wysokości {1}, za wysoko jak na tę siłę, pas.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} PC: za mało punktów na wejście, pas.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PC: za mało punktów na odpowiedź, pas.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PC i co najmniej pięć {1}: końcówka.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PC bez fitu w starszym kolorze: końcówka 3BA po silnym rewersie partnera.',
+  ],
 ];

@@ -7298,4 +7298,27 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} PH: mínimo da intervenção de 1ST, passa sobre 2ST.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH e {1} cartas no naipe do parceiro: a intervenção tirou o apoio ao nível adequado, passa.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH e {1} cartas no naipe do parceiro: pontos a menos para responder, passa.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sem um naipe de pelo menos cinco cartas fora dos naipes adversários: passa.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH: o naipe de pelo menos cinco cartas teria de ser marcado ao nível {1}, alto demais para esta força, passa.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} PH: pontos a menos para intervir, passa.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PH: pontos a menos para responder, passa.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH e pelo menos cinco {1}: partida.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sem fit num nobre: partida a 3ST sobre o reverse forte do parceiro.',
+  ],
 ];

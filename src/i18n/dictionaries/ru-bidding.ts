@@ -7304,4 +7304,33 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} очков за онёры: минимум для вмешательства 1БК, пас на 2БК.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра: вмешательство отняло поддержку на нужном уровне, пас.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра: слишком мало очков для ответа, пас.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} очков за онёры без масти из пяти и более карт вне мастей противников: пас.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} очков за онёры: масть из пяти и более карт пришлось бы назвать на уровне {1}, слишком высоко для такой силы, пас.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} очков за онёры: слишком мало очков для вмешательства, пас.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per rispondere, passa.',
+    '{0} очков за онёры: слишком мало очков для ответа, пас.',
+  ],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} очков за онёры и не менее пяти {1}: гейм.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} очков за онёры без фита в мажоре: гейм 3БК после сильного реверса партнёра.',
+  ],
 ];

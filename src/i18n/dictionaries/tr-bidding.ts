@@ -7178,4 +7178,27 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
     '{0} HCP: 1NT araya girişinin minimumu, 2NT’ye pas der.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP ve partnerin renginde {1} kart: araya giriş uygun seviyedeki desteği aldı, pas.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP ve partnerin renginde {1} kart: yanıt için puan çok az, pas.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP, rakip renkleri dışında en az beş kartlık renk yok: pas.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: en az beş kartlık renk {1} seviyesinde söylenmeliydi, bu güç için çok yüksek, pas.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: araya girmek için puan çok az, pas.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: yanıt için puan çok az, pas.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP ve en az beş {1}: oyun.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP, majörde uyum yok: partnerin güçlü reverse’üne karşı 3NT oyun.',
+  ],
 ];

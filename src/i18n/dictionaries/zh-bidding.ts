@@ -6470,4 +6470,27 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0}大牌点无单张和缺门，面对{1}：定量邀请6NT，不是问A。',
   ],
   ['{0} PO: minimo dell’intervento a 1NT, passa su 2NT.', '{0}大牌点：1NT争叫的低限，在2NT上不叫。'],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0}大牌点且同伴花色有{1}张：争叫夺走了合适阶数的加叫，不叫。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0}大牌点且同伴花色有{1}张：点力太少无法应叫，不叫。',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0}大牌点，对方花色之外没有至少五张的花色：不叫。',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0}大牌点：至少五张的花色须在{1}阶叫出，对这点力太高，不叫。',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0}大牌点：点力太少无法争叫，不叫。'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0}大牌点：点力太少无法应叫，不叫。'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0}大牌点且{1}至少五张：成局。'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0}大牌点，高花无配合：在同伴的强逆叫后叫3NT成局。',
+  ],
 ];
