@@ -46,7 +46,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   // Natural bids in the opponents' suit, and bidding as if there were no interference.
   ['board 1019: the answer to the double avoids opener\'s diamonds', 'S:52 H:432 D:A965 C:KQ42', 'S', '1D P 1S X P', '3C', 'TAKEOUT_RESPONSE_JUMP', '9 PO: risposta al contro informativo nel seme più lungo di ♣.'],
   ['board 17: the advancer does not bid opener\'s diamonds', 'S:KJ6 H:AT D:QT9865 C:J6', 'N', 'P P P 1D P P 1H P', '2NT', 'NATURAL_NT_RESPONSE', '11 PO senza fit: risposta 2NT.'],
-  ['board 25: 7 points do not bid 2NT because 1NT is taken', 'S:53 H:AQJ4 D:872 C:T742', 'N', '1D P 1H 1S 1NT', 'P', 'RESPONSE_PASS', '7 PO senza fit né risposta naturale disponibile.'],
+  ['board 25: 7 points do not bid 2NT because 1NT is taken', 'S:53 H:AQJ4 D:872 C:T742', 'N', '1D P 1H 1S 1NT', 'P', 'RESPONSE_PASS', '7 PO e 2 carte nel seme del compagno, senza una risposta naturale disponibile: passa.'],
   ['board 1038: the advancer raises the overcall', 'S:AJT92 H:K965 D:8 C:843', 'E', '2D 2S 3D', '3S', 'RAISE_WEAK_TWO', 'Appoggio all’intervento a due del compagno con 8 PO e 5 carte.'],
   ['board 1038: the weak-two opener passes partner\'s raise', 'S:7 H:A D:QT9642 C:JT765', 'E', '2D 2S 3D 3S', 'P', 'OPENER_REBID_PASS', '7 PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.'],
   // Doubles and redoubles.

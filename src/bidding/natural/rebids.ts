@@ -418,6 +418,7 @@ function longSuitWithExtras(
   if (points < 16 || partnerLast.strain === ownSuit) return undefined;
   const s = STRAIN_SYMBOLS[ownSuit];
   const word = suitWord(suitLength(hand, ownSuit));
+  const opened = auction.find((entry) => entry.bid.kind === 'bid')?.seat === seatToCall(auction);
   if (hcp >= 19) {
     const game = isMajor(ownSuit)
       ? bidIfLegal(4, ownSuit, auction)
@@ -435,7 +436,9 @@ function longSuitWithExtras(
     ? makeDecision(
         jump,
         'OPENER_REBID_LONG_SUIT',
-        `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo d’apertura.`,
+        opened
+          ? `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo d’apertura.`
+          : `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo dell’intervento.`,
       )
     : undefined;
 }

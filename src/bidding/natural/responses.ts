@@ -198,11 +198,15 @@ export function respondToMajorOpening(
 
 /** Why the hand passes partner's major: too weak, support but no raise left, or no fit and no bid. */
 function majorPassReason(hcp: number, count: number): string {
-  if (count >= 3 && hcp >= 6)
-    return `${hcp} PO e ${count} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.`;
+  if (hcp < 6)
+    return count >= 2
+      ? `${hcp} PO e ${count} carte nel seme del compagno: troppo pochi punti per rispondere, passa.`
+      : `${hcp} PO: troppo pochi punti per rispondere, passa.`;
   if (count >= 3)
-    return `${hcp} PO e ${count} carte nel seme del compagno: troppo pochi punti per rispondere, passa.`;
-  if (hcp < 6) return `${hcp} PO: troppo pochi punti per rispondere, passa.`;
+    return `${hcp} PO e ${count} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.`;
+  // Two cards may fit partner's repeated suit: the text says only what the hand holds.
+  if (count === 2)
+    return `${hcp} PO e ${count} carte nel seme del compagno, senza una risposta naturale disponibile: passa.`;
   return `${hcp} PO senza fit né risposta naturale disponibile.`;
 }
 

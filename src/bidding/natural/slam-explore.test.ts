@@ -21,6 +21,9 @@ const SLAM_CALLS: [string, string, Seat, string, string, string, string][] = [
   // Partner of a strong 2♣ looks for the slam.
   ['11 and three hearts opposite the 2C opener bid 6H over 3NT', 'S:K32 H:Q104 D:32 C:KQJ32', 'N', '2C P 2D P 2H P 3C P 3NT P', '6H', 'NATURAL_FIT_SLAM', '11 PO e fit a ♥ contro i 22 almeno del compagno: slam a 6♥.'],
   ['12 balanced opposite the 2C opener’s 2NT bid 6NT', 'S:K32 H:Q104 D:K432 C:KJ3', 'N', '2C P 2D P 2NT P', '6NT', 'NATURAL_NOTRUMP_SLAM', '12 PO bilanciati contro i 22 o più del compagno: almeno 33 insieme, 6NT.'],
+  // The opener opposite partner's notrump answer.
+  ['18 with six diamonds and no singleton invite over the 3NT answer', 'S:K3 H:KQ9 D:AJ9543 C:AJ', 'N', '1D P 3NT P', '4NT', 'NATURAL_QUANTITATIVE_INVITE', '18 PO senza singoli né vuoti contro i 13-18 del compagno: invito quantitativo a 6NT, non chiede gli assi.'],
+  ['the 3NT answer accepts with 14', 'S:QJ10 H:AJ7 D:K2 C:QJ1086', 'N', '1D P 3NT P 4NT P', '6NT', 'NATURAL_QUANTITATIVE_ACCEPT', '14 PO, oltre il minimo già mostrato: accetta l’invito quantitativo, 6NT.'],
   // The ace ask once the fit is known, its answers and the conclusion.
   ['21 opposite the limit raise ask for aces', 'S:AKQ32 H:A2 D:KQ3 C:K32', 'N', '1S P 3S P', '4NT', 'NATURAL_ACE_ASK', '21 PO e fit a ♠: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.'],
   ['an uncontrolled side suit does not ask', 'S:AKQJ2 H:A2 D:KQ3 C:Q32', 'N', '1S P 3S P', '4S', 'OPENER_SUPPORT_PARTNER', '21 PO e 5 carte nel proprio colore, appoggiato dal compagno: rialzo a 4♠.'],
@@ -59,6 +62,66 @@ describe('slam bidding under the default rules', () => {
       vulnerability: 'None',
     });
     expect(decision.ruleId.startsWith('NATURAL_ACE')).toBe(false);
+  });
+});
+
+// Passes that say why the hand passes.
+// prettier-ignore
+const PASSES: [string, string, Seat, string, string, string][] = [
+  ['too weak to overcall', 'S:J32 H:Q32 D:K432 C:J32', 'E', '1S', 'COMPETITIVE_PASS', '7 PO: troppo pochi punti per intervenire, passa.'],
+  ['no five-card suit of our own', 'S:AQ32 H:K32 D:Q432 C:J2', 'E', '1D', 'COMPETITIVE_PASS', '12 PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.'],
+  ['the five-card suit only at the two level with 9', 'S:32 H:Q32 D:AQ432 C:J32', 'E', '1S', 'COMPETITIVE_PASS', '9 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 2, troppo alto per questa forza, passa.'],
+  ['three trumps and 4 points over the overcall', 'S:32 H:Q32 D:K432 C:5432', 'N', '1H 2D', 'RESPONSE_PASS', '5 PO e 3 carte nel seme del compagno: troppo pochi punti per rispondere, passa.'],
+];
+
+describe('the reasons of a pass', () => {
+  it.each(PASSES)('%s', (_label, cards, dealer, calls, ruleId, text) => {
+    const entries = auction(dealer, calls);
+    const seat = seatOf(dealer, entries.length);
+    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
+    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
+      callText(call('P')),
+      ruleId,
+      text,
+    ]);
+  });
+});
+
+describe('the explanation checker', () => {
+  it.each([
+    [
+      'no fit with three cards in partner’s major',
+      '5 PO senza fit né risposta naturale disponibile.',
+      'S:32 H:Q32 D:K432 C:5432',
+      '1H 2D',
+      'P',
+    ],
+    [
+      'no biddable major with six spades',
+      '11 PO senza nobile dichiarabile: 2NT.',
+      'S:KQ8742 H:32 D:A32 C:32',
+      '1D P',
+      '2NT',
+    ],
+    [
+      'a minimum opening from the overcaller',
+      '15 PO e sesta di ♥: ripetizione a salto, più del minimo d’apertura.',
+      'S:32 H:AKJ982 D:K32 C:Q2',
+      '1C 1H P 1NT P',
+      '3H',
+    ],
+  ])('finds a false statement: %s', (_label, text, cards, calls, bid) => {
+    const entries = auction('N', calls);
+    const seat = seatOf('N', entries.length);
+    const faults = explanationFaults({
+      text,
+      seat,
+      hand: hand(cards),
+      auction: entries,
+      call: call(bid),
+      deal: dealForBoard(1),
+    });
+    expect(faults).not.toEqual([]);
   });
 });
 

@@ -123,6 +123,8 @@ function notrumpRange(context: BiddingContext): readonly [number, number] | unde
   if (last.bid.strain !== 'NT') return undefined;
   const strong = opened && first.level === 2 && first.strain === 'C';
   if (strong) return last.bid.level === 2 ? [22, 24] : last.bid.level === 3 ? [25, 27] : undefined;
+  if (!opened && mine.length === 1 && context.partnerBids[0] === context.contracts[0])
+    return responseRange(context.partnerBids[0]!.bid.strain, last.bid.level);
   if (!opened || mine.length !== 2) return undefined;
   return last.bid.level === 1 ? [12, 14] : last.bid.level === 2 ? [18, 19] : undefined;
 }
@@ -319,7 +321,12 @@ function concludeAceAsk(context: BiddingContext, ask: IndexedBid, reply: Indexed
 }
 
 function notrumpOptions(context: BiddingContext): RuleAnswer {
-  return notrumpAfterSearch(context) ?? overStrongNotrump(context) ?? overRebid(context);
+  return (
+    notrumpAfterSearch(context) ??
+    overStrongNotrump(context) ??
+    overRebid(context) ??
+    overNotrumpResponse(context)
+  );
 }
 
 /**
@@ -365,4 +372,30 @@ function overRebid(context: BiddingContext): RuleAnswer {
     return undefined;
   if (response.bid.level !== 1 || !isStrictlyBalanced(context.hand)) return undefined;
   return notrumpSlam(context.hcp, 12, 15, context.auction, true, 'l’apertura del compagno, almeno 12');
+}
+
+/** The points of the natural bidder's notrump answer to a one-level suit opening. */
+function responseRange(opening: Strain, level: number): readonly [number, number] | undefined {
+  if (level === 1) return isMajor(opening) ? [6, 10] : [6, 9];
+  if (level === 2) return isMajor(opening) ? [11, 12] : [10, 12];
+  return level === 3 ? [13, 15] : undefined;
+}
+
+/**
+ * The opener without a singleton or void opposite partner's natural notrump answer: the notrump
+ * slam, or the quantitative 4NT, opposite the answer's range.
+ */
+function overNotrumpResponse(context: BiddingContext): RuleAnswer {
+  const [opening, answer, ...rest] = context.side;
+  if (!opening || !answer || rest.length > 0 || opening !== context.contracts[0]) return undefined;
+  if (opening.seat !== context.seat || opening.bid.level !== 1 || opening.bid.strain === 'NT')
+    return undefined;
+  if (answer.bid.strain !== 'NT' || answer.bid.alerted) return undefined;
+  const range = responseRange(opening.bid.strain, answer.bid.level);
+  const lengths = SUITS.map((suit) => context.length(suit));
+  if (!range || Math.min(...lengths) < 2 || Math.max(...lengths) > 6) return undefined;
+  // The 3NT answer has no upper limit below the 19 of its own slam raise.
+  const shown = `i ${range[0]}-${answer.bid.level === 3 ? 18 : range[1]} del compagno`;
+  const semi = !isStrictlyBalanced(context.hand);
+  return notrumpSlam(context.hcp, range[0], range[1], context.auction, true, shown, semi);
 }

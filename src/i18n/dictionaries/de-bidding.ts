@@ -7465,4 +7465,12 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} HCP ohne Oberfarben-Fit: Vollspiel in 3SA nach dem starken Revers des Partners.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners, ohne verfügbare natürliche Antwort: Passe.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP und {1} in {2}: Sprung-Wiederholung, mehr als die Mindest-Gegenreizung.',
+  ],
 ];

@@ -7327,4 +7327,12 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} HCP without a major fit: game in 3NT over partner’s strong reverse.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP and {1} cards in partner’s suit, with no natural response available: passes.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP and {1} in {2}: jump rebid, more than a minimum overcall.',
+  ],
 ];

@@ -7339,4 +7339,12 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} PH sin fit en mayor: manga a 3SA sobre el reverse fuerte del compañero.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} PO y {1} cartas en el palo del compañero, sin una respuesta natural disponible: pasa.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} PO y {1} de {2}: repetición con salto, más que el mínimo de intervención.',
+  ],
 ];

@@ -7411,4 +7411,12 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} PH sans fit majeur : manche à 3SA sur le revers fort du partenaire.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HV et {1} cartes dans la couleur du partenaire, sans réponse naturelle disponible : passe.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HV et {1} à {2} : répétition à saut, plus que le minimum d’intervention.',
+  ],
 ];

@@ -7357,4 +7357,12 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} HCPでメジャーのフィットなし：パートナーの強いリバースに対して3NTのゲーム。',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCPでパートナーのスーツに{1}枚、使える自然な応答がありません：パスします。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCPで{2}の{1}：ジャンプのリビッドで、オーバーコールのミニマムより強いハンド。',
+  ],
 ];

@@ -7465,4 +7465,12 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} HCP zonder fit in een hoge kleur: manche in 3SA na de sterke reverse van de partner.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner, zonder beschikbaar natuurlijk antwoord: past.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP en {1} in {2}: sprongherhaling, meer dan een minimaal volgbod.',
+  ],
 ];

@@ -7339,4 +7339,12 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} PC bez fitu w starszym kolorze: końcówka 3BA po silnym rewersie partnera.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} PC i {1} kart w kolorze partnera, bez dostępnej naturalnej odpowiedzi: pas.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} PC i {1} {2}: powtórzenie skokiem, więcej niż minimum wejścia.',
+  ],
 ];

@@ -7321,4 +7321,12 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} PH sem fit num nobre: partida a 3ST sobre o reverse forte do parceiro.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP e {1} cartas no naipe do parceiro, sem uma resposta natural disponível: passa.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP e {1} de {2}: repetição com salto, mais que o mínimo de intervenção.',
+  ],
 ];

@@ -7333,4 +7333,12 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} очков за онёры без фита в мажоре: гейм 3БК после сильного реверса партнёра.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра, без доступного естественного ответа: пас.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} очков за онёры и {1} {2}: прыжковый повтор, больше минимума вмешательства.',
+  ],
 ];

@@ -7201,4 +7201,12 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0} HCP, majörde uyum yok: partnerin güçlü reverse’üne karşı 3NT oyun.',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP ve partnerin renginde {1} kart, kullanılabilir doğal yanıt yok: pas.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP ve {2} renginde {1}: atlamalı tekrar, araya giriş minimumundan fazlası.',
+  ],
 ];

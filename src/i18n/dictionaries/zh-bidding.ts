@@ -6493,4 +6493,12 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
     '{0}大牌点，高花无配合：在同伴的强逆叫后叫3NT成局。',
   ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0}大牌点且同伴花色有{1}张，没有可用的自然应叫：不叫。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0}大牌点，{1}{2}：跳叫重复，超过争叫低限。',
+  ],
 ];
