@@ -1,6 +1,7 @@
 import { callText, dealForBoard, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { explanationFaults } from '../../testing/explanation-truth';
+import { robotCall } from '../../testing/robot-call';
 import { selfPlayAuction } from '../dispatch/self-play';
 import { DEFAULT_ROBOT_RULES } from '../rules';
 import { decideRuleBasedBid } from '../dispatch/dispatcher';
@@ -66,14 +67,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
 
 describe('the mended natural calls', () => {
   it.each(MENDED)('%s', (_label, cards, dealer, calls, expected, ruleId, text) => {
-    const entries = auction(dealer, calls);
-    const seat = (['N', 'E', 'S', 'W'] as const)[('NESW'.indexOf(dealer) + entries.length) % 4]!;
-    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
-    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
-      callText(call(expected)),
-      ruleId,
-      text,
-    ]);
+    expect(robotCall(cards, dealer, calls)).toEqual([callText(call(expected)), ruleId, text]);
   });
 
   // The base system's strong 2♣ module answers this auction first; the natural text is true on its own.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callText, dealForBoard, suitLength, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { explanationFaults } from '../../testing/explanation-truth';
+import { robotCall } from '../../testing/robot-call';
 import { decideRuleBasedBid } from '../dispatch/dispatcher';
 import { selfPlayAuction } from '../dispatch/self-play';
 import { DEFAULT_ROBOT_RULES } from '../rules';
@@ -43,14 +44,7 @@ const seatOf = (dealer: Seat, calls: number) =>
 
 describe('slam bidding under the default rules', () => {
   it.each(SLAM_CALLS)('%s', (_label, cards, dealer, calls, expected, ruleId, text) => {
-    const entries = auction(dealer, calls);
-    const seat = seatOf(dealer, entries.length);
-    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
-    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
-      callText(call(expected)),
-      ruleId,
-      text,
-    ]);
+    expect(robotCall(cards, dealer, calls)).toEqual([callText(call(expected)), ruleId, text]);
   });
 
   it('stays out of auctions where the opponents bid', () => {
@@ -76,14 +70,7 @@ const PASSES: [string, string, Seat, string, string, string][] = [
 
 describe('the reasons of a pass', () => {
   it.each(PASSES)('%s', (_label, cards, dealer, calls, ruleId, text) => {
-    const entries = auction(dealer, calls);
-    const seat = seatOf(dealer, entries.length);
-    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
-    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
-      callText(call('P')),
-      ruleId,
-      text,
-    ]);
+    expect(robotCall(cards, dealer, calls)).toEqual([callText(call('P')), ruleId, text]);
   });
 });
 
