@@ -46,6 +46,7 @@ import {
   shortnessPoints,
   SLAM_TOGETHER,
   stopsTheirSuits,
+  theirSuits,
 } from './strength';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
@@ -346,8 +347,10 @@ export function naturalOpenerRebid(
     if (d) return d;
   }
   if (ownSuit) {
+    // A suit the opponents bid is theirs: a bid of it is no second suit and no reverse.
+    const theirs = theirSuits(auction, seatToCall(auction));
     const candidates = [...SUITS_HIGH_FIRST]
-      .filter((s) => s !== ownSuit && s !== partnerSuit && suitLength(hand, s) >= 4)
+      .filter((s) => s !== ownSuit && s !== partnerSuit && !theirs.has(s) && suitLength(hand, s) >= 4)
       .sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
     for (const suit of candidates) {
       const bid = cheapestLegalBid(suit, auction);

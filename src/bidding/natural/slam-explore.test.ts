@@ -75,6 +75,11 @@ describe('the reasons of a pass', () => {
 });
 
 describe('the explanation checker', () => {
+  it('meets no reverse into the opponents’ suit', () => {
+    const [, ruleId, text] = robotCall('S:A2 H:K2 D:AQ32 C:AKJ32', 'N', '1C 1D 1H P');
+    expect([ruleId, /rovescio/.test(text)]).not.toEqual(['OPENER_REVERSE', true]);
+  });
+
   it.each([
     [
       'no fit with three cards in partner’s major',
