@@ -175,7 +175,11 @@ const reverse: Check = ({ text, auction, seat }) => {
   const last = partner.at(-1)?.bid;
   const first = partner[0]?.bid;
   const named = ours.find((entry) => entry.bid.strain === last?.strain);
+  const theirs = bids(auction).some(
+    (entry) => sideOf(entry.seat) !== sideOf(seat) && entry.bid.strain === last?.strain,
+  );
   const isReverse =
+    !theirs &&
     last !== undefined &&
     first !== undefined &&
     partner.length >= 2 &&
@@ -191,7 +195,71 @@ const ourContract: Check = ({ text, auction, seat }) => {
   return last && sideOf(last.seat) === sideOf(seat) ? null : 'il contratto in tavola è degli avversari';
 };
 
+/** The suits partner bid naturally (unalerted), with the fewest cards each bid showed. */
+function partnerShownSuits(auction: readonly AuctionEntry[], seat: Seat): Map<Suit, number> {
+  const partner = rotateSeat(seat, 2);
+  const first = bids(auction)[0];
+  const strongClub = first !== undefined && first.bid.level === 2 && first.bid.strain === 'C';
+  const shown = new Map<Suit, number>();
+  bids(auction).forEach((entry, at, all) => {
+    const strain = entry.bid.strain;
+    if (entry.seat !== partner || entry.bid.alerted || strain === undefined || strain === 'NT') return;
+    if (strongClub && (entry === first || (strain === 'D' && all[at - 1] === first))) return;
+    const opening = entry === first && entry.bid.level === 1;
+    const length = opening ? (strain === 'H' || strain === 'S' ? 5 : strain === 'D' ? 4 : 3) : 4;
+    shown.set(strain, shown.has(strain) ? 6 : length);
+  });
+  // A suit both opponents bid is theirs, whatever partner's cue-bid of it meant.
+  for (const entry of bids(auction))
+    if (sideOf(entry.seat) !== sideOf(seat) && entry.bid.strain !== 'NT')
+      shown.delete(entry.bid.strain as Suit);
+  return shown;
+}
+
+/** "senza fit" (with no further word that narrows it): no eight-card fit in a suit partner showed. */
+const noFit: Check = ({ text, hand, auction, seat }) => {
+  if (!/senza fit(?! nobile| certo| noto| o fermo| nella| né quarte)/.test(text)) return null;
+  for (const [suit, shown] of partnerShownSuits(auction, seat))
+    if (shown + suitLength(hand, suit) >= 8)
+      return `dice senza fit, ha ${suitLength(hand, suit)} carte nel seme del compagno`;
+  return null;
+};
+
+/** "senza nobile dichiarabile": no five-card major outside the opponents' suits. */
+const noMajor: Check = ({ text, hand, auction, seat }) => {
+  if (!/senza nobile dichiarabile/.test(text)) return null;
+  const theirs = new Set(
+    bids(auction)
+      .filter((e) => sideOf(e.seat) !== sideOf(seat))
+      .map((e) => e.bid.strain),
+  );
+  return (['H', 'S'] as const).some((major) => !theirs.has(major) && suitLength(hand, major) >= 5)
+    ? 'dice senza nobile dichiarabile, ha una quinta nobile'
+    : null;
+};
+
+/** "rovescio nella quarta di X": the caller opened and X is no suit of the opponents. */
+const ownReverse: Check = ({ text, auction, seat }) => {
+  const match = /rovescio nella \w+ di ([♠♥♦♣])/.exec(text);
+  if (!match) return null;
+  const suit = SYMBOL_SUIT[match[1]!]!;
+  const theirs = bids(auction).some(
+    (entry) => sideOf(entry.seat) !== sideOf(seat) && entry.bid.strain === suit,
+  );
+  return theirs ? 'un colore avversario non è un rovescio' : null;
+};
+
+/** "minimo dell’apertura": the caller opened the auction. */
+const opened: Check = ({ text, auction, seat }) =>
+  /minimo dell’apertura|minimo d’apertura/.test(text) && bids(auction)[0]?.seat !== seat
+    ? 'parla di apertura, non ha aperto'
+    : null;
+
 const CHECKS: readonly Check[] = [
+  noFit,
+  noMajor,
+  ownReverse,
+  opened,
   points,
   shape,
   ordinalLength,

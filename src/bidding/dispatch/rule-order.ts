@@ -24,6 +24,7 @@ import { penaltyDoubleRule, slamPenaltyRule } from '../conventions/doubles/penal
 import { RELAY_CONVENTION_KEYS, relayConventionRule } from '../conventions/relays/relays';
 import { slamAskRule } from '../conventions/slam/slam-ask-rule';
 import { staymanTransferRule } from '../conventions/notrump/stayman-transfers';
+import { naturalSlamRule } from '../natural/slam-explore';
 import { strongClubRule } from '../conventions/strong-club/strong-club';
 import { versaceRule } from '../conventions/versace/versace';
 import type { BidDecision, RuleAnswer } from '../primitives';
@@ -155,6 +156,8 @@ export const RULE_ORDER: readonly RuleDescriptor[] = [
   base(25, 'velmaroPreemptRule', ['velmaro_openings']),
   base(26, 'velmaroSlamRule', ['velmaro_slam']),
   { id: 'slamAskRule', position: 27, keys: SLAM_KEYS, rule: slamAskSlot(slamAsk, 'other') },
+  // Without a slam convention, the natural ace ask and quantitative raises share the late slot.
+  { id: 'naturalSlamRule', position: 27, keys: [], rule: ({ context }) => naturalSlamRule(context) },
   // The second list.
   base(28, 'velmaroEarlyFitRule'),
   base(29, 'velmaroOpeningRule', ['velmaro_openings']),

@@ -23,7 +23,7 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
   ['17 with three hearts balance over 2H', 'S:AK63 H:432 D:Q2 C:AKJ7', 'W', '2H P P', 'X', 'BALANCING_DOUBLE', '17 PO e 3 carte a ♥: contro di riapertura, informativo.'],
   ['12 balanced with a diamond stopper balance with 1NT', 'S:KJ3 H:Q32 D:KJ4 C:Q432', 'W', '1D P P', '1NT', 'BALANCING_NT', '12 PO, mano bilanciata e fermo a ♦: riapertura a 1NT.'],
   ['7 and five hearts balance at the one level', 'S:32 H:KQT54 D:Q32 C:432', 'W', '1C P P', '1H', 'BALANCING_OVERCALL', '7 PO e quinta di ♥: riapertura in posizione di passo finale, 1♥.'],
-  ['no balancing after they bid two suits', 'S:32 H:KQT54 D:Q32 C:432', 'W', '1C P 1D P P', 'P', 'COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.'],
+  ['no balancing after they bid two suits', 'S:32 H:KQT54 D:Q32 C:432', 'W', '1C P 1D P P', 'P', 'COMPETITIVE_PASS', '7 PO: troppo pochi punti per intervenire, passa.'],
   ['5 and four hearts raise partner\'s overcall', 'S:9432 H:K832 D:Q32 C:32', 'W', '1C 1H P', '2H', 'OVERCALL_COMPETITIVE_RAISE', '5 PO e appoggio quarto a ♥: rialzo competitivo dell’intervento del compagno a 2♥.'],
   ['6 and five diamonds raise the two-level overcall over their raise', 'S:32 H:Q32 D:KJ432 C:432', 'W', '1S 2D 2S', '3D', 'OVERCALL_COMPETITIVE_RAISE', '6 PO e appoggio quinto a ♦: rialzo competitivo dell’intervento del compagno a 3♦.'],
   ['AKT9872 of clubs and 10 overcall their weak two', 'S:K2 H:32 D:32 C:AKT9872', 'E', '2D', '3C', 'LONG_SUIT_OVERCALL', '10 PO e settima di ♣ con due degli onori maggiori: intervento a 3♣.'],

@@ -1,6 +1,7 @@
 import { callText, dealForBoard, type Seat } from '../../game';
 import { auction, call, hand } from '../../testing/hands';
 import { explanationFaults } from '../../testing/explanation-truth';
+import { robotCall } from '../../testing/robot-call';
 import { selfPlayAuction } from '../dispatch/self-play';
 import { DEFAULT_ROBOT_RULES } from '../rules';
 import { decideRuleBasedBid } from '../dispatch/dispatcher';
@@ -46,11 +47,11 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   // Natural bids in the opponents' suit, and bidding as if there were no interference.
   ['board 1019: the answer to the double avoids opener\'s diamonds', 'S:52 H:432 D:A965 C:KQ42', 'S', '1D P 1S X P', '3C', 'TAKEOUT_RESPONSE_JUMP', '9 PO: risposta al contro informativo nel seme più lungo di ♣.'],
   ['board 17: the advancer does not bid opener\'s diamonds', 'S:KJ6 H:AT D:QT9865 C:J6', 'N', 'P P P 1D P P 1H P', '2NT', 'NATURAL_NT_RESPONSE', '11 PO senza fit: risposta 2NT.'],
-  ['board 25: 7 points do not bid 2NT because 1NT is taken', 'S:53 H:AQJ4 D:872 C:T742', 'N', '1D P 1H 1S 1NT', 'P', 'RESPONSE_PASS', '7 PO senza fit né risposta naturale disponibile.'],
+  ['board 25: 7 points do not bid 2NT because 1NT is taken', 'S:53 H:AQJ4 D:872 C:T742', 'N', '1D P 1H 1S 1NT', 'P', 'RESPONSE_PASS', '7 PO e 2 carte nel seme del compagno, senza una risposta naturale disponibile: passa.'],
   ['board 1038: the advancer raises the overcall', 'S:AJT92 H:K965 D:8 C:843', 'E', '2D 2S 3D', '3S', 'RAISE_WEAK_TWO', 'Appoggio all’intervento a due del compagno con 8 PO e 5 carte.'],
   ['board 1038: the weak-two opener passes partner\'s raise', 'S:7 H:A D:QT9642 C:JT765', 'E', '2D 2S 3D 3S', 'P', 'OPENER_REBID_PASS', '7 PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.'],
   // Doubles and redoubles.
-  ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.'],
+  ['board 1004: no takeout double of an alerted transfer', 'S:A95 H:7 D:KT7 C:AJ7632', 'W', '1NT P 2H!', 'P', 'COMPETITIVE_PASS', '12 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
   ['board 1019: the opener\'s 12 do not redouble', 'S:AQ9 H:QJ86 D:QJT87 C:3', 'S', '1D P 1S X', 'P', 'OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.'],
   ['the opener\'s 17 redouble', 'S:AQ9 H:KQJ6 D:AJT87 C:3', 'S', '1D P 1S X', 'XX', 'STRENGTH_REDOUBLE', '17 PO: forza sufficiente per surcontrare al livello 1.'],
   ['penalty: 11 and four hearts opposite 1NT double their 2H', 'S:J94 H:KT75 D:K875 C:A2', 'N', '1NT P 2C! 2H P P', 'X', 'NATURAL_PENALTY_DOUBLE', '11 PO e atout quarto a ♥: con i 15 almeno del compagno la coppia ha la maggior parte della forza, contro punitivo.'],
@@ -66,14 +67,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
 
 describe('the mended natural calls', () => {
   it.each(MENDED)('%s', (_label, cards, dealer, calls, expected, ruleId, text) => {
-    const entries = auction(dealer, calls);
-    const seat = (['N', 'E', 'S', 'W'] as const)[('NESW'.indexOf(dealer) + entries.length) % 4]!;
-    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
-    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
-      callText(call(expected)),
-      ruleId,
-      text,
-    ]);
+    expect(robotCall(cards, dealer, calls)).toEqual([callText(call(expected)), ruleId, text]);
   });
 
   // The base system's strong 2♣ module answers this auction first; the natural text is true on its own.

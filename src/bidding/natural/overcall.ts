@@ -35,6 +35,7 @@ import { OPENING_THRESHOLDS, type RobotRules } from '../rules';
 import { BiddingContext } from '../context';
 import { seatToCall } from './facts';
 import { suitWord, supportWord } from './texts';
+import { competitivePassReason } from './pass-reasons';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const STRONG_DOUBLE_HCP = 15;
@@ -140,7 +141,7 @@ export function naturalOvercall(
   if (balancing) return balancing;
   const long = longSuitOvercall(context, free);
   if (long) return long;
-  return passDecision('COMPETITIVE_PASS', 'Nessun intervento naturale sicuro al livello disponibile.');
+  return passDecision('COMPETITIVE_PASS', competitivePassReason(seat, hand, auction));
 }
 
 /** Two of the ace, king and queen of the suit. */

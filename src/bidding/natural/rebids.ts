@@ -10,6 +10,7 @@ import {
   sideOf,
   type Seat,
   isBalanced,
+  isStrictlyBalanced,
   STRAIN_SYMBOLS,
   STRAINS,
   suitLength,
@@ -74,7 +75,7 @@ export function naturalResponderRebid(
       const s = STRAIN_SYMBOLS[target];
       const decision =
         (hcp >= 10
-          ? decideBid(4, target, 'TRANSFER_RAISE_TO_GAME', `${hcp} PO e fit nella quinta di ${s}: manche.`)
+          ? decideBid(4, target, 'TRANSFER_RAISE_TO_GAME', `${hcp} PO e almeno quinta di ${s}: manche.`)
           : undefined) ??
         (hcp >= 8
           ? decideBid(3, target, 'TRANSFER_INVITE', `${hcp} PO: invito a 3${s} dopo la transfer.`)
@@ -126,7 +127,7 @@ export function naturalResponderRebid(
         3,
         'NT',
         'RESPONDER_3NT_AFTER_REVERSE',
-        `${hcp} PO senza fit ottavo: manche a 3NT sul rovescio forte del compagno.`,
+        `${hcp} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.`,
       );
       if (nt) return nt;
     }
@@ -142,6 +143,7 @@ export function naturalResponderRebid(
       auction,
       isBalanced(hand),
       strong ? 'i 22 o più del compagno' : undefined,
+      !isStrictlyBalanced(hand),
     );
     if (slam) return slam;
     const game = hcp >= 7 || (strong && hcp >= 3) ? bidIfLegal(3, 'NT', auction) : undefined;
@@ -345,9 +347,10 @@ export function naturalOpenerRebid(
     if (d) return d;
   }
   if (ownSuit) {
+    // A suit the opponents bid is theirs: a bid of it is no second suit and no reverse.
+    const theirs = theirSuits(auction, seatToCall(auction));
     const candidates = [...SUITS_HIGH_FIRST]
-      .filter((s) => s !== ownSuit && s !== partnerSuit && suitLength(hand, s) >= 4)
-      .filter((s) => !theirSuits(auction, seatToCall(auction)).has(s))
+      .filter((s) => s !== ownSuit && s !== partnerSuit && !theirs.has(s) && suitLength(hand, s) >= 4)
       .sort((a, b) => suitLength(hand, b) - suitLength(hand, a));
     for (const suit of candidates) {
       const bid = cheapestLegalBid(suit, auction);
@@ -418,6 +421,7 @@ function longSuitWithExtras(
   if (points < 16 || partnerLast.strain === ownSuit) return undefined;
   const s = STRAIN_SYMBOLS[ownSuit];
   const word = suitWord(suitLength(hand, ownSuit));
+  const opened = auction.find((entry) => entry.bid.kind === 'bid')?.seat === seatToCall(auction);
   if (hcp >= 19) {
     const game = isMajor(ownSuit)
       ? bidIfLegal(4, ownSuit, auction)
@@ -435,7 +439,9 @@ function longSuitWithExtras(
     ? makeDecision(
         jump,
         'OPENER_REBID_LONG_SUIT',
-        `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo d’apertura.`,
+        opened
+          ? `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo d’apertura.`
+          : `${hcp} PO e ${word} di ${s}: ripetizione a salto, più del minimo dell’intervento.`,
       )
     : undefined;
 }
@@ -532,7 +538,9 @@ function rebidAfterOneNotrump(
       );
     }
   }
-  if (rules.bidding.stayman && isBid(partnerLast, 2, 'C')) {
+  // Over our 1NT overcall partner's unalerted 2♣ is natural, not Stayman.
+  const opened = auction.find((entry) => entry.bid.kind === 'bid')?.seat === seatToCall(auction);
+  if (rules.bidding.stayman && isBid(partnerLast, 2, 'C') && (opened || partnerLast.alerted === true)) {
     const suit: Suit = suitLength(hand, 'H') >= 4 ? 'H' : suitLength(hand, 'S') >= 4 ? 'S' : 'D';
     const bid = bidIfLegal(2, suit, auction);
     const text =
@@ -546,7 +554,12 @@ function rebidAfterOneNotrump(
     const game = hcp >= max ? bidIfLegal(3, 'NT', auction) : undefined;
     return game
       ? makeDecision(game, 'ACCEPT_1NT_INVITE', `${hcp} PO: accetta l’invito e dichiara 3NT.`)
-      : passDecision('DECLINE_1NT_INVITE', `${hcp} PO: minimo dell’apertura, passa su 2NT.`);
+      : passDecision(
+          'DECLINE_1NT_INVITE',
+          opened
+            ? `${hcp} PO: minimo dell’apertura, passa su 2NT.`
+            : `${hcp} PO: minimo dell’intervento a 1NT, passa su 2NT.`,
+        );
   }
   const ours = sideOf(lastBidSeat(auction) ?? seatToCall(auction)) === sideOf(seatToCall(auction));
   return passDecision(

@@ -7,6 +7,7 @@
 import {
   highCardPoints,
   isBalanced,
+  isStrictlyBalanced,
   STRAIN_SYMBOLS,
   suitLength,
   type AuctionEntry,
@@ -70,7 +71,7 @@ export function naturalFirstResponse(
       return makeDecision(waiting, 'STRONG_2C_WAITING', "Risposta d'attesa 2♦ sull'apertura forte 2♣.");
   }
   if (isBid(partnerFirst, 2, 'NT')) {
-    const slam = notrumpSlam(hcp, 20, 21, auction, isBalanced(hand));
+    const slam = notrumpSlam(hcp, 20, 21, auction, isBalanced(hand), undefined, !isStrictlyBalanced(hand));
     if (slam) return slam;
     const game = bidIfLegal(3, 'NT', auction);
     return hcp >= 4 && game
@@ -128,7 +129,15 @@ export function respondToOneNotrump(
       );
     }
   }
-  const slam = notrumpSlam(hcp, min, parseOneNtRange(rules)[1], auction, isBalanced(hand));
+  const slam = notrumpSlam(
+    hcp,
+    min,
+    parseOneNtRange(rules)[1],
+    auction,
+    isBalanced(hand),
+    undefined,
+    !isStrictlyBalanced(hand),
+  );
   if (slam) return slam;
   const threeNt = hcp >= game ? bidIfLegal(3, 'NT', auction) : undefined;
   if (threeNt) return makeDecision(threeNt, 'RESPOND_1NT_GAME', `${hcp} PO: conclusione a 3NT.`);
@@ -179,12 +188,26 @@ export function respondToMajorOpening(
         );
       }
     }
-    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+    const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction, !isStrictlyBalanced(hand));
     if (slam) return slam;
     const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 11 ? 2 : 1, auction);
     if (nt) return makeDecision(nt, 'NATURAL_NT_RESPONSE', `${hcp} PO senza fit: risposta ${nt.level}NT.`);
   }
-  return passDecision('RESPONSE_PASS', `${hcp} PO senza fit né risposta naturale disponibile.`);
+  return passDecision('RESPONSE_PASS', majorPassReason(hcp, count));
+}
+
+/** Why the hand passes partner's major: too weak, support but no raise left, or no fit and no bid. */
+function majorPassReason(hcp: number, count: number): string {
+  if (hcp < 6)
+    return count >= 2
+      ? `${hcp} PO e ${count} carte nel seme del compagno: troppo pochi punti per rispondere, passa.`
+      : `${hcp} PO: troppo pochi punti per rispondere, passa.`;
+  if (count >= 3)
+    return `${hcp} PO e ${count} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.`;
+  // Two cards may fit partner's repeated suit: the text says only what the hand holds.
+  if (count === 2)
+    return `${hcp} PO e ${count} carte nel seme del compagno, senza una risposta naturale disponibile: passa.`;
+  return `${hcp} PO senza fit né risposta naturale disponibile.`;
 }
 
 export function respondToMinorOpening(
@@ -198,9 +221,12 @@ export function respondToMinorOpening(
   const hearts = suitLength(hand, 'H');
   const spades = suitLength(hand, 'S');
   const theirs = theirSuits(auction, seatToCall(auction));
-  if (hearts >= 4 || spades >= 4) {
-    const major: Suit = hearts > spades ? 'H' : spades > hearts ? 'S' : hearts === 4 ? 'H' : 'S';
-    const bid = theirs.has(major) ? undefined : cheapestLegalBid(major, auction);
+  // A major the opponents bid is theirs: the other one is the hand's major.
+  const ours = (count: number, major: Suit) => (theirs.has(major) ? 0 : count);
+  const [h, sp] = [ours(hearts, 'H'), ours(spades, 'S')];
+  if (h >= 4 || sp >= 4) {
+    const major: Suit = h > sp ? 'H' : sp > h ? 'S' : h === 4 ? 'H' : 'S';
+    const bid = cheapestLegalBid(major, auction);
     if (bid && bid.level <= 2) {
       return makeDecision(
         bid,
@@ -220,7 +246,7 @@ export function respondToMinorOpening(
       );
     }
   }
-  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction);
+  const slam = slamOverSuitOpening(hcp, isBalanced(hand), auction, !isStrictlyBalanced(hand));
   if (slam) return slam;
   const nt = notrumpAtStrength(hcp >= 13 ? 3 : hcp >= 10 ? 2 : 1, auction);
   if (nt)

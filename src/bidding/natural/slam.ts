@@ -10,7 +10,8 @@ import { GRAND_SLAM_TOGETHER, SLAM_TOGETHER } from './strength';
 
 /**
  * Opposite partner's notrump of a known range: 6NT (7NT) when the two hands hold 33 (37) at
- * least, the quantitative 4NT when they may hold 33.
+ * least, the quantitative 4NT when they may hold 33. A semi-balanced hand (5-4-2-2) is not
+ * called balanced.
  */
 export function notrumpSlam(
   hcp: number,
@@ -19,6 +20,7 @@ export function notrumpSlam(
   auction: readonly AuctionEntry[],
   balanced: boolean,
   shown = `i ${low}-${high} del compagno`,
+  semiBalanced = false,
 ): BidDecision | undefined {
   if (!balanced || hcp + high < SLAM_TOGETHER) return undefined;
   for (const [level, together] of [
@@ -27,7 +29,9 @@ export function notrumpSlam(
   ] as const) {
     const slam = hcp + low >= together ? bidIfLegal(level, 'NT', auction) : undefined;
     if (slam) {
-      const text = `${hcp} PO bilanciati contro ${shown}: almeno ${together} insieme, ${level}NT.`;
+      const text = semiBalanced
+        ? `${hcp} PO senza singoli né vuoti contro ${shown}: almeno ${together} insieme, ${level}NT.`
+        : `${hcp} PO bilanciati contro ${shown}: almeno ${together} insieme, ${level}NT.`;
       return makeDecision(slam, 'NATURAL_NOTRUMP_SLAM', text);
     }
   }
@@ -36,7 +40,9 @@ export function notrumpSlam(
     ? makeDecision(
         invite,
         'NATURAL_QUANTITATIVE_INVITE',
-        `${hcp} PO bilanciati contro ${shown}: invito quantitativo a 6NT, non chiede gli assi.`,
+        semiBalanced
+          ? `${hcp} PO senza singoli né vuoti contro ${shown}: invito quantitativo a 6NT, non chiede gli assi.`
+          : `${hcp} PO bilanciati contro ${shown}: invito quantitativo a 6NT, non chiede gli assi.`,
       )
     : undefined;
 }
@@ -46,6 +52,7 @@ export function slamOverSuitOpening(
   hcp: number,
   balanced: boolean,
   auction: readonly AuctionEntry[],
+  semi = false,
 ): BidDecision | undefined {
-  return notrumpSlam(hcp, 12, 14, auction, balanced && hcp >= 19, 'l’apertura del compagno, almeno 12');
+  return notrumpSlam(hcp, 12, 14, auction, balanced && hcp >= 19, 'l’apertura del compagno, almeno 12', semi);
 }

@@ -7486,4 +7486,83 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCP und {1} in {2}, der Farbe der Gegner: kein Abschluss in einer Farbe, passt auf {3}SA des Partners.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Höchstens ein Ass fehlt: Kleinschlemm in 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Mindestens vierer Anschluss zur gezeigten Fünferfarbe: wählt die Oberfarbe und bewertet die Einladung.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Hat die Assfrage beantwortet: respektiert den Abschluss des Partners.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Zwei Asse fehlen: passt auf die Antwort in der Trumpffarbe.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Zwei Asse fehlen: hält in 5{0} an.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Kein Ass fehlt und zusammen mindestens {0} Punkte: Großschlemm in 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Antwort auf die Assfrage: zwei Asse.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Antwort auf die Assfrage: kein Ass oder alle vier.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Antwort auf die Assfrage: drei Asse.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Antwort auf die Assfrage: ein Ass.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCP und Fit in {1} gegenüber mindestens {2} des Partners: Schlemm in 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCP und Fit in {1}: Schlemminteresse mit kontrollierten Nebenfarben, 4SA fragt nach Assen.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCP ohne Single oder Chicane gegenüber {1}: zusammen mindestens {2}, {3}SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCP ohne Single oder Chicane gegenüber {1}: quantitative Einladung zu 6SA, keine Assfrage.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP: Minimum für die 1SA-Gegenreizung, passt auf 2SA.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners: die Gegenreizung hat die Hebung auf passender Stufe genommen, Passe.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners: zu wenige Punkte für eine Antwort, Passe.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP ohne eine mindestens fünfkartige Farbe außerhalb der gegnerischen Farben: Passe.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: die mindestens fünfkartige Farbe müsste auf Stufe {1} gereizt werden, zu hoch für diese Stärke, Passe.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} HCP: zu wenige Punkte für eine Gegenreizung, Passe.',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: zu wenige Punkte für eine Antwort, Passe.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP und mindestens fünf {1}: Vollspiel.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP ohne Oberfarben-Fit: Vollspiel in 3SA nach dem starken Revers des Partners.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP und {1} Karten in der Farbe des Partners, ohne verfügbare natürliche Antwort: Passe.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP und {1} in {2}: Sprung-Wiederholung, mehr als die Mindest-Gegenreizung.',
+  ],
 ];

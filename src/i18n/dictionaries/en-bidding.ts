@@ -7351,4 +7351,80 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCP and {1} in {2}, the opponents’ suit: no sign-off in a suit, passes partner’s {3}NT.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'At most one ace missing: small slam at 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'At least four-card support for the five-card suit shown: chooses the major and judges the invitation.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Has answered the ace ask: respects partner’s conclusion.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Two aces missing: passes the answer in the trump suit.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Two aces missing: stops at 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'No ace missing and at least {0} points together: grand slam at 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Answer to the ace ask: two aces.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Answer to the ace ask: no ace, or all four.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Answer to the ace ask: three aces.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Answer to the ace ask: one ace.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCP and a fit in {1} opposite partner’s {2} at least: slam at 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCP and a fit in {1}: slam interest with the side suits controlled, 4NT asks for aces.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCP with no singleton or void opposite {1}: at least {2} together, {3}NT.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCP with no singleton or void opposite {1}: quantitative invitation to 6NT, not an ace ask.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP: minimum for the 1NT overcall, passes 2NT.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP and {1} cards in partner’s suit: the overcall took away the raise at the right level, passes.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP and {1} cards in partner’s suit: too few points to respond, passes.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP without a suit of five cards or more outside the opponents’ suits: passes.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: the suit of five cards or more would have to be bid at the {1} level, too high for this strength, passes.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: too few points to overcall, passes.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: too few points to respond, passes.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP and at least five {1}: game.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP without a major fit: game in 3NT over partner’s strong reverse.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP and {1} cards in partner’s suit, with no natural response available: passes.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP and {1} in {2}: jump rebid, more than a minimum overcall.',
+  ],
 ];

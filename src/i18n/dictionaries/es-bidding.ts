@@ -7357,4 +7357,86 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} PO y {1} de {2}, el palo de los rivales: ninguna conclusión a palo, pasa sobre el {3}SA del compañero.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Como mucho falta un as: pequeño slam a 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Apoyo al menos cuarto al palo quinto mostrado: elige el mayor y valora la invitación.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Ha contestado a la pregunta de ases: respeta la conclusión del compañero.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Faltan dos ases: pasa sobre la respuesta en el palo de triunfo.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Faltan dos ases: se para en 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'No falta ningún as y hay al menos {0} puntos juntos: gran slam a 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Respuesta a la pregunta de ases: dos ases.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Respuesta a la pregunta de ases: ningún as, o los cuatro.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Respuesta a la pregunta de ases: tres ases.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Respuesta a la pregunta de ases: un as.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PH y fit en {1} frente a los {2} como mínimo del compañero: slam a 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PH y fit en {1}: interés de slam con los palos laterales controlados, 4SA pregunta ases.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PH sin semifallo ni fallo frente a {1}: al menos {2} juntos, {3}SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PH sin semifallo ni fallo frente a {1}: invitación cuantitativa a 6SA, no pregunta ases.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} PH: mínimo de la intervención de 1SA, pasa sobre 2SA.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH y {1} cartas en el palo del compañero: la intervención quitó el apoyo al nivel adecuado, pasa.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH y {1} cartas en el palo del compañero: demasiado pocos puntos para responder, pasa.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sin un palo de al menos cinco cartas fuera de los palos contrarios: pasa.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH: el palo de al menos cinco cartas tendría que declararse a nivel {1}, demasiado alto para esta fuerza, pasa.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} PH: demasiado pocos puntos para intervenir, pasa.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per rispondere, passa.',
+    '{0} PH: demasiado pocos puntos para responder, pasa.',
+  ],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH y al menos cinco {1}: manga.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sin fit en mayor: manga a 3SA sobre el reverse fuerte del compañero.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} PO y {1} cartas en el palo del compañero, sin una respuesta natural disponible: pasa.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} PO y {1} de {2}: repetición con salto, más que el mínimo de intervención.',
+  ],
 ];

@@ -7432,4 +7432,83 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HV et {1} à {2}, la couleur adverse : pas de conclusion à la couleur, passe sur le {3}SA du partenaire.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Au plus un As manquant : petit chelem à 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Soutien au moins quatrième de la cinquième montrée : choisit la majeure et juge l’invitation.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'A répondu à la demande d’As : respecte la conclusion du partenaire.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Il manque deux As : passe sur la réponse dans la couleur d’atout.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Il manque deux As : s’arrête à 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Aucun As manquant et au moins {0} points ensemble : grand chelem à 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Réponse à la demande d’As : deux As.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Réponse à la demande d’As : aucun As, ou les quatre.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Réponse à la demande d’As : trois As.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Réponse à la demande d’As : un As.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PH et fit à {1} face aux {2} au moins du partenaire : chelem à 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PH et fit à {1} : intérêt pour le chelem avec les couleurs latérales contrôlées, 4SA demande les As.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PH sans singleton ni chicane face à {1} : au moins {2} ensemble, {3}SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PH sans singleton ni chicane face à {1} : invitation quantitative à 6SA, pas une demande d’As.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} PH : minimum de l’intervention à 1SA, passe sur 2SA.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH et {1} cartes dans la couleur du partenaire : l’intervention a supprimé le soutien au bon palier, passe.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH et {1} cartes dans la couleur du partenaire : trop peu de points pour répondre, passe.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sans couleur d’au moins cinq cartes hors des couleurs adverses : passe.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH : la couleur d’au moins cinq cartes devrait être nommée au palier {1}, trop haut pour cette force, passe.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} PH : trop peu de points pour intervenir, passe.',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PH : trop peu de points pour répondre, passe.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH et au moins cinq {1} : manche.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sans fit majeur : manche à 3SA sur le revers fort du partenaire.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HV et {1} cartes dans la couleur du partenaire, sans réponse naturelle disponible : passe.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HV et {1} à {2} : répétition à saut, plus que le minimum d’intervention.',
+  ],
 ];

@@ -7378,4 +7378,83 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCPで相手のスーツ{2}の{1}：スーツでのサインオフはなく、パートナーの{3}NTにパス。',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', '欠けているエースは多くても1枚：6{0}のスモールスラム。'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    '示された5枚スーツに4枚以上のサポート：メジャーを選び、インバイトを判断します。',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'エースの問いに答えました：パートナーの結論を尊重します。',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'エースが2枚欠けています：切り札スーツでの答えにパスします。',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'エースが2枚欠けています：5{0}で止めます。'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    '欠けているエースはなく合計{0}点以上：7{1}のグランドスラム。',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'エースの問いへの答え：エース2枚。'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'エースの問いへの答え：エースなし、または4枚すべて。',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'エースの問いへの答え：エース3枚。'],
+  ['Risposta alla richiesta d’assi: un asso.', 'エースの問いへの答え：エース1枚。'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCPで{1}にフィット、パートナーの最低{2}点に対して：6{3}のスラム。',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCPで{1}にフィット：サイドスーツがすべてコントロールされたスラムへの関心、4NTはエースを尋ねます。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCPでシングルトンもボイドもなく{1}に対して：合計{2}以上、{3}NT。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCPでシングルトンもボイドもなく{1}に対して：6NTへのクォンティタティブなインバイトで、エースは尋ねません。',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP：1NTオーバーコールのミニマムで、2NTにパスします。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCPでパートナーのスーツに{1}枚：オーバーコールで適切なレベルのレイズがなくなったため、パスします。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCPでパートナーのスーツに{1}枚：応答するには点が足りず、パスします。',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCPで相手のスーツ以外に5枚以上のスーツがありません：パスします。',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP：5枚以上のスーツは{1}レベルで宣言しなければならず、この強さには高すぎるため、パスします。',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} HCP：オーバーコールするには点が足りず、パスします。',
+  ],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP：応答するには点が足りず、パスします。'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCPで{1}が5枚以上：ゲーム。'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCPでメジャーのフィットなし：パートナーの強いリバースに対して3NTのゲーム。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCPでパートナーのスーツに{1}枚、使える自然な応答がありません：パスします。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCPで{2}の{1}：ジャンプのリビッドで、オーバーコールのミニマムより強いハンド。',
+  ],
 ];

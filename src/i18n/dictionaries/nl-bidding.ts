@@ -7489,4 +7489,80 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCP en {1} in {2}, de kleur van de tegenstanders: geen afsluiting in een kleur, past op de {3}SA van de partner.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Hoogstens één aas ontbreekt: klein slem in 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Minstens vierkaartsteun voor de getoonde vijfkaart: kiest de hoge kleur en beoordeelt de uitnodiging.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Heeft de azenvraag beantwoord: respecteert de conclusie van de partner.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Twee azen ontbreken: past op het antwoord in de troefkleur.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Twee azen ontbreken: stopt in 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Geen aas ontbreekt en samen minstens {0} punten: groot slem in 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Antwoord op de azenvraag: twee azen.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Antwoord op de azenvraag: geen aas, of alle vier.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Antwoord op de azenvraag: drie azen.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Antwoord op de azenvraag: één aas.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCP en een fit in {1} tegenover minstens {2} van de partner: slem in 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCP en een fit in {1}: sleminteresse met de bijkleuren onder controle, 4SA vraagt naar azen.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCP zonder singleton of renonce tegenover {1}: samen minstens {2}, {3}SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCP zonder singleton of renonce tegenover {1}: kwantitatieve uitnodiging voor 6SA, geen azenvraag.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP: minimum voor het 1SA-volgbod, past op 2SA.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner: het volgbod nam de steun op het juiste niveau weg, past.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner: te weinig punten om te antwoorden, past.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP zonder een kleur van minstens vijf kaarten buiten de kleuren van de tegenstanders: past.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: de kleur van minstens vijf kaarten zou op niveau {1} geboden moeten worden, te hoog voor deze kracht, past.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: te weinig punten voor een volgbod, past.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: te weinig punten om te antwoorden, past.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP en minstens vijf {1}: manche.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP zonder fit in een hoge kleur: manche in 3SA na de sterke reverse van de partner.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP en {1} kaarten in de kleur van de partner, zonder beschikbaar natuurlijk antwoord: past.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP en {1} in {2}: sprongherhaling, meer dan een minimaal volgbod.',
+  ],
 ];

@@ -7366,4 +7366,77 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} PC i {1} w {2}, kolor przeciwników: bez zamknięcia w kolorze, pasuje na {3}BA partnera.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Brakuje najwyżej jednego asa: szlemik 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Co najmniej czwórkowe poparcie do pokazanej piątki: wybiera starszy kolor i ocenia inwitę.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Odpowiedział na pytanie o asy: szanuje decyzję partnera.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Brakuje dwóch asów: pasuje na odpowiedź w kolorze atutowym.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Brakuje dwóch asów: zatrzymuje się na 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Nie brakuje żadnego asa i razem co najmniej {0} punktów: szlem 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Odpowiedź na pytanie o asy: dwa asy.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Odpowiedź na pytanie o asy: żadnego asa albo wszystkie cztery.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Odpowiedź na pytanie o asy: trzy asy.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Odpowiedź na pytanie o asy: jeden as.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PC i fit w {1} wobec co najmniej {2} partnera: szlemik 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PC i fit w {1}: zainteresowanie szlemem przy kontrolowanych kolorach bocznych, 4BA pyta o asy.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PC bez singla i renonsu wobec {1}: razem co najmniej {2}, {3}BA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PC bez singla i renonsu wobec {1}: ilościowa inwita do 6BA, nie pyta o asy.',
+  ],
+  ['{0} PO: minimo dell’intervento a 1NT, passa su 2NT.', '{0} PC: minimum wejścia 1BA, pas na 2BA.'],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PC i {1} kart w kolorze partnera: wejście odebrało podniesienie na właściwej wysokości, pas.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PC i {1} kart w kolorze partnera: za mało punktów na odpowiedź, pas.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PC bez koloru co najmniej pięciokartowego poza kolorami przeciwników: pas.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PC: kolor co najmniej pięciokartowy trzeba by zalicytować na wysokości {1}, za wysoko jak na tę siłę, pas.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} PC: za mało punktów na wejście, pas.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PC: za mało punktów na odpowiedź, pas.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PC i co najmniej pięć {1}: końcówka.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PC bez fitu w starszym kolorze: końcówka 3BA po silnym rewersie partnera.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} PC i {1} kart w kolorze partnera, bez dostępnej naturalnej odpowiedzi: pas.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} PC i {1} {2}: powtórzenie skokiem, więcej niż minimum wejścia.',
+  ],
 ];

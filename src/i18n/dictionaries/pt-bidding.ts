@@ -7345,4 +7345,80 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCP e {1} de {2}, o naipe dos adversários: nenhuma conclusão a naipe, passa sobre o {3}NT do parceiro.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'No máximo falta um ás: pequeno slam a 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Apoio pelo menos quarto ao naipe de cinco mostrado: escolhe o nobre e avalia o convite.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Respondeu ao pedido de ases: respeita a conclusão do parceiro.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Faltam dois ases: passa sobre a resposta no naipe de trunfo.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Faltam dois ases: para em 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Nenhum ás em falta e pelo menos {0} pontos juntos: grand slam a 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Resposta ao pedido de ases: dois ases.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Resposta ao pedido de ases: nenhum ás, ou os quatro.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Resposta ao pedido de ases: três ases.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Resposta ao pedido de ases: um ás.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} PH e fit em {1} frente aos {2} no mínimo do parceiro: slam a 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} PH e fit em {1}: interesse de slam com os naipes laterais controlados, 4ST pede os ases.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} PH sem singleton nem vazio frente a {1}: pelo menos {2} juntos, {3}ST.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} PH sem singleton nem vazio frente a {1}: convite quantitativo a 6ST, não pede ases.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} PH: mínimo da intervenção de 1ST, passa sobre 2ST.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} PH e {1} cartas no naipe do parceiro: a intervenção tirou o apoio ao nível adequado, passa.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} PH e {1} cartas no naipe do parceiro: pontos a menos para responder, passa.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} PH sem um naipe de pelo menos cinco cartas fora dos naipes adversários: passa.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} PH: o naipe de pelo menos cinco cartas teria de ser marcado ao nível {1}, alto demais para esta força, passa.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} PH: pontos a menos para intervir, passa.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} PH: pontos a menos para responder, passa.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} PH e pelo menos cinco {1}: partida.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} PH sem fit num nobre: partida a 3ST sobre o reverse forte do parceiro.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP e {1} cartas no naipe do parceiro, sem uma resposta natural disponível: passa.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP e {1} de {2}: repetição com salto, mais que o mínimo de intervenção.',
+  ],
 ];

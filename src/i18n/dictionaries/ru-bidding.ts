@@ -7351,4 +7351,86 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} очков за онёры и {1} {2}, масть противников: без закрытия в масти, пас на {3}БК партнёра.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'Не хватает не более одного туза: малый шлем 6{0}.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Поддержка не менее чем из четырёх карт к показанной пятёрке: выбирает мажор и оценивает приглашение.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'Ответил на запрос тузов: уважает решение партнёра.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'Не хватает двух тузов: пасует на ответ в козырной масти.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'Не хватает двух тузов: останавливается на 5{0}.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Все тузы на месте и вместе не менее {0} очков: большой шлем 7{1}.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'Ответ на запрос тузов: два туза.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'Ответ на запрос тузов: ни одного туза или все четыре.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'Ответ на запрос тузов: три туза.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'Ответ на запрос тузов: один туз.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} очков за онёры и фит в {1} против не менее {2} у партнёра: шлем 6{3}.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} очков за онёры и фит в {1}: интерес к шлему, боковые масти под контролем, 4БК спрашивает тузы.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} очков за онёры без синглета и ренонса против {1}: вместе не менее {2}, {3}БК.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} очков за онёры без синглета и ренонса против {1}: количественное приглашение в 6БК, тузы не спрашивает.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} очков за онёры: минимум для вмешательства 1БК, пас на 2БК.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра: вмешательство отняло поддержку на нужном уровне, пас.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра: слишком мало очков для ответа, пас.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} очков за онёры без масти из пяти и более карт вне мастей противников: пас.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} очков за онёры: масть из пяти и более карт пришлось бы назвать на уровне {1}, слишком высоко для такой силы, пас.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per intervenire, passa.',
+    '{0} очков за онёры: слишком мало очков для вмешательства, пас.',
+  ],
+  [
+    '{0} PO: troppo pochi punti per rispondere, passa.',
+    '{0} очков за онёры: слишком мало очков для ответа, пас.',
+  ],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} очков за онёры и не менее пяти {1}: гейм.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} очков за онёры без фита в мажоре: гейм 3БК после сильного реверса партнёра.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} очков за онёры и {1} карт в масти партнёра, без доступного естественного ответа: пас.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} очков за онёры и {1} {2}: прыжковый повтор, больше минимума вмешательства.',
+  ],
 ];

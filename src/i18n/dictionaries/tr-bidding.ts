@@ -7225,4 +7225,80 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0} HCP ve {2} renginde {1}, rakiplerin rengi: renkte kapanış yok, ortağın {3}NT’sine pas.',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', 'En fazla bir as eksik: 6{0} küçük şlem.'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    'Gösterilen beşli renge en az dörtlü destek: majörü seçer ve daveti değerlendirir.',
+  ],
+  [
+    'Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.',
+    'As sorusunu yanıtladı: partnerin kararına uyar.',
+  ],
+  [
+    'Mancano due assi: passa sulla risposta nel colore d’atout.',
+    'İki as eksik: koz renginde verilen yanıtta pas der.',
+  ],
+  ['Mancano due assi: si ferma a 5{0}.', 'İki as eksik: 5{0} seviyesinde durur.'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    'Eksik as yok ve birlikte en az {0} puan: 7{1} büyük şlem.',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', 'As sorusuna yanıt: iki as.'],
+  [
+    'Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.',
+    'As sorusuna yanıt: hiç as yok ya da dördü birden.',
+  ],
+  ['Risposta alla richiesta d’assi: tre assi.', 'As sorusuna yanıt: üç as.'],
+  ['Risposta alla richiesta d’assi: un asso.', 'As sorusuna yanıt: bir as.'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0} HCP ve {1} renginde uyum, partnerin en az {2} puanına karşı: 6{3} şlem.',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0} HCP ve {1} renginde uyum: yan renkler kontrollü, şlem ilgisi; 4NT asları sorar.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0} HCP, singleton ya da chicane yok, {1} karşısında: birlikte en az {2}, {3}NT.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0} HCP, singleton ya da chicane yok, {1} karşısında: 6NT’ye niceliksel davet, as sormaz.',
+  ],
+  [
+    '{0} PO: minimo dell’intervento a 1NT, passa su 2NT.',
+    '{0} HCP: 1NT araya girişinin minimumu, 2NT’ye pas der.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0} HCP ve partnerin renginde {1} kart: araya giriş uygun seviyedeki desteği aldı, pas.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0} HCP ve partnerin renginde {1} kart: yanıt için puan çok az, pas.',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0} HCP, rakip renkleri dışında en az beş kartlık renk yok: pas.',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0} HCP: en az beş kartlık renk {1} seviyesinde söylenmeliydi, bu güç için çok yüksek, pas.',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0} HCP: araya girmek için puan çok az, pas.'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0} HCP: yanıt için puan çok az, pas.'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0} HCP ve en az beş {1}: oyun.'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0} HCP, majörde uyum yok: partnerin güçlü reverse’üne karşı 3NT oyun.',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0} HCP ve partnerin renginde {1} kart, kullanılabilir doğal yanıt yok: pas.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0} HCP ve {2} renginde {1}: atlamalı tekrar, araya giriş minimumundan fazlası.',
+  ],
 ];

@@ -6526,4 +6526,68 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}, il colore degli avversari: nessuna conclusione a colore, passa sulla {3}NT del compagno.',
     '{0}大牌点，{2}{1}是对方的花色：不以花色止叫，对搭档的{3}NT不叫。',
   ],
+  ['Al più un asso mancante: piccolo slam a 6{0}.', '最多缺一张A：小满贯6{0}。'],
+  [
+    'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+    '对所示五张套至少四张支持：选择高花并评估邀请。',
+  ],
+  ['Ha risposto alla richiesta d’assi: rispetta la conclusione del compagno.', '已回答问A：尊重同伴的决定。'],
+  ['Mancano due assi: passa sulla risposta nel colore d’atout.', '缺两张A：在将牌花色的回答上不叫。'],
+  ['Mancano due assi: si ferma a 5{0}.', '缺两张A：停在5{0}。'],
+  [
+    'Nessun asso mancante e almeno {0} punti insieme: grande slam a 7{1}.',
+    '不缺A且合计至少{0}点：大满贯7{1}。',
+  ],
+  ['Risposta alla richiesta d’assi: due assi.', '问A的回答：两张A。'],
+  ['Risposta alla richiesta d’assi: nessun asso, o tutti e quattro.', '问A的回答：没有A，或四张全有。'],
+  ['Risposta alla richiesta d’assi: tre assi.', '问A的回答：三张A。'],
+  ['Risposta alla richiesta d’assi: un asso.', '问A的回答：一张A。'],
+  [
+    '{0} PO e fit a {1} contro i {2} almeno del compagno: slam a 6{3}.',
+    '{0}大牌点且{1}有配合，面对同伴至少{2}点：满贯6{3}。',
+  ],
+  [
+    '{0} PO e fit a {1}: interesse di slam con i colori laterali controllati, 4NT chiede gli assi.',
+    '{0}大牌点且{1}有配合：有满贯兴趣且旁套均有控制，4NT问A。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: almeno {2} insieme, {3}NT.',
+    '{0}大牌点无单张和缺门，面对{1}：合计至少{2}，{3}NT。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti contro {1}: invito quantitativo a 6NT, non chiede gli assi.',
+    '{0}大牌点无单张和缺门，面对{1}：定量邀请6NT，不是问A。',
+  ],
+  ['{0} PO: minimo dell’intervento a 1NT, passa su 2NT.', '{0}大牌点：1NT争叫的低限，在2NT上不叫。'],
+  [
+    '{0} PO e {1} carte nel seme del compagno: l’intervento ha tolto il rialzo al livello adatto, passa.',
+    '{0}大牌点且同伴花色有{1}张：争叫夺走了合适阶数的加叫，不叫。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno: troppo pochi punti per rispondere, passa.',
+    '{0}大牌点且同伴花色有{1}张：点力太少无法应叫，不叫。',
+  ],
+  [
+    '{0} PO senza un colore di almeno cinque carte fuori da quelli avversari: passa.',
+    '{0}大牌点，对方花色之外没有至少五张的花色：不叫。',
+  ],
+  [
+    '{0} PO: il colore di almeno cinque carte andrebbe dichiarato a livello {1}, troppo alto per questa forza, passa.',
+    '{0}大牌点：至少五张的花色须在{1}阶叫出，对这点力太高，不叫。',
+  ],
+  ['{0} PO: troppo pochi punti per intervenire, passa.', '{0}大牌点：点力太少无法争叫，不叫。'],
+  ['{0} PO: troppo pochi punti per rispondere, passa.', '{0}大牌点：点力太少无法应叫，不叫。'],
+  ['{0} PO e almeno quinta di {1}: manche.', '{0}大牌点且{1}至少五张：成局。'],
+  [
+    '{0} PO senza fit nobile: manche a 3NT sul rovescio forte del compagno.',
+    '{0}大牌点，高花无配合：在同伴的强逆叫后叫3NT成局。',
+  ],
+  [
+    '{0} PO e {1} carte nel seme del compagno, senza una risposta naturale disponibile: passa.',
+    '{0}大牌点且同伴花色有{1}张，没有可用的自然应叫：不叫。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
+    '{0}大牌点，{1}{2}：跳叫重复，超过争叫低限。',
+  ],
 ];

@@ -240,7 +240,9 @@ function openerSecond(context: BiddingContext, nt: NotrumpSequence): RuleAnswer 
         isBid(reply, 3, 'NT') || maximum ? 4 : 3,
         target,
         'TRANSFER_OPENER_FIT',
-        'Appoggio terzo alla quinta mostrata: sceglie il nobile e valuta l’invito.',
+        context.length(target) === 3
+          ? 'Appoggio terzo alla quinta mostrata: sceglie il nobile e valuta l’invito.'
+          : 'Appoggio almeno quarto alla quinta mostrata: sceglie il nobile e valuta l’invito.',
       );
     }
     if (isBid(reply, 2, 'NT') && maximum) {
