@@ -32,6 +32,7 @@ import {
   type NamedRecord,
 } from './record-figures';
 import { vugraphRecordsFolder } from './records-folder';
+import { SHAPED_RULE, shapeTable } from './auction-shape';
 import {
   declarerSideTricks as declarerWon,
   robotTable,
@@ -136,6 +137,10 @@ interface Candidate {
   readonly characters: number;
 }
 
+/** The calls (LIN form without "!") a named record writes with "!". */
+const markedCalls = (named: NamedRecord | undefined): readonly string[] =>
+  named?.marked === undefined ? [] : typeof named.marked === 'string' ? [named.marked] : named.marked;
+
 const needsClaim = (named: NamedRecord | undefined) =>
   (named?.cards !== undefined && named.cards < 52) || named?.commentary?.includes('after-claim') === true;
 const needsPlayOut = (named: NamedRecord | undefined) =>
@@ -144,14 +149,28 @@ const needsPlayOut = (named: NamedRecord | undefined) =>
 function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
   const contract = table.contract;
   if (!contract) return false;
-  const doubled = figures.doubled?.includes(slot.record) ?? false;
-  if (figures.doubled && contract.doubled > 0 !== doubled) return false;
-  if (contract.doubled === 2) return false;
   const named = slot.named;
+  const doubled = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  if ((figures.doubled || named?.doubled !== undefined) && contract.doubled > 0 !== doubled) return false;
+  if (contract.doubled === 2) return false;
+  if (named?.calls !== undefined && table.calls.length + (named.extraPass ? 1 : 0) !== named.calls)
+    return false;
+  if ((figures.maxCalls ?? 99) < table.calls.length) return false;
+  const redoubles = table.calls.filter((call) => call.entry.bid.kind === 'redouble').length;
+  if (
+    (figures.redoubles !== undefined || named?.redoubles !== undefined) &&
+    redoubles !== (named?.redoubles ?? 0)
+  )
+    return false;
   if (!named) return true;
   const calls = table.calls.map((call) => makeLinCall(call.entry.bid));
   if (named.contract && !new RegExp(`^${named.contract}$`).test(contractCode(contract))) return false;
-  if (named.marked && !calls.includes(named.marked)) return false;
+  for (const wanted of new Set(markedCalls(named)))
+    if (
+      calls.filter((call) => call === wanted).length <
+      markedCalls(named).filter((own) => own === wanted).length
+    )
+      return false;
   if (named.unmarkedExplained && !calls.includes(named.unmarkedExplained)) return false;
   const betweenCalls = named.commentary?.filter((place) => place === 'between-calls').length ?? 0;
   if (betweenCalls > calls.length - 1) return false;
@@ -174,44 +193,105 @@ function scoreNs(table: RobotTable, tricks: number): number {
   return declarerSide(contract.declarer) === 'NS' ? score : -score;
 }
 
+/**
+ * The level to raise the final bid to so that the contract matches the named pattern: undefined
+ * where it matches as it stands (or no pattern is named), null where no raise makes it match.
+ */
+function raisedLevel(table: RobotTable, pattern: string | undefined): number | undefined | null {
+  const contract = table.contract;
+  if (!pattern || !contract) return undefined;
+  const matches = (level: number) => new RegExp(`^${pattern}$`).test(contractCode({ ...contract, level }));
+  if (matches(contract.level)) return undefined;
+  for (let level = contract.level + 1; level <= Math.min(7, contract.level + 2); level++)
+    if (matches(level)) return level;
+  return null;
+}
+
+/** The shaped tables of one slot: the robots' auction and longer ones, each fitting the slot. */
+function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): RobotTable[] {
+  const named = slot.named;
+  const wantDouble = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  const double = wantDouble && (table.contract?.doubled ?? 0) === 0;
+  const redoubles = named?.redoubles ?? 0;
+  const extra = double ? 1 : 0;
+  // (A raised final bid replaces a call, so it adds none.)
+  let rounds = figures.maxRounds ?? 0;
+  if (named?.calls !== undefined) {
+    const left = named.calls - (named.extraPass ? 1 : 0) - table.calls.length - extra;
+    if (left < 0 || left % 4 !== 0) return [];
+    rounds = left / 4;
+  }
+  const first = named?.calls !== undefined ? rounds : Math.max(redoubles, 0);
+  const variants: RobotTable[] = [];
+  let current: RobotTable | null = table;
+  // A contract named at a higher level than the robots stopped in: the final bid raised.
+  const raise = raisedLevel(table, named?.contract);
+  if (raise === null) return [];
+  if (double || redoubles > 0 || raise !== undefined)
+    current = shapeTable(table, { rounds: redoubles, double, redoubles, raise });
+  for (let round = redoubles; current && round <= rounds; round++) {
+    if (round >= first && fits(current, slot, figures)) variants.push(current);
+    if (round < rounds) current = shapeTable(current, { rounds: 1, double: false, redoubles: 0 });
+  }
+  return variants;
+}
+
+const shapedCalls = (table: RobotTable) => table.calls.filter((call) => call.ruleId === SHAPED_RULE).length;
+
 function boardCandidates(figures: FileFigures, board: number, slots: readonly Slot[]): Candidate[] {
   const voids = (figures.voids ?? []).filter((entry) => entry.board === board);
   const constrained =
     voids.length > 0 || slots.some((slot) => slot.named && Object.keys(slot.named).length > 1);
-  const hint = DEAL_HINTS[`${figures.id}/${board}`];
+  const strong = figures.strongBoards?.[String(board)];
+  const hint =
+    DEAL_HINTS[`${figures.id}/${board}`] ??
+    (strong === undefined
+      ? undefined
+      : (deal: Deal) => Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) >= strong);
   const wanted = constrained ? (hint ? 1 : 6) : CANDIDATES;
   const found: Candidate[] = [];
-  const tries = hint ? HINTED_TRIES : MAX_TRIES;
-  for (let attempt = 0; attempt < tries && found.length < wanted; attempt++) {
-    const deal = seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+  const tries = hint ? HINTED_TRIES : (figures.tries ?? MAX_TRIES);
+  let deals = 0;
+  const fixed = figures.deals?.[String(board)];
+  for (let attempt = 0; attempt < tries && deals < wanted; attempt++) {
+    const deal = seededBoardDeal(board, seedOf(`${fixed ?? figures.id}/${board}/${fixed ? 0 : attempt}`));
     if (hint && !hint(deal)) continue;
     if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
       continue;
-    const tables: Partial<Record<'o' | 'c', RobotTable>> = {};
-    let ok = true;
+    const lists: RobotTable[][] = [];
     for (const slot of slots) {
-      const table = robotTable(deal, ROOM_RULES[slot.room]);
-      if (!fits(table, slot, figures)) {
-        ok = false;
-        break;
-      }
-      tables[slot.room] = table;
+      const list = slotVariants(robotTable(deal, ROOM_RULES[slot.room]), slot, figures);
+      if (list.length === 0) break;
+      lists.push(list);
     }
-    if (!ok) continue;
-    const calls = slots.reduce(
-      (sum, slot) => sum + tables[slot.room]!.calls.length + (slot.named?.extraPass ? 1 : 0),
-      0,
+    if (fixed) attempt = tries;
+    if (lists.length < slots.length) continue;
+    deals++;
+    const combos: RobotTable[][] = lists.reduce<RobotTable[][]>(
+      (all, list) => all.flatMap((done) => list.map((table) => [...done, table])),
+      [[]],
     );
-    const callCharacters = slots.reduce(
-      (sum, slot) => sum + tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length,
-      0,
-    );
-    const characters = slots.reduce((sum, slot) => {
-      const table = tables[slot.room]!;
-      const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
-      return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
-    }, 0);
-    found.push({ deal, tables, calls, callCharacters, characters });
+    for (const combo of combos) {
+      const tables: Partial<Record<'o' | 'c', RobotTable>> = {};
+      slots.forEach((slot, index) => (tables[slot.room] = combo[index]!));
+      const calls = slots.reduce(
+        (sum, slot) => sum + tables[slot.room]!.calls.length + (slot.named?.extraPass ? 1 : 0),
+        0,
+      );
+      const callCharacters = slots.reduce(
+        (sum, slot) =>
+          sum +
+          tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length +
+          3 * shapedCalls(tables[slot.room]!),
+        0,
+      );
+      const characters = slots.reduce((sum, slot) => {
+        const table = tables[slot.room]!;
+        const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
+        return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
+      }, 0);
+      found.push({ deal, tables, calls, callCharacters, characters });
+    }
   }
   if (found.length === 0) throw new Error(`${figures.id}: nessuna smazzata per il board ${board}`);
   return found;
@@ -326,13 +406,29 @@ function layRecords(
   const fixed = claimSlots.filter((index) => slots[index]!.named?.cards !== undefined);
   const free = claimSlots.filter((index) => slots[index]!.named?.cards === undefined);
   const fixedCards = fixed.map((index) => slots[index]!.named!.cards!);
-  const floorsAll = figures.pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
-  const floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
   const midFree = figures.midTrickClaims - fixedCards.filter((cards) => cards % 4 !== 0).length;
-  const totalFree =
-    figures.pc === undefined
-      ? 4 * floorsFree + 2 * midFree
-      : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+  const pg = figures.pg ?? (figures.lines !== undefined ? figures.lines - 2 : undefined);
+  let floorsFree: number;
+  let totalFree: number;
+  if (pg !== undefined) {
+    const floorsAll = pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
+    floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
+    totalFree =
+      figures.pc === undefined
+        ? 4 * floorsFree + 2 * midFree
+        : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+  } else if (figures.pc !== undefined) {
+    totalFree = figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+    // The cards of the unfinished tricks: near two a claim, of the residue the total asks.
+    let residue = 2 * midFree;
+    while (midFree > 0 && (((totalFree - residue) % 4) + 4) % 4 !== 0) residue++;
+    if (residue > 3 * midFree) residue -= 4;
+    if (midFree === 0) residue = 0;
+    floorsFree = (totalFree - residue) / 4;
+  } else {
+    floorsFree = 7 * free.length;
+    totalFree = 4 * floorsFree + 2 * midFree;
+  }
   const minimum = free.map((index) => {
     const named = slots[index]!.named;
     const places = named?.commentary ?? [];
@@ -446,9 +542,10 @@ function layRecords(
     const calls = layout.table.calls.map((call) => makeLinCall(call.entry.bid));
     const named = layout.slot.named;
     if (named?.unmarkedExplained) unmarkedAt.set(index, calls.indexOf(named.unmarkedExplained));
-    if (named?.marked) {
+    for (const wanted of markedCalls(named)) {
       const at = calls.findIndex(
-        (call, position) => call === named.marked && unmarkedAt.get(index) !== position,
+        (call, position) =>
+          call === wanted && unmarkedAt.get(index) !== position && !layout.marks.has(position),
       );
       layout.marks.add(at);
       marksLeft--;
@@ -476,15 +573,48 @@ function layRecords(
     }
     if (marksLeft !== 0) return 'segni di allerta';
   } else {
+    // Records named with their own number of marks take them first, and no others.
+    for (const [record, layout] of layouts.entries()) {
+      const wanted = layout.slot.named?.marks;
+      if (wanted === undefined) continue;
+      const bids = bidsOf(layout, record);
+      const own = wanted - layout.marks.size;
+      if (bids.length < own) return `segni di allerta di ${layout.slot.record}`;
+      bids.slice(0, own).forEach(({ position }) => layout.marks.add(position));
+      marksLeft -= own;
+    }
     const pool: { record: number; call: number; rank: number }[] = [];
     layouts.forEach((layout, record) =>
-      bidsOf(layout, record).forEach(({ call, position }) =>
-        pool.push({ record, call: position, rank: (ALERT_HINT.test(call.ruleId) ? 0 : 1) + random() }),
+      (layout.slot.named?.marks === undefined ? bidsOf(layout, record) : []).forEach(({ call, position }) =>
+        pool.push({
+          record,
+          call: position,
+          rank: (ALERT_HINT.test(call.ruleId) ? 0 : call.ruleId === SHAPED_RULE ? 2 : 1) + random(),
+        }),
       ),
     );
     pool.sort((a, b) => a.rank - b.rank);
     if (pool.length < marksLeft) return 'segni di allerta';
     for (const { record, call } of pool.slice(0, marksLeft)) layouts[record]!.marks.add(call);
+    for (const [record, layout] of layouts.entries()) {
+      const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
+      const bids = bidsOf(layout, record).filter(({ position }) => !layout.marks.has(position));
+      if (bids.length < unmarked) return `spiegazioni di ${layout.slot.record}`;
+      bids.slice(0, unmarked).forEach(({ position }) => extraUnmarked.push({ record, call: position }));
+    }
+    // The explanations after unmarked calls that no named record holds, on records named for none.
+    let more = figures.explanationsUnmarked - unmarkedAt.size - extraUnmarked.length;
+    for (const [record, layout] of layouts.entries()) {
+      if (more <= 0) break;
+      const named = layout.slot.named;
+      if (named?.unmarkedExplained || named?.explainedUnmarked !== undefined || figures.unmarkedOnlyNamed)
+        continue;
+      const bid = bidsOf(layout, record).find(({ position }) => !layout.marks.has(position));
+      if (bid) {
+        extraUnmarked.push({ record, call: bid.position });
+        more--;
+      }
+    }
   }
   // Explanations: of the unmarked calls named, then of marked calls.
   let item = 0;
@@ -532,7 +662,39 @@ function layRecords(
       layout.commentary.push({ place, at, item: item++ });
     }
   }
+  // The lines no named record places, spread over the records that hold commentary.
+  if (figures.commentaryRecords) {
+    const placed = layouts.reduce((sum, layout) => sum + layout.commentary.length, 0);
+    let left = figures.commentary - placed;
+    const hosts = layouts.filter((layout) => figures.commentaryRecords!.includes(layout.slot.record));
+    const open = hosts.filter((layout) => layout.commentary.length === 0 && !namedPlaces(layout.slot.named));
+    const free = hosts.filter((layout) => !namedPlaces(layout.slot.named));
+    if (left < open.length || (left > 0 && free.length === 0)) return 'commenti sparsi';
+    for (let turn = 0; left > 0; turn++) {
+      const layout = turn < open.length ? open[turn]! : free[turn % free.length]!;
+      const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
+      const own = layout.commentary.length;
+      // Between calls and between tricks: the places no named record fixes.
+      const tricks = Math.floor((layout.cards - 1) / 4);
+      const betweenTricks = own % 2 === 1 && tricks >= 1;
+      layout.commentary.push(
+        betweenTricks
+          ? { place: 'between-tricks', at: 4 * (1 + (own % tricks)), item: item++ }
+          : { place: 'between-calls', at: 1 + (own % (calls - 1)), item: item++ },
+      );
+      left--;
+    }
+  }
   return layouts;
+}
+
+/** Whether a named record fixes the places of its commentary. */
+function namedPlaces(named: NamedRecord | undefined): boolean {
+  return (
+    named?.commentary !== undefined ||
+    named?.commentaryCalls !== undefined ||
+    named?.commentaryCards !== undefined
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -665,6 +827,8 @@ function buildText(
     } else text += 'pg||';
     records.push(text);
   }
+  for (const [missing, entry] of Object.entries(figures.rsMissing ?? {}))
+    rs[2 * (Number(missing.slice(1)) - from) + (missing.startsWith('c') ? 1 : 0)] = entry;
   const lines = [`vg|${vg.join(',')}|`, `rs|${rs.join(',')}|`, `pn|${names.join(',')}|pg||`];
   return `${[...lines, ...records].join('\r\n').replace(/pg\|\|(?!\r\n)/g, 'pg||\r\n')}\r\n`.replace(
     /\r\n\r\n/g,
@@ -728,8 +892,9 @@ function writeFile(figures: FileFigures): string {
     return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
   });
   // Without a figure for the calls, the deals are chosen by the characters their calls and results write.
+  const byCharacters = figures.mb === undefined && figures.characters !== undefined;
   const weightOf = (candidate: Candidate) =>
-    figures.mb === undefined ? candidate.characters : candidate.calls;
+    figures.mb !== undefined ? candidate.calls : byCharacters ? candidate.characters : 0;
   let weightTarget = figures.mb ?? 0;
   const textsFor = (layouts: readonly Layout[]): Texts => {
     const commentary = layouts
@@ -766,7 +931,7 @@ function writeFile(figures: FileFigures): string {
   let lastProblem = '';
   let best: { text: string; quality: number } | null = null;
   for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
-    if (figures.mb === undefined && (attempt % 8 === 0 || weightTarget === 0)) {
+    if (byCharacters && (attempt % 8 === 0 || weightTarget === 0)) {
       // The characters outside the calls and results, measured on any choice of deals.
       const probe = candidates.map((list) => Math.floor(random() * list.length));
       const built = buildFor(probe);
@@ -778,7 +943,7 @@ function writeFile(figures: FileFigures): string {
     const picks = chooseBoards(candidates, weightTarget, random, weightOf);
     if (!picks) {
       lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
-      if (figures.mb !== undefined) break;
+      if (!byCharacters) break;
       continue;
     }
     const tables = tablesFor(picks);
@@ -788,7 +953,10 @@ function writeFile(figures: FileFigures): string {
       continue;
     }
     const texts = textsFor(layouts);
-    const text = fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
+    const text =
+      figures.characters === undefined
+        ? buildText(figures, layouts, texts, speakers)
+        : fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
     if (text === null) {
       lastProblem = 'caratteri';
       continue;
