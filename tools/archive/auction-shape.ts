@@ -30,6 +30,8 @@ export interface Shape {
   readonly double: boolean;
   /** Redoubles among the inserted rounds, each followed by further bids. */
   readonly redoubles: number;
+  /** Shaped rounds made of bids where they can be (for records that mark many bids). */
+  readonly bids?: boolean;
   /** The level the declarer's final bid is raised to (same strain, same seat), where given. */
   readonly raise?: number;
 }
@@ -83,7 +85,12 @@ function palette(auction: readonly AuctionEntry[], seat: AuctionEntry['seat'], b
 }
 
 /** One round of four calls before the robots' bid at `at`, or null where none fits. */
-function insertRound(calls: readonly TableCall[], at: number, redouble: boolean): TableCall[] | null {
+function insertRound(
+  calls: readonly TableCall[],
+  at: number,
+  redouble: boolean,
+  bids = false,
+): TableCall[] | null {
   const before = calls.slice(0, at).map((call) => call.entry);
   const next = calls[at]!;
   const wanted = finalContract(calls.map((call) => call.entry));
@@ -96,7 +103,8 @@ function insertRound(calls: readonly TableCall[], at: number, redouble: boolean)
         return;
       // Few bids (they spend the bidding space), few doubles.
       const cost = round.reduce(
-        (sum, entry) => sum + (entry.bid.kind === 'bid' ? 3 : entry.bid.kind === 'pass' ? 0 : 2),
+        (sum, entry) =>
+          sum + (entry.bid.kind === 'bid' ? (bids ? -3 : 3) : entry.bid.kind === 'pass' ? 0 : 2),
         0,
       );
       if (!best || cost < best.cost) best = { round, cost };
@@ -160,7 +168,7 @@ export function shapeTable(table: RobotTable, shape: Shape): RobotTable | null {
     // The latest bids first: the shaped rounds then stand in the competitive part of the auction.
     const redouble = round < shape.redoubles;
     for (const at of bids.reverse()) {
-      grown = insertRound(current, at, redouble);
+      grown = insertRound(current, at, redouble, shape.bids);
       if (grown) break;
     }
     calls = grown;

@@ -121,6 +121,8 @@ export interface FileFigures {
   readonly named: readonly NamedRecord[];
   /** The lowest and the highest claim of the file. */
   readonly claimRange?: readonly [number, number];
+  /** The highest claim any record of the file may make. */
+  readonly claimMax?: number;
   /** Claims taking every remaining trick, and claims conceding them all. */
   readonly claimsAllRemaining?: number;
   readonly claimsConceding?: number;
@@ -314,6 +316,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     const values = claims.map((record) => record.claimedDeclarerTricks!);
     expect('claim più basso e più alto', [Math.min(...values), Math.max(...values)], figures.claimRange);
   }
+  if (figures.claimMax !== undefined)
+    expect(
+      'claim entro il massimo',
+      claims.every((record) => record.claimedDeclarerTricks! <= figures.claimMax!),
+      true,
+    );
   if (figures.claimsAllRemaining !== undefined)
     expect(
       'claim di tutte le prese restanti',

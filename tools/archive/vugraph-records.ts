@@ -202,7 +202,7 @@ function raisedLevel(table: RobotTable, pattern: string | undefined): number | u
   if (!pattern || !contract) return undefined;
   const matches = (level: number) => new RegExp(`^${pattern}$`).test(contractCode({ ...contract, level }));
   if (matches(contract.level)) return undefined;
-  for (let level = contract.level + 1; level <= Math.min(7, contract.level + 2); level++)
+  for (let level = contract.level + 1; level <= Math.min(7, contract.level + 3); level++)
     if (matches(level)) return level;
   return null;
 }
@@ -231,7 +231,13 @@ function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): Robo
     current = shapeTable(table, { rounds: redoubles, double, redoubles, raise });
   for (let round = redoubles; current && round <= rounds; round++) {
     if (round >= first && fits(current, slot, figures)) variants.push(current);
-    if (round < rounds) current = shapeTable(current, { rounds: 1, double: false, redoubles: 0 });
+    if (round < rounds)
+      current = shapeTable(current, {
+        rounds: 1,
+        double: false,
+        redoubles: 0,
+        bids: (named?.marks ?? 0) > 0,
+      });
   }
   return variants;
 }
@@ -500,6 +506,9 @@ function layRecords(
     const won = declarerWon(table, done);
     const kind = kinds.get(index);
     let claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
+    if (claim !== null && slot.named?.concedes) claim = won;
+    if (claim !== null && slot.named?.claim === undefined && figures.claimMax !== undefined)
+      claim = Math.max(Math.min(claim, figures.claimMax), won);
     if (claim !== null && kind === 'all') claim = won + 13 - done;
     else if (claim !== null && kind === 'concedes') claim = won;
     else if (claim !== null && kind === 'some') {
