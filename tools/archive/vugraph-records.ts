@@ -530,7 +530,8 @@ function layRecords(
     for (const bound of figures.claimRange) {
       if (layouts.some((layout) => layout.claim === bound)) continue;
       const free = layouts.find((layout, index) => {
-        if (kinds.get(index) !== 'some' || layout.claim === null) return false;
+        if ((kinds.get(index) ?? 'some') !== 'some' || layout.claim === null) return false;
+        if (layout.slot.named?.claim !== undefined || layout.slot.named?.concedes) return false;
         const done = Math.floor(layout.cards / 4);
         const won = declarerWon(layout.table, done);
         return (
@@ -762,7 +763,9 @@ function buildText(
     // Each handle starts with a syllable of its own (5 is prime to 16), so the eight never meet.
     const own = SYLLABLES[(seed + index * 5) % SYLLABLES.length]!;
     const handle = `RB${own}${coinedWord(seed + index, length)}`.slice(0, length);
-    return nameForm.endsWith('_') ? `${handle.slice(0, length - 1)}_` : handle;
+    if (nameForm.endsWith('_')) return `${handle.slice(0, length - 1)}_`;
+    // Mixed-case forms take the handle with a capital initial only.
+    return nameForm.startsWith('[A-Z][a-z]') ? handle.charAt(0) + handle.slice(1).toLowerCase() : handle;
   });
   let team = 0;
   const vg = figures.vg.map((field) =>
