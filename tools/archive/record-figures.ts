@@ -108,8 +108,8 @@ export interface FileFigures {
   readonly strongBoards?: Readonly<Record<string, number>>;
   /** Deals tried per board. */
   readonly tries?: number;
-  /** Boards whose deal is shared with another file: the seed name of the shared deal. */
-  readonly deals?: Readonly<Record<string, string>>;
+  /** Files of one group play one deal per board (the tables of a pairs event). */
+  readonly dealGroup?: string;
   /** Explanations after unmarked calls stand only in the named records. */
   readonly unmarkedOnlyNamed?: boolean;
   /** Redoubles in the file's auctions. */

@@ -242,6 +242,36 @@ function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): Robo
   return variants;
 }
 
+const groupDeals = new Map<string, Deal>();
+
+/** The deal a group of files shares on a board: the first whose tables fit every file's records of it. */
+function groupDeal(group: string, board: number): Deal {
+  const key = `${group}/${board}`;
+  const known = groupDeals.get(key);
+  if (known) return known;
+  const files = readFigures().files.filter((figures) => figures.dealGroup === group);
+  const strong = Math.max(0, ...files.map((figures) => figures.strongBoards?.[String(board)] ?? 0));
+  for (let attempt = 0; attempt < HINTED_TRIES; attempt++) {
+    const deal = seededBoardDeal(board, seedOf(`${key}/${attempt}`));
+    if (strong > 0 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) < strong) continue;
+    const tables = { o: robotTable(deal, ROOM_RULES.o), c: robotTable(deal, ROOM_RULES.c) };
+    const fitsAll = files.every((figures) =>
+      figures.records
+        .filter((record) => Number(record.slice(1)) === board)
+        .every((record) => {
+          const room = record.startsWith('o') ? 'o' : 'c';
+          const named = figures.named.find((entry) => entry.record === record);
+          return slotVariants(tables[room], { record, room, named }, figures).length > 0;
+        }),
+    );
+    if (fitsAll) {
+      groupDeals.set(key, deal);
+      return deal;
+    }
+  }
+  throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+}
+
 const shapedCalls = (table: RobotTable) => table.calls.filter((call) => call.ruleId === SHAPED_RULE).length;
 
 function boardCandidates(figures: FileFigures, board: number, slots: readonly Slot[]): Candidate[] {
@@ -258,10 +288,13 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
   const found: Candidate[] = [];
   const tries = hint ? HINTED_TRIES : (figures.tries ?? MAX_TRIES);
   let deals = 0;
-  const fixed = figures.deals?.[String(board)];
+  const group = figures.dealGroup;
   for (let attempt = 0; attempt < tries && deals < wanted; attempt++) {
-    const deal = seededBoardDeal(board, seedOf(`${fixed ?? figures.id}/${board}/${fixed ? 0 : attempt}`));
-    if (hint && !hint(deal)) continue;
+    const deal = group
+      ? groupDeal(group, board)
+      : seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+    if (group) attempt = tries;
+    if (!group && hint && !hint(deal)) continue;
     if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
       continue;
     const lists: RobotTable[][] = [];
@@ -270,7 +303,6 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
       if (list.length === 0) break;
       lists.push(list);
     }
-    if (fixed) attempt = tries;
     if (lists.length < slots.length) continue;
     deals++;
     const combos: RobotTable[][] = lists.reduce<RobotTable[][]>(
