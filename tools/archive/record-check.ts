@@ -52,6 +52,18 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       }),
     );
   }
+  // Files of one group (the tables of a pairs event) deal each board once.
+  const groupDeals = new Map<string, string>();
+  for (const figures of files) {
+    const path = join(folder, figures.folder, `${figures.id}.lin`);
+    if (!figures.dealGroup || !existsSync(path)) continue;
+    for (const [, board, md] of readFileSync(path, 'utf8').matchAll(/qx\|[oc](\d+)\|st\|\|md\|([^|]*)\|/g)) {
+      const key = `${figures.dealGroup}/${board}`;
+      if ((groupDeals.get(key) ?? md) !== md)
+        problems.push(`${figures.id}: board ${board} diverso nel gruppo`);
+      groupDeals.set(key, md!);
+    }
+  }
   const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
   const wantedBoards = files.reduce((sum, figures) => sum + figures.records.length, 0);
   if (sources.length !== files.length || boards !== wantedBoards)

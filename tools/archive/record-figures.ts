@@ -65,6 +65,10 @@ export interface NamedRecord {
   readonly doubled?: boolean;
   /** Redoubles in the auction, each followed by further bids. */
   readonly redoubles?: number;
+  /** Explanations of the record that follow calls with "!". */
+  readonly explainedMarked?: number;
+  /** The results entry gives the declarer so many tricks more than the record. */
+  readonly rsTricksOffset?: number;
 }
 
 export interface FileFigures {
@@ -110,6 +114,8 @@ export interface FileFigures {
   readonly tries?: number;
   /** Files of one group play one deal per board (the tables of a pairs event). */
   readonly dealGroup?: string;
+  /** Explanations after marked calls stand only in the records named with them. */
+  readonly markedExplainedOnlyNamed?: boolean;
   /** Explanations after unmarked calls stand only in the named records. */
   readonly unmarkedOnlyNamed?: boolean;
   /** Redoubles in the file's auctions. */
@@ -380,7 +386,8 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id} ${record.recordId}: claim fuori portata`);
     }
     const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
-    const own = record.contract ? resultEntry(record.contract, recordTricks(record)) : '';
+    const offset = figures.named.find((named) => named.record === record.recordId)?.rsTricksOffset ?? 0;
+    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : '';
     expect(`rs di ${record.recordId}`, rs[slot], rsOverride.get(record.recordId) ?? own);
   });
   for (const [missing, entry] of Object.entries(figures.rsMissing ?? {})) {
@@ -487,6 +494,13 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         `${named.record} surcontri`,
         record.auction.filter((entry) => entry.bid.kind === 'redouble').length,
         named.redoubles,
+      );
+    if (named.explainedMarked !== undefined)
+      expect(
+        `${named.record} spiegazioni di chiamate con segno`,
+        recordTokens.filter((token, i) => token.key === 'an' && recordTokens[i - 1]?.value.endsWith('!'))
+          .length,
+        named.explainedMarked,
       );
     if (named.midTrick)
       expect(

@@ -541,6 +541,9 @@ function layRecords(
     if (claim !== null && slot.named?.concedes) claim = won;
     if (claim !== null && slot.named?.claim === undefined && figures.claimMax !== undefined)
       claim = Math.max(Math.min(claim, figures.claimMax), won);
+    if (claim !== null && kind === undefined && figures.claimRange && slot.named?.claim === undefined)
+      if (!slot.named?.concedes)
+        claim = Math.min(Math.max(claim, figures.claimRange[0]), figures.claimRange[1]);
     if (claim !== null && kind === 'all') claim = won + 13 - done;
     else if (claim !== null && kind === 'concedes') claim = won;
     else if (claim !== null && kind === 'some') {
@@ -617,7 +620,10 @@ function layRecords(
   } else {
     // Records named with their own number of marks take them first, and no others.
     for (const [record, layout] of layouts.entries()) {
-      const wanted = layout.slot.named?.marks;
+      const named = layout.slot.named;
+      const wanted =
+        named?.marks ??
+        (named?.explainedMarked ? Math.max(named.explainedMarked, layout.marks.size) : undefined);
       if (wanted === undefined) continue;
       const bids = bidsOf(layout, record);
       const own = wanted - layout.marks.size;
@@ -627,7 +633,10 @@ function layRecords(
     }
     const pool: { record: number; call: number; rank: number }[] = [];
     layouts.forEach((layout, record) =>
-      (layout.slot.named?.marks === undefined ? bidsOf(layout, record) : []).forEach(({ call, position }) =>
+      (layout.slot.named?.marks === undefined && !layout.slot.named?.explainedMarked
+        ? bidsOf(layout, record)
+        : []
+      ).forEach(({ call, position }) =>
         pool.push({
           record,
           call: position,
@@ -662,8 +671,22 @@ function layRecords(
   let item = 0;
   for (const [record, call] of unmarkedAt) layouts[record]!.explained.set(call, item++);
   for (const { record, call } of extraUnmarked) layouts[record]!.explained.set(call, item++);
-  const marked = layouts.flatMap((layout, record) => [...layout.marks].map((call) => ({ record, call })));
-  const withMarks = figures.explanations - figures.explanationsUnmarked;
+  let withMarks = figures.explanations - figures.explanationsUnmarked;
+  for (const layout of layouts) {
+    const own = layout.slot.named?.explainedMarked ?? 0;
+    const calls = [...layout.marks].slice(0, own);
+    if (calls.length < own) return `spiegazioni di ${layout.slot.record}`;
+    for (const call of calls) layout.explained.set(call, item++);
+    withMarks -= own;
+  }
+  const marked = layouts
+    .filter((layout) => layout.slot.named?.explainedMarked === undefined || !figures.markedExplainedOnlyNamed)
+    .flatMap((layout) =>
+      [...layout.marks]
+        .filter((call) => !layout.explained.has(call))
+        .map((call) => ({ record: layouts.indexOf(layout), call })),
+    );
+  if (figures.markedExplainedOnlyNamed && withMarks !== 0) return 'spiegazioni';
   if (marked.length < withMarks) return 'spiegazioni';
   const step = withMarks > 0 ? marked.length / withMarks : 0;
   for (let index = 0; index < withMarks; index++) {
@@ -828,7 +851,8 @@ function buildText(
     const contract = table.contract!;
     const board = table.deal.boardNumber;
     const tricks = layout.claim ?? declarerWon(table, 13);
-    rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] = slot.named?.rs ?? resultEntry(contract, tricks);
+    rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] =
+      slot.named?.rs ?? resultEntry(contract, tricks + (slot.named?.rsTricksOffset ?? 0));
     let quotes = slot.named?.quoteBytes ?? 0;
     const note = (at: CommentaryPlace, position: number, source: string) =>
       layout.commentary
