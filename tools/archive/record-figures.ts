@@ -105,6 +105,8 @@ export interface FileFigures {
   readonly rsMissing?: Readonly<Record<string, string>>;
   /** Exactly these records hold commentary (the lines not placed by named records spread over them). */
   readonly commentaryRecords?: readonly string[];
+  /** The file's commentary lines by place: before-calls, between-calls, after-auction, in-play, after-claim. */
+  readonly commentaryCounts?: Readonly<Record<string, number>>;
   /** Rounds of four calls the generator may add to an auction, and the longest auction allowed. */
   readonly maxRounds?: number;
   readonly maxCalls?: number;
@@ -114,6 +116,8 @@ export interface FileFigures {
   readonly tries?: number;
   /** Files of one group play one deal per board (the tables of a pairs event). */
   readonly dealGroup?: string;
+  /** The file repeats these records of another file (its id) character for character. */
+  readonly copyOf?: string;
   /** Explanations after marked calls stand only in the records named with them. */
   readonly markedExplainedOnlyNamed?: boolean;
   /** Explanations after unmarked calls stand only in the named records. */
@@ -178,6 +182,12 @@ export function recordScoreNS(record: VugraphRecord): number {
   if (!record.contract) return 0;
   const score = duplicateScore(record.contract, recordTricks(record), record.deal.vulnerability);
   return declarerSide(record.contract.declarer) === 'NS' ? score : -score;
+}
+
+/** The place of a commentary line as the figures count them (play and end folded together). */
+export function commentaryKind(place: CommentaryPlace): string {
+  if (place === 'in-trick' || place === 'between-tricks') return 'in-play';
+  return place === 'after-play' ? 'after-claim' : place;
 }
 
 /** Where each "nt" pair of a record's token run stands. */
@@ -529,6 +539,17 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
   if (figures.marksOnlyNamed) {
     const namedMarks = figures.named.reduce((sum, named) => sum + (named.marks ?? 0), 0);
     expect('segni di allerta fuori dai record nominati', namedMarks, figures.alertMarks);
+  }
+  if (figures.commentaryCounts) {
+    const counted: Record<string, number> = {};
+    recordTexts.forEach((own) => {
+      for (const place of commentaryPlaces(tokenizeLin(own))) {
+        const kind = commentaryKind(place);
+        counted[kind] = (counted[kind] ?? 0) + 1;
+      }
+    });
+    for (const [kind, count] of Object.entries(figures.commentaryCounts))
+      expect(`commenti ${kind}`, counted[kind] ?? 0, count);
   }
   if (figures.commentaryRecords)
     expect(

@@ -8,7 +8,7 @@
  *
  *   npx tsx tools/archive/vugraph-records.ts [ID …]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_ROBOT_RULES, referenceRobotRules } from '../../src/bidding';
 import {
@@ -23,6 +23,7 @@ import {
 } from '../../src/game';
 import {
   checkRecordFile,
+  commentaryKind,
   contractCode,
   declarerSide,
   readFigures,
@@ -735,6 +736,48 @@ function layRecords(
     const open = hosts.filter((layout) => layout.commentary.length === 0 && !namedPlaces(layout.slot.named));
     const free = hosts.filter((layout) => !namedPlaces(layout.slot.named));
     if (left < open.length || (left > 0 && free.length === 0)) return 'commenti sparsi';
+    if (figures.commentaryCounts) {
+      // The file's lines by place, less those the named records place, round the free records.
+      const wanted = new Map(Object.entries(figures.commentaryCounts));
+      for (const layout of layouts)
+        for (const entry of layout.commentary) {
+          const kind = commentaryKind(entry.place);
+          wanted.set(kind, (wanted.get(kind) ?? 0) - 1);
+        }
+      const queue = [...wanted].flatMap(([kind, count]) =>
+        Array.from({ length: Math.max(0, count) }, () => kind),
+      );
+      if (queue.length !== left) return 'commenti per posto';
+      let turn = 0;
+      for (const kind of queue) {
+        let placedHere = false;
+        for (let tried = 0; tried < free.length && !placedHere; tried++, turn++) {
+          const layout = turn < open.length ? open[turn]! : free[turn % free.length]!;
+          const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
+          const own = layout.commentary.length;
+          const tricks = Math.floor((layout.cards - 1) / 4);
+          let entry: Layout['commentary'][number] | null = null;
+          if (kind === 'before-calls') entry = { place: 'before-calls', at: 0, item };
+          else if (kind === 'between-calls')
+            entry = { place: 'between-calls', at: 1 + (own % (calls - 1)), item };
+          else if (kind === 'after-auction') entry = { place: 'after-auction', at: calls, item };
+          else if (kind === 'in-play' && tricks >= 1)
+            entry = { place: 'between-tricks', at: 4 * (1 + (own % tricks)), item };
+          else if (kind === 'after-claim')
+            entry =
+              layout.claim === null
+                ? { place: 'after-play', at: 52, item }
+                : { place: 'after-claim', at: 0, item };
+          if (entry) {
+            layout.commentary.push(entry);
+            item++;
+            placedHere = true;
+          }
+        }
+        if (!placedHere) return 'commenti per posto';
+      }
+      left = 0;
+    }
     for (let turn = 0; left > 0; turn++) {
       const layout = turn < open.length ? open[turn]! : free[turn % free.length]!;
       const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
@@ -1045,13 +1088,33 @@ function writeFile(figures: FileFigures): string {
   return best.text;
 }
 
+/**
+ * A file that repeats some records of another file of the same segment, character for character:
+ * the other file's header lines, its results for these records alone, and these records.
+ */
+function copiedFile(figures: FileFigures, folder: string): string {
+  const source = readFigures().files.find((own) => own.id === figures.copyOf)!;
+  const text = readFileSync(join(folder, source.folder, `${source.id}.lin`), 'utf8');
+  const [vg, rs, pn] = text.split('\r\n');
+  const records = text.split(/(?=qx\|)/).slice(1);
+  const kept = records.filter((record) => figures.records.includes(/^qx\|([^|]*)\|/.exec(record)![1]!));
+  const [from] = [Number(figures.vg[3])];
+  const entries = rs!.slice(3, -1).split(',');
+  const ownSlots = new Set(
+    figures.records.map((record) => 2 * (Number(record.slice(1)) - from) + (record.startsWith('c') ? 1 : 0)),
+  );
+  const ownRs = entries.map((entry, index) => (ownSlots.has(index) ? entry : ''));
+  return `${[vg, `rs|${ownRs.join(',')}|`, pn].join('\r\n')}\r\n${kept.join('')}`;
+}
+
 const wanted = process.argv.slice(2);
 const folder = vugraphRecordsFolder();
 let failed = 0;
-for (const figures of readFigures().files) {
+// Files that copy another come after it.
+for (const figures of [...readFigures().files].sort((a, b) => Number(!!a.copyOf) - Number(!!b.copyOf))) {
   if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
   try {
-    const text = writeFile(figures);
+    const text = figures.copyOf ? copiedFile(figures, folder) : writeFile(figures);
     mkdirSync(join(folder, figures.folder), { recursive: true });
     writeFileSync(join(folder, figures.folder, `${figures.id}.lin`), text, 'utf8');
     process.stdout.write(`${figures.id}: ${text.length} caratteri scritti\n`);
