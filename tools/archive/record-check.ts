@@ -44,6 +44,9 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       .sources;
     if (!listed.some((source) => source.id === figures.id))
       problems.push(`${figures.id}: indice nella cartella sbagliata`);
+    const holdout = index.vugraphHoldoutSources.sources.find((source) => source.id === figures.id);
+    if (holdout && holdout.archiveMonth !== '2026-07')
+      problems.push(`${figures.id}: mese d'archivio ${JSON.stringify(holdout.archiveMonth)}`);
     problems.push(
       ...vugraphIndexDisagreements(rows, {
         source: sources.find((source) => source.id === figures.id),

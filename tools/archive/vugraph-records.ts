@@ -362,6 +362,62 @@ function chooseBoards(
   return reachable.get(target)?.picks ?? null;
 }
 
+/**
+ * One candidate per board whose calls add up to `calls` exactly and whose characters come nearest
+ * `characters`: for each total of calls the partial choices nearest their share of the characters
+ * are kept.
+ */
+function chooseBoardsByTwo(
+  candidates: readonly Candidate[][],
+  calls: number,
+  characters: number,
+  random: () => number,
+): number[] | null {
+  const KEEP = 24;
+  let reachable = new Map<number, { picks: number[]; characters: number }[]>([
+    [0, [{ picks: [], characters: 0 }]],
+  ]);
+  candidates.forEach((all, board) => {
+    const share = (characters * (board + 1)) / candidates.length;
+    // One candidate for each pair of calls and characters (the first in a seeded order).
+    const byPair = new Map<string, number>();
+    all.forEach((candidate, index) => {
+      const key = `${candidate.calls}/${candidate.characters}`;
+      if (!byPair.has(key) || random() < 0.3) byPair.set(key, index);
+    });
+    const list = [...byPair.values()].map((index) => ({ candidate: all[index]!, index }));
+    const next = new Map<number, { picks: number[]; characters: number }[]>();
+    for (const [total, choices] of reachable)
+      for (const choice of choices)
+        list.forEach(({ candidate, index }) => {
+          const sum = total + candidate.calls;
+          if (sum > calls) return;
+          const own = next.get(sum) ?? [];
+          own.push({ picks: [...choice.picks, index], characters: choice.characters + candidate.characters });
+          next.set(sum, own);
+        });
+    for (const [total, choices] of next) {
+      const ranked = choices
+        .map((choice) => ({ choice, rank: Math.abs(choice.characters - share) + 3 * random() }))
+        .sort((a, b) => a.rank - b.rank);
+      const seen = new Set<number>();
+      next.set(
+        total,
+        ranked
+          .filter(({ choice }) => !seen.has(choice.characters) && (seen.add(choice.characters), true))
+          .slice(0, KEEP)
+          .map(({ choice }) => choice),
+      );
+    }
+    reachable = next;
+  });
+  const finals = reachable.get(calls);
+  if (!finals || finals.length === 0) return null;
+  return finals.reduce((best, choice) =>
+    Math.abs(choice.characters - characters) < Math.abs(best.characters - characters) ? choice : best,
+  ).picks;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Records: claims, alerts, explanations and commentary laid out to the figures.
 
@@ -432,8 +488,13 @@ function layRecords(
   if (figures.endsWith === 'played') played[last] = true;
   if (figures.endsWith === 'claim') claimed[last] = true;
   let playedLeft = figures.playedOut - played.filter(Boolean).length;
-  for (let index = 0; index < slots.length && playedLeft > 0; index++) {
-    const spot = (index * 5 + 3) % slots.length;
+  // Spread over the file (a stride of 5), then any record still free.
+  const spots = [
+    ...Array.from({ length: slots.length }, (_, index) => (index * 5 + 3) % slots.length),
+    ...slots.map((_, index) => index),
+  ];
+  for (const spot of spots) {
+    if (playedLeft === 0) break;
     if (!played[spot] && !claimed[spot] && slots[spot]!.named?.cards === undefined) {
       played[spot] = true;
       playedLeft--;
@@ -1039,9 +1100,11 @@ function writeFile(figures: FileFigures): string {
     const layouts = layRecords(figures, slots, tablesFor(picks), seededRandom(1));
     return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
   }
+  const bothFixed = figures.mb !== undefined && figures.characters !== undefined;
+  let charTarget = 0;
   let lastProblem = '';
   let best: { text: string; quality: number } | null = null;
-  for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
+  for (let attempt = 0; attempt < 400 && (best === null || (attempt < 40 && !bothFixed)); attempt++) {
     if (byCharacters && (attempt % 8 === 0 || weightTarget === 0)) {
       // The characters outside the calls and results, measured on any choice of deals.
       const probe = candidates.map((list) => Math.floor(random() * list.length));
@@ -1051,7 +1114,17 @@ function writeFile(figures: FileFigures): string {
         figures.characters -
         (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
     }
-    const picks = chooseBoards(candidates, weightTarget, random, weightOf);
+    if (bothFixed && (attempt % 8 === 0 || charTarget === 0)) {
+      const probe = candidates.map((list) => Math.floor(random() * list.length));
+      const built = buildFor(probe);
+      if (built === null) continue;
+      charTarget =
+        figures.characters -
+        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+    }
+    const picks = bothFixed
+      ? chooseBoardsByTwo(candidates, figures.mb, charTarget, random)
+      : chooseBoards(candidates, weightTarget, random, weightOf);
     if (!picks) {
       lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
       if (!byCharacters) break;
