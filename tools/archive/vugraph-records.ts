@@ -669,7 +669,7 @@ function layRecords(
   if (figures.marksOnlyNamed) {
     for (const [record, layout] of layouts.entries()) {
       const bids = bidsOf(layout, record);
-      const wanted = layout.slot.named?.marks ?? 0;
+      const wanted = Math.max(0, (layout.slot.named?.marks ?? 0) - layout.marks.size);
       const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
       if (bids.length < wanted + unmarked) return `segni di allerta di ${layout.slot.record}`;
       bids.slice(0, wanted).forEach(({ position }) => layout.marks.add(position));
