@@ -345,6 +345,7 @@ function chooseBoards(
   target: number,
   random: () => number,
   weightOf: (candidate: Candidate) => number,
+  nearWithin = 0,
 ): number[] | null {
   let reachable = new Map<number, { picks: number[]; cost: number }>([[0, { picks: [], cost: 0 }]]);
   candidates.forEach((list) => {
@@ -359,7 +360,13 @@ function chooseBoards(
       });
     reachable = next;
   });
-  return reachable.get(target)?.picks ?? null;
+  const exact = reachable.get(target);
+  if (exact || nearWithin === 0) return exact?.picks ?? null;
+  // Else the nearest total within reach, the names and teams making up the rest.
+  const near = [...reachable.keys()]
+    .filter((total) => Math.abs(total - target) <= nearWithin)
+    .sort((a, b) => Math.abs(a - target) - Math.abs(b - target))[0];
+  return near === undefined ? null : reachable.get(near)!.picks;
 }
 
 /**
@@ -1101,30 +1108,31 @@ function writeFile(figures: FileFigures): string {
     return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
   }
   const bothFixed = figures.mb !== undefined && figures.characters !== undefined;
+  /** The characters the boards' calls and results should write: the file's less those outside them, measured on any choice of deals. */
+  const callCharactersTarget = (): number | null => {
+    const probe = candidates.map((list) => Math.floor(random() * list.length));
+    const built = buildFor(probe);
+    if (built === null) return null;
+    const own = probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0);
+    return figures.characters! - (built.length - own);
+  };
   let charTarget = 0;
   let lastProblem = '';
   let best: { text: string; quality: number } | null = null;
   for (let attempt = 0; attempt < 400 && (best === null || (attempt < 40 && !bothFixed)); attempt++) {
     if (byCharacters && (attempt % 8 === 0 || weightTarget === 0)) {
-      // The characters outside the calls and results, measured on any choice of deals.
-      const probe = candidates.map((list) => Math.floor(random() * list.length));
-      const built = buildFor(probe);
-      if (built === null) continue;
-      weightTarget =
-        figures.characters -
-        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+      const target = callCharactersTarget();
+      if (target === null) continue;
+      weightTarget = target;
     }
     if (bothFixed && (attempt % 8 === 0 || charTarget === 0)) {
-      const probe = candidates.map((list) => Math.floor(random() * list.length));
-      const built = buildFor(probe);
-      if (built === null) continue;
-      charTarget =
-        figures.characters -
-        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+      const target = callCharactersTarget();
+      if (target === null) continue;
+      charTarget = target;
     }
     const picks = bothFixed
       ? chooseBoardsByTwo(candidates, figures.mb, charTarget, random)
-      : chooseBoards(candidates, weightTarget, random, weightOf);
+      : chooseBoards(candidates, weightTarget, random, weightOf, figures.dealGroup ? 24 : 0);
     if (!picks) {
       lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
       if (!byCharacters) break;
