@@ -31,9 +31,11 @@ describe('shaped auctions', () => {
       const entries = longer.calls.map((call) => call.entry);
       expect(legal(entries)).toBe(true);
       expect(longer.calls.length).toBe(table.calls.length + added);
-      // Every robot call stands, in order and at its seat.
+      // Every robot call stands, in order and at its seat (a double rewrites the closing passes).
       const own = longer.calls.filter((call) => call.ruleId !== SHAPED_RULE).map((call) => call.entry);
-      expect(own).toEqual(table.calls.map((call) => call.entry));
+      const lastBid = table.calls.map((call) => call.entry.bid.kind).lastIndexOf('bid');
+      const kept = shape.double ? table.calls.slice(0, lastBid + 1) : table.calls;
+      expect(own).toEqual(kept.map((call) => call.entry));
       const contract = finalContract(entries)!;
       expect([contract.level, contract.strain, contract.declarer]).toEqual([
         table.contract!.level,
