@@ -236,6 +236,49 @@ export const tests = [
     },
   },
   {
+    name: "the shipped records: the Chairman's Cup in its three phases, a final's board replayed, at desktop size",
+    async run({ launch, baseUrl, artifactsDir }) {
+      const { context, page, errors } = await openAppWindow(launch, baseUrl, DESKTOP);
+      try {
+        const events = await openArchive(page);
+        await page.getByRole('searchbox', { name: 'Cerca per campione, data o campionato' }).fill('chairman');
+        await events.getByRole('button', { name: /Chairman's Cup/ }).click();
+        const categories = page.getByRole('region', { name: "Categorie dell'evento" });
+        await categories.getByRole('button', { name: 'Squadre' }).click();
+        const phases = page.getByRole('region', { name: 'Fasi del campionato' });
+        const phaseRows = phases.getByRole('button');
+        await phaseRows.first().waitFor();
+        const phaseLabels = await phaseRows.allTextContents();
+        expect(
+          phaseLabels.length === 3 &&
+            phaseLabels[0].includes('Quarti di finale') &&
+            phaseLabels[1].includes('Semifinale') &&
+            phaseLabels[2].includes('Finale'),
+          `Chairman's Cup phases: ${phaseLabels.join(' | ')}`,
+        );
+        await phaseRows.nth(2).click();
+        const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
+        const rows = matches.getByRole('button');
+        await rows.first().waitFor();
+        const labels = await rows.allTextContents();
+        expect(
+          labels.length === 4 && labels[0].includes('segmento 4 di 4') && labels[0].includes('127 — 92'),
+          `final matches: ${labels.join(' | ')}`,
+        );
+        await shoot(page, artifactsDir, 'desktop-shipped-final');
+        await rows.first().click();
+        await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
+        await page.getByRole('button', { name: /^BOARD\s*17\s*Sala aperta/ }).click();
+        const replay = page.getByRole('region', { name: 'Replay dei campioni' });
+        await replay.getByRole('region', { name: /2026 Chairman's Cup · Board 17 · sala aperta/ }).waitFor();
+        await shoot(page, artifactsDir, 'desktop-shipped-final-replay');
+        expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'two record files: an event, a match and a board replayed, at phone size',
     async run({ launch, artifactsDir }) {
       await browseAndReplay(launch, await serveWithRecords(), PHONE, artifactsDir, 'phone');

@@ -44,6 +44,9 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       .sources;
     if (!listed.some((source) => source.id === figures.id))
       problems.push(`${figures.id}: indice nella cartella sbagliata`);
+    const holdout = index.vugraphHoldoutSources.sources.find((source) => source.id === figures.id);
+    if (holdout && holdout.archiveMonth !== '2026-07')
+      problems.push(`${figures.id}: mese d'archivio ${JSON.stringify(holdout.archiveMonth)}`);
     problems.push(
       ...vugraphIndexDisagreements(rows, {
         source: sources.find((source) => source.id === figures.id),
@@ -51,6 +54,18 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
         players: index.vugraphPlayersById[figures.id],
       }),
     );
+  }
+  // Files of one group (the tables of a pairs event) deal each board once.
+  const groupDeals = new Map<string, string>();
+  for (const figures of files) {
+    const path = join(folder, figures.folder, `${figures.id}.lin`);
+    if (!figures.dealGroup || !existsSync(path)) continue;
+    for (const [, board, md] of readFileSync(path, 'utf8').matchAll(/qx\|[oc](\d+)\|st\|\|md\|([^|]*)\|/g)) {
+      const key = `${figures.dealGroup}/${board}`;
+      if ((groupDeals.get(key) ?? md) !== md)
+        problems.push(`${figures.id}: board ${board} diverso nel gruppo`);
+      groupDeals.set(key, md!);
+    }
   }
   const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
   const wantedBoards = files.reduce((sum, figures) => sum + figures.records.length, 0);

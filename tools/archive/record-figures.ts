@@ -39,8 +39,8 @@ export interface NamedRecord {
   readonly rs?: string;
   /** A call (LIN form) that an explanation follows while the call has no "!". */
   readonly unmarkedExplained?: string;
-  /** A call (LIN form without "!") that stands alerted with "!". */
-  readonly marked?: string;
+  /** Calls (LIN form without "!") that stand alerted with "!". */
+  readonly marked?: string | readonly string[];
   /** The auction ends with a fourth pass after the three closing ones. */
   readonly extraPass?: boolean;
   readonly commentary?: readonly CommentaryPlace[];
@@ -59,6 +59,16 @@ export interface NamedRecord {
   readonly concedes?: boolean;
   /** The claim leaves an unfinished trick. */
   readonly midTrick?: boolean;
+  /** The record's calls ("mb" pairs), a pass after the auction's end included. */
+  readonly calls?: number;
+  /** The final contract is doubled (true) or not (false). */
+  readonly doubled?: boolean;
+  /** Redoubles in the auction, each followed by further bids. */
+  readonly redoubles?: number;
+  /** Explanations of the record that follow calls with "!". */
+  readonly explainedMarked?: number;
+  /** The results entry gives the declarer so many tricks more than the record. */
+  readonly rsTricksOffset?: number;
 }
 
 export interface FileFigures {
@@ -85,12 +95,35 @@ export interface FileFigures {
   readonly explanationsUnmarked: number;
   readonly alertedCalls: number;
   readonly commentary: number;
-  readonly characters: number;
+  readonly characters?: number;
   readonly utf8Bytes?: number;
-  readonly lines: number;
+  readonly lines?: number;
   readonly mb?: number;
   readonly pc?: number;
-  readonly pg: number;
+  readonly pg?: number;
+  /** The "rs" entries of records the file does not hold, by the missing record's id. */
+  readonly rsMissing?: Readonly<Record<string, string>>;
+  /** Exactly these records hold commentary (the lines not placed by named records spread over them). */
+  readonly commentaryRecords?: readonly string[];
+  /** The file's commentary lines by place: before-calls, between-calls, after-auction, in-play, after-claim. */
+  readonly commentaryCounts?: Readonly<Record<string, number>>;
+  /** Rounds of four calls the generator may add to an auction, and the longest auction allowed. */
+  readonly maxRounds?: number;
+  readonly maxCalls?: number;
+  /** Boards whose deal gives one side at least so many high-card points (slams). */
+  readonly strongBoards?: Readonly<Record<string, number>>;
+  /** Deals tried per board. */
+  readonly tries?: number;
+  /** Files of one group play one deal per board (the tables of a pairs event). */
+  readonly dealGroup?: string;
+  /** The file repeats these records of another file (its id) character for character. */
+  readonly copyOf?: string;
+  /** Explanations after marked calls stand only in the records named with them. */
+  readonly markedExplainedOnlyNamed?: boolean;
+  /** Explanations after unmarked calls stand only in the named records. */
+  readonly unmarkedOnlyNamed?: boolean;
+  /** Redoubles in the file's auctions. */
+  readonly redoubles?: number;
   /** Exactly these records hold a doubled contract (null: no figure). */
   readonly doubled: readonly string[] | null;
   readonly endsWith?: 'claim' | 'played';
@@ -98,6 +131,8 @@ export interface FileFigures {
   readonly named: readonly NamedRecord[];
   /** The lowest and the highest claim of the file. */
   readonly claimRange?: readonly [number, number];
+  /** The highest claim any record of the file may make. */
+  readonly claimMax?: number;
   /** Claims taking every remaining trick, and claims conceding them all. */
   readonly claimsAllRemaining?: number;
   readonly claimsConceding?: number;
@@ -149,6 +184,12 @@ export function recordScoreNS(record: VugraphRecord): number {
   return declarerSide(record.contract.declarer) === 'NS' ? score : -score;
 }
 
+/** The place of a commentary line as the figures count them (play and end folded together). */
+export function commentaryKind(place: CommentaryPlace): string {
+  if (place === 'in-trick' || place === 'between-tricks') return 'in-play';
+  return place === 'after-play' ? 'after-claim' : place;
+}
+
 /** Where each "nt" pair of a record's token run stands. */
 function commentaryPlaces(tokens: readonly { key: string; value: string }[]): CommentaryPlace[] {
   const places: CommentaryPlace[] = [];
@@ -184,13 +225,13 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
   };
   const lines = text.split('\r\n');
   expect('fine del testo', lines.at(-1), '');
-  expect('righe', lines.length - 1, figures.lines);
-  expect('caratteri', text.length, figures.characters);
+  if (figures.lines !== undefined) expect('righe', lines.length - 1, figures.lines);
+  if (figures.characters !== undefined) expect('caratteri', text.length, figures.characters);
   if (figures.utf8Bytes !== undefined)
     expect('byte UTF-8', Buffer.byteLength(text, 'utf8'), figures.utf8Bytes);
   expect(
-    'caratteri oltre ASCII nei soli commenti',
-    /[^\x20-\x7e\r\n]/.test(text.replace(/nt\|[^|]*\|/g, '')),
+    'caratteri oltre ASCII nei soli commenti, squadre e nomi',
+    /[^\x20-\x7e\r\n]/.test(text.replace(/nt\|[^|]*\|/g, '').replace(/^(?:vg|pn)\|[^|]*\|/gm, '')),
     false,
   );
   const tokens = tokenizeLin(text);
@@ -208,7 +249,7 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     ['pc', figures.pc ?? count('pc')],
     ['mc', figures.claims],
     ['nt', figures.commentary],
-    ['pg', figures.pg],
+    ['pg', figures.pg ?? (figures.lines !== undefined ? figures.lines - 2 : count('pg'))],
   ] as const)
     expect(`coppie ${key}`, count(key), wanted);
   const value = (key: string) => tokens.find((token) => token.key === key)?.value ?? '';
@@ -291,6 +332,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     const values = claims.map((record) => record.claimedDeclarerTricks!);
     expect('claim più basso e più alto', [Math.min(...values), Math.max(...values)], figures.claimRange);
   }
+  if (figures.claimMax !== undefined)
+    expect(
+      'claim entro il massimo',
+      claims.every((record) => record.claimedDeclarerTricks! <= figures.claimMax!),
+      true,
+    );
   if (figures.claimsAllRemaining !== undefined)
     expect(
       'claim di tutte le prese restanti',
@@ -349,9 +396,34 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id} ${record.recordId}: claim fuori portata`);
     }
     const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
-    const own = record.contract ? resultEntry(record.contract, recordTricks(record)) : '';
+    const offset = figures.named.find((named) => named.record === record.recordId)?.rsTricksOffset ?? 0;
+    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : '';
     expect(`rs di ${record.recordId}`, rs[slot], rsOverride.get(record.recordId) ?? own);
   });
+  for (const [missing, entry] of Object.entries(figures.rsMissing ?? {})) {
+    const board = Number(missing.slice(1));
+    expect(
+      `rs del record mancante ${missing}`,
+      rs[2 * (board - from) + (missing.startsWith('c') ? 1 : 0)],
+      entry,
+    );
+  }
+  if (figures.redoubles !== undefined)
+    expect(
+      'surcontri',
+      records.reduce(
+        (sum, record) => sum + record.auction.filter((entry) => entry.bid.kind === 'redouble').length,
+        0,
+      ),
+      figures.redoubles,
+    );
+  if (figures.maxCalls !== undefined)
+    expect(
+      'licita più lunga entro il massimo',
+      Math.max(...recordTexts.map((own) => tokenizeLin(own).filter((token) => token.key === 'mb').length)) <=
+        figures.maxCalls,
+      true,
+    );
 
   for (const named of figures.named) {
     const index = records.findIndex((record) => record.recordId === named.record);
@@ -381,8 +453,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     if (named.scoreNS !== undefined)
       expect(`${named.record} punti N/S`, recordScoreNS(record), named.scoreNS);
     const mb = recordTokens.filter((token) => token.key === 'mb').map((token) => token.value);
-    if (named.marked !== undefined && !mb.includes(`${named.marked}!`))
-      problems.push(`${where}: manca ${named.marked}!`);
+    for (const wanted of new Set(typeof named.marked === 'string' ? [named.marked] : (named.marked ?? [])))
+      expect(
+        `${named.record} chiamate ${wanted}!`,
+        mb.filter((call) => call === `${wanted}!`).length >= 1,
+        true,
+      );
     if (named.unmarkedExplained !== undefined) {
       const at = recordTokens.findIndex(
         (token, i) => token.key === 'an' && recordTokens[i - 1]?.value === named.unmarkedExplained,
@@ -420,6 +496,22 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
           .length,
         named.explainedUnmarked,
       );
+    if (named.calls !== undefined) expect(`${named.record} chiamate`, mb.length, named.calls);
+    if (named.doubled !== undefined)
+      expect(`${named.record} contrato`, (record.contract?.doubled ?? 0) > 0, named.doubled);
+    if (named.redoubles !== undefined)
+      expect(
+        `${named.record} surcontri`,
+        record.auction.filter((entry) => entry.bid.kind === 'redouble').length,
+        named.redoubles,
+      );
+    if (named.explainedMarked !== undefined)
+      expect(
+        `${named.record} spiegazioni di chiamate con segno`,
+        recordTokens.filter((token, i) => token.key === 'an' && recordTokens[i - 1]?.value.endsWith('!'))
+          .length,
+        named.explainedMarked,
+      );
     if (named.midTrick)
       expect(
         `${named.record} claim a metà presa`,
@@ -448,7 +540,27 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     const namedMarks = figures.named.reduce((sum, named) => sum + (named.marks ?? 0), 0);
     expect('segni di allerta fuori dai record nominati', namedMarks, figures.alertMarks);
   }
-  if (namedCommentary > 0) expect('commenti fuori dai record nominati', namedCommentary, figures.commentary);
+  if (figures.commentaryCounts) {
+    const counted: Record<string, number> = {};
+    recordTexts.forEach((own) => {
+      for (const place of commentaryPlaces(tokenizeLin(own))) {
+        const kind = commentaryKind(place);
+        counted[kind] = (counted[kind] ?? 0) + 1;
+      }
+    });
+    for (const [kind, count] of Object.entries(figures.commentaryCounts))
+      expect(`commenti ${kind}`, counted[kind] ?? 0, count);
+  }
+  if (figures.commentaryRecords)
+    expect(
+      'record con commenti',
+      records
+        .filter((_, index) => tokenizeLin(recordTexts[index] ?? '').some((token) => token.key === 'nt'))
+        .map((record) => record.recordId),
+      figures.commentaryRecords,
+    );
+  else if (namedCommentary > 0)
+    expect('commenti fuori dai record nominati', namedCommentary, figures.commentary);
   for (const voidSuit of figures.voids ?? []) {
     const record = records.find((own) => own.boardNumber === voidSuit.board);
     const hand = record?.deal.hands[voidSuit.seat as 'N'] ?? [];

@@ -48,8 +48,10 @@ if (check) {
   process.exit(problems.length === 0 ? 0 : 1);
 }
 
+/** The month the outside archive moved the holdout files aside, where the index gives none. */
+const HOLDOUT_MONTH = '2026-07';
 const monthOf = (id: string) =>
-  given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth ?? '';
+  given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth || HOLDOUT_MONTH;
 const all = [...main, ...holdout];
 const document = {
   archiveBase: given.archiveBase,

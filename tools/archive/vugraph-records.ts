@@ -8,7 +8,7 @@
  *
  *   npx tsx tools/archive/vugraph-records.ts [ID …]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_ROBOT_RULES, referenceRobotRules } from '../../src/bidding';
 import {
@@ -23,6 +23,7 @@ import {
 } from '../../src/game';
 import {
   checkRecordFile,
+  commentaryKind,
   contractCode,
   declarerSide,
   readFigures,
@@ -32,6 +33,7 @@ import {
   type NamedRecord,
 } from './record-figures';
 import { vugraphRecordsFolder } from './records-folder';
+import { SHAPED_RULE, shapeTable } from './auction-shape';
 import {
   declarerSideTricks as declarerWon,
   robotTable,
@@ -136,6 +138,10 @@ interface Candidate {
   readonly characters: number;
 }
 
+/** The calls (LIN form without "!") a named record writes with "!". */
+const markedCalls = (named: NamedRecord | undefined): readonly string[] =>
+  named?.marked === undefined ? [] : typeof named.marked === 'string' ? [named.marked] : named.marked;
+
 const needsClaim = (named: NamedRecord | undefined) =>
   (named?.cards !== undefined && named.cards < 52) || named?.commentary?.includes('after-claim') === true;
 const needsPlayOut = (named: NamedRecord | undefined) =>
@@ -144,14 +150,28 @@ const needsPlayOut = (named: NamedRecord | undefined) =>
 function fits(table: RobotTable, slot: Slot, figures: FileFigures): boolean {
   const contract = table.contract;
   if (!contract) return false;
-  const doubled = figures.doubled?.includes(slot.record) ?? false;
-  if (figures.doubled && contract.doubled > 0 !== doubled) return false;
-  if (contract.doubled === 2) return false;
   const named = slot.named;
+  const doubled = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  if ((figures.doubled || named?.doubled !== undefined) && contract.doubled > 0 !== doubled) return false;
+  if (contract.doubled === 2) return false;
+  if (named?.calls !== undefined && table.calls.length + (named.extraPass ? 1 : 0) !== named.calls)
+    return false;
+  if ((figures.maxCalls ?? 99) < table.calls.length) return false;
+  const redoubles = table.calls.filter((call) => call.entry.bid.kind === 'redouble').length;
+  if (
+    (figures.redoubles !== undefined || named?.redoubles !== undefined) &&
+    redoubles !== (named?.redoubles ?? 0)
+  )
+    return false;
   if (!named) return true;
   const calls = table.calls.map((call) => makeLinCall(call.entry.bid));
   if (named.contract && !new RegExp(`^${named.contract}$`).test(contractCode(contract))) return false;
-  if (named.marked && !calls.includes(named.marked)) return false;
+  for (const wanted of new Set(markedCalls(named)))
+    if (
+      calls.filter((call) => call === wanted).length <
+      markedCalls(named).filter((own) => own === wanted).length
+    )
+      return false;
   if (named.unmarkedExplained && !calls.includes(named.unmarkedExplained)) return false;
   const betweenCalls = named.commentary?.filter((place) => place === 'between-calls').length ?? 0;
   if (betweenCalls > calls.length - 1) return false;
@@ -174,44 +194,143 @@ function scoreNs(table: RobotTable, tricks: number): number {
   return declarerSide(contract.declarer) === 'NS' ? score : -score;
 }
 
+/**
+ * The level to raise the final bid to so that the contract matches the named pattern: undefined
+ * where it matches as it stands (or no pattern is named), null where no raise makes it match.
+ */
+function raisedLevel(table: RobotTable, pattern: string | undefined): number | undefined | null {
+  const contract = table.contract;
+  if (!pattern || !contract) return undefined;
+  const matches = (level: number) => new RegExp(`^${pattern}$`).test(contractCode({ ...contract, level }));
+  if (matches(contract.level)) return undefined;
+  for (let level = contract.level + 1; level <= Math.min(7, contract.level + 3); level++)
+    if (matches(level)) return level;
+  return null;
+}
+
+/** The shaped tables of one slot: the robots' auction and longer ones, each fitting the slot. */
+function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): RobotTable[] {
+  const named = slot.named;
+  const wantDouble = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  const double = wantDouble && (table.contract?.doubled ?? 0) === 0;
+  const redoubles = named?.redoubles ?? 0;
+  const extra = double ? 1 : 0;
+  // (A raised final bid replaces a call, so it adds none.)
+  let rounds = figures.maxRounds ?? 0;
+  if (named?.calls !== undefined) {
+    const left = named.calls - (named.extraPass ? 1 : 0) - table.calls.length - extra;
+    if (left < 0 || left % 4 !== 0) return [];
+    rounds = left / 4;
+  }
+  const first = named?.calls !== undefined ? rounds : Math.max(redoubles, 0);
+  const variants: RobotTable[] = [];
+  let current: RobotTable | null = table;
+  // A contract named at a higher level than the robots stopped in: the final bid raised.
+  const raise = raisedLevel(table, named?.contract);
+  if (raise === null) return [];
+  if (double || redoubles > 0 || raise !== undefined)
+    current = shapeTable(table, { rounds: redoubles, double, redoubles, raise });
+  for (let round = redoubles; current && round <= rounds; round++) {
+    if (round >= first && fits(current, slot, figures)) variants.push(current);
+    if (round < rounds)
+      current = shapeTable(current, {
+        rounds: 1,
+        double: false,
+        redoubles: 0,
+        bids: (named?.marks ?? 0) > 0,
+      });
+  }
+  return variants;
+}
+
+const groupDeals = new Map<string, Deal>();
+
+/** The deal a group of files shares on a board: the first whose tables fit every file's records of it. */
+function groupDeal(group: string, board: number): Deal {
+  const key = `${group}/${board}`;
+  const known = groupDeals.get(key);
+  if (known) return known;
+  const files = readFigures().files.filter((figures) => figures.dealGroup === group);
+  const strong = Math.max(0, ...files.map((figures) => figures.strongBoards?.[String(board)] ?? 0));
+  for (let attempt = 0; attempt < HINTED_TRIES; attempt++) {
+    const deal = seededBoardDeal(board, seedOf(`${key}/${attempt}`));
+    if (strong > 0 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) < strong) continue;
+    const tables = { o: robotTable(deal, ROOM_RULES.o), c: robotTable(deal, ROOM_RULES.c) };
+    const fitsAll = files.every((figures) =>
+      figures.records
+        .filter((record) => Number(record.slice(1)) === board)
+        .every((record) => {
+          const room = record.startsWith('o') ? 'o' : 'c';
+          const named = figures.named.find((entry) => entry.record === record);
+          return slotVariants(tables[room], { record, room, named }, figures).length > 0;
+        }),
+    );
+    if (fitsAll) {
+      groupDeals.set(key, deal);
+      return deal;
+    }
+  }
+  throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+}
+
+const shapedCalls = (table: RobotTable) => table.calls.filter((call) => call.ruleId === SHAPED_RULE).length;
+
 function boardCandidates(figures: FileFigures, board: number, slots: readonly Slot[]): Candidate[] {
   const voids = (figures.voids ?? []).filter((entry) => entry.board === board);
   const constrained =
     voids.length > 0 || slots.some((slot) => slot.named && Object.keys(slot.named).length > 1);
-  const hint = DEAL_HINTS[`${figures.id}/${board}`];
+  const strong = figures.strongBoards?.[String(board)];
+  const hint =
+    DEAL_HINTS[`${figures.id}/${board}`] ??
+    (strong === undefined
+      ? undefined
+      : (deal: Deal) => Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) >= strong);
   const wanted = constrained ? (hint ? 1 : 6) : CANDIDATES;
   const found: Candidate[] = [];
-  const tries = hint ? HINTED_TRIES : MAX_TRIES;
-  for (let attempt = 0; attempt < tries && found.length < wanted; attempt++) {
-    const deal = seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
-    if (hint && !hint(deal)) continue;
+  const tries = hint ? HINTED_TRIES : (figures.tries ?? MAX_TRIES);
+  let deals = 0;
+  const group = figures.dealGroup;
+  for (let attempt = 0; attempt < tries && deals < wanted; attempt++) {
+    const deal = group
+      ? groupDeal(group, board)
+      : seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+    if (group) attempt = tries;
+    if (!group && hint && !hint(deal)) continue;
     if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
       continue;
-    const tables: Partial<Record<'o' | 'c', RobotTable>> = {};
-    let ok = true;
+    const lists: RobotTable[][] = [];
     for (const slot of slots) {
-      const table = robotTable(deal, ROOM_RULES[slot.room]);
-      if (!fits(table, slot, figures)) {
-        ok = false;
-        break;
-      }
-      tables[slot.room] = table;
+      const list = slotVariants(robotTable(deal, ROOM_RULES[slot.room]), slot, figures);
+      if (list.length === 0) break;
+      lists.push(list);
     }
-    if (!ok) continue;
-    const calls = slots.reduce(
-      (sum, slot) => sum + tables[slot.room]!.calls.length + (slot.named?.extraPass ? 1 : 0),
-      0,
+    if (lists.length < slots.length) continue;
+    deals++;
+    const combos: RobotTable[][] = lists.reduce<RobotTable[][]>(
+      (all, list) => all.flatMap((done) => list.map((table) => [...done, table])),
+      [[]],
     );
-    const callCharacters = slots.reduce(
-      (sum, slot) => sum + tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length,
-      0,
-    );
-    const characters = slots.reduce((sum, slot) => {
-      const table = tables[slot.room]!;
-      const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
-      return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
-    }, 0);
-    found.push({ deal, tables, calls, callCharacters, characters });
+    for (const combo of combos) {
+      const tables: Partial<Record<'o' | 'c', RobotTable>> = {};
+      slots.forEach((slot, index) => (tables[slot.room] = combo[index]!));
+      const calls = slots.reduce(
+        (sum, slot) => sum + tables[slot.room]!.calls.length + (slot.named?.extraPass ? 1 : 0),
+        0,
+      );
+      const callCharacters = slots.reduce(
+        (sum, slot) =>
+          sum +
+          tables[slot.room]!.calls.filter((call) => call.entry.bid.kind === 'bid').length +
+          3 * shapedCalls(tables[slot.room]!),
+        0,
+      );
+      const characters = slots.reduce((sum, slot) => {
+        const table = tables[slot.room]!;
+        const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
+        return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
+      }, 0);
+      found.push({ deal, tables, calls, callCharacters, characters });
+    }
   }
   if (found.length === 0) throw new Error(`${figures.id}: nessuna smazzata per il board ${board}`);
   return found;
@@ -226,6 +345,7 @@ function chooseBoards(
   target: number,
   random: () => number,
   weightOf: (candidate: Candidate) => number,
+  nearWithin = 0,
 ): number[] | null {
   let reachable = new Map<number, { picks: number[]; cost: number }>([[0, { picks: [], cost: 0 }]]);
   candidates.forEach((list) => {
@@ -240,7 +360,69 @@ function chooseBoards(
       });
     reachable = next;
   });
-  return reachable.get(target)?.picks ?? null;
+  const exact = reachable.get(target);
+  if (exact || nearWithin === 0) return exact?.picks ?? null;
+  // Else the nearest total within reach, the names and teams making up the rest.
+  const near = [...reachable.keys()]
+    .filter((total) => Math.abs(total - target) <= nearWithin)
+    .sort((a, b) => Math.abs(a - target) - Math.abs(b - target))[0];
+  return near === undefined ? null : reachable.get(near)!.picks;
+}
+
+/**
+ * One candidate per board whose calls add up to `calls` exactly and whose characters come nearest
+ * `characters`: for each total of calls the partial choices nearest their share of the characters
+ * are kept.
+ */
+function chooseBoardsByTwo(
+  candidates: readonly Candidate[][],
+  calls: number,
+  characters: number,
+  random: () => number,
+): number[] | null {
+  const KEEP = 24;
+  let reachable = new Map<number, { picks: number[]; characters: number }[]>([
+    [0, [{ picks: [], characters: 0 }]],
+  ]);
+  candidates.forEach((all, board) => {
+    const share = (characters * (board + 1)) / candidates.length;
+    // One candidate for each pair of calls and characters (the first in a seeded order).
+    const byPair = new Map<string, number>();
+    all.forEach((candidate, index) => {
+      const key = `${candidate.calls}/${candidate.characters}`;
+      if (!byPair.has(key) || random() < 0.3) byPair.set(key, index);
+    });
+    const list = [...byPair.values()].map((index) => ({ candidate: all[index]!, index }));
+    const next = new Map<number, { picks: number[]; characters: number }[]>();
+    for (const [total, choices] of reachable)
+      for (const choice of choices)
+        list.forEach(({ candidate, index }) => {
+          const sum = total + candidate.calls;
+          if (sum > calls) return;
+          const own = next.get(sum) ?? [];
+          own.push({ picks: [...choice.picks, index], characters: choice.characters + candidate.characters });
+          next.set(sum, own);
+        });
+    for (const [total, choices] of next) {
+      const ranked = choices
+        .map((choice) => ({ choice, rank: Math.abs(choice.characters - share) + 3 * random() }))
+        .sort((a, b) => a.rank - b.rank);
+      const seen = new Set<number>();
+      next.set(
+        total,
+        ranked
+          .filter(({ choice }) => !seen.has(choice.characters) && (seen.add(choice.characters), true))
+          .slice(0, KEEP)
+          .map(({ choice }) => choice),
+      );
+    }
+    reachable = next;
+  });
+  const finals = reachable.get(calls);
+  if (!finals || finals.length === 0) return null;
+  return finals.reduce((best, choice) =>
+    Math.abs(choice.characters - characters) < Math.abs(best.characters - characters) ? choice : best,
+  ).picks;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -313,8 +495,13 @@ function layRecords(
   if (figures.endsWith === 'played') played[last] = true;
   if (figures.endsWith === 'claim') claimed[last] = true;
   let playedLeft = figures.playedOut - played.filter(Boolean).length;
-  for (let index = 0; index < slots.length && playedLeft > 0; index++) {
-    const spot = (index * 5 + 3) % slots.length;
+  // Spread over the file (a stride of 5), then any record still free.
+  const spots = [
+    ...Array.from({ length: slots.length }, (_, index) => (index * 5 + 3) % slots.length),
+    ...slots.map((_, index) => index),
+  ];
+  for (const spot of spots) {
+    if (playedLeft === 0) break;
     if (!played[spot] && !claimed[spot] && slots[spot]!.named?.cards === undefined) {
       played[spot] = true;
       playedLeft--;
@@ -326,13 +513,29 @@ function layRecords(
   const fixed = claimSlots.filter((index) => slots[index]!.named?.cards !== undefined);
   const free = claimSlots.filter((index) => slots[index]!.named?.cards === undefined);
   const fixedCards = fixed.map((index) => slots[index]!.named!.cards!);
-  const floorsAll = figures.pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
-  const floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
   const midFree = figures.midTrickClaims - fixedCards.filter((cards) => cards % 4 !== 0).length;
-  const totalFree =
-    figures.pc === undefined
-      ? 4 * floorsFree + 2 * midFree
-      : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+  const pg = figures.pg ?? (figures.lines !== undefined ? figures.lines - 2 : undefined);
+  let floorsFree: number;
+  let totalFree: number;
+  if (pg !== undefined) {
+    const floorsAll = pg - 1 - figures.commentary - slots.length - 13 * figures.playedOut;
+    floorsFree = floorsAll - fixedCards.reduce((a, cards) => a + Math.floor(cards / 4), 0);
+    totalFree =
+      figures.pc === undefined
+        ? 4 * floorsFree + 2 * midFree
+        : figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+  } else if (figures.pc !== undefined) {
+    totalFree = figures.pc - 52 * figures.playedOut - fixedCards.reduce((a, b) => a + b, 0);
+    // The cards of the unfinished tricks: near two a claim, of the residue the total asks.
+    let residue = 2 * midFree;
+    while (midFree > 0 && (((totalFree - residue) % 4) + 4) % 4 !== 0) residue++;
+    if (residue > 3 * midFree) residue -= 4;
+    if (midFree === 0) residue = 0;
+    floorsFree = (totalFree - residue) / 4;
+  } else {
+    floorsFree = 7 * free.length;
+    totalFree = 4 * floorsFree + 2 * midFree;
+  }
   const minimum = free.map((index) => {
     const named = slots[index]!.named;
     const places = named?.commentary ?? [];
@@ -404,6 +607,12 @@ function layRecords(
     const won = declarerWon(table, done);
     const kind = kinds.get(index);
     let claim = played[index] ? null : (slot.named?.claim ?? declarerWon(table, 13));
+    if (claim !== null && slot.named?.concedes) claim = won;
+    if (claim !== null && slot.named?.claim === undefined && figures.claimMax !== undefined)
+      claim = Math.max(Math.min(claim, figures.claimMax), won);
+    if (claim !== null && kind === undefined && figures.claimRange && slot.named?.claim === undefined)
+      if (!slot.named?.concedes)
+        claim = Math.min(Math.max(claim, figures.claimRange[0]), figures.claimRange[1]);
     if (claim !== null && kind === 'all') claim = won + 13 - done;
     else if (claim !== null && kind === 'concedes') claim = won;
     else if (claim !== null && kind === 'some') {
@@ -425,7 +634,8 @@ function layRecords(
     for (const bound of figures.claimRange) {
       if (layouts.some((layout) => layout.claim === bound)) continue;
       const free = layouts.find((layout, index) => {
-        if (kinds.get(index) !== 'some' || layout.claim === null) return false;
+        if ((kinds.get(index) ?? 'some') !== 'some' || layout.claim === null) return false;
+        if (layout.slot.named?.claim !== undefined || layout.slot.named?.concedes) return false;
         const done = Math.floor(layout.cards / 4);
         const won = declarerWon(layout.table, done);
         return (
@@ -446,9 +656,10 @@ function layRecords(
     const calls = layout.table.calls.map((call) => makeLinCall(call.entry.bid));
     const named = layout.slot.named;
     if (named?.unmarkedExplained) unmarkedAt.set(index, calls.indexOf(named.unmarkedExplained));
-    if (named?.marked) {
+    for (const wanted of markedCalls(named)) {
       const at = calls.findIndex(
-        (call, position) => call === named.marked && unmarkedAt.get(index) !== position,
+        (call, position) =>
+          call === wanted && unmarkedAt.get(index) !== position && !layout.marks.has(position),
       );
       layout.marks.add(at);
       marksLeft--;
@@ -465,7 +676,7 @@ function layRecords(
   if (figures.marksOnlyNamed) {
     for (const [record, layout] of layouts.entries()) {
       const bids = bidsOf(layout, record);
-      const wanted = layout.slot.named?.marks ?? 0;
+      const wanted = Math.max(0, (layout.slot.named?.marks ?? 0) - layout.marks.size);
       const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
       if (bids.length < wanted + unmarked) return `segni di allerta di ${layout.slot.record}`;
       bids.slice(0, wanted).forEach(({ position }) => layout.marks.add(position));
@@ -476,22 +687,75 @@ function layRecords(
     }
     if (marksLeft !== 0) return 'segni di allerta';
   } else {
+    // Records named with their own number of marks take them first, and no others.
+    for (const [record, layout] of layouts.entries()) {
+      const named = layout.slot.named;
+      const wanted =
+        named?.marks ??
+        (named?.explainedMarked ? Math.max(named.explainedMarked, layout.marks.size) : undefined);
+      if (wanted === undefined) continue;
+      const bids = bidsOf(layout, record);
+      const own = wanted - layout.marks.size;
+      if (bids.length < own) return `segni di allerta di ${layout.slot.record}`;
+      bids.slice(0, own).forEach(({ position }) => layout.marks.add(position));
+      marksLeft -= own;
+    }
     const pool: { record: number; call: number; rank: number }[] = [];
     layouts.forEach((layout, record) =>
-      bidsOf(layout, record).forEach(({ call, position }) =>
-        pool.push({ record, call: position, rank: (ALERT_HINT.test(call.ruleId) ? 0 : 1) + random() }),
+      (layout.slot.named?.marks === undefined && !layout.slot.named?.explainedMarked
+        ? bidsOf(layout, record)
+        : []
+      ).forEach(({ call, position }) =>
+        pool.push({
+          record,
+          call: position,
+          rank: (ALERT_HINT.test(call.ruleId) ? 0 : call.ruleId === SHAPED_RULE ? 2 : 1) + random(),
+        }),
       ),
     );
     pool.sort((a, b) => a.rank - b.rank);
     if (pool.length < marksLeft) return 'segni di allerta';
     for (const { record, call } of pool.slice(0, marksLeft)) layouts[record]!.marks.add(call);
+    for (const [record, layout] of layouts.entries()) {
+      const unmarked = layout.slot.named?.explainedUnmarked ?? 0;
+      const bids = bidsOf(layout, record).filter(({ position }) => !layout.marks.has(position));
+      if (bids.length < unmarked) return `spiegazioni di ${layout.slot.record}`;
+      bids.slice(0, unmarked).forEach(({ position }) => extraUnmarked.push({ record, call: position }));
+    }
+    // The explanations after unmarked calls that no named record holds, on records named for none.
+    let more = figures.explanationsUnmarked - unmarkedAt.size - extraUnmarked.length;
+    for (const [record, layout] of layouts.entries()) {
+      if (more <= 0) break;
+      const named = layout.slot.named;
+      if (named?.unmarkedExplained || named?.explainedUnmarked !== undefined || figures.unmarkedOnlyNamed)
+        continue;
+      const bid = bidsOf(layout, record).find(({ position }) => !layout.marks.has(position));
+      if (bid) {
+        extraUnmarked.push({ record, call: bid.position });
+        more--;
+      }
+    }
   }
   // Explanations: of the unmarked calls named, then of marked calls.
   let item = 0;
   for (const [record, call] of unmarkedAt) layouts[record]!.explained.set(call, item++);
   for (const { record, call } of extraUnmarked) layouts[record]!.explained.set(call, item++);
-  const marked = layouts.flatMap((layout, record) => [...layout.marks].map((call) => ({ record, call })));
-  const withMarks = figures.explanations - figures.explanationsUnmarked;
+  let withMarks = figures.explanations - figures.explanationsUnmarked;
+  for (const layout of layouts) {
+    const own = layout.slot.named?.explainedMarked ?? 0;
+    const calls = [...layout.marks].slice(0, own);
+    if (calls.length < own) return `spiegazioni di ${layout.slot.record}`;
+    for (const call of calls) layout.explained.set(call, item++);
+    withMarks -= own;
+  }
+  const marked = layouts
+    .filter((layout) => layout.slot.named?.explainedMarked === undefined || !figures.markedExplainedOnlyNamed)
+    .flatMap((layout) =>
+      [...layout.marks]
+        .filter((call) => !layout.explained.has(call))
+        .map((call) => ({ record: layouts.indexOf(layout), call })),
+    );
+  if (figures.markedExplainedOnlyNamed && withMarks !== 0) return 'spiegazioni';
   if (marked.length < withMarks) return 'spiegazioni';
   const step = withMarks > 0 ? marked.length / withMarks : 0;
   for (let index = 0; index < withMarks; index++) {
@@ -532,7 +796,81 @@ function layRecords(
       layout.commentary.push({ place, at, item: item++ });
     }
   }
+  // The lines no named record places, spread over the records that hold commentary.
+  if (figures.commentaryRecords) {
+    const placed = layouts.reduce((sum, layout) => sum + layout.commentary.length, 0);
+    let left = figures.commentary - placed;
+    const hosts = layouts.filter((layout) => figures.commentaryRecords!.includes(layout.slot.record));
+    const open = hosts.filter((layout) => layout.commentary.length === 0 && !namedPlaces(layout.slot.named));
+    const free = hosts.filter((layout) => !namedPlaces(layout.slot.named));
+    if (left < open.length || (left > 0 && free.length === 0)) return 'commenti sparsi';
+    if (figures.commentaryCounts) {
+      // The file's lines by place, less those the named records place, round the free records.
+      const wanted = new Map(Object.entries(figures.commentaryCounts));
+      for (const layout of layouts)
+        for (const entry of layout.commentary) {
+          const kind = commentaryKind(entry.place);
+          wanted.set(kind, (wanted.get(kind) ?? 0) - 1);
+        }
+      const queue = [...wanted].flatMap(([kind, count]) =>
+        Array.from({ length: Math.max(0, count) }, () => kind),
+      );
+      if (queue.length !== left) return 'commenti per posto';
+      let turn = 0;
+      for (const kind of queue) {
+        let placedHere = false;
+        for (let tried = 0; tried < free.length && !placedHere; tried++, turn++) {
+          const layout = turn < open.length ? open[turn]! : free[turn % free.length]!;
+          const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
+          const own = layout.commentary.length;
+          const tricks = Math.floor((layout.cards - 1) / 4);
+          let entry: Layout['commentary'][number] | null = null;
+          if (kind === 'before-calls') entry = { place: 'before-calls', at: 0, item };
+          else if (kind === 'between-calls')
+            entry = { place: 'between-calls', at: 1 + (own % (calls - 1)), item };
+          else if (kind === 'after-auction') entry = { place: 'after-auction', at: calls, item };
+          else if (kind === 'in-play' && tricks >= 1)
+            entry = { place: 'between-tricks', at: 4 * (1 + (own % tricks)), item };
+          else if (kind === 'after-claim')
+            entry =
+              layout.claim === null
+                ? { place: 'after-play', at: 52, item }
+                : { place: 'after-claim', at: 0, item };
+          if (entry) {
+            layout.commentary.push(entry);
+            item++;
+            placedHere = true;
+          }
+        }
+        if (!placedHere) return 'commenti per posto';
+      }
+      left = 0;
+    }
+    for (let turn = 0; left > 0; turn++) {
+      const layout = turn < open.length ? open[turn]! : free[turn % free.length]!;
+      const calls = layout.table.calls.length + (layout.slot.named?.extraPass ? 1 : 0);
+      const own = layout.commentary.length;
+      // Between calls and between tricks: the places no named record fixes.
+      const tricks = Math.floor((layout.cards - 1) / 4);
+      const betweenTricks = own % 2 === 1 && tricks >= 1;
+      layout.commentary.push(
+        betweenTricks
+          ? { place: 'between-tricks', at: 4 * (1 + (own % tricks)), item: item++ }
+          : { place: 'between-calls', at: 1 + (own % (calls - 1)), item: item++ },
+      );
+      left--;
+    }
+  }
   return layouts;
+}
+
+/** Whether a named record fixes the places of its commentary. */
+function namedPlaces(named: NamedRecord | undefined): boolean {
+  return (
+    named?.commentary !== undefined ||
+    named?.commentaryCalls !== undefined ||
+    named?.commentaryCards !== undefined
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -591,7 +929,9 @@ function buildText(
     // Each handle starts with a syllable of its own (5 is prime to 16), so the eight never meet.
     const own = SYLLABLES[(seed + index * 5) % SYLLABLES.length]!;
     const handle = `RB${own}${coinedWord(seed + index, length)}`.slice(0, length);
-    return nameForm.endsWith('_') ? `${handle.slice(0, length - 1)}_` : handle;
+    if (nameForm.endsWith('_')) return `${handle.slice(0, length - 1)}_`;
+    // Mixed-case forms take the handle with a capital initial only.
+    return nameForm.startsWith('[A-Z][a-z]') ? handle.charAt(0) + handle.slice(1).toLowerCase() : handle;
   });
   let team = 0;
   const vg = figures.vg.map((field) =>
@@ -622,7 +962,8 @@ function buildText(
     const contract = table.contract!;
     const board = table.deal.boardNumber;
     const tricks = layout.claim ?? declarerWon(table, 13);
-    rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] = slot.named?.rs ?? resultEntry(contract, tricks);
+    rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] =
+      slot.named?.rs ?? resultEntry(contract, tricks + (slot.named?.rsTricksOffset ?? 0));
     let quotes = slot.named?.quoteBytes ?? 0;
     const note = (at: CommentaryPlace, position: number, source: string) =>
       layout.commentary
@@ -665,6 +1006,8 @@ function buildText(
     } else text += 'pg||';
     records.push(text);
   }
+  for (const [missing, entry] of Object.entries(figures.rsMissing ?? {}))
+    rs[2 * (Number(missing.slice(1)) - from) + (missing.startsWith('c') ? 1 : 0)] = entry;
   const lines = [`vg|${vg.join(',')}|`, `rs|${rs.join(',')}|`, `pn|${names.join(',')}|pg||`];
   return `${[...lines, ...records].join('\r\n').replace(/pg\|\|(?!\r\n)/g, 'pg||\r\n')}\r\n`.replace(
     /\r\n\r\n/g,
@@ -728,8 +1071,9 @@ function writeFile(figures: FileFigures): string {
     return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
   });
   // Without a figure for the calls, the deals are chosen by the characters their calls and results write.
+  const byCharacters = figures.mb === undefined && figures.characters !== undefined;
   const weightOf = (candidate: Candidate) =>
-    figures.mb === undefined ? candidate.characters : candidate.calls;
+    figures.mb !== undefined ? candidate.calls : byCharacters ? candidate.characters : 0;
   let weightTarget = figures.mb ?? 0;
   const textsFor = (layouts: readonly Layout[]): Texts => {
     const commentary = layouts
@@ -763,22 +1107,35 @@ function writeFile(figures: FileFigures): string {
     const layouts = layRecords(figures, slots, tablesFor(picks), seededRandom(1));
     return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
   }
+  const bothFixed = figures.mb !== undefined && figures.characters !== undefined;
+  /** The characters the boards' calls and results should write: the file's less those outside them, measured on any choice of deals. */
+  const callCharactersTarget = (): number | null => {
+    const probe = candidates.map((list) => Math.floor(random() * list.length));
+    const built = buildFor(probe);
+    if (built === null) return null;
+    const own = probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0);
+    return figures.characters! - (built.length - own);
+  };
+  let charTarget = 0;
   let lastProblem = '';
   let best: { text: string; quality: number } | null = null;
-  for (let attempt = 0; attempt < 400 && (best === null || attempt < 40); attempt++) {
-    if (figures.mb === undefined && (attempt % 8 === 0 || weightTarget === 0)) {
-      // The characters outside the calls and results, measured on any choice of deals.
-      const probe = candidates.map((list) => Math.floor(random() * list.length));
-      const built = buildFor(probe);
-      if (built === null) continue;
-      weightTarget =
-        figures.characters -
-        (built.length - probe.reduce((sum, pick, board) => sum + candidates[board]![pick]!.characters, 0));
+  for (let attempt = 0; attempt < 400 && (best === null || (attempt < 40 && !bothFixed)); attempt++) {
+    if (byCharacters && (attempt % 8 === 0 || weightTarget === 0)) {
+      const target = callCharactersTarget();
+      if (target === null) continue;
+      weightTarget = target;
     }
-    const picks = chooseBoards(candidates, weightTarget, random, weightOf);
+    if (bothFixed && (attempt % 8 === 0 || charTarget === 0)) {
+      const target = callCharactersTarget();
+      if (target === null) continue;
+      charTarget = target;
+    }
+    const picks = bothFixed
+      ? chooseBoardsByTwo(candidates, figures.mb, charTarget, random)
+      : chooseBoards(candidates, weightTarget, random, weightOf, figures.dealGroup ? 24 : 0);
     if (!picks) {
       lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
-      if (figures.mb !== undefined) break;
+      if (!byCharacters) break;
       continue;
     }
     const tables = tablesFor(picks);
@@ -788,7 +1145,10 @@ function writeFile(figures: FileFigures): string {
       continue;
     }
     const texts = textsFor(layouts);
-    const text = fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
+    const text =
+      figures.characters === undefined
+        ? buildText(figures, layouts, texts, speakers)
+        : fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
     if (text === null) {
       lastProblem = 'caratteri';
       continue;
@@ -809,13 +1169,33 @@ function writeFile(figures: FileFigures): string {
   return best.text;
 }
 
+/**
+ * A file that repeats some records of another file of the same segment, character for character:
+ * the other file's header lines, its results for these records alone, and these records.
+ */
+function copiedFile(figures: FileFigures, folder: string): string {
+  const source = readFigures().files.find((own) => own.id === figures.copyOf)!;
+  const text = readFileSync(join(folder, source.folder, `${source.id}.lin`), 'utf8');
+  const [vg, rs, pn] = text.split('\r\n');
+  const records = text.split(/(?=qx\|)/).slice(1);
+  const kept = records.filter((record) => figures.records.includes(/^qx\|([^|]*)\|/.exec(record)![1]!));
+  const [from] = [Number(figures.vg[3])];
+  const entries = rs!.slice(3, -1).split(',');
+  const ownSlots = new Set(
+    figures.records.map((record) => 2 * (Number(record.slice(1)) - from) + (record.startsWith('c') ? 1 : 0)),
+  );
+  const ownRs = entries.map((entry, index) => (ownSlots.has(index) ? entry : ''));
+  return `${[vg, `rs|${ownRs.join(',')}|`, pn].join('\r\n')}\r\n${kept.join('')}`;
+}
+
 const wanted = process.argv.slice(2);
 const folder = vugraphRecordsFolder();
 let failed = 0;
-for (const figures of readFigures().files) {
+// Files that copy another come after it.
+for (const figures of [...readFigures().files].sort((a, b) => Number(!!a.copyOf) - Number(!!b.copyOf))) {
   if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
   try {
-    const text = writeFile(figures);
+    const text = figures.copyOf ? copiedFile(figures, folder) : writeFile(figures);
     mkdirSync(join(folder, figures.folder), { recursive: true });
     writeFileSync(join(folder, figures.folder, `${figures.id}.lin`), text, 'utf8');
     process.stdout.write(`${figures.id}: ${text.length} caratteri scritti\n`);
