@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ES_TEXTS } from './dictionaries/es';
 
 /**
@@ -125,6 +125,7 @@ describe('the provider', () => {
     expect(shown.filter((line) => line.startsWith('en'))).toEqual(
       shown.filter((line) => line === 'en true All pass'),
     );
-    expect(localStorage.getItem('quorvane.language.v1')).toBe('en');
+    // The choice is stored once the provider has committed it.
+    await waitFor(() => expect(localStorage.getItem('quorvane.language.v1')).toBe('en'));
   });
 });
