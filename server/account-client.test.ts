@@ -15,7 +15,7 @@ import {
   type BackendClient,
   type ProfileForm,
 } from '../src/online';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function player(email: string): Promise<BackendClient> {
-  return (await backend.user(email)).client as unknown as BackendClient;
+  return appClient((await backend.user(email)).client);
 }
 
 const FORM: ProfileForm = {
@@ -147,7 +147,7 @@ describe('the beta gate', () => {
 describe('account deletion from the device', () => {
   it('deletes the account, the user rows of the device stores and the keys of the app', async () => {
     const user = await backend.user('gina@example.org');
-    const client = user.client as unknown as BackendClient;
+    const client = appClient(user.client);
     await loadProfile(client);
     const messages = await openDB('quorvane-device-messages', 1, {
       upgrade(db) {

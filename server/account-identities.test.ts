@@ -8,9 +8,8 @@ import {
   getRealtimeAccessToken,
   loadAppAdminIdentity,
   updateAccountEmail,
-  type BackendClient,
 } from '../src/online';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -21,7 +20,7 @@ afterAll(() => backend.close());
 describe('the identities of the account', () => {
   it('hand out the access token, the push identity and the administrator access only as they should', async () => {
     const user = await backend.user('ivo@example.org');
-    const client = user.client as unknown as BackendClient;
+    const client = appClient(user.client);
     const token = await getRealtimeAccessToken(true, client);
     expect(token).toBeTruthy();
     expect(await getPushSubscriptionIdentity(client)).toEqual({ userId: user.id, accessToken: token });
@@ -32,13 +31,13 @@ describe('the identities of the account', () => {
     );
     expect(await loadAppAdminIdentity(client)).toEqual({ id: user.id });
     expect(await createAppAdminAccessUrl(client)).toMatch(/\/admin\/access#ticket=[0-9a-f]{64}$/);
-    await expect(
-      getRealtimeAccessToken(false, backend.anonymous() as unknown as BackendClient),
-    ).rejects.toBeInstanceOf(AccountRequiredError);
+    await expect(getRealtimeAccessToken(false, appClient(backend.anonymous()))).rejects.toBeInstanceOf(
+      AccountRequiredError,
+    );
   });
 
   it('refuse an e-mail change to the same address, and pass the server refusal up', async () => {
-    const client = (await backend.user('lia@example.org')).client as unknown as BackendClient;
+    const client = appClient((await backend.user('lia@example.org')).client);
     await expect(updateAccountEmail('LIA@example.org', client)).rejects.toThrow(
       'La nuova email coincide con quella attuale.',
     );

@@ -1,11 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { scoreNsOf } from '../src/game';
-import type { BackendClient } from '../src/online';
 import { socialClientOn } from '../src/social';
 import { roomDeal } from './game/deals';
 import { playOutBoard } from './game/testing/play-out';
 import { recordAsyncBoard } from './testing/async-boards';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let anna: TestUser;
@@ -403,7 +408,7 @@ describe('club challenge points', () => {
 });
 
 describe("the social client's challenges", () => {
-  const clientOf = (user: TestUser) => socialClientOn(user.client as unknown as BackendClient);
+  const clientOf = (user: TestUser) => socialClientOn(appClient(user.client));
 
   it.each([
     [

@@ -1,10 +1,15 @@
 // Club challenge rights as the people they protect: the director (owner), a manager, a member, an
 // outsider who is the director's friend, and an anonymous caller, against the real server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendClient } from '../src/online';
 import { socialClientOn } from '../src/social';
 import { recordAsyncBoard } from './testing/async-boards';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let owner: TestUser;
@@ -14,7 +19,7 @@ let outsider: TestUser;
 let clubId: string;
 
 const DIRECTORS_ONLY = 'Operazione riservata al direttore e agli amministratori del circolo.';
-const clientOf = (user: TestUser) => socialClientOn(user.client as unknown as BackendClient);
+const clientOf = (user: TestUser) => socialClientOn(appClient(user.client));
 
 async function ok(user: TestUser, name: string, params: Record<string, unknown>): Promise<unknown> {
   const answer = await user.client.rpc(name, params);

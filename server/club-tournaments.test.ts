@@ -3,13 +3,18 @@
 // anonymous caller tries too.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parsePbn } from '../src/game';
-import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { clubOperations } from '../src/social/client/clubs';
 import { tournamentOperations } from '../src/social/client/tournaments';
 import type { TournamentSettings } from '../src/social/client/tournament-records';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let olga: TestUser;
@@ -25,7 +30,7 @@ const sql = <T = Record<string, unknown>>(text: string, params: unknown[] = []) 
 const tournamentsOf = (user: TestUser) => tournamentOperations(frameOf(user));
 
 const frameOf = (user: TestUser) =>
-  newSocialFrame(user.client as unknown as BackendClient, () => Promise.resolve({} as SocialSnapshot));
+  newSocialFrame(appClient(user.client), () => Promise.resolve({} as SocialSnapshot));
 const clubsOf = (user: TestUser) => clubOperations(frameOf(user));
 
 const ALL = 'AKQJT98765432';

@@ -2,11 +2,16 @@
 // director console only where the player directs, PBN imports read with the reader's limits, and
 // the standings export.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { clubOperations, type ClubOperations } from '../src/social/client/clubs';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let olga: TestUser;
@@ -14,9 +19,7 @@ let marta: TestUser;
 let otto: TestUser;
 
 function clubsOf(user: TestUser): ClubOperations {
-  return clubOperations(
-    newSocialFrame(user.client as unknown as BackendClient, () => Promise.resolve({} as SocialSnapshot)),
-  );
+  return clubOperations(newSocialFrame(appClient(user.client), () => Promise.resolve({} as SocialSnapshot)));
 }
 
 const ALL = 'AKQJT98765432';

@@ -12,7 +12,7 @@ import {
   type MessageAttachment,
   type SocialClient,
 } from '../src/social';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 import { subscribe, until } from './testing/realtime';
 
 let backend: TestBackend;
@@ -24,7 +24,7 @@ interface Player {
 }
 
 async function player(email: string): Promise<Player> {
-  const connection = (await backend.user(email)).client as unknown as BackendClient;
+  const connection = appClient((await backend.user(email)).client);
   const profile = await loadProfile(connection);
   return { id: profile.id, connection, client: socialClientOn(connection) };
 }
@@ -81,7 +81,7 @@ describe('conversation rights', () => {
     expect(await carlo.client.loadConversations()).toEqual([]);
     const { data: rows } = await carlo.connection.from('conversation_messages').select('id');
     expect(rows).toEqual([]);
-    const anonymous = backend.anonymous() as unknown as BackendClient;
+    const anonymous = appClient(backend.anonymous());
     const answer = await callProcedure(anonymous, 'list_my_conversations', {});
     expect(answer.error).not.toBeNull();
     const { data: anonymousRows } = await anonymous.from('conversation_messages').select('id');

@@ -3,13 +3,18 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../src/game';
-import type { BackendClient } from '../src/online';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { figbOperations } from '../src/social/client/figb';
 import type { SocialSnapshot } from '../src/social';
 import { upstreamCall } from './federation/upstream';
 import figbLive from './functions/figb-live';
-import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend, type TestUser } from './testing/backend';
+import {
+  startTestBackend,
+  STARTUP_TIMEOUT_MS,
+  type TestBackend,
+  type TestUser,
+  appClient,
+} from './testing/backend';
 import { FIXTURE_MEMBER, FIXTURE_PASSWORD, federationDate } from './testing/federation-fixture';
 import { startFederationUpstream, type FederationUpstream } from './testing/federation-upstream';
 
@@ -179,9 +184,7 @@ describe('the member data', () => {
 
 describe('the client against the backend', () => {
   const client = (user: TestUser) => {
-    const frame = newSocialFrame(user.client as unknown as BackendClient, () =>
-      Promise.resolve({} as SocialSnapshot),
-    );
+    const frame = newSocialFrame(appClient(user.client), () => Promise.resolve({} as SocialSnapshot));
     const storage = createMemoryStorage();
     return figbOperations(frame, { storage, wait: () => Promise.resolve() });
   };

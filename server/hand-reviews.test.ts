@@ -2,14 +2,19 @@
 // it: the sender's copy, the moderators' queue and decision, and the strangers kept out.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { asyncChallengeOperations } from '../src/social/client/async-challenges';
 import { integrityOperations } from '../src/social/client/integrity';
 import { roomDeal } from './game/deals';
 import { playOutBoard } from './game/testing/play-out';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let sender: TestUser;
@@ -17,9 +22,7 @@ let moderator: TestUser;
 let stranger: TestUser;
 
 function operationsOf(user: TestUser) {
-  const frame = newSocialFrame(user.client as unknown as BackendClient, () =>
-    Promise.resolve({} as SocialSnapshot),
-  );
+  const frame = newSocialFrame(appClient(user.client), () => Promise.resolve({} as SocialSnapshot));
   return { ...asyncChallengeOperations(frame), ...integrityOperations(frame) };
 }
 

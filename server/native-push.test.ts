@@ -2,10 +2,16 @@
 // new notification reaches each enabled phone of its player, signed as each service asks, and a
 // device the service no longer knows is forgotten.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadProfile, type BackendClient } from '../src/online';
+import { loadProfile } from '../src/online';
 import { socialClientOn, type SocialClient } from '../src/social';
 import { APNS_TOPIC, startNativePushServices, type NativePushServices } from './testing/native-push-service';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 import { until } from './testing/realtime';
 
 let services: NativePushServices;
@@ -15,7 +21,7 @@ let bruno: TestUser & { social: SocialClient };
 
 async function player(email: string) {
   const user = await backend.user(email);
-  const connection = user.client as unknown as BackendClient;
+  const connection = appClient(user.client);
   await loadProfile(connection);
   return { ...user, social: socialClientOn(connection) };
 }

@@ -2,9 +2,15 @@
 // device's row, and a notification reaching a subscribed device through a stand-in push service,
 // encrypted for it and signed with the server's keys.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadProfile, type BackendClient } from '../src/online';
+import { loadProfile } from '../src/online';
 import { socialClientOn, type SocialClient } from '../src/social';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 import { until } from './testing/realtime';
 import {
   browserSubscriptionKeys,
@@ -23,7 +29,7 @@ let bruno: TestUser & { social: SocialClient };
 
 async function player(email: string) {
   const user = await backend.user(email);
-  const connection = user.client as unknown as BackendClient;
+  const connection = appClient(user.client);
   await loadProfile(connection);
   return { ...user, social: socialClientOn(connection) };
 }

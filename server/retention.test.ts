@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadProfile, type BackendClient } from '../src/online';
 import { socialClientOn, type SocialClient } from '../src/social';
 import { purgeExpiredMessages } from './retention/service';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 
 let backend: TestBackend;
 let anna: { id: string; connection: BackendClient; client: SocialClient };
@@ -16,7 +16,7 @@ let bruno: { id: string; connection: BackendClient; client: SocialClient };
 let thread: string;
 
 async function player(email: string) {
-  const connection = (await backend.user(email)).client as unknown as BackendClient;
+  const connection = appClient((await backend.user(email)).client);
   const profile = await loadProfile(connection);
   return { id: profile.id, connection, client: socialClientOn(connection) };
 }

@@ -3,11 +3,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { createMemoryStorage } from '../src/game';
-import { loadProfile, type BackendClient } from '../src/online';
+import { loadProfile } from '../src/online';
 import { socialClientOn, type SocialClient } from '../src/social';
 import { deviceSystemCardStore } from '../src/app/syscards/card-store';
 import { accountSystemCardStore } from '../src/app/syscards/social-card-store';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 
@@ -18,7 +24,7 @@ interface Player extends TestUser {
 
 async function player(email: string, name: string): Promise<Player> {
   const user = await backend.user(email);
-  const connection = user.client as unknown as BackendClient;
+  const connection = appClient(user.client);
   await loadProfile(connection);
   await user.client.from('profiles').update({ display_name: name }).eq('id', user.id);
   return { ...user, name, social: socialClientOn(connection) };

@@ -2,13 +2,13 @@
 // The snapshot each change returns is the client's own `load`, tested apart: here each family runs
 // on a frame whose reload only counts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadProfile, type BackendClient } from '../src/online';
+import { loadProfile } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame, type SocialFrame } from '../src/social/client/client-frame';
 import { gameInviteAnswerOperations } from '../src/social/client/game-invite-answers';
 import { gameInviteOperations } from '../src/social/client/game-invites';
 import { playerOperations } from '../src/social/client/players';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 
 let backend: TestBackend;
 
@@ -25,7 +25,7 @@ interface Player {
 const RELOADED = { backend: 'supabase' } as unknown as SocialSnapshot;
 
 async function player(email: string): Promise<Player> {
-  const connection = (await backend.user(email)).client as unknown as BackendClient;
+  const connection = appClient((await backend.user(email)).client);
   const profile = await loadProfile(connection);
   let reloads = 0;
   const frame = newSocialFrame(connection, () => {

@@ -1,7 +1,6 @@
 // The social client's system card, training archive, integrity and board history calls against
 // the local server, each family on the shared frame with a counted snapshot reload.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import type { SystemCardData } from '../src/bidding';
@@ -11,7 +10,13 @@ import { integrityOperations } from '../src/social/client/integrity';
 import { boardHistoryOperations } from '../src/social/client/board-history';
 import { userSeatForBoard, type TrainingBoardResult } from '../src/teaching';
 import { newBoardState, sideOf, type Seat } from '../src/game';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let a: TestUser;
@@ -20,7 +25,7 @@ let c: TestUser;
 
 function frameOf(user: TestUser) {
   let reloads = 0;
-  const frame = newSocialFrame(user.client as unknown as BackendClient, () => {
+  const frame = newSocialFrame(appClient(user.client), () => {
     reloads += 1;
     return Promise.resolve({} as SocialSnapshot);
   });

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadProfile, type BackendClient } from '../src/online';
 import { socialClientOn, type SocialClient } from '../src/social';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 import { until } from './testing/realtime';
 
 let backend: TestBackend;
@@ -16,7 +16,7 @@ interface Player {
 }
 
 async function player(email: string): Promise<Player> {
-  const connection = (await backend.user(email)).client as unknown as BackendClient;
+  const connection = appClient((await backend.user(email)).client);
   const profile = await loadProfile(connection);
   return { id: profile.id, friendCode: profile.friendCode, connection, client: socialClientOn(connection) };
 }

@@ -1,13 +1,18 @@
 // The social client's tournaments family against the real server: a director creates, a pair
 // forms and is seated, the load shows each one his part, and the broadcast calls go round.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendClient } from '../src/online';
 import type { SocialSnapshot } from '../src/social';
 import { newSocialFrame } from '../src/social/client/client-frame';
 import { tournamentOperations, ADVANCE_WAITING_MESSAGE } from '../src/social/client/tournaments';
 import type { TournamentSettings } from '../src/social/client/tournament-records';
 import { parsePbn } from '../src/game';
-import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+  STARTUP_TIMEOUT_MS,
+  appClient,
+} from './testing/backend';
 
 let backend: TestBackend;
 let dora: TestUser;
@@ -15,9 +20,7 @@ let piero: TestUser;
 let paola: TestUser;
 
 const clientOf = (user: TestUser) =>
-  tournamentOperations(
-    newSocialFrame(user.client as unknown as BackendClient, () => Promise.resolve({} as SocialSnapshot)),
-  );
+  tournamentOperations(newSocialFrame(appClient(user.client), () => Promise.resolve({} as SocialSnapshot)));
 
 beforeAll(async () => {
   backend = await startTestBackend();

@@ -2,20 +2,26 @@
 // account, a taken code, the free tables listed to the partner they name and to nobody else, and
 // the table the backend seats a player at, alone or with an accepted companion.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureAccount, type BackendClient } from '../../src/online';
+import { ensureAccount } from '../../src/online';
 import {
   createGameTable,
   joinAutomaticTable,
   loadAvailableGameTables,
   TABLE_CODE_TAKEN_MESSAGE,
 } from '../../src/social/client/game-tables';
-import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend, type TestUser } from '../testing/backend';
+import {
+  startTestBackend,
+  STARTUP_TIMEOUT_MS,
+  type TestBackend,
+  type TestUser,
+  appClient,
+} from '../testing/backend';
 
 let backend: TestBackend;
 let anna: TestUser;
 let bruno: TestUser;
 let carla: TestUser;
-const as = (user: TestUser) => user.client as unknown as BackendClient;
+const as = (user: TestUser) => appClient(user.client);
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -59,7 +65,7 @@ describe('game tables on the backend', () => {
 
   it('asks for an account before anything is written', async () => {
     await expect(
-      createGameTable(backend.anonymous() as unknown as BackendClient, ensureAccount, 'AN0NYM', 'open'),
+      createGameTable(appClient(backend.anonymous()), ensureAccount, 'AN0NYM', 'open'),
     ).rejects.toThrow('Accedi al tuo account Quorvane per continuare.');
   });
 });
@@ -93,9 +99,9 @@ describe('the table the backend seats a player at', () => {
       .eq('room_code', code)
       .single();
     expect(data).toEqual({ owner_id: carla.id, access_mode: 'open', manual_start: false });
-    await expect(
-      joinAutomaticTable(backend.anonymous() as unknown as BackendClient, ensureAccount),
-    ).rejects.toThrow('Accedi al tuo account Quorvane per continuare.');
+    await expect(joinAutomaticTable(appClient(backend.anonymous()), ensureAccount)).rejects.toThrow(
+      'Accedi al tuo account Quorvane per continuare.',
+    );
     const raw = await backend
       .anonymous()
       .rpc('join_automatic_table', { p_invite: null, p_include_started: true });

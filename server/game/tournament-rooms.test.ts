@@ -4,9 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dealsForRpc, parsePbn, type Seat } from '../../src/game';
 import { joinRoomMessage } from '../../src/game/table-protocol';
-import type { BackendClient } from '../../src/online';
 import { loadBoardHistoryEntries } from '../../src/social/history';
-import { STARTUP_TIMEOUT_MS, type TestUser } from '../testing/backend';
+import { STARTUP_TIMEOUT_MS, type TestUser, appClient } from '../testing/backend';
 import { autoPlay } from './testing/auto-player';
 import { startGameHarness, type GameHarness } from './testing/harness';
 import { heldRobots } from './testing/robots';
@@ -152,7 +151,7 @@ describe('a tournament board room', () => {
       .eq('tournament_id', tournament);
     expect(standings.data).toEqual([{ entry_id: entry, rank: 1, boards_played: 1 }]);
     // The board is in Piero's history under the tournament.
-    const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
+    const history = await loadBoardHistoryEntries(appClient(piero.client), piero.id, 'Tu');
     expect(history.map((one) => [one.eventId, one.sourceTitle, one.boardNumber])).toEqual([
       [`tournament:${tournament}`, 'Serata PBN', 1],
     ]);
@@ -210,7 +209,7 @@ describe('a tournament board room', () => {
       .eq('tournament_id', id);
     expect(standings.data).toEqual([{ entry_id: entry, boards_played: 1 }]);
     // Piero, who sat at the board, finds it in his history; he cannot sit down again.
-    const history = await loadBoardHistoryEntries(piero.client as unknown as BackendClient, piero.id, 'Tu');
+    const history = await loadBoardHistoryEntries(appClient(piero.client), piero.id, 'Tu');
     expect(history.filter((one) => one.eventId === `tournament:${id}`)).toHaveLength(1);
     const again = await join(piero, code, null);
     expect((await again.next('ERROR')).code).toBe('JOIN_REJECTED');

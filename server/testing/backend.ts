@@ -10,6 +10,7 @@ import WebSocket from 'ws';
 import { startBackend, type Backend } from '../app';
 import { readServerSettings } from '../config';
 import { TEMPLATE_ENV } from './migrated-template';
+import type { BackendClient } from '../../src/online';
 
 export interface TestBackend extends Backend {
   readonly dataDir: string;
@@ -26,6 +27,15 @@ export interface TestUser {
 }
 
 export const TEST_PASSWORD = 'password-123';
+
+/**
+ * A test user's (or the anonymous) SDK client as the app's backend client: the same client, whose
+ * schema the app's type names where the test clients leave it open.
+ */
+export function appClient(client: SupabaseClient): BackendClient {
+  const typed = client as unknown as BackendClient;
+  return typed;
+}
 
 export function sdkClient(apiBase: string, anonKey: string): SupabaseClient {
   // The SDK's own result type leaves the schema open; the plain client type names "public".
