@@ -2,29 +2,17 @@
 // new notification reaches each enabled phone of its player, signed as each service asks, and a
 // device the service no longer knows is forgotten.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadProfile } from '../src/online';
-import { socialClientOn, type SocialClient } from '../src/social';
 import { APNS_TOPIC, startNativePushServices, type NativePushServices } from './testing/native-push-service';
-import {
-  startTestBackend,
-  type TestBackend,
-  type TestUser,
-  STARTUP_TIMEOUT_MS,
-  appClient,
-} from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 import { until } from './testing/realtime';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
 
 let services: NativePushServices;
 let backend: TestBackend;
-let anna: TestUser & { social: SocialClient };
-let bruno: TestUser & { social: SocialClient };
+let anna: SocialPlayer;
+let bruno: SocialPlayer;
 
-async function player(email: string) {
-  const user = await backend.user(email);
-  const connection = appClient(user.client);
-  await loadProfile(connection);
-  return { ...user, social: socialClientOn(connection) };
-}
+const player = (email: string) => socialPlayer(backend, email);
 
 const IPHONE = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const ANDROID = 'fcm-token:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx';

@@ -2,16 +2,9 @@
 // device's row, and a notification reaching a subscribed device through a stand-in push service,
 // encrypted for it and signed with the server's keys.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadProfile } from '../src/online';
-import { socialClientOn, type SocialClient } from '../src/social';
-import {
-  startTestBackend,
-  type TestBackend,
-  type TestUser,
-  STARTUP_TIMEOUT_MS,
-  appClient,
-} from './testing/backend';
+import { startTestBackend, type TestBackend, type TestUser, STARTUP_TIMEOUT_MS } from './testing/backend';
 import { until } from './testing/realtime';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
 import {
   browserSubscriptionKeys,
   checkVapid,
@@ -24,15 +17,10 @@ import { encryptPayload, base64url, fromBase64url, generateVapidKeys, readVapidK
 const VAPID = generateVapidKeys();
 let backend: TestBackend;
 let service: StandInPushService;
-let anna: TestUser & { social: SocialClient };
-let bruno: TestUser & { social: SocialClient };
+let anna: SocialPlayer;
+let bruno: SocialPlayer;
 
-async function player(email: string) {
-  const user = await backend.user(email);
-  const connection = appClient(user.client);
-  await loadProfile(connection);
-  return { ...user, social: socialClientOn(connection) };
-}
+const player = (email: string) => socialPlayer(backend, email);
 
 beforeAll(async () => {
   service = await startPushService();

@@ -3,31 +3,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_ROBOT_RULES } from '../src/bidding';
 import { createMemoryStorage } from '../src/game';
-import { loadProfile } from '../src/online';
-import { socialClientOn, type SocialClient } from '../src/social';
 import { deviceSystemCardStore } from '../src/app/syscards/card-store';
 import { accountSystemCardStore } from '../src/app/syscards/social-card-store';
-import {
-  startTestBackend,
-  type TestBackend,
-  type TestUser,
-  STARTUP_TIMEOUT_MS,
-  appClient,
-} from './testing/backend';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
 
 let backend: TestBackend;
 
-interface Player extends TestUser {
-  readonly social: SocialClient;
+interface Player extends SocialPlayer {
   readonly name: string;
 }
 
 async function player(email: string, name: string): Promise<Player> {
-  const user = await backend.user(email);
-  const connection = appClient(user.client);
-  await loadProfile(connection);
+  const user = await socialPlayer(backend, email);
   await user.client.from('profiles').update({ display_name: name }).eq('id', user.id);
-  return { ...user, name, social: socialClientOn(connection) };
+  return { ...user, name };
 }
 
 const storeOf = (who: Player) =>
