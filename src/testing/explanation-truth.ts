@@ -9,6 +9,7 @@
 import {
   highCardPoints,
   isBalanced,
+  isStrictlyBalanced,
   rotateSeat,
   sideOf,
   STRAINS,
@@ -132,9 +133,22 @@ const longest: Check = ({ text, hand, auction, seat }) => {
   return longer.length > 0 ? `${match[1]} non è il seme più lungo` : null;
 };
 
-/** "{n} PO bilanciati", "mano bilanciata". */
-const balanced: Check = ({ text, hand }) =>
-  /PO bilanciati|PO e mano bilanciata/.test(text) && !isBalanced(hand) ? 'dice bilanciata, non lo è' : null;
+/**
+ * "{n} PO bilanciati", "mano bilanciata": a shape `isBalanced` accepts, as for a 1NT opening; a
+ * player who overcalled in a suit, and so showed a five-card suit, calls 5-4-2-2 balanced no more.
+ */
+const balanced: Check = ({ text, hand, seat, auction }) => {
+  if (!/PO bilanciati|PO e mano bilanciata/.test(text)) return null;
+  if (!isBalanced(hand)) return 'dice bilanciata, non lo è';
+  const first = bids(auction)[0];
+  const ownFirst = bids(auction).find((entry) => sideOf(entry.seat) === sideOf(seat));
+  const suitOvercall =
+    first !== undefined &&
+    sideOf(first.seat) !== sideOf(seat) &&
+    ownFirst?.seat === seat &&
+    ownFirst.bid.strain !== 'NT';
+  return suitOvercall && !isStrictlyBalanced(hand) ? 'dice bilanciata dopo un intervento a colore' : null;
+};
 
 /** "corta a X e appoggio agli altri semi". */
 const takeoutShape: Check = ({ text, hand }) => {

@@ -32,6 +32,21 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
   ['eight diamonds and a void opposite 1NT: 5D', 'S: H:432 D:AQJ98765 C:K2', 'N', '1NT P', '5D', 'MINOR_GAME_OVER_1NT', '10 PO, ottava di ♦ e un vuoto: manche a 5♦ invece di 3NT.'],
   ['six of their clubs opposite the 1NT overcall: pass', 'S:Q92 H:A32 D:9 C:JT9743', 'W', '1C 1NT P', 'P', 'ADVANCER_NOTRUMP_PASS', '7 PO e sesta di ♣, il colore degli avversari: nessuna conclusione a colore, passa sulla 1NT del compagno.'],
   ['the opener does not name their diamonds as his second suit', 'S:2 H:AKJ54 D:AQ54 C:432', 'N', '1H P 1S 2D', 'P', 'OPENER_REBID_PASS', 'Nessuna ridichiarazione naturale obbligatoria.'],
+  // Partner's overcall at the three level is answered.
+  ['13 and three hearts raise the three-level overcall to game', 'S:A32 H:K72 D:5432 C:AQ2', 'E', '3D 3H P', '4H', 'THREE_LEVEL_OVERCALL_GAME', '13 PO e 3 carte a ♥: con il colore lungo e i circa 12 punti dell’intervento a livello tre del compagno, manche a 4♥.'],
+  ['14 with two hearts raise it too', 'S:AQ32 H:K7 D:5432 C:AQ2', 'E', '3D 3H P', '4H', 'THREE_LEVEL_OVERCALL_GAME', '15 PO e 2 carte a ♥: con il colore lungo e i circa 12 punti dell’intervento a livello tre del compagno, manche a 4♥.'],
+  ['12 with their spades stopped bid 3NT over the club overcall', 'S:KQ4 H:A32 D:Q543 C:J2', 'N', '2S 3C P', '3NT', 'THREE_LEVEL_OVERCALL_NT', '12 PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.'],
+  ['8 and a doubleton pass the three-level overcall', 'S:K432 H:Q2 D:8765 C:K32', 'E', '3D 3H P', 'P', 'THREE_LEVEL_OVERCALL_PASS', '8 PO e 2 carte a ♥: sull’intervento a livello tre del compagno la manche è lontana, passa.'],
+  // Balancing over a weak two: the six-card suit, not a double short of the unbid major.
+  ['six diamonds and 12 balance at the three level', 'S:2 H:Q4 D:AQJ864 C:K973', 'W', '2S P P', '3D', 'BALANCING_OVERCALL', '12 PO e sesta di ♦: riapertura in posizione di passo finale, 3♦.'],
+  ['two hearts and 13 do not double their 2S', 'S:32 H:K4 D:AKJ5 C:Q9632', 'W', '2S P P', 'P', 'COMPETITIVE_PASS', '13 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
+  // Long suits over their bids.
+  ['a weak six-card suit does not pull partner\'s overcall', 'S:AQ76 H:Q2 D:T98762 C:2', 'S', '1NT 2C 2S', 'P', 'ADVANCER_OWN_SUIT_PASS', '8 PO e sesta di ♦ senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.'],
+  ['six hearts do not overcall at three over their 2NT', 'S:2 H:KQJ982 D:A32 C:J32', 'S', '1C P 2NT', 'P', 'COMPETITIVE_PASS', '11 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
+  ['seven hearts do', 'S:2 H:KQJ9832 D:A3 C:J3', 'S', '1C P 2NT', '3H', 'LONG_SUIT_OVERCALL', '11 PO e settima di ♥ con due degli onori maggiori: intervento a 3♥.'],
+  // The overcaller's 5-4-2-2 is not called balanced; his 5-3-3-2 is.
+  ['the 5-4-2-2 overcaller passes without calling the hand balanced', 'S:KJ954 H:Q3 D:A872 C:32', 'W', '1H 1S 1NT 2C 3H', 'P', 'OPENER_REBID_PASS', '10 PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.'],
+  ['the 5-3-3-2 overcaller is balanced', 'S:KJ954 H:Q32 D:A87 C:32', 'W', '1H 1S 1NT 2C 3H', 'P', 'OPENER_REBID_PASS', '10 PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.'],
   // Penalty doubles of a game they are too high for.
   ['two top trumps opposite the overcall double their 5D', 'S:Q8653 H:8 D:AK93 C:J72', 'S', '1D 1H 2D P 5D P P', 'X', 'PENALTY_DOUBLE_TOO_HIGH', '10 PO e almeno 2 prese difensive: con la forza mostrata dal compagno gli avversari hanno al massimo 22 PO, troppo pochi per 5♦; contro punitivo.'],
   ['without a trump trick the same auction is passed', 'S:Q8653 H:8 D:J932 C:K72', 'S', '1D 1H 2D P 5D P P', 'P', 'RESPONSE_PASS', '6 PO senza fit né risposta naturale disponibile.'],
@@ -57,5 +72,47 @@ describe('the natural bidder in competition', () => {
       deal: { ...deal, hands: { ...deal.hands, [seat]: hand(cards) } },
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the explanation checker on balanced hands', () => {
+  // [label, hand, calls from North, the call, its text, whether the text is false]
+  it.each([
+    [
+      'a 5-4-2-2 overcaller called balanced',
+      'S:KJ954 H:Q3 D:A872 C:32',
+      '1H 1S 1NT 2C 3H',
+      'P',
+      '10 PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+      true,
+    ],
+    [
+      'a 5-3-3-2 overcaller called balanced',
+      'S:KJ954 H:Q32 D:A87 C:32',
+      '1H 1S 1NT 2C 3H',
+      'P',
+      '10 PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+      false,
+    ],
+    [
+      'a 5-4-2-2 opening 1NT',
+      'S:KQ954 H:A3 D:AQJ2 C:32',
+      '',
+      '1NT',
+      '16 PO e mano bilanciata: apertura 1NT.',
+      false,
+    ],
+  ] as const)('%s', (_label, cards, calls, bid, text, wrong) => {
+    const entries = calls ? auction('N', calls) : [];
+    const seat = (['N', 'E', 'S', 'W'] as const)[entries.length % 4]!;
+    const faults = explanationFaults({
+      text,
+      seat,
+      hand: hand(cards),
+      auction: entries,
+      call: call(bid),
+      deal: dealForBoard(1),
+    });
+    expect(faults.length > 0).toBe(wrong);
   });
 });

@@ -12,7 +12,13 @@ import { balanceOfStrengthDouble } from './penalty';
 import { answerForcingBid } from './forcing';
 import { longMinorOverNotrump } from './long-minor';
 import { naturalOpening } from './opening';
-import { advanceOvercall, naturalOvercall, overcallerAfterRaise, respondToTakeoutDouble } from './overcall';
+import {
+  advanceOvercall,
+  naturalOvercall,
+  overcallerAfterRaise,
+  overcallerRebidText,
+  respondToTakeoutDouble,
+} from './overcall';
 import { naturalFirstResponse } from './responses';
 import { naturalOpenerRebid, naturalResponderRebid } from './rebids';
 import { speakAgain } from './speak-again';
@@ -73,7 +79,7 @@ export function naturalBid(
     const answered = overcallerAfterRaise(context) ?? answerForcingBid(context);
     if (answered) return answered;
     return side[0]?.seat === seat
-      ? naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules)
+      ? overcallerRebidText(context, naturalOpenerRebid(ownFirst.bid, partnerLast.bid, hand, auction, rules))
       : naturalResponderRebid(partnerFirst.bid, ownFirst.bid, partnerLast.bid, hand, auction, rules);
   }
   const again = speakAgain(context);

@@ -9,6 +9,7 @@ import {
   DOUBLE,
   highCardPoints,
   isBalanced,
+  isStrictlyBalanced,
   lastBid,
   sideOf,
   STRAIN_SYMBOLS,
@@ -36,10 +37,15 @@ import { BiddingContext } from '../context';
 import { seatToCall } from './facts';
 import { suitWord, supportWord } from './texts';
 import { competitivePassReason } from './pass-reasons';
+import { stopsTheirSuits } from './strength';
 
 const SUITS_HIGH_FIRST: readonly Suit[] = ['S', 'H', 'D', 'C'];
 const STRONG_DOUBLE_HCP = 15;
 const VERY_STRONG_DOUBLE_HCP = 18;
+/** The points partner's three-level suit overcall is taken to show, its long suit counted. */
+const THREE_LEVEL_OVERCALL_POINTS = 12;
+/** Without two top honours, a long suit of the advancer's own over partner's suit needs this many points. */
+const ADVANCER_OWN_SUIT_HCP = 10;
 
 /** A balanced 15-18 over a one-level bid: the notrump overcall's hand. */
 function balancedNotrump(hand: readonly Card[], hcp: number, level: number): boolean {
@@ -159,6 +165,8 @@ function longSuitOvercall(context: BiddingContext, free: readonly Suit[]): BidDe
     const length = context.length(suit);
     if (length < 6 || !twoTopHonours(context, suit) || hcp < (length >= 7 ? 9 : 10)) continue;
     const bid = context.cheapest(suit);
+    // Over their notrump the three level needs seven cards.
+    if (bid && bid.level === 3 && length < 7 && strengthAndStoppersShown(context)) continue;
     if (bid && bid.level <= 3) {
       return context.decide(
         bid,
@@ -170,17 +178,36 @@ function longSuitOvercall(context: BiddingContext, free: readonly Suit[]): BidDe
   return undefined;
 }
 
+/**
+ * Both opponents have made a natural bid, one of them in notrump: together they hold the balance
+ * of strength, and the notrump bidder stops the suits they have not named.
+ */
+function strengthAndStoppersShown(context: BiddingContext): boolean {
+  const natural = context.opponents.filter((entry) => !entry.bid.alerted);
+  return (
+    new Set(natural.map((entry) => entry.seat)).size === 2 &&
+    natural.some((entry) => entry.bid.strain === 'NT')
+  );
+}
+
 function byLengthDesc(context: BiddingContext, suits: readonly Suit[]): Suit[] {
   return [...suits].sort((a, b) => context.length(b) - context.length(a));
 }
 
+/** A six-card suit balances at the three level from this many points. */
+const BALANCING_THREE_LEVEL_HCP = 12;
+/** A balancing double short of an unbid major needs this many points. */
+const STRONG_BALANCING_DOUBLE_HCP = 17;
+
 /**
  * The pass-out seat: their one-suit bid at the one or two level has been passed by both the
  * others, so a pass ends the auction. Partner may hold values he could not show; the hand
- * balances with less than a direct action: a five-card suit from 7 points (9 at the two level),
- * notrump with their suit stopped (11-14 at the one level, 15-18 at the two), a double with at
- * most two of their suit (three from 14) and two or more of every other suit.
+ * balances with less than a direct action: a five-card suit from 7 points (9 at the two level,
+ * a six-card one at the three level from 12), notrump with their suit stopped (11-14 at the one
+ * level, 15-18 at the two), a double with at most two of their suit (three from 14), two or more
+ * of every other suit and three of an unbid major (from 17 any).
  */
+
 function balancingCall(context: BiddingContext, free: readonly Suit[]): BidDecision | undefined {
   const { auction, hcp, hand } = context;
   const theirBid = auction.at(-3);
@@ -203,7 +230,10 @@ function balancingCall(context: BiddingContext, free: readonly Suit[]): BidDecis
   const suit = byLengthDesc(context, free)[0];
   const suitBid = suit && context.length(suit) >= 5 ? context.cheapest(suit) : undefined;
   const overcall =
-    suit && suitBid && suitBid.level <= 2 && hcp >= (suitBid.level === 1 ? 7 : 9)
+    suit &&
+    suitBid &&
+    ((suitBid.level <= 2 && hcp >= (suitBid.level === 1 ? 7 : 9)) ||
+      (suitBid.level === 3 && context.length(suit) >= 6 && hcp >= BALANCING_THREE_LEVEL_HCP))
       ? context.decide(
           suitBid,
           'BALANCING_OVERCALL',
@@ -222,7 +252,11 @@ function balancingCall(context: BiddingContext, free: readonly Suit[]): BidDecis
   }
   const short = context.length(strain) <= (hcp >= 14 ? 3 : 2);
   const others = SUITS.filter((s) => s !== strain).every((s) => context.length(s) >= 2);
-  if (hcp >= (level === 1 ? 10 : 12) && short && others && canDouble(auction, context.seat)) {
+  // The double asks partner for an unbid major: it holds three of it, unless strong enough to bid again.
+  const majors = (['H', 'S'] as const)
+    .filter((s) => s !== strain)
+    .every((s) => context.length(s) >= 3 || hcp >= STRONG_BALANCING_DOUBLE_HCP);
+  if (hcp >= (level === 1 ? 10 : 12) && short && others && majors && canDouble(auction, context.seat)) {
     return context.decide(
       DOUBLE,
       'BALANCING_DOUBLE',
@@ -293,7 +327,9 @@ export function advanceOvercall(context: BiddingContext): BidDecision | undefine
   const { level, strain } = overcall.bid;
   const { hcp } = context;
   if (strain === 'NT') return notrumpOvercallAdvance(context, level);
-  if (overcall.bid.alerted || level > 2) return undefined;
+  if (overcall.bid.alerted) return undefined;
+  if (level === 3 && context.partnerBids.length === 1) return threeLevelOvercallAdvance(context, strain);
+  if (level > 2) return undefined;
   const trumps = context.length(strain);
   const strengthRaise = level === 1 ? 6 : 8;
   if (trumps >= 4 && hcp >= 4 && hcp < strengthRaise) {
@@ -317,7 +353,18 @@ export function advanceOvercall(context: BiddingContext): BidDecision | undefine
   )[0];
   const short = SUITS.some((s) => context.length(s) <= 1);
   if (!own || context.length(own) < 6 || !short) return undefined;
+  // A suit of its own over partner's suit needs quality or strength: a weak one is no better
+  // than partner's.
   const [word, s] = [suitWord(context.length(own)), STRAIN_SYMBOLS[own]];
+  if (!twoTopHonours(context, own) && hcp < ADVANCER_OWN_SUIT_HCP) {
+    // Over a two-level overcall no raise or notrump is left to the first response either.
+    return level === 2
+      ? context.pass(
+          'ADVANCER_OWN_SUIT_PASS',
+          `${hcp} PO e ${word} di ${s} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.`,
+        )
+      : undefined;
+  }
   if (hcp + context.length(own) - 5 >= 13 && isMajor(own)) {
     const game = context.bid(
       4,
@@ -349,6 +396,47 @@ function notrumpOvercallAdvance(context: BiddingContext, level: number): BidDeci
   return context.pass(
     'ADVANCER_NOTRUMP_PASS',
     `${hcp} PO e ${suitWord(context.length(long))} di ${STRAIN_SYMBOLS[long]}, il colore degli avversari: nessuna conclusione a colore, passa sulla ${level}NT del compagno.`,
+  );
+}
+
+/**
+ * Partner's natural suit overcall at the three level (a six-card suit or longer with about an
+ * opening): game in his major with three trumps from 12 points, or two from 14; 3NT with their
+ * suits stopped from 12 (13 without support in his minor); five of his minor with three trumps
+ * from 14; else a pass that says why.
+ */
+function threeLevelOvercallAdvance(context: BiddingContext, strain: Suit): BidDecision | undefined {
+  const { hcp } = context;
+  const trumps = context.length(strain);
+  const s = STRAIN_SYMBOLS[strain];
+  const game = (level: number) =>
+    context.bid(
+      level,
+      strain,
+      'THREE_LEVEL_OVERCALL_GAME',
+      `${hcp} PO e ${trumps} carte a ${s}: con il colore lungo e i circa ${THREE_LEVEL_OVERCALL_POINTS} punti dell’intervento a livello tre del compagno, manche a ${level}${s}.`,
+    );
+  const major = isMajor(strain);
+  if (major && ((trumps >= 3 && hcp >= 12) || (trumps === 2 && hcp >= 14))) {
+    const bid = game(4);
+    if (bid) return bid;
+  }
+  if (hcp >= (major || trumps < 2 ? 13 : 12) && (!major || trumps <= 1) && stopsTheirSuits(context)) {
+    const nt = context.bid(
+      3,
+      'NT',
+      'THREE_LEVEL_OVERCALL_NT',
+      `${hcp} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.`,
+    );
+    if (nt) return nt;
+  }
+  if (!major && trumps >= 3 && hcp >= 14) {
+    const bid = game(5);
+    if (bid) return bid;
+  }
+  return context.pass(
+    'THREE_LEVEL_OVERCALL_PASS',
+    `${hcp} PO e ${trumps} carte a ${s}: sull’intervento a livello tre del compagno la manche è lontana, passa.`,
   );
 }
 
@@ -395,4 +483,41 @@ export function overcallerAfterRaise(context: BiddingContext): BidDecision | und
     'OVERCALLER_PASS_AFTER_RAISE',
     `${hcp} PO: il rialzo del compagno mostra appoggio e circa ${shown} PO, insieme meno della manche; passa.`,
   );
+}
+
+/** The opener's rebid texts that call the hand balanced, and the overcaller's 5-4-2-2 words for them. */
+function unbalancedOvercallerTexts(hcp: number, level: number): readonly (readonly [string, string])[] {
+  return [
+    [
+      `${hcp} PO bilanciati: ridichiarazione a ${level}NT.`,
+      `${hcp} PO senza singoli né vuoti: ridichiarazione a ${level}NT.`,
+    ],
+    [
+      `${hcp} PO bilanciati di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.`,
+      `${hcp} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.`,
+    ],
+    [
+      `${hcp} PO bilanciati: con la risposta limitata del compagno la manche c’è, ridichiarazione a 3NT.`,
+      `${hcp} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.`,
+    ],
+    [
+      `${hcp} PO bilanciati di minimo: la risposta a senza atout del compagno è limitata, passa.`,
+      `${hcp} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.`,
+    ],
+  ];
+}
+
+/**
+ * The overcaller's later call, decided by the opener's rebids: a suit overcall showed a five-card
+ * suit, so its text calls the hand balanced only for 4-3-3-3, 4-4-3-2 and 5-3-3-2; a 5-4-2-2 is
+ * "senza singoli né vuoti". The call itself is the rebid's.
+ */
+export function overcallerRebidText(context: BiddingContext, decision: BidDecision): BidDecision {
+  const first = context.contracts[0];
+  const ownFirst = context.side[0];
+  if (!first || context.sameSide(first.seat) || ownFirst?.seat !== context.seat) return decision;
+  if (ownFirst.bid.strain === 'NT' || isStrictlyBalanced(context.hand)) return decision;
+  const texts = unbalancedOvercallerTexts(context.hcp, decision.bid.level ?? 0);
+  const explanation = texts.find(([rebid]) => rebid === decision.explanation)?.[1];
+  return explanation ? { ...decision, explanation } : decision;
 }

@@ -7565,4 +7565,36 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCP und {1} in {2}: Sprung-Wiederholung, mehr als die Mindest-Gegenreizung.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCP und Stopper in den Farben der Gegner: auf die Gegenreizung des Partners auf Dreierstufe, Partie in 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCP und {1} Karten in {2}: mit der langen Farbe und den etwa {3} Punkten der Gegenreizung des Partners auf Dreierstufe, Partie in {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCP und {1} Karten in {2}: auf die Gegenreizung des Partners auf Dreierstufe ist die Partie weit weg, Pass.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCP und {1} in {2} ohne zwei der drei höchsten Honneurs: nimmt die Gegenreizung des Partners auf Zweierstufe nicht heraus, Pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HCP ohne Single oder Chicane im Minimum: die Sans-Atout-Antwort des Partners ist limitiert, Pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HCP ohne Single oder Chicane im Minimum: über der Gegenreizung würde 2SA 18-19 zeigen, Pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCP ohne Single oder Chicane: mit der limitierten Antwort des Partners ist die Partie da, 3SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCP ohne Single oder Chicane: Wiedergebot {1}SA.',
+  ],
 ];

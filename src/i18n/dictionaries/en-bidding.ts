@@ -7427,4 +7427,36 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCP and {1} in {2}: jump rebid, more than a minimum overcall.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCP and stoppers in the opponents’ suits: over partner’s three-level overcall, game in 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCP and {1} cards in {2}: with the long suit and the {3} or so points of partner’s three-level overcall, game in {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCP and {1} cards in {2}: over partner’s three-level overcall game is far away, pass.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCP and {1} in {2} without two of the top honours: does not take out partner’s two-level overcall, pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HCP with no singleton or void, minimum: partner’s notrump response is limited, pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HCP with no singleton or void, minimum: over the overcall 2NT would show 18-19, pass.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCP with no singleton or void: with partner’s limited response game is there, 3NT.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCP with no singleton or void: rebid of {1}NT.',
+  ],
 ];

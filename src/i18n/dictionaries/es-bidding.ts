@@ -7439,4 +7439,36 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} PO y {1} de {2}: repetición con salto, más que el mínimo de intervención.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} PO y paradas en los palos contrarios: sobre la intervención a nivel de tres del compañero, manga a 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} PO y {1} cartas en {2}: con el palo largo y los {3} puntos aproximados de la intervención a nivel de tres del compañero, manga a {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} PO y {1} cartas en {2}: sobre la intervención a nivel de tres del compañero la manga está lejos, pasa.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} PO y {1} de {2} sin dos de los tres honores mayores: no quita la intervención a nivel de dos del compañero, pasa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} PO sin semifallo ni fallo, de mínimo: la respuesta a sin triunfo del compañero es limitada, pasa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} PO sin semifallo ni fallo, de mínimo: por encima de la intervención, 2SA mostraría 18-19, pasa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} PO sin semifallo ni fallo: con la respuesta limitada del compañero hay manga, 3SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} PO sin semifallo ni fallo: redeclaración a {1}SA.',
+  ],
 ];

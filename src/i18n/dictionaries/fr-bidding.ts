@@ -7511,4 +7511,36 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HV et {1} à {2} : répétition à saut, plus que le minimum d’intervention.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HV et arrêts dans les couleurs adverses : sur l’intervention du partenaire au palier de trois, manche à 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HV et {1} cartes à {2} : avec la couleur longue et les {3} points environ de l’intervention du partenaire au palier de trois, manche à {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HV et {1} cartes à {2} : sur l’intervention du partenaire au palier de trois la manche est loin, passe.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HV et {1} à {2} sans deux des trois gros honneurs : ne retire pas l’intervention du partenaire au palier de deux, passe.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HV sans singleton ni chicane, minimum : la réponse à Sans-Atout du partenaire est limitée, passe.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HV sans singleton ni chicane, minimum : sur l’intervention 2SA montrerait 18-19, passe.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HV sans singleton ni chicane : avec la réponse limitée du partenaire la manche est là, 3SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HV sans singleton ni chicane : redemande à {1}SA.',
+  ],
 ];

@@ -7457,4 +7457,36 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCPで{2}の{1}：ジャンプのリビッドで、オーバーコールのミニマムより強いハンド。',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCPで相手のスーツにストッパー：パートナーの3レベルのオーバーコールに対して、3NTのゲーム。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCPで{2}が{1}枚：パートナーの3レベルのオーバーコールのロングスーツと約{3}点で、{4}{5}のゲーム。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCPで{2}が{1}枚：パートナーの3レベルのオーバーコールに対してゲームは遠いので、パスします。',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCPで上位3枚のオナーのうち2枚を含まない{2}の{1}：パートナーの2レベルのオーバーコールを変えず、パスします。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HCPでシングルトンもボイドもないミニマム：パートナーのノートランプの応答は制限されているので、パスします。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HCPでシングルトンもボイドもないミニマム：オーバーコールの上での2NTは18-19点を示すことになるので、パスします。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCPでシングルトンもボイドもない：パートナーの制限された応答でゲームがあるので、3NT。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCPでシングルトンもボイドもない：{1}NTにリビッドします。',
+  ],
 ];

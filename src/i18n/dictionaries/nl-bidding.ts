@@ -7565,4 +7565,36 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCP en {1} in {2}: sprongherhaling, meer dan een minimaal volgbod.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCP en stoppers in de kleuren van de tegenstanders: op het volgbod van de partner op drieniveau, manche in 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCP en {1} kaarten in {2}: met de lange kleur en de ongeveer {3} punten van het volgbod van de partner op drieniveau, manche in {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCP en {1} kaarten in {2}: op het volgbod van de partner op drieniveau is de manche ver weg, pas.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCP en {1} in {2} zonder twee van de drie hoogste honneurs: haalt het volgbod van de partner op tweeniveau niet weg, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HCP zonder singleton of renonce, minimum: het sans-atoutantwoord van de partner is gelimiteerd, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HCP zonder singleton of renonce, minimum: boven het volgbod zou 2NT 18-19 tonen, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCP zonder singleton of renonce: met het gelimiteerde antwoord van de partner is de manche er, 3SA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCP zonder singleton of renonce: herbieding {1}SA.',
+  ],
 ];

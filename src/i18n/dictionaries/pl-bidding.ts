@@ -7439,4 +7439,36 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} PC i {1} {2}: powtórzenie skokiem, więcej niż minimum wejścia.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} PC i zatrzymania w kolorach przeciwników: na wejście partnera na poziomie trzech, dograna 3BA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} PC i {1} kart w {2}: z długim kolorem i około {3} punktami wejścia partnera na poziomie trzech, dograna {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} PC i {1} kart w {2}: na wejście partnera na poziomie trzech dograna jest daleko, pas.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} PC i {1} w {2} bez dwóch z trzech najwyższych honorów: nie zmienia wejścia partnera na poziomie dwóch, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} PC bez singla i renonsu, minimum: odpowiedź partnera w bez atu jest ograniczona, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} PC bez singla i renonsu, minimum: nad wejściem 2BA pokazałoby 18-19, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} PC bez singla i renonsu: z ograniczoną odpowiedzią partnera dograna jest, 3BA.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} PC bez singla i renonsu: dalsza odzywka {1}BA.',
+  ],
 ];

@@ -7421,4 +7421,36 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCP e {1} de {2}: repetição com salto, mais que o mínimo de intervenção.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCP e paradas nos naipes adversários: sobre a intervenção do parceiro no nível de três, partida em 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCP e {1} cartas em {2}: com o naipe longo e os cerca de {3} pontos da intervenção do parceiro no nível de três, partida em {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCP e {1} cartas em {2}: sobre a intervenção do parceiro no nível de três a partida está longe, passa.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCP e {1} de {2} sem duas das três honras maiores: não tira a intervenção do parceiro no nível de dois, passa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} HCP sem singleton nem vazio, de mínimo: a resposta em sem trunfo do parceiro é limitada, passa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} HCP sem singleton nem vazio, de mínimo: acima da intervenção, 2NT mostraria 18-19, passa.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCP sem singleton nem vazio: com a resposta limitada do parceiro há partida, 3NT.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCP sem singleton nem vazio: redeclaração em {1}NT.',
+  ],
 ];

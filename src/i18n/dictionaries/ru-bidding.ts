@@ -7433,4 +7433,36 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} очков за онёры и {1} {2}: прыжковый повтор, больше минимума вмешательства.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} очков за онёры и остановки в мастях противников: на вмешательство партнёра на уровне трёх, гейм 3БК.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} очков за онёры и {1} карт в {2}: с длинной мастью и примерно {3} очками вмешательства партнёра на уровне трёх, гейм {4}{5}.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} очков за онёры и {1} карт в {2}: на вмешательство партнёра на уровне трёх гейм далеко, пас.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} очков за онёры и {1} {2} без двух из трёх старших онёров: не снимает вмешательство партнёра на уровне двух, пас.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0} очков за онёры без синглета и ренонса, минимум: ответ партнёра в БК ограничен, пас.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0} очков за онёры без синглета и ренонса, минимум: над вмешательством 2БК показали бы 18-19, пас.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} очков за онёры без синглета и ренонса: с ограниченным ответом партнёра гейм есть, 3БК.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} очков за онёры без синглета и ренонса: повторная заявка {1}БК.',
+  ],
 ];

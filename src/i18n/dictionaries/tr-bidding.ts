@@ -7301,4 +7301,36 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0} HCP ve {2} renginde {1}: atlamalı tekrar, araya giriş minimumundan fazlası.',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0} HCP ve rakip renklerde stoper: ortağın üç seviyesindeki araya girmesine, 3NT manş.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0} HCP ve {2} renginde {1} kart: ortağın üç seviyesindeki araya girmesinin uzun rengi ve yaklaşık {3} puanıyla, {4}{5} manş.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0} HCP ve {2} renginde {1} kart: ortağın üç seviyesindeki araya girmesine manş uzak, pas.',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0} HCP ve en büyük üç onörden ikisi olmadan {2} renginde {1}: ortağın iki seviyesindeki araya girmesini değiştirmez, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    'Minimumda {0} HCP, singleton ya da chicane yok: ortağın kozsuz yanıtı sınırlıdır, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    'Minimumda {0} HCP, singleton ya da chicane yok: araya girmenin üzerinde 2NT 18-19 gösterirdi, pas.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0} HCP, singleton ya da chicane yok: ortağın sınırlı yanıtıyla manş var, 3NT.',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
+    '{0} HCP, singleton ya da chicane yok: {1}NT tekrar konuşması.',
+  ],
 ];

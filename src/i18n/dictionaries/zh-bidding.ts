@@ -6590,4 +6590,33 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: ripetizione a salto, più del minimo dell’intervento.',
     '{0}大牌点，{1}{2}：跳叫重复，超过争叫低限。',
   ],
+  [
+    '{0} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.',
+    '{0}大牌点，对方花色都有止张：面对搭档的三阶争叫，成局3NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore lungo e i circa {3} punti dell’intervento a livello tre del compagno, manche a {4}{5}.',
+    '{0}大牌点，{2}有{1}张：凭搭档三阶争叫的长套和约{3}点，成局{4}{5}。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sull’intervento a livello tre del compagno la manche è lontana, passa.',
+    '{0}大牌点，{2}有{1}张：面对搭档的三阶争叫成局还远，不叫。',
+  ],
+  [
+    '{0} PO e {1} di {2} senza due degli onori maggiori: non toglie l’intervento a livello due del compagno, passa.',
+    '{0}大牌点，{2}{1}不含三张顶大牌中的两张：不改搭档的二阶争叫，不叫。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: la risposta a senza atout del compagno è limitata, passa.',
+    '{0}大牌点无单张和缺门的低限牌：搭档的无将应叫是限制性的，不叫。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti, di minimo: sopra l’intervento 2NT mostrerebbe 18-19, passa.',
+    '{0}大牌点无单张和缺门的低限牌：在争叫之上叫2NT会表示18-19点，不叫。',
+  ],
+  [
+    '{0} PO senza singoli né vuoti: con la risposta limitata del compagno la manche c’è, 3NT.',
+    '{0}大牌点无单张和缺门：面对搭档的限制性应叫有成局，3NT。',
+  ],
+  ['{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.', '{0}大牌点无单张和缺门：再叫{1}NT。'],
 ];
