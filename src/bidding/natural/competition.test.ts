@@ -37,6 +37,9 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
   ['14 with two hearts raise it too', 'S:AQ32 H:K7 D:5432 C:AQ2', 'E', '3D 3H P', '4H', 'THREE_LEVEL_OVERCALL_GAME', '15 PO e 2 carte a ♥: con il colore lungo e i circa 12 punti dell’intervento a livello tre del compagno, manche a 4♥.'],
   ['12 with their spades stopped bid 3NT over the club overcall', 'S:KQ4 H:A32 D:Q543 C:J2', 'N', '2S 3C P', '3NT', 'THREE_LEVEL_OVERCALL_NT', '12 PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.'],
   ['8 and a doubleton pass the three-level overcall', 'S:K432 H:Q2 D:8765 C:K32', 'E', '3D 3H P', 'P', 'THREE_LEVEL_OVERCALL_PASS', '8 PO e 2 carte a ♥: sull’intervento a livello tre del compagno la manche è lontana, passa.'],
+  // The strong takeout doubler speaks again over their raise.
+  ['18 and five spades show them after doubling', 'S:AKJ54 H:KQ3 D:4 C:AJ32', 'E', '1D X 2D P 3D', '3S', 'TAKEOUT_DOUBLER_COMPETES', '18 PO e quinta di ♠: contro forte, mostra il colore sopra la loro dichiarazione.'],
+  ['15 and five spades do not', 'S:AKJ54 H:Q32 D:4 C:AJ32', 'E', '1D X 2D P 3D', 'P', 'COMPETITIVE_PASS', '15 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
   // Balancing over a weak two: the six-card suit, not a double short of the unbid major.
   ['six diamonds and 12 balance at the three level', 'S:2 H:Q4 D:AQJ864 C:K973', 'W', '2S P P', '3D', 'BALANCING_OVERCALL', '12 PO e sesta di ♦: riapertura in posizione di passo finale, 3♦.'],
   ['two hearts and 13 do not double their 2S', 'S:32 H:K4 D:AKJ5 C:Q9632', 'W', '2S P P', 'P', 'COMPETITIVE_PASS', '13 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],

@@ -143,11 +143,40 @@ export function naturalOvercall(
     }
   }
   const context = new BiddingContext(seat, hand, auction, rules);
+  const again = doublerAgain(context, free);
+  if (again) return again;
   const balancing = balancingCall(context, free);
   if (balancing) return balancing;
   const long = longSuitOvercall(context, free);
   if (long) return long;
   return passDecision('COMPETITIVE_PASS', competitivePassReason(seat, hand, auction));
+}
+
+/** A takeout doubler speaks again with a five-card suit from this many points, a six-card one from fewer. */
+const DOUBLER_AGAIN_HCP = 17;
+const DOUBLER_AGAIN_SIX_CARD_HCP = 15;
+
+/**
+ * Our takeout double, partner silent and the opponents bidding on: a strong doubler shows his
+ * own suit at the three level at most, a five-card suit with 17 points, a six-card one with 15.
+ */
+function doublerAgain(context: BiddingContext, free: readonly Suit[]): BidDecision | undefined {
+  const { hcp } = context;
+  const doubled = context.lastCallOf(context.seat, 'double');
+  const lastBid = context.contracts.at(-1)?.index ?? -1;
+  if (doubled < 0 || lastBid < doubled || hcp < DOUBLER_AGAIN_SIX_CARD_HCP) return undefined;
+  const suit = byLengthDesc(context, free)[0];
+  if (!suit) return undefined;
+  const length = context.length(suit);
+  if (length < 5 || (length === 5 && hcp < DOUBLER_AGAIN_HCP)) return undefined;
+  const bid = context.cheapest(suit);
+  return bid && bid.level <= 3
+    ? context.decide(
+        bid,
+        'TAKEOUT_DOUBLER_COMPETES',
+        `${hcp} PO e ${suitWord(length)} di ${STRAIN_SYMBOLS[suit]}: contro forte, mostra il colore sopra la loro dichiarazione.`,
+      )
+    : undefined;
 }
 
 /** Two of the ace, king and queen of the suit. */

@@ -7597,4 +7597,8 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCP ohne Single oder Chicane: Wiedergebot {1}SA.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCP und {1} in {2}: starkes Kontra, zeigt die Farbe über ihrem Gebot.',
+  ],
 ];

@@ -7459,4 +7459,8 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCP with no singleton or void: rebid of {1}NT.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCP and {1} in {2}: strong double, shows the suit over their bid.',
+  ],
 ];

@@ -7471,4 +7471,8 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} PO sin semifallo ni fallo: redeclaración a {1}SA.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} PO y {1} de {2}: doblo fuerte, muestra el palo por encima de su voz.',
+  ],
 ];

@@ -7543,4 +7543,8 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HV sans singleton ni chicane : redemande à {1}SA.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HV et {1} à {2} : contre fort, montre la couleur sur leur enchère.',
+  ],
 ];

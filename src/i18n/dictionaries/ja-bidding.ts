@@ -7489,4 +7489,8 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCPでシングルトンもボイドもない：{1}NTにリビッドします。',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCPで{2}の{1}：強いダブル、相手のビッドの上でスーツを示します。',
+  ],
 ];

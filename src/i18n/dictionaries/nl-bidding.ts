@@ -7597,4 +7597,8 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCP zonder singleton of renonce: herbieding {1}SA.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCP en {1} in {2}: sterk doublet, toont de kleur boven hun bod.',
+  ],
 ];

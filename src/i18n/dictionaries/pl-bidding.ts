@@ -7471,4 +7471,8 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} PC bez singla i renonsu: dalsza odzywka {1}BA.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} PC i {1} w {2}: silna kontra, pokazuje kolor nad ich odzywką.',
+  ],
 ];

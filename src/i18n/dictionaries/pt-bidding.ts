@@ -7453,4 +7453,8 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCP sem singleton nem vazio: redeclaração em {1}NT.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCP e {1} de {2}: contra forte, mostra o naipe acima da voz deles.',
+  ],
 ];

@@ -7465,4 +7465,8 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} очков за онёры без синглета и ренонса: повторная заявка {1}БК.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} очков за онёры и {1} {2}: сильная контра, показывает масть над их заявкой.',
+  ],
 ];

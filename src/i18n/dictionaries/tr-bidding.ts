@@ -7333,4 +7333,8 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.',
     '{0} HCP, singleton ya da chicane yok: {1}NT tekrar konuşması.',
   ],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0} HCP ve {2} renginde {1}: güçlü kontr, rengi onların deklarasyonunun üzerinde gösterir.',
+  ],
 ];

@@ -6619,4 +6619,8 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0}大牌点无单张和缺门：面对搭档的限制性应叫有成局，3NT。',
   ],
   ['{0} PO senza singoli né vuoti: ridichiarazione a {1}NT.', '{0}大牌点无单张和缺门：再叫{1}NT。'],
+  [
+    '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
+    '{0}大牌点，{2}{1}：强加倍，在对方叫品之上示出花色。',
+  ],
 ];
