@@ -1,7 +1,6 @@
-import { callText, dealForBoard, type Seat } from '../../game';
-import { auction, call, hand } from '../../testing/hands';
-import { explanationFaults } from '../../testing/explanation-truth';
-import { decideRuleBasedBid } from '../dispatch/dispatcher';
+import { callText, type Seat } from '../../game';
+import { call } from '../../testing/hands';
+import { robotCall, textFaults } from '../../testing/robot-call';
 
 // [label, hand, dealer, calls so far, expected call, rule id, explanation], decided by the robot's
 // bidder under the default rules; a bid ending "!" was alerted.
@@ -57,24 +56,8 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
 
 describe('the natural bidder in competition', () => {
   it.each(COMPETITION)('%s', (_label, cards, dealer, calls, expected, ruleId, text) => {
-    const entries = auction(dealer, calls);
-    const deal = dealForBoard(1);
-    const seat = (['N', 'E', 'S', 'W'] as const)[('NESW'.indexOf(dealer) + entries.length) % 4]!;
-    const decision = decideRuleBasedBid({ seat, hand: hand(cards), auction: entries, vulnerability: 'None' });
-    expect([callText(decision.bid), decision.ruleId, decision.explanation]).toEqual([
-      callText(call(expected)),
-      ruleId,
-      text,
-    ]);
-    const faults = explanationFaults({
-      text: decision.explanation,
-      seat,
-      hand: hand(cards),
-      auction: entries,
-      call: decision.bid,
-      deal: { ...deal, hands: { ...deal.hands, [seat]: hand(cards) } },
-    });
-    expect(faults).toEqual([]);
+    expect(robotCall(cards, dealer, calls)).toEqual([callText(call(expected)), ruleId, text]);
+    expect(textFaults(text, cards, dealer, calls, expected)).toEqual([]);
   });
 });
 
@@ -106,16 +89,6 @@ describe('the explanation checker on balanced hands', () => {
       false,
     ],
   ] as const)('%s', (_label, cards, calls, bid, text, wrong) => {
-    const entries = calls ? auction('N', calls) : [];
-    const seat = (['N', 'E', 'S', 'W'] as const)[entries.length % 4]!;
-    const faults = explanationFaults({
-      text,
-      seat,
-      hand: hand(cards),
-      auction: entries,
-      call: call(bid),
-      deal: dealForBoard(1),
-    });
-    expect(faults.length > 0).toBe(wrong);
+    expect(textFaults(text, cards, 'N', calls, bid).length > 0).toBe(wrong);
   });
 });
