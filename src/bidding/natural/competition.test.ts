@@ -39,6 +39,8 @@ const COMPETITION: [string, string, Seat, string, string, string, string][] = [
   // The strong takeout doubler speaks again over their raise.
   ['18 and five spades show them after doubling', 'S:AKJ54 H:KQ3 D:4 C:AJ32', 'E', '1D X 2D P 3D', '3S', 'TAKEOUT_DOUBLER_COMPETES', '18 PO e quinta di ♠: contro forte, mostra il colore sopra la loro dichiarazione.'],
   ['15 and five spades do not', 'S:AKJ54 H:Q32 D:4 C:AJ32', 'E', '1D X 2D P 3D', 'P', 'COMPETITIVE_PASS', '15 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],
+  ['7 and three spades raise the doubler\'s spades to game', 'S:Q32 H:K432 D:432 C:Q32', 'E', '1D X 2D P 3D 3S P', '4S', 'TAKEOUT_DOUBLER_SUIT_GAME', '7 PO e 3 carte a ♠: con il colore e i circa 17 punti del contro forte del compagno, manche a 4♠.'],
+  ['2 points pass them', 'S:32 H:5432 D:5432 C:Q32', 'E', '1D X 2D P 3D 3S P', 'P', 'TAKEOUT_DOUBLER_SUIT_PASS', '2 PO e 2 carte a ♠: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.'],
   // Balancing over a weak two: the six-card suit, not a double short of the unbid major.
   ['six diamonds and 12 balance at the three level', 'S:2 H:Q4 D:AQJ864 C:K973', 'W', '2S P P', '3D', 'BALANCING_OVERCALL', '12 PO e sesta di ♦: riapertura in posizione di passo finale, 3♦.'],
   ['two hearts and 13 do not double their 2S', 'S:32 H:K4 D:AKJ5 C:Q9632', 'W', '2S P P', 'P', 'COMPETITIVE_PASS', '13 PO: il colore di almeno cinque carte andrebbe dichiarato a livello 3, troppo alto per questa forza, passa.'],

@@ -357,8 +357,13 @@ export function advanceOvercall(context: BiddingContext): BidDecision | undefine
   const { hcp } = context;
   if (strain === 'NT') return notrumpOvercallAdvance(context, level);
   if (overcall.bid.alerted) return undefined;
-  if (level === 3 && context.partnerBids.length === 1) return threeLevelOvercallAdvance(context, strain);
-  if (level > 2) return undefined;
+  // Partner's suit after his own takeout double shows a strong hand, not an overcall.
+  const doubled = context.lastCallOf(context.partner, 'double');
+  const afterDouble = doubled >= 0 && doubled < overcall.index;
+  if (level === 3 && context.partnerBids.length === 1) {
+    return threeLevelOvercallAdvance(context, strain, afterDouble ? DOUBLER_SUIT : THREE_LEVEL_OVERCALL);
+  }
+  if (level > 2 || afterDouble) return undefined;
   const trumps = context.length(strain);
   const strengthRaise = level === 1 ? 6 : 8;
   if (trumps >= 4 && hcp >= 4 && hcp < strengthRaise) {
@@ -428,45 +433,79 @@ function notrumpOvercallAdvance(context: BiddingContext, level: number): BidDeci
   );
 }
 
+/** What partner's three-level suit bid shows, with the rule ids and words of the answers to it. */
+interface ThreeLevelSuit {
+  readonly points: number;
+  readonly game: string;
+  readonly notrump: string;
+  readonly pass: string;
+  readonly gameText: (hcp: number, trumps: number, s: string, level: number) => string;
+  readonly notrumpText: (hcp: number) => string;
+  readonly passText: (hcp: number, trumps: number, s: string) => string;
+}
+
+const THREE_LEVEL_OVERCALL: ThreeLevelSuit = {
+  points: THREE_LEVEL_OVERCALL_POINTS,
+  game: 'THREE_LEVEL_OVERCALL_GAME',
+  notrump: 'THREE_LEVEL_OVERCALL_NT',
+  pass: 'THREE_LEVEL_OVERCALL_PASS',
+  gameText: (hcp, trumps, s, level) =>
+    `${hcp} PO e ${trumps} carte a ${s}: con il colore lungo e i circa ${THREE_LEVEL_OVERCALL_POINTS} punti dell’intervento a livello tre del compagno, manche a ${level}${s}.`,
+  notrumpText: (hcp) =>
+    `${hcp} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.`,
+  passText: (hcp, trumps, s) =>
+    `${hcp} PO e ${trumps} carte a ${s}: sull’intervento a livello tre del compagno la manche è lontana, passa.`,
+};
+
+/** The points a strong takeout doubler's own suit shows (`doublerAgain`). */
+const DOUBLER_SUIT_POINTS = DOUBLER_AGAIN_HCP;
+
+const DOUBLER_SUIT: ThreeLevelSuit = {
+  points: DOUBLER_SUIT_POINTS,
+  game: 'TAKEOUT_DOUBLER_SUIT_GAME',
+  notrump: 'TAKEOUT_DOUBLER_SUIT_NT',
+  pass: 'TAKEOUT_DOUBLER_SUIT_PASS',
+  gameText: (hcp, trumps, s, level) =>
+    `${hcp} PO e ${trumps} carte a ${s}: con il colore e i circa ${DOUBLER_SUIT_POINTS} punti del contro forte del compagno, manche a ${level}${s}.`,
+  notrumpText: (hcp) =>
+    `${hcp} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.`,
+  passText: (hcp, trumps, s) =>
+    `${hcp} PO e ${trumps} carte a ${s}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.`,
+};
+
 /**
- * Partner's natural suit overcall at the three level (a six-card suit or longer with about an
- * opening): game in his major with three trumps from 12 points, or two from 14; 3NT with their
- * suits stopped from 12 (13 without support in his minor); five of his minor with three trumps
- * from 14; else a pass that says why.
+ * Partner's natural suit bid at the three level, an overcall (a six-card suit or longer with
+ * about an opening) or his suit after a strong takeout double: game in his major with three
+ * trumps when the points together reach 24 (his long suit makes up the rest), with two from 26;
+ * 3NT with their suits stopped from 25 (24 with support in his minor); five of his minor with
+ * three trumps from 26; else a pass
+ * that says why.
  */
-function threeLevelOvercallAdvance(context: BiddingContext, strain: Suit): BidDecision | undefined {
+function threeLevelOvercallAdvance(
+  context: BiddingContext,
+  strain: Suit,
+  shown: ThreeLevelSuit,
+): BidDecision | undefined {
   const { hcp } = context;
+  const together = hcp + shown.points;
   const trumps = context.length(strain);
   const s = STRAIN_SYMBOLS[strain];
   const game = (level: number) =>
-    context.bid(
-      level,
-      strain,
-      'THREE_LEVEL_OVERCALL_GAME',
-      `${hcp} PO e ${trumps} carte a ${s}: con il colore lungo e i circa ${THREE_LEVEL_OVERCALL_POINTS} punti dell’intervento a livello tre del compagno, manche a ${level}${s}.`,
-    );
+    context.bid(level, strain, shown.game, shown.gameText(hcp, trumps, s, level));
   const major = isMajor(strain);
-  if (major && ((trumps >= 3 && hcp >= 12) || (trumps === 2 && hcp >= 14))) {
+  if (major && ((trumps >= 3 && together >= 24) || (trumps === 2 && together >= 26))) {
     const bid = game(4);
     if (bid) return bid;
   }
-  if (hcp >= (major || trumps < 2 ? 13 : 12) && (!major || trumps <= 1) && stopsTheirSuits(context)) {
-    const nt = context.bid(
-      3,
-      'NT',
-      'THREE_LEVEL_OVERCALL_NT',
-      `${hcp} PO e fermo nei colori avversari: sull’intervento a livello tre del compagno, manche a 3NT.`,
-    );
+  if (together >= (major || trumps < 2 ? 25 : 24) && (!major || trumps <= 1) && stopsTheirSuits(context)) {
+    const nt = context.bid(3, 'NT', shown.notrump, shown.notrumpText(hcp));
     if (nt) return nt;
   }
-  if (!major && trumps >= 3 && hcp >= 14) {
+  if (!major && trumps >= 3 && together >= 26) {
     const bid = game(5);
     if (bid) return bid;
   }
-  return context.pass(
-    'THREE_LEVEL_OVERCALL_PASS',
-    `${hcp} PO e ${trumps} carte a ${s}: sull’intervento a livello tre del compagno la manche è lontana, passa.`,
-  );
+  return context.pass(shown.pass, shown.passText(hcp, trumps, s));
 }
 
 function theirSuitsOf(context: BiddingContext): Set<Strain> {

@@ -7601,4 +7601,16 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCP und {1} in {2}: starkes Kontra, zeigt die Farbe über ihrem Gebot.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCP und {1} Karten in {2}: mit der Farbe und den etwa {3} Punkten des starken Kontras des Partners, Partie in {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCP und Stopper in den Farben der Gegner: auf die Farbe, die der Partner nach seinem starken Kontra gezeigt hat, Partie in 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCP und {1} Karten in {2}: auf die Farbe, die der Partner nach seinem starken Kontra gezeigt hat, ist die Partie weit weg, Pass.',
+  ],
 ];

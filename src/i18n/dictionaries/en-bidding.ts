@@ -7463,4 +7463,16 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCP and {1} in {2}: strong double, shows the suit over their bid.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCP and {1} cards in {2}: with the suit and the {3} or so points of partner’s strong double, game in {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCP and stoppers in the opponents’ suits: over the suit partner showed after his strong double, game in 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCP and {1} cards in {2}: over the suit partner showed after his strong double game is far away, pass.',
+  ],
 ];

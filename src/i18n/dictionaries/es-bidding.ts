@@ -7475,4 +7475,16 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} PO y {1} de {2}: doblo fuerte, muestra el palo por encima de su voz.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} PO y {1} cartas en {2}: con el palo y los {3} puntos aproximados del doblo fuerte del compañero, manga a {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} PO y paradas en los palos contrarios: sobre el palo que el compañero mostró tras su doblo fuerte, manga a 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} PO y {1} cartas en {2}: sobre el palo que el compañero mostró tras su doblo fuerte la manga está lejos, pasa.',
+  ],
 ];

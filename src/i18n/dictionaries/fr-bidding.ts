@@ -7547,4 +7547,16 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HV et {1} à {2} : contre fort, montre la couleur sur leur enchère.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HV et {1} cartes à {2} : avec la couleur et les {3} points environ du contre fort du partenaire, manche à {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HV et arrêts dans les couleurs adverses : sur la couleur montrée par le partenaire après son contre fort, manche à 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HV et {1} cartes à {2} : sur la couleur montrée par le partenaire après son contre fort la manche est loin, passe.',
+  ],
 ];

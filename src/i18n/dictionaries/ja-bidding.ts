@@ -7493,4 +7493,16 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCPで{2}の{1}：強いダブル、相手のビッドの上でスーツを示します。',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCPで{2}が{1}枚：パートナーの強いダブルのスーツと約{3}点で、{4}{5}のゲーム。',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCPで相手のスーツにストッパー：パートナーが強いダブルの後に示したスーツに対して、3NTのゲーム。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCPで{2}が{1}枚：パートナーが強いダブルの後に示したスーツに対してゲームは遠いので、パスします。',
+  ],
 ];

@@ -7601,4 +7601,16 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCP en {1} in {2}: sterk doublet, toont de kleur boven hun bod.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCP en {1} kaarten in {2}: met de kleur en de ongeveer {3} punten van het sterke doublet van de partner, manche in {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCP en stoppers in de kleuren van de tegenstanders: op de kleur die de partner na zijn sterke doublet toonde, manche in 3SA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCP en {1} kaarten in {2}: op de kleur die de partner na zijn sterke doublet toonde is de manche ver weg, pas.',
+  ],
 ];

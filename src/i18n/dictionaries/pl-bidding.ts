@@ -7475,4 +7475,16 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} PC i {1} w {2}: silna kontra, pokazuje kolor nad ich odzywką.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} PC i {1} kart w {2}: z kolorem i około {3} punktami silnej kontry partnera, dograna {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} PC i zatrzymania w kolorach przeciwników: na kolor pokazany przez partnera po silnej kontrze, dograna 3BA.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} PC i {1} kart w {2}: na kolor pokazany przez partnera po silnej kontrze dograna jest daleko, pas.',
+  ],
 ];

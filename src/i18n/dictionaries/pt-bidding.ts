@@ -7457,4 +7457,16 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCP e {1} de {2}: contra forte, mostra o naipe acima da voz deles.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCP e {1} cartas em {2}: com o naipe e os cerca de {3} pontos do contra forte do parceiro, partida em {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCP e paradas nos naipes adversários: sobre o naipe que o parceiro mostrou após o seu contra forte, partida em 3NT.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCP e {1} cartas em {2}: sobre o naipe que o parceiro mostrou após o seu contra forte a partida está longe, passa.',
+  ],
 ];

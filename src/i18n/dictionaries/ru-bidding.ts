@@ -7469,4 +7469,16 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} очков за онёры и {1} {2}: сильная контра, показывает масть над их заявкой.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} очков за онёры и {1} карт в {2}: с мастью и примерно {3} очками сильной контры партнёра, гейм {4}{5}.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} очков за онёры и остановки в мастях противников: на масть, показанную партнёром после сильной контры, гейм 3БК.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} очков за онёры и {1} карт в {2}: на масть, показанную партнёром после сильной контры, гейм далеко, пас.',
+  ],
 ];

@@ -7337,4 +7337,16 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0} HCP ve {2} renginde {1}: güçlü kontr, rengi onların deklarasyonunun üzerinde gösterir.',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0} HCP ve {2} renginde {1} kart: ortağın güçlü kontrunun rengi ve yaklaşık {3} puanıyla, {4}{5} manş.',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0} HCP ve rakip renklerde stoper: ortağın güçlü kontrdan sonra gösterdiği renge, 3NT manş.',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0} HCP ve {2} renginde {1} kart: ortağın güçlü kontrdan sonra gösterdiği renge manş uzak, pas.',
+  ],
 ];

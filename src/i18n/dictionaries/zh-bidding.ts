@@ -6623,4 +6623,16 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} di {2}: contro forte, mostra il colore sopra la loro dichiarazione.',
     '{0}大牌点，{2}{1}：强加倍，在对方叫品之上示出花色。',
   ],
+  [
+    '{0} PO e {1} carte a {2}: con il colore e i circa {3} punti del contro forte del compagno, manche a {4}{5}.',
+    '{0}大牌点，{2}有{1}张：凭搭档强加倍后的花色和约{3}点，成局{4}{5}。',
+  ],
+  [
+    '{0} PO e fermo nei colori avversari: sul colore mostrato dal compagno dopo il contro forte, manche a 3NT.',
+    '{0}大牌点，对方花色都有止张：面对搭档强加倍后示出的花色，成局3NT。',
+  ],
+  [
+    '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
+    '{0}大牌点，{2}有{1}张：面对搭档强加倍后示出的花色成局还远，不叫。',
+  ],
 ];
