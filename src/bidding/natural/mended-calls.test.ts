@@ -29,7 +29,7 @@ const MENDED: [string, string, Seat, string, string, string, string][] = [
   ['15 with six hearts, 16 with the length, jump to 3H', 'S:K2 H:AKQ862 D:Q9 C:J53', 'N', '1H P 1S P', '3H', 'OPENER_REBID_LONG_SUIT', '15 PO e sesta di ♥: ripetizione a salto, più del minimo d’apertura.'],
   ['a minimum six-card suit is repeated as before', 'S:K2 H:AQJ862 D:Q9 C:J53', 'N', '1H P 1S P', '2H', 'OPENER_REBID_LONG_SUIT', 'Ripetizione della sesta di ♥.'],
   ['board 1026: 4-7-1-1 with 14 raises partner to game', 'S:K654 H:AK87632 D:3 C:A', 'E', 'P 1H P 1S 2C', '4S', 'OPENER_SUPPORT_PARTNER', 'Fit quarto nel seme del compagno: rialzo a 4♠.'],
-  ['1H-2H with 14 and a doubleton still invites', 'S:A32 H:AQJ32 D:K32 C:32', 'N', '1H P 2H P', '3H', 'OPENER_SUPPORT_PARTNER', '14 PO e 5 carte nel proprio colore, appoggiato dal compagno: rialzo a 3♥.'],
+  ['1H-2H with 14 and a doubleton still invites', 'S:A32 H:AQJ32 D:K32 C:32', 'N', '1H P 2H P', '3H', 'OPENER_GAME_TRY', '14 PO e quinta di ♥ appoggiata dal compagno, 16 punti con la distribuzione: invito a manche a 3♥.'],
   // Responder with game values, contested too.
   ['board 1022: 17 after the overcall do not pass 2S', 'S:Q H:QT D:AKJ984 C:AJT2', 'E', '1S 2C 2D P 2S P', '3NT', 'RESPONDER_NATURAL_GAME', '17 PO di apertura contro l’apertura del compagno: non si ferma sotto la manche, 3NT.'],
   ['board 58: 10 and four spades opposite 1NT bid game over the double', 'S:K643 H:A72 D:T7 C:K865', 'E', '1NT P 2C! P 2S X', '4S', 'RESPONDER_NATURAL_GAME', '10 PO contro i 15 almeno mostrati dal compagno: non si ferma sotto la manche, 4♠.'],

@@ -40,6 +40,13 @@ import { notrumpUpTo3 } from './responses';
 import { suitWord, supportWord } from './texts';
 import { notrumpSlam } from './slam';
 import {
+  answerGameTry,
+  openerAfterSimpleRaise,
+  openerAnswerGameTry,
+  responderAfterRaise,
+} from './raise-invite';
+import { passPreference, responderPreference } from './preference';
+import {
   GAME_TOGETHER,
   lengthPoints,
   partnerShownMinimum,
@@ -108,6 +115,8 @@ export function naturalResponderRebid(
     partnerLast.level === 2 &&
     isSuit(partnerLast.strain) &&
     rank(partnerLast.strain) > rank(partnerFirst.strain);
+  const raised = responderAfterRaise(new BiddingContext(seatToCall(auction), hand, auction, rules));
+  if (raised) return raised;
   if (reverse && hcp >= 8) {
     const suit = partnerLast.strain;
     const fit =
@@ -160,10 +169,14 @@ export function naturalResponderRebid(
           `${hcp} PO: forza insufficiente per proseguire sulla ridichiarazione 2NT.`,
         );
   }
+  const context = new BiddingContext(seatToCall(auction), hand, auction, rules);
+  const gameTry = answerGameTry(context);
+  if (gameTry) return gameTry;
   const ntLow = parseOneNtRange(rules)[0];
   const ours = sideOf(lastBidSeat(auction) ?? seatToCall(auction)) === sideOf(seatToCall(auction));
   return (
     responderGame(hand, auction, partnerLast, ntLow) ??
+    responderPreference(context) ??
     passDecision(
       'RESPONDER_SIGNOFF',
       ours
@@ -302,6 +315,10 @@ export function naturalOpenerRebid(
       `${hcp} PO: l’apertura di sbarramento ha già descritto la mano, il rialzo del compagno non chiede altro.`,
     );
   }
+  const context = new BiddingContext(seatToCall(auction), hand, auction, rules);
+  const afterRaise =
+    openerAfterSimpleRaise(context) ?? openerAnswerGameTry(context) ?? passPreference(context);
+  if (afterRaise) return afterRaise;
   if (isSuit(partnerSuit) && suitLength(hand, partnerSuit) >= 4) {
     // Shortness counts when the fit is in partner's own suit.
     const shape = namedFirstBySeat(auction, partnerSuit)

@@ -7613,4 +7613,60 @@ export const DE_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCP und {1} Karten in {2}: auf die Farbe, die der Partner nach seinem starken Kontra gezeigt hat, ist die Partie weit weg, Pass.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCP und {1} in {2}, vom Partner gehoben, {3} Punkte mit der Verteilung: Vollspiel 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP und {1} in {2}, vom Partner gehoben, {3} Punkte mit der Verteilung: Vollspieleinladung mit 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCP und {1} in {2}, vom Partner gehoben, {3} Punkte mit der Verteilung: Mindesteröffnung, Passe auf die einfache Hebung.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCP und {1} Unterstützung, {2} Punkte mit der Verteilung: nimmt die Einladung an, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCP und {1} Unterstützung: Maximum der einfachen Hebung, nimmt die Einladung an, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCP und {1} Unterstützung: Minimum der einfachen Hebung, lehnt die Einladung ab und bleibt in 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP, {1} Karten in {2} und {3} in {4}: Präferenz für die erste Farbe des Partners.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCP und {1} in {2}: wiederholt die eigene Farbe über der zweiten Farbe des Partners.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP: Der Partner wählt die erste Farbe; ohne zusätzliche Werte genügt der Teilkontrakt.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP: Der Partner wiederholt seine Farbe; ohne zusätzliche Werte genügt der Teilkontrakt.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP und {1} in {2}, vom Partner gehoben, {3} Punkte mit der Verteilung: Vollspieleinladung mit 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCP und {1} in {2}, vom Partner gehoben, {3} Punkte mit der Verteilung: ohne die Stärke für das Vollspiel Passe.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCP und {1} Unterstützung: mehr als eine Mindesthebung, nimmt die Einladung an, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCP und {1} Unterstützung: Mindesthebung, lehnt die Einladung ab und bleibt in 3{2}.',
+  ],
 ];

@@ -7475,4 +7475,60 @@ export const EN_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCP and {1} cards in {2}: over the suit partner showed after his strong double game is far away, pass.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCP and {1} in {2} raised by partner, {3} points with the shape: game in 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP and {1} in {2} raised by partner, {3} points with the shape: game invitation in 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCP and {1} in {2} raised by partner, {3} points with the shape: a minimum opening, passes the simple raise.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCP and {1} support, {2} points with the shape: accepts the invitation, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCP and {1} support: top of the simple raise, accepts the invitation, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCP and {1} support: bottom of the simple raise, declines the invitation and stays in 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP, {1} cards in {2} and {3} in {4}: preference for partner’s first suit.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCP and {1} in {2}: repeats its own suit over partner’s second suit.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP: partner chose the first suit; with no extra values the partscore is enough.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP: partner repeats his own suit; with no extra values the partscore is enough.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP and {1} in {2} raised by partner, {3} points with the shape: game invitation in 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCP and {1} in {2} raised by partner, {3} points with the shape: without the strength for game, passes.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCP and {1} support: more than a minimum raise, accepts the invitation, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCP and {1} support: a minimum raise, declines the invitation and stays in 3{2}.',
+  ],
 ];

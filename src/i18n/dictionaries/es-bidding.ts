@@ -7487,4 +7487,60 @@ export const ES_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} PO y {1} cartas en {2}: sobre el palo que el compañero mostró tras su doblo fuerte la manga está lejos, pasa.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} PH y {1} de {2} apoyada por el compañero, {3} puntos con la distribución: manga a 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} PH y {1} de {2} apoyada por el compañero, {3} puntos con la distribución: invitación a manga con 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} PH y {1} de {2} apoyada por el compañero, {3} puntos con la distribución: apertura mínima, pasa sobre el apoyo simple.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} PH y apoyo {1}, {2} puntos con la distribución: acepta la invitación, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} PH y apoyo {1}: máximo del apoyo simple, acepta la invitación, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} PH y apoyo {1}: mínimo del apoyo simple, rechaza la invitación y se queda en 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} PH, {1} cartas de {2} y {3} de {4}: preferencia por el primer palo del compañero.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} PH y {1} de {2}: repite su propio palo sobre el segundo palo del compañero.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} PH: el compañero eligió el primer palo; sin valores extra basta el parcial.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} PH: el compañero repite su propio palo; sin valores extra basta el parcial.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} PH y {1} de {2} apoyada por el compañero, {3} puntos con la distribución: invitación a manga con 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} PH y {1} de {2} apoyada por el compañero, {3} puntos con la distribución: sin fuerza para la manga, pasa.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} PH y apoyo {1}: más que el mínimo del apoyo, acepta la invitación, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} PH y apoyo {1}: mínimo del apoyo, rechaza la invitación y se queda en 3{2}.',
+  ],
 ];

@@ -7559,4 +7559,60 @@ export const FR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HV et {1} cartes à {2} : sur la couleur montrée par le partenaire après son contre fort la manche est loin, passe.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HV et {1} à {2} soutenue par le partenaire, {3} points avec la distribution : manche à 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HV et {1} à {2} soutenue par le partenaire, {3} points avec la distribution : invitation à la manche à 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HV et {1} à {2} soutenue par le partenaire, {3} points avec la distribution : ouverture minimum, passe sur le soutien simple.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HV et soutien {1}, {2} points avec la distribution : accepte l’invitation, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HV et soutien {1} : maximum du soutien simple, accepte l’invitation, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HV et soutien {1} : minimum du soutien simple, refuse l’invitation et reste à 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HV, {1} cartes à {2} et {3} à {4} : préférence pour la première couleur du partenaire.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HV et {1} à {2} : répète sa propre couleur sur la deuxième couleur du partenaire.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HV : le partenaire a choisi la première couleur ; sans valeurs en plus, la partielle suffit.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HV : le partenaire répète sa propre couleur ; sans valeurs en plus, la partielle suffit.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HV et {1} à {2} soutenue par le partenaire, {3} points avec la distribution : invitation à la manche à 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HV et {1} à {2} soutenue par le partenaire, {3} points avec la distribution : sans la force pour la manche, passe.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HV et soutien {1} : plus que le minimum du soutien, accepte l’invitation, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HV et soutien {1} : minimum du soutien, refuse l’invitation et reste à 3{2}.',
+  ],
 ];

@@ -7505,4 +7505,60 @@ export const JA_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCPで{2}が{1}枚：パートナーが強いダブルの後に示したスーツに対してゲームは遠いので、パスします。',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCPでパートナーにレイズされた{2}の{1}、分布を含めて{3}点：4{4}のゲーム。',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCPでパートナーにレイズされた{2}の{1}、分布を含めて{3}点：3{4}でゲームへの招待。',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCPでパートナーにレイズされた{2}の{1}、分布を含めて{3}点：ミニマムのオープニング、シンプルレイズにパスします。',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCPで{1}サポート、分布を含めて{2}点：招待を受けて4{3}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCPで{1}サポート：シンプルレイズの上限、招待を受けて4{2}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCPで{1}サポート：シンプルレイズの下限、招待を断って3{2}に留まります。',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP、{2}が{1}枚で{4}が{3}枚：パートナーの最初のスーツを選びます。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCPで{2}の{1}：パートナーの2番目のスーツの上で自分のスーツをリビッドします。',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP：パートナーが最初のスーツを選んだので、余分な値がなければパートスコアで十分です。',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP：パートナーが自分のスーツをリビッドしたので、余分な値がなければパートスコアで十分です。',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCPでパートナーにレイズされた{2}の{1}、分布を含めて{3}点：3{4}でゲームへの招待。',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCPでパートナーにレイズされた{2}の{1}、分布を含めて{3}点：ゲームの強さがないのでパスします。',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCPで{1}サポート：レイズのミニマムより強く、招待を受けて4{2}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCPで{1}サポート：ミニマムのレイズ、招待を断って3{2}に留まります。',
+  ],
 ];

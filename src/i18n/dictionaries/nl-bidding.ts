@@ -7613,4 +7613,60 @@ export const NL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCP en {1} kaarten in {2}: op de kleur die de partner na zijn sterke doublet toonde is de manche ver weg, pas.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCP en {1} in {2}, door de partner gesteund, {3} punten met de verdeling: manche in 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP en {1} in {2}, door de partner gesteund, {3} punten met de verdeling: manche-uitnodiging met 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCP en {1} in {2}, door de partner gesteund, {3} punten met de verdeling: minimale opening, past op de enkele verhoging.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCP en {1} steun, {2} punten met de verdeling: accepteert de uitnodiging, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCP en {1} steun: maximum van de enkele verhoging, accepteert de uitnodiging, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCP en {1} steun: minimum van de enkele verhoging, weigert de uitnodiging en blijft in 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP, {1} kaarten in {2} en {3} in {4}: voorkeur voor de eerste kleur van de partner.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCP en {1} in {2}: herhaalt de eigen kleur boven de tweede kleur van de partner.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP: de partner koos de eerste kleur; zonder extra waarden is de deelscore genoeg.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP: de partner herhaalt zijn eigen kleur; zonder extra waarden is de deelscore genoeg.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP en {1} in {2}, door de partner gesteund, {3} punten met de verdeling: manche-uitnodiging met 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCP en {1} in {2}, door de partner gesteund, {3} punten met de verdeling: zonder de kracht voor de manche, past.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCP en {1} steun: meer dan een minimale verhoging, accepteert de uitnodiging, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCP en {1} steun: minimale verhoging, weigert de uitnodiging en blijft in 3{2}.',
+  ],
 ];

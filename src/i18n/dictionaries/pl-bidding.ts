@@ -7487,4 +7487,60 @@ export const PL_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} PC i {1} kart w {2}: na kolor pokazany przez partnera po silnej kontrze dograna jest daleko, pas.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} PC i {1} {2} podniesiony przez partnera, {3} punktów z układem: dogranie 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} PC i {1} {2} podniesiony przez partnera, {3} punktów z układem: zaproszenie do dogrania 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} PC i {1} {2} podniesiony przez partnera, {3} punktów z układem: minimum otwarcia, pas na pojedyncze podniesienie.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} PC i {1} poparcie, {2} punktów z układem: przyjmuje zaproszenie, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} PC i {1} poparcie: maksimum pojedynczego podniesienia, przyjmuje zaproszenie, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} PC i {1} poparcie: minimum pojedynczego podniesienia, odrzuca zaproszenie i zostaje w 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} PC, {1} kart w {2} i {3} w {4}: preferencja dla pierwszego koloru partnera.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} PC i {1} {2}: powtarza własny kolor nad drugim kolorem partnera.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} PC: partner wybrał pierwszy kolor; bez dodatkowych wartości wystarczy częściówka.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} PC: partner powtarza własny kolor; bez dodatkowych wartości wystarczy częściówka.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} PC i {1} {2} podniesiony przez partnera, {3} punktów z układem: zaproszenie do dogrania 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} PC i {1} {2} podniesiony przez partnera, {3} punktów z układem: bez siły na dogranie, pas.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} PC i {1} poparcie: więcej niż minimum podniesienia, przyjmuje zaproszenie, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} PC i {1} poparcie: minimum podniesienia, odrzuca zaproszenie i zostaje w 3{2}.',
+  ],
 ];

@@ -7469,4 +7469,60 @@ export const PT_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCP e {1} cartas em {2}: sobre o naipe que o parceiro mostrou após o seu contra forte a partida está longe, passa.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCP e {1} de {2} apoiada pelo parceiro, {3} pontos com a distribuição: partida em 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP e {1} de {2} apoiada pelo parceiro, {3} pontos com a distribuição: convite à partida com 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCP e {1} de {2} apoiada pelo parceiro, {3} pontos com a distribuição: abertura mínima, passa sobre o apoio simples.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCP e apoio {1}, {2} pontos com a distribuição: aceita o convite, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCP e apoio {1}: máximo do apoio simples, aceita o convite, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCP e apoio {1}: mínimo do apoio simples, recusa o convite e fica em 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP, {1} cartas de {2} e {3} de {4}: preferência pelo primeiro naipe do parceiro.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCP e {1} de {2}: repete o próprio naipe sobre o segundo naipe do parceiro.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP: o parceiro escolheu o primeiro naipe; sem valores extra, a parcial basta.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP: o parceiro repete o próprio naipe; sem valores extra, a parcial basta.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP e {1} de {2} apoiada pelo parceiro, {3} pontos com a distribuição: convite à partida com 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCP e {1} de {2} apoiada pelo parceiro, {3} pontos com a distribuição: sem força para a partida, passa.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCP e apoio {1}: mais que o mínimo do apoio, aceita o convite, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCP e apoio {1}: mínimo do apoio, recusa o convite e fica em 3{2}.',
+  ],
 ];

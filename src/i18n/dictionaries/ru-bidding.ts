@@ -7481,4 +7481,60 @@ export const RU_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} очков за онёры и {1} карт в {2}: на масть, показанную партнёром после сильной контры, гейм далеко, пас.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} очков за онёры и {1} {2}, поддержанных партнёром, {3} очков с раскладом: гейм 4{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} очков за онёры и {1} {2}, поддержанных партнёром, {3} очков с раскладом: приглашение в гейм 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} очков за онёры и {1} {2}, поддержанных партнёром, {3} очков с раскладом: минимум открытия, пас на простое повышение.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} очков за онёры и {1} поддержка, {2} очков с раскладом: принимает приглашение, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} очков за онёры и {1} поддержка: максимум простого повышения, принимает приглашение, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} очков за онёры и {1} поддержка: минимум простого повышения, отклоняет приглашение и остаётся в 3{2}.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} очков за онёры, {1} карт {2} и {3} {4}: предпочтение первой масти партнёра.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} очков за онёры и {1} {2}: повторяет свою масть над второй мастью партнёра.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} очков за онёры: партнёр выбрал первую масть; без дополнительных ценностей достаточно частичной записи.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} очков за онёры: партнёр повторяет свою масть; без дополнительных ценностей достаточно частичной записи.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} очков за онёры и {1} {2}, поддержанных партнёром, {3} очков с раскладом: приглашение в гейм 3{4}.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} очков за онёры и {1} {2}, поддержанных партнёром, {3} очков с раскладом: без силы на гейм, пас.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} очков за онёры и {1} поддержка: больше минимума повышения, принимает приглашение, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} очков за онёры и {1} поддержка: минимум повышения, отклоняет приглашение и остаётся в 3{2}.',
+  ],
 ];

@@ -7349,4 +7349,60 @@ export const TR_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0} HCP ve {2} renginde {1} kart: ortağın güçlü kontrdan sonra gösterdiği renge manş uzak, pas.',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0} HCP ve partnerin desteklediği {2} renginde {1}, dağılımla {3} puan: 4{4} oyun.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP ve partnerin desteklediği {2} renginde {1}, dağılımla {3} puan: 3{4} ile oyun daveti.',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0} HCP ve partnerin desteklediği {2} renginde {1}, dağılımla {3} puan: minimum açış, basit yükseltmeye pas.',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0} HCP ve {1} destek, dağılımla {2} puan: daveti kabul eder, 4{3}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0} HCP ve {1} destek: basit yükseltmenin üst sınırı, daveti kabul eder, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0} HCP ve {1} destek: basit yükseltmenin alt sınırı, daveti reddeder ve 3{2} seviyesinde kalır.',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0} HCP, {2} renginde {1} kart ve {4} renginde {3}: partnerin ilk rengini tercih eder.',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0} HCP ve {2} renginde {1}: partnerin ikinci renginin üzerinden kendi rengini tekrarlar.',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0} HCP: partner ilk rengi seçti; ek değer olmadan kısmi kontrat yeterli.',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0} HCP: partner kendi rengini tekrarlıyor; ek değer olmadan kısmi kontrat yeterli.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0} HCP ve partnerin desteklediği {2} renginde {1}, dağılımla {3} puan: 3{4} ile oyun daveti.',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0} HCP ve partnerin desteklediği {2} renginde {1}, dağılımla {3} puan: oyun için güç yok, pas.',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0} HCP ve {1} destek: minimum yükseltmeden fazlası, daveti kabul eder, 4{2}.',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0} HCP ve {1} destek: minimum yükseltme, daveti reddeder ve 3{2} seviyesinde kalır.',
+  ],
 ];

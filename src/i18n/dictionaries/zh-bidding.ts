@@ -6635,4 +6635,60 @@ export const ZH_BIDDING_TEXTS: ReadonlyArray<readonly [string, string]> = [
     '{0} PO e {1} carte a {2}: sul colore mostrato dal compagno dopo il contro forte la manche è lontana, passa.',
     '{0}大牌点，{2}有{1}张：面对搭档强加倍后示出的花色成局还远，不叫。',
   ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: manche a 4{4}.',
+    '{0}大牌点，同伴加叫的{2}{1}，计牌型{3}点：成局4{4}。',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0}大牌点，同伴加叫的{2}{1}，计牌型{3}点：以3{4}邀请成局。',
+  ],
+  [
+    '{0} PO e {1} di {2} appoggiata dal compagno, {3} punti con la distribuzione: minimo dell’apertura, sul rialzo semplice passa.',
+    '{0}大牌点，同伴加叫的{2}{1}，计牌型{3}点：低限开叫，对简单加叫不叫。',
+  ],
+  [
+    '{0} PO e appoggio {1}, {2} punti con la distribuzione: accetta l’invito, 4{3}.',
+    '{0}大牌点，{1}支持，计牌型{2}点：接受邀请，4{3}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: massimo del rialzo semplice, accetta l’invito, 4{2}.',
+    '{0}大牌点，{1}支持：简单加叫的高限，接受邀请，4{2}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo semplice, declina l’invito e resta a 3{2}.',
+    '{0}大牌点，{1}支持：简单加叫的低限，拒绝邀请，停在3{2}。',
+  ],
+  [
+    '{0} PO, {1} carte di {2} e {3} di {4}: preferenza per il primo colore del compagno.',
+    '{0}大牌点，{2}{1}张、{4}{3}张：选择同伴的第一门花色。',
+  ],
+  [
+    '{0} PO e {1} di {2}: ripete il proprio colore sul secondo colore del compagno.',
+    '{0}大牌点，{2}{1}：在同伴的第二门花色之上重复自己的花色。',
+  ],
+  [
+    '{0} PO: il compagno ha scelto il primo colore, senza valori in più il parziale basta.',
+    '{0}大牌点：同伴选择了第一门花色；没有额外实力，部分定约足够。',
+  ],
+  [
+    '{0} PO: il compagno ripete il proprio colore, senza valori in più il parziale basta.',
+    '{0}大牌点：同伴重复自己的花色；没有额外实力，部分定约足够。',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: invito a manche a 3{4}.',
+    '{0}大牌点，同伴加叫的{2}{1}，计牌型{3}点：以3{4}邀请成局。',
+  ],
+  [
+    '{0} PO e {1} di {2} rialzata dal compagno, {3} punti con la distribuzione: senza la forza per la manche passa.',
+    '{0}大牌点，同伴加叫的{2}{1}，计牌型{3}点：没有成局实力，不叫。',
+  ],
+  [
+    '{0} PO e appoggio {1}: oltre il minimo del rialzo, accetta l’invito, 4{2}.',
+    '{0}大牌点，{1}支持：超过加叫低限，接受邀请，4{2}。',
+  ],
+  [
+    '{0} PO e appoggio {1}: minimo del rialzo, declina l’invito e resta a 3{2}.',
+    '{0}大牌点，{1}支持：加叫低限，拒绝邀请，停在3{2}。',
+  ],
 ];
