@@ -69,6 +69,8 @@ export interface NamedRecord {
   readonly explainedMarked?: number;
   /** The results entry gives the declarer so many tricks more than the record. */
   readonly rsTricksOffset?: number;
+  /** The board is passed out: four passes, no card, no claim, the results entry "PASS". */
+  readonly passedOut?: boolean;
 }
 
 export interface FileFigures {
@@ -142,6 +144,12 @@ export interface FileFigures {
   readonly speakers?: number;
   /** Alert marks stand only in the records named with `marks`. */
   readonly marksOnlyNamed?: boolean;
+  /** Commentary lines holding UTF-8 text read as Latin-1 (characters U+0080 to U+00FF). */
+  readonly doubleEncoded?: number;
+  /** The name (0-based) that holds a unit separator (U+001F) before its closing "_". */
+  readonly separatorInName?: number;
+  /** Boards whose deal no other group of files shares (the groups of these files). */
+  readonly ownDeals?: boolean;
 }
 
 export interface FiguresDocument {
@@ -351,6 +359,21 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       figures.claimsConceding,
     );
   const notes = tokens.filter((token) => token.key === 'nt').map((token) => token.value);
+  if (figures.doubleEncoded !== undefined)
+    expect(
+      'commenti con testo doppiamente codificato',
+      notes.filter((note) => /[\u0080-\u00ff]/.test(note)).length,
+      figures.doubleEncoded,
+    );
+  if (figures.separatorInName !== undefined)
+    expect(
+      'nome con separatore',
+      value('pn')
+        .split(',')
+        .map((name, index) => (name.includes('\u001f') ? index : -1))
+        .filter((index) => index >= 0),
+      [figures.separatorInName],
+    );
   if (figures.commentaryLengths)
     expect(
       'lunghezze dei commenti',
@@ -397,7 +420,7 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     }
     const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
     const offset = figures.named.find((named) => named.record === record.recordId)?.rsTricksOffset ?? 0;
-    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : '';
+    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : 'PASS';
     expect(`rs di ${record.recordId}`, rs[slot], rsOverride.get(record.recordId) ?? own);
   });
   for (const [missing, entry] of Object.entries(figures.rsMissing ?? {})) {
@@ -434,6 +457,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     }
     const where = `${id} ${named.record}`;
     const recordTokens = tokenizeLin(recordTexts[index] ?? '');
+    if (named.passedOut)
+      expect(
+        `${named.record} passata`,
+        [record.contract, record.auction.length, record.plays.length, record.claimedDeclarerTricks],
+        [null, 4, 0, null],
+      );
     if (named.cards !== undefined) expect(`${named.record} carte`, record.plays.length, named.cards);
     if (named.claim !== undefined) expect(`${named.record} claim`, record.claimedDeclarerTricks, named.claim);
     if (named.cards === 52) expect(`${named.record} claim`, record.claimedDeclarerTricks, null);
