@@ -146,6 +146,10 @@ export interface FileFigures {
   readonly marksOnlyNamed?: boolean;
   /** Commentary lines holding UTF-8 text read as Latin-1 (characters U+0080 to U+00FF). */
   readonly doubleEncoded?: number;
+  /** Any record may take its final contract doubled (the file's doubled contracts are not given). */
+  readonly mayDouble?: boolean;
+  /** Of those, the lines whose text is an emoji (four characters) in place of a quotation mark. */
+  readonly doubleEncodedEmoji?: number;
   /** The name (0-based) that holds a unit separator (U+001F) before its closing "_". */
   readonly separatorInName?: number;
   /** Boards whose deal no other group of files shares (the groups of these files). */

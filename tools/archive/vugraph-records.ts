@@ -71,6 +71,8 @@ const ROOM_RULES = { o: DEFAULT_ROBOT_RULES, c: referenceRobotRules() } as const
 const MAX_TRIES = 12000;
 const CANDIDATES = 40;
 const QUOTE = '\u00e2\u0080\u0099';
+/** A smiling face (U+1F604) as its four UTF-8 bytes read one by one. */
+const EMOJI = '\u00f0\u009f\u0098\u0084';
 
 function seedOf(text: string): number {
   let hash = 2166136261;
@@ -220,9 +222,9 @@ function raisedLevel(table: RobotTable, pattern: string | undefined): number | u
 }
 
 /** The shaped tables of one slot: the robots' auction and longer ones, each fitting the slot. */
-function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): RobotTable[] {
+function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures, doubling = false): RobotTable[] {
   const named = slot.named;
-  const wantDouble = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  const wantDouble = doubling || (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
   const double = wantDouble && (table.contract?.doubled ?? 0) === 0;
   const redoubles = named?.redoubles ?? 0;
   const extra = double ? 1 : 0;
@@ -251,6 +253,10 @@ function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): Robo
         bids: (named?.marks ?? 0) > 0,
       });
   }
+  // Where the file's doubled contracts are free, the same tables with the final contract doubled.
+  const free = named?.calls === undefined && named?.doubled === undefined;
+  if (figures.mayDouble && !doubling && !wantDouble && (table.contract?.doubled ?? 0) === 0 && free)
+    variants.push(...slotVariants(table, slot, figures, true));
   return variants;
 }
 
@@ -999,6 +1005,7 @@ function buildText(
   const encodedAt = new Set(
     Array.from({ length: encoded }, (_, index) => Math.floor(((index + 0.5) * figures.commentary) / encoded)),
   );
+  const emojiAt = new Set([...encodedAt].slice(encoded - (figures.doubleEncodedEmoji ?? 0)));
   const itemText = (index: number, source: string, commentary: boolean, quote: boolean) => {
     const sized = texts.items[index]!;
     const exact = (text: string, pool: string, length: number) => {
@@ -1010,7 +1017,9 @@ function buildText(
     if (!commentary) return exact(asciiText(meaningOf(source)), '', sized.length);
     const quoted = quote || encodedAt.has(spoken);
     const speaker = speakers[spoken++ % speakers.length]!;
-    const head = `${speaker}: ${quoted ? `Ecco l${QUOTE}idea: ` : ''}`;
+    const head = emojiAt.has(spoken - 1)
+      ? `${speaker}: Bravi ${EMOJI} `
+      : `${speaker}: ${quoted ? `Ecco l${QUOTE}idea: ` : ''}`;
     return head + exact(asciiText(source), poolText, sized.length - head.length);
   };
   for (const layout of layouts) {
