@@ -62,9 +62,10 @@ const HINTED_TRIES = 400000;
 /** Hints for the deals groups of files share, by group and board. */
 const GROUP_HINTS: Record<string, (deal: Deal) => boolean> = {
   // Passed out at some tables and bid at others: no hand much above an opening.
-  'wbs-r32-1/10': (deal) => (['N', 'E', 'S', 'W'] as const).every((seat) => points(deal, [seat]) <= 12),
+  'wbs-r32-1-4/10': (deal) => (['N', 'E', 'S', 'W'] as const).every((seat) => points(deal, [seat]) <= 12),
+  'wbs-sw5/5': (deal) => (['N', 'E', 'S', 'W'] as const).every((seat) => points(deal, [seat]) <= 12),
   // Four hearts by South, doubled.
-  'wbs-sw8/19': (deal) => length(deal, 'S', 'H') >= 7 && points(deal, ['W']) >= 14,
+  'wbs-sw-8-8/19': (deal) => length(deal, 'S', 'H') >= 7 && points(deal, ['W']) >= 14,
 };
 
 const ROOM_RULES = { o: DEFAULT_ROBOT_RULES, c: referenceRobotRules() } as const;
