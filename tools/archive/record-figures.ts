@@ -6,6 +6,7 @@
  *   const problems = checkRecordFile(figures, text);   // [] when the file holds every figure
  */
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   boardInfo,
   duplicateScore,
@@ -14,6 +15,7 @@ import {
   type Contract,
   type VugraphRecord,
 } from '../../src/game';
+import { vugraphRecordsFolder } from './records-folder';
 
 /** Where a commentary line stands inside its record. */
 export type CommentaryPlace =
@@ -146,6 +148,10 @@ export interface FileFigures {
   readonly marksOnlyNamed?: boolean;
   /** Commentary lines holding UTF-8 text read as Latin-1 (characters U+0080 to U+00FF). */
   readonly doubleEncoded?: number;
+  /** The results entries of records another file (its id) holds, taken from that file. */
+  readonly rsFrom?: string;
+  /** The one commentator's handle. */
+  readonly speakerName?: string;
   /** Any record may take its final contract doubled (the file's doubled contracts are not given). */
   readonly mayDouble?: boolean;
   /** Of those, the lines whose text is an emoji (four characters) in place of a quotation mark. */
@@ -164,6 +170,13 @@ export const FIGURES_PATH = new URL('./vugraph-figures.json', import.meta.url);
 
 export function readFigures(): FiguresDocument {
   return JSON.parse(readFileSync(FIGURES_PATH, 'utf8')) as FiguresDocument;
+}
+
+/** The results entries of a shipped record file, by slot. */
+export function shippedResults(id: string): string[] {
+  const figures = readFigures().files.find((file) => file.id === id)!;
+  const text = readFileSync(join(vugraphRecordsFolder(), figures.folder, `${id}.lin`), 'utf8');
+  return (tokenizeLin(text).find((token) => token.key === 'rs')?.value ?? '').split(',');
 }
 
 const STRAIN_LETTER: Record<Contract['strain'], string> = { C: 'C', D: 'D', H: 'H', S: 'S', NT: 'N' };
@@ -434,6 +447,15 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       rs[2 * (board - from) + (missing.startsWith('c') ? 1 : 0)],
       entry,
     );
+  }
+  if (figures.rsFrom) {
+    const held = new Set(
+      records.map((record) => 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0)),
+    );
+    shippedResults(figures.rsFrom).forEach((entry, slot) => {
+      if (entry !== '' && !held.has(slot))
+        expect(`rs della voce ${slot + 1} da ${figures.rsFrom}`, rs[slot], entry);
+    });
   }
   if (figures.redoubles !== undefined)
     expect(

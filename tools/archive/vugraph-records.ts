@@ -30,6 +30,7 @@ import {
   declarerSide,
   readFigures,
   resultEntry,
+  shippedResults,
   type CommentaryPlace,
   type FileFigures,
   type NamedRecord,
@@ -157,6 +158,7 @@ const markedCalls = (named: NamedRecord | undefined): readonly string[] =>
 const needsClaim = (named: NamedRecord | undefined) =>
   (named?.cards !== undefined && named.cards < 52) ||
   named?.claim !== undefined ||
+  named?.midTrick === true ||
   named?.commentary?.includes('after-claim') === true;
 const needsPlayOut = (named: NamedRecord | undefined) =>
   named?.cards === 52 || named?.commentary?.includes('after-play') === true;
@@ -1080,6 +1082,10 @@ function buildText(
   }
   for (const [missing, entry] of Object.entries(figures.rsMissing ?? {}))
     rs[2 * (Number(missing.slice(1)) - from) + (missing.startsWith('c') ? 1 : 0)] = entry;
+  if (figures.rsFrom)
+    shippedResults(figures.rsFrom).forEach((entry, slot) => {
+      if (entry !== '' && rs[slot] === '') rs[slot] = entry;
+    });
   const lines = [`vg|${vg.join(',')}|`, `rs|${rs.join(',')}|`, `pn|${names.join(',')}|pg||`];
   return `${[...lines, ...records].join('\r\n').replace(/pg\|\|(?!\r\n)/g, 'pg||\r\n')}\r\n`.replace(
     /\r\n\r\n/g,
@@ -1158,6 +1164,7 @@ function writeFile(figures: FileFigures): string {
   );
   process.stdout.write(`${figures.id}: smazzate in ${Math.round((Date.now() - started) / 1000)} s\n`);
   const speakers = Array.from({ length: figures.speakers ?? 1 }, (_, index) => {
+    if (figures.speakerName) return figures.speakerName;
     const word = coinedWord(seedOf(`${figures.id}/speaker/${index}`), figures.speakerForm ? 8 : 6);
     return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
   });
@@ -1175,7 +1182,9 @@ function writeFile(figures: FileFigures): string {
       0,
     );
     return {
-      names: figures.names.map(() => {
+      names: figures.names.map((name) => {
+        // A name the figures give stays as it is.
+        if (name !== null) return { length: name.length, min: name.length, max: name.length };
         const [min, max] = figures.nameLength ?? [5, 10];
         return { length: Math.min(Math.max(8, min), max), min, max };
       }),
@@ -1238,7 +1247,7 @@ function writeFile(figures: FileFigures): string {
       ? chooseBoardsByTwo(candidates, figures.mb, charTarget, random)
       : chooseBoards(candidates, weightTarget, random, weightOf, figures.dealGroup ? 24 : 0);
     if (!picks) {
-      lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
+      lastProblem = `nessuna scelta di smazzate dà ${weightTarget} (${candidates.map((list) => list.map(weightOf).join('/')).join(' ')})`;
       if (!byCharacters) break;
       continue;
     }
@@ -1254,7 +1263,7 @@ function writeFile(figures: FileFigures): string {
         ? buildText(figures, layouts, texts, speakers)
         : fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
     if (text === null) {
-      lastProblem = 'caratteri';
+      lastProblem = `caratteri (${figures.characters! - buildText(figures, layouts, texts, speakers).length})`;
       continue;
     }
     const problems = checkRecordFile(figures, text);
@@ -1346,8 +1355,9 @@ function copiedFile(figures: FileFigures, folder: string): string {
 const wanted = process.argv.slice(2);
 const folder = vugraphRecordsFolder();
 let failed = 0;
-// Files that copy another come after it.
-for (const figures of [...readFigures().files].sort((a, b) => Number(!!a.copyOf) - Number(!!b.copyOf))) {
+// Files that copy another, or take results from another, come after it.
+const follows = (figures: FileFigures) => Number(!!figures.copyOf || !!figures.rsFrom);
+for (const figures of [...readFigures().files].sort((a, b) => follows(a) - follows(b))) {
   if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
   try {
     const text = figures.copyOf ? copiedFile(figures, folder) : writeFile(figures);
