@@ -279,6 +279,57 @@ export const tests = [
     },
   },
   {
+    name: 'the shipped records: the mixed teams of the World Bridge Series from the Swiss to the final, a passed-out board replayed, at phone and desktop sizes',
+    async run({ launch, baseUrl, artifactsDir }) {
+      for (const [size, viewport] of [
+        ['phone', PHONE],
+        ['desktop', DESKTOP],
+      ]) {
+        const { context, page, errors } = await openAppWindow(launch, baseUrl, viewport);
+        try {
+          const events = await openArchive(page);
+          await events.getByRole('button', { name: /World Bridge Series 2026/ }).click();
+          const categories = page.getByRole('region', { name: "Categorie dell'evento" });
+          await categories.getByRole('button', { name: 'Misto · Squadre' }).click();
+          const phaseRows = page.getByRole('region', { name: 'Fasi del campionato' }).getByRole('button');
+          await phaseRows.first().waitFor();
+          const phaseLabels = await phaseRows.allTextContents();
+          const wanted = ['Swiss', 'Sedicesimi', 'Ottavi', 'Quarti', 'Semifinale', 'Finale'];
+          expect(
+            phaseLabels.length === wanted.length &&
+              wanted.every((phase, at) => phaseLabels[at].includes(phase)),
+            `mixed teams phases: ${phaseLabels.join(' | ')}`,
+          );
+          await shoot(page, artifactsDir, `${size}-mixed-phases`);
+          await phaseRows.nth(5).click();
+          const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
+          const rows = matches.getByRole('button');
+          await rows.first().waitFor();
+          const finals = await rows.allTextContents();
+          expect(
+            finals.length === 3 &&
+              finals[0].includes('segmento 3 di 4') &&
+              finals[0].includes('Torrukruk 39 — 61 Quisilbre'),
+            `final matches: ${finals.join(' | ')}`,
+          );
+          await shoot(page, artifactsDir, `${size}-mixed-final`);
+          await browserBack(page);
+          await phaseRows.nth(1).click();
+          const round = matches.getByRole('button', { name: /segmento 1 di 4.*Brenavlux — Morken/ });
+          await round.click();
+          await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
+          await page.getByRole('button', { name: /^BOARD\s*10\s*Sala aperta/ }).click();
+          const replay = page.getByRole('region', { name: 'Replay dei campioni' });
+          await replay.getByRole('region', { name: /Board 10 · sala aperta/ }).waitFor();
+          await shoot(page, artifactsDir, `${size}-mixed-passed-out`);
+          expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
+  {
     name: 'two record files: an event, a match and a board replayed, at phone size',
     async run({ launch, artifactsDir }) {
       await browseAndReplay(launch, await serveWithRecords(), PHONE, artifactsDir, 'phone');
