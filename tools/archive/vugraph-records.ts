@@ -58,6 +58,11 @@ const DEAL_HINTS: Record<string, (deal: Deal) => boolean> = {
     Math.max(length(deal, 'E', 'C'), length(deal, 'W', 'C')) >= 4,
   '86526/29': (deal) =>
     points(deal, ['E', 'W']) >= 25 && length(deal, 'E', 'D') + length(deal, 'W', 'D') >= 10,
+  // Seven notrump by East: East the strong hand of a partnership of grand-slam strength.
+  '86556/23': (deal) => points(deal, ['E', 'W']) >= 32 && points(deal, ['E']) >= points(deal, ['W']),
+  // Three diamonds doubled by West, the defenders taking the first four tricks.
+  '86808/26': (deal) =>
+    length(deal, 'W', 'D') >= 6 && points(deal, ['N', 'S']) >= 20 && points(deal, ['W']) <= 11,
 };
 const HINTED_TRIES = 400000;
 /** Hints for the deals groups of files share, by group and board. */
