@@ -118,6 +118,8 @@ export interface FileFigures {
   readonly strongBoards?: Readonly<Record<string, number>>;
   /** Deals tried per board. */
   readonly tries?: number;
+  /** Of so many deals that fit a group's records, the group takes the one of the shortest auctions. */
+  readonly groupChoices?: number;
   /** Files of one group play one deal per board (the tables of a pairs event). */
   readonly dealGroup?: string;
   /** The file repeats these records of another file (its id) character for character. */
@@ -152,6 +154,8 @@ export interface FileFigures {
   readonly rsFrom?: string;
   /** The one commentator's handle. */
   readonly speakerName?: string;
+  /** Shaped rounds of bids as well as of passes, for finer lengths of the auctions. */
+  readonly mixedRounds?: boolean;
   /** Any record may take its final contract doubled (the file's doubled contracts are not given). */
   readonly mayDouble?: boolean;
   /** Of those, the lines whose text is an emoji (four characters) in place of a quotation mark. */

@@ -251,15 +251,16 @@ function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures, doubl
   if (raise === null) return [];
   if (double || redoubles > 0 || raise !== undefined)
     current = shapeTable(table, { rounds: redoubles, double, redoubles, raise });
-  for (let round = redoubles; current && round <= rounds; round++) {
-    if (round >= first && fits(current, slot, figures)) variants.push(current);
-    if (round < rounds)
-      current = shapeTable(current, {
-        rounds: 1,
-        double: false,
-        redoubles: 0,
-        bids: (named?.marks ?? 0) > 0,
-      });
+  const start = current;
+  // Rounds of bids where marks are wanted, else of passes; where the figures ask, both kinds.
+  const kinds = figures.mixedRounds ? [false, true] : [(named?.marks ?? 0) > 0];
+  for (const bids of kinds) {
+    current = start;
+    for (let round = redoubles; current && round <= rounds; round++) {
+      if (round >= first && fits(current, slot, figures) && !(bids !== kinds[0] && round === redoubles))
+        variants.push(current);
+      if (round < rounds) current = shapeTable(current, { rounds: 1, double: false, redoubles: 0, bids });
+    }
   }
   // Where the file's doubled contracts are free, the same tables with the final contract doubled.
   const free = named?.calls === undefined && named?.doubled === undefined;
@@ -293,26 +294,34 @@ function groupDeal(group: string, board: number): Deal {
   if (known) return known;
   const files = readFigures().files.filter((figures) => figures.dealGroup === group);
   const strong = Math.max(0, ...files.map((figures) => figures.strongBoards?.[String(board)] ?? 0));
+  // Of so many deals that fit, the one whose slots' shortest auctions are shortest.
+  const choices = Math.max(1, ...files.map((figures) => figures.groupChoices ?? 1));
+  let best: { deal: Deal; calls: number } | null = null;
+  let found = 0;
   for (let attempt = 0; attempt < HINTED_TRIES; attempt++) {
     const deal = seededBoardDeal(board, seedOf(`${key}/${attempt}`));
     if (strong > 0 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) < strong) continue;
     if (!(GROUP_HINTS[key]?.(deal) ?? true)) continue;
     const tables = { o: robotTable(deal, ROOM_RULES.o), c: robotTable(deal, ROOM_RULES.c) };
+    let calls = 0;
     const fitsAll = files.every((figures) =>
       figures.records
         .filter((record) => Number(record.slice(1)) === board)
         .every((record) => {
           const room = record.startsWith('o') ? 'o' : 'c';
           const named = figures.named.find((entry) => entry.record === record);
-          return slotTables(tables[room], { record, room, named }, figures).length > 0;
+          const list = slotTables(tables[room], { record, room, named }, figures);
+          calls += Math.min(...list.map((table) => table.calls.length));
+          return list.length > 0;
         }),
     );
-    if (fitsAll) {
-      groupDeals.set(key, deal);
-      return deal;
-    }
+    if (!fitsAll) continue;
+    if (!best || calls < best.calls) best = { deal, calls };
+    if (++found >= choices) break;
   }
-  throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+  if (!best) throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+  groupDeals.set(key, best.deal);
+  return best.deal;
 }
 
 const shapedCalls = (table: RobotTable) => table.calls.filter((call) => call.ruleId === SHAPED_RULE).length;
