@@ -41,6 +41,7 @@ import {
   declarerSideTricks as declarerWon,
   robotTable,
   seededBoardDeal,
+  seededVoidDeal,
   type RobotTable,
 } from './robot-table';
 
@@ -56,6 +57,12 @@ const DEAL_HINTS: Record<string, (deal: Deal) => boolean> = {
     length(deal, 'N', 'C') >= 5 &&
     points(deal, ['E', 'W']) >= 21 &&
     Math.max(length(deal, 'E', 'C'), length(deal, 'W', 'C')) >= 4,
+  // Six spades doubled on a board of three voids.
+  '86546/14': (deal) =>
+    Math.max(
+      length(deal, 'N', 'S') + length(deal, 'S', 'S'),
+      length(deal, 'E', 'S') + length(deal, 'W', 'S'),
+    ) >= 9 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) >= 24,
   '86526/29': (deal) =>
     points(deal, ['E', 'W']) >= 25 && length(deal, 'E', 'D') + length(deal, 'W', 'D') >= 10,
   // Seven notrump by East: East the strong hand of a partnership of grand-slam strength.
@@ -342,9 +349,14 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
   let deals = 0;
   const group = figures.dealGroup;
   for (let attempt = 0; attempt < tries && deals < wanted; attempt++) {
+    // A board of several voids is dealt around them; one void is waited for among plain deals.
+    const seed = seedOf(`${figures.id}/${board}/${attempt}`);
     const deal = group
       ? groupDeal(group, board)
-      : seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+      : voids.length > 1
+        ? seededVoidDeal(board, seed, voids as { seat: Seat; suit: Card['suit'] }[])
+        : seededBoardDeal(board, seed);
+    if (!deal) continue;
     if (group) attempt = tries;
     if (!group && hint && !hint(deal)) continue;
     if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
