@@ -45,10 +45,8 @@ export interface RobotTable {
   readonly winners: readonly Seat[];
 }
 
-export function seededBoardDeal(boardNumber: number, seed: number): Deal {
-  const cards = shuffleDeck(FULL_DECK, seededRandom(seed));
-  const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
-  cards.forEach((card, index) => hands[(['N', 'E', 'S', 'W'] as const)[index % 4]!].push(card));
+/** The deal of a board number with these hands, sorted, under the board's dealer and vulnerability. */
+function boardDeal(boardNumber: number, hands: Record<Seat, Card[]>): Deal {
   const info = boardInfo(boardNumber);
   return {
     hands: { N: sortHand(hands.N), E: sortHand(hands.E), S: sortHand(hands.S), W: sortHand(hands.W) },
@@ -56,6 +54,13 @@ export function seededBoardDeal(boardNumber: number, seed: number): Deal {
     vulnerability: info.vulnerability,
     boardNumber,
   };
+}
+
+export function seededBoardDeal(boardNumber: number, seed: number): Deal {
+  const cards = shuffleDeck(FULL_DECK, seededRandom(seed));
+  const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
+  cards.forEach((card, index) => hands[(['N', 'E', 'S', 'W'] as const)[index % 4]!].push(card));
+  return boardDeal(boardNumber, hands);
 }
 
 /**
@@ -81,13 +86,7 @@ export function seededVoidDeal(
     if (!seat) return null;
     hands[seat].push(card);
   }
-  const info = boardInfo(boardNumber);
-  return {
-    hands: { N: sortHand(hands.N), E: sortHand(hands.E), S: sortHand(hands.S), W: sortHand(hands.W) },
-    dealer: info.dealer,
-    vulnerability: info.vulnerability,
-    boardNumber,
-  };
+  return boardDeal(boardNumber, hands);
 }
 
 export function robotAuction(deal: Deal, rules: RobotRules): TableCall[] {
