@@ -77,7 +77,6 @@ export interface NamedRecord {
 
 export interface FileFigures {
   readonly id: string;
-  readonly part: string;
   readonly folder: 'vugraph' | 'vugraph-holdout';
   /** The nine "vg" fields; null where only a form is given (`teamForm`). */
   readonly vg: readonly (string | null)[];
