@@ -131,6 +131,22 @@ async function shoot(page, artifactsDir, name) {
   });
 }
 
+/** Runs a browse at phone and at desktop size, each in a fresh app window, with no page error. */
+async function atBothSizes(launch, url, browse) {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    const { context, page, errors } = await openAppWindow(launch, url, viewport);
+    try {
+      await browse(page, size);
+      expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
 async function browseAndReplay(launch, url, viewport, artifactsDir, size) {
   const { context, page, errors } = await openAppWindow(launch, url, viewport);
   try {
@@ -186,53 +202,42 @@ export const tests = [
       const index = JSON.parse(readFileSync(resolve('testdata/robot/vugraph-index.json'), 'utf8'));
       const sources = [...index.vugraphSources.sources, ...index.vugraphHoldoutSources.sources];
       const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
-      for (const [size, viewport] of [
-        ['phone', PHONE],
-        ['desktop', DESKTOP],
-      ]) {
-        const { context, page, errors } = await openAppWindow(launch, baseUrl, viewport);
-        try {
-          const events = await openArchive(page);
-          await page.getByRole('button', { name: 'Informazioni: I campioni' }).click();
-          const body = await page.getByRole('dialog').textContent();
-          expect(body.includes(`${sources.length} incontri e ${boards} board`), `information popup: ${body}`);
-          await page.keyboard.press('Escape');
-          await shoot(page, artifactsDir, `${size}-shipped-events`);
-          await events.getByRole('button', { name: /Europei giovanili a squadre 2026/ }).click();
-          const categories = page.getByRole('region', { name: "Categorie dell'evento" });
-          await categories.getByText('Riga · 2026').waitFor();
-          await categories.getByRole('button', { name: 'Under 21 · Squadre' }).click();
-          await page
-            .getByRole('region', { name: 'Fasi del campionato' })
-            .getByRole('button', { name: /Girone/ })
-            .click();
-          const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
-          const rows = matches.getByRole('button');
-          await rows.first().waitFor();
-          const labels = await rows.allTextContents();
-          expect(
-            labels.length === 3 &&
-              labels[0].includes('turno 26 di 26') &&
-              labels[2].includes('turno 16 di 26'),
-            `Under 21 matches: ${labels.join(' | ')}`,
-          );
-          await shoot(page, artifactsDir, `${size}-shipped-matches`);
-          await rows.first().click();
-          await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
-          await page.getByRole('button', { name: /^BOARD\s*19\s*Sala aperta/ }).click();
-          const replay = page.getByRole('region', { name: 'Replay dei campioni' });
-          await replay.getByRole('region', { name: /Board 19 · sala aperta/ }).waitFor();
-          await shoot(page, artifactsDir, `${size}-shipped-replay`);
-          const title = page.locator('h1.topbar-page-title');
-          expect(
-            (await title.innerText()) === 'Board 19 · Campioni',
-            `replay title "${await title.innerText()}"`,
-          );
-          expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
-        } finally {
-          await context.close();
-        }
-      }
+      await atBothSizes(launch, baseUrl, async (page, size) => {
+        const events = await openArchive(page);
+        await page.getByRole('button', { name: 'Informazioni: I campioni' }).click();
+        const body = await page.getByRole('dialog').textContent();
+        expect(body.includes(`${sources.length} incontri e ${boards} board`), `information popup: ${body}`);
+        await page.keyboard.press('Escape');
+        await shoot(page, artifactsDir, `${size}-shipped-events`);
+        await events.getByRole('button', { name: /Europei giovanili a squadre 2026/ }).click();
+        const categories = page.getByRole('region', { name: "Categorie dell'evento" });
+        await categories.getByText('Riga · 2026').waitFor();
+        await categories.getByRole('button', { name: 'Under 21 · Squadre' }).click();
+        await page
+          .getByRole('region', { name: 'Fasi del campionato' })
+          .getByRole('button', { name: /Girone/ })
+          .click();
+        const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
+        const rows = matches.getByRole('button');
+        await rows.first().waitFor();
+        const labels = await rows.allTextContents();
+        expect(
+          labels.length === 3 && labels[0].includes('turno 26 di 26') && labels[2].includes('turno 16 di 26'),
+          `Under 21 matches: ${labels.join(' | ')}`,
+        );
+        await shoot(page, artifactsDir, `${size}-shipped-matches`);
+        await rows.first().click();
+        await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
+        await page.getByRole('button', { name: /^BOARD\s*19\s*Sala aperta/ }).click();
+        const replay = page.getByRole('region', { name: 'Replay dei campioni' });
+        await replay.getByRole('region', { name: /Board 19 · sala aperta/ }).waitFor();
+        await shoot(page, artifactsDir, `${size}-shipped-replay`);
+        const title = page.locator('h1.topbar-page-title');
+        expect(
+          (await title.innerText()) === 'Board 19 · Campioni',
+          `replay title "${await title.innerText()}"`,
+        );
+      });
     },
   },
   {
@@ -276,6 +281,48 @@ export const tests = [
       } finally {
         await context.close();
       }
+    },
+  },
+  {
+    name: 'the shipped records: the mixed teams of the World Bridge Series from the Swiss to the final, a passed-out board replayed, at phone and desktop sizes',
+    async run({ launch, baseUrl, artifactsDir }) {
+      await atBothSizes(launch, baseUrl, async (page, size) => {
+        const events = await openArchive(page);
+        await events.getByRole('button', { name: /World Bridge Series 2026/ }).click();
+        const categories = page.getByRole('region', { name: "Categorie dell'evento" });
+        await categories.getByRole('button', { name: 'Misto · Squadre' }).click();
+        const phaseRows = page.getByRole('region', { name: 'Fasi del campionato' }).getByRole('button');
+        await phaseRows.first().waitFor();
+        const phaseLabels = await phaseRows.allTextContents();
+        const wanted = ['Swiss', 'Sedicesimi', 'Ottavi', 'Quarti', 'Semifinale', 'Finale'];
+        expect(
+          phaseLabels.length === wanted.length &&
+            wanted.every((phase, at) => phaseLabels[at].includes(phase)),
+          `mixed teams phases: ${phaseLabels.join(' | ')}`,
+        );
+        await shoot(page, artifactsDir, `${size}-mixed-phases`);
+        await phaseRows.nth(5).click();
+        const matches = page.getByRole('region', { name: 'Incontri dei campioni' });
+        const rows = matches.getByRole('button');
+        await rows.first().waitFor();
+        const finals = await rows.allTextContents();
+        expect(
+          finals.length === 3 &&
+            finals[0].includes('segmento 3 di 4') &&
+            finals[0].includes('Torrukruk 39 — 61 Quisilbre'),
+          `final matches: ${finals.join(' | ')}`,
+        );
+        await shoot(page, artifactsDir, `${size}-mixed-final`);
+        await browserBack(page);
+        await phaseRows.nth(1).click();
+        const round = matches.getByRole('button', { name: /segmento 1 di 4.*Brenavlux — Morken/ });
+        await round.click();
+        await page.getByRole('button', { name: 'Cambia incontro' }).waitFor();
+        await page.getByRole('button', { name: /^BOARD\s*10\s*Sala aperta/ }).click();
+        const replay = page.getByRole('region', { name: 'Replay dei campioni' });
+        await replay.getByRole('region', { name: /Board 10 · sala aperta/ }).waitFor();
+        await shoot(page, artifactsDir, `${size}-mixed-passed-out`);
+      });
     },
   },
   {

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { readVugraphIndexTables } from '../../src/archive/index-json';
 import { vugraphIndexDisagreements, vugraphIndexRows } from '../../src/archive/index-rows';
 import { checkRecordFile, readFigures } from './record-figures';
-import { vugraphRecordsFolder } from './records-folder';
+import { holdoutMonthOf, vugraphRecordsFolder } from './records-folder';
 
 const FOLDERS = ['vugraph', 'vugraph-holdout'] as const;
 
@@ -45,7 +45,7 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
     if (!listed.some((source) => source.id === figures.id))
       problems.push(`${figures.id}: indice nella cartella sbagliata`);
     const holdout = index.vugraphHoldoutSources.sources.find((source) => source.id === figures.id);
-    if (holdout && holdout.archiveMonth !== '2026-07')
+    if (holdout && holdout.archiveMonth !== holdoutMonthOf(figures.id))
       problems.push(`${figures.id}: mese d'archivio ${JSON.stringify(holdout.archiveMonth)}`);
     problems.push(
       ...vugraphIndexDisagreements(rows, {
@@ -66,6 +66,24 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
         problems.push(`${figures.id}: board ${board} diverso nel gruppo`);
       groupDeals.set(key, md!);
     }
+  }
+  // Files that deal their own boards share no deal with a file outside their group.
+  const dealKeys = new Map<string, Set<string>>();
+  for (const figures of files) {
+    const path = join(folder, figures.folder, `${figures.id}.lin`);
+    if (!existsSync(path)) continue;
+    for (const [, md] of readFileSync(path, 'utf8').matchAll(/\|md\|([^|]*)\|/g)) {
+      const keys = dealKeys.get(md!) ?? new Set<string>();
+      keys.add(figures.dealGroup ?? `file ${figures.id}`);
+      dealKeys.set(md!, keys);
+    }
+  }
+  for (const figures of files) {
+    const path = join(folder, figures.folder, `${figures.id}.lin`);
+    if (!figures.ownDeals || !existsSync(path)) continue;
+    for (const [, board, md] of readFileSync(path, 'utf8').matchAll(/qx\|([oc]\d+)\|st\|\|md\|([^|]*)\|/g))
+      if ((dealKeys.get(md!)?.size ?? 0) > 1)
+        problems.push(`${figures.id}: ${board} ha una smazzata di un altro segmento`);
   }
   const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
   const wantedBoards = files.reduce((sum, figures) => sum + figures.records.length, 0);

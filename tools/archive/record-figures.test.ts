@@ -30,4 +30,39 @@ describe('the record files against their figures', () => {
       problems.join('\n'),
     ).toBe(true);
   });
+
+  const fileOf = (id: string) => {
+    const own = readFigures().files.find((file) => file.id === id)!;
+    return { own, text: readFileSync(join(vugraphRecordsFolder(), own.folder, `${id}.lin`), 'utf8') };
+  };
+
+  it.each([
+    [
+      '86874',
+      'a passed-out board bid',
+      (own: string) => own.replace(/(qx\|o10\|[^\r]*?)mb\|p\|/, '$1mb|1C|'),
+      /o10/,
+    ],
+    ['86874', 'its results entry filled', (own: string) => own.replace(',PASS,', ',1CN=,'), /rs di o10/],
+    [
+      '86868',
+      'a byte too many',
+      (own: string) => own.replace('pg||\r\nqx|c2|', 'pg||\r\nqx|c2| '),
+      /byte UTF-8/,
+    ],
+    [
+      '86868',
+      'the double-encoded commentary repaired',
+      (own: string) => own.replace(/\u00e2\u0080\u0099/g, '\u2019'),
+      /doppiamente codificato/,
+    ],
+  ])('%s: reports %s', (id, _, tamper, message) => {
+    const { own, text: original } = fileOf(id);
+    expect(checkRecordFile(own, original)).toEqual([]);
+    const problems = checkRecordFile(own, tamper(original));
+    expect(
+      problems.some((problem) => message.test(problem)),
+      problems.join('\n'),
+    ).toBe(true);
+  });
 });

@@ -6,6 +6,7 @@
  *   const problems = checkRecordFile(figures, text);   // [] when the file holds every figure
  */
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   boardInfo,
   duplicateScore,
@@ -14,6 +15,7 @@ import {
   type Contract,
   type VugraphRecord,
 } from '../../src/game';
+import { vugraphRecordsFolder } from './records-folder';
 
 /** Where a commentary line stands inside its record. */
 export type CommentaryPlace =
@@ -69,11 +71,12 @@ export interface NamedRecord {
   readonly explainedMarked?: number;
   /** The results entry gives the declarer so many tricks more than the record. */
   readonly rsTricksOffset?: number;
+  /** The board is passed out: four passes, no card, no claim, the results entry "PASS". */
+  readonly passedOut?: boolean;
 }
 
 export interface FileFigures {
   readonly id: string;
-  readonly part: string;
   readonly folder: 'vugraph' | 'vugraph-holdout';
   /** The nine "vg" fields; null where only a form is given (`teamForm`). */
   readonly vg: readonly (string | null)[];
@@ -114,6 +117,8 @@ export interface FileFigures {
   readonly strongBoards?: Readonly<Record<string, number>>;
   /** Deals tried per board. */
   readonly tries?: number;
+  /** Of so many deals that fit a group's records, the group takes the one of the shortest auctions. */
+  readonly groupChoices?: number;
   /** Files of one group play one deal per board (the tables of a pairs event). */
   readonly dealGroup?: string;
   /** The file repeats these records of another file (its id) character for character. */
@@ -142,6 +147,22 @@ export interface FileFigures {
   readonly speakers?: number;
   /** Alert marks stand only in the records named with `marks`. */
   readonly marksOnlyNamed?: boolean;
+  /** Commentary lines holding UTF-8 text read as Latin-1 (characters U+0080 to U+00FF). */
+  readonly doubleEncoded?: number;
+  /** The results entries of records another file (its id) holds, taken from that file. */
+  readonly rsFrom?: string;
+  /** The one commentator's handle. */
+  readonly speakerName?: string;
+  /** Shaped rounds of bids as well as of passes, for finer lengths of the auctions. */
+  readonly mixedRounds?: boolean;
+  /** Any record may take its final contract doubled (the file's doubled contracts are not given). */
+  readonly mayDouble?: boolean;
+  /** Of those, the lines whose text is an emoji (four characters) in place of a quotation mark. */
+  readonly doubleEncodedEmoji?: number;
+  /** The name (0-based) that holds a unit separator (U+001F) before its closing "_". */
+  readonly separatorInName?: number;
+  /** Boards whose deal no other group of files shares (the groups of these files). */
+  readonly ownDeals?: boolean;
 }
 
 export interface FiguresDocument {
@@ -152,6 +173,13 @@ export const FIGURES_PATH = new URL('./vugraph-figures.json', import.meta.url);
 
 export function readFigures(): FiguresDocument {
   return JSON.parse(readFileSync(FIGURES_PATH, 'utf8')) as FiguresDocument;
+}
+
+/** The results entries of a shipped record file, by slot. */
+export function shippedResults(id: string): string[] {
+  const figures = readFigures().files.find((file) => file.id === id)!;
+  const text = readFileSync(join(vugraphRecordsFolder(), figures.folder, `${id}.lin`), 'utf8');
+  return (tokenizeLin(text).find((token) => token.key === 'rs')?.value ?? '').split(',');
 }
 
 const STRAIN_LETTER: Record<Contract['strain'], string> = { C: 'C', D: 'D', H: 'H', S: 'S', NT: 'N' };
@@ -351,6 +379,21 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       figures.claimsConceding,
     );
   const notes = tokens.filter((token) => token.key === 'nt').map((token) => token.value);
+  if (figures.doubleEncoded !== undefined)
+    expect(
+      'commenti con testo doppiamente codificato',
+      notes.filter((note) => /[\u0080-\u00ff]/.test(note)).length,
+      figures.doubleEncoded,
+    );
+  if (figures.separatorInName !== undefined)
+    expect(
+      'nome con separatore',
+      value('pn')
+        .split(',')
+        .map((name, index) => (name.includes('\u001f') ? index : -1))
+        .filter((index) => index >= 0),
+      [figures.separatorInName],
+    );
   if (figures.commentaryLengths)
     expect(
       'lunghezze dei commenti',
@@ -397,7 +440,7 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     }
     const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
     const offset = figures.named.find((named) => named.record === record.recordId)?.rsTricksOffset ?? 0;
-    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : '';
+    const own = record.contract ? resultEntry(record.contract, recordTricks(record) + offset) : 'PASS';
     expect(`rs di ${record.recordId}`, rs[slot], rsOverride.get(record.recordId) ?? own);
   });
   for (const [missing, entry] of Object.entries(figures.rsMissing ?? {})) {
@@ -407,6 +450,15 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       rs[2 * (board - from) + (missing.startsWith('c') ? 1 : 0)],
       entry,
     );
+  }
+  if (figures.rsFrom) {
+    const held = new Set(
+      records.map((record) => 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0)),
+    );
+    shippedResults(figures.rsFrom).forEach((entry, slot) => {
+      if (entry !== '' && !held.has(slot))
+        expect(`rs della voce ${slot + 1} da ${figures.rsFrom}`, rs[slot], entry);
+    });
   }
   if (figures.redoubles !== undefined)
     expect(
@@ -434,6 +486,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     }
     const where = `${id} ${named.record}`;
     const recordTokens = tokenizeLin(recordTexts[index] ?? '');
+    if (named.passedOut)
+      expect(
+        `${named.record} passata`,
+        [record.contract, record.auction.length, record.plays.length, record.claimedDeclarerTricks],
+        [null, 4, 0, null],
+      );
     if (named.cards !== undefined) expect(`${named.record} carte`, record.plays.length, named.cards);
     if (named.claim !== undefined) expect(`${named.record} claim`, record.claimedDeclarerTricks, named.claim);
     if (named.cards === 52) expect(`${named.record} claim`, record.claimedDeclarerTricks, null);

@@ -11,3 +11,6 @@ export function vugraphRecordsFolder(): string {
 export const vugraphRecordsAlias = (): Record<string, string> => ({
   '@vugraph-records': vugraphRecordsFolder(),
 });
+
+/** The archive month of a held-out file: the files held out last are "recent", the others "2026-07". */
+export const holdoutMonthOf = (id: string): string => (Number(id) >= 86910 ? 'recent' : '2026-07');

@@ -45,10 +45,8 @@ export interface RobotTable {
   readonly winners: readonly Seat[];
 }
 
-export function seededBoardDeal(boardNumber: number, seed: number): Deal {
-  const cards = shuffleDeck(FULL_DECK, seededRandom(seed));
-  const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
-  cards.forEach((card, index) => hands[(['N', 'E', 'S', 'W'] as const)[index % 4]!].push(card));
+/** The deal of a board number with these hands, sorted, under the board's dealer and vulnerability. */
+function boardDeal(boardNumber: number, hands: Record<Seat, Card[]>): Deal {
   const info = boardInfo(boardNumber);
   return {
     hands: { N: sortHand(hands.N), E: sortHand(hands.E), S: sortHand(hands.S), W: sortHand(hands.W) },
@@ -56,6 +54,39 @@ export function seededBoardDeal(boardNumber: number, seed: number): Deal {
     vulnerability: info.vulnerability,
     boardNumber,
   };
+}
+
+export function seededBoardDeal(boardNumber: number, seed: number): Deal {
+  const cards = shuffleDeck(FULL_DECK, seededRandom(seed));
+  const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
+  cards.forEach((card, index) => hands[(['N', 'E', 'S', 'W'] as const)[index % 4]!].push(card));
+  return boardDeal(boardNumber, hands);
+}
+
+/**
+ * A seeded deal in which the given seats hold no card of the given suits: the shuffled pack dealt
+ * round the table, each card to the next seat that has room and may hold its suit; null where the
+ * last cards find no such seat.
+ */
+export function seededVoidDeal(
+  boardNumber: number,
+  seed: number,
+  voids: readonly { readonly seat: Seat; readonly suit: Card['suit'] }[],
+): Deal | null {
+  const cards = shuffleDeck(FULL_DECK, seededRandom(seed));
+  const seats = ['N', 'E', 'S', 'W'] as const;
+  const hands: Record<Seat, Card[]> = { N: [], E: [], S: [], W: [] };
+  for (const [index, card] of cards.entries()) {
+    const seat = [0, 1, 2, 3]
+      .map((step) => seats[(index + step) % 4]!)
+      .find(
+        (own) =>
+          hands[own].length < 13 && !voids.some((entry) => entry.seat === own && entry.suit === card.suit),
+      );
+    if (!seat) return null;
+    hands[seat].push(card);
+  }
+  return boardDeal(boardNumber, hands);
 }
 
 export function robotAuction(deal: Deal, rules: RobotRules): TableCall[] {

@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readVugraphIndexTables } from '../../src/archive/index-json';
 import { vugraphIndexDisagreements, vugraphIndexRows } from '../../src/archive/index-rows';
-import { vugraphRecordsFolder } from './records-folder';
+import { holdoutMonthOf, vugraphRecordsFolder } from './records-folder';
 
 const folder = vugraphRecordsFolder();
 const indexPath = join(folder, 'vugraph-index.json');
@@ -49,9 +49,8 @@ if (check) {
 }
 
 /** The month the outside archive moved the holdout files aside, where the index gives none. */
-const HOLDOUT_MONTH = '2026-07';
 const monthOf = (id: string) =>
-  given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth || HOLDOUT_MONTH;
+  given.vugraphHoldoutSources.sources.find((source) => source.id === id)?.archiveMonth || holdoutMonthOf(id);
 const all = [...main, ...holdout];
 const document = {
   archiveBase: given.archiveBase,

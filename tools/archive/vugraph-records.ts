@@ -16,6 +16,8 @@ import {
   highCardPoints,
   makeLinCall,
   makeLinRank,
+  PASS,
+  rotateSeat,
   seededRandom,
   type Card,
   type Deal,
@@ -28,6 +30,7 @@ import {
   declarerSide,
   readFigures,
   resultEntry,
+  shippedResults,
   type CommentaryPlace,
   type FileFigures,
   type NamedRecord,
@@ -38,6 +41,7 @@ import {
   declarerSideTricks as declarerWon,
   robotTable,
   seededBoardDeal,
+  seededVoidDeal,
   type RobotTable,
 } from './robot-table';
 
@@ -53,15 +57,36 @@ const DEAL_HINTS: Record<string, (deal: Deal) => boolean> = {
     length(deal, 'N', 'C') >= 5 &&
     points(deal, ['E', 'W']) >= 21 &&
     Math.max(length(deal, 'E', 'C'), length(deal, 'W', 'C')) >= 4,
+  // Six spades doubled on a board of three voids.
+  '86546/14': (deal) =>
+    Math.max(
+      length(deal, 'N', 'S') + length(deal, 'S', 'S'),
+      length(deal, 'E', 'S') + length(deal, 'W', 'S'),
+    ) >= 9 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) >= 24,
   '86526/29': (deal) =>
     points(deal, ['E', 'W']) >= 25 && length(deal, 'E', 'D') + length(deal, 'W', 'D') >= 10,
+  // Seven notrump by East: East the strong hand of a partnership of grand-slam strength.
+  '86556/23': (deal) => points(deal, ['E', 'W']) >= 32 && points(deal, ['E']) >= points(deal, ['W']),
+  // Three diamonds doubled by West, the defenders taking the first four tricks.
+  '86808/26': (deal) =>
+    length(deal, 'W', 'D') >= 6 && points(deal, ['N', 'S']) >= 20 && points(deal, ['W']) <= 11,
 };
 const HINTED_TRIES = 400000;
+/** Hints for the deals groups of files share, by group and board. */
+const GROUP_HINTS: Record<string, (deal: Deal) => boolean> = {
+  // Passed out at some tables and bid at others: no hand much above an opening.
+  'wbs-r32-1-4/10': (deal) => (['N', 'E', 'S', 'W'] as const).every((seat) => points(deal, [seat]) <= 12),
+  'wbs-sw5/5': (deal) => (['N', 'E', 'S', 'W'] as const).every((seat) => points(deal, [seat]) <= 12),
+  // Four hearts by South, doubled.
+  'wbs-sw-8-8/19': (deal) => length(deal, 'S', 'H') >= 7 && points(deal, ['W']) >= 14,
+};
 
 const ROOM_RULES = { o: DEFAULT_ROBOT_RULES, c: referenceRobotRules() } as const;
 const MAX_TRIES = 12000;
 const CANDIDATES = 40;
 const QUOTE = '\u00e2\u0080\u0099';
+/** A smiling face (U+1F604) as its four UTF-8 bytes read one by one. */
+const EMOJI = '\u00f0\u009f\u0098\u0084';
 
 function seedOf(text: string): number {
   let hash = 2166136261;
@@ -143,7 +168,10 @@ const markedCalls = (named: NamedRecord | undefined): readonly string[] =>
   named?.marked === undefined ? [] : typeof named.marked === 'string' ? [named.marked] : named.marked;
 
 const needsClaim = (named: NamedRecord | undefined) =>
-  (named?.cards !== undefined && named.cards < 52) || named?.commentary?.includes('after-claim') === true;
+  (named?.cards !== undefined && named.cards < 52) ||
+  named?.claim !== undefined ||
+  named?.midTrick === true ||
+  named?.commentary?.includes('after-claim') === true;
 const needsPlayOut = (named: NamedRecord | undefined) =>
   named?.cards === 52 || named?.commentary?.includes('after-play') === true;
 
@@ -209,9 +237,9 @@ function raisedLevel(table: RobotTable, pattern: string | undefined): number | u
 }
 
 /** The shaped tables of one slot: the robots' auction and longer ones, each fitting the slot. */
-function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): RobotTable[] {
+function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures, doubling = false): RobotTable[] {
   const named = slot.named;
-  const wantDouble = (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
+  const wantDouble = doubling || (figures.doubled?.includes(slot.record) ?? false) || named?.doubled === true;
   const double = wantDouble && (table.contract?.doubled ?? 0) === 0;
   const redoubles = named?.redoubles ?? 0;
   const extra = double ? 1 : 0;
@@ -230,17 +258,38 @@ function slotVariants(table: RobotTable, slot: Slot, figures: FileFigures): Robo
   if (raise === null) return [];
   if (double || redoubles > 0 || raise !== undefined)
     current = shapeTable(table, { rounds: redoubles, double, redoubles, raise });
-  for (let round = redoubles; current && round <= rounds; round++) {
-    if (round >= first && fits(current, slot, figures)) variants.push(current);
-    if (round < rounds)
-      current = shapeTable(current, {
-        rounds: 1,
-        double: false,
-        redoubles: 0,
-        bids: (named?.marks ?? 0) > 0,
-      });
+  const start = current;
+  // Rounds of bids where marks are wanted, else of passes; where the figures ask, both kinds.
+  const kinds = figures.mixedRounds ? [false, true] : [(named?.marks ?? 0) > 0];
+  for (const bids of kinds) {
+    current = start;
+    for (let round = redoubles; current && round <= rounds; round++) {
+      if (round >= first && fits(current, slot, figures) && !(bids !== kinds[0] && round === redoubles))
+        variants.push(current);
+      if (round < rounds) current = shapeTable(current, { rounds: 1, double: false, redoubles: 0, bids });
+    }
   }
+  // Where the file's doubled contracts are free, the same tables with the final contract doubled.
+  const free = named?.calls === undefined && named?.doubled === undefined;
+  if (figures.mayDouble && !doubling && !wantDouble && (table.contract?.doubled ?? 0) === 0 && free)
+    variants.push(...slotVariants(table, slot, figures, true));
   return variants;
+}
+
+/** A board passed out at this table: the robots' passes where they pass, plain passes elsewhere. */
+function passedOutTable(table: RobotTable): RobotTable {
+  const calls = Array.from({ length: 4 }, (_, index) => {
+    const own = table.calls[index];
+    if (own && own.entry.bid.kind === 'pass') return own;
+    const seat = rotateSeat(table.deal.dealer, index);
+    return { entry: { seat, bid: PASS }, ruleId: SHAPED_RULE, explanation: 'Passo: nessuna apertura.' };
+  });
+  return { deal: table.deal, calls, contract: null, plays: [], winners: [] };
+}
+
+/** The tables a slot may take on a deal: a passed-out board, else the shaped robot tables. */
+function slotTables(table: RobotTable, slot: Slot, figures: FileFigures): RobotTable[] {
+  return slot.named?.passedOut ? [passedOutTable(table)] : slotVariants(table, slot, figures);
 }
 
 const groupDeals = new Map<string, Deal>();
@@ -252,25 +301,34 @@ function groupDeal(group: string, board: number): Deal {
   if (known) return known;
   const files = readFigures().files.filter((figures) => figures.dealGroup === group);
   const strong = Math.max(0, ...files.map((figures) => figures.strongBoards?.[String(board)] ?? 0));
+  // Of so many deals that fit, the one whose slots' shortest auctions are shortest.
+  const choices = Math.max(1, ...files.map((figures) => figures.groupChoices ?? 1));
+  let best: { deal: Deal; calls: number } | null = null;
+  let found = 0;
   for (let attempt = 0; attempt < HINTED_TRIES; attempt++) {
     const deal = seededBoardDeal(board, seedOf(`${key}/${attempt}`));
     if (strong > 0 && Math.max(points(deal, ['N', 'S']), points(deal, ['E', 'W'])) < strong) continue;
+    if (!(GROUP_HINTS[key]?.(deal) ?? true)) continue;
     const tables = { o: robotTable(deal, ROOM_RULES.o), c: robotTable(deal, ROOM_RULES.c) };
+    let calls = 0;
     const fitsAll = files.every((figures) =>
       figures.records
         .filter((record) => Number(record.slice(1)) === board)
         .every((record) => {
           const room = record.startsWith('o') ? 'o' : 'c';
           const named = figures.named.find((entry) => entry.record === record);
-          return slotVariants(tables[room], { record, room, named }, figures).length > 0;
+          const list = slotTables(tables[room], { record, room, named }, figures);
+          calls += Math.min(...list.map((table) => table.calls.length));
+          return list.length > 0;
         }),
     );
-    if (fitsAll) {
-      groupDeals.set(key, deal);
-      return deal;
-    }
+    if (!fitsAll) continue;
+    if (!best || calls < best.calls) best = { deal, calls };
+    if (++found >= choices) break;
   }
-  throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+  if (!best) throw new Error(`${group}: nessuna smazzata comune per il board ${board}`);
+  groupDeals.set(key, best.deal);
+  return best.deal;
 }
 
 const shapedCalls = (table: RobotTable) => table.calls.filter((call) => call.ruleId === SHAPED_RULE).length;
@@ -291,16 +349,21 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
   let deals = 0;
   const group = figures.dealGroup;
   for (let attempt = 0; attempt < tries && deals < wanted; attempt++) {
+    // A board of several voids is dealt around them; one void is waited for among plain deals.
+    const seed = seedOf(`${figures.id}/${board}/${attempt}`);
     const deal = group
       ? groupDeal(group, board)
-      : seededBoardDeal(board, seedOf(`${figures.id}/${board}/${attempt}`));
+      : voids.length > 1
+        ? seededVoidDeal(board, seed, voids as { seat: Seat; suit: Card['suit'] }[])
+        : seededBoardDeal(board, seed);
+    if (!deal) continue;
     if (group) attempt = tries;
     if (!group && hint && !hint(deal)) continue;
     if (voids.some((entry) => deal.hands[entry.seat as Seat].some((card) => card.suit === entry.suit)))
       continue;
     const lists: RobotTable[][] = [];
     for (const slot of slots) {
-      const list = slotVariants(robotTable(deal, ROOM_RULES[slot.room]), slot, figures);
+      const list = slotTables(robotTable(deal, ROOM_RULES[slot.room]), slot, figures);
       if (list.length === 0) break;
       lists.push(list);
     }
@@ -327,7 +390,8 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
       const characters = slots.reduce((sum, slot) => {
         const table = tables[slot.room]!;
         const written = table.calls.reduce((own, call) => own + 4 + makeLinCall(call.entry.bid).length, 0);
-        return sum + written + resultEntry(table.contract!, declarerWon(table, 13)).length;
+        const result = table.contract ? resultEntry(table.contract, declarerWon(table, 13)) : 'PASS';
+        return sum + written + result.length;
       }, 0);
       found.push({ deal, tables, calls, callCharacters, characters });
     }
@@ -489,6 +553,7 @@ function layRecords(
   tables: readonly RobotTable[],
   random: () => number,
 ): Layout[] | string {
+  const passed = slots.map((slot) => slot.named?.passedOut === true);
   const played = slots.map((slot) => needsPlayOut(slot.named));
   const claimed = slots.map((slot) => needsClaim(slot.named));
   const last = slots.length - 1;
@@ -502,14 +567,14 @@ function layRecords(
   ];
   for (const spot of spots) {
     if (playedLeft === 0) break;
-    if (!played[spot] && !claimed[spot] && slots[spot]!.named?.cards === undefined) {
+    if (!played[spot] && !claimed[spot] && !passed[spot] && slots[spot]!.named?.cards === undefined) {
       played[spot] = true;
       playedLeft--;
     }
   }
   if (playedLeft !== 0) return 'giocate fino in fondo';
   // Cards of the claims.
-  const claimSlots = slots.map((_, index) => index).filter((index) => !played[index]);
+  const claimSlots = slots.map((_, index) => index).filter((index) => !played[index] && !passed[index]);
   const fixed = claimSlots.filter((index) => slots[index]!.named?.cards !== undefined);
   const free = claimSlots.filter((index) => slots[index]!.named?.cards === undefined);
   const fixedCards = fixed.map((index) => slots[index]!.named!.cards!);
@@ -602,7 +667,25 @@ function layRecords(
   }
   const layouts: Layout[] = slots.map((slot, index) => {
     const table = tables[index]!;
-    const count = played[index] ? 52 : cards.get(index)!;
+    if (passed[index])
+      return {
+        slot,
+        table,
+        cards: 0,
+        claim: null,
+        marks: new Set<number>(),
+        explained: new Map<number, number>(),
+        commentary: [],
+      };
+    let count = played[index] ? 52 : cards.get(index)!;
+    // A claim the figures name, where the play so far leaves it out of reach: an earlier claim.
+    const reachable = (cards: number, claim: number) => {
+      const own = declarerWon(table, Math.floor(cards / 4));
+      return claim >= own && claim <= own + 13 - Math.floor(cards / 4);
+    };
+    const namedClaim = slot.named?.claim;
+    if (namedClaim !== undefined && slot.named?.cards === undefined)
+      while (count >= 4 && !reachable(count, namedClaim)) count -= 4;
     const done = Math.floor(count / 4);
     const won = declarerWon(table, done);
     const kind = kinds.get(index);
@@ -703,7 +786,8 @@ function layRecords(
     const pool: { record: number; call: number; rank: number }[] = [];
     layouts.forEach((layout, record) =>
       (layout.slot.named?.marks === undefined && !layout.slot.named?.explainedMarked
-        ? bidsOf(layout, record)
+        ? // The bids an explanation without a mark needs stay unmarked.
+          bidsOf(layout, record).slice(layout.slot.named?.explainedUnmarked ?? 0)
         : []
       ).forEach(({ call, position }) =>
         pool.push({
@@ -929,7 +1013,8 @@ function buildText(
     // Each handle starts with a syllable of its own (5 is prime to 16), so the eight never meet.
     const own = SYLLABLES[(seed + index * 5) % SYLLABLES.length]!;
     const handle = `RB${own}${coinedWord(seed + index, length)}`.slice(0, length);
-    if (nameForm.endsWith('_')) return `${handle.slice(0, length - 1)}_`;
+    if (nameForm.endsWith('_'))
+      return `${handle.slice(0, length - 1)}${index === figures.separatorInName ? '\u001f' : ''}_`;
     // Mixed-case forms take the handle with a capital initial only.
     return nameForm.startsWith('[A-Z][a-z]') ? handle.charAt(0) + handle.slice(1).toLowerCase() : handle;
   });
@@ -944,6 +1029,12 @@ function buildText(
     layouts.flatMap((layout) => layout.table.calls.map((call) => call.explanation)).join(' '),
   );
   let spoken = 0;
+  // The lines that hold text read byte by byte: spread evenly over the file's commentary.
+  const encoded = figures.doubleEncoded ?? 0;
+  const encodedAt = new Set(
+    Array.from({ length: encoded }, (_, index) => Math.floor(((index + 0.5) * figures.commentary) / encoded)),
+  );
+  const emojiAt = new Set([...encodedAt].slice(encoded - (figures.doubleEncodedEmoji ?? 0)));
   const itemText = (index: number, source: string, commentary: boolean, quote: boolean) => {
     const sized = texts.items[index]!;
     const exact = (text: string, pool: string, length: number) => {
@@ -953,14 +1044,23 @@ function buildText(
       return cut.endsWith(' ') ? `${cut.slice(0, -1)}.` : cut;
     };
     if (!commentary) return exact(asciiText(meaningOf(source)), '', sized.length);
+    const quoted = quote || encodedAt.has(spoken);
     const speaker = speakers[spoken++ % speakers.length]!;
-    const head = `${speaker}: ${quote ? `Ecco l${QUOTE}idea: ` : ''}`;
+    const head = emojiAt.has(spoken - 1)
+      ? `${speaker}: Bravi ${EMOJI} `
+      : `${speaker}: ${quoted ? `Ecco l${QUOTE}idea: ` : ''}`;
     return head + exact(asciiText(source), poolText, sized.length - head.length);
   };
   for (const layout of layouts) {
     const { table, slot } = layout;
-    const contract = table.contract!;
     const board = table.deal.boardNumber;
+    const head = `qx|${slot.room}${board}|st||md|${linDeal(table.deal)}|sv|${LIN_SV[table.deal.vulnerability]}|`;
+    if (!table.contract) {
+      rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] = 'PASS';
+      records.push(`${head}${table.calls.map(() => 'mb|p|').join('')}pg||`);
+      continue;
+    }
+    const contract = table.contract;
     const tricks = layout.claim ?? declarerWon(table, 13);
     rs[2 * (board - from) + (slot.room === 'c' ? 1 : 0)] =
       slot.named?.rs ?? resultEntry(contract, tricks + (slot.named?.rsTricksOffset ?? 0));
@@ -970,7 +1070,7 @@ function buildText(
         .filter((entry) => entry.place === at && entry.at === position)
         .map((entry) => `nt|${itemText(entry.item, source, true, quotes-- > 0)}|pg||`)
         .join('');
-    let text = `qx|${slot.room}${board}|st||md|${linDeal(table.deal)}|sv|${LIN_SV[table.deal.vulnerability]}|`;
+    let text = head;
     const calls = table.calls.map((call) => ({
       call: makeLinCall(call.entry.bid),
       explanation: call.explanation,
@@ -1008,6 +1108,10 @@ function buildText(
   }
   for (const [missing, entry] of Object.entries(figures.rsMissing ?? {}))
     rs[2 * (Number(missing.slice(1)) - from) + (missing.startsWith('c') ? 1 : 0)] = entry;
+  if (figures.rsFrom)
+    shippedResults(figures.rsFrom).forEach((entry, slot) => {
+      if (entry !== '' && rs[slot] === '') rs[slot] = entry;
+    });
   const lines = [`vg|${vg.join(',')}|`, `rs|${rs.join(',')}|`, `pn|${names.join(',')}|pg||`];
   return `${[...lines, ...records].join('\r\n').replace(/pg\|\|(?!\r\n)/g, 'pg||\r\n')}\r\n`.replace(
     /\r\n\r\n/g,
@@ -1034,18 +1138,37 @@ function adjust(sizes: readonly Sized[], diff: number): boolean {
 }
 
 /** Explanations and commentary cut at whole words first, then names and teams to the last character. */
-function fitCharacters(target: number, texts: Texts, build: () => string): string | null {
-  const first = target - build().length;
+function fitCharacters(
+  target: number,
+  texts: Texts,
+  build: () => string,
+  measure: (text: string) => number = (text) => text.length,
+  rounds = 6,
+): string | null {
+  const first = target - measure(build());
   if (first < 0) adjust([...texts.names, ...texts.teams], first);
-  for (let round = 0; round < 6; round++) {
-    const diff = target - build().length;
+  for (let round = 0; round < rounds; round++) {
+    const diff = target - measure(build());
     if (diff === 0) break;
     adjust(texts.items, diff);
   }
-  const diff = target - build().length;
-  if (!adjust([...texts.names, ...texts.teams], diff)) return null;
+  // The names and teams to the last character; past their bounds, the texts once more.
+  if (!adjust([...texts.names, ...texts.teams], target - measure(build())))
+    for (let round = 0; round < 3; round++) {
+      const diff = target - measure(build());
+      if (diff === 0 || !adjust(texts.items, diff)) break;
+    }
   const text = build();
-  return text.length === target ? text : null;
+  return measure(text) === target ? text : null;
+}
+
+/** How far the adjustable lengths can move the text: down, then up. */
+function slackOf(texts: Texts): [number, number] {
+  const all = [...texts.names, ...texts.teams, ...texts.items];
+  return [
+    all.reduce((sum, sized) => sum + sized.length - sized.min, 0),
+    all.reduce((sum, sized) => sum + sized.max - sized.length, 0),
+  ];
 }
 
 function writeFile(figures: FileFigures): string {
@@ -1067,6 +1190,7 @@ function writeFile(figures: FileFigures): string {
   );
   process.stdout.write(`${figures.id}: smazzate in ${Math.round((Date.now() - started) / 1000)} s\n`);
   const speakers = Array.from({ length: figures.speakers ?? 1 }, (_, index) => {
+    if (figures.speakerName) return figures.speakerName;
     const word = coinedWord(seedOf(`${figures.id}/speaker/${index}`), figures.speakerForm ? 8 : 6);
     return figures.speakerForm ? `rb${word.toLowerCase()}` : word;
   });
@@ -1084,7 +1208,9 @@ function writeFile(figures: FileFigures): string {
       0,
     );
     return {
-      names: figures.names.map(() => {
+      names: figures.names.map((name) => {
+        // A name the figures give stays as it is.
+        if (name !== null) return { length: name.length, min: name.length, max: name.length };
         const [min, max] = figures.nameLength ?? [5, 10];
         return { length: Math.min(Math.max(8, min), max), min, max };
       }),
@@ -1107,6 +1233,19 @@ function writeFile(figures: FileFigures): string {
     const layouts = layRecords(figures, slots, tablesFor(picks), seededRandom(1));
     return typeof layouts === 'string' ? null : buildText(figures, layouts, textsFor(layouts), speakers);
   }
+  if (figures.utf8Bytes !== undefined && figures.characters === undefined)
+    return writeToBytes(figures, figures.utf8Bytes, (attempt) => {
+      const picks =
+        attempt === 0
+          ? chooseBoards(candidates, 0, random, () => 0)!
+          : candidates.map((list) => Math.floor(random() * list.length));
+      return {
+        tables: tablesFor(picks),
+        lay: (own: FileFigures, tables: readonly RobotTable[]) => layRecords(own, slots, tables, random),
+        texts: textsFor,
+        build: (layouts: readonly Layout[], texts: Texts) => buildText(figures, layouts, texts, speakers),
+      };
+    });
   const bothFixed = figures.mb !== undefined && figures.characters !== undefined;
   /** The characters the boards' calls and results should write: the file's less those outside them, measured on any choice of deals. */
   const callCharactersTarget = (): number | null => {
@@ -1134,7 +1273,7 @@ function writeFile(figures: FileFigures): string {
       ? chooseBoardsByTwo(candidates, figures.mb, charTarget, random)
       : chooseBoards(candidates, weightTarget, random, weightOf, figures.dealGroup ? 24 : 0);
     if (!picks) {
-      lastProblem = `nessuna scelta di smazzate dà ${weightTarget}`;
+      lastProblem = `nessuna scelta di smazzate dà ${weightTarget} (${candidates.map((list) => list.map(weightOf).join('/')).join(' ')})`;
       if (!byCharacters) break;
       continue;
     }
@@ -1150,7 +1289,7 @@ function writeFile(figures: FileFigures): string {
         ? buildText(figures, layouts, texts, speakers)
         : fitCharacters(figures.characters, texts, () => buildText(figures, layouts, texts, speakers));
     if (text === null) {
-      lastProblem = 'caratteri';
+      lastProblem = `caratteri (${figures.characters! - buildText(figures, layouts, texts, speakers).length})`;
       continue;
     }
     const problems = checkRecordFile(figures, text);
@@ -1167,6 +1306,57 @@ function writeFile(figures: FileFigures): string {
   }
   if (best === null) throw new Error(`${figures.id}: ${lastProblem}`);
   return best.text;
+}
+
+interface ByteTry {
+  readonly tables: readonly RobotTable[];
+  readonly lay: (figures: FileFigures, tables: readonly RobotTable[]) => Layout[] | string;
+  readonly texts: (layouts: readonly Layout[]) => Texts;
+  readonly build: (layouts: readonly Layout[], texts: Texts) => string;
+}
+
+/**
+ * A file written to its size in bytes: on a choice of deals, the cards before the claims are
+ * tuned until the adjustable texts can make up the rest, then the texts are fitted.
+ */
+function writeToBytes(figures: FileFigures, target: number, tryOf: (attempt: number) => ByteTry): string {
+  const measure = (text: string) => Buffer.byteLength(text, 'utf8');
+  const [lowest, highest] = [
+    52 * figures.playedOut + figures.claims,
+    52 * figures.playedOut + 48 * figures.claims,
+  ];
+  let lastProblem = '';
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const own = tryOf(attempt);
+    let pc = 52 * figures.playedOut + 30 * figures.claims;
+    for (let round = 0; round < 24; round++) {
+      const layouts = own.lay({ ...figures, pc }, own.tables);
+      if (typeof layouts === 'string') {
+        lastProblem = layouts;
+        pc = Math.min(highest, pc + 1);
+        continue;
+      }
+      const texts = own.texts(layouts);
+      const diff = target - measure(own.build(layouts, texts));
+      const [down, up] = slackOf(texts);
+      if (diff > up / 2 || diff < -down / 2) {
+        const excess = diff > 0 ? diff - up / 4 : diff + down / 4;
+        pc = Math.min(highest, Math.max(lowest, pc + (Math.round(excess / 7.5) || Math.sign(excess))));
+        lastProblem = `byte (${diff})`;
+        continue;
+      }
+      const text = fitCharacters(target, texts, () => own.build(layouts, texts), measure, 24);
+      if (text === null) {
+        lastProblem = `byte (${target - measure(own.build(layouts, texts))} dopo ${diff})`;
+        break;
+      }
+      const problems = checkRecordFile(figures, text);
+      if (problems.length === 0) return text;
+      lastProblem = problems.join('; ');
+      break;
+    }
+  }
+  throw new Error(`${figures.id}: ${lastProblem}`);
 }
 
 /**
@@ -1191,8 +1381,9 @@ function copiedFile(figures: FileFigures, folder: string): string {
 const wanted = process.argv.slice(2);
 const folder = vugraphRecordsFolder();
 let failed = 0;
-// Files that copy another come after it.
-for (const figures of [...readFigures().files].sort((a, b) => Number(!!a.copyOf) - Number(!!b.copyOf))) {
+// Files that copy another, or take results from another, come after it.
+const follows = (figures: FileFigures) => Number(!!figures.copyOf || !!figures.rsFrom);
+for (const figures of [...readFigures().files].sort((a, b) => follows(a) - follows(b))) {
   if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
   try {
     const text = figures.copyOf ? copiedFile(figures, folder) : writeFile(figures);
