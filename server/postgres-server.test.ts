@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asCaller, callerFromToken } from './caller';
 import { openDatabase } from './db/database';
-import { migrate, readMigrations } from './db/migrate';
+import { migrate, readDefinitions, readMigrations } from './db/migrate';
 import { postgresAvailable, startCluster, type Cluster } from './testing/postgres-cluster';
 import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend } from './testing/backend';
 import { noteChanges, REALTIME_FIXTURE, subscribe, until, writeAs } from './testing/realtime';
@@ -25,11 +25,12 @@ describe.skipIf(!available)('on a PostgreSQL server', () => {
     cluster?.stop();
   });
 
-  it('applies every migration once, and again nothing', async () => {
+  it('applies every migration and procedure definition once, and again nothing', async () => {
     expect(backend.migrationsApplied).toEqual(readMigrations().map((migration) => migration.name));
+    expect(backend.definitionsApplied).toEqual(readDefinitions().map((definition) => definition.name));
     const db = await openDatabase({ url: cluster.url });
     try {
-      expect(await migrate(db)).toEqual([]);
+      expect(await migrate(db)).toEqual({ migrations: [], definitions: [] });
     } finally {
       await db.close();
     }
