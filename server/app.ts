@@ -137,7 +137,8 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     let url: URL;
     try {
       url = new URL(incoming.url ?? '/', 'http://backend.invalid');
-    } catch {
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
       return send(response, badRequest('Indirizzo non valido.'), false, cors);
     }
     if (badAddress(url)) return send(response, badRequest('Nome o valore non valido.'), false, cors);

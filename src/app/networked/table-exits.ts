@@ -151,7 +151,8 @@ export function takeCompanionJoin(session: KeyValueStorage | null, roomId: strin
   let handOff: { inviteId?: unknown; roomCode?: unknown } | null;
   try {
     handOff = JSON.parse(text) as typeof handOff;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     handOff = null;
   }
   const inviteId = typeof handOff?.inviteId === 'string' ? handOff.inviteId : null;

@@ -32,7 +32,8 @@ function inspect(text: string | null, moment: number): CopyState {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return DAMAGED;
   }
   if (typeof parsed !== 'object' || parsed === null) return DAMAGED;

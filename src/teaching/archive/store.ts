@@ -53,7 +53,8 @@ function parseStored(text: string | null): Record<string, unknown> | null {
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return null;
   }
 }
