@@ -46,6 +46,16 @@ export function browserLocalStorage(): KeyValueStorage | null {
   }
 }
 
+/** The web view's session storage, or null where there is none (or reaching it throws). */
+export function browserSessionStorage(): KeyValueStorage | null {
+  try {
+    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
+  } catch {
+    // As for the local storage: a blocked storage throws on the reading of the property.
+    return null;
+  }
+}
+
 /*
  * A storage's refusal is an expected failure: full, blocked by the browser's settings, closed, out
  * of reach, thrown as whatever the storage throws (a browser's DOMException, a shell's Error). The
