@@ -1,5 +1,5 @@
 /** The interface languages, the default one and where the choice is kept. */
-import { readStored, writeStored } from '../game/io/storage';
+import { browserLocalStorage, readStored, writeStored, type KeyValueStorage } from '../game/io/storage';
 
 export interface LanguageOption {
   /** Two lower-case letters, the code used by every table of the app. */
@@ -77,12 +77,8 @@ export function localeOf(language: string): string {
 }
 
 /** The device's local storage, or undefined where there is none or it may not be touched. */
-export function deviceStorage(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : (window.localStorage ?? undefined);
-  } catch {
-    return undefined;
-  }
+export function deviceStorage(): KeyValueStorage | undefined {
+  return browserLocalStorage() ?? undefined;
 }
 
 /** The stored interface language; "it" when nothing valid is stored or the storage fails. */
