@@ -15,21 +15,7 @@ import {
   readMigrations,
 } from './db/migrate';
 import { STARTUP_TIMEOUT_MS } from './testing/backend';
-
-/** Every function of the database's own schemas: its whole definition, owner and rights. */
-async function functionsOf(db: Database): Promise<Record<string, unknown>[]> {
-  return db.transaction(
-    async (sql) =>
-      (
-        await sql.query(
-          `select p.oid::regprocedure::text as signature, pg_get_functiondef(p.oid) as definition,
-             p.proowner::regrole::text as owner, p.proacl::text as rights
-           from pg_proc p join pg_namespace n on n.oid = p.pronamespace
-           where n.nspname not in ('pg_catalog', 'information_schema') order by 1`,
-        )
-      ).rows,
-  );
-}
+import { emptyFunctionsFolder, functionsOf } from './testing/definitions';
 
 const folders: string[] = [];
 function folder(): string {
@@ -77,10 +63,8 @@ describe('procedure definitions on a database', () => {
     fresh = await openDatabase({});
     await migrate(fresh);
     // A database that ran every migration while the definitions were not yet files.
-    const none = folder();
-    writeFileSync(join(none, FUNCTION_ORDER), '');
     before = await openDatabase({});
-    await migrate(before, { functions: none });
+    await migrate(before, { functions: emptyFunctionsFolder(folder()) });
     beforeApplied = await migrate(before);
   }, STARTUP_TIMEOUT_MS);
   afterAll(async () => {
