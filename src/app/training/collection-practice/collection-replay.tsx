@@ -8,7 +8,7 @@ import type { Seat } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import type { CollectionHand } from '../../../content/course/collection';
 import { OpenReplayViewer } from '../../table/replay/open-replay-viewer';
-import { DialogFrame } from '../../ui';
+import { DialogFrame } from '../../ui/dialog-frame';
 import { collectionReplay, recordingKind } from '../../../teaching/collection-practice';
 
 const KIND_TEXTS = {
