@@ -43,6 +43,8 @@ export interface Backend {
   readonly db: Database;
   readonly server: Server;
   readonly migrationsApplied: readonly string[];
+  /** The procedures' definition files applied at this start (changed, or after a migration). */
+  readonly definitionsApplied: readonly string[];
   /** The conversations' retention: old messages and attachments leave the server. */
   readonly retention: RetentionJob;
   close(): Promise<void>;
@@ -93,7 +95,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
       ? { url: settings.databaseUrl, clientStatementTimeoutMs }
       : { dataDir: join(settings.dataDir, 'pgdata'), clientStatementTimeoutMs },
   );
-  const migrationsApplied = await migrate(db);
+  const { migrations: migrationsApplied, definitions: definitionsApplied } = await migrate(db);
   let catalogue: Catalogue = await loadCatalogue(db);
   const storageDir = join(settings.dataDir, 'storage');
   const server = createServer();
@@ -135,7 +137,8 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     let url: URL;
     try {
       url = new URL(incoming.url ?? '/', 'http://backend.invalid');
-    } catch {
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
       return send(response, badRequest('Indirizzo non valido.'), false, cors);
     }
     if (badAddress(url)) return send(response, badRequest('Nome o valore non valido.'), false, cors);
@@ -188,6 +191,7 @@ export async function startBackend(settings: ServerSettings): Promise<Backend> {
     db,
     server,
     migrationsApplied,
+    definitionsApplied,
     retention,
     async close() {
       await retention.close();

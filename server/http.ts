@@ -57,7 +57,8 @@ export function jsonBody(request: Pick<ApiRequest, 'body'>): unknown {
   if (request.body.length === 0) return {};
   try {
     return JSON.parse(request.body.toString('utf8')) as unknown;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     throw new HttpError(400, {
       code: 'PGRST102',
       message: 'Corpo della richiesta non valido (JSON atteso).',

@@ -37,6 +37,9 @@ process.stdout.write(
     backend.migrationsApplied.length > 0
       ? `Migrations applied: ${backend.migrationsApplied.join(', ')}`
       : 'Schema up to date.',
+    ...(backend.definitionsApplied.length > 0
+      ? [`Procedure definitions applied: ${backend.definitionsApplied.length}`]
+      : []),
     '',
     'Build the app against it with:',
     `  VITE_QUORVANE_API_BASE=${backend.apiBase}`,

@@ -14,7 +14,8 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 function parse(address: string): URL | null {
   try {
     return new URL(address);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return null;
   }
 }

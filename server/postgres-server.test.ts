@@ -1,10 +1,15 @@
 // The migrations and the row rules on a PostgreSQL server as well as on the embedded engine.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asCaller, callerFromToken } from './caller';
 import { openDatabase } from './db/database';
-import { migrate, readMigrations } from './db/migrate';
+import { migrate, readDefinitions, readMigrations } from './db/migrate';
 import { postgresAvailable, startCluster, type Cluster } from './testing/postgres-cluster';
 import { startTestBackend, STARTUP_TIMEOUT_MS, type TestBackend } from './testing/backend';
+import { emptyFunctionsFolder, functionsOf } from './testing/definitions';
 import { noteChanges, REALTIME_FIXTURE, subscribe, until, writeAs } from './testing/realtime';
 
 const available = postgresAvailable();
@@ -25,13 +30,33 @@ describe.skipIf(!available)('on a PostgreSQL server', () => {
     cluster?.stop();
   });
 
-  it('applies every migration once, and again nothing', async () => {
+  it('applies every migration and procedure definition once, and again nothing', async () => {
     expect(backend.migrationsApplied).toEqual(readMigrations().map((migration) => migration.name));
+    expect(backend.definitionsApplied).toEqual(readDefinitions().map((definition) => definition.name));
     const db = await openDatabase({ url: cluster.url });
     try {
-      expect(await migrate(db)).toEqual([]);
+      expect(await migrate(db)).toEqual({ migrations: [], definitions: [] });
     } finally {
       await db.close();
+    }
+  });
+
+  it('brings a database migrated before the definitions were files to the same functions', async () => {
+    const admin = new pg.Client({ connectionString: cluster.url });
+    await admin.connect();
+    await admin.query('create database earlier');
+    await admin.end();
+    const folder = mkdtempSync(join(tmpdir(), 'quorvane-definitions-'));
+    const earlier = await openDatabase({ url: cluster.url.replace(/\/postgres$/, '/earlier') });
+    try {
+      await migrate(earlier, { functions: emptyFunctionsFolder(folder) });
+      expect((await migrate(earlier)).definitions).toEqual(
+        readDefinitions().map((definition) => definition.name),
+      );
+      expect(await functionsOf(earlier)).toEqual(await functionsOf(backend.db));
+    } finally {
+      await earlier.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 

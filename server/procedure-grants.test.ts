@@ -1,33 +1,44 @@
-// Every procedure of the exposed schema is executable by a request role only where a migration
-// grants it to that role by name; every security definer function fixes its search path. Read from
-// PostgreSQL's catalogue after all migrations, whoever wrote them.
+// Every procedure of the exposed schema is executable by a request role only where a migration or
+// the function's own definition file grants it to that role by name; every security definer
+// function fixes its search path. Read from PostgreSQL's catalogue after all migrations and
+// definitions, whoever wrote them.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Database } from './db/database';
-import { migrate, readMigrations } from './db/migrate';
+import { migrate, readDefinitions, readMigrations } from './db/migrate';
 import { EXPOSED_SCHEMA } from './rest/catalogue';
 import { STARTUP_TIMEOUT_MS } from './testing/backend';
 
 const REQUEST_ROLES = ['anon', 'authenticated'] as const;
 
-/** "name role" for every function a migration's `grant execute on function …` names. */
-function grantsWrittenByName(): Set<string> {
-  const written = new Set<string>();
-  for (const { text } of readMigrations()) {
-    const code = text.replace(/--[^\n]*/g, '');
-    for (const match of code.matchAll(/grant\s+execute\s+on\s+function\s+([\s\S]+?)\s+to\s+([^;]+);/gi)) {
-      const roles = match[2]!.split(',').map((role) => role.trim().toLowerCase());
-      // The listed functions, split on the commas outside their parentheses.
-      const names = match[1]!.replace(/\([^()]*\)/g, '').split(',');
-      for (const name of names) {
-        const bare = name
-          .trim()
-          .toLowerCase()
-          .replace(/^public\./, '');
-        for (const role of roles) written.add(`${bare} ${role}`);
-      }
+interface Grant {
+  /** The function, without its arguments and without "public.". */
+  readonly name: string;
+  readonly role: string;
+}
+
+/** Every `grant execute on function …` of a script, one row a function and role. */
+function grantsOf(text: string): Grant[] {
+  const code = text.replace(/--[^\n]*/g, '');
+  const grants: Grant[] = [];
+  for (const match of code.matchAll(/grant\s+execute\s+on\s+function\s+([\s\S]+?)\s+to\s+([^;]+);/gi)) {
+    const roles = match[2]!.split(',').map((role) => role.trim().toLowerCase());
+    // The listed functions, split on the commas outside their parentheses.
+    const names = match[1]!.replace(/\([^()]*\)/g, '').split(',');
+    for (const name of names) {
+      const bare = name
+        .trim()
+        .toLowerCase()
+        .replace(/^public\./, '');
+      for (const role of roles) grants.push({ name: bare, role });
     }
   }
-  return written;
+  return grants;
+}
+
+/** "name role" for every function a migration or a definition file grants by name. */
+function grantsWrittenByName(): Set<string> {
+  const scripts = [...readMigrations(), ...readDefinitions()];
+  return new Set(scripts.flatMap(({ text }) => grantsOf(text).map(({ name, role }) => `${name} ${role}`)));
 }
 
 interface FunctionRow {
@@ -67,7 +78,7 @@ beforeAll(async () => {
 afterAll(() => db?.close());
 
 describe('procedure rights', () => {
-  it('let a request role execute only what a migration grants it by name, and PUBLIC nothing', () => {
+  it('let a request role execute only what a migration or definition grants it by name, and PUBLIC nothing', () => {
     expect(functions.length).toBeGreaterThan(100);
     const written = grantsWrittenByName();
     const unwritten = functions.flatMap((row) =>
@@ -93,6 +104,15 @@ describe('procedure rights', () => {
       })
       .catch((error: { rows?: unknown }) => error.rows);
     expect(rights).toEqual([{ anon: false, authenticated: false }]);
+  });
+
+  it('grant in a definition file only the function that file defines', () => {
+    const strays = readDefinitions().flatMap(({ name, text }) =>
+      grantsOf(text)
+        .filter((grant) => `${grant.name}.sql` !== name)
+        .map((grant) => `${name} grants ${grant.name} to ${grant.role}`),
+    );
+    expect(strays).toEqual([]);
   });
 
   it('fix the search path of every security definer function', () => {

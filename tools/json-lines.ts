@@ -16,7 +16,8 @@ export async function answerJsonLines(
     let message: unknown;
     try {
       message = JSON.parse(line);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
       process.stdout.write(`${JSON.stringify(invalidReply)}\n`);
       continue;
     }

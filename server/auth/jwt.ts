@@ -37,7 +37,9 @@ export function verifyJwt(token: string, secret: string, now = Date.now()): JwtC
     const { exp } = claims as { exp?: unknown };
     if (exp !== undefined && (typeof exp !== 'number' || exp * 1000 <= now)) return null;
     return claims as JwtClaims;
-  } catch {
+  } catch (error) {
+    // A part that is not JSON, or a header that is JSON but no object: no token of this server.
+    if (!(error instanceof SyntaxError || error instanceof TypeError)) throw error;
     return null;
   }
 }

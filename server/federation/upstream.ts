@@ -58,7 +58,8 @@ export async function upstreamCall(
   if (text.length <= UPSTREAM_LIMIT) {
     try {
       parsed = JSON.parse(text) as unknown;
-    } catch {
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
       parsed = null;
     }
   }

@@ -130,7 +130,8 @@ export function apnsSender(settings: ApnsSettings): NativeSender {
             try {
               const parsed = (JSON.parse(answer) as { reason?: unknown }).reason;
               return typeof parsed === 'string' ? parsed : '';
-            } catch {
+            } catch (error) {
+              if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
               return '';
             }
           })();

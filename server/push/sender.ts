@@ -158,7 +158,8 @@ export async function startPushSender(options: PushSenderOptions): Promise<PushS
 function originOf(endpoint: string): string {
   try {
     return new URL(endpoint).origin;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return 'an invalid address';
   }
 }

@@ -40,7 +40,8 @@ function storageError(status: number, error: string, message: string): HttpError
 function decoded(part: string): string {
   try {
     return decodeURIComponent(part);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof URIError)) throw error; // a malformed escape: the one failure expected
     throw storageError(400, 'Invalid key', 'Nome di oggetto non valido.');
   }
 }

@@ -1,4 +1,5 @@
 /** The interface languages, the default one and where the choice is kept. */
+import { browserLocalStorage, readStored, writeStored, type KeyValueStorage } from '../game/io/storage';
 
 export interface LanguageOption {
   /** Two lower-case letters, the code used by every table of the app. */
@@ -76,24 +77,16 @@ export function localeOf(language: string): string {
 }
 
 /** The device's local storage, or undefined where there is none or it may not be touched. */
-export function deviceStorage(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : (window.localStorage ?? undefined);
-  } catch {
-    return undefined;
-  }
+export function deviceStorage(): KeyValueStorage | undefined {
+  return browserLocalStorage() ?? undefined;
 }
 
 /** The stored interface language; "it" when nothing valid is stored or the storage fails. */
 export function readStoredLanguage(
   storage: Pick<Storage, 'getItem'> | undefined = deviceStorage(),
 ): LanguageCode {
-  try {
-    const stored = storage?.getItem(LANGUAGE_STORAGE_KEY);
-    return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
+  const stored = readStored(storage, LANGUAGE_STORAGE_KEY);
+  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
 }
 
 /** Keeps the choice; a storage that refuses the write is ignored and the choice stays in force. */
@@ -101,9 +94,6 @@ export function storeLanguage(
   language: LanguageCode,
   storage: Pick<Storage, 'setItem'> | undefined = deviceStorage(),
 ): void {
-  try {
-    storage?.setItem(LANGUAGE_STORAGE_KEY, language);
-  } catch {
-    // Full, refused or unavailable storage: the next start reads whatever it holds.
-  }
+  // Full, refused or unavailable storage: the next start reads whatever it holds.
+  writeStored(storage, LANGUAGE_STORAGE_KEY, language);
 }

@@ -6,7 +6,7 @@
  *   await deleteAccountPermanently();   // returns only by throwing
  */
 import { openDB } from 'idb';
-import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
+import { browserLocalStorage, browserSessionStorage, wipeLocalData } from '../game/io';
 import { NOT_CONFIGURED_MESSAGE } from './auth-errors';
 import { AUTH_SESSION_KEY, getBackendClient, type BackendClient } from './connection';
 import { italian } from '../i18n';
@@ -98,14 +98,6 @@ async function errorText(error: unknown): Promise<string | null> {
   }
 }
 
-function sessionArea(): KeyValueStorage | null {
-  try {
-    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export async function deleteAccountPermanently(
   client: BackendClient | null = getBackendClient(),
   reload: () => void = () => window.location.reload(),
@@ -123,7 +115,7 @@ export async function deleteAccountPermanently(
   const local = browserLocalStorage();
   const { error: signOutError } = await client.auth.signOut({ scope: 'local' });
   if (signOutError) local?.removeItem(AUTH_SESSION_KEY);
-  for (const area of [local, sessionArea()]) if (area) wipeLocalData(area, true);
+  for (const area of [local, browserSessionStorage()]) if (area) wipeLocalData(area, true);
   reload();
   throw new Error('La pagina si sta ricaricando.');
 }

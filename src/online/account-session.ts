@@ -5,7 +5,7 @@
  *   const state = await getAccountSessionState();   // { authenticated, configured, email, testAccount }
  *   const stop = subscribeAccountSession((state, event) => …);
  */
-import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
+import { browserLocalStorage, browserSessionStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
 import { clearDeviceMessageStores } from './account-deletion';
 import { getBackendClient, type BackendClient } from './connection';
 
@@ -49,18 +49,10 @@ export async function getAccountSessionState(
   return sessionStateOf(data.session);
 }
 
-function sessionStorageArea(): KeyValueStorage | null {
-  try {
-    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Sign-out wipe: the account's key families of both storage areas; never throws. */
 export function wipeAccountData(
   local: KeyValueStorage | null = browserLocalStorage(),
-  session: KeyValueStorage | null = sessionStorageArea(),
+  session: KeyValueStorage | null = browserSessionStorage(),
 ): void {
   for (const area of [local, session]) {
     try {

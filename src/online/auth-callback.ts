@@ -13,7 +13,8 @@ import { isNativePlatform, nativePlugin, type BrowserPlugin } from './native-she
 function parsed(text: string): URL | null {
   try {
     return new URL(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return null;
   }
 }

@@ -45,7 +45,8 @@ function usableAddress(text: string): boolean {
   try {
     const { protocol } = new URL(text);
     return protocol === 'https:' || protocol === 'http:';
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return false;
   }
 }

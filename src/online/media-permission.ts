@@ -11,7 +11,7 @@
  */
 import type { KeyValueStorage } from '../game';
 import { italian } from '../i18n';
-import { browserLocalStorage } from '../game';
+import { browserLocalStorage, readStored } from '../game';
 import { nativePlugin, platformName } from './native-shell';
 
 export type MediaKind = 'camera' | 'microphone';
@@ -100,11 +100,7 @@ export function isMediaAllowedByApp(
   kind: MediaKind,
   storage: Pick<KeyValueStorage, 'getItem'> | null = browserLocalStorage(),
 ): boolean {
-  try {
-    return storage?.getItem(mediaPermissionKey(kind)) !== 'disabled';
-  } catch {
-    return true;
-  }
+  return readStored(storage, mediaPermissionKey(kind)) !== 'disabled';
 }
 
 export function disableMediaKind(kind: MediaKind, platform: MediaPlatform = {}): void {

@@ -52,7 +52,8 @@ export async function runContentCheck(): Promise<string[]> {
   let records: unknown;
   try {
     records = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return ['il catalogo degli esercizi non è un JSON valido'];
   }
   const problems = validateCatalogue(records);

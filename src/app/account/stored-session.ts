@@ -6,7 +6,7 @@
  *
  * Token expiry is not examined here; the backend's own answer decides once it comes.
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, readStoredJson, type KeyValueStorage } from '../../game/io';
 import { AUTH_SESSION_KEY, type AccountSessionState } from '../../online';
 
 interface StoredSessionRecord {
@@ -18,14 +18,8 @@ interface StoredSessionRecord {
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function storedRecord(storage: KeyValueStorage | null): StoredSessionRecord | null {
-  try {
-    const text = storage?.getItem(AUTH_SESSION_KEY);
-    if (!text) return null;
-    const record = JSON.parse(text) as unknown;
-    return typeof record === 'object' && record !== null ? record : null;
-  } catch {
-    return null;
-  }
+  const record = readStoredJson(storage, AUTH_SESSION_KEY);
+  return typeof record === 'object' && record !== null ? record : null;
 }
 
 function usable(record: StoredSessionRecord | null): record is StoredSessionRecord & {

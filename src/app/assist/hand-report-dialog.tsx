@@ -9,7 +9,7 @@
 import './assist.css';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLanguage, italian } from '../../i18n';
-import { CloseButton, domPortal } from '../ui';
+import { DialogFrame, CloseButton, domPortal } from '../ui';
 import type { HandReviewPayload } from './hand-review';
 import { HandReviewNotConfiguredError, submitHandReview, type HandReviewSender } from './hand-report-sender';
 
@@ -106,56 +106,52 @@ export function HandReportDialog({ payload, onClose, send = submitHandReview }: 
   };
 
   return domPortal(
-    <div className="hand-report-backdrop" role="presentation" onClick={close}>
-      <section
-        className="interface-info-popup hand-report-dialog management-surface"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className="hand-report-header">
-          <h2 id={titleId}>{translateText('Segnala una mano')}</h2>
-          {!sending && <CloseButton onClose={close} />}
-        </header>
-        {sent ? (
-          <p role="status">
-            {translateText('Segnalazione inviata. La mano è disponibile per la revisione.')}
-          </p>
-        ) : (
-          <form
-            className="hand-report-form"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void submit();
-            }}
-          >
-            <p>
-              {translateText(
-                'Descrivi il tuo dubbio. La mano, la licita e le giocate saranno inviate all’amministrazione.',
-              )}
-            </p>
-            <label htmlFor={fieldId}>{translateText('Il tuo dubbio')}</label>
-            <textarea
-              id={fieldId}
-              ref={field}
-              rows={5}
-              maxLength={NOTE_LIMIT}
-              value={note}
-              disabled={sending}
-              onChange={(event) => edit(event.target.value)}
-            />
-            {error && (
-              <p className="hand-report-error" role="alert">
-                {translateText(error)}
-              </p>
+    <DialogFrame
+      backdropClassName="hand-report-backdrop"
+      backdropRole="presentation"
+      className="interface-info-popup hand-report-dialog management-surface"
+      labelledBy={titleId}
+      onBackdropClick={close}
+    >
+      <header className="hand-report-header">
+        <h2 id={titleId}>{translateText('Segnala una mano')}</h2>
+        {!sending && <CloseButton onClose={close} />}
+      </header>
+      {sent ? (
+        <p role="status">{translateText('Segnalazione inviata. La mano è disponibile per la revisione.')}</p>
+      ) : (
+        <form
+          className="hand-report-form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+        >
+          <p>
+            {translateText(
+              'Descrivi il tuo dubbio. La mano, la licita e le giocate saranno inviate all’amministrazione.',
             )}
-            <button type="submit" className="hand-report-send" disabled={sending || note.trim() === ''}>
-              {translateText(sending ? 'Invio…' : 'Invia')}
-            </button>
-          </form>
-        )}
-      </section>
-    </div>,
+          </p>
+          <label htmlFor={fieldId}>{translateText('Il tuo dubbio')}</label>
+          <textarea
+            id={fieldId}
+            ref={field}
+            rows={5}
+            maxLength={NOTE_LIMIT}
+            value={note}
+            disabled={sending}
+            onChange={(event) => edit(event.target.value)}
+          />
+          {error && (
+            <p className="hand-report-error" role="alert">
+              {translateText(error)}
+            </p>
+          )}
+          <button type="submit" className="hand-report-send" disabled={sending || note.trim() === ''}>
+            {translateText(sending ? 'Invio…' : 'Invia')}
+          </button>
+        </form>
+      )}
+    </DialogFrame>,
   );
 }

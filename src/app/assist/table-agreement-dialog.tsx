@@ -8,7 +8,7 @@ import './assist.css';
 import type { AgreementsCard } from '../../bidding';
 import { BASE_SYSTEM_LABELS, conventionLabel, describeSignals } from '../../bidding';
 import { useLanguage } from '../../i18n';
-import { CloseButton, domPortal } from '../ui';
+import { DialogFrame, CloseButton, domPortal } from '../ui';
 
 export interface TableAgreementDialogProps {
   readonly players: string;
@@ -58,31 +58,29 @@ export function TableAgreementDialog({
 }: TableAgreementDialogProps) {
   const { translateText } = useLanguage();
   return domPortal(
-    <div className="table-agreement-backdrop" role="presentation" onClick={onClose}>
-      <section
-        className="table-agreement-dialog assist-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label={translateText('Sistema dichiarativo della coppia')}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className="table-agreement-header">
-          <div>
-            <small>{translateText('SISTEMA DELLA COPPIA')}</small>
-            <h2>{players}</h2>
-          </div>
-          <CloseButton onClose={onClose} />
-        </header>
-        <div className="table-agreement-body">
-          {loading ? (
-            <p>{translateText('Caricamento del sistema…')}</p>
-          ) : agreement ? (
-            <AgreementBody agreement={agreement} />
-          ) : (
-            <p>{translateText('La coppia non ha ancora concordato un sistema dichiarativo.')}</p>
-          )}
+    <DialogFrame
+      backdropClassName="table-agreement-backdrop"
+      backdropRole="presentation"
+      className="table-agreement-dialog assist-dialog"
+      label={translateText('Sistema dichiarativo della coppia')}
+      onBackdropClick={onClose}
+    >
+      <header className="table-agreement-header">
+        <div>
+          <small>{translateText('SISTEMA DELLA COPPIA')}</small>
+          <h2>{players}</h2>
         </div>
-      </section>
-    </div>,
+        <CloseButton onClose={onClose} />
+      </header>
+      <div className="table-agreement-body">
+        {loading ? (
+          <p>{translateText('Caricamento del sistema…')}</p>
+        ) : agreement ? (
+          <AgreementBody agreement={agreement} />
+        ) : (
+          <p>{translateText('La coppia non ha ancora concordato un sistema dichiarativo.')}</p>
+        )}
+      </div>
+    </DialogFrame>,
   );
 }

@@ -6,7 +6,7 @@
  */
 import { useEffect, useId } from 'react';
 import { useLanguage } from '../../i18n';
-import { CloseButton, domPortal } from '../ui';
+import { DialogFrame, CloseButton, domPortal } from '../ui';
 
 export function ChallengeCompletedDialog({
   title,
@@ -27,40 +27,37 @@ export function ChallengeCompletedDialog({
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return domPortal(
-    <div className="claim-backdrop challenge-completed-backdrop" onClick={onClose}>
-      <section
-        className="claim-dialog challenge-completed-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header>
-          <h2 id={titleId}>{translateText('Sfida completata')}</h2>
-          <CloseButton onClose={onClose} />
-        </header>
-        <p>
-          <strong>{title}</strong>
-        </p>
-        <p>
-          {translateText(
-            'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
-          )}
-        </p>
-        <div className="claim-actions">
-          <button type="button" className="claim-reject" onClick={onClose}>
-            {translateText('Più tardi')}
-          </button>
-          <button
-            type="button"
-            className="claim-accept"
-            aria-label={translateText('Risultati della sfida')}
-            onClick={onResults}
-          >
-            {translateText('Risultati')}
-          </button>
-        </div>
-      </section>
-    </div>,
+    <DialogFrame
+      backdropClassName="claim-backdrop challenge-completed-backdrop"
+      className="claim-dialog challenge-completed-dialog"
+      labelledBy={titleId}
+      onBackdropClick={onClose}
+    >
+      <header>
+        <h2 id={titleId}>{translateText('Sfida completata')}</h2>
+        <CloseButton onClose={onClose} />
+      </header>
+      <p>
+        <strong>{title}</strong>
+      </p>
+      <p>
+        {translateText(
+          'Hai terminato tutte le mani della sfida. Apri i risultati per confrontare le mani giocate.',
+        )}
+      </p>
+      <div className="claim-actions">
+        <button type="button" className="claim-reject" onClick={onClose}>
+          {translateText('Più tardi')}
+        </button>
+        <button
+          type="button"
+          className="claim-accept"
+          aria-label={translateText('Risultati della sfida')}
+          onClick={onResults}
+        >
+          {translateText('Risultati')}
+        </button>
+      </div>
+    </DialogFrame>,
   );
 }

@@ -8,6 +8,7 @@ import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { ClaimResolution } from '../../game';
 import { useLanguage, italian } from '../../i18n';
 import { createPortal } from 'react-dom';
+import { DialogFrame } from '../ui';
 
 export function claimResolutionText(resolution: ClaimResolution): {
   title: string;
@@ -46,23 +47,21 @@ export function ClaimResolutionDialog({
     event.stopPropagation();
   };
   return createPortal(
-    <div className="claim-backdrop" role="presentation">
-      <section
-        className="claim-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onKeyDown={holdKeys}
-      >
-        <h2 id={titleId}>{translateText(title)}</h2>
-        <p>{count === undefined ? translateText(text) : translateText(text, { 0: count })}</p>
-        <div className="claim-actions claim-resolution-actions">
-          <button ref={button} type="button" className="claim-accept" onClick={onContinue}>
-            {translateText('Prosegui')}
-          </button>
-        </div>
-      </section>
-    </div>,
+    <DialogFrame
+      backdropClassName="claim-backdrop"
+      backdropRole="presentation"
+      className="claim-dialog"
+      labelledBy={titleId}
+      onKeyDown={holdKeys}
+    >
+      <h2 id={titleId}>{translateText(title)}</h2>
+      <p>{count === undefined ? translateText(text) : translateText(text, { 0: count })}</p>
+      <div className="claim-actions claim-resolution-actions">
+        <button ref={button} type="button" className="claim-accept" onClick={onContinue}>
+          {translateText('Prosegui')}
+        </button>
+      </div>
+    </DialogFrame>,
     document.body,
   );
 }

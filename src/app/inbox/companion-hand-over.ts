@@ -6,7 +6,7 @@
  *
  *   const taken = await companionHandOver(invite, stillActive, deps);   // true: do not offer again
  */
-import { roomInviteUrl, type KeyValueStorage } from '../../game';
+import { roomInviteUrl, writeStored, type KeyValueStorage } from '../../game';
 import type { GameInvite, SocialSnapshot } from '../../social';
 import { rememberTableEntryInvites } from '../../social/hub/free-tables';
 import {
@@ -57,14 +57,12 @@ export async function companionHandOver(
     deps.storage,
     companionTableReturn(profile.id, invite.roomCode, invite.readyAt, invite.lobbyWaitMinutes, now),
   );
-  try {
-    deps.session?.setItem(
-      COMPANION_JOIN_KEY,
-      JSON.stringify({ inviteId: invite.id, roomCode: invite.roomCode }),
-    );
-  } catch {
-    // the invitation then stays until it expires
-  }
+  // Where session storage refuses, the invitation stays until it expires.
+  writeStored(
+    deps.session,
+    COMPANION_JOIN_KEY,
+    JSON.stringify({ inviteId: invite.id, roomCode: invite.roomCode }),
+  );
   deps.companionHandedOver();
   rememberTableEntryInvites(deps.storage, profile.id, invite.roomCode, [invite.id], now);
   const room = deps.currentRoom();

@@ -7,7 +7,7 @@
 import { useEffect } from 'react';
 import { useLanguage, italian } from '../../i18n';
 import type { GameInvite } from '../../social';
-import { CloseButton } from '../ui';
+import { DialogFrame, CloseButton } from '../ui';
 import './invite-dialog.css';
 
 export type InviteStatus = 'loading' | 'ready' | 'missing' | 'error';
@@ -91,51 +91,49 @@ export function InviteDialog({
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <div className="invite-dialog-backdrop">
-      <div
-        className="invite-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label={translateText('Invito al tavolo')}
-      >
-        <header className="invite-dialog-header">
-          <span className="qv-role-label">{translateText('INVITO AL TAVOLO')}</span>
-          <CloseButton onClose={onClose} />
-        </header>
-        <h2 className="qv-role-section-title">{fill(texts.title, texts.titleValue)}</h2>
-        <p className="qv-role-body" aria-live="polite">
-          {fill(texts.text, texts.textValue)}
-          {record && !error && record.kind !== 'companion_create' && (
-            <>
-              {' · '}
-              {translateText('Board totali')} {record.boardCount}
-            </>
-          )}
-        </p>
-        <div className="invite-dialog-actions">
-          <button
-            type="button"
-            className="qv-role-control"
-            disabled={!record || busy}
-            onClick={() => onAnswer(false)}
-          >
-            {translateText('No')}
+    <DialogFrame
+      backdropClassName="invite-dialog-backdrop"
+      as="div"
+      className="invite-dialog"
+      label={translateText('Invito al tavolo')}
+    >
+      <header className="invite-dialog-header">
+        <span className="qv-role-label">{translateText('INVITO AL TAVOLO')}</span>
+        <CloseButton onClose={onClose} />
+      </header>
+      <h2 className="qv-role-section-title">{fill(texts.title, texts.titleValue)}</h2>
+      <p className="qv-role-body" aria-live="polite">
+        {fill(texts.text, texts.textValue)}
+        {record && !error && record.kind !== 'companion_create' && (
+          <>
+            {' · '}
+            {translateText('Board totali')} {record.boardCount}
+          </>
+        )}
+      </p>
+      <div className="invite-dialog-actions">
+        <button
+          type="button"
+          className="qv-role-control"
+          disabled={!record || busy}
+          onClick={() => onAnswer(false)}
+        >
+          {translateText('No')}
+        </button>
+        <button
+          type="button"
+          className="qv-role-control invite-dialog-accept"
+          disabled={!record || busy || blocked}
+          onClick={() => onAnswer(true)}
+        >
+          {translateText('Sì')}
+        </button>
+        {!record && invite.status !== 'loading' && (
+          <button type="button" className="qv-role-control" onClick={onRetry}>
+            {translateText('Riprova')}
           </button>
-          <button
-            type="button"
-            className="qv-role-control invite-dialog-accept"
-            disabled={!record || busy || blocked}
-            onClick={() => onAnswer(true)}
-          >
-            {translateText('Sì')}
-          </button>
-          {!record && invite.status !== 'loading' && (
-            <button type="button" className="qv-role-control" onClick={onRetry}>
-              {translateText('Riprova')}
-            </button>
-          )}
-        </div>
+        )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }

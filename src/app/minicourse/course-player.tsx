@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef, useState, type KeyboardEvent, type TouchEvent } from 'react';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage } from '../../game';
+import { browserLocalStorage, writeStored } from '../../game';
 import {
   COURSE_PROGRESS_KEY,
   COURSE_PROGRESS_RECOVERY_KEY,
@@ -187,11 +187,8 @@ export function CoursePlayer(props: CoursePlayerProps) {
     if (!seen.includes(step.id)) setSeen((held) => (held.includes(step.id) ? held : [...held, step.id]));
   }, [step.id, seen]);
   useEffect(() => {
-    try {
-      storage?.setItem(COURSE_PROGRESS_KEY, courseProgressText({ current: step.id, seen }));
-    } catch {
-      // A failed write is ignored: the next change tries again.
-    }
+    // A refused write is ignored: the next change tries again.
+    writeStored(storage, COURSE_PROGRESS_KEY, courseProgressText({ current: step.id, seen }));
   }, [storage, step.id, seen]);
 
   const goToStep = (target: number) => {

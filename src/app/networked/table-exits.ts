@@ -7,7 +7,14 @@
  *   isTableEnded(storage, 'p1', 'abc234', now);   // true for the next 24 hours
  *   saveCompanionTableReturn(storage, companionTableReturn('p1', 'abc234', readyAt, 2, now));
  */
-import type { KeyValueStorage } from '../../game';
+import {
+  parseStoredJson,
+  readStored,
+  readStoredJson,
+  removeStored,
+  writeStored,
+  type KeyValueStorage,
+} from '../../game';
 
 export const ENDED_TABLES_KEY = 'quorvane.ended-tables.v1';
 export const COMPANION_TABLE_RETURN_KEY = 'quorvane.companion-table-return.v1';
@@ -30,17 +37,13 @@ function endedKey(playerId: string, roomCode: string): string {
 }
 
 function readEnded(storage: KeyValueStorage | null, now: number): Record<string, number> {
-  try {
-    const parsed: unknown = JSON.parse(storage?.getItem(ENDED_TABLES_KEY) ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    const valid: Record<string, number> = {};
-    for (const [key, until] of Object.entries(parsed)) {
-      if (typeof until === 'number' && until > now) valid[key] = until;
-    }
-    return valid;
-  } catch {
-    return {};
+  const parsed = readStoredJson(storage, ENDED_TABLES_KEY);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const valid: Record<string, number> = {};
+  for (const [key, until] of Object.entries(parsed)) {
+    if (typeof until === 'number' && until > now) valid[key] = until;
   }
+  return valid;
 }
 
 export function markTableEnded(
@@ -50,11 +53,8 @@ export function markTableEnded(
   now: number,
 ): void {
   const entries = { ...readEnded(storage, now), [endedKey(playerId, roomCode)]: now + DAY_MS };
-  try {
-    storage?.setItem(ENDED_TABLES_KEY, JSON.stringify(entries));
-  } catch {
-    // not remembered: a reload may try the table again and be told it is over
-  }
+  // Where storage refuses, a reload may try the table again and be told it is over.
+  writeStored(storage, ENDED_TABLES_KEY, JSON.stringify(entries));
 }
 
 export function isTableEnded(
@@ -84,27 +84,16 @@ export function companionTableReturn(
   };
 }
 
-function removeQuietly(storage: KeyValueStorage | null, key: string): void {
-  try {
-    storage?.removeItem(key);
-  } catch {
-    // nothing to remove where storage cannot be reached
-  }
-}
-
 export function saveCompanionTableReturn(
   storage: KeyValueStorage | null,
   record: CompanionTableReturn,
 ): void {
-  try {
-    storage?.setItem(COMPANION_TABLE_RETURN_KEY, JSON.stringify(record));
-  } catch {
-    // the return is lost; the user can still open the room from the invitation
-  }
+  // Where storage refuses, the return is lost; the user can still open the room from the invitation.
+  writeStored(storage, COMPANION_TABLE_RETURN_KEY, JSON.stringify(record));
 }
 
 export function clearCompanionTableReturn(storage: KeyValueStorage | null): void {
-  removeQuietly(storage, COMPANION_TABLE_RETURN_KEY);
+  removeStored(storage, COMPANION_TABLE_RETURN_KEY);
 }
 
 export function readCompanionTableReturn(
@@ -112,14 +101,11 @@ export function readCompanionTableReturn(
   playerId: string,
   now: number,
 ): CompanionTableReturn | null {
-  let record: Partial<CompanionTableReturn> | null;
-  try {
-    const text = storage?.getItem(COMPANION_TABLE_RETURN_KEY);
-    if (text === null || text === undefined) return null;
-    record = JSON.parse(text) as Partial<CompanionTableReturn>;
-  } catch {
-    record = null;
-  }
+  const text = readStored(storage, COMPANION_TABLE_RETURN_KEY);
+  if (text === null || !storage) return null;
+  // A refused read or a text that is not JSON is no record, and is cleared.
+  const parsed = text === undefined ? null : parseStoredJson(text);
+  const record: Partial<CompanionTableReturn> | null = typeof parsed === 'object' ? parsed : null;
   const valid =
     record !== null &&
     typeof record === 'object' &&
@@ -141,22 +127,12 @@ export function readCompanionTableReturn(
  * session's join hand-off. A hand-off for another room stays; an unreadable one is removed.
  */
 export function takeCompanionJoin(session: KeyValueStorage | null, roomId: string): string | null {
-  let text: string | null | undefined;
-  try {
-    text = session?.getItem(COMPANION_JOIN_KEY);
-  } catch {
-    return null;
-  }
+  const text = readStored(session, COMPANION_JOIN_KEY);
   if (text === null || text === undefined) return null;
-  let handOff: { inviteId?: unknown; roomCode?: unknown } | null;
-  try {
-    handOff = JSON.parse(text) as typeof handOff;
-  } catch {
-    handOff = null;
-  }
+  const handOff = parseStoredJson(text) as { inviteId?: unknown; roomCode?: unknown } | null | undefined;
   const inviteId = typeof handOff?.inviteId === 'string' ? handOff.inviteId : null;
   const roomCode = typeof handOff?.roomCode === 'string' ? handOff.roomCode : null;
   if (inviteId !== null && roomCode !== null && roomCode.toLowerCase() !== roomId.toLowerCase()) return null;
-  removeQuietly(session, COMPANION_JOIN_KEY);
+  removeStored(session, COMPANION_JOIN_KEY);
   return roomCode === null ? null : inviteId;
 }

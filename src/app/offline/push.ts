@@ -88,7 +88,8 @@ export function readPushBody(body: string | null): PushPayload {
   try {
     const parsed: unknown = JSON.parse(body);
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     // not JSON: shown as plain text below
   }
   return { body };

@@ -27,7 +27,8 @@ export function cacheable(url: string, root: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return false;
   }
   return (
@@ -124,7 +125,8 @@ export function precacheUrls(
     let url: string;
     try {
       url = new URL(name, root).href;
-    } catch {
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
       continue;
     }
     if (cacheable(url, root)) urls.add(url);

@@ -5,7 +5,7 @@
  *   loadTurnSoundVolume();                                      // 60 with nothing stored
  *   loadDummyLayout(createMemoryStorage(), { dummyLayout: 'line' });  // "line"
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, readStored, writeStored, type KeyValueStorage } from '../../game/io';
 import { NO_LAUNCH_PARAMS, type LaunchParams } from './launch';
 import {
   APP_THEME_IDS,
@@ -28,11 +28,7 @@ type Storage = KeyValueStorage | null;
 
 /** The stored text of a key, or null when there is none or storage cannot be read. */
 export function readStoredText(storage: Storage, key: string): string | null {
-  try {
-    return storage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
+  return readStored(storage, key) ?? null;
 }
 
 const local = (): Storage => browserLocalStorage();
@@ -140,11 +136,8 @@ export function loadGamePace(storage: Storage = local()): GamePace {
 }
 
 export function saveGamePace(pace: GamePace, storage: Storage = local()): void {
-  try {
-    storage?.setItem(PREFERENCE_KEYS.gamePace, pace);
-  } catch {
-    // the pace stays in force for this run
-  }
+  // Where storage refuses, the pace stays in force for this run.
+  writeStored(storage, PREFERENCE_KEYS.gamePace, pace);
 }
 
 /** Vibrates for `milliseconds` when the stored switch is on and the platform can. */

@@ -6,7 +6,7 @@
  *   writePreferences(prefs);                          // normalised values stored at once
  *   writePreference('gamePace', 'fast');              // after a change
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, writeStored, type KeyValueStorage } from '../../game/io';
 import { NO_LAUNCH_PARAMS, type LaunchParams } from './launch';
 import {
   initialSideDummyStyle,
@@ -74,11 +74,8 @@ export function writePreference<K extends PreferenceName>(
   value: ShellPreferences[K],
   storage: Storage = browserLocalStorage(),
 ): void {
-  try {
-    storage?.setItem(PREFERENCE_KEYS[name], preferenceText(name, value));
-  } catch {
-    // storage full or blocked: the value stays in force for this run
-  }
+  // Where storage is full or blocked, the value stays in force for this run.
+  writeStored(storage, PREFERENCE_KEYS[name], preferenceText(name, value));
 }
 
 export function writePreferences(prefs: ShellPreferences, storage: Storage = browserLocalStorage()): void {

@@ -8,7 +8,7 @@
  *   await readPushState(env);      // "enabled" once the permission is granted and the row is saved
  *   await enablePush(env);         // asks for the permission and subscribes
  */
-import type { KeyValueStorage } from '../../game';
+import { parseStoredJson, readStored, removeStored, writeStored, type KeyValueStorage } from '../../game';
 import type { PushEndpoint, PushSubscriptionRecord, SocialClient } from '../../social';
 import { registerDeviceToken, type NativePush } from './native-push';
 
@@ -106,39 +106,28 @@ function encodeBase64url(buffer: ArrayBuffer | null): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-function read(storage: KeyValueStorage | null, key: string): string | null {
-  try {
-    return storage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
+const read = (storage: KeyValueStorage | null, key: string): string | null =>
+  readStored(storage, key) ?? null;
 
+/** Where storage is unavailable, the choice holds for this page only. */
 function write(storage: KeyValueStorage | null, key: string, value: string | null): void {
-  try {
-    if (value === null) storage?.removeItem(key);
-    else storage?.setItem(key, value);
-  } catch {
-    // Storage unavailable: the choice holds for this page only.
-  }
+  if (value === null) removeStored(storage, key);
+  else writeStored(storage, key, value);
 }
 
 /** The endpoint last recorded for the user on this device, or null. */
 export function storedEndpoint(storage: KeyValueStorage | null, userId: string): PushEndpoint | null {
   const text = read(storage, pushEndpointKey(userId));
   if (text === null) return null;
-  try {
-    const value = JSON.parse(text) as Partial<PushEndpoint>;
-    const channels: readonly string[] = ['web', 'ios', 'android'];
-    if (
-      typeof value.endpoint === 'string' &&
-      typeof value.channel === 'string' &&
-      channels.includes(value.channel)
-    )
-      return { channel: value.channel, endpoint: value.endpoint };
-  } catch {
-    // an unreadable record counts as none
-  }
+  // An unreadable record counts as none.
+  const value = parseStoredJson(text) as Partial<PushEndpoint> | null | undefined;
+  const channels: readonly string[] = ['web', 'ios', 'android'];
+  if (
+    typeof value?.endpoint === 'string' &&
+    typeof value.channel === 'string' &&
+    channels.includes(value.channel)
+  )
+    return { channel: value.channel, endpoint: value.endpoint };
   return null;
 }
 

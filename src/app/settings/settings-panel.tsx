@@ -10,7 +10,7 @@ import { useLanguage } from '../../i18n';
 import { BrandMark } from '../menu/brand-mark';
 import { ThemesPage } from '../themes/themes-page';
 import { themeLabel } from '../themes/themes';
-import { CloseButton, PageChevron, PageNavigationButton } from '../ui';
+import { DialogFrame, CloseButton, PageChevron, PageNavigationButton } from '../ui';
 import { InteractionSpeedChoice } from './interaction-speed-choice';
 import { LanguagePicker } from './language-picker';
 import { MediaPermissionSettings } from '../permissions';
@@ -170,29 +170,32 @@ export function AccountSettingsPanel(props: AccountSettingsPanelProps) {
   const styles = props.styleSettingsOpen;
   const title = styles ? translateText(themeLabel(props.appTheme)) : translateKey('settings');
   return (
-    <div className="settings-backdrop">
-      <div className="settings-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <header className="settings-header">
-          <h2 id={titleId} className="qv-role-page-title">
-            {title}
-          </h2>
-          <CloseButton
-            label={translateKey(styles ? 'backSettings' : 'closeSettings')}
-            onClose={styles ? props.onCloseStyleSettings : props.onClose}
+    <DialogFrame
+      backdropClassName="settings-backdrop"
+      as="div"
+      className="settings-dialog"
+      labelledBy={titleId}
+    >
+      <header className="settings-header">
+        <h2 id={titleId} className="qv-role-page-title">
+          {title}
+        </h2>
+        <CloseButton
+          label={translateKey(styles ? 'backSettings' : 'closeSettings')}
+          onClose={styles ? props.onCloseStyleSettings : props.onClose}
+        />
+      </header>
+      <div className="settings-body">
+        {styles ? (
+          <ThemesPage
+            theme={props.appTheme}
+            onThemeChange={props.onAppThemeChange}
+            windowCheck={props.nativeShell !== true}
           />
-        </header>
-        <div className="settings-body">
-          {styles ? (
-            <ThemesPage
-              theme={props.appTheme}
-              onThemeChange={props.onAppThemeChange}
-              windowCheck={props.nativeShell !== true}
-            />
-          ) : (
-            <MainSections {...props} />
-          )}
-        </div>
+        ) : (
+          <MainSections {...props} />
+        )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -55,7 +55,8 @@ export function isAuthCallbackUrl(url: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return false;
   }
   const fragment = parsed.hash.startsWith('#') ? parsed.hash.slice(1) : parsed.hash;

@@ -16,7 +16,14 @@ import {
   type SystemCard,
   type SystemCardData,
 } from '../../bidding';
-import { browserLocalStorage, keepAside, type KeyValueStorage } from '../../game/io';
+import {
+  browserLocalStorage,
+  keepAside,
+  parseStoredJson,
+  readStored,
+  writeStored,
+  type KeyValueStorage,
+} from '../../game/io';
 import { italian } from '../../i18n';
 
 export const DEVICE_CARDS_KEY = 'quorvane.system-cards.v1';
@@ -126,14 +133,8 @@ export function deviceSystemCardStore(
   now: () => string = () => new Date().toISOString(),
 ): SystemCardStore {
   const read = (): SystemCard[] => {
-    let text: string | null | undefined;
-    let stored: unknown;
-    try {
-      text = storage?.getItem(DEVICE_CARDS_KEY);
-      stored = text ? JSON.parse(text) : null;
-    } catch {
-      stored = null;
-    }
+    const text = readStored(storage, DEVICE_CARDS_KEY);
+    const stored = text ? parseStoredJson(text) : null;
     const read = Array.isArray(stored) ? stored.map(readCard) : [];
     const kept = read.filter((c): c is SystemCard => c !== null);
     const cards = kept.some((card) => card.isDefault) ? kept : [defaultCard(), ...kept];
@@ -141,23 +142,13 @@ export function deviceSystemCardStore(
     if (storage && text && (!Array.isArray(stored) || kept.length < read.length)) {
       const at = now();
       const keys = { backupKey: `${DEVICE_CARDS_KEY}.backup-${at}`, noticeKey: DEVICE_CARDS_RECOVERY_KEY };
-      if (keepAside(storage, text, keys, at)) {
-        try {
-          storage.setItem(DEVICE_CARDS_KEY, JSON.stringify(cards));
-        } catch {
-          // Read again (and kept again) next time.
-        }
-      }
+      // Where storage refuses the write, the text is read again (and kept again) next time.
+      if (keepAside(storage, text, keys, at)) writeStored(storage, DEVICE_CARDS_KEY, JSON.stringify(cards));
     }
     return cards;
   };
   const write = (cards: SystemCard[]): SystemCard[] => {
-    try {
-      if (!storage) throw new Error('no storage');
-      storage.setItem(DEVICE_CARDS_KEY, JSON.stringify(cards));
-    } catch {
-      throw new Error(DEVICE_UNSAVED);
-    }
+    if (!writeStored(storage, DEVICE_CARDS_KEY, JSON.stringify(cards))) throw new Error(DEVICE_UNSAVED);
     return cards;
   };
   return {

@@ -4,30 +4,21 @@
  *
  *   writeCollapsedSections([...readCollapsedSections(), 'signals']);
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, readStoredJson, writeStored, type KeyValueStorage } from '../../game/io';
 
 export const COLLAPSED_SECTIONS_KEY = 'quorvane.convention-collapsed-sections.v1';
 
 export function readCollapsedSections(storage: KeyValueStorage | null = browserLocalStorage()): string[] {
-  try {
-    const text = storage?.getItem(COLLAPSED_SECTIONS_KEY);
-    if (!text) return [];
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
+  const value = readStoredJson(storage, COLLAPSED_SECTIONS_KEY);
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 }
 
 export function writeCollapsedSections(
   ids: readonly string[],
   storage: KeyValueStorage | null = browserLocalStorage(),
 ): void {
-  try {
-    storage?.setItem(COLLAPSED_SECTIONS_KEY, JSON.stringify(ids));
-  } catch {
-    // storage full or blocked: the change is simply not remembered
-  }
+  // Where storage is full or blocked, the change is simply not remembered.
+  writeStored(storage, COLLAPSED_SECTIONS_KEY, JSON.stringify(ids));
 }
 
 /** The list with the id added (closing) or removed (opening). */

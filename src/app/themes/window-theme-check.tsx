@@ -7,7 +7,7 @@
  */
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
-import { CloseButton, domPortal } from '../ui';
+import { DialogFrame, CloseButton, domPortal } from '../ui';
 import { appTheme, isLightTheme, WINDOW_THEME_COLORS, type AppThemeId } from './themes';
 import {
   answersSummary,
@@ -107,56 +107,54 @@ export function WindowThemeCheck({ theme }: { theme: AppThemeId }) {
   const shown = inSummary ? theme : (themes[state.step] ?? theme);
   const shownTheme = appTheme(shown);
   const dialog = (
-    <div className="window-check-backdrop">
-      <div
-        className={`window-check-dialog${isLightTheme(shown) ? ' is-light' : ''}`}
-        style={{ ['--check-color' as string]: shownTheme.windowColor }}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-      >
-        <header className="window-check-header">
-          <h3 id={titleId} className="qv-role-section-title">
-            {t('Barra del telefono')}
-          </h3>
-          <CloseButton onClose={() => setOpen(false)} />
-        </header>
-        {inSummary ? (
-          <CheckSummary theme={theme} state={state} />
-        ) : (
-          <div className="window-check-step">
-            <p className="qv-role-label">
-              {t('Prova {current} di {total}', { current: state.step + 1, total: CHECK_STEP_COUNT })} ·{' '}
-              {t(shownTheme.checkName)}
-            </p>
-            <p className="qv-role-body">
-              {t(
-                'Guarda solo la fascia con i tasti del telefono, in fondo allo schermo. Ha lo stesso colore del campione?',
-              )}
-            </p>
-            <div className="window-check-sample" aria-label={t(shownTheme.checkName)} role="img" />
-            <div className="window-check-answers">
-              <button
-                type="button"
-                className="style-primary-button"
-                disabled={!enabled}
-                onClick={() => answer(true)}
-              >
-                {t('Stesso colore')}
-              </button>
-              <button
-                type="button"
-                className="style-secondary-button"
-                disabled={!enabled}
-                onClick={() => answer(false)}
-              >
-                {t('Colore diverso')}
-              </button>
-            </div>
+    <DialogFrame
+      backdropClassName="window-check-backdrop"
+      as="div"
+      className={`window-check-dialog${isLightTheme(shown) ? ' is-light' : ''}`}
+      style={{ ['--check-color' as string]: shownTheme.windowColor }}
+      labelledBy={titleId}
+    >
+      <header className="window-check-header">
+        <h3 id={titleId} className="qv-role-section-title">
+          {t('Barra del telefono')}
+        </h3>
+        <CloseButton onClose={() => setOpen(false)} />
+      </header>
+      {inSummary ? (
+        <CheckSummary theme={theme} state={state} />
+      ) : (
+        <div className="window-check-step">
+          <p className="qv-role-label">
+            {t('Prova {current} di {total}', { current: state.step + 1, total: CHECK_STEP_COUNT })} ·{' '}
+            {t(shownTheme.checkName)}
+          </p>
+          <p className="qv-role-body">
+            {t(
+              'Guarda solo la fascia con i tasti del telefono, in fondo allo schermo. Ha lo stesso colore del campione?',
+            )}
+          </p>
+          <div className="window-check-sample" aria-label={t(shownTheme.checkName)} role="img" />
+          <div className="window-check-answers">
+            <button
+              type="button"
+              className="style-primary-button"
+              disabled={!enabled}
+              onClick={() => answer(true)}
+            >
+              {t('Stesso colore')}
+            </button>
+            <button
+              type="button"
+              className="style-secondary-button"
+              disabled={!enabled}
+              onClick={() => answer(false)}
+            >
+              {t('Colore diverso')}
+            </button>
           </div>
-        )}
-      </div>
-    </div>
+        </div>
+      )}
+    </DialogFrame>
   );
   return (
     <>

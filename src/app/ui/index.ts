@@ -9,6 +9,7 @@ export { SuitIcon, PageChevron, InfoSymbol, SearchIcon } from './icons';
 export { StrainIcon } from './strain-icon';
 export { CloseButton, PageNavigationButton, type PageNavigationButtonProps } from './buttons';
 export { InfoPopup } from './info-popup';
+export { DialogFrame, type DialogFrameProps } from './dialog-frame';
 export { NumberStepper, clampStepperValue, type NumberStepperProps } from './number-stepper';
 export { Wordmark, HERO_ACCENT_IMAGE } from './wordmark';
 export { domPortal } from './dom-portal';

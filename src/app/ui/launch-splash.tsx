@@ -3,6 +3,7 @@
 // sees it for SPLASH_HOLD_MS (or until a tap); a user who is not signed in leaves it with the enter
 // button, onto the account gate beside it. Opened from a notification (`fromPush=1`) it never shows.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { browserLocalStorage, readStored, writeStored } from '../../game';
 import { useLanguage } from '../../i18n';
 import { getAccountSessionState, subscribeAccountSession } from '../../online';
 import { joinClasses } from './class-names';
@@ -32,11 +33,7 @@ export const SPLASH_ENTER_LABELS: Readonly<Record<string, string>> = {
 
 /** True when the device has never stored the seen key, and when storage cannot be read. */
 export function isFirstLaunch(): boolean {
-  try {
-    return localStorage.getItem(SPLASH_SEEN_KEY) === null;
-  } catch {
-    return true;
-  }
+  return (readStored(browserLocalStorage(), SPLASH_SEEN_KEY) ?? null) === null;
 }
 
 /** True when the page was opened from a notification (`fromPush` is "1"). */
@@ -91,11 +88,8 @@ export function LaunchSplash() {
   const leave = useCallback(() => {
     if (leaveTimer.current !== null) return;
     setLeaving(true);
-    try {
-      localStorage.setItem(SPLASH_SEEN_KEY, APP_VERSION);
-    } catch {
-      // Storage refused: the next launch is ceremonial again.
-    }
+    // Where storage refuses, the next launch is ceremonial again.
+    writeStored(browserLocalStorage(), SPLASH_SEEN_KEY, APP_VERSION);
     leaveTimer.current = setTimeout(() => setShown(false), SPLASH_LEAVING_MS);
   }, []);
 

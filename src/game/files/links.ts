@@ -139,7 +139,8 @@ export function readInviteLink(address: string, trust: InviteLinkTrust = {}): In
   let params: URLSearchParams;
   try {
     params = new URL(address).searchParams;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return null;
   }
   const inviter = inviterOf(params);

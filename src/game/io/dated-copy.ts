@@ -13,7 +13,7 @@
 import { currentAccountGeneration } from './account-generation';
 import { HISTORY_RETENTION_MS } from './retention';
 import { PROFILE_CACHE_KEY } from './profile-cache-key';
-import { storageKeys, type KeyValueStorage } from './storage';
+import { storageKeys, writeStored, type KeyValueStorage } from './storage';
 
 export interface DatedCopy {
   readonly format: 'dated-copy-v1';
@@ -32,7 +32,8 @@ function inspect(text: string | null, moment: number): CopyState {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return DAMAGED;
   }
   if (typeof parsed !== 'object' || parsed === null) return DAMAGED;
@@ -66,11 +67,8 @@ export function readDatedCopy(storage: KeyValueStorage, key: string, moment = Da
   const result = inspect(storage.getItem(key), moment);
   if (result.state === 'valid') return result.copy.value;
   if (result.state === 'future') {
-    try {
-      storage.setItem(key, copyText(moment, result.copy.value));
-    } catch {
-      // The value is read all the same; the next read tries the new date again.
-    }
+    // Where storage refuses, the value is read all the same; the next read tries the new date again.
+    writeStored(storage, key, copyText(moment, result.copy.value));
     return result.copy.value;
   }
   storage.removeItem(key);

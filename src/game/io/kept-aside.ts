@@ -5,7 +5,7 @@
  *   if (keepAside(storage, raw, { backupKey, noticeKey }, now)) storage.removeItem(key);
  *   readKeptAsideNotice(storage, noticeKey); // { backupKey, savedAt } until the user dismisses it
  */
-import type { KeyValueStorage } from './storage';
+import { readStoredJson, removeStored, writeStored, type KeyValueStorage } from './storage';
 
 export interface KeptAsideNotice {
   readonly backupKey: string;
@@ -23,35 +23,21 @@ type NoticeStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>
 
 /** Writes the backup and the notice; false when the backup could not be written (then keep the text). */
 export function keepAside(storage: NoticeStorage, raw: string, keys: KeptAsideKeys, now: string): boolean {
-  try {
-    storage.setItem(keys.backupKey, raw);
-  } catch {
-    return false;
-  }
-  try {
-    storage.setItem(keys.noticeKey, JSON.stringify({ backupKey: keys.backupKey, savedAt: now }));
-  } catch {
-    // The copy is kept all the same; only the notice is missing.
-  }
+  if (!writeStored(storage, keys.backupKey, raw)) return false;
+  // A refused notice leaves the copy kept all the same; only the notice is missing.
+  writeStored(storage, keys.noticeKey, JSON.stringify({ backupKey: keys.backupKey, savedAt: now }));
   return true;
 }
 
 /** The pending notice, or null (none, or an unreadable one). */
 export function readKeptAsideNotice(storage: NoticeStorage, noticeKey: string): KeptAsideNotice | null {
-  try {
-    const value: unknown = JSON.parse(storage.getItem(noticeKey) ?? 'null');
-    if (typeof value !== 'object' || value === null) return null;
-    const { backupKey, savedAt } = value as Record<string, unknown>;
-    return typeof backupKey === 'string' && typeof savedAt === 'string' ? { backupKey, savedAt } : null;
-  } catch {
-    return null;
-  }
+  const value = readStoredJson(storage, noticeKey);
+  if (typeof value !== 'object' || value === null) return null;
+  const { backupKey, savedAt } = value as Record<string, unknown>;
+  return typeof backupKey === 'string' && typeof savedAt === 'string' ? { backupKey, savedAt } : null;
 }
 
 export function dismissKeptAsideNotice(storage: NoticeStorage, noticeKey: string): void {
-  try {
-    storage.removeItem(noticeKey);
-  } catch {
-    // Shown again next time.
-  }
+  // Where storage refuses, the notice is shown again next time.
+  removeStored(storage, noticeKey);
 }

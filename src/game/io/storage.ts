@@ -41,6 +41,85 @@ export function browserLocalStorage(): KeyValueStorage | null {
   try {
     return (globalThis as { localStorage?: KeyValueStorage }).localStorage ?? null;
   } catch {
+    // A browser that blocks the page's storage throws on the very reading of the property.
     return null;
+  }
+}
+
+/** The web view's session storage, or null where there is none (or reaching it throws). */
+export function browserSessionStorage(): KeyValueStorage | null {
+  try {
+    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
+  } catch {
+    // As for the local storage: a blocked storage throws on the reading of the property.
+    return null;
+  }
+}
+
+/*
+ * A storage's refusal is an expected failure: full, blocked by the browser's settings, closed, out
+ * of reach, thrown as whatever the storage throws (a browser's DOMException, a shell's Error). The
+ * calls below take it as their answer, so that a caller that can live without the storage
+ * writes no catch of its own.
+ */
+
+/** The stored text, null when there is none, undefined when the storage refused the read. */
+export function readStored(
+  storage: Pick<KeyValueStorage, 'getItem'> | null | undefined,
+  key: string,
+): string | null | undefined {
+  try {
+    return storage ? storage.getItem(key) : undefined;
+  } catch {
+    // The storage's refusal, as above.
+    return undefined;
+  }
+}
+
+/** Stores the text; false when there is no storage or it refused. */
+export function writeStored(
+  storage: Pick<KeyValueStorage, 'setItem'> | null | undefined,
+  key: string,
+  text: string,
+): boolean {
+  try {
+    storage?.setItem(key, text);
+    return storage !== null && storage !== undefined;
+  } catch {
+    // The storage's refusal, as above.
+    return false;
+  }
+}
+
+/** Removes the key; false when there is no storage or it refused. */
+export function removeStored(
+  storage: Pick<KeyValueStorage, 'removeItem'> | null | undefined,
+  key: string,
+): boolean {
+  try {
+    storage?.removeItem(key);
+    return storage !== null && storage !== undefined;
+  } catch {
+    // The storage's refusal, as above.
+    return false;
+  }
+}
+
+/** The stored JSON value; undefined when there is none, the storage refused, or the text is not JSON. */
+export function readStoredJson(
+  storage: Pick<KeyValueStorage, 'getItem'> | null | undefined,
+  key: string,
+): unknown {
+  const text = readStored(storage, key);
+  return text === null || text === undefined ? undefined : parseStoredJson(text);
+}
+
+/** A stored text's JSON value, undefined when it is not JSON. */
+export function parseStoredJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
+    return undefined;
   }
 }

@@ -76,7 +76,8 @@ export function readServerFrame(frame: string): ServerFrameRead {
   let value: unknown;
   try {
     value = JSON.parse(frame);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return { ok: false, error: UNREADABLE_FRAME_TEXT };
   }
   return isServerMessage(value)

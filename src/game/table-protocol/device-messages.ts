@@ -96,7 +96,8 @@ export function readClientFrame(frame: string): ClientFrameRead {
   let value: unknown;
   try {
     value = JSON.parse(frame);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return invalid;
   }
   if (!isPlainObject(value) || typeof value.type !== 'string' || !Object.hasOwn(DEVICE_RULES, value.type)) {

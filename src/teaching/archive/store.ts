@@ -6,7 +6,7 @@
  *   const archive = loadDidacticArchive(localStorage, new Date().toISOString());
  *   saveDidacticArchive(localStorage, recordTrainingResult(archive, result));
  */
-import { HISTORY_RETENTION_MS } from '../../game';
+import { HISTORY_RETENTION_MS, readStored, writeStored } from '../../game';
 import { TRAINING_PACKS } from '../../content/course/catalog';
 import type { RandomSource, TrainingArchive, TrainingSession, TrainingStorage } from './types';
 import {
@@ -20,22 +20,14 @@ import { isDidacticSession, newPackSession, newRandomTrainingSession, nowIso } f
 import { isDamagedArchive, keepAside } from './recovery';
 
 /** The stored text, null when missing, undefined when the read itself failed. */
-function readRaw(storage: TrainingStorage, key: string): string | null | undefined {
-  try {
-    return storage.getItem(key);
-  } catch {
-    return undefined;
-  }
-}
+const readRaw = (storage: TrainingStorage, key: string): string | null | undefined =>
+  readStored(storage, key);
 
 const readText = (storage: TrainingStorage, key: string): string | null => readRaw(storage, key) ?? null;
 
 function writeArchive(storage: TrainingStorage, key: string, archive: TrainingArchive): void {
-  try {
-    storage.setItem(key, JSON.stringify(archive));
-  } catch {
-    // A full or unavailable storage keeps the archive in memory only, until a later save succeeds.
-  }
+  // A full or unavailable storage keeps the archive in memory only, until a later save succeeds.
+  writeStored(storage, key, JSON.stringify(archive));
 }
 
 export function saveTrainingArchive(storage: TrainingStorage, archive: TrainingArchive): void {
@@ -53,7 +45,8 @@ function parseStored(text: string | null): Record<string, unknown> | null {
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return null;
   }
 }

@@ -4,6 +4,7 @@
  * presentation (as the controller and as the receiving display) and peer connections without ICE
  * servers. `browserProjectionPlatform` reads the page's own facilities.
  */
+import { browserLocalStorage } from '../../game/io/storage';
 
 /** A presentation connection: JSON text both ways. */
 export interface PresentationLink {
@@ -65,21 +66,13 @@ interface PresentationScope {
   navigator?: { presentation?: { receiver?: { connectionList: Promise<ConnectionListLike> } | null } };
 }
 
-function pageStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export function browserProjectionPlatform(): ProjectionPlatform {
   const scope = globalThis as unknown as PresentationScope;
   const Request = scope.PresentationRequest;
   const receiver = scope.navigator?.presentation?.receiver ?? null;
   return {
     openChannel: (name) => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(name) : null),
-    storage: pageStorage(),
+    storage: browserLocalStorage(),
     onStorage: (listener) => {
       if (typeof window === 'undefined') return () => undefined;
       const handle = (event: StorageEvent) => listener(event.key, event.newValue);

@@ -98,7 +98,8 @@ function objectOf(value: unknown): Record<string, unknown> | null {
   if (typeof value === 'string') {
     try {
       read = JSON.parse(value);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
       return null;
     }
   }

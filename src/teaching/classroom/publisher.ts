@@ -7,6 +7,7 @@
  *   publisher.publish(snapshot);
  *   publisher.openWindow();
  */
+import { writeStored } from '../../game';
 import { italian } from '../../i18n';
 import {
   browserProjectionPlatform,
@@ -64,11 +65,8 @@ export class TeachingProjectionPublisher {
     if (this.closed) return;
     this.latest = snapshot;
     this.channel?.postMessage(snapshot);
-    try {
-      this.platform.storage?.setItem(projectionStorageKey(this.session), JSON.stringify(snapshot));
-    } catch {
-      // A full or disabled store: the channel and the connections still carry the snapshot.
-    }
+    // A full or disabled store: the channel and the connections still carry the snapshot.
+    writeStored(this.platform.storage, projectionStorageKey(this.session), JSON.stringify(snapshot));
     this.sendAll(snapshot);
   }
 

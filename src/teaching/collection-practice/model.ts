@@ -7,7 +7,7 @@
  *   practiceRequest(hand, 'card', 'declarer'); // from the contract, at the declarer's seat
  */
 import type { KeyValueStorage, PracticeHandRequest, ReplayTimeline, Seat } from '../../game';
-import { buildReplayTimeline, rotateSeat } from '../../game';
+import { buildReplayTimeline, readStoredJson, rotateSeat, writeStored } from '../../game';
 import type { CollectionHand, CollectionSection, StudyDiagram } from '../../content/course/collection';
 import { collectionHandByCode } from '../../content/course/collection';
 
@@ -24,12 +24,7 @@ export function readTriedCollectionHands(
   storage: Pick<KeyValueStorage, 'getItem'> | null,
   isHand: (code: string) => boolean = (code) => collectionHandByCode(code) !== undefined,
 ): string[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(storage?.getItem(TRIED_HANDS_KEY) ?? 'null');
-  } catch {
-    return [];
-  }
+  const parsed = readStoredJson(storage, TRIED_HANDS_KEY);
   if (!Array.isArray(parsed)) return [];
   const codes = parsed.filter((entry): entry is string => typeof entry === 'string' && isHand(entry));
   return [...new Set(codes)];
@@ -44,11 +39,8 @@ export function writeTriedCollectionHands(
   storage: Pick<KeyValueStorage, 'setItem'> | null,
   codes: readonly string[],
 ): void {
-  try {
-    storage?.setItem(TRIED_HANDS_KEY, JSON.stringify(codes));
-  } catch {
-    // A full or closed storage only forgets which hands were tried.
-  }
+  // A full or closed storage only forgets which hands were tried.
+  writeStored(storage, TRIED_HANDS_KEY, JSON.stringify(codes));
 }
 
 export function playedSeat(hand: CollectionHand, choice: SeatChoice): Seat {

@@ -199,7 +199,8 @@ function restoreReadingReturn(): void {
   let record: { lessonId?: unknown; readingId?: unknown; scroll?: unknown; study?: unknown };
   try {
     record = JSON.parse(stored) as typeof record;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return;
   }
   if (!currentLesson || record.lessonId !== currentLesson.id) return;

@@ -55,7 +55,8 @@ export function readCourseProgress(text?: string | null): { index: number; seen:
   let value: unknown;
   try {
     value = JSON.parse(text ?? 'null');
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return { index: 0, seen: [] };
   }
   const current = carriedForward(member(value, 'current'));
@@ -79,7 +80,8 @@ export function isDamagedCourseProgress(text: string | null | undefined): boolea
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error; // not JSON: the one failure expected
     return true;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return true;

@@ -4,7 +4,7 @@
  *
  *   {open && <AuctionHistoryDialog state={drawn} actualSeats={drawnToActual} localSeat="S" onClose={…} />}
  */
-import { CloseButton, domPortal } from '../../ui';
+import { DialogFrame, CloseButton, domPortal } from '../../ui';
 import { useModalDialog } from '../overlays/use-modal-dialog';
 import { useTableText } from '../use-table-text';
 import { AuctionPanel, type AuctionPanelProps } from './auction-panel';
@@ -17,21 +17,19 @@ export function AuctionHistoryDialog({ onClose, ...panel }: AuctionHistoryDialog
   const { t } = useTableText();
   const ref = useModalDialog<HTMLElement>(onClose);
   return domPortal(
-    <div className="auction-history-backdrop" role="presentation" onClick={onClose}>
-      <section
-        ref={ref}
-        className="auction-history-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label={t('Riepilogo della licitazione')}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className="auction-history-header">
-          <h2 className="qv-role-section-title">{t('Riepilogo della licitazione')}</h2>
-          <CloseButton onClose={onClose} />
-        </header>
-        <AuctionPanel {...panel} />
-      </section>
-    </div>,
+    <DialogFrame
+      backdropClassName="auction-history-backdrop"
+      backdropRole="presentation"
+      className="auction-history-dialog"
+      dialogRef={ref}
+      label={t('Riepilogo della licitazione')}
+      onBackdropClick={onClose}
+    >
+      <header className="auction-history-header">
+        <h2 className="qv-role-section-title">{t('Riepilogo della licitazione')}</h2>
+        <CloseButton onClose={onClose} />
+      </header>
+      <AuctionPanel {...panel} />
+    </DialogFrame>,
   );
 }

@@ -7,7 +7,7 @@
  */
 import type { Seat, TableState } from '../../../game';
 import { sideOf, tricksLeft } from '../../../game';
-import { domPortal } from '../../ui';
+import { DialogFrame, domPortal } from '../../ui';
 import { useModalDialog } from '../overlays/use-modal-dialog';
 import type { ScreenInput } from '../screen-input';
 import { useTableText } from '../use-table-text';
@@ -104,18 +104,16 @@ export function ClaimDialog(props: ClaimDialogProps) {
   const pending = Boolean(props.state.claim);
   const ref = useModalDialog<HTMLElement>(pending ? null : props.onCancel);
   return domPortal(
-    <div className="claim-backdrop" role="presentation">
-      <section
-        ref={ref}
-        className="claim-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="claim-title"
-      >
-        <h2 id="claim-title">{t('RECLAMA')}</h2>
-        {pending ? <PendingClaim {...props} /> : <ClaimProposal {...props} />}
-      </section>
-    </div>,
+    <DialogFrame
+      backdropClassName="claim-backdrop"
+      backdropRole="presentation"
+      className="claim-dialog"
+      dialogRef={ref}
+      labelledBy="claim-title"
+    >
+      <h2 id="claim-title">{t('RECLAMA')}</h2>
+      {pending ? <PendingClaim {...props} /> : <ClaimProposal {...props} />}
+    </DialogFrame>,
   );
 }
 

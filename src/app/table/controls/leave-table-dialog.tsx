@@ -5,7 +5,7 @@
  *   <TableLeaveDialog input={input} hidden={hidden} />
  */
 import './controls.css';
-import { domPortal, InfoPopup } from '../../ui';
+import { DialogFrame, domPortal, InfoPopup } from '../../ui';
 import { useModalDialog } from '../overlays/use-modal-dialog';
 import type { ScreenInput } from '../screen-input';
 import { useTableText } from '../use-table-text';
@@ -21,39 +21,37 @@ export function LeaveTableDialog({ error, onStay, onLeave }: LeaveTableDialogPro
   const { t } = useTableText();
   const ref = useModalDialog<HTMLElement>(onStay);
   return domPortal(
-    <div className="claim-backdrop leave-table-backdrop" role="presentation" onClick={onStay}>
-      <section
-        ref={ref}
-        className="claim-dialog leave-table-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="leave-table-title"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className="leave-table-header">
-          <h2 id="leave-table-title">{t('ABBANDONA TAVOLO')}</h2>
-          <InfoPopup title="ABBANDONA TAVOLO">
-            {t(
-              'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
-            )}
-          </InfoPopup>
-        </header>
-        <p className="claim-question">{t('Vuoi lasciare definitivamente questo tavolo?')}</p>
-        {error && (
-          <p className="claim-status" role="alert">
-            {t(error)}
-          </p>
-        )}
-        <div className="claim-actions">
-          <button type="button" className="claim-reject" onClick={onStay}>
-            {t('Resta')}
-          </button>
-          <button type="button" className="leave-table-confirm" onClick={onLeave}>
-            {t('Abbandona')}
-          </button>
-        </div>
-      </section>
-    </div>,
+    <DialogFrame
+      backdropClassName="claim-backdrop leave-table-backdrop"
+      backdropRole="presentation"
+      className="claim-dialog leave-table-dialog"
+      dialogRef={ref}
+      labelledBy="leave-table-title"
+      onBackdropClick={onStay}
+    >
+      <header className="leave-table-header">
+        <h2 id="leave-table-title">{t('ABBANDONA TAVOLO')}</h2>
+        <InfoPopup title="ABBANDONA TAVOLO">
+          {t(
+            'Il tuo posto passa a un Robot. La sessione incompleta e l’abbandono non modificano il rating; in torneo il tavolo viene sospeso per la direzione se non resta alcun giocatore umano.',
+          )}
+        </InfoPopup>
+      </header>
+      <p className="claim-question">{t('Vuoi lasciare definitivamente questo tavolo?')}</p>
+      {error && (
+        <p className="claim-status" role="alert">
+          {t(error)}
+        </p>
+      )}
+      <div className="claim-actions">
+        <button type="button" className="claim-reject" onClick={onStay}>
+          {t('Resta')}
+        </button>
+        <button type="button" className="leave-table-confirm" onClick={onLeave}>
+          {t('Abbandona')}
+        </button>
+      </div>
+    </DialogFrame>,
   );
 }
 

@@ -1,20 +1,19 @@
 /** The replay's advance mode as stored on this device ("card" unless exactly "trick" is stored). */
 import type { ReplayAdvanceMode } from '../../../game';
-import { parseReplayAdvanceMode, REPLAY_ADVANCE_MODE_KEY } from '../../../game';
+import {
+  browserLocalStorage,
+  parseReplayAdvanceMode,
+  readStored,
+  REPLAY_ADVANCE_MODE_KEY,
+  writeStored,
+} from '../../../game';
 
 export function readReplayAdvanceMode(): ReplayAdvanceMode {
-  try {
-    if (typeof window === 'undefined') return 'card';
-    return parseReplayAdvanceMode(window.localStorage.getItem(REPLAY_ADVANCE_MODE_KEY));
-  } catch {
-    return 'card';
-  }
+  const stored = readStored(browserLocalStorage(), REPLAY_ADVANCE_MODE_KEY);
+  return stored === undefined ? 'card' : parseReplayAdvanceMode(stored);
 }
 
 export function writeReplayAdvanceMode(mode: ReplayAdvanceMode): void {
-  try {
-    window.localStorage.setItem(REPLAY_ADVANCE_MODE_KEY, mode);
-  } catch {
-    // A storage error leaves the mode for this viewer only.
-  }
+  // A storage error leaves the mode for this viewer only.
+  writeStored(browserLocalStorage(), REPLAY_ADVANCE_MODE_KEY, mode);
 }

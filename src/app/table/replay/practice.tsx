@@ -7,7 +7,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { Contract, Deal, PracticeHandRequest, Seat } from '../../../game';
 import { SEATS } from '../../../game';
-import { CloseButton, SelectControl, domPortal } from '../../ui';
+import { DialogFrame, CloseButton, SelectControl, domPortal } from '../../ui';
 import { useTableText } from '../use-table-text';
 
 export type PracticeHandHandler = (request: PracticeHandRequest) => void;
@@ -47,39 +47,37 @@ export function ReplayPracticeDialog({
     onClose();
   };
   return domPortal(
-    <div className="replay-practice-backdrop" onClick={onClose}>
-      <div
-        className="replay-practice-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label={t('Rigioca con tre robot')}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header>
-          <h2>{t('Rigioca con tre robot')}</h2>
-          <CloseButton onClose={onClose} />
-        </header>
-        <label className="replay-practice-seat">
-          <span>{t('Posizione nel rigioca')}</span>
-          <SelectControl value={seat} onChange={(event) => setSeat(event.target.value as Seat)}>
-            {SEATS.map((option) => (
-              <option key={option} value={option}>
-                {seatName(option)}
-              </option>
-            ))}
-          </SelectControl>
-        </label>
-        <p>{t('Scegli da dove rigiocare il board')}</p>
-        <div className="replay-practice-starts">
-          <button type="button" onClick={() => start('auction')}>
-            {t('Licita')}
-          </button>
-          <button type="button" disabled={!contract} onClick={() => start('card')}>
-            {t('Carta')}
-          </button>
-        </div>
+    <DialogFrame
+      backdropClassName="replay-practice-backdrop"
+      as="div"
+      className="replay-practice-dialog"
+      label={t('Rigioca con tre robot')}
+      onBackdropClick={onClose}
+    >
+      <header>
+        <h2>{t('Rigioca con tre robot')}</h2>
+        <CloseButton onClose={onClose} />
+      </header>
+      <label className="replay-practice-seat">
+        <span>{t('Posizione nel rigioca')}</span>
+        <SelectControl value={seat} onChange={(event) => setSeat(event.target.value as Seat)}>
+          {SEATS.map((option) => (
+            <option key={option} value={option}>
+              {seatName(option)}
+            </option>
+          ))}
+        </SelectControl>
+      </label>
+      <p>{t('Scegli da dove rigiocare il board')}</p>
+      <div className="replay-practice-starts">
+        <button type="button" onClick={() => start('auction')}>
+          {t('Licita')}
+        </button>
+        <button type="button" disabled={!contract} onClick={() => start('card')}>
+          {t('Carta')}
+        </button>
       </div>
-    </div>,
+    </DialogFrame>,
   );
 }
 

@@ -6,6 +6,7 @@
  *   <PracticeHandContext.Provider value={startPracticeHand}><CollectionPractice /></PracticeHandContext.Provider>
  */
 import { useContext, useEffect, useMemo, useState } from 'react';
+import { browserLocalStorage } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import {
   COLLECTION_HANDS,
@@ -38,20 +39,14 @@ const SEAT_CHOICES: readonly (readonly [SeatChoice, string])[] = [
   ['W', 'Ovest'],
 ];
 
-function deviceStorage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 export function CollectionPractice() {
   const { translateText: t } = useLanguage();
   const handler = useContext(PracticeHandContext);
   const [sectionId, setSectionId] = useState(TRAINING_SECTIONS[0]?.id ?? '');
   const [seat, setSeat] = useState<SeatChoice>('declarer');
-  const [tried, setTried] = useState<readonly string[]>(() => readTriedCollectionHands(deviceStorage()));
+  const [tried, setTried] = useState<readonly string[]>(() =>
+    readTriedCollectionHands(browserLocalStorage()),
+  );
   const [open, setOpen] = useState<CollectionHand | null>(null);
   const [step, setStep] = useState(0);
   const section = TRAINING_SECTIONS.find((candidate) => candidate.id === sectionId) ?? TRAINING_SECTIONS[0];
@@ -67,7 +62,7 @@ export function CollectionPractice() {
     const next = withTriedCode(tried, hand.code);
     if (next !== tried) {
       setTried(next);
-      writeTriedCollectionHands(deviceStorage(), next);
+      writeTriedCollectionHands(browserLocalStorage(), next);
     }
     handler(request);
   };

@@ -8,6 +8,7 @@ import type { Seat } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import type { CollectionHand } from '../../../content/course/collection';
 import { OpenReplayViewer } from '../../table/replay/open-replay-viewer';
+import { DialogFrame } from '../../ui/dialog-frame';
 import { collectionReplay, recordingKind } from '../../../teaching/collection-practice';
 
 const KIND_TEXTS = {
@@ -43,44 +44,42 @@ export function CollectionReplay({ hand, step, onStep, resultSeat, onClose }: Co
     W: t(timeline.seatLabels.W),
   };
   return (
-    <div className="collection-replay-backdrop" onClick={onClose}>
-      <div
-        className="collection-replay-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label={`${hand.code}${t(' · sequenza della fonte')}`}
-        ref={dialog}
-        tabIndex={-1}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <OpenReplayViewer
-          frames={timeline.frames}
-          seatLabels={seatLabels}
-          sourceLabel={timeline.sourceLabel}
-          step={Math.min(step, timeline.frames.length - 1)}
-          onStep={onStep}
-          resultSeat={resultSeat}
-        />
-        <div className="collection-replay-notes">
-          <button type="button" className="training-secondary-button" onClick={onClose}>
-            {t('Torna alle mani dei maestri')}
-          </button>
-          <p>{`${hand.code} · ${t(KIND_TEXTS[recordingKind(hand)])}`}</p>
-          {hand.studyNote && <p>{hand.studyNote}</p>}
-          {!hand.dealerKnown && (
-            <p>
-              {t(
-                'La fonte non indica il mazziere. Il segno del mazziere nel diagramma non è un dato della lezione; l’esercizio comincia dal contratto assegnato.',
-              )}
-            </p>
-          )}
-          {hand.url && (
-            <a href={hand.url} target="_blank" rel="noopener noreferrer">
-              {`${t('Apri la mano sul visore di BBO')} ↗`}
-            </a>
-          )}
-        </div>
+    <DialogFrame
+      backdropClassName="collection-replay-backdrop"
+      as="div"
+      className="collection-replay-dialog"
+      label={`${hand.code}${t(' · sequenza della fonte')}`}
+      dialogRef={dialog}
+      tabIndex={-1}
+      onBackdropClick={onClose}
+    >
+      <OpenReplayViewer
+        frames={timeline.frames}
+        seatLabels={seatLabels}
+        sourceLabel={timeline.sourceLabel}
+        step={Math.min(step, timeline.frames.length - 1)}
+        onStep={onStep}
+        resultSeat={resultSeat}
+      />
+      <div className="collection-replay-notes">
+        <button type="button" className="training-secondary-button" onClick={onClose}>
+          {t('Torna alle mani dei maestri')}
+        </button>
+        <p>{`${hand.code} · ${t(KIND_TEXTS[recordingKind(hand)])}`}</p>
+        {hand.studyNote && <p>{hand.studyNote}</p>}
+        {!hand.dealerKnown && (
+          <p>
+            {t(
+              'La fonte non indica il mazziere. Il segno del mazziere nel diagramma non è un dato della lezione; l’esercizio comincia dal contratto assegnato.',
+            )}
+          </p>
+        )}
+        {hand.url && (
+          <a href={hand.url} target="_blank" rel="noopener noreferrer">
+            {`${t('Apri la mano sul visore di BBO')} ↗`}
+          </a>
+        )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }

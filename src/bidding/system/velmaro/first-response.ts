@@ -5,11 +5,12 @@
  *
  *   velmaroFirstResponseRule(context); // after 1♣ – pass: 1♦ "VELMARO_FIRST_RESPONSE_SUIT" with 4-4 ♦ ♠
  */
-import { isStrictlyBalanced, SUITS, STRAINS, type AuctionEntry, type Suit } from '../../../game';
+import { isStrictlyBalanced, SUITS, type AuctionEntry, type Suit } from '../../../game';
 import type { BiddingContext, IndexedBid } from '../../context';
 import type { AgreementsCard, CallEvidence, CallExplanation, EvidenceRange } from '../../explain/types';
 import { isBid, isMajor, isSuit, made, type RuleAnswer } from '../../primitives';
 import { explainedCall } from '../explained-call';
+import { longestSuit } from '../helpers';
 
 /** Partner's unalerted one-level suit opening, the opponent's pass, and responder's first turn. */
 export function detectVelmaroFirstResponse(context: BiddingContext): IndexedBid | null {
@@ -26,22 +27,6 @@ function oneLevelSuits(context: BiddingContext, opened: Suit): Suit[] {
   return SUITS.filter((suit) => suit !== opened && context.cheapest(suit)?.level === 1);
 }
 
-/** The longest; among equals the cheapest of four-card suits, the highest-ranking of five or more. */
-function responseSuit(context: BiddingContext, suits: readonly Suit[]): Suit | undefined {
-  let best: Suit | undefined;
-  for (const suit of suits) {
-    if (best === undefined) {
-      best = suit;
-      continue;
-    }
-    const length = context.length(suit);
-    const bestLength = context.length(best);
-    const higher = STRAINS.indexOf(suit) > STRAINS.indexOf(best);
-    if (length > bestLength || (length === bestLength && length >= 5 && higher)) best = suit;
-  }
-  return best;
-}
-
 export function velmaroFirstResponseRule(context: BiddingContext): RuleAnswer {
   const opening = detectVelmaroFirstResponse(context);
   const opened = opening?.bid.strain;
@@ -53,7 +38,9 @@ export function velmaroFirstResponseRule(context: BiddingContext): RuleAnswer {
       'D03: con 0–4 punti passa sulla prima apertura a colore, senza interferenza.',
     );
   }
-  const suit = responseSuit(
+  // The one-level suits come in rank order, so among equals the shared chooser's lower-ranking
+  // four-card suit is the cheapest bid; of five or more it takes the higher-ranking.
+  const suit = longestSuit(
     context,
     oneLevelSuits(context, opened).filter((s) => context.length(s) >= 4),
   );
