@@ -57,7 +57,17 @@ interface Snapshot {
 
 const phaseKind = (board: TableState): string => (board.phase === 'collecting' ? 'playing' : board.phase);
 
-/** Whether this write of the room is to leave a snapshot of its board. */
+/**
+ * Where in the cycle of SNAPSHOT_EVERY steps a room's snapshots fall, so that rooms that started
+ * together do not all write theirs in the same group.
+ */
+function offsetOf(code: string): number {
+  let hash = 0;
+  for (let index = 0; index < code.length; index++) hash = (hash * 31 + code.charCodeAt(index)) >>> 0;
+  return hash % SNAPSHOT_EVERY;
+}
+
+/** Whether this write of the room is to leave a snapshot of its board (at most SNAPSHOT_EVERY steps apart). */
 function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean {
   const { room, board } = stored;
   if (!last || last.boardIndex !== room.boardIndex) return true;
@@ -66,8 +76,20 @@ function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean 
     TOURNAMENT_ROOM_CODE.test(room.code) ||
     board.phase === 'complete' ||
     phaseKind(board) !== last.phase ||
-    board.revision - last.revision >= SNAPSHOT_EVERY
+    Math.floor((board.revision + offsetOf(room.code)) / SNAPSHOT_EVERY) >
+      Math.floor((last.revision + offsetOf(room.code)) / SNAPSHOT_EVERY)
   );
+}
+
+interface RoomWrites {
+  readonly code: string;
+  readonly saves: readonly PendingSave[];
+}
+
+interface PendingHistory {
+  readonly stored: StoredRoom;
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
 }
 
 interface PendingSave {
@@ -122,6 +144,49 @@ const time = (text: string | null): number | null => (text === null ? null : Dat
 const stamp = (ms: number | null): string | null => (ms === null ? null : isoTime(ms));
 const TIME = (column: string) =>
   `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as ${column.split('.').at(-1)}`;
+
+/** How many groups of writes a PostgreSQL server takes at once, and how many rooms each holds. */
+const SERVER_GROUPS = 4;
+const GROUP_ROOMS = 64;
+/** A board's history waits behind at most this many groups of steps. */
+const GROUPS_BEFORE_HISTORY = 4;
+
+/** A room's row as the group write takes it. */
+function roomColumns(room: RoomRecord): Record<string, unknown> {
+  return {
+    code: room.code,
+    owner_id: room.ownerId,
+    partner_id: room.partnerId,
+    manual_start: room.manualStart,
+    start_requested: room.startRequested,
+    started: room.started,
+    lobby_closes_at: stamp(room.lobbyClosesAt),
+    board_index: room.boardIndex,
+    board_count: room.boardCount,
+    move_timeout_seconds: room.moveTimeoutSeconds,
+    board_review_seconds: room.boardReviewSeconds,
+    board_review_ends_at: stamp(room.boardReviewEndsAt),
+    completed: room.completed,
+    closed: room.closed,
+  };
+}
+
+/** A room's four seats as the group write takes them. */
+function seatColumns(code: string, seats: StoredRoom['seats']): Record<string, unknown>[] {
+  return SEATS.map((seat) => {
+    const record = seats[seat];
+    return {
+      code,
+      seat,
+      occupant: record.occupant,
+      player_id: record.playerId,
+      display_name: record.displayName,
+      reconnect_token_hash: record.tokenHash,
+      expired_player_id: record.expiredPlayerId,
+      move_deadline: stamp(record.moveDeadline),
+    };
+  });
+}
 
 function roomFromRow(row: RoomRow): RoomRecord {
   return {
@@ -199,11 +264,10 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     snapshots.delete(code);
   };
 
-  async function writeRoom(sql: Sql, stored: StoredRoom, all = true): Promise<void> {
+  async function writeRoom(sql: Sql, stored: StoredRoom): Promise<void> {
     const { room, seats } = stored;
-    const last = all ? undefined : written.get(room.code);
-    if (last?.room !== room) await updateRoom(sql, stored);
-    if (last?.seats !== seats) await writeSeats(sql, stored);
+    await updateRoom(sql, stored);
+    await writeSeats(sql, stored);
     written.set(room.code, { room, seats });
   }
 
@@ -278,73 +342,180 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     });
   }
 
-  // The writes asked for while a transaction runs wait for the next one, all together, each room
-  // once (a room waits for each write before it asks for the next; a second one waits its turn).
+  // The writes asked for while transactions run wait for the next free one, all together: every
+  // write a room asked for, in its order, and the room's row and seats after the last of them.
+  // A room's writes never run in two transactions at once, so they commit in their order. A
+  // PostgreSQL server takes a few groups at once, each on a connection of its own; the embedded
+  // engine has one connection.
   let pending: PendingSave[] = [];
-  let writing = false;
+  // Histories wait until no step does, or a few groups have gone before them: a step's round
+  // trip seldom waits behind the boards' ends, and a board's end is never held up for long.
+  const histories: PendingHistory[] = [];
+  let groupsSinceHistory = 0;
+  const inFlight = new Set<string>();
+  const groupsAtOnce = db.kind === 'server' ? SERVER_GROUPS : 1;
+  let running = 0;
+  let scheduled = false;
 
   function writeSoon(): void {
-    if (writing || pending.length === 0) return;
-    writing = true;
+    if (scheduled || running >= groupsAtOnce || (pending.length === 0 && histories.length === 0)) return;
+    scheduled = true;
     setImmediate(() => {
-      const batch: PendingSave[] = [];
-      const later: PendingSave[] = [];
-      const rooms = new Set<string>();
-      for (const save of pending) {
-        const code = save.stored.room.code;
-        (rooms.has(code) ? later : batch).push(save);
-        rooms.add(code);
+      scheduled = false;
+      while (running < groupsAtOnce) {
+        const historyFirst = histories.length > 0 && groupsSinceHistory >= GROUPS_BEFORE_HISTORY;
+        const batch = historyFirst ? [] : takeBatch(groupsAtOnce === 1 ? Infinity : GROUP_ROOMS);
+        if (batch.length > 0) {
+          running += 1;
+          groupsSinceHistory += 1;
+          void writeBatch(batch).finally(() => {
+            running -= 1;
+            for (const room of batch) inFlight.delete(room.code);
+            writeSoon();
+          });
+          continue;
+        }
+        const history = pending.length === 0 || historyFirst ? histories.shift() : undefined;
+        if (!history) break;
+        running += 1;
+        groupsSinceHistory = 0;
+        void writeHistory(history.stored)
+          .then(history.resolve, history.reject)
+          .finally(() => {
+            running -= 1;
+            writeSoon();
+          });
       }
-      pending = later;
-      void writeBatch(batch).finally(() => {
-        writing = false;
-        writeSoon();
-      });
     });
   }
 
-  async function writeBatch(batch: readonly PendingSave[]): Promise<void> {
-    const codes = batch.map((save) => save.stored.room.code);
-    const snapshot = batch.map((save) => wantsSnapshot(save.stored, snapshots.get(save.stored.room.code)));
+  /** The finished board in its players' histories, in a transaction of its own (one statement). */
+  async function writeHistory(stored: StoredRoom): Promise<void> {
+    await recordTournamentBoard(db, stored);
+    const { room, board, seats } = stored;
+    // A tournament board finished by robots stays the board of the players who lost its seats.
+    const tournament = TOURNAMENT_ROOM_CODE.test(room.code);
+    const playerOf = (seat: Seat): string | null =>
+      seats[seat].occupant === 'human'
+        ? seats[seat].playerId
+        : tournament && seats[seat].occupant === 'robot'
+          ? seats[seat].expiredPlayerId
+          : null;
+    const players = SEATS.filter((seat) => playerOf(seat));
+    if (board.phase !== 'complete' || players.length === 0) return;
+    const participants = SEATS.map((seat) =>
+      playerOf(seat)
+        ? { seat, playerId: playerOf(seat), displayName: seats[seat].displayName ?? '' }
+        : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
+    );
+    await db.transaction((sql) =>
+      sql.query(
+        `insert into public.player_board_history (player_id, board_id, room_code, board_number, seat,
+           status, state_snapshot, participants, replay_commands)
+         select p.player_id, $2, $1, $3, p.seat, 'completed', $4::jsonb, $5::jsonb,
+           (select coalesce(jsonb_agg(r.step -> 'detail' order by r.revision), '[]'::jsonb)
+            from public.game_room_revisions r
+            where r.room_code = $1 and r.board_index = $6
+              and r.step -> 'detail' ->> 'type' = any($9::text[]))
+         from unnest($7::uuid[], $8::text[]) as p (player_id, seat)
+         on conflict (player_id, board_id) do nothing`,
+        [
+          room.code,
+          `${room.code}:${room.boardIndex}`,
+          board.deal.boardNumber,
+          JSON.stringify(board),
+          JSON.stringify(participants),
+          room.boardIndex,
+          players.map(playerOf),
+          players,
+          [...TABLE_COMMAND_TYPES],
+        ],
+        'game_room_history',
+      ),
+    );
+  }
+
+  /** The waiting writes of up to that many rooms without a write in flight, grouped by room. */
+  function takeBatch(maxRooms: number): RoomWrites[] {
+    const rooms = new Map<string, PendingSave[]>();
+    const later: PendingSave[] = [];
+    for (const save of pending) {
+      const code = save.stored.room.code;
+      const saves = rooms.get(code);
+      if (saves) saves.push(save);
+      else if (inFlight.has(code) || rooms.size >= maxRooms) later.push(save);
+      else rooms.set(code, [save]);
+    }
+    pending = later;
+    for (const code of rooms.keys()) inFlight.add(code);
+    return [...rooms].map(([code, saves]) => ({ code, saves }));
+  }
+
+  async function writeBatch(batch: readonly RoomWrites[]): Promise<void> {
+    const writes: unknown[] = [];
+    const rooms: unknown[] = [];
+    const seats: unknown[] = [];
+    const after = new Map<string, Snapshot | undefined>();
+    for (const { code, saves } of batch) {
+      // Each board of the room keeps only its latest snapshot of the group.
+      let last = snapshots.get(code);
+      const entries = saves.map((save) => {
+        const { room, board } = save.stored;
+        const snapshot = wantsSnapshot(save.stored, last);
+        if (snapshot)
+          last = { boardIndex: room.boardIndex, revision: board.revision, phase: phaseKind(board) };
+        return {
+          code,
+          board: room.boardIndex,
+          revision: board.revision,
+          step: save.step,
+          player: save.step?.playerId ?? null,
+          state: snapshot ? board : null,
+        };
+      });
+      const snapshotted = new Set<number>();
+      for (let index = entries.length - 1; index >= 0; index--) {
+        const entry = entries[index]!;
+        if (entry.state === null) continue;
+        if (snapshotted.has(entry.board)) entries[index] = { ...entry, state: null };
+        snapshotted.add(entry.board);
+      }
+      writes.push(...entries);
+      after.set(code, last);
+      const { room, seats: seated } = saves.at(-1)!.stored;
+      const known = written.get(code);
+      if (known?.room !== room) rooms.push(roomColumns(room));
+      if (known?.seats !== seated) seats.push(...seatColumns(code, seated));
+    }
     let held: Set<string>;
     try {
       held = await db.transaction(async (sql) => {
-        const writes = batch.map((save, index) => ({
-          code: save.stored.room.code,
-          board: save.stored.room.boardIndex,
-          revision: save.stored.board.revision,
-          step: save.step,
-          player: save.step?.playerId ?? null,
-          state: snapshot[index] ? save.stored.board : null,
-        }));
         const { rows } = await sql.query<{ code: string }>(
-          'select public.game_room_write_steps($1, $2::jsonb) as code',
-          [holder, JSON.stringify(writes)],
-          'game_room_write_steps',
+          'select public.game_room_write_batch($1, $2::jsonb, $3::jsonb, $4::jsonb) as code',
+          [holder, JSON.stringify(writes), JSON.stringify(rooms), JSON.stringify(seats)],
+          'game_room_write_batch',
         );
-        const kept = new Set(rows.map((row) => row.code));
-        // The room's row and seats after the steps, where they changed.
-        for (const save of batch)
-          if (kept.has(save.stored.room.code)) await writeRoom(sql, save.stored, false);
-        return kept;
+        return new Set(rows.map((row) => row.code));
       });
     } catch (error) {
       // A write that did not commit leaves nothing known about what the database holds.
-      for (const code of codes) forget(code);
-      for (const save of batch) save.reject(error);
+      for (const { code, saves } of batch) {
+        forget(code);
+        for (const save of saves) save.reject(error);
+      }
       return;
     }
-    batch.forEach((save, index) => {
-      const { room, board } = save.stored;
-      if (!held.has(room.code)) forget(room.code);
-      else if (snapshot[index])
-        snapshots.set(room.code, {
-          boardIndex: room.boardIndex,
-          revision: board.revision,
-          phase: phaseKind(board),
-        });
-      save.resolve(held.has(room.code));
-    });
+    for (const { code, saves } of batch) {
+      const kept = held.has(code);
+      if (!kept) forget(code);
+      else {
+        const { room, seats: seated } = saves.at(-1)!.stored;
+        written.set(code, { room, seats: seated });
+        const snapshot = after.get(code);
+        if (snapshot) snapshots.set(code, snapshot);
+      }
+      for (const save of saves) save.resolve(kept);
+    }
   }
 
   return {
@@ -478,49 +649,10 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         writeSoon();
       });
     },
-    async recordBoardHistory(stored) {
-      await recordTournamentBoard(db, stored);
-      const { room, board, seats } = stored;
-      // A tournament board finished by robots stays the board of the players who lost its seats.
-      const tournament = TOURNAMENT_ROOM_CODE.test(room.code);
-      const playerOf = (seat: Seat): string | null =>
-        seats[seat].occupant === 'human'
-          ? seats[seat].playerId
-          : tournament && seats[seat].occupant === 'robot'
-            ? seats[seat].expiredPlayerId
-            : null;
-      const players = SEATS.filter((seat) => playerOf(seat));
-      if (board.phase !== 'complete' || players.length === 0) return;
-      const participants = SEATS.map((seat) =>
-        playerOf(seat)
-          ? { seat, playerId: playerOf(seat), displayName: seats[seat].displayName ?? '' }
-          : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
-      );
-      await db.transaction(async (sql) => {
-        const { rows } = await sql.query<{ detail: unknown }>(
-          `select step -> 'detail' as detail from public.game_room_revisions
-           where room_code = $1 and board_index = $2 order by revision`,
-          [room.code, room.boardIndex],
-        );
-        const commands = rows.map((row) => row.detail).filter(isTableCommand);
-        for (const seat of players) {
-          await sql.query(
-            `insert into public.player_board_history (player_id, board_id, room_code, board_number, seat,
-               status, state_snapshot, participants, replay_commands)
-             values ($1, $2, $3, $4, $5, 'completed', $6::jsonb, $7::jsonb, $8::jsonb)
-             on conflict (player_id, board_id) do nothing`,
-            [
-              playerOf(seat),
-              `${room.code}:${room.boardIndex}`,
-              room.code,
-              board.deal.boardNumber,
-              seat,
-              JSON.stringify(board),
-              JSON.stringify(participants),
-              JSON.stringify(commands),
-            ],
-          );
-        }
+    recordBoardHistory(stored) {
+      return new Promise<void>((resolve, reject) => {
+        histories.push({ stored, resolve, reject });
+        writeSoon();
       });
     },
     async accessPolicy(code) {
