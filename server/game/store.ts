@@ -145,9 +145,16 @@ const stamp = (ms: number | null): string | null => (ms === null ? null : isoTim
 const TIME = (column: string) =>
   `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as ${column.split('.').at(-1)}`;
 
-/** How many groups of writes a PostgreSQL server takes at once, and how many rooms each holds. */
-const SERVER_GROUPS = 4;
-const GROUP_ROOMS = 64;
+/**
+ * How many groups of writes may be asked for at once, and how many rooms each holds at most. A
+ * PostgreSQL server writes several at once, each on a connection of its own. The embedded
+ * engine writes one after another, but with the next group already asked for, its thread need
+ * not wait while this one's commit is carried out (views sent, the robots' next steps made),
+ * and a bounded group keeps each commit's burst of messages short.
+ */
+const SERVER_GROUPS = 6;
+const EMBEDDED_GROUPS = 2;
+const GROUP_ROOMS = 32;
 /** A board's history waits behind at most this many groups of steps. */
 const GROUPS_BEFORE_HISTORY = 4;
 
@@ -344,16 +351,14 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
 
   // The writes asked for while transactions run wait for the next free one, all together: every
   // write a room asked for, in its order, and the room's row and seats after the last of them.
-  // A room's writes never run in two transactions at once, so they commit in their order. A
-  // PostgreSQL server takes a few groups at once, each on a connection of its own; the embedded
-  // engine has one connection.
+  // A room's writes never run in two transactions at once, so they commit in their order.
   let pending: PendingSave[] = [];
   // Histories wait until no step does, or a few groups have gone before them: a step's round
   // trip seldom waits behind the boards' ends, and a board's end is never held up for long.
   const histories: PendingHistory[] = [];
   let groupsSinceHistory = 0;
   const inFlight = new Set<string>();
-  const groupsAtOnce = db.kind === 'server' ? SERVER_GROUPS : 1;
+  const groupsAtOnce = db.kind === 'server' ? SERVER_GROUPS : EMBEDDED_GROUPS;
   let running = 0;
   let scheduled = false;
 
@@ -364,7 +369,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       scheduled = false;
       while (running < groupsAtOnce) {
         const historyFirst = histories.length > 0 && groupsSinceHistory >= GROUPS_BEFORE_HISTORY;
-        const batch = historyFirst ? [] : takeBatch(groupsAtOnce === 1 ? Infinity : GROUP_ROOMS);
+        const batch = historyFirst ? [] : takeBatch(GROUP_ROOMS);
         if (batch.length > 0) {
           running += 1;
           groupsSinceHistory += 1;
