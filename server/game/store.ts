@@ -271,82 +271,19 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     snapshots.delete(code);
   };
 
-  async function writeRoom(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room, seats } = stored;
-    await updateRoom(sql, stored);
-    await writeSeats(sql, stored);
-    written.set(room.code, { room, seats });
-  }
-
-  async function updateRoom(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room } = stored;
-    await sql.query(
-      `update public.game_rooms set owner_id = $2, partner_id = $3, manual_start = $4, start_requested = $5,
-         started = $6, lobby_closes_at = $7, board_index = $8, board_count = $9, move_timeout_seconds = $10,
-         board_review_seconds = $11, board_review_ends_at = $12, completed = $13, closed = $14
-       where room_code = $1`,
-      [
-        room.code,
-        room.ownerId,
-        room.partnerId,
-        room.manualStart,
-        room.startRequested,
-        room.started,
-        stamp(room.lobbyClosesAt),
-        room.boardIndex,
-        room.boardCount,
-        room.moveTimeoutSeconds,
-        room.boardReviewSeconds,
-        stamp(room.boardReviewEndsAt),
-        room.completed,
-        room.closed,
-      ],
-      'game_room_update',
+  /** One group write: the steps and snapshots, the rooms' rows and seats; gives the rooms held. */
+  async function writeGroup(
+    sql: Sql,
+    writes: readonly unknown[],
+    rooms: readonly unknown[],
+    seats: readonly unknown[],
+  ): Promise<Set<string>> {
+    const { rows } = await sql.query<{ code: string }>(
+      'select public.game_room_write_batch($1, $2::jsonb, $3::jsonb, $4::jsonb) as code',
+      [holder, JSON.stringify(writes), JSON.stringify(rooms), JSON.stringify(seats)],
+      'game_room_write_batch',
     );
-  }
-
-  async function writeSeats(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room } = stored;
-    const records = SEATS.map((seat) => stored.seats[seat]);
-    await sql.query(
-      `insert into public.game_room_seats (room_code, seat, occupant, player_id, display_name,
-         reconnect_token_hash, expired_player_id, move_deadline)
-       select $1, s.* from unnest($2::text[], $3::text[], $4::uuid[], $5::text[], $6::text[], $7::uuid[],
-         $8::timestamptz[]) as s
-       on conflict (room_code, seat) do update set occupant = excluded.occupant,
-         player_id = excluded.player_id, display_name = excluded.display_name,
-         reconnect_token_hash = excluded.reconnect_token_hash,
-         expired_player_id = excluded.expired_player_id, move_deadline = excluded.move_deadline`,
-      [
-        room.code,
-        [...SEATS],
-        records.map((record) => record.occupant),
-        records.map((record) => record.playerId),
-        records.map((record) => record.displayName),
-        records.map((record) => record.tokenHash),
-        records.map((record) => record.expiredPlayerId),
-        records.map((record) => stamp(record.moveDeadline)),
-      ],
-      'game_room_seats',
-    );
-  }
-
-  async function writeBoard(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room, board } = stored;
-    await sql.query(
-      `insert into public.game_room_boards (room_code, board_index, revision, state, completed_at)
-       values ($1, $2, $3, $4::jsonb, case when $5 then now() end)
-       on conflict (room_code, board_index) do update set revision = excluded.revision,
-         state = excluded.state,
-         completed_at = coalesce(public.game_room_boards.completed_at, excluded.completed_at)`,
-      [room.code, room.boardIndex, board.revision, JSON.stringify(board), board.phase === 'complete'],
-      'game_room_board',
-    );
-    snapshots.set(room.code, {
-      boardIndex: room.boardIndex,
-      revision: board.revision,
-      phase: phaseKind(board),
-    });
+    return new Set(rows.map((row) => row.code));
   }
 
   // The writes asked for while transactions run wait for the next free one, all together: every
@@ -494,14 +431,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     }
     let held: Set<string>;
     try {
-      held = await db.transaction(async (sql) => {
-        const { rows } = await sql.query<{ code: string }>(
-          'select public.game_room_write_batch($1, $2::jsonb, $3::jsonb, $4::jsonb) as code',
-          [holder, JSON.stringify(writes), JSON.stringify(rooms), JSON.stringify(seats)],
-          'game_room_write_batch',
-        );
-        return new Set(rows.map((row) => row.code));
-      });
+      held = await db.transaction((sql) => writeGroup(sql, writes, rooms, seats));
     } catch (error) {
       // A write that did not commit leaves nothing known about what the database holds.
       for (const { code, saves } of batch) {
@@ -643,8 +573,15 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
           [stored.room.code, stored.room.dealSeed, holder, endpoint, leaseUntil(now)],
         );
         if (rows.length === 0) return false;
-        await writeRoom(sql, stored);
-        await writeBoard(sql, stored);
+        const { room, seats, board } = stored;
+        const snapshot = { code: room.code, board: room.boardIndex, revision: board.revision, state: board };
+        await writeGroup(sql, [snapshot], [roomColumns(room)], seatColumns(room.code, seats));
+        written.set(room.code, { room, seats });
+        snapshots.set(room.code, {
+          boardIndex: room.boardIndex,
+          revision: board.revision,
+          phase: phaseKind(board),
+        });
         return true;
       });
     },
