@@ -158,6 +158,23 @@ const GROUP_ROOMS = 32;
 /** A board's history waits behind at most this many groups of steps. */
 const GROUPS_BEFORE_HISTORY = 4;
 
+/**
+ * The rows of rooms $1 that holder $2 holds, locked one after another in the order of their codes.
+ * Every statement that locks several rooms' rows takes them in this order (the group write too,
+ * game_room_write_batch), so that two of them cannot each wait for a row the other holds.
+ */
+const LOCK_HELD = `select room_code from public.game_rooms
+  where room_code = any($1::text[]) and lease_holder = $2 order by room_code for no key update`;
+
+/**
+ * Whether the server cancelled the transaction to end a deadlock or a serialization conflict
+ * (SQLSTATE 40P01, 40001): it was rolled back whole, and the same writes may simply run again.
+ */
+const isTransient = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  ['40P01', '40001'].includes(String((error as { code?: unknown }).code));
+
 /** A room's row as the group write takes it. */
 function roomColumns(room: RoomRecord): Record<string, unknown> {
   return {
@@ -430,8 +447,13 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       if (known?.seats !== seated) seats.push(...seatColumns(code, seated));
     }
     let held: Set<string>;
+    const write = () => db.transaction((sql) => writeGroup(sql, writes, rooms, seats));
     try {
-      held = await db.transaction((sql) => writeGroup(sql, writes, rooms, seats));
+      // A group cancelled by the server left nothing written: it runs once more, as it was.
+      held = await write().catch((error: unknown) => {
+        if (!isTransient(error)) throw error;
+        return write();
+      });
     } catch (error) {
       // A write that did not commit leaves nothing known about what the database holds.
       for (const { code, saves } of batch) {
@@ -498,8 +520,8 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       if (codes.length === 0) return [];
       const { rows } = await db.transaction((sql) =>
         sql.query<{ room_code: string }>(
-          `update public.game_rooms set lease_expires_at = $3
-           where room_code = any($1::text[]) and lease_holder = $2 returning room_code`,
+          `with held as (${LOCK_HELD}) update public.game_rooms g set lease_expires_at = $3
+           from held where g.room_code = held.room_code returning g.room_code`,
           [codes, holder, leaseUntil(now)],
         ),
       );
@@ -509,8 +531,9 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       if (codes.length === 0) return;
       await db.transaction((sql) =>
         sql.query(
-          `update public.game_rooms set lease_holder = null, lease_endpoint = null, lease_expires_at = null
-           where room_code = any($1::text[]) and lease_holder = $2`,
+          `with held as (${LOCK_HELD}) update public.game_rooms g
+           set lease_holder = null, lease_endpoint = null, lease_expires_at = null
+           from held where g.room_code = held.room_code`,
           [codes, holder],
         ),
       );
