@@ -4,7 +4,9 @@
  * simplest legal move as soon as its view allows) and two robot seats making the simplest legal
  * move at once; the server writes every step before it sends the views. The echo server gets the
  * same clients: two sockets per room that take turns sending a command of the same size and
- * receive a view of the same size, both of them, for every command.
+ * receive a view of the same size, both of them, for every command. For both, the clients run on
+ * threads of their own (GAME_BENCH_CLIENT_THREADS, 2), so that the thread of the server measured
+ * does only the server's work; the server's event-loop stalls are printed too.
  *
  * Prints, for each room count and database: the steps the process held per second (every accepted
  * call and card, the robots' and the server's own steps included), the round trip of a player's
@@ -14,24 +16,25 @@
  *   npm run bench -- game-server                      (GAME_BENCH_ROOMS=50,100,200, both databases)
  *   GAME_BENCH_DATABASE=embedded npm run bench -- game-server   only the embedded engine (or: server)
  *   GAME_BENCH_ROBOTS=engine GAME_BENCH_ROOMS=8 npm run bench -- game-server   our robot engine on threads
+ *   GAME_BENCH_PROXY=0 npm run bench -- game-server   without the run behind the proxy
  */
 import type { AddressInfo } from 'node:net';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import WebSocket, { WebSocketServer } from 'ws';
+import type WebSocket from 'ws';
+import { WebSocketServer } from 'ws';
 import type { Seat } from '../src/game';
 import { applyTableCommand, collectTrick, createTableState, startPlay } from '../src/game';
-import { joinRoomMessage, tableViewFor, wireCommand } from '../src/game/table-protocol';
+import { tableViewFor, wireCommand } from '../src/game/table-protocol';
 import { roomDeal } from '../server/game/deals';
-import type { ServerTableView } from '../src/game/table-protocol';
 import type { TimerHandle } from '../server/game/clock';
 import { startGameHarness, type GameHarness } from '../server/game/testing/harness';
 import type { ManualClock } from '../server/game/testing/manual-clock';
 import { heldRobots, simpleMove } from '../server/game/testing/robots';
 import { robotThreadPool, type RobotPlayers } from '../server/game/robots';
-import { autoPlayTimed } from '../server/game/testing/auto-player';
 import { startCluster } from '../server/testing/postgres-cluster';
+import { startClients, type ClientWork } from './game-server-clients';
 
 const ROOM_COUNTS = (process.env.GAME_BENCH_ROOMS ?? '50,100,200').split(',').map(Number);
 const ENGINE = process.env.GAME_BENCH_ROBOTS === 'engine';
@@ -48,6 +51,8 @@ export interface Figures {
   readonly medianMs: number;
   readonly p99Ms: number;
 }
+
+const CLIENT_THREADS = Number(process.env.GAME_BENCH_CLIENT_THREADS ?? 2);
 
 const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -136,6 +141,28 @@ function tableFrames(): { view: string; command: string } {
   };
 }
 
+/** The rooms split among the client threads, each thread's share as one list. */
+function shares<T>(items: readonly T[], threads: number): T[][] {
+  const lists: T[][] = Array.from({ length: threads }, () => []);
+  items.forEach((item, index) => lists[index % threads]!.push(item));
+  return lists.filter((list) => list.length > 0);
+}
+
+/** Starts the client threads, lets them play once all are ready, and gathers their round trips. */
+async function playClients(
+  works: readonly ClientWork[],
+  beforeGo: () => void | Promise<void> = () => undefined,
+  afterGo: () => void | Promise<void> = () => undefined,
+) {
+  const clients = works.map((work) => startClients(work));
+  await Promise.all(clients.map((client) => client.ready));
+  await beforeGo();
+  const started = performance.now();
+  for (const client of clients) client.go();
+  await afterGo();
+  return { started, results: await Promise.all(clients.map((client) => client.done)) };
+}
+
 /**
  * The echo server: every command of a room's socket goes back, as a view, to both of its sockets.
  * Its clients read each frame (JSON.parse) and nothing more.
@@ -155,77 +182,48 @@ async function echoRun(rooms: number): Promise<Figures> {
     });
   });
   const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const open = (room: number) =>
-    new Promise<WebSocket>((resolve, reject) => {
-      const socket = new WebSocket(`${url}/room${room}`);
-      socket.once('open', () => resolve(socket));
-      socket.once('error', reject);
-    });
-  const pairs: WebSocket[][] = [];
-  for (let room = 0; room < rooms; room++) pairs.push(await Promise.all(PLAYERS.map(() => open(room))));
-  const roundTrips: number[] = [];
-  const started = performance.now();
-  await Promise.all(
-    pairs.map(
-      (pair) =>
-        new Promise<void>((resolve) => {
-          // The players take turns; the one who moved waits for his view, as at the table.
-          let step = 0;
-          let sentAt = 0;
-          const mover = () => pair[step % pair.length]!;
-          const move = () => {
-            sentAt = performance.now();
-            mover().send(command);
-          };
-          for (const socket of pair)
-            socket.on('message', (data: Buffer) => {
-              JSON.parse(data.toString('utf8'));
-              if (socket !== mover()) return;
-              roundTrips.push(performance.now() - sentAt);
-              step += 1;
-              if (step === ECHO_STEPS) resolve();
-              else move();
-            });
-          move();
-        }),
-    ),
-  );
+  const names = Array.from({ length: rooms }, (_, room) => `room${room}`);
+  const works = shares(names, CLIENT_THREADS).map((share): ClientWork => ({
+    kind: 'echo',
+    url,
+    rooms: share,
+    players: PLAYERS.length,
+    steps: ECHO_STEPS,
+    command,
+  }));
+  const { started, results } = await playClients(works);
   const seconds = (performance.now() - started) / 1000;
-  for (const socket of pairs.flat()) socket.terminate();
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  return figures(rooms, rooms * ECHO_STEPS, seconds, roundTrips);
+  return figures(
+    rooms,
+    rooms * ECHO_STEPS,
+    seconds,
+    results.flatMap((result) => result.roundTrips),
+  );
 }
 
 async function gameRun(
   harness: GameHarness,
   rooms: number,
   prefix: string,
-): Promise<Figures & { perRoom: number; viewBytes: number }> {
+): Promise<Figures & { perRoom: number; viewBytes: number; stallP99Ms: number; stallMaxMs: number }> {
   const users = await Promise.all(PLAYERS.map((seat) => harness.user(`bench-${prefix}-${seat}@example.org`)));
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
-  const devices = [];
-  for (let i = 0; i < rooms; i++) {
-    for (const [index, seat] of PLAYERS.entries()) {
-      const user = users[index]!;
-      const device = await harness.device();
-      device.send(
-        joinRoomMessage({
-          roomId: `${prefix}${String(i).padStart(3, '0')}`,
-          boardNumber: 1,
-          playerId: user.id,
-          displayName: 'Bench',
-          authToken: user.accessToken,
-          preferredSeat: seat,
-          spectatorMode: false,
-        }),
-      );
-      await device.next('JOINED');
-      devices.push({ device, seat });
-    }
-  }
-  gc();
-  const perRoom = (process.memoryUsage().heapUsed - heapBefore) / rooms;
+  const tables = Array.from({ length: rooms }, (_, i) => `${prefix}${String(i).padStart(3, '0')}`);
+  const works = shares(tables, CLIENT_THREADS).map((share): ClientWork => ({
+    kind: 'game',
+    url: harness.url,
+    players: share.flatMap((roomId) =>
+      PLAYERS.map((seat, index) => ({
+        roomId,
+        seat,
+        playerId: users[index]!.id,
+        token: users[index]!.accessToken,
+      })),
+    ),
+  }));
+  let perRoom = 0;
   const count = async () =>
     Number(
       (
@@ -234,21 +232,35 @@ async function gameRun(
         )
       ).rows[0]!.n,
     );
-  const stepsBefore = await count();
-  const started = performance.now();
-  // The lobby closes: the rooms start, the robots take the empty seats.
-  await harness.clock.advance(2 * 60_000);
-  const roundTrips: number[] = [];
-  const done = (view: ServerTableView) => view.deal.boardNumber === 1 && view.phase === 'complete';
-  await Promise.all(
-    devices.map(async ({ device, seat }) => roundTrips.push(...(await autoPlayTimed(device, seat, done)))),
+  let stepsBefore = 0;
+  const stalls = monitorEventLoopDelay({ resolution: 1 });
+  const { started, results } = await playClients(
+    works,
+    async () => {
+      gc();
+      perRoom = (process.memoryUsage().heapUsed - heapBefore) / rooms;
+      stepsBefore = await count();
+      stalls.enable();
+    },
+    // The lobby closes: the rooms start, the robots take the empty seats.
+    () => harness.clock.advance(2 * 60_000),
   );
   const seconds = (performance.now() - started) / 1000;
+  stalls.disable();
   const steps = (await count()) - stepsBefore;
-  const views = devices[0]!.device.received.filter((message) => message.type === 'STATE');
-  const viewBytes = views.reduce((sum, message) => sum + JSON.stringify(message).length, 0) / views.length;
-  await Promise.all(devices.map(({ device }) => device.close()));
-  return { ...figures(rooms, steps, seconds, roundTrips), perRoom, viewBytes };
+  const viewBytes = results[0]?.viewBytes ?? 0;
+  return {
+    ...figures(
+      rooms,
+      steps,
+      seconds,
+      results.flatMap((result) => result.roundTrips),
+    ),
+    perRoom,
+    viewBytes,
+    stallP99Ms: stalls.percentile(99) / 1e6,
+    stallMaxMs: stalls.max / 1e6,
+  };
 }
 
 const robots: RobotPlayers = ENGINE ? robotThreadPool() : heldRobots(false);
@@ -279,7 +291,7 @@ try {
           echo.get(rooms),
         );
         console.log(
-          `${''.padEnd(26)} views ${found.viewBytes.toFixed(0)} B on average; memory: ${megabytes(found.perRoom)} MiB of heap per room (the room with its players' sockets, both ends), process ${megabytes(process.memoryUsage().rss)} MiB resident`,
+          `${''.padEnd(26)} views ${found.viewBytes.toFixed(0)} B on average; memory: ${megabytes(found.perRoom)} MiB of heap per room (the room and its players' sockets, the server's ends), process ${megabytes(process.memoryUsage().rss)} MiB resident; the server's event loop stalled ${found.stallP99Ms.toFixed(1)} ms at p99, ${found.stallMaxMs.toFixed(1)} ms at most`,
         );
       }
     } finally {
@@ -294,7 +306,7 @@ try {
 // Two game-server processes behind the proxy on one PostgreSQL server, each room count with its
 // ratio to the echo server of this run.
 const { runProxyBench, proxyBenchLines } = await import('./game-server-proxy');
-for (const rooms of ROOM_COUNTS) {
+for (const rooms of process.env.GAME_BENCH_PROXY === '0' ? [] : ROOM_COUNTS) {
   const figures = await runProxyBench({ rooms });
   for (const line of proxyBenchLines(figures)) console.log(line);
   const base = echo.get(rooms);

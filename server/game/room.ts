@@ -2,8 +2,9 @@
  * One room served by this process: the runner around its pure step (room-step.ts). It owns what
  * the step may not touch: the queue (one event after another), the timers the step asks for, the
  * robots' questions, the writes and the sockets. Each event's effects run in order: every write is
- * awaited before any message after it is sent, and a refused write (the lease is gone) ends the
- * room here. A message meant for several members is serialised once and the same text sent to each.
+ * awaited before any message after it is sent, and a refused write (the lease is gone) or a failed
+ * one ends the room here. A message meant for several members is serialised once and the same
+ * text sent to each.
  *
  *   const room = new Room(stored, services);
  *   room.resume();
@@ -18,7 +19,7 @@ import type {
   WireTableCommand,
 } from '../../src/game/table-protocol';
 import type { Clock, TimerHandle } from './clock';
-import type { StoredRoom } from './records';
+import type { StepRecord, StoredRoom } from './records';
 import type { RobotPlayers } from './robots';
 import {
   dueOf,
@@ -214,8 +215,7 @@ export class Room {
     for (const effect of effects) {
       switch (effect.type) {
         case 'save':
-          if (!(await this.services.store.save(effect.stored, effect.step, this.services.clock.now())))
-            return false;
+          if (!(await this.saved(effect.stored, effect.step))) return false;
           break;
         case 'send': {
           const text = JSON.stringify(effect.message);
@@ -245,6 +245,20 @@ export class Room {
       }
     }
     return true;
+  }
+
+  /**
+   * Whether the write is durable. One that failed (after the store's own retry) is a room whose
+   * memory is ahead of what is stored: like a refused one, it ends the room here, nothing after it
+   * sent, and the members' reconnection loads what the database holds.
+   */
+  private async saved(stored: StoredRoom, step: StepRecord | null): Promise<boolean> {
+    try {
+      return await this.services.store.save(stored, step, this.services.clock.now());
+    } catch (error) {
+      this.services.log?.(`write of room ${this.code}`, error);
+      return false;
+    }
   }
 
   private decide(key: string, board: TableState): void {

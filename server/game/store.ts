@@ -57,7 +57,17 @@ interface Snapshot {
 
 const phaseKind = (board: TableState): string => (board.phase === 'collecting' ? 'playing' : board.phase);
 
-/** Whether this write of the room is to leave a snapshot of its board. */
+/**
+ * Where in the cycle of SNAPSHOT_EVERY steps a room's snapshots fall, so that rooms that started
+ * together do not all write theirs in the same group.
+ */
+function offsetOf(code: string): number {
+  let hash = 0;
+  for (let index = 0; index < code.length; index++) hash = (hash * 31 + code.charCodeAt(index)) >>> 0;
+  return hash % SNAPSHOT_EVERY;
+}
+
+/** Whether this write of the room is to leave a snapshot of its board (at most SNAPSHOT_EVERY steps apart). */
 function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean {
   const { room, board } = stored;
   if (!last || last.boardIndex !== room.boardIndex) return true;
@@ -66,8 +76,20 @@ function wantsSnapshot(stored: StoredRoom, last: Snapshot | undefined): boolean 
     TOURNAMENT_ROOM_CODE.test(room.code) ||
     board.phase === 'complete' ||
     phaseKind(board) !== last.phase ||
-    board.revision - last.revision >= SNAPSHOT_EVERY
+    Math.floor((board.revision + offsetOf(room.code)) / SNAPSHOT_EVERY) >
+      Math.floor((last.revision + offsetOf(room.code)) / SNAPSHOT_EVERY)
   );
+}
+
+interface RoomWrites {
+  readonly code: string;
+  readonly saves: readonly PendingSave[];
+}
+
+interface PendingHistory {
+  readonly stored: StoredRoom;
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
 }
 
 interface PendingSave {
@@ -122,6 +144,73 @@ const time = (text: string | null): number | null => (text === null ? null : Dat
 const stamp = (ms: number | null): string | null => (ms === null ? null : isoTime(ms));
 const TIME = (column: string) =>
   `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as ${column.split('.').at(-1)}`;
+
+/**
+ * How many groups of writes may be asked for at once, and how many rooms each holds at most. A
+ * PostgreSQL server writes several at once, each on a connection of its own. The embedded
+ * engine writes one after another, but with the next group already asked for, its thread need
+ * not wait while this one's commit is carried out (views sent, the robots' next steps made),
+ * and a bounded group keeps each commit's burst of messages short.
+ */
+const SERVER_GROUPS = 6;
+const EMBEDDED_GROUPS = 2;
+const GROUP_ROOMS = 32;
+/** A board's history waits behind at most this many groups of steps. */
+const GROUPS_BEFORE_HISTORY = 4;
+
+/**
+ * The rows of rooms $1 that holder $2 holds, locked one after another in the order of their codes.
+ * Every statement that locks several rooms' rows takes them in this order (the group write too,
+ * game_room_write_batch), so that two of them cannot each wait for a row the other holds.
+ */
+const LOCK_HELD = `select room_code from public.game_rooms
+  where room_code = any($1::text[]) and lease_holder = $2 order by room_code for no key update`;
+
+/**
+ * Whether the server cancelled the transaction to end a deadlock or a serialization conflict
+ * (SQLSTATE 40P01, 40001): it was rolled back whole, and the same writes may simply run again.
+ */
+const isTransient = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  ['40P01', '40001'].includes(String((error as { code?: unknown }).code));
+
+/** A room's row as the group write takes it. */
+function roomColumns(room: RoomRecord): Record<string, unknown> {
+  return {
+    code: room.code,
+    owner_id: room.ownerId,
+    partner_id: room.partnerId,
+    manual_start: room.manualStart,
+    start_requested: room.startRequested,
+    started: room.started,
+    lobby_closes_at: stamp(room.lobbyClosesAt),
+    board_index: room.boardIndex,
+    board_count: room.boardCount,
+    move_timeout_seconds: room.moveTimeoutSeconds,
+    board_review_seconds: room.boardReviewSeconds,
+    board_review_ends_at: stamp(room.boardReviewEndsAt),
+    completed: room.completed,
+    closed: room.closed,
+  };
+}
+
+/** A room's four seats as the group write takes them. */
+function seatColumns(code: string, seats: StoredRoom['seats']): Record<string, unknown>[] {
+  return SEATS.map((seat) => {
+    const record = seats[seat];
+    return {
+      code,
+      seat,
+      occupant: record.occupant,
+      player_id: record.playerId,
+      display_name: record.displayName,
+      reconnect_token_hash: record.tokenHash,
+      expired_player_id: record.expiredPlayerId,
+      move_deadline: stamp(record.moveDeadline),
+    };
+  });
+}
 
 function roomFromRow(row: RoomRow): RoomRecord {
   return {
@@ -199,152 +288,191 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
     snapshots.delete(code);
   };
 
-  async function writeRoom(sql: Sql, stored: StoredRoom, all = true): Promise<void> {
-    const { room, seats } = stored;
-    const last = all ? undefined : written.get(room.code);
-    if (last?.room !== room) await updateRoom(sql, stored);
-    if (last?.seats !== seats) await writeSeats(sql, stored);
-    written.set(room.code, { room, seats });
-  }
-
-  async function updateRoom(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room } = stored;
-    await sql.query(
-      `update public.game_rooms set owner_id = $2, partner_id = $3, manual_start = $4, start_requested = $5,
-         started = $6, lobby_closes_at = $7, board_index = $8, board_count = $9, move_timeout_seconds = $10,
-         board_review_seconds = $11, board_review_ends_at = $12, completed = $13, closed = $14
-       where room_code = $1`,
-      [
-        room.code,
-        room.ownerId,
-        room.partnerId,
-        room.manualStart,
-        room.startRequested,
-        room.started,
-        stamp(room.lobbyClosesAt),
-        room.boardIndex,
-        room.boardCount,
-        room.moveTimeoutSeconds,
-        room.boardReviewSeconds,
-        stamp(room.boardReviewEndsAt),
-        room.completed,
-        room.closed,
-      ],
-      'game_room_update',
+  /** One group write: the steps and snapshots, the rooms' rows and seats; gives the rooms held. */
+  async function writeGroup(
+    sql: Sql,
+    writes: readonly unknown[],
+    rooms: readonly unknown[],
+    seats: readonly unknown[],
+  ): Promise<Set<string>> {
+    const { rows } = await sql.query<{ code: string }>(
+      'select public.game_room_write_batch($1, $2::jsonb, $3::jsonb, $4::jsonb) as code',
+      [holder, JSON.stringify(writes), JSON.stringify(rooms), JSON.stringify(seats)],
+      'game_room_write_batch',
     );
+    return new Set(rows.map((row) => row.code));
   }
 
-  async function writeSeats(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room } = stored;
-    const records = SEATS.map((seat) => stored.seats[seat]);
-    await sql.query(
-      `insert into public.game_room_seats (room_code, seat, occupant, player_id, display_name,
-         reconnect_token_hash, expired_player_id, move_deadline)
-       select $1, s.* from unnest($2::text[], $3::text[], $4::uuid[], $5::text[], $6::text[], $7::uuid[],
-         $8::timestamptz[]) as s
-       on conflict (room_code, seat) do update set occupant = excluded.occupant,
-         player_id = excluded.player_id, display_name = excluded.display_name,
-         reconnect_token_hash = excluded.reconnect_token_hash,
-         expired_player_id = excluded.expired_player_id, move_deadline = excluded.move_deadline`,
-      [
-        room.code,
-        [...SEATS],
-        records.map((record) => record.occupant),
-        records.map((record) => record.playerId),
-        records.map((record) => record.displayName),
-        records.map((record) => record.tokenHash),
-        records.map((record) => record.expiredPlayerId),
-        records.map((record) => stamp(record.moveDeadline)),
-      ],
-      'game_room_seats',
-    );
-  }
-
-  async function writeBoard(sql: Sql, stored: StoredRoom): Promise<void> {
-    const { room, board } = stored;
-    await sql.query(
-      `insert into public.game_room_boards (room_code, board_index, revision, state, completed_at)
-       values ($1, $2, $3, $4::jsonb, case when $5 then now() end)
-       on conflict (room_code, board_index) do update set revision = excluded.revision,
-         state = excluded.state,
-         completed_at = coalesce(public.game_room_boards.completed_at, excluded.completed_at)`,
-      [room.code, room.boardIndex, board.revision, JSON.stringify(board), board.phase === 'complete'],
-      'game_room_board',
-    );
-    snapshots.set(room.code, {
-      boardIndex: room.boardIndex,
-      revision: board.revision,
-      phase: phaseKind(board),
-    });
-  }
-
-  // The writes asked for while a transaction runs wait for the next one, all together, each room
-  // once (a room waits for each write before it asks for the next; a second one waits its turn).
+  // The writes asked for while transactions run wait for the next free one, all together: every
+  // write a room asked for, in its order, and the room's row and seats after the last of them.
+  // A room's writes never run in two transactions at once, so they commit in their order.
   let pending: PendingSave[] = [];
-  let writing = false;
+  // Histories wait until no step does, or a few groups have gone before them: a step's round
+  // trip seldom waits behind the boards' ends, and a board's end is never held up for long.
+  const histories: PendingHistory[] = [];
+  let groupsSinceHistory = 0;
+  const inFlight = new Set<string>();
+  const groupsAtOnce = db.kind === 'server' ? SERVER_GROUPS : EMBEDDED_GROUPS;
+  let running = 0;
+  let scheduled = false;
 
   function writeSoon(): void {
-    if (writing || pending.length === 0) return;
-    writing = true;
+    if (scheduled || running >= groupsAtOnce || (pending.length === 0 && histories.length === 0)) return;
+    scheduled = true;
     setImmediate(() => {
-      const batch: PendingSave[] = [];
-      const later: PendingSave[] = [];
-      const rooms = new Set<string>();
-      for (const save of pending) {
-        const code = save.stored.room.code;
-        (rooms.has(code) ? later : batch).push(save);
-        rooms.add(code);
+      scheduled = false;
+      while (running < groupsAtOnce) {
+        const historyFirst = histories.length > 0 && groupsSinceHistory >= GROUPS_BEFORE_HISTORY;
+        const batch = historyFirst ? [] : takeBatch(GROUP_ROOMS);
+        if (batch.length > 0) {
+          running += 1;
+          groupsSinceHistory += 1;
+          void writeBatch(batch).finally(() => {
+            running -= 1;
+            for (const room of batch) inFlight.delete(room.code);
+            writeSoon();
+          });
+          continue;
+        }
+        const history = pending.length === 0 || historyFirst ? histories.shift() : undefined;
+        if (!history) break;
+        running += 1;
+        groupsSinceHistory = 0;
+        void writeHistory(history.stored)
+          .then(history.resolve, history.reject)
+          .finally(() => {
+            running -= 1;
+            writeSoon();
+          });
       }
-      pending = later;
-      void writeBatch(batch).finally(() => {
-        writing = false;
-        writeSoon();
-      });
     });
   }
 
-  async function writeBatch(batch: readonly PendingSave[]): Promise<void> {
-    const codes = batch.map((save) => save.stored.room.code);
-    const snapshot = batch.map((save) => wantsSnapshot(save.stored, snapshots.get(save.stored.room.code)));
-    let held: Set<string>;
-    try {
-      held = await db.transaction(async (sql) => {
-        const writes = batch.map((save, index) => ({
-          code: save.stored.room.code,
-          board: save.stored.room.boardIndex,
-          revision: save.stored.board.revision,
+  /** The finished board in its players' histories, in a transaction of its own (one statement). */
+  async function writeHistory(stored: StoredRoom): Promise<void> {
+    await recordTournamentBoard(db, stored);
+    const { room, board, seats } = stored;
+    // A tournament board finished by robots stays the board of the players who lost its seats.
+    const tournament = TOURNAMENT_ROOM_CODE.test(room.code);
+    const playerOf = (seat: Seat): string | null =>
+      seats[seat].occupant === 'human'
+        ? seats[seat].playerId
+        : tournament && seats[seat].occupant === 'robot'
+          ? seats[seat].expiredPlayerId
+          : null;
+    const players = SEATS.filter((seat) => playerOf(seat));
+    if (board.phase !== 'complete' || players.length === 0) return;
+    const participants = SEATS.map((seat) =>
+      playerOf(seat)
+        ? { seat, playerId: playerOf(seat), displayName: seats[seat].displayName ?? '' }
+        : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
+    );
+    await db.transaction((sql) =>
+      sql.query(
+        `insert into public.player_board_history (player_id, board_id, room_code, board_number, seat,
+           status, state_snapshot, participants, replay_commands)
+         select p.player_id, $2, $1, $3, p.seat, 'completed', $4::jsonb, $5::jsonb,
+           (select coalesce(jsonb_agg(r.step -> 'detail' order by r.revision), '[]'::jsonb)
+            from public.game_room_revisions r
+            where r.room_code = $1 and r.board_index = $6
+              and r.step -> 'detail' ->> 'type' = any($9::text[]))
+         from unnest($7::uuid[], $8::text[]) as p (player_id, seat)
+         on conflict (player_id, board_id) do nothing`,
+        [
+          room.code,
+          `${room.code}:${room.boardIndex}`,
+          board.deal.boardNumber,
+          JSON.stringify(board),
+          JSON.stringify(participants),
+          room.boardIndex,
+          players.map(playerOf),
+          players,
+          [...TABLE_COMMAND_TYPES],
+        ],
+        'game_room_history',
+      ),
+    );
+  }
+
+  /** The waiting writes of up to that many rooms without a write in flight, grouped by room. */
+  function takeBatch(maxRooms: number): RoomWrites[] {
+    const rooms = new Map<string, PendingSave[]>();
+    const later: PendingSave[] = [];
+    for (const save of pending) {
+      const code = save.stored.room.code;
+      const saves = rooms.get(code);
+      if (saves) saves.push(save);
+      else if (inFlight.has(code) || rooms.size >= maxRooms) later.push(save);
+      else rooms.set(code, [save]);
+    }
+    pending = later;
+    for (const code of rooms.keys()) inFlight.add(code);
+    return [...rooms].map(([code, saves]) => ({ code, saves }));
+  }
+
+  async function writeBatch(batch: readonly RoomWrites[]): Promise<void> {
+    const writes: unknown[] = [];
+    const rooms: unknown[] = [];
+    const seats: unknown[] = [];
+    const after = new Map<string, Snapshot | undefined>();
+    for (const { code, saves } of batch) {
+      // Each board of the room keeps only its latest snapshot of the group.
+      let last = snapshots.get(code);
+      const entries = saves.map((save) => {
+        const { room, board } = save.stored;
+        const snapshot = wantsSnapshot(save.stored, last);
+        if (snapshot)
+          last = { boardIndex: room.boardIndex, revision: board.revision, phase: phaseKind(board) };
+        return {
+          code,
+          board: room.boardIndex,
+          revision: board.revision,
           step: save.step,
           player: save.step?.playerId ?? null,
-          state: snapshot[index] ? save.stored.board : null,
-        }));
-        const { rows } = await sql.query<{ code: string }>(
-          'select public.game_room_write_steps($1, $2::jsonb) as code',
-          [holder, JSON.stringify(writes)],
-          'game_room_write_steps',
-        );
-        const kept = new Set(rows.map((row) => row.code));
-        // The room's row and seats after the steps, where they changed.
-        for (const save of batch)
-          if (kept.has(save.stored.room.code)) await writeRoom(sql, save.stored, false);
-        return kept;
+          state: snapshot ? board : null,
+        };
+      });
+      const snapshotted = new Set<number>();
+      for (let index = entries.length - 1; index >= 0; index--) {
+        const entry = entries[index]!;
+        if (entry.state === null) continue;
+        if (snapshotted.has(entry.board)) entries[index] = { ...entry, state: null };
+        snapshotted.add(entry.board);
+      }
+      writes.push(...entries);
+      after.set(code, last);
+      const { room, seats: seated } = saves.at(-1)!.stored;
+      const known = written.get(code);
+      if (known?.room !== room) rooms.push(roomColumns(room));
+      if (known?.seats !== seated) seats.push(...seatColumns(code, seated));
+    }
+    let held: Set<string>;
+    const write = () => db.transaction((sql) => writeGroup(sql, writes, rooms, seats));
+    try {
+      // A group cancelled by the server left nothing written: it runs once more, as it was.
+      held = await write().catch((error: unknown) => {
+        if (!isTransient(error)) throw error;
+        return write();
       });
     } catch (error) {
       // A write that did not commit leaves nothing known about what the database holds.
-      for (const code of codes) forget(code);
-      for (const save of batch) save.reject(error);
+      for (const { code, saves } of batch) {
+        forget(code);
+        for (const save of saves) save.reject(error);
+      }
       return;
     }
-    batch.forEach((save, index) => {
-      const { room, board } = save.stored;
-      if (!held.has(room.code)) forget(room.code);
-      else if (snapshot[index])
-        snapshots.set(room.code, {
-          boardIndex: room.boardIndex,
-          revision: board.revision,
-          phase: phaseKind(board),
-        });
-      save.resolve(held.has(room.code));
-    });
+    for (const { code, saves } of batch) {
+      const kept = held.has(code);
+      if (!kept) forget(code);
+      else {
+        const { room, seats: seated } = saves.at(-1)!.stored;
+        written.set(code, { room, seats: seated });
+        const snapshot = after.get(code);
+        if (snapshot) snapshots.set(code, snapshot);
+      }
+      for (const save of saves) save.resolve(kept);
+    }
   }
 
   return {
@@ -392,8 +520,8 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       if (codes.length === 0) return [];
       const { rows } = await db.transaction((sql) =>
         sql.query<{ room_code: string }>(
-          `update public.game_rooms set lease_expires_at = $3
-           where room_code = any($1::text[]) and lease_holder = $2 returning room_code`,
+          `with held as (${LOCK_HELD}) update public.game_rooms g set lease_expires_at = $3
+           from held where g.room_code = held.room_code returning g.room_code`,
           [codes, holder, leaseUntil(now)],
         ),
       );
@@ -403,8 +531,9 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
       if (codes.length === 0) return;
       await db.transaction((sql) =>
         sql.query(
-          `update public.game_rooms set lease_holder = null, lease_endpoint = null, lease_expires_at = null
-           where room_code = any($1::text[]) and lease_holder = $2`,
+          `with held as (${LOCK_HELD}) update public.game_rooms g
+           set lease_holder = null, lease_endpoint = null, lease_expires_at = null
+           from held where g.room_code = held.room_code`,
           [codes, holder],
         ),
       );
@@ -467,8 +596,15 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
           [stored.room.code, stored.room.dealSeed, holder, endpoint, leaseUntil(now)],
         );
         if (rows.length === 0) return false;
-        await writeRoom(sql, stored);
-        await writeBoard(sql, stored);
+        const { room, seats, board } = stored;
+        const snapshot = { code: room.code, board: room.boardIndex, revision: board.revision, state: board };
+        await writeGroup(sql, [snapshot], [roomColumns(room)], seatColumns(room.code, seats));
+        written.set(room.code, { room, seats });
+        snapshots.set(room.code, {
+          boardIndex: room.boardIndex,
+          revision: board.revision,
+          phase: phaseKind(board),
+        });
         return true;
       });
     },
@@ -478,49 +614,10 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         writeSoon();
       });
     },
-    async recordBoardHistory(stored) {
-      await recordTournamentBoard(db, stored);
-      const { room, board, seats } = stored;
-      // A tournament board finished by robots stays the board of the players who lost its seats.
-      const tournament = TOURNAMENT_ROOM_CODE.test(room.code);
-      const playerOf = (seat: Seat): string | null =>
-        seats[seat].occupant === 'human'
-          ? seats[seat].playerId
-          : tournament && seats[seat].occupant === 'robot'
-            ? seats[seat].expiredPlayerId
-            : null;
-      const players = SEATS.filter((seat) => playerOf(seat));
-      if (board.phase !== 'complete' || players.length === 0) return;
-      const participants = SEATS.map((seat) =>
-        playerOf(seat)
-          ? { seat, playerId: playerOf(seat), displayName: seats[seat].displayName ?? '' }
-          : { seat, playerId: `robot-${seat}`, displayName: ROBOT_NAME },
-      );
-      await db.transaction(async (sql) => {
-        const { rows } = await sql.query<{ detail: unknown }>(
-          `select step -> 'detail' as detail from public.game_room_revisions
-           where room_code = $1 and board_index = $2 order by revision`,
-          [room.code, room.boardIndex],
-        );
-        const commands = rows.map((row) => row.detail).filter(isTableCommand);
-        for (const seat of players) {
-          await sql.query(
-            `insert into public.player_board_history (player_id, board_id, room_code, board_number, seat,
-               status, state_snapshot, participants, replay_commands)
-             values ($1, $2, $3, $4, $5, 'completed', $6::jsonb, $7::jsonb, $8::jsonb)
-             on conflict (player_id, board_id) do nothing`,
-            [
-              playerOf(seat),
-              `${room.code}:${room.boardIndex}`,
-              room.code,
-              board.deal.boardNumber,
-              seat,
-              JSON.stringify(board),
-              JSON.stringify(participants),
-              JSON.stringify(commands),
-            ],
-          );
-        }
+    recordBoardHistory(stored) {
+      return new Promise<void>((resolve, reject) => {
+        histories.push({ stored, resolve, reject });
+        writeSoon();
       });
     },
     async accessPolicy(code) {

@@ -3478,6 +3478,15 @@ export interface Database {
         };
         Returns: unknown;
       };
+      game_room_write_batch: {
+        Args: {
+          p_holder: string;
+          p_writes: Json;
+          p_rooms: Json;
+          p_seats: Json;
+        };
+        Returns: unknown;
+      };
       game_room_write_steps: {
         Args: {
           p_holder: string;
