@@ -3487,13 +3487,6 @@ export interface Database {
         };
         Returns: unknown;
       };
-      game_room_write_steps: {
-        Args: {
-          p_holder: string;
-          p_writes: Json;
-        };
-        Returns: unknown;
-      };
       game_table_admits: {
         Args: {
           p_policy: string;

@@ -1,8 +1,16 @@
--- The group write of the game server takes its rooms' row locks in the order of their codes, as
--- every other statement that locks several rooms' rows does (the leases' renewal and release), so
--- that two of them waiting on each other's rooms cannot deadlock. Otherwise as before: for each
--- room it still holds (its lease row locked until the commit), the boards' snapshots, the steps,
--- and the room rows and seats that changed; it returns the rooms held.
+-- The game server's write of a group of rooms' steps in one statement: for each room it still
+-- holds (its lease row locked until the commit), the boards'
+-- snapshots, the steps, and the room rows and seats that changed. A room may come with several
+-- steps, in their order; each board with at most one snapshot. The writes come as JSON arrays:
+--   p_writes: { code, board, revision, step, player, state } (step or state may be null),
+--   p_rooms:  { code, owner_id, partner_id, manual_start, start_requested, started, lobby_closes_at,
+--               board_index, board_count, move_timeout_seconds, board_review_seconds,
+--               board_review_ends_at, completed, closed },
+--   p_seats:  { code, seat, occupant, player_id, display_name, reconnect_token_hash,
+--               expired_player_id, move_deadline }.
+-- It returns the rooms held; nothing is written for the others. Only the game server calls it.
+-- Its rooms' row locks are taken in the order of their codes, as the leases' renewal and release
+-- take theirs, so that two groups waiting on each other's rooms cannot deadlock.
 create or replace function public.game_room_write_batch(p_holder text, p_writes jsonb, p_rooms jsonb, p_seats jsonb)
   returns setof text
   language plpgsql volatile set search_path = public
@@ -54,5 +62,4 @@ begin
   return query select unnest(held);
 end
 $$;
-revoke execute on function public.game_room_write_batch(text, jsonb, jsonb, jsonb) from public;
 grant execute on function public.game_room_write_batch(text, jsonb, jsonb, jsonb) to service_role;
