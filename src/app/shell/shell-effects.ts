@@ -14,7 +14,7 @@ import { withTrainingResult } from './board-end';
 import { CHALLENGE_RECORD_ERROR, LAST_LESSON_KEY, REPLAY_PRACTICE_KEY } from './next-board';
 import type { ShellAction, ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import { socialPage, type ShellPage } from './pages';
 import { step } from './step';
 import { TABLE_GONE_MESSAGE } from '../networked/networked-state';
 import { tablePreferencesOf } from './table-preferences';
@@ -133,16 +133,10 @@ function nextChallengeBoard({ services, getState, dispatch }: EffectContext): vo
   const record = loadLocalChallenge(storage, mounted.id);
   if (!record) return;
   if (record.status === 'completed') {
-    const pages = record.daily
-      ? { ...NO_PAGES, daily: true, dailyEvent: record.daily.eventId }
-      : {
-          ...NO_PAGES,
-          social: true,
-          socialTab: 'challenges',
-          socialChallengeSection: 'completed' as const,
-          socialTitle: 'Sfide precedenti',
-        };
-    return dispatch({ type: 'showPages', pages });
+    const page: ShellPage = record.daily
+      ? { name: 'daily', event: record.daily.eventId }
+      : socialPage('challenges', 'Sfide precedenti', { challengeSection: 'completed' });
+    return dispatch({ type: 'showPage', page });
   }
   saveLocalChallenge(storage, advanceBoard(record), state.generation);
   services.navigate({ localChallenge: record.id });
