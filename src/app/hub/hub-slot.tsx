@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
-import { isSocialHubTab } from '../../social/hub/hub-tabs';
+import { isSocialHubTab, socialHubTabLabels } from '../../social/hub/hub-tabs';
 import { localPlayerId } from '../../social/local-challenge/storage';
 import type { TableShellValue } from '../shell/context';
 import type { ShellServices } from '../shell/services';
@@ -76,11 +76,16 @@ export function reportedTitle(
   return shown.name === 'daily' && daily ? daily : null;
 }
 
-/** Raised at every navigation into the hub (a new page value showing it; the inbox over it is none). */
+/**
+ * Raised at every navigation into the hub: a new page value showing it, not a step between its tabs
+ * (the inbox over it is none either).
+ */
 function useNavigationRequest(page: CoveredPage): number {
   const seen = useRef<{ page: CoveredPage; count: number }>({ page, count: 0 });
-  if (seen.current.page !== page)
-    seen.current = { page, count: seen.current.count + (page.name === 'social' ? 1 : 0) };
+  if (seen.current.page !== page) {
+    const opening = page.name === 'social' && !page.tabStep;
+    seen.current = { page, count: seen.current.count + (opening ? 1 : 0) };
+  }
   return seen.current.count;
 }
 
@@ -163,6 +168,10 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
           initialChallengeId={hub.challengeId}
           initialConversationId={hub.conversationId}
           navigationRequest={request}
+          tabStep={hub.tabStep}
+          onTabShown={(shown) =>
+            store.dispatch({ type: 'showHubTab', tab: shown, title: socialHubTabLabels[shown] })
+          }
           onTitleChange={reportTitle}
           onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}

@@ -48,6 +48,10 @@ export interface SocialHubProps {
   /** A player whose public card opens once per value. */
   readonly initialPlayerId?: string | null;
   readonly navigationRequest?: number;
+  /** The shell shows `initialTab` as a step between the hub's tabs (its back step): the hub follows. */
+  readonly tabStep?: boolean;
+  /** The hub moved to a tab of its own accord: the shell records it in its page history. */
+  readonly onTabShown?: (tab: SocialHubTab) => void;
   readonly onTitleChange?: (title: string) => void;
   readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
   readonly onClose?: () => void;
@@ -127,7 +131,10 @@ function SocialHubContent(props: SocialHubProps) {
   const clearTabStatus = () => {
     if (account.snapshot && account.status) account.setStatus('');
   };
-  const navigation = useHubNavigation(props.initialTab ?? 'table', clearTabStatus);
+  const navigation = useHubNavigation(props.initialTab ?? 'table', {
+    clearTabStatus,
+    tabShown: (shown) => props.onTabShown?.(shown),
+  });
   const { tab, challenges: view } = navigation.nav;
   const switchTab = (next: SocialHubTab) => navigation.dispatch({ type: 'switchTab', tab: next });
   const request = props.navigationRequest ?? 0;
@@ -160,6 +167,10 @@ function SocialHubContent(props: SocialHubProps) {
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
+    if (props.tabStep) {
+      navigation.dispatch({ type: 'switchTab', tab: start });
+      return;
+    }
     if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
     navigation.dispatch({
       type: 'start',
@@ -167,7 +178,7 @@ function SocialHubContent(props: SocialHubProps) {
       section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
     });
     people.closeHistoryViews();
-  }, [props.initialTab, props.initialChallengeSection, request]);
+  }, [props.initialTab, props.initialChallengeSection, props.tabStep, request]);
 
   // The tab-open step, once the snapshot is loaded and its profile has completed onboarding.
   const onboarded =

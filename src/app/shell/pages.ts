@@ -25,6 +25,8 @@ export interface SocialPage {
   /** A conversation or a challenge the hub opens once, as a notification asked. */
   readonly conversationId: string | null;
   readonly challengeId: string | null;
+  /** Shown by a step between the hub's tabs (the hub's own move, or back to a tab): no new opening. */
+  readonly tabStep: boolean;
 }
 
 /** The table or one page over it, each with only its own details. */
@@ -63,6 +65,7 @@ export function socialPage(
     challengeSection: 'current',
     conversationId: null,
     challengeId: null,
+    tabStep: false,
     ...more,
   };
 }
@@ -161,6 +164,20 @@ export function pageOfState(state: AppPageState): CoveredPage {
     case 'localRobot':
       return { name: state.page };
   }
+}
+
+/** The hub on another of its tabs, a step between tabs (the inbox over it stays); else the same page. */
+export function withHubTab(page: ShellPage, tab: string, title: string): ShellPage {
+  const shown = coveredPage(page);
+  if (shown.name !== 'social' || shown.tab === tab) return page;
+  const moved = socialPage(tab, title, { tabStep: true });
+  return withInbox(moved, inboxShown(page));
+}
+
+/** The page a back step shows: from one hub tab to another it is a step between tabs. */
+export function pageBackTo(from: ShellPage, to: AppPageState): CoveredPage {
+  const page = pageOfState(to);
+  return page.name === 'social' && coveredPage(from).name === 'social' ? { ...page, tabStep: true } : page;
 }
 
 /** The state showing `page`; an open inbox closes unless `page` is the inbox. */

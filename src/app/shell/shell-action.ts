@@ -65,6 +65,8 @@ export type ShellAction =
   | { readonly type: 'takePlaySuggestion' }
   // Pages, the back history and the preferences the shell follows.
   | { readonly type: 'showPage'; readonly page: ShellPage }
+  /** The hub moved to a tab of its own accord: the shell shows it, a new place in its history. */
+  | { readonly type: 'showHubTab'; readonly tab: string; readonly title: string }
   | { readonly type: 'backToTable' }
   | { readonly type: 'openMainMenu' }
   | { readonly type: 'closeOverlayPages' }

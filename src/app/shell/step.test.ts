@@ -129,6 +129,7 @@ const cases: Record<string, Case> = {
     effects: [],
   },
   ...inboxCases(),
+  ...hubTabCases(),
   'the pace switch is written by the preference module, not by the shell': {
     state: freePlay(),
     action: { type: 'setPreference', change: { pace: 'slow' } },
@@ -286,6 +287,56 @@ function inboxCases(): Record<string, Case> {
       freePlay({ page: { name: 'daily', event: null } }),
       { type: 'openInbox' },
       (s) => expect(pageTitle(s, fakeServices())).toBe('Tornei del giorno'),
+    ],
+  ];
+  return Object.fromEntries(
+    rows.map(([name, state, action, expected]) => [name, { state, action, expected, effects: [] }]),
+  );
+}
+
+/** The hub's tabs are places of the shell's one history. */
+function hubTabCases(): Record<string, Case> {
+  const fromMenu = step(freePlay({ page: menuPage() }), { type: 'showPage', page: socialPage() }, env).state;
+  const moved = step(fromMenu, { type: 'showHubTab', tab: 'friends', title: 'Amici' }, env).state;
+  const rows: [string, ShellState, ShellAction, (s: ShellState, before: ShellState) => void][] = [
+    [
+      'a tab the hub moves to is a place of the history, shown as a step between tabs',
+      fromMenu,
+      { type: 'showHubTab', tab: 'friends', title: 'Amici' },
+      (s) => {
+        expect(s.page).toEqual(socialPage('friends', 'Amici', { tabStep: true }));
+        expect(s.navigation.previous.map((entry) => entry.page)).toEqual(['menu', 'social']);
+      },
+    ],
+    [
+      'back from the second tab returns to the first, as a step between tabs',
+      moved,
+      { type: 'navigateBack' },
+      (s) => expect(s.page).toEqual(socialPage('table', 'Tavoli liberi', { tabStep: true })),
+    ],
+    [
+      'back from the hub’s first tab returns where the player came from',
+      step(moved, { type: 'navigateBack' }, env).state,
+      { type: 'navigateBack' },
+      (s) => expect(s.page).toEqual(menuPage()),
+    ],
+    [
+      'the hub’s tab over the inbox keeps the inbox',
+      freePlay({ page: withInbox(socialPage(), true) }),
+      { type: 'showHubTab', tab: 'profile', title: 'Profilo' },
+      (s) => expect(s.page).toEqual(withInbox(socialPage('profile', 'Profilo', { tabStep: true }), true)),
+    ],
+    [
+      'the tab already shown changes nothing',
+      fromMenu,
+      { type: 'showHubTab', tab: 'table', title: 'Tavoli liberi' },
+      (s, before) => expect(s).toBe(before),
+    ],
+    [
+      'a hidden hub’s move changes nothing',
+      freePlay(),
+      { type: 'showHubTab', tab: 'profile', title: 'Profilo' },
+      (s, before) => expect(s).toBe(before),
     ],
   ];
   return Object.fromEntries(

@@ -17,7 +17,16 @@ import {
   startPlay,
 } from '../../game';
 import { backPage, visitPage } from '../navigation/navigation';
-import { coveredPage, menuPage, pageOfState, pageStateOf, TABLE_PAGE, withInbox, withPage } from './pages';
+import {
+  coveredPage,
+  menuPage,
+  pageBackTo,
+  pageStateOf,
+  TABLE_PAGE,
+  withHubTab,
+  withInbox,
+  withPage,
+} from './pages';
 import { destinationPage, DESTINATION_SOCIAL_TABS } from '../menu/open-destination';
 import { MENU_DESTINATIONS, type MenuDestination } from '../menu/destinations';
 import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
@@ -235,6 +244,8 @@ function shellReduce(
       return takePlaySuggestion(s);
     case 'showPage':
       return withPage(s, action.page);
+    case 'showHubTab':
+      return withPage(s, withHubTab(s.page, action.tab, action.title));
     case 'backToTable':
       return withPage(s, TABLE_PAGE);
     case 'openMainMenu':
@@ -257,7 +268,7 @@ function shellReduce(
     case 'navigateBack': {
       const current = pageStateOf(s.page);
       const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
-      return withPage({ ...s, navigation }, pageOfState(navigation.current));
+      return withPage({ ...s, navigation }, pageBackTo(s.page, navigation.current));
     }
     case 'closeTrainingReview':
       effects.push({ kind: 'closeTrainingReview' });
