@@ -11,6 +11,7 @@ import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../ga
 import { callProcedure } from '../../online';
 import { answerOf, type SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, SocialClientError, type SocialErrorCode } from './client-error';
 
 export type ClubRole = 'owner' | 'manager' | 'member';
 
@@ -150,11 +151,11 @@ export interface BridgeEventsCalendar {
   readonly warnings: readonly string[];
 }
 
-export const CLUB_NAME_MESSAGE = italian('Inserisci il nome del circolo.');
-export const CLUB_EVENT_DATE_MESSAGE = italian("Data dell'evento non valida.");
-export const CLUB_TOURNAMENT_DATE_MESSAGE = italian('Data del torneo non valida.');
-export const CLUB_EXPORT_MESSAGE = italian('Esportazione non riconosciuta.');
-export const CALENDAR_UNAVAILABLE_MESSAGE = italian('Calendario eventi non disponibile.');
+export const CLUB_NAME_MESSAGE = SOCIAL_ERROR_TEXTS.clubName;
+export const CLUB_EVENT_DATE_MESSAGE = SOCIAL_ERROR_TEXTS.clubEventDate;
+export const CLUB_TOURNAMENT_DATE_MESSAGE = SOCIAL_ERROR_TEXTS.clubTournamentDate;
+export const CLUB_EXPORT_MESSAGE = SOCIAL_ERROR_TEXTS.clubExport;
+export const CALENDAR_UNAVAILABLE_MESSAGE = SOCIAL_ERROR_TEXTS.calendarUnavailable;
 export const DEFAULT_MEMBER_REASON = italian('Aggiornamento anagrafica');
 const EVENT_LENGTH_MS = 7_200_000;
 
@@ -367,9 +368,9 @@ export function namedBoardError(error: unknown): unknown {
   return new PbnError(`Board ${error.boardNumber}: ${error.message}`, error.boardNumber);
 }
 
-function isoTime(value: string | Date, message: string): Date {
+function isoTime(value: string | Date, invalid: SocialErrorCode): Date {
   const time = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(time.getTime())) throw new Error(message);
+  if (Number.isNaN(time.getTime())) throw new SocialClientError(invalid);
   return time;
 }
 
@@ -435,7 +436,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       );
       const { data, error } = answered;
       if (error) throw new Error(await edgeErrorText(error));
-      if (!data || typeof data !== 'object') throw new Error(CALENDAR_UNAVAILABLE_MESSAGE);
+      if (!data || typeof data !== 'object') throw new SocialClientError('calendarUnavailable');
       const answer = data as Row;
       if (typeof answer.error === 'string' && answer.error) throw new Error(answer.error);
       return bridgeEventsCalendar(answer);
@@ -443,7 +444,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     async createClub(name, city, asdCode, visibility) {
       await frame.ensureUser();
       const trimmed = name.trim();
-      if (trimmed.length < 3) throw new Error(CLUB_NAME_MESSAGE);
+      if (trimmed.length < 3) throw new SocialClientError('clubName');
       return change('create_club', {
         p_name: trimmed,
         p_slug: clubSlug(trimmed),
@@ -460,7 +461,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     deleteClub: (clubId) => change('delete_club', { p_club_id: clubId }),
     async createClubEvent(clubId, title, startsAt) {
       await frame.ensureUser();
-      const start = isoTime(startsAt, CLUB_EVENT_DATE_MESSAGE);
+      const start = isoTime(startsAt, 'clubEventDate');
       return change('create_club_event', {
         p_club_id: clubId,
         p_title: title.trim(),
@@ -472,7 +473,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     },
     async createClubTournament(clubId, title, startsAt) {
       await frame.ensureUser();
-      const start = isoTime(startsAt, CLUB_TOURNAMENT_DATE_MESSAGE);
+      const start = isoTime(startsAt, 'clubTournamentDate');
       return change('create_club_tournament', {
         p_club_id: clubId,
         p_title: title.trim(),
@@ -545,7 +546,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       });
       const exported = answer as Partial<ClubStandingsExport> | null;
       if (!exported || typeof exported.fileName !== 'string' || typeof exported.payload !== 'string')
-        throw new Error(CLUB_EXPORT_MESSAGE);
+        throw new SocialClientError('clubExport');
       return { fileName: exported.fileName, payload: exported.payload };
     },
   };

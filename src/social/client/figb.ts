@@ -35,10 +35,11 @@ import {
 } from '../federation';
 import type { SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
 
 export const FIGB_UNAVAILABLE = italian('Collegamento FIGB non disponibile.');
 export const FIGB_EMPTY_ANSWER = italian('Risposta FIGB vuota.');
-export const FIGB_CREDENTIAL_NOT_DELETED = italian('La password FIGB non è stata eliminata.');
+export const FIGB_CREDENTIAL_NOT_DELETED = SOCIAL_ERROR_TEXTS.figbCredentialKept;
 
 const RETRYABLE_STATUSES = new Set([408, 425, 429]);
 const CALL_ATTEMPTS = 3;
@@ -321,7 +322,7 @@ export function figbOperations(frame: SocialFrame, options: FigbOptions = {}): F
     async deleteSavedFigbCredential() {
       await frame.ensureUser();
       const answer = await invokeOnce<{ ok?: unknown }>('figb-live', { action: 'forget-credential' });
-      if (answer.ok !== true) throw new Error(FIGB_CREDENTIAL_NOT_DELETED);
+      if (answer.ok !== true) throw new SocialClientError('figbCredentialKept');
     },
 
     async searchMyFigbSimultaneous(cursor = 0, batchSize = 24) {

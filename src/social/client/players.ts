@@ -27,6 +27,7 @@ import {
   REPUTATION_COLUMNS,
   SYSTEM_CARD_COLUMNS,
 } from './social-rows';
+import { SocialClientError } from './client-error';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -106,7 +107,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     const row = await answerOf<ProfileRow | null>(
       connection.from('profiles').select(`${PROFILE_COLUMNS}, updated_at`).eq('id', playerId).maybeSingle(),
     );
-    if (!row) throw new Error('Profilo giocatore non disponibile.');
+    if (!row) throw new SocialClientError('playerUnavailable');
     const profile = await signAvatar(connection, mapProfileSummary(row), row.updated_at);
     const [publicRow, reputationRow, followRow] = await Promise.all([
       connection
@@ -184,7 +185,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setFollowing(playerId, follow) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new Error('Non puoi seguire il tuo profilo.');
+      if (playerId === me) throw new SocialClientError('followSelf');
       const follows = connection.from('player_follows');
       if (follow) await writeIgnoringConflict(follows.insert({ follower_id: me, followed_id: playerId }));
       else throwIfFailed((await follows.delete().eq('follower_id', me).eq('followed_id', playerId)).error);
@@ -194,7 +195,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setBlocked(playerId, block) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new Error('Non puoi bloccare il tuo profilo.');
+      if (playerId === me) throw new SocialClientError('blockSelf');
       const blocks = connection.from('player_blocks');
       if (block) await writeIgnoringConflict(blocks.insert({ blocker_id: me, blocked_id: playerId }));
       else throwIfFailed((await blocks.delete().eq('blocker_id', me).eq('blocked_id', playerId)).error);
@@ -208,13 +209,12 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       const found = await answerOf<{ id: string } | null>(
         connection.from('profiles').select('id').eq('friend_code', code).maybeSingle(),
       );
-      if (!found) throw new Error('Nessun giocatore trovato con questo codice.');
-      if (found.id === me) throw new Error('Questo è il tuo codice amico.');
+      if (!found) throw new SocialClientError('friendCodeUnknown');
+      if (found.id === me) throw new SocialClientError('ownFriendCode');
       const { error } = await connection
         .from('friendships')
         .insert({ requester_id: me, addressee_id: found.id, status: 'pending' });
-      if (isUniqueConflict(error))
-        throw new Error('Esiste già una richiesta o un’amicizia con questo giocatore.');
+      if (isUniqueConflict(error)) throw new SocialClientError('friendshipExists');
       throwIfFailed(error);
       return frame.reload();
     },
@@ -222,7 +222,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async createFriendInviteLink() {
       await frame.ensureUser();
       const token = await answerOf<unknown>(callProcedure(connection, 'create_friend_invite_link'));
-      if (typeof token !== 'string' || token === '') throw new Error('Non riesco a creare l’invito.');
+      if (typeof token !== 'string' || token === '') throw new SocialClientError('inviteLinkFailed');
       return token;
     },
 

@@ -28,6 +28,7 @@ import { playerOperations, type PlayerOperations } from './players';
 import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 import { tournamentOperations, type TournamentOperations } from './tournaments';
+import { SocialClientError } from './client-error';
 
 export { AccountRequiredError } from '../../online';
 
@@ -93,7 +94,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
 
 export function createSocialClient(): SocialClient {
   const connection = getBackendClient();
-  if (!connection) throw new Error(NOT_CONFIGURED_MESSAGE);
+  if (!connection) throw new SocialClientError('notConfigured');
   try {
     if (typeof window !== 'undefined') window.localStorage.removeItem(LEGACY_DEMO_KEY);
   } catch {
