@@ -12,6 +12,7 @@ import { callProcedure } from '../../online';
 import { answerOf, type SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
 import { SOCIAL_ERROR_TEXTS, SocialClientError, type SocialErrorCode } from './client-error';
+import { rowText as text, rowTextOrNull as textOrNull } from './row-fields';
 
 export type ClubRole = 'owner' | 'manager' | 'member';
 
@@ -168,8 +169,6 @@ const CLUB_SELECT =
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 /** Texts compared as texts (not by locale), the way the backend's times sort. */
 const textOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);

@@ -11,6 +11,7 @@ import { FRIEND_CODE_PREFIX, normalizeCode } from '../../game';
 import { backendTables, callProcedure, type BackendClient, type SignedInAccount } from '../../online';
 import type { SocialFrame } from './client-frame';
 import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { rowText as textOf } from './row-fields';
 
 export type GameTableAccessMode = 'open' | 'friends';
 export type AvailableTablePhase = 'auction' | 'playing' | 'collecting';
@@ -111,10 +112,6 @@ export async function createGameTable(
 
 function filledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function minimalProfile(id: string, displayName: string): ProfileSummary {

@@ -6,6 +6,7 @@ import { normalizeCode } from '../../game';
 import { callProcedure, mapProfileSummary, signAvatar, type ProfileRow } from '../../online';
 import { answerOf, isUniqueConflict, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import type {
+  Friendship,
   PartnershipCard,
   PlayerSearchResult,
   PublicPlayer,
@@ -234,20 +235,37 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
 
     async answerFriendRequest(friendshipId, accept) {
       await frame.ensureUser();
-      const { error } = await connection
+      const { data, error } = await connection
         .from('friendships')
         .update({ status: accept ? 'accepted' : 'declined', responded_at: nowIso() })
         .eq('id', friendshipId)
         .eq('addressee_id', frame.account.userId)
-        .eq('status', 'pending');
+        .eq('status', 'pending')
+        .select('id, status');
       throwIfFailed(error);
-      return frame.reload();
+      // The row the update answers with is the whole change; none changed: the snapshot says why.
+      const answered = (data ?? []).find((row) => row.id === friendshipId);
+      if (!answered) return frame.reload();
+      const status = answered.status as Friendship['status'];
+      return frame.updated((snapshot) => ({
+        ...snapshot,
+        friendships: snapshot.friendships.map((one) => (one.id === friendshipId ? { ...one, status } : one)),
+      }));
     },
 
     async removeFriend(friendshipId) {
       await frame.ensureUser();
-      throwIfFailed((await connection.from('friendships').delete().eq('id', friendshipId)).error);
-      return frame.reload();
+      const { data, error } = await connection
+        .from('friendships')
+        .delete()
+        .eq('id', friendshipId)
+        .select('id');
+      throwIfFailed(error);
+      if (!(data ?? []).some((row) => row.id === friendshipId)) return frame.reload();
+      return frame.updated((snapshot) => ({
+        ...snapshot,
+        friendships: snapshot.friendships.filter((one) => one.id !== friendshipId),
+      }));
     },
   };
 }

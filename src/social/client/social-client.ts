@@ -63,7 +63,9 @@ const LEGACY_DEMO_KEY = 'quorvane.demo-social.v1';
 
 /** The client on a given connection (the app's own, or a test's). */
 export function socialClientOn(connection: BackendClient): SocialClient {
-  const frame = newSocialFrame(connection, () => client.load());
+  // Every snapshot loaded passes through the frame, which keeps the last one for the changes.
+  const frame = newSocialFrame(connection, () => snapshots.load());
+  const snapshots = snapshotOperations(frame);
   const client: SocialClient = {
     get userId() {
       return frame.account.userId;
@@ -72,7 +74,8 @@ export function socialClientOn(connection: BackendClient): SocialClient {
       return frame.account.email;
     },
     ensureUser: frame.ensureUser,
-    ...snapshotOperations(frame),
+    ...snapshots,
+    load: frame.reload,
     ...gameInviteOperations(frame),
     ...liveSubscriptionOperations(frame),
     ...playerOperations(frame),
