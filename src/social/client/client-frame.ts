@@ -81,6 +81,20 @@ export async function answerOf<T>(request: PromiseLike<{ data: unknown; error: u
   return data as T;
 }
 
+/** The "error" text an edge function's answer carries in its JSON body, or null. */
+export async function edgeBodyError(response: {
+  clone(): { json(): Promise<unknown> };
+}): Promise<string | null> {
+  try {
+    const body = (await response.clone().json()) as { error?: unknown } | null;
+    return typeof body?.error === 'string' && body.error.trim() ? body.error : null;
+  } catch (error) {
+    // Not JSON (SyntaxError), or a body already read (TypeError): the caller's own message follows.
+    if (error instanceof SyntaxError || error instanceof TypeError) return null;
+    throw error;
+  }
+}
+
 export function isUniqueConflict(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as BackendFailure).code === '23505';
 }

@@ -9,7 +9,7 @@
  */
 import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../game';
 import { callProcedure } from '../../online';
-import { answerOf, type SocialFrame } from './client-frame';
+import { answerOf, edgeBodyError, type SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
 import { SOCIAL_ERROR_TEXTS, SocialClientError, type SocialErrorCode } from './client-error';
 import { rowText as text, rowTextOrNull as textOrNull } from './row-fields';
@@ -252,14 +252,8 @@ export async function sourceHash(source: string): Promise<string> {
 /** The error text of a failed edge-function call: its answer's "error", else its message. */
 export async function edgeErrorText(error: unknown): Promise<string> {
   const context = (error as { context?: unknown } | null)?.context;
-  if (context instanceof Response) {
-    try {
-      const body = (await context.clone().json()) as { error?: unknown };
-      if (typeof body?.error === 'string' && body.error) return body.error;
-    } catch {
-      // Not a JSON answer: the error's own message follows.
-    }
-  }
+  const text = context instanceof Response ? await edgeBodyError(context) : null;
+  if (text !== null) return text;
   return error instanceof Error && error.message ? error.message : CALENDAR_UNAVAILABLE_MESSAGE;
 }
 

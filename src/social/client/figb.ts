@@ -33,7 +33,8 @@ import {
   type NationalStandings,
   type RoomBoardResults,
 } from '../federation';
-import type { SocialFrame } from './client-frame';
+import { edgeBodyError, type SocialFrame } from './client-frame';
+import { parseJson, storageOr } from '../../online';
 import { italian } from '../../i18n';
 import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
 
@@ -75,15 +76,8 @@ function responseOf(error: unknown): ResponseLike | null {
 /** The message of a failed edge-function call: the body's "error", else the error's own message. */
 export async function edgeFunctionError(error: unknown): Promise<string> {
   const response = responseOf(error);
-  if (response) {
-    try {
-      const body = await response.clone().json();
-      const text = (body as { error?: unknown } | null)?.error;
-      if (typeof text === 'string' && text.trim()) return text;
-    } catch {
-      // Not JSON: the error's own message stands.
-    }
-  }
+  const text = response ? await edgeBodyError(response) : null;
+  if (text !== null) return text;
   const message = error instanceof Error ? error.message : '';
   return message || FIGB_UNAVAILABLE;
 }
@@ -141,27 +135,17 @@ export function figbOperations(frame: SocialFrame, options: FigbOptions = {}): F
 
   function readCopy<T>(key: string): T | null {
     if (!storage) return null;
-    try {
-      const text = readDatedCopy(storage, key);
-      return text === null ? null : (JSON.parse(text) as T);
-    } catch {
-      return null;
-    }
+    const text = storageOr(() => readDatedCopy(storage, key), null);
+    return text === null ? null : ((parseJson(text) as T | undefined) ?? null);
   }
   function writeCopy(key: string, value: unknown, generation: number): void {
     if (!storage) return;
-    try {
-      writeDatedCopy(storage, key, JSON.stringify(value), Date.now(), generation);
-    } catch {
-      // A full or blocked storage keeps no copy; the answer is returned all the same.
-    }
+    // A full or blocked storage keeps no copy; the answer is returned all the same.
+    const text = JSON.stringify(value);
+    storageOr(() => writeDatedCopy(storage, key, text, Date.now(), generation), undefined);
   }
   function removeCopy(key: string): void {
-    try {
-      storage?.removeItem(key);
-    } catch {
-      // Nothing to remove.
-    }
+    storageOr(() => storage?.removeItem(key), undefined); // refused: nothing to remove
   }
 
   async function invokeOnce<T>(name: string, body: Record<string, unknown>): Promise<T> {

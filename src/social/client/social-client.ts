@@ -10,7 +10,7 @@
  * Each family of operations lives in a file of its own and takes the shared frame
  * (`client-frame.ts`); the client only assembles them, one line per family.
  */
-import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
+import { getBackendClient, NOT_CONFIGURED_MESSAGE, storageOr, type BackendClient } from '../../online';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
 import { conversationOperations, type ConversationOperations } from './conversations';
@@ -98,11 +98,11 @@ export function socialClientOn(connection: BackendClient): SocialClient {
 export function createSocialClient(): SocialClient {
   const connection = getBackendClient();
   if (!connection) throw new SocialClientError('notConfigured');
-  try {
-    if (typeof window !== 'undefined') window.localStorage.removeItem(LEGACY_DEMO_KEY);
-  } catch {
-    // Storage unavailable: nothing to remove.
-  }
+  // Storage unavailable: nothing to remove.
+  storageOr(
+    () => typeof window !== 'undefined' && window.localStorage.removeItem(LEGACY_DEMO_KEY),
+    undefined,
+  );
   return socialClientOn(connection);
 }
 
