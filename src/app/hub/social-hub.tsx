@@ -10,6 +10,7 @@ import { createBackLayers } from './kit/back-layers';
 import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
+import { storageOr } from '../../online';
 import { useLanguage, italian } from '../../i18n';
 import {
   hubGate,
@@ -84,13 +85,11 @@ function useNotificationEvent(active: boolean, snapshot: unknown): void {
 function firstVisitOfProfile(storage: KeyValueStorage | null, snapshot: SocialSnapshot): boolean {
   if (snapshot.privateProfile?.onboardingCompleted !== false || !storage) return false;
   const key = PROFILE_VISITED_PREFIX + snapshot.profile.id;
-  try {
+  return storageOr(() => {
     if (storage.getItem(key) !== null) return false;
     storage.setItem(key, 'true');
-  } catch {
-    return false;
-  }
-  return true;
+    return true;
+  }, false);
 }
 
 /** The Italian title the hub reports for what it shows. */

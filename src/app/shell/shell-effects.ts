@@ -21,6 +21,7 @@ import { tablePreferencesOf } from './table-preferences';
 import type { PageBacks } from '../navigation/page-backs';
 import type { ShellServices } from './services';
 import { isTrainingSession, mountedChallenge } from './session';
+import { parseJson, storageOr } from '../../online';
 
 export interface EffectContext {
   readonly services: ShellServices;
@@ -47,11 +48,8 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
     case 'followBoardInAddress':
       return followBoardInAddress(effect.board);
     case 'rememberLesson':
-      try {
-        services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId);
-      } catch {
-        // The course page then opens on its first lesson.
-      }
+      // Where the storage refuses, the course page opens on its first lesson.
+      storageOr(() => services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId), undefined);
       return;
     case 'writePreference': {
       if (services.writePreference) return services.writePreference(effect.change);
@@ -146,21 +144,14 @@ function nextChallengeBoard({ services, getState, dispatch }: EffectContext): vo
 function replayHandOff(services: ShellServices, profileId: string | null): PracticeHandRequest | null {
   const session = services.session;
   if (!session) return null;
-  let text: string | null;
-  try {
-    text = session.getItem(REPLAY_PRACTICE_KEY);
-    if (text === null) return null;
-    session.removeItem(REPLAY_PRACTICE_KEY);
-  } catch {
-    return null;
-  }
-  type HandOff = { playerId?: unknown; selection?: Partial<PracticeHandRequest> } | null;
-  let handOff: HandOff;
-  try {
-    handOff = JSON.parse(text) as HandOff;
-  } catch {
-    return null;
-  }
+  const text = storageOr(() => {
+    const held = session.getItem(REPLAY_PRACTICE_KEY);
+    if (held !== null) session.removeItem(REPLAY_PRACTICE_KEY);
+    return held;
+  }, null);
+  if (text === null) return null;
+  type HandOff = { playerId?: unknown; selection?: Partial<PracticeHandRequest> } | null | undefined;
+  const handOff = parseJson(text) as HandOff;
   const selection = handOff?.selection;
   if ((handOff?.playerId ?? null) !== profileId || !selection?.deal) return null;
   if (!SEATS.includes(selection.originalSeat as never)) return null;
