@@ -10,6 +10,7 @@ import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../gam
 import { NOT_CONFIGURED_MESSAGE } from './auth-errors';
 import { AUTH_SESSION_KEY, getBackendClient, type BackendClient } from './connection';
 import { italian } from '../i18n';
+import { storageOr } from './outside-reads';
 
 export const DEVICE_MESSAGES_DB = 'quorvane-device-messages';
 export const DEVICE_ATTACHMENTS_DB = 'quorvane-device-attachments';
@@ -93,17 +94,16 @@ async function errorText(error: unknown): Promise<string | null> {
   try {
     const body = (await context.clone().json()) as { error?: unknown };
     return typeof body?.error === 'string' ? body.error : null;
-  } catch {
-    return null;
+  } catch (failure) {
+    // Not JSON (SyntaxError), or a body already read (TypeError): no text of its own.
+    if (failure instanceof SyntaxError || failure instanceof TypeError) return null;
+    throw failure;
   }
 }
 
 function sessionArea(): KeyValueStorage | null {
-  try {
-    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
-  } catch {
-    return null;
-  }
+  // Reading `sessionStorage` itself throws where the browser blocks the site's storage.
+  return storageOr(() => (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null, null);
 }
 
 export async function deleteAccountPermanently(

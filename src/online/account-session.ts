@@ -8,6 +8,7 @@
 import { browserLocalStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
 import { clearDeviceMessageStores } from './account-deletion';
 import { getBackendClient, type BackendClient } from './connection';
+import { storageOr } from './outside-reads';
 
 export interface AccountSessionState {
   readonly authenticated: boolean;
@@ -50,11 +51,8 @@ export async function getAccountSessionState(
 }
 
 function sessionStorageArea(): KeyValueStorage | null {
-  try {
-    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
-  } catch {
-    return null;
-  }
+  // Reading `sessionStorage` itself throws where the browser blocks the site's storage.
+  return storageOr(() => (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null, null);
 }
 
 /** Sign-out wipe: the account's key families of both storage areas; never throws. */
@@ -63,11 +61,8 @@ export function wipeAccountData(
   session: KeyValueStorage | null = sessionStorageArea(),
 ): void {
   for (const area of [local, session]) {
-    try {
-      if (area) wipeLocalData(area, false);
-    } catch {
-      // the other area is still wiped
-    }
+    // An area that refuses is left; the other is still wiped.
+    if (area) storageOr(() => wipeLocalData(area, false), undefined);
   }
 }
 
