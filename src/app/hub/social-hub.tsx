@@ -22,15 +22,11 @@ import {
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
 import { SocialAvatar } from './kit/social-avatar';
-import { HubErrorBlock } from './kit/hub-error-block';
 import type { ChallengesView } from './challenges/challenges-tab';
 import { useHubNavigation } from './use-hub-navigation';
 import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './profile/use-hub-people';
-import { HistoryReplayLayer } from './history/history-replay';
-import { AccountDeletionDialog, EmailChangeDialog } from './profile/account-dialogs';
-import { ClubExitDialog } from './clubs/club-exit-dialog';
 import { useHubClubs } from './clubs/use-hub-clubs';
 import { useBridgeEvents } from './events/use-bridge-events';
 import { useHubSafety } from './safety/use-hub-safety';
@@ -38,6 +34,8 @@ import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { useMessages } from './messages/use-messages';
 import { HubTabContent } from './hub-tab-content';
+import { HubGate } from './hub-gate';
+import { HubDialogs } from './hub-dialogs';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
@@ -284,32 +282,18 @@ function SocialHubContent(props: SocialHubProps) {
         </p>
       )}
       <div className="social-hub-content" aria-busy={gate === 'busy'}>
-        {gate === 'profile' && (
-          <section className="social-hub-gate">
-            <small>{tx('PROFILO INCOMPLETO')}</small>
-            <h3>{tx('Completa il profilo')}</h3>
-            <p>
-              {tx(
-                'Inserisci nome, cognome, anno di nascita, Paese e almeno una lingua prima di usare le funzioni online e sociali.',
-              )}
-            </p>
-            <button type="button" onClick={() => switchTab('profile')}>
-              {tx('Completa il profilo')}
-            </button>
-          </section>
-        )}
-        {gate === 'error' && (
-          <HubErrorBlock
-            label={socialHubTabLabels[tab]}
-            message={
-              account.status ||
-              (account.signedOut
-                ? italian('La sessione Quorvane non è più disponibile.')
-                : 'Controlla la connessione e riprova.')
-            }
-            onRetry={account.reload}
-          />
-        )}
+        <HubGate
+          gate={gate}
+          label={socialHubTabLabels[tab]}
+          message={
+            account.status ||
+            (account.signedOut
+              ? italian('La sessione Quorvane non è più disponibile.')
+              : 'Controlla la connessione e riprova.')
+          }
+          onCompleteProfile={() => switchTab('profile')}
+          onRetry={account.reload}
+        />
         {gate === 'busy' && <p className="social-hub-busy">{tx('Caricamento…')}</p>}
         {gate === 'content' && (
           <HubTabContent
@@ -335,42 +319,12 @@ function SocialHubContent(props: SocialHubProps) {
           />
         )}
       </div>
-      {people.selected && (
-        <HistoryReplayLayer
-          entry={people.selected}
-          listed={people.listed}
-          step={people.step}
-          onStep={people.setStep}
-          onSelect={people.select}
-          robotRules={props.robotRules ?? fallbackRules}
-        />
-      )}
-      {people.email.open && (
-        <EmailChangeDialog
-          address={people.email.address}
-          busy={people.busy}
-          onAddress={people.setEmailAddress}
-          onSend={people.sendEmail}
-          onClose={people.closeEmail}
-        />
-      )}
-      {clubs.exitRequest && (
-        <ClubExitDialog
-          request={clubs.exitRequest}
-          busy={account.busy}
-          onConfirm={() => void clubs.confirmExit()}
-          onClose={() => clubs.setExitRequest(null)}
-        />
-      )}
-      {people.deletion.open && (
-        <AccountDeletionDialog
-          phrase={people.deletion.phrase}
-          busy={people.busy}
-          onPhrase={people.setDeletionPhrase}
-          onConfirm={people.confirmDeletion}
-          onClose={people.closeDeletion}
-        />
-      )}
+      <HubDialogs
+        people={people}
+        clubs={clubs}
+        busy={account.busy}
+        robotRules={props.robotRules ?? fallbackRules}
+      />
     </div>
   );
 }
