@@ -31,7 +31,7 @@ export type {
   AsyncCompetitionParticipant,
   CompetitionStanding,
 } from './async-challenge-rows';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 export { summarizeResultContract } from './async-challenge-rows';
 
 export type AsyncCompetitionFormat = 'instant' | 'daylong' | 'group';
@@ -147,11 +147,11 @@ function checkedRules(rules: unknown): RobotRules {
 
 function checkBoardCount(boardCount: number): void {
   if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > 32)
-    throw new SocialClientError('challengeBoardCount');
+    throw clientError('challengeBoardCount');
 }
 
 function checkDuration(hours: number): void {
-  if (!DURATIONS.includes(hours)) throw new SocialClientError('challengeDuration');
+  if (!DURATIONS.includes(hours)) throw clientError('challengeDuration');
 }
 
 const later = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -186,7 +186,7 @@ export async function insertRobotChallenge(
       .select('id')
       .maybeSingle(),
   );
-  if (!row || typeof row.id !== 'string') throw new SocialClientError('robotChallengeFailed');
+  if (!row || typeof row.id !== 'string') throw clientError('robotChallengeFailed');
   return row.id;
 }
 
@@ -362,7 +362,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
       await frame.ensureUser();
       checkBoardCount(boardCount);
       const friends = [...new Set(friendIds.filter((id) => id))];
-      if (friends.length === 0) throw new SocialClientError('friendsNeeded');
+      if (friends.length === 0) throw clientError('friendsNeeded');
       checkDuration(durationHours);
       return createCompetitionBy('create_async_friend_challenge', {
         p_board_count: boardCount,
@@ -374,7 +374,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
     async createAsyncClubChallenge(clubId, boardCount, durationHours = 48, robotRules = {}) {
       const rules = checkedRules(robotRules);
       await frame.ensureUser();
-      if (!clubId) throw new SocialClientError('clubNeeded');
+      if (!clubId) throw clientError('clubNeeded');
       checkBoardCount(boardCount);
       checkDuration(durationHours);
       return createCompetitionBy('create_async_club_challenge', {

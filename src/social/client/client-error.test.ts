@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SOCIAL_ERROR_TEXTS, SocialClientError, socialErrorText, type SocialErrorCode } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError, socialErrorText, type SocialErrorCode } from './client-error';
 import { checkTournamentSettings } from './tournament-records';
 
 describe('the social client’s failures', () => {
   it.each(Object.keys(SOCIAL_ERROR_TEXTS) as SocialErrorCode[])(
     '%s carries its code and its text',
     (code) => {
-      const error = new SocialClientError(code);
+      const error = clientError(code);
       expect(error).toBeInstanceOf(Error);
       expect(error.code).toBe(code);
       expect(error.message).toBe(socialErrorText(code));

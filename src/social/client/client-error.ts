@@ -4,7 +4,7 @@
  * error's message is the same text, for whoever only logs it). Failures the backend sends keep its
  * own record and message.
  *
- *   throw new SocialClientError('clubName');
+ *   throw clientError('clubName');
  *   socialErrorText('clubName'); // "Inserisci il nome del circolo."
  */
 import { italian } from '../../i18n';
@@ -76,6 +76,9 @@ export type SocialErrorCode = keyof typeof SOCIAL_ERROR_TEXTS;
 
 /** The Italian text of a failure's code (the screen translates it). */
 export const socialErrorText = (code: SocialErrorCode): string => SOCIAL_ERROR_TEXTS[code];
+
+/** The error of a code (thrown as `throw clientError('clubName')`). */
+export const clientError = (code: SocialErrorCode): SocialClientError => new SocialClientError(code);
 
 export class SocialClientError extends Error {
   constructor(readonly code: SocialErrorCode) {

@@ -11,7 +11,7 @@ import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../ga
 import { callProcedure } from '../../online';
 import { answerOf, edgeBodyError, type SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
-import { SOCIAL_ERROR_TEXTS, SocialClientError, type SocialErrorCode } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError, type SocialErrorCode } from './client-error';
 import { rowText as text, rowTextOrNull as textOrNull } from './row-fields';
 
 export type ClubRole = 'owner' | 'manager' | 'member';
@@ -363,7 +363,7 @@ export function namedBoardError(error: unknown): unknown {
 
 function isoTime(value: string | Date, invalid: SocialErrorCode): Date {
   const time = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(time.getTime())) throw new SocialClientError(invalid);
+  if (Number.isNaN(time.getTime())) throw clientError(invalid);
   return time;
 }
 
@@ -429,7 +429,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       );
       const { data, error } = answered;
       if (error) throw new Error(await edgeErrorText(error));
-      if (!data || typeof data !== 'object') throw new SocialClientError('calendarUnavailable');
+      if (!data || typeof data !== 'object') throw clientError('calendarUnavailable');
       const answer = data as Row;
       if (typeof answer.error === 'string' && answer.error) throw new Error(answer.error);
       return bridgeEventsCalendar(answer);
@@ -437,7 +437,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     async createClub(name, city, asdCode, visibility) {
       await frame.ensureUser();
       const trimmed = name.trim();
-      if (trimmed.length < 3) throw new SocialClientError('clubName');
+      if (trimmed.length < 3) throw clientError('clubName');
       return change('create_club', {
         p_name: trimmed,
         p_slug: clubSlug(trimmed),
@@ -539,7 +539,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       });
       const exported = answer as Partial<ClubStandingsExport> | null;
       if (!exported || typeof exported.fileName !== 'string' || typeof exported.payload !== 'string')
-        throw new SocialClientError('clubExport');
+        throw clientError('clubExport');
       return { fileName: exported.fileName, payload: exported.payload };
     },
   };

@@ -28,7 +28,7 @@ import {
   type ConversationSummary,
 } from '../messages/device-message-store';
 import { answerOf, type SocialFrame } from './client-frame';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const ATTACHMENT_BUCKET = 'message-attachments';
 export const EMPTY_MESSAGE = SOCIAL_ERROR_TEXTS.emptyMessage;
@@ -277,7 +277,7 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
     async saveMessageFavorite(text) {
       await frame.ensureUser();
       const body = text.trim();
-      if (body === '') throw new SocialClientError('emptyMessage');
+      if (body === '') throw clientError('emptyMessage');
       await answerOf(
         frame.connection.from('communication_message_favorites').upsert(
           { user_id: frame.account.userId, body },
@@ -312,12 +312,12 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
       await frame.ensureUser();
       const path = attachment.storagePath ?? '';
       if (!path.startsWith(`${threadId}/`) || !isAttachmentPathOf(path, threadId, attachment.id))
-        throw new SocialClientError('invalidAttachment');
+        throw clientError('invalidAttachment');
       if (!attachment.expiresAt || !(Date.parse(attachment.expiresAt) > Date.now()))
-        throw new SocialClientError('attachmentExpired');
+        throw clientError('attachmentExpired');
       const content = await answerOf<Blob>(frame.connection.storage.from(ATTACHMENT_BUCKET).download(path));
       if (content.size !== attachment.size || (await sha256Hex(content)) !== attachment.sha256)
-        throw new SocialClientError('attachmentDigestMismatch');
+        throw clientError('attachmentDigestMismatch');
       return content;
     },
 

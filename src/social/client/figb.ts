@@ -36,7 +36,7 @@ import {
 import { edgeBodyError, type SocialFrame } from './client-frame';
 import { parseJson, storageOr } from '../../online';
 import { italian } from '../../i18n';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const FIGB_UNAVAILABLE = italian('Collegamento FIGB non disponibile.');
 export const FIGB_EMPTY_ANSWER = italian('Risposta FIGB vuota.');
@@ -306,7 +306,7 @@ export function figbOperations(frame: SocialFrame, options: FigbOptions = {}): F
     async deleteSavedFigbCredential() {
       await frame.ensureUser();
       const answer = await invokeOnce<{ ok?: unknown }>('figb-live', { action: 'forget-credential' });
-      if (answer.ok !== true) throw new SocialClientError('figbCredentialKept');
+      if (answer.ok !== true) throw clientError('figbCredentialKept');
     },
 
     async searchMyFigbSimultaneous(cursor = 0, batchSize = 24) {

@@ -10,7 +10,7 @@ import type { ProfileSummary } from '../../game';
 import { FRIEND_CODE_PREFIX, normalizeCode } from '../../game';
 import { backendTables, callProcedure, type BackendClient, type SignedInAccount } from '../../online';
 import type { SocialFrame } from './client-frame';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 import { rowText as textOf } from './row-fields';
 
 export type GameTableAccessMode = 'open' | 'friends';
@@ -84,7 +84,7 @@ export async function createGameTable(
     : 60;
   const boardCount = rules.boardCount ?? 8;
   if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > 16)
-    throw new SocialClientError('tableBoardCount');
+    throw clientError('tableBoardCount');
   const { data, error } = await backendTables(client)
     .from('game_table_access_policies')
     .insert({
@@ -102,11 +102,11 @@ export async function createGameTable(
     .select('lobby_closes_at,board_count')
     .single();
   if (error) {
-    if ((error as { code?: unknown }).code === '23505') throw new SocialClientError('tableCodeTaken');
+    if ((error as { code?: unknown }).code === '23505') throw clientError('tableCodeTaken');
     throw backendError(error);
   }
   const row = (data ?? {}) as { lobby_closes_at?: unknown; board_count?: unknown };
-  if (row.board_count !== boardCount) throw new SocialClientError('tableBoardCountMismatch');
+  if (row.board_count !== boardCount) throw clientError('tableBoardCountMismatch');
   return { lobbyClosesAt: typeof row.lobby_closes_at === 'string' ? row.lobby_closes_at : '', boardCount };
 }
 
@@ -174,7 +174,7 @@ export async function joinAutomaticTable(
   });
   if (error) throw backendError(error);
   const roomCode = (data as { roomCode?: unknown } | null)?.roomCode;
-  if (!filledText(roomCode)) throw new SocialClientError('automaticTable');
+  if (!filledText(roomCode)) throw clientError('automaticTable');
   return roomCode;
 }
 

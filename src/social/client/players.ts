@@ -28,7 +28,7 @@ import {
   REPUTATION_COLUMNS,
   SYSTEM_CARD_COLUMNS,
 } from './social-rows';
-import { SocialClientError } from './client-error';
+import { clientError } from './client-error';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -108,7 +108,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     const row = await answerOf<ProfileRow | null>(
       connection.from('profiles').select(`${PROFILE_COLUMNS}, updated_at`).eq('id', playerId).maybeSingle(),
     );
-    if (!row) throw new SocialClientError('playerUnavailable');
+    if (!row) throw clientError('playerUnavailable');
     const profile = await signAvatar(connection, mapProfileSummary(row), row.updated_at);
     const [publicRow, reputationRow, followRow] = await Promise.all([
       connection
@@ -186,7 +186,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setFollowing(playerId, follow) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new SocialClientError('followSelf');
+      if (playerId === me) throw clientError('followSelf');
       const follows = connection.from('player_follows');
       if (follow) await writeIgnoringConflict(follows.insert({ follower_id: me, followed_id: playerId }));
       else throwIfFailed((await follows.delete().eq('follower_id', me).eq('followed_id', playerId)).error);
@@ -196,7 +196,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setBlocked(playerId, block) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new SocialClientError('blockSelf');
+      if (playerId === me) throw clientError('blockSelf');
       const blocks = connection.from('player_blocks');
       if (block) await writeIgnoringConflict(blocks.insert({ blocker_id: me, blocked_id: playerId }));
       else throwIfFailed((await blocks.delete().eq('blocker_id', me).eq('blocked_id', playerId)).error);
@@ -210,12 +210,12 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       const found = await answerOf<{ id: string } | null>(
         connection.from('profiles').select('id').eq('friend_code', code).maybeSingle(),
       );
-      if (!found) throw new SocialClientError('friendCodeUnknown');
-      if (found.id === me) throw new SocialClientError('ownFriendCode');
+      if (!found) throw clientError('friendCodeUnknown');
+      if (found.id === me) throw clientError('ownFriendCode');
       const { error } = await connection
         .from('friendships')
         .insert({ requester_id: me, addressee_id: found.id, status: 'pending' });
-      if (isUniqueConflict(error)) throw new SocialClientError('friendshipExists');
+      if (isUniqueConflict(error)) throw clientError('friendshipExists');
       throwIfFailed(error);
       return frame.reload();
     },
@@ -223,7 +223,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async createFriendInviteLink() {
       await frame.ensureUser();
       const token = await answerOf<unknown>(callProcedure(connection, 'create_friend_invite_link'));
-      if (typeof token !== 'string' || token === '') throw new SocialClientError('inviteLinkFailed');
+      if (typeof token !== 'string' || token === '') throw clientError('inviteLinkFailed');
       return token;
     },
 

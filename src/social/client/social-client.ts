@@ -28,7 +28,7 @@ import { playerOperations, type PlayerOperations } from './players';
 import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 import { tournamentOperations, type TournamentOperations } from './tournaments';
-import { SocialClientError } from './client-error';
+import { clientError } from './client-error';
 
 export { AccountRequiredError } from '../../online';
 
@@ -97,7 +97,7 @@ export function socialClientOn(connection: BackendClient): SocialClient {
 
 export function createSocialClient(): SocialClient {
   const connection = getBackendClient();
-  if (!connection) throw new SocialClientError('notConfigured');
+  if (!connection) throw clientError('notConfigured');
   // Storage unavailable: nothing to remove.
   storageOr(
     () => typeof window !== 'undefined' && window.localStorage.removeItem(LEGACY_DEMO_KEY),

@@ -17,7 +17,7 @@ import {
 import { answerOf, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables, callProcedure } from '../../online';
 import type { SocialSnapshot } from './social-records';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 /** The frozen version of a card that a partner accepts. */
 export interface SystemCardSnapshot {
@@ -118,13 +118,13 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
         .select('id')
         .maybeSingle(),
     );
-    if (!inserted?.id) throw new SocialClientError('cardNotPublished');
+    if (!inserted?.id) throw clientError('cardNotPublished');
     return inserted.id as string;
   }
 
   return {
     async updateSystemCard(cardId, card) {
-      if (!isPresetBaseSystem(card.baseSystemCode)) throw new SocialClientError('presetRequired');
+      if (!isPresetBaseSystem(card.baseSystemCode)) throw clientError('presetRequired');
       await frame.ensureUser();
       const { error } = await callProcedure(connection, 'save_system_card', {
         p_card_id: cardId,
@@ -153,8 +153,8 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
           .eq('owner_id', me())
           .maybeSingle(),
       );
-      if (!card) throw new SocialClientError('cardNotFound');
-      if (card.is_default === true) throw new SocialClientError('defaultCardKept');
+      if (!card) throw clientError('cardNotFound');
+      if (card.is_default === true) throw clientError('defaultCardKept');
       const { error } = await connection.from('system_cards').delete().eq('id', cardId).eq('owner_id', me());
       throwIfFailed(error);
       return frame.reload();
@@ -170,7 +170,7 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
           .eq('owner_id', me())
           .maybeSingle(),
       );
-      if (!card || card.archived_at) throw new SocialClientError('cardUnavailable');
+      if (!card || card.archived_at) throw clientError('cardUnavailable');
       const publicationId = await publicationOf(card);
       const pair = orderedPair(me(), partnerId);
       const open = await answerOf<Row[] | null>(

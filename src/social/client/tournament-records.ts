@@ -8,7 +8,7 @@
  *   const checked = checkTournamentSettings(settings, Date.now()); // throws on the first fault
  */
 import type { PbnFile, Seat } from '../../game';
-import { SocialClientError, type SocialErrorCode } from './client-error';
+import { clientError, type SocialErrorCode } from './client-error';
 
 export type TournamentCategory = 'students' | 'ordinary' | 'experts' | 'champions';
 export const TOURNAMENT_CATEGORIES: readonly TournamentCategory[] = [
@@ -476,25 +476,25 @@ export function checkTournamentSettings(
   now: number,
 ): CheckedTournamentSettings {
   const title = settings.title.trim();
-  const fail = (code: SocialErrorCode): never => {
-    throw new SocialClientError(code);
+  const refuse = (code: SocialErrorCode): never => {
+    throw clientError(code);
   };
-  if (title.length < 3 || title.length > 100) fail('tournamentTitle');
-  if (settings.visibility !== 'public' && settings.visibility !== 'friends') fail('tournamentVisibility');
-  if (settings.movement !== 'mitchell' && settings.movement !== 'howell') fail('tournamentMovement');
-  if (settings.scoring !== 'matchpoints' && settings.scoring !== 'imps') fail('tournamentScoring');
-  if (!whole(settings.capacity, 4, 64)) fail('tournamentCapacity');
-  if (!whole(settings.roundsCount, 1, 16)) fail('tournamentRounds');
-  if (!whole(settings.boardsPerRound, 1, 8)) fail('tournamentBoardsPerRound');
+  if (title.length < 3 || title.length > 100) refuse('tournamentTitle');
+  if (settings.visibility !== 'public' && settings.visibility !== 'friends') refuse('tournamentVisibility');
+  if (settings.movement !== 'mitchell' && settings.movement !== 'howell') refuse('tournamentMovement');
+  if (settings.scoring !== 'matchpoints' && settings.scoring !== 'imps') refuse('tournamentScoring');
+  if (!whole(settings.capacity, 4, 64)) refuse('tournamentCapacity');
+  if (!whole(settings.roundsCount, 1, 16)) refuse('tournamentRounds');
+  if (!whole(settings.boardsPerRound, 1, 8)) refuse('tournamentBoardsPerRound');
   const categories = [...new Set(settings.eligibleCategories)].filter(isCategory);
-  if (categories.length === 0) fail('tournamentCategories');
-  if (![20, 40, 60].includes(settings.moveTimeoutSeconds)) fail('tournamentMoveTime');
+  if (categories.length === 0) refuse('tournamentCategories');
+  if (![20, 40, 60].includes(settings.moveTimeoutSeconds)) refuse('tournamentMoveTime');
   if (settings.progressionMode !== 'automatic' && settings.progressionMode !== 'manual')
-    fail('tournamentProgression');
-  if (!whole(settings.boardSeconds, 60, 1800)) fail('tournamentBoardTime');
+    refuse('tournamentProgression');
+  if (!whole(settings.boardSeconds, 60, 1800)) refuse('tournamentBoardTime');
   const starts = new Date(settings.startsAt).getTime();
-  if (!Number.isFinite(starts)) fail('tournamentStartsAt');
-  if (starts - now <= 60_000) fail('tournamentStartsSoon');
+  if (!Number.isFinite(starts)) refuse('tournamentStartsAt');
+  if (starts - now <= 60_000) refuse('tournamentStartsSoon');
   const bounds = categories.flatMap((category) => CATEGORY_RANKS[category]);
   return {
     title,

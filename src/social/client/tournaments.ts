@@ -21,7 +21,7 @@ import {
   type TournamentRow,
   type TournamentSettings,
 } from './tournament-records';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const ADVANCE_WAITING_MESSAGE = SOCIAL_ERROR_TEXTS.advanceWaiting;
 export const MODERATION_REASON = 'Moderazione della trasmissione';
@@ -301,7 +301,7 @@ export function tournamentOperations(frame: SocialFrame, now: () => number = Dat
       const answer = await rpc<{ advanced?: boolean; waiting?: boolean } | null>('advance_tournament_board', {
         p_tournament_id: tournamentId,
       });
-      if (answer?.waiting && !answer.advanced) throw new SocialClientError('advanceWaiting');
+      if (answer?.waiting && !answer.advanced) throw clientError('advanceWaiting');
       return load();
     },
     withdrawTournamentPair: (tournamentId) =>

@@ -19,7 +19,7 @@ import {
 } from '../../teaching';
 import { isUniqueConflict, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables } from '../../online';
-import { SOCIAL_ERROR_TEXTS, SocialClientError } from './client-error';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const TRAINING_SESSION_SIZE = 8;
 export const MISSING_REPLAY_MESSAGE = SOCIAL_ERROR_TEXTS.missingReplay;
@@ -131,7 +131,7 @@ export function trainingArchiveOperations(frame: SocialFrame): TrainingArchiveOp
     async saveGlobalTrainingResult(session, result) {
       await frame.ensureUser();
       if (!session.number) return;
-      if (!result.stateSnapshot) throw new SocialClientError('missingReplay');
+      if (!result.stateSnapshot) throw clientError('missingReplay');
       const { error } = await tables.from('global_training_results').insert({
         player_id: frame.account.userId,
         session_number: session.number,
