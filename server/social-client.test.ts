@@ -22,7 +22,7 @@ interface Player {
   readonly answers: ReturnType<typeof gameInviteAnswerOperations>;
 }
 
-const RELOADED = { backend: 'supabase' } as unknown as SocialSnapshot;
+const RELOADED = { backend: 'supabase', friendships: [] } as unknown as SocialSnapshot;
 
 async function player(email: string): Promise<Player> {
   const connection = appClient((await backend.user(email)).client);
@@ -90,13 +90,16 @@ describe('friend requests', () => {
     expect((await friendshipsOf(anna))[0]?.status).toBe('accepted');
   });
 
-  it('are removed only by one of their two players', async () => {
+  it('are removed only by one of their two players; a removal done needs no reload', async () => {
     await carlo.players.sendFriendRequest(anna.friendCode);
     const [mine] = await friendshipsOf(carlo);
+    const before = { bruno: bruno.reloads(), carlo: carlo.reloads() };
     await bruno.players.removeFriend(mine!.id);
     expect(await friendshipsOf(carlo)).toHaveLength(1);
-    await carlo.players.removeFriend(mine!.id);
+    expect(bruno.reloads()).toBe(before.bruno + 1);
+    await expect(carlo.players.removeFriend(mine!.id)).resolves.toMatchObject({ friendships: [] });
     expect(await friendshipsOf(carlo)).toEqual([]);
+    expect(carlo.reloads()).toBe(before.carlo);
   });
 });
 

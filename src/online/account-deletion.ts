@@ -93,8 +93,10 @@ async function errorText(error: unknown): Promise<string | null> {
   try {
     const body = (await context.clone().json()) as { error?: unknown };
     return typeof body?.error === 'string' ? body.error : null;
-  } catch {
-    return null;
+  } catch (failure) {
+    // Not JSON (SyntaxError), or a body already read (TypeError): no text of its own.
+    if (failure instanceof SyntaxError || failure instanceof TypeError) return null;
+    throw failure;
   }
 }
 

@@ -8,6 +8,7 @@
 import { browserLocalStorage, browserSessionStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
 import { clearDeviceMessageStores } from './account-deletion';
 import { getBackendClient, type BackendClient } from './connection';
+import { storageOr } from './outside-reads';
 
 export interface AccountSessionState {
   readonly authenticated: boolean;
@@ -55,11 +56,8 @@ export function wipeAccountData(
   session: KeyValueStorage | null = browserSessionStorage(),
 ): void {
   for (const area of [local, session]) {
-    try {
-      if (area) wipeLocalData(area, false);
-    } catch {
-      // the other area is still wiped
-    }
+    // An area that refuses is left; the other is still wiped.
+    if (area) storageOr(() => wipeLocalData(area, false), undefined);
   }
 }
 

@@ -9,15 +9,9 @@ import { NOT_CONFIGURED_MESSAGE, QuorvaneAuthError } from './auth-errors';
 import { dropPendingBrowserListener, loginCallbackUrl, quorvaneAuthCallbackEvent } from './auth';
 import { getBackendClient, type BackendClient } from './connection';
 import { isNativePlatform, nativePlugin, type BrowserPlugin } from './native-shell';
+import { parseUrl } from './outside-reads';
 
-function parsed(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch (error) {
-    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
-    return null;
-  }
-}
+const parsed = (text: string): URL | null => parseUrl(text);
 
 export function isAuthCallbackUrl(text: string, callback = loginCallbackUrl()): boolean {
   const url = parsed(text);

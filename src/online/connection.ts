@@ -10,6 +10,7 @@ import type { Database } from './db-types';
 import { browserLocalStorage, fetchWithTimeout } from '../game/io';
 import { isNativePlatform } from './native-shell';
 import { DEPLOYMENT_SETTINGS } from './settings';
+import { parseUrl } from './outside-reads';
 
 /** The SDK client, typed by the backend's rows as the migrations make them (`db-types.ts`). */
 export type BackendClient = SupabaseClient<Database>;
@@ -42,13 +43,8 @@ export function createQuorvaneBackendClient(apiBase: string, anonKey: string): B
 }
 
 function usableAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch (error) {
-    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
-    return false;
-  }
+  const protocol = parseUrl(text)?.protocol;
+  return protocol === 'https:' || protocol === 'http:';
 }
 
 /** The slot of one connection: undecided, a connection, or not configured. */

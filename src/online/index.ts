@@ -16,3 +16,4 @@ export * from './media-permission';
 export * from './table-protocol';
 export * from './realtime';
 export * from './table-media';
+export * from './outside-reads';

@@ -13,6 +13,7 @@ import type { KeyValueStorage } from '../game';
 import { italian } from '../i18n';
 import { browserLocalStorage, readStored } from '../game';
 import { nativePlugin, platformName } from './native-shell';
+import { storageOr } from './outside-reads';
 
 export type MediaKind = 'camera' | 'microphone';
 export const MEDIA_KINDS: readonly MediaKind[] = ['camera', 'microphone'];
@@ -74,21 +75,15 @@ function notify(platform: MediaPlatform): void {
 }
 
 function readFlag(kind: MediaKind, platform: MediaPlatform): Flag {
-  try {
-    const value = pageStorage(platform)?.getItem(mediaPermissionKey(kind));
-    return value === 'enabled' || value === 'disabled' ? value : null;
-  } catch {
-    return null;
-  }
+  const value = storageOr(() => pageStorage(platform)?.getItem(mediaPermissionKey(kind)), null);
+  return value === 'enabled' || value === 'disabled' ? value : null;
 }
 
 function writeFlag(kind: MediaKind, value: 'enabled' | 'disabled', platform: MediaPlatform): boolean {
-  try {
+  return storageOr(() => {
     pageStorage(platform)?.setItem(mediaPermissionKey(kind), value);
     return true;
-  } catch {
-    return false;
-  }
+  }, false);
 }
 
 /** Stops every track of a captured stream (none: nothing to stop). */

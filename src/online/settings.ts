@@ -4,6 +4,7 @@
  *
  *   VITE_QUORVANE_API_BASE=https://example.org/api VITE_QUORVANE_ANON_KEY=… npm start
  */
+import { parseJson } from './outside-reads';
 export interface DeploymentSettings {
   /** The backend's address, an absolute HTTPS URL whose path is "/api". */
   readonly apiBase: string;
@@ -59,19 +60,15 @@ function iceServer(value: unknown): RTCIceServer | null {
 /** The ICE servers of a JSON list; a list with any malformed entry gives none. */
 export function readIceServers(text: string): RTCIceServer[] {
   if (text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return [];
-    const servers: RTCIceServer[] = [];
-    for (const entry of parsed) {
-      const server = iceServer(entry);
-      if (!server) return [];
-      servers.push(server);
-    }
-    return servers;
-  } catch {
-    return [];
+  const parsed = parseJson(text);
+  if (!Array.isArray(parsed)) return [];
+  const servers: RTCIceServer[] = [];
+  for (const entry of parsed) {
+    const server = iceServer(entry);
+    if (!server) return [];
+    servers.push(server);
   }
+  return servers;
 }
 
 const buildEnv: Env = (import.meta as { env?: Env }).env ?? {};

@@ -3,10 +3,9 @@ import { createPageBacks } from '../navigation/page-backs';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import type { TableShellValue } from '../shell/context';
-import { NO_PAGES, type ShellPages } from '../shell/shell-state';
 import { renderWithLanguage } from '../ui/testing';
 import { requestArchiveSearch, useChampionsPageSlot, type ChampionsShell } from './shell-slot';
-import { pageFields } from '../shell/pages';
+import { socialPage } from '../shell/pages';
 
 // The build's archive, made of our own two-room file.
 vi.mock('../../archive/record-files', async () => {
@@ -23,9 +22,9 @@ function Host({ shell, onTitle }: { shell: ChampionsShell; onTitle: (title: stri
   return <>{slot.pages.social?.()}</>;
 }
 
-function renderSlot(pages: Partial<ShellPages>) {
+function renderSlot(tab: string, title?: string) {
   const shell: ChampionsShell = {
-    getState: () => pageFields({ ...NO_PAGES, ...pages }),
+    getState: () => ({ page: socialPage(tab, title) }),
     dispatch: () => undefined,
     backs: createPageBacks(),
   };
@@ -36,11 +35,7 @@ function renderSlot(pages: Partial<ShellPages>) {
 
 describe('the champions archive in the shell', () => {
   it('takes the back step inside the page: the replay first, then each browse level, then the shell’s', async () => {
-    const { shell, title } = renderSlot({
-      social: true,
-      socialTab: 'champions',
-      socialTitle: 'Grandi partite',
-    });
+    const { shell, title } = renderSlot('champions', 'Grandi partite');
     expect(shell.backs.run('social')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: /Coppa di prova/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Incontri' }));
@@ -63,19 +58,19 @@ describe('the champions archive in the shell', () => {
   });
 
   it('draws nothing and takes no back step on another tab of the social page', () => {
-    const { shell } = renderSlot({ social: true, socialTab: 'history' });
+    const { shell } = renderSlot('history');
     expect(screen.queryByRole('region', { name: 'Eventi dei campioni' })).toBeNull();
     expect(shell.backs.run('social')).toBe(false);
   });
 
   it('opens once with the search an event asked for, then with none', async () => {
     requestArchiveSearch('Coppa di prova');
-    renderSlot({ social: true, socialTab: 'champions', socialTitle: 'Grandi partite' });
+    renderSlot('champions', 'Grandi partite');
     const field = () =>
       screen.getByRole<HTMLInputElement>('searchbox', { name: 'Cerca per campione, data o campionato' });
     await waitFor(() => expect(field().value).toBe('Coppa di prova'));
     cleanup();
-    renderSlot({ social: true, socialTab: 'champions', socialTitle: 'Grandi partite' });
+    renderSlot('champions', 'Grandi partite');
     await waitFor(() => expect(field().value).toBe(''));
   });
 });

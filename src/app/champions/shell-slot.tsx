@@ -14,7 +14,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import type { ArchiveReport } from './champions-archive-page';
-import { shellPages } from '../shell/pages';
+import { shownName, socialTabOf } from '../shell/pages';
 
 const ChampionsArchivePage = lazyPage(() =>
   import('./champions-archive-page').then((module) => module.ChampionsArchivePage),
@@ -31,7 +31,7 @@ export function requestArchiveSearch(text: string): void {
 
 /** What the slot needs of the shell's store. */
 export interface ChampionsShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
+  readonly getState: () => Pick<ShellState, 'page'>;
   readonly dispatch: (action: ShellAction) => void;
   readonly backs: PageBacks;
 }
@@ -45,16 +45,16 @@ export function useChampionsPageSlot<Value extends TableShellValue>(
   store: ChampionsShell,
   value: Value,
 ): ChampionsPageSlot<Value> {
-  const pages = shellPages(store.getState());
-  const onTab = pages.socialTab === CHAMPIONS_TAB;
-  const shown = pages.social && onTab;
+  const page = store.getState().page;
+  const onTab = socialTabOf(page) === CHAMPIONS_TAB;
+  const shown = shownName(page) === 'social' && onTab;
   const [replay, setReplay] = useState<ArchiveReport | null>(null);
   const [browse, setBrowse] = useState<ArchiveReport | null>(null);
   const [search, setSearch] = useState('');
   const report = replay ?? browse;
 
   // Every navigation to the tab (a change of the pages shown) takes the requested search, or clears it.
-  const navigation = JSON.stringify(pages);
+  const navigation = JSON.stringify(page);
   useEffect(() => {
     if (!shown) return;
     setSearch(requestedSearch);

@@ -2,10 +2,9 @@
 import { createPageBacks } from '../navigation/page-backs';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NO_PAGES, type ShellPages } from '../shell/shell-state';
 import { renderWithLanguage } from '../ui/testing';
 import { useTeachingPageSlot, type TeachingShell } from './shell-slot';
-import { pageFields } from '../shell/pages';
+import { socialPage } from '../shell/pages';
 
 afterEach(() => {
   cleanup();
@@ -17,9 +16,9 @@ function Host({ shell }: { shell: TeachingShell }) {
   return <>{slot.pages.social?.() ?? <p>Hub</p>}</>;
 }
 
-function renderSlot(pages: Partial<ShellPages>) {
+function renderSlot(tab: string, title?: string) {
   const shell: TeachingShell = {
-    getState: () => pageFields({ ...NO_PAGES, ...pages }),
+    getState: () => ({ page: socialPage(tab, title) }),
     dispatch: () => undefined,
     backs: createPageBacks(),
   };
@@ -34,7 +33,7 @@ function renderSlot(pages: Partial<ShellPages>) {
 
 describe('the teaching tabs in the shell', () => {
   it('draws the mini-course on "Minicorso", whose back step closes an open index before the shell’s', () => {
-    const { back } = renderSlot({ social: true, socialTab: 'education', socialTitle: 'Minicorso' });
+    const { back } = renderSlot('education', 'Minicorso');
     fireEvent.click(screen.getByRole('button', { name: '☷ Sommario' }));
     expect(screen.getByRole('region', { name: 'Sommario' })).toBeTruthy();
     expect(back()).toBe(true);
@@ -46,12 +45,12 @@ describe('the teaching tabs in the shell', () => {
     ['classroom', 'Aula didattica'],
     ['education', 'Minicorso'],
   ])('draws the %s tab', (tab, name) => {
-    renderSlot({ social: true, socialTab: tab });
+    renderSlot(tab);
     expect(screen.getByRole('region', { name })).toBeTruthy();
   });
 
   it('leaves the other tabs to the hub', () => {
-    renderSlot({ social: true, socialTab: 'table' });
+    renderSlot('table');
     expect(screen.getByText('Hub')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import './teaching-page.css';
-import { shellPages } from '../shell/pages';
+import { shownName, socialTabOf } from '../shell/pages';
 
 const CoursePlayer = lazyPage(() =>
   import('../minicourse/course-player').then((module) => module.CoursePlayer),
@@ -26,15 +26,17 @@ export const CLASSROOM_TAB = 'classroom';
 
 /** What the slot needs of the shell's store. */
 export interface TeachingShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
+  readonly getState: () => Pick<ShellState, 'page'>;
   readonly dispatch: (action: ShellAction) => void;
   readonly backs: PageBacks;
 }
 
 export function useTeachingPageSlot(store: TeachingShell): { readonly pages: TablePages } {
-  const pages = shellPages(store.getState());
-  const tab = pages.socialTab === EDUCATION_TAB || pages.socialTab === CLASSROOM_TAB ? pages.socialTab : null;
-  const shown = pages.social && tab !== null;
+  const page = store.getState().page;
+  const socialTab = socialTabOf(page);
+  const tab = socialTab === EDUCATION_TAB || socialTab === CLASSROOM_TAB ? socialTab : null;
+  const active = shownName(page) === 'social';
+  const shown = active && tab !== null;
   const [indexOpen, setIndexOpen] = useState(false);
 
   useEffect(() => {
@@ -47,7 +49,6 @@ export function useTeachingPageSlot(store: TeachingShell): { readonly pages: Tab
     return store.backs.register('social', back);
   }, [store, shown, tab, indexOpen]);
 
-  const active = pages.social;
   const slotPages = useMemo<TablePages>(() => {
     if (tab === EDUCATION_TAB)
       return {

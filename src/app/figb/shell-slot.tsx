@@ -9,33 +9,32 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useLanguage } from '../../i18n';
 import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
-import type { ShellPages, ShellState } from '../shell/shell-state';
-import { NO_PAGES } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import { lazyPage } from '../shell/lazy-page';
 import type { TablePages } from '../table/overlays/table-overlays';
-import { shellPages } from '../shell/pages';
+import { coveredPage, socialPage, type CoveredPage } from '../shell/pages';
 
 const FederationTournamentsPage = lazyPage(() =>
   import('./federation-tournaments-page').then((module) => module.FederationTournamentsPage),
 );
 
 export interface FederationShell {
-  readonly getState: () => Pick<ShellState, 'page' | 'inboxOpen'>;
+  readonly getState: () => Pick<ShellState, 'page'>;
   readonly dispatch: (action: ShellAction) => void;
   readonly backs: PageBacks;
 }
 
-/** Raised at every navigation onto the page (a new page flags record showing it). */
-function useOpenings(pages: ShellPages): number {
-  const seen = useRef<{ pages: ShellPages; count: number }>({ pages, count: 0 });
-  if (seen.current.pages !== pages)
-    seen.current = { pages, count: seen.current.count + (pages.figb ? 1 : 0) };
+/** Raised at every navigation onto the page (a new page value showing it; the inbox over it is none). */
+function useOpenings(page: CoveredPage): number {
+  const seen = useRef<{ page: CoveredPage; count: number }>({ page, count: 0 });
+  if (seen.current.page !== page)
+    seen.current = { page, count: seen.current.count + (page.name === 'figb' ? 1 : 0) };
   return seen.current.count;
 }
 
 export function useFederationPageSlot(store: FederationShell): { readonly pages: TablePages } {
   const { language } = useLanguage();
-  const request = useOpenings(shellPages(store.getState()));
+  const request = useOpenings(coveredPage(store.getState().page));
   // The page's latest back handler, read by the shell's back step while the page is shown.
   const back = useRef<(() => boolean) | null>(null);
   useEffect(() => {
@@ -49,12 +48,7 @@ export function useFederationPageSlot(store: FederationShell): { readonly pages:
           navigationRequest={request}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onBackHandlerChange={(handler) => void (back.current = handler)}
-          onOpenProfile={() =>
-            store.dispatch({
-              type: 'showPages',
-              pages: { ...NO_PAGES, social: true, socialTab: 'profile', socialTitle: 'Profilo' },
-            })
-          }
+          onOpenProfile={() => store.dispatch({ type: 'showPage', page: socialPage('profile', 'Profilo') })}
           onPlayDeal={(practice) => store.dispatch({ type: 'startPracticeHand', request: practice })}
         />
       ),

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { NO_PAGES, type ShellPages } from '../shell/pages';
+import { socialPage, TABLE_PAGE, type ShellPage } from '../shell/pages';
 import { reportedTitle, type ReportedTitle } from './hub-slot';
 
-const social = (socialTab: string, socialTitle: string): ShellPages => ({
-  ...NO_PAGES,
-  social: true,
-  socialTab,
-  socialTitle,
-});
+const social = socialPage;
+const daily: ShellPage = { name: 'daily', event: null };
 const history: ReportedTitle = { tab: 'history', title: 'Storico' };
 
 describe('the header title a hub page reports', () => {
-  it.each<[string, ShellPages, ReportedTitle | null, string | null, string | null]>([
+  it.each<[string, ShellPage, ReportedTitle | null, string | null, string | null]>([
     ['the hub on the tab it reported on', social('history', 'Storico'), history, null, 'Storico'],
     [
       'the hub moved on inside its tab',
@@ -26,10 +22,17 @@ describe('the header title a hub page reports', () => {
     ['the classroom after the history', social('classroom', 'Aula'), history, null, null],
     ['the champions after the history', social('champions', 'Grandi partite'), history, null, null],
     ['nothing reported yet', social('friends', 'Amici'), null, null, null],
-    ['the daily page', { ...NO_PAGES, daily: true }, history, 'Classifica', 'Classifica'],
-    ['the daily page before its title', { ...NO_PAGES, daily: true }, null, null, null],
-    ['the table', NO_PAGES, history, 'Classifica', null],
-  ])('%s', (_name, pages, hub, daily, expected) => {
-    expect(reportedTitle(pages, hub, daily)).toBe(expected);
+    [
+      'the hub under the inbox',
+      { name: 'inbox', over: social('history', 'Storico') },
+      history,
+      null,
+      'Storico',
+    ],
+    ['the daily page', daily, history, 'Classifica', 'Classifica'],
+    ['the daily page before its title', daily, null, null, null],
+    ['the table', TABLE_PAGE, history, 'Classifica', null],
+  ])('%s', (_name, page, hub, daily, expected) => {
+    expect(reportedTitle(page, hub, daily)).toBe(expected);
   });
 });

@@ -11,14 +11,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
 import { readCachedProfile } from '../../game';
-import { isSocialHubTab } from '../../social/hub/hub-tabs';
+import { isSocialHubTab, socialHubTabLabels } from '../../social/hub/hub-tabs';
 import { localPlayerId } from '../../social/local-challenge/storage';
 import type { TableShellValue } from '../shell/context';
 import type { ShellServices } from '../shell/services';
 import type { PageBacks } from '../navigation/page-backs';
 import type { ShellAction } from '../shell/shell-action';
-import type { ShellPages, ShellState } from '../shell/shell-state';
-import { NO_PAGES } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import { useDailyUploadTriggers } from '../daily/use-daily-uploads';
@@ -26,7 +25,7 @@ import { CHAMPIONS_TAB, requestArchiveSearch } from '../champions/shell-slot';
 import './hub.css';
 import './profile/people.css';
 import { networkedOf } from '../shell/session';
-import { shellPages } from '../shell/pages';
+import { coveredPage, socialPage, type CoveredPage, type ShellPage, type SocialPage } from '../shell/pages';
 
 const RobotChallengeBoardResult = lazyPage(() =>
   import('./challenges/robot-challenge-board-result').then((module) => module.RobotChallengeBoardResult),
@@ -68,21 +67,31 @@ export interface ReportedTitle {
  * on the tab it reported it on, the daily page's while it is shown.
  */
 export function reportedTitle(
-  pages: Pick<ShellPages, 'social' | 'socialTab' | 'daily'>,
+  page: ShellPage,
   hub: ReportedTitle | null,
   daily: string | null,
 ): string | null {
-  if (pages.social) return hub?.tab === pages.socialTab ? hub.title : null;
-  return pages.daily && daily ? daily : null;
+  const shown = coveredPage(page);
+  if (shown.name === 'social') return hub?.tab === shown.tab ? hub.title : null;
+  return shown.name === 'daily' && daily ? daily : null;
 }
 
-/** Raised at every navigation into the hub (a new page flags record showing it). */
-function useNavigationRequest(pages: ShellPages): number {
-  const seen = useRef<{ pages: ShellPages; count: number }>({ pages, count: 0 });
-  if (seen.current.pages !== pages)
-    seen.current = { pages, count: seen.current.count + (pages.social ? 1 : 0) };
+/**
+ * Raised at every navigation into the hub: a new page value showing it, not a step between its tabs
+ * (the inbox over it is none either).
+ */
+function useNavigationRequest(page: CoveredPage): number {
+  const seen = useRef<{ page: CoveredPage; count: number }>({ page, count: 0 });
+  if (seen.current.page !== page) {
+    const opening = page.name === 'social' && !page.tabStep;
+    seen.current = { page, count: seen.current.count + (opening ? 1 : 0) };
+  }
   return seen.current.count;
 }
+
+/** The hub's page while it is shown, else the hub's first tab (the hub stays mounted, hidden). */
+const HUB_AT_REST = socialPage();
+const hubPageOf = (page: CoveredPage): SocialPage => (page.name === 'social' ? page : HUB_AT_REST);
 
 /** The room the user plays now: a networked room (not a challenge) that is not over. */
 export function activeRoomOf(state: Pick<ShellState, 'session'>): string | null {
@@ -93,9 +102,11 @@ export function activeRoomOf(state: Pick<ShellState, 'session'>): string | null 
 
 export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: RobotRules): HubPageSlot {
   const state = store.getState();
-  const pages = shellPages(state);
+  const shownPage = coveredPage(state.page);
+  const hub = hubPageOf(shownPage);
+  const dailyEvent = shownPage.name === 'daily' ? shownPage.event : null;
   const storage = store.services.storage ?? null;
-  const request = useNavigationRequest(pages);
+  const request = useNavigationRequest(shownPage);
   // The hub's title, with the tab it was reported on: another page drawn on the social page (the
   // library, the robot, the mini-course…) keeps its own title, never the hub's last one.
   const [hubTitle, setHubTitle] = useState<ReportedTitle | null>(null);
@@ -104,7 +115,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
   // The hub's back step, which the shell's back chain takes on the social page: one step a tab,
   // reading the hub's latest handler (kept here so that a new handler does not touch the store).
   const back = useRef<(() => boolean) | null>(null);
-  const tab = pages.socialTab;
+  const tab = hub.tab;
   const reportTitle = useCallback(
     (title: string) =>
       setHubTitle((held) => (held?.tab === tab && held.title === title ? held : { tab, title })),
@@ -131,10 +142,7 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
             playerName={playerName}
             onOpen={openLocal}
             onOpenRemote={() =>
-              store.dispatch({
-                type: 'showPages',
-                pages: { ...NO_PAGES, social: true, socialTab: 'challenges', socialTitle: 'Sfide tra amici' },
-              })
+              store.dispatch({ type: 'showPage', page: socialPage('challenges', 'Sfide tra amici') })
             }
             storage={storage}
           />
@@ -142,37 +150,38 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
       ),
       daily: () => (
         <DailyTournamentsPage
-          key={pages.dailyEvent ?? ''}
+          key={dailyEvent ?? ''}
           rules={rules}
           playerId={playerId}
           playerName={playerName}
           onOpen={openLocal}
-          {...(pages.dailyEvent ? { initialEvent: pages.dailyEvent } : {})}
+          {...(dailyEvent ? { initialEvent: dailyEvent } : {})}
           onTitleChange={setDailyTitle}
           storage={storage}
         />
       ),
       social: () => (
         <SocialHub
-          isActive={pages.social}
-          initialTab={isSocialHubTab(pages.socialTab) ? pages.socialTab : 'table'}
-          initialChallengeSection={pages.socialChallengeSection}
-          initialChallengeId={pages.socialChallengeId}
-          initialConversationId={pages.socialConversationId}
+          isActive={shownPage.name === 'social'}
+          initialTab={isSocialHubTab(hub.tab) ? hub.tab : 'table'}
+          initialChallengeSection={hub.challengeSection}
+          initialChallengeId={hub.challengeId}
+          initialConversationId={hub.conversationId}
           navigationRequest={request}
+          tabStep={hub.tabStep}
+          onTabShown={(shown) =>
+            store.dispatch({ type: 'showHubTab', tab: shown, title: socialHubTabLabels[shown] })
+          }
           onTitleChange={reportTitle}
           onBackHandlerChange={(run) => void (back.current = run)}
           onClose={() => store.dispatch({ type: 'navigateBack' })}
           onOpenLocalChallenge={openLocal}
           onOpenDailyTournament={(eventId) =>
-            store.dispatch({ type: 'showPages', pages: { ...NO_PAGES, daily: true, dailyEvent: eventId } })
+            store.dispatch({ type: 'showPage', page: { name: 'daily', event: eventId } })
           }
           onOpenArchiveSearch={(title) => {
             requestArchiveSearch(title);
-            store.dispatch({
-              type: 'showPages',
-              pages: { ...NO_PAGES, social: true, socialTab: CHAMPIONS_TAB, socialTitle: 'Grandi partite' },
-            });
+            store.dispatch({ type: 'showPage', page: socialPage(CHAMPIONS_TAB, 'Grandi partite') });
           }}
           storage={storage}
           robotRules={rules}
@@ -208,11 +217,23 @@ export function useHubPageSlot(store: HubShell, value: TableShellValue, rules: R
         </div>
       );
     return hubPages;
-  }, [store, storage, rules, pages, request, challenge, pageShown, activeTableRoom, reportTitle]);
+  }, [
+    store,
+    storage,
+    rules,
+    shownPage,
+    hub,
+    dailyEvent,
+    request,
+    challenge,
+    pageShown,
+    activeTableRoom,
+    reportTitle,
+  ]);
 
   const slotValue = useMemo(() => {
-    const title = reportedTitle(pages, hubTitle, dailyTitle);
+    const title = reportedTitle(state.page, hubTitle, dailyTitle);
     return title === null ? value : { ...value, title };
-  }, [value, pages, hubTitle, dailyTitle]);
+  }, [value, state.page, hubTitle, dailyTitle]);
   return { pages: slotPages, value: slotValue };
 }

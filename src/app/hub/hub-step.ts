@@ -1,11 +1,12 @@
 /**
- * The social hub's own navigation as a pure step: the tab shown, the tabs visited before it (the
- * hub's back history), the challenges tab's view, the competition opened from a club and the club
- * preset the tournaments tab opens on.
+ * The social hub's own navigation as a pure step: the tab shown, the challenges tab's view, the
+ * competition opened from a club and the club preset the tournaments tab opens on. The tabs shown
+ * before are the shell's page history: a tab the hub moves to is reported (`tabShown`) and becomes
+ * a page of it, so the shell's back step returns to the tab or the page the player came from.
  *
  *   let nav = hubNavigation('table');
- *   nav = hubStep(nav, { type: 'switchTab', tab: 'friends' }).state; // history: table, friends
- *   hubStep(nav, { type: 'back' }).state.tab; // 'table'
+ *   nav = hubStep(nav, { type: 'switchTab', tab: 'friends' }).state; // effects: tabShown friends
+ *   hubStep(nav, { type: 'back' }).state === nav; // nothing of its own: the shell goes back
  *
  * A step that changes nothing returns the same state: the back chain reads that as "not handled".
  */
@@ -20,16 +21,15 @@ import type { ClubTournamentPreset } from './tournaments/tournaments-tab';
 
 export interface HubNavigation {
   readonly tab: SocialHubTab;
-  /** The tabs shown, the current last; back returns to the one before it. */
-  readonly history: readonly SocialHubTab[];
   readonly challenges: ChallengesView;
   readonly openedCompetition: AsyncCompetition | null;
   readonly clubPreset: ClubTournamentPreset | null;
 }
 
 export type HubAction =
+  /** The hub moves to a tab, or follows the shell's back step to it. */
   | { readonly type: 'switchTab'; readonly tab: SocialHubTab }
-  /** The shell opened the hub, or asked it again for a tab: the history starts over there. */
+  /** The shell opened the hub, or asked it again for a tab: the tab's views start over. */
   | { readonly type: 'start'; readonly tab: SocialHubTab; readonly section: ChallengeSection }
   | { readonly type: 'challengesView'; readonly view: ChallengesView }
   | { readonly type: 'openCompetition'; readonly competition: AsyncCompetition }
@@ -37,10 +37,12 @@ export type HubAction =
       readonly type: 'clubTournament';
       readonly target: { readonly club: Club } | { readonly tournamentId: string };
     }
+  /** The hub's own back step: the challenges tab's views; the tabs are the shell's. */
   | { readonly type: 'back' };
 
-/** A tab's status line belongs to that tab: leaving it clears the line. */
-export type HubEffect = { readonly type: 'clearTabStatus' };
+/** A tab's status line belongs to that tab: leaving it clears the line. The shell records a tab shown. */
+export type HubEffect =
+  { readonly type: 'clearTabStatus' } | { readonly type: 'tabShown'; readonly tab: SocialHubTab };
 
 export interface HubStep {
   readonly state: HubNavigation;
@@ -48,30 +50,22 @@ export interface HubStep {
 }
 
 export function hubNavigation(tab: SocialHubTab): HubNavigation {
-  return { tab, history: [tab], challenges: CHALLENGES_LIST, openedCompetition: null, clubPreset: null };
+  return { tab, challenges: CHALLENGES_LIST, openedCompetition: null, clubPreset: null };
 }
 
 const CLEAR: readonly HubEffect[] = [{ type: 'clearTabStatus' }];
 
 function switchTab(state: HubNavigation, tab: SocialHubTab): HubStep {
-  const history = state.history.at(-1) === tab ? state.history : [...state.history, tab];
   // The club preset lives while the tournaments tab is shown.
   const clubPreset = tab === 'tournaments' ? state.clubPreset : null;
-  const next =
-    tab === state.tab && history === state.history && clubPreset === state.clubPreset
-      ? state
-      : { ...state, tab, history, clubPreset };
-  return { state: next, effects: tab === state.tab ? [] : CLEAR };
+  const next = tab === state.tab && clubPreset === state.clubPreset ? state : { ...state, tab, clubPreset };
+  return { state: next, effects: tab === state.tab ? [] : [...CLEAR, { type: 'tabShown', tab }] };
 }
 
 function back(state: HubNavigation): HubNavigation {
-  if (state.tab === 'challenges') {
-    const challenges = challengesBack(state.challenges);
-    if (challenges !== state.challenges) return { ...state, challenges };
-  }
-  if (state.history.length < 2) return state;
-  const history = state.history.slice(0, -1);
-  return { ...state, history, tab: history.at(-1)! };
+  if (state.tab !== 'challenges') return state;
+  const challenges = challengesBack(state.challenges);
+  return challenges === state.challenges ? state : { ...state, challenges };
 }
 
 export function hubStep(state: HubNavigation, action: HubAction): HubStep {
@@ -83,7 +77,6 @@ export function hubStep(state: HubNavigation, action: HubAction): HubStep {
         state: {
           ...state,
           tab: action.tab,
-          history: [action.tab],
           clubPreset: action.tab === 'tournaments' ? state.clubPreset : null,
           challenges:
             action.tab === 'challenges' ? { ...CHALLENGES_LIST, section: action.section } : state.challenges,

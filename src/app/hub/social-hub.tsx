@@ -10,6 +10,7 @@ import { createBackLayers } from './kit/back-layers';
 import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
+import { storageOr } from '../../online';
 import { useLanguage, italian } from '../../i18n';
 import {
   hubGate,
@@ -21,15 +22,11 @@ import {
 } from '../../social';
 import { BrandMark } from '../menu/brand-mark';
 import { SocialAvatar } from './kit/social-avatar';
-import { HubErrorBlock } from './kit/hub-error-block';
 import type { ChallengesView } from './challenges/challenges-tab';
 import { useHubNavigation } from './use-hub-navigation';
 import { useFriendInviteRedemption } from './friends/use-friend-invite-redemption';
 import { useHubAccount } from './use-hub-account';
 import { useHubPeople } from './profile/use-hub-people';
-import { HistoryReplayLayer } from './history/history-replay';
-import { AccountDeletionDialog, EmailChangeDialog } from './profile/account-dialogs';
-import { ClubExitDialog } from './clubs/club-exit-dialog';
 import { useHubClubs } from './clubs/use-hub-clubs';
 import { useBridgeEvents } from './events/use-bridge-events';
 import { useHubSafety } from './safety/use-hub-safety';
@@ -37,6 +34,8 @@ import { clubsTitle, type BridgeEvent } from '../../social';
 import { referenceRobotRules, type RobotRules } from '../../bidding';
 import { useMessages } from './messages/use-messages';
 import { HubTabContent } from './hub-tab-content';
+import { HubGate } from './hub-gate';
+import { HubDialogs } from './hub-dialogs';
 
 export interface SocialHubProps {
   readonly isActive?: boolean;
@@ -48,6 +47,10 @@ export interface SocialHubProps {
   /** A player whose public card opens once per value. */
   readonly initialPlayerId?: string | null;
   readonly navigationRequest?: number;
+  /** The shell shows `initialTab` as a step between the hub's tabs (its back step): the hub follows. */
+  readonly tabStep?: boolean;
+  /** The hub moved to a tab of its own accord: the shell records it in its page history. */
+  readonly onTabShown?: (tab: SocialHubTab) => void;
   readonly onTitleChange?: (title: string) => void;
   readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
   readonly onClose?: () => void;
@@ -80,13 +83,11 @@ function useNotificationEvent(active: boolean, snapshot: unknown): void {
 function firstVisitOfProfile(storage: KeyValueStorage | null, snapshot: SocialSnapshot): boolean {
   if (snapshot.privateProfile?.onboardingCompleted !== false || !storage) return false;
   const key = PROFILE_VISITED_PREFIX + snapshot.profile.id;
-  try {
+  return storageOr(() => {
     if (storage.getItem(key) !== null) return false;
     storage.setItem(key, 'true');
-  } catch {
-    return false;
-  }
-  return true;
+    return true;
+  }, false);
 }
 
 /** The Italian title the hub reports for what it shows. */
@@ -127,7 +128,10 @@ function SocialHubContent(props: SocialHubProps) {
   const clearTabStatus = () => {
     if (account.snapshot && account.status) account.setStatus('');
   };
-  const navigation = useHubNavigation(props.initialTab ?? 'table', clearTabStatus);
+  const navigation = useHubNavigation(props.initialTab ?? 'table', {
+    clearTabStatus,
+    tabShown: (shown) => props.onTabShown?.(shown),
+  });
   const { tab, challenges: view } = navigation.nav;
   const switchTab = (next: SocialHubTab) => navigation.dispatch({ type: 'switchTab', tab: next });
   const request = props.navigationRequest ?? 0;
@@ -160,6 +164,10 @@ function SocialHubContent(props: SocialHubProps) {
 
   useLayoutEffect(() => {
     const start = props.initialTab ?? 'table';
+    if (props.tabStep) {
+      navigation.dispatch({ type: 'switchTab', tab: start });
+      return;
+    }
     if (start === 'messages') void messages.openMessages(props.initialConversationId ?? null);
     navigation.dispatch({
       type: 'start',
@@ -167,7 +175,7 @@ function SocialHubContent(props: SocialHubProps) {
       section: props.initialChallengeSection === 'completed' ? 'completed' : 'current',
     });
     people.closeHistoryViews();
-  }, [props.initialTab, props.initialChallengeSection, request]);
+  }, [props.initialTab, props.initialChallengeSection, props.tabStep, request]);
 
   // The tab-open step, once the snapshot is loaded and its profile has completed onboarding.
   const onboarded =
@@ -274,32 +282,18 @@ function SocialHubContent(props: SocialHubProps) {
         </p>
       )}
       <div className="social-hub-content" aria-busy={gate === 'busy'}>
-        {gate === 'profile' && (
-          <section className="social-hub-gate">
-            <small>{tx('PROFILO INCOMPLETO')}</small>
-            <h3>{tx('Completa il profilo')}</h3>
-            <p>
-              {tx(
-                'Inserisci nome, cognome, anno di nascita, Paese e almeno una lingua prima di usare le funzioni online e sociali.',
-              )}
-            </p>
-            <button type="button" onClick={() => switchTab('profile')}>
-              {tx('Completa il profilo')}
-            </button>
-          </section>
-        )}
-        {gate === 'error' && (
-          <HubErrorBlock
-            label={socialHubTabLabels[tab]}
-            message={
-              account.status ||
-              (account.signedOut
-                ? italian('La sessione Quorvane non è più disponibile.')
-                : 'Controlla la connessione e riprova.')
-            }
-            onRetry={account.reload}
-          />
-        )}
+        <HubGate
+          gate={gate}
+          label={socialHubTabLabels[tab]}
+          message={
+            account.status ||
+            (account.signedOut
+              ? italian('La sessione Quorvane non è più disponibile.')
+              : 'Controlla la connessione e riprova.')
+          }
+          onCompleteProfile={() => switchTab('profile')}
+          onRetry={account.reload}
+        />
         {gate === 'busy' && <p className="social-hub-busy">{tx('Caricamento…')}</p>}
         {gate === 'content' && (
           <HubTabContent
@@ -325,42 +319,12 @@ function SocialHubContent(props: SocialHubProps) {
           />
         )}
       </div>
-      {people.selected && (
-        <HistoryReplayLayer
-          entry={people.selected}
-          listed={people.listed}
-          step={people.step}
-          onStep={people.setStep}
-          onSelect={people.select}
-          robotRules={props.robotRules ?? fallbackRules}
-        />
-      )}
-      {people.email.open && (
-        <EmailChangeDialog
-          address={people.email.address}
-          busy={people.busy}
-          onAddress={people.setEmailAddress}
-          onSend={people.sendEmail}
-          onClose={people.closeEmail}
-        />
-      )}
-      {clubs.exitRequest && (
-        <ClubExitDialog
-          request={clubs.exitRequest}
-          busy={account.busy}
-          onConfirm={() => void clubs.confirmExit()}
-          onClose={() => clubs.setExitRequest(null)}
-        />
-      )}
-      {people.deletion.open && (
-        <AccountDeletionDialog
-          phrase={people.deletion.phrase}
-          busy={people.busy}
-          onPhrase={people.setDeletionPhrase}
-          onConfirm={people.confirmDeletion}
-          onClose={people.closeDeletion}
-        />
-      )}
+      <HubDialogs
+        people={people}
+        clubs={clubs}
+        busy={account.busy}
+        robotRules={props.robotRules ?? fallbackRules}
+      />
     </div>
   );
 }

@@ -1,7 +1,10 @@
-/** The hub's navigation store over `hubStep`; its one effect clears the tab's status line. */
+/**
+ * The hub's navigation store over `hubStep`; its effects clear the tab's status line and report a tab
+ * shown to the shell, whose page history holds the hub's tabs.
+ */
 import { useLayoutEffect, useState } from 'react';
 import type { SocialHubTab } from '../../social';
-import { hubNavigation, hubStep, type HubAction, type HubNavigation } from './hub-step';
+import { hubNavigation, hubStep, type HubAction, type HubEffect, type HubNavigation } from './hub-step';
 import { createStepStore, useStepState, type StepStore } from './kit/step-store';
 
 export interface HubNavigationStore {
@@ -11,13 +14,25 @@ export interface HubNavigationStore {
   readonly back: () => boolean;
 }
 
-export function useHubNavigation(initialTab: SocialHubTab, clearTabStatus: () => void): HubNavigationStore {
-  const [held] = useState(() => ({ clearTabStatus }));
+export interface HubNavigationEffects {
+  readonly clearTabStatus: () => void;
+  readonly tabShown: (tab: SocialHubTab) => void;
+}
+
+export function useHubNavigation(
+  initialTab: SocialHubTab,
+  effects: HubNavigationEffects,
+): HubNavigationStore {
+  const [held] = useState(() => ({ effects }));
   useLayoutEffect(() => {
-    held.clearTabStatus = clearTabStatus;
+    held.effects = effects;
   });
+  const perform = (effect: HubEffect) => {
+    if (effect.type === 'clearTabStatus') held.effects.clearTabStatus();
+    else held.effects.tabShown(effect.tab);
+  };
   const [store] = useState<StepStore<HubNavigation, HubAction>>(() =>
-    createStepStore(hubNavigation(initialTab), hubStep, () => held.clearTabStatus()),
+    createStepStore(hubNavigation(initialTab), hubStep, perform),
   );
   const nav = useStepState(store);
   return {

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../i18n';
 import type { NotificationItem } from '../../social';
 import type { ShellAction } from '../shell/shell-action';
-import { NO_PAGES, type ShellState } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import { OPEN_CHALLENGES_EVENT, useInboxPageSlot } from './inbox-slot';
 import type { InboxLoad } from './inbox-refresh';
 import { rememberTableEntryInvites } from '../../social/hub/free-tables';
-import { pageFields } from '../shell/pages';
+import { TABLE_PAGE } from '../shell/pages';
 
 const ID = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
 const ITEMS: NotificationItem[] = [
@@ -32,8 +32,7 @@ const ITEMS: NotificationItem[] = [
 function harness(load: InboxLoad, state: Partial<ShellState> = {}) {
   const actions: ShellAction[] = [];
   const store = {
-    getState: () =>
-      ({ ...pageFields(NO_PAGES), session: { kind: 'freePlay' }, ...state }) as unknown as ShellState,
+    getState: () => ({ page: TABLE_PAGE, session: { kind: 'freePlay' }, ...state }) as unknown as ShellState,
     dispatch: (action: ShellAction) => void actions.push(action),
   };
   function Harness() {
@@ -95,7 +94,7 @@ describe('the routing of the shell', () => {
     window.history.replaceState(null, '', '/?fromPush=1&notifications=1&board=4');
     const actions = harness(fakeLoad());
     await screen.findByRole('button', { name: /Nuovi messaggi/ });
-    expect(actions).toContainEqual({ type: 'showPages', pages: { ...NO_PAGES, inbox: true } });
+    expect(actions).toContainEqual({ type: 'openInbox' });
     expect(window.location.search).toBe('?board=4');
   });
 
@@ -155,13 +154,13 @@ describe("the phone shell's push events", () => {
     const refreshes = load.refresh.mock.calls.length;
     shell.emit('pushNotificationReceived', { data: { eventType: 'friend_request', entityId: 'f1' } });
     expect(load.refresh.mock.calls.length).toBe(refreshes + 1);
-    expect(actions.some((action) => action.type === 'showPages')).toBe(false);
+    expect(actions.some((action) => action.type === 'openInbox')).toBe(false);
 
     await act(() => Promise.resolve());
     shell.emit('pushNotificationActionPerformed', {
       notification: { data: { eventType: 'friend_accepted' } },
     });
-    expect(actions).toContainEqual({ type: 'showPages', pages: { ...NO_PAGES, inbox: true } });
+    expect(actions).toContainEqual({ type: 'openInbox' });
 
     cleanup();
     await act(() => Promise.resolve());

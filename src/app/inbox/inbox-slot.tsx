@@ -32,7 +32,7 @@ import { browserLocalStorage } from '../../game/io';
 import { listenNativePushEvents, removePushAtSignOut } from '../push';
 import { isValidId } from '../offline/push';
 import { isLocalChallengeSession, networkedOf } from '../shell/session';
-import { shellPages } from '../shell/pages';
+import { inboxShown, shownName } from '../shell/pages';
 
 export const OPEN_MESSAGES_EVENT = 'quorvane:open-messages';
 export const OPEN_TOURNAMENTS_EVENT = 'quorvane:open-tournaments';
@@ -114,7 +114,7 @@ export function useInboxPageSlot(
             ...(challengeId ? { challengeId } : {}),
           });
         } else if (route.kind === 'inbox') {
-          store.dispatch({ type: 'showPages', pages: { ...shellPages(store.getState()), inbox: true } });
+          store.dispatch({ type: 'openInbox' });
         } else if (route.kind === 'invite') {
           openInvite(route.inviteId);
         } else if (route.kind === 'refreshInvites') {
@@ -235,8 +235,8 @@ export function useInboxPageSlot(
   }, [store, run, refresh, openInvite]);
 
   // Whenever the menu or the inbox is shown, the inbox refreshes.
-  const pagesState = shellPages(store.getState());
-  const menuOrInbox = pagesState.menu || pagesState.inbox;
+  const page = store.getState().page;
+  const menuOrInbox = shownName(page) === 'menu' || inboxShown(page);
   useEffect(() => {
     if (menuOrInbox) refresh();
   }, [menuOrInbox, refresh]);

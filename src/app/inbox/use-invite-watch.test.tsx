@@ -2,8 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { incomingInvite } from '../../social/client/testing';
-import { NO_PAGES } from '../shell/shell-state';
-import { pageFields } from '../shell/pages';
+import { socialPage, TABLE_PAGE, type ShellPage } from '../shell/pages';
 import type { ShellSession } from '../shell/session';
 import { refreshesAllowed, useIncomingInvites } from './use-invite-watch';
 
@@ -45,14 +44,12 @@ describe('the incoming invitations', () => {
 });
 
 describe('the refresh rule', () => {
-  it.each([
-    ['free play', 'freePlay', {}, true],
-    ['a local challenge at its table', 'localChallenge', {}, false],
-    ['a local challenge with the social hub open', 'localChallenge', { social: true }, true],
-    ['a local challenge with the inbox open', 'localChallenge', { inbox: true }, true],
-  ] as const)('%s', (_name, mode, pages, allowed) => {
-    expect(
-      refreshesAllowed({ session: { kind: mode } as ShellSession, ...pageFields({ ...NO_PAGES, ...pages }) }),
-    ).toBe(allowed);
+  it.each<[string, 'freePlay' | 'localChallenge', ShellPage, boolean]>([
+    ['free play', 'freePlay', TABLE_PAGE, true],
+    ['a local challenge at its table', 'localChallenge', TABLE_PAGE, false],
+    ['a local challenge with the social hub open', 'localChallenge', socialPage(), true],
+    ['a local challenge with the inbox open', 'localChallenge', { name: 'inbox', over: TABLE_PAGE }, true],
+  ])('%s', (_name, mode, page, allowed) => {
+    expect(refreshesAllowed({ session: { kind: mode } as ShellSession, page })).toBe(allowed);
   });
 });

@@ -13,10 +13,10 @@ import { browserLocalStorage, readCachedProfile } from '../../game/io';
 import { DEPLOYMENT_SETTINGS } from '../../online';
 import type { GameInvite, SocialClient } from '../../social';
 import { pendingIncomingInvites } from '../../social/inbox';
-import { NO_PAGES, type ShellState } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import type { ShellAction } from '../shell/shell-action';
 import { isLocalChallengeSession, networkedOf } from '../shell/session';
-import { shellPages } from '../shell/pages';
+import { inboxShown, shownName, socialPage } from '../shell/pages';
 import { loadSocialClient } from '../shell/social-client-chunk';
 import { navigateInApp } from '../navigation/navigate';
 import { COMPANION_HANDED_OVER_EVENT } from '../networked/table-exits';
@@ -69,8 +69,8 @@ export interface InviteWatchShell {
 }
 
 /** Refreshes run always, except in a local challenge while neither the hub nor the inbox is open. */
-export function refreshesAllowed(state: Pick<ShellState, 'session' | 'page' | 'inboxOpen'>): boolean {
-  return !isLocalChallengeSession(state) || shellPages(state).social || state.inboxOpen;
+export function refreshesAllowed(state: Pick<ShellState, 'session' | 'page'>): boolean {
+  return !isLocalChallengeSession(state) || shownName(state.page) === 'social' || inboxShown(state.page);
 }
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -120,8 +120,8 @@ export function useInviteWatch({
             currentRoom: () => networkedOf(shell.getState())?.snapshot.roomId ?? null,
             askForNickname: () =>
               shell.dispatch({
-                type: 'showPages',
-                pages: { ...NO_PAGES, social: true, socialTab: 'profile', socialTitle: 'Profilo incompleto' },
+                type: 'showPage',
+                page: socialPage('profile', 'Profilo incompleto'),
               }),
             companionHandedOver: () => window.dispatchEvent(new Event(COMPANION_HANDED_OVER_EVENT)),
             showTable: () => shell.dispatch({ type: 'backToTable' }),

@@ -8,7 +8,6 @@ import { useShellPreferences } from '../prefs';
 import { shellForAddress } from '../shell/testing';
 import type { ShellStore } from '../shell/store';
 import { useChromePageSlot } from './chrome-slot';
-import { shellPages } from '../shell/pages';
 
 afterEach(cleanup);
 
@@ -35,7 +34,7 @@ describe('the chrome in the shell', () => {
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: /Didattica/ }));
-    expect(shellPages(store.getState())).toMatchObject({ menu: true, menuGroup: 'education' });
+    expect(store.getState().page).toEqual({ name: 'menu', group: 'education' });
     fireEvent.click(screen.getByRole('button', { name: 'Impostazioni' }));
     expect(screen.getByRole('dialog', { name: 'Impostazioni' })).toBeTruthy();
     const info = screen.getByRole('region', { name: 'Informazioni app' });
@@ -46,7 +45,7 @@ describe('the chrome in the shell', () => {
     expect(screen.getByRole('dialog', { name: 'Impostazioni' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Chiudi le impostazioni' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shellPages(store.getState())).toMatchObject({ menu: true, menuGroup: 'education' });
+    expect(store.getState().page).toEqual({ name: 'menu', group: 'education' });
     store.dispose();
   });
 

@@ -15,7 +15,7 @@ import { registerBoardInProgress, tableInProgress } from '../offline/board-guard
 import type { SetPreference, ShellPreferences } from '../prefs';
 import type { TableShellValue } from '../shell/context';
 import type { ShellAction } from '../shell/shell-action';
-import { NO_PAGES, type ShellPages, type ShellState } from '../shell/shell-state';
+import type { ShellState } from '../shell/shell-state';
 import { applyThemeToWindow } from '../themes/window-theme';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { activeDestination, NO_OVERLAYS } from '../table/overlays/overlay-order';
@@ -25,9 +25,9 @@ import { DesktopNavigation } from './desktop-navigation';
 import { MainMenuPage } from './main-menu-page';
 import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
-import { destinationPages } from './open-destination';
+import { destinationPage } from './open-destination';
 import { lazyPage } from '../shell/lazy-page';
-import { shellPages } from '../shell/pages';
+import { coveredPage, inboxShown, menuPage, type ShellPage } from '../shell/pages';
 
 const CourseFrame = lazyPage(() => import('../course/course-frame').then((module) => module.CourseFrame));
 const AccountSettingsPanel = lazyPage(() =>
@@ -44,8 +44,7 @@ export interface ChromeShell {
   readonly dispatch: (action: ShellAction) => void;
 }
 
-const showPages = (shell: ChromeShell, pages: Partial<ShellPages>) =>
-  shell.dispatch({ type: 'showPages', pages });
+const showPage = (shell: ChromeShell, page: ShellPage) => shell.dispatch({ type: 'showPage', page });
 
 export interface ChromePageSlot {
   /** The shell's value with the menu's and the settings' flags added to its page flags. */
@@ -81,20 +80,21 @@ function openExternal(address: string): void {
 }
 
 /** The desktop navigation's current entry: that of the page shown, "game" at the table, none over a result. */
-export function navigationActive(pages: ShellPages, completedBoardShown: boolean): string | null {
+export function navigationActive(page: ShellPage, completedBoardShown: boolean): string | null {
+  const shown = coveredPage(page);
   return activeDestination({
     ...NO_OVERLAYS,
-    daily: pages.daily,
-    robotChallenge: pages.localRobot,
-    menu: pages.menu,
-    settings: pages.settings,
-    training: pages.training,
-    trainingSection: pages.trainingSection,
-    federation: pages.figb,
-    social: pages.social,
-    socialTab: pages.socialTab,
-    socialChallengeSection: pages.socialChallengeSection,
-    inbox: pages.inbox,
+    daily: shown.name === 'daily',
+    robotChallenge: shown.name === 'localRobot',
+    menu: shown.name === 'menu',
+    settings: shown.name === 'settings',
+    training: shown.name === 'training',
+    trainingSection: shown.name === 'training' ? shown.section : 'current',
+    federation: shown.name === 'figb',
+    social: shown.name === 'social',
+    socialTab: shown.name === 'social' ? shown.tab : 'table',
+    socialChallengeSection: shown.name === 'social' ? shown.challengeSection : 'current',
+    inbox: inboxShown(page),
     completedBoard: completedBoardShown,
   });
 }
@@ -113,8 +113,8 @@ export function useChromePageSlot(
   useWindowTheme(prefs.appTheme);
 
   const pages = useMemo<TablePages>(() => {
-    const current = shellPages(state);
-    const open = (destination: MenuDestination) => showPages(shell, destinationPages(destination));
+    const current = coveredPage(state.page);
+    const open = (destination: MenuDestination) => showPage(shell, destinationPage(destination));
     const back = () => shell.dispatch({ type: 'navigateBack' });
     const accountButtons = <MenuAccountButtons onNavigate={open} cloudAvailability={services.cloud} />;
     return {
@@ -123,8 +123,8 @@ export function useChromePageSlot(
         <MainMenuPage
           onNavigate={open}
           onlineServices={services}
-          groupId={current.menuGroup}
-          onGroupChange={(id) => showPages(shell, { ...NO_PAGES, menu: true, menuGroup: id })}
+          groupId={current.name === 'menu' ? current.group : null}
+          onGroupChange={(id) => showPage(shell, menuPage(id))}
           accountButtons={accountButtons}
           courseFrame={<CourseFrame />}
         />
@@ -156,8 +156,10 @@ export function useChromePageSlot(
           onTextScaleChange={(scale) => setPreference('textScale', scale)}
           appTheme={prefs.appTheme}
           onAppThemeChange={(theme) => setPreference('appTheme', theme)}
-          styleSettingsOpen={current.styleSettings}
-          onOpenStyleSettings={() => showPages(shell, { styleSettings: true })}
+          styleSettingsOpen={current.name === 'settings' && current.styles}
+          onOpenStyleSettings={() => {
+            if (current.name === 'settings') showPage(shell, { name: 'settings', styles: true });
+          }}
           onCloseStyleSettings={back}
           handLayout={prefs.handLayout}
           onHandLayoutChange={(layout) => setPreference('handLayout', layout)}
@@ -177,7 +179,7 @@ export function useChromePageSlot(
       desktopNavigation: () =>
         layout === 'wide' ? (
           <DesktopNavigation
-            active={navigationActive(current, value.completedBoardShown)}
+            active={navigationActive(state.page, value.completedBoardShown)}
             onNavigate={open}
             onTable={() => shell.dispatch({ type: 'backToTable' })}
             canReturnToTable={value.backToTableShown}
@@ -186,18 +188,7 @@ export function useChromePageSlot(
           />
         ) : null,
     };
-  }, [
-    otherPages,
-    shellPages(state),
-    value,
-    prefs,
-    setPreference,
-    services,
-    chosen,
-    setLanguage,
-    shell,
-    layout,
-  ]);
+  }, [otherPages, state.page, value, prefs, setPreference, services, chosen, setLanguage, shell, layout]);
 
   // The table draws a registered page while the shell's flags say it is open.
   const shown = useMemo(
@@ -205,11 +196,11 @@ export function useChromePageSlot(
       ...value,
       overlayFlags: {
         ...value.overlayFlags,
-        menu: shellPages(state).menu,
-        settings: shellPages(state).settings,
+        menu: coveredPage(state.page).name === 'menu',
+        settings: coveredPage(state.page).name === 'settings',
       },
     }),
-    [value, shellPages(state)],
+    [value, state.page],
   );
   return { value: shown, pages };
 }

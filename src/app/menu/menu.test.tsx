@@ -14,7 +14,7 @@ import {
 import { MainMenuPage } from './main-menu-page';
 import { MenuAccountButtons } from './menu-account-buttons';
 import { MenuIcon } from './menu-icon';
-import { destinationPages } from './open-destination';
+import { destinationPage } from './open-destination';
 
 afterEach(cleanup);
 
@@ -240,34 +240,21 @@ describe('the desktop navigation', () => {
 
 describe('destinations', () => {
   it.each([
-    ['maestriCourse', { menu: true, menuGroup: 'maestriCourse' }],
-    ['settings', { settings: true }],
-    ['trainingHistory', { training: true, trainingSection: 'history' }],
-    ['figbCalendar', { figb: true }],
+    ['maestriCourse', { name: 'menu', group: 'maestriCourse' }],
+    ['settings', { name: 'settings', styles: false }],
+    ['trainingHistory', { name: 'training', section: 'history' }],
+    ['figbCalendar', { name: 'figb' }],
     [
       'challengesHistory',
-      {
-        social: true,
-        socialTab: 'challenges',
-        socialChallengeSection: 'completed',
-        socialTitle: 'Sfide precedenti',
-      },
+      { name: 'social', tab: 'challenges', challengeSection: 'completed', title: 'Sfide precedenti' },
     ],
     [
       'challengesCreate',
-      {
-        social: true,
-        socialTab: 'challenges',
-        socialChallengeSection: 'create',
-        socialTitle: 'Sfide tra amici',
-      },
+      { name: 'social', tab: 'challenges', challengeSection: 'create', title: 'Sfide tra amici' },
     ],
-    ['classroom', { social: true, socialTab: 'classroom', socialTitle: 'Aula' }],
-    ['safety', { social: true, socialTab: 'safety', socialTitle: 'Sicurezza' }],
+    ['classroom', { name: 'social', tab: 'classroom', title: 'Aula' }],
+    ['safety', { name: 'social', tab: 'safety', title: 'Sicurezza' }],
   ] as const)('%s opens its page', (destination, expected) => {
-    const pages = destinationPages(destination);
-    expect(pages).toMatchObject(expected);
-    const open = Object.entries(pages).filter(([, flag]) => flag === true);
-    expect(open).toHaveLength(1);
+    expect(destinationPage(destination)).toMatchObject(expected);
   });
 });

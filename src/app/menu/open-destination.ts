@@ -1,12 +1,13 @@
 /**
- * Where a menu destination leads, as the shell's page flags: the course frame inside the menu,
+ * Where a menu destination leads, as the shell's page: the course frame inside the menu,
  * the daily tournaments, the robot challenges, the settings, the training page, the federation
  * page, or the social hub on a tab (titled as the hub is titled from the menu).
  *
- *   destinationPages('challengesHistory');
- *   // { social: true, socialTab: 'challenges', socialChallengeSection: 'completed', socialTitle: 'Sfide precedenti', … }
+ *   destinationPage('challengesHistory');
+ *   // { name: 'social', tab: 'challenges', challengeSection: 'completed', title: 'Sfide precedenti', … }
  */
-import { NO_PAGES, type ShellPages } from '../shell/shell-state';
+import type { SocialChallengeSection } from '../navigation/navigation';
+import { menuPage, socialPage, type CoveredPage } from '../shell/pages';
 import type { MenuDestination } from './destinations';
 
 const SOCIAL_TITLES: Readonly<Record<string, string>> = {
@@ -27,7 +28,7 @@ const SOCIAL_TITLES: Readonly<Record<string, string>> = {
   champions: 'Grandi partite',
 };
 
-const CHALLENGE_SECTIONS: Readonly<Record<string, ShellPages['socialChallengeSection']>> = {
+const CHALLENGE_SECTIONS: Readonly<Record<string, SocialChallengeSection>> = {
   challenges: 'current',
   challengesCurrent: 'current',
   challengesCreate: 'create',
@@ -49,26 +50,25 @@ export const DESTINATION_SOCIAL_TABS: Readonly<Record<string, string>> = {
   challengesHistory: 'challenges',
 };
 
-const PAGE_OF: Partial<Record<MenuDestination, Partial<ShellPages>>> = {
-  maestriCourse: { menu: true, menuGroup: 'maestriCourse' },
-  dailyTournaments: { daily: true },
-  robotChallenge: { localRobot: true },
-  settings: { settings: true },
-  training: { training: true, trainingSection: 'current' },
-  trainingHistory: { training: true, trainingSection: 'history' },
-  figb: { figb: true },
-  figbLive: { figb: true },
-  figbCalendar: { figb: true },
+const PAGE_OF: Partial<Record<MenuDestination, CoveredPage>> = {
+  maestriCourse: menuPage('maestriCourse'),
+  dailyTournaments: { name: 'daily', event: null },
+  robotChallenge: { name: 'localRobot' },
+  settings: { name: 'settings', styles: false },
+  training: { name: 'training', section: 'current' },
+  trainingHistory: { name: 'training', section: 'history' },
+  figb: { name: 'figb' },
+  figbLive: { name: 'figb' },
+  figbCalendar: { name: 'figb' },
 };
 
-export function destinationPages(destination: MenuDestination): ShellPages {
+/** A fresh page each time: showing it again is a navigation of its own. */
+export function destinationPage(destination: MenuDestination): CoveredPage {
   const page = PAGE_OF[destination];
-  if (page) return { ...NO_PAGES, ...page };
-  return {
-    ...NO_PAGES,
-    social: true,
-    socialTab: DESTINATION_SOCIAL_TABS[destination] ?? destination,
-    socialChallengeSection: CHALLENGE_SECTIONS[destination] ?? 'current',
-    socialTitle: CHALLENGE_TITLES[destination] ?? SOCIAL_TITLES[destination] ?? destination,
-  };
+  if (page) return { ...page };
+  return socialPage(
+    DESTINATION_SOCIAL_TABS[destination] ?? destination,
+    CHALLENGE_TITLES[destination] ?? SOCIAL_TITLES[destination] ?? destination,
+    { challengeSection: CHALLENGE_SECTIONS[destination] ?? 'current' },
+  );
 }

@@ -37,7 +37,6 @@ import { ClaimResolutionDialog } from '../dialogs/claim-resolution-dialog';
 import type { ShellMultiplayerConfig } from '../shell/mount';
 import { takeCourseHandFromAddress } from '../course/course-hand-address';
 import type { ShellServices } from '../shell/services';
-import type { ShellPages } from '../shell/shell-state';
 import type { ShellStore } from '../shell/store';
 import {
   appShellClassName,
@@ -62,7 +61,7 @@ const NetworkedTableMedia = lazyPage(() =>
   import('../table-media/networked-table-media').then((module) => module.NetworkedTableMedia),
 );
 import { networkedOf } from '../shell/session';
-import { shellPages } from '../shell/pages';
+import type { ShellPage } from '../shell/pages';
 
 function isNetworkedTableConfig(
   config: Partial<NetworkedTableConfig> | null,
@@ -182,10 +181,10 @@ function useShellStore(props: AppShellProps): {
   return { store, prefs, setPreference, services };
 }
 
-/** The retained pages' visited marks, following the shell's page flags. */
-function usePageVisits(pages: ShellPages): VisitedPages {
+/** The retained pages' visited marks, following the shell's page. */
+function usePageVisits(page: ShellPage): VisitedPages {
   const [visited, setVisited] = useState(NO_VISITS);
-  const next = visitedPages(visited, pages);
+  const next = visitedPages(visited, page);
   if (next !== visited) setVisited(next);
   return next;
 }
@@ -198,20 +197,20 @@ export function AppShell(props: AppShellProps) {
   const shellValue = useSyncExternalStore(store.subscribe, store.getValue);
   const webLayout = useWebLayout();
   const [biddingBox, setBiddingBox] = useState<InterfaceMode | null>(null);
-  const pagesState = shellPages(store.getState());
-  const visited = usePageVisits(pagesState);
+  const page = store.getState().page;
+  const visited = usePageVisits(page);
   const inbox = useInboxPageSlot(store);
   // The table's drawing preferences and page flags travel with the value, where the table reads them.
   const value = useMemo(
     () => ({
       ...shellValue,
       ...tableDrawingFields(prefs, setPreference, shellValue.local),
-      overlayFlags: { ...pageOverlayFlags(pagesState, visited), inviteOpen: inbox.inviteOpen },
+      overlayFlags: { ...pageOverlayFlags(page, visited), inviteOpen: inbox.inviteOpen },
       onBiddingBoxInForce: setBiddingBox,
       mediaVisible: mediaStripOpen,
       mediaStripSlot: setMediaStripSlot,
     }),
-    [shellValue, prefs, setPreference, pagesState, visited, inbox.inviteOpen, mediaStripOpen],
+    [shellValue, prefs, setPreference, page, visited, inbox.inviteOpen, mediaStripOpen],
   );
   useBackRequestHandler(store.actions.handleBackRequest!, value.backEnabled ?? false);
   const hub = useHubPageSlot(store, value, prefs.robotRules);

@@ -7,7 +7,7 @@
  */
 import { boardParameter, type Seat } from '../../game';
 import { browserLocalStorage, readCachedProfile, type KeyValueStorage } from '../../game/io';
-import { DEPLOYMENT_SETTINGS } from '../../online';
+import { DEPLOYMENT_SETTINGS, storageOr } from '../../online';
 
 export interface MultiplayerConfig {
   readonly roomId: string;
@@ -42,18 +42,11 @@ export function isPlayerId(value: string | null | undefined): value is string {
  * made again when the stored one is not an id.
  */
 export function devicePlayerId(storage: KeyValueStorage | null = browserLocalStorage()): string {
-  try {
-    const stored = storage?.getItem(DEVICE_PLAYER_ID_KEY)?.trim();
-    if (isPlayerId(stored)) return stored;
-  } catch {
-    // unreadable storage: a new id for this run
-  }
+  // An unreadable storage gives a new id for this run; one that refuses it keeps it for this run only.
+  const stored = storageOr(() => storage?.getItem(DEVICE_PLAYER_ID_KEY), null)?.trim();
+  if (isPlayerId(stored)) return stored;
   const id = newPlayerId();
-  try {
-    storage?.setItem(DEVICE_PLAYER_ID_KEY, id);
-  } catch {
-    // kept for this run only
-  }
+  storageOr(() => storage?.setItem(DEVICE_PLAYER_ID_KEY, id), undefined);
   return id;
 }
 

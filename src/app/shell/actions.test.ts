@@ -2,7 +2,7 @@ import { dealForBoard, makeBid, type Contract } from '../../game';
 import { fakeRobots, shellForAddress } from './testing';
 import type { ShellStore } from './store';
 import { hashedSeatForBoard } from './mount';
-import { shellPages } from './pages';
+import { shownName } from './pages';
 
 /** A free-play board where the user deals, shown, with second-tap confirmation as asked. */
 function userDeals(secondTap: boolean): ShellStore {
@@ -134,11 +134,11 @@ describe('back steps', () => {
     const store = shellForAddress('?board=7');
     expect(store.getValue().backEnabled).toBe(false);
     store.actions.handleBackRequest!();
-    expect(shellPages(store.getState()).menu).toBe(true);
+    expect(shownName(store.getState().page)).toBe('menu');
     store.dispatch({ type: 'backToTable' });
     expect(store.getValue().backEnabled).toBe(true);
     store.actions.handleBackRequest!();
-    expect(shellPages(store.getState()).menu).toBe(true);
+    expect(shownName(store.getState().page)).toBe('menu');
     expect(store.getValue().backToTableShown).toBe(true);
   });
 
@@ -147,13 +147,13 @@ describe('back steps', () => {
     store.actions.setCallMeaningIndex(0);
     store.actions.handleBackRequest!();
     expect(store.getState().callMeaningIndex).toBeNull();
-    expect(shellPages(store.getState()).menu).toBe(false);
+    expect(shownName(store.getState().page)).not.toBe('menu');
     store.actions.openClaimDialog();
     store.actions.setClaimCount(0);
     store.actions.proposeClaimAction();
     store.actions.handleBackRequest!();
     expect(store.getValue().claimResolutionShown).not.toBeNull();
-    expect(shellPages(store.getState()).menu).toBe(false);
+    expect(shownName(store.getState().page)).not.toBe('menu');
   });
 });
 

@@ -9,10 +9,9 @@ import type { PageBacks } from '../navigation/page-backs';
 import { isClaimPending } from '../../game';
 import type { ShellAction } from './shell-action';
 import type { ShellState } from './shell-state';
-import { pageStateOf } from './pages';
-import { claimResultWaiting, NO_PAGES } from './shell-state';
+import { coveredPage, inboxShown, socialPage } from './pages';
+import { claimResultWaiting } from './shell-state';
 import { networkedOf, practiceReturnOf, sessionMode } from './session';
-import { shellPages } from './pages';
 
 /** A room, not a challenge, whose session is over: its results stand in place of the table. */
 function roomResultsDue(state: ShellState): boolean {
@@ -26,16 +25,17 @@ export function backView(state: ShellState): BackChainView {
   if (state.callMeaningIndex !== null) openDialogs.add('callMeaning');
   if (state.auctionHistoryOpen) openDialogs.add('auctionHistory');
   if (state.lastTrickReview) openDialogs.add('lastTrick');
+  const shown = coveredPage(state.page);
   return {
-    inboxOpen: shellPages(state).inbox,
+    inboxOpen: inboxShown(state.page),
     claimDialogProposing: state.claimDialogOpen && !pending,
     claimAwaitingAnswer: pending || claimResultWaiting(state),
     openDialogs,
     completedRoom: roomResultsDue(state),
     reviewingFinishedBoard: networkedOf(state)?.reviewing ?? false,
     asyncChallenge: sessionMode(state) === 'asyncChallenge',
-    page: pageStateOf(shellPages(state)).page,
-    showStyleSettings: shellPages(state).styleSettings,
+    page: shown.name,
+    showStyleSettings: shown.name === 'settings' && shown.styles,
     canGoBack: state.navigation.previous.length > 0,
     trainingReviewOpen: state.trainingReviewOpen,
     coursePractice: practiceReturnOf(state) === 'courseMenu',
@@ -49,11 +49,7 @@ export function backActions(dispatch: (action: ShellAction) => void, backs: Page
     closeClaimDialog: () => dispatch({ type: 'closeClaimDialog' }),
     closeDialog: (dialog) => dispatch({ type: 'closeDialog', dialog }),
     showRoomResults: () => dispatch({ type: 'reviewFinishedBoard', reviewing: false }),
-    openHistoryTab: () =>
-      dispatch({
-        type: 'showPages',
-        pages: { ...NO_PAGES, social: true, socialTab: 'history', socialTitle: 'Storico' },
-      }),
+    openHistoryTab: () => dispatch({ type: 'showPage', page: socialPage('history', 'Storico') }),
     navigateBack: () => dispatch({ type: 'navigateBack' }),
     closeTrainingReview: () => dispatch({ type: 'closeTrainingReview' }),
     socialBack: () => backs.run('social'),

@@ -37,7 +37,8 @@ export function followBoardInAddress(board: number, win: Window | undefined = gl
   if (next === search) return;
   try {
     win.history.replaceState(win.history.state, '', `${pathname}${next}${hash}`);
-  } catch {
-    // An address the browser refuses to write keeps the old board for a reload.
+  } catch (error) {
+    // An address the browser refuses to write (SecurityError) keeps the old board for a reload.
+    if (!(error instanceof DOMException)) throw error;
   }
 }

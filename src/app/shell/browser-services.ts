@@ -13,13 +13,11 @@ import { COURSE_SERVICES, TRAINING_SERVICES } from './neighbours';
 import { robotForSeat } from './robots';
 import type { ShellServices } from './services';
 import { systemClock } from './services';
+import { storageOr } from '../../online';
 
 function browserSessionStorage(): KeyValueStorage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
+  // Reading `sessionStorage` itself throws where the browser blocks the site's storage.
+  return storageOr(() => (typeof sessionStorage === 'undefined' ? null : sessionStorage), null);
 }
 
 /** The app's own address with only the given query parameters, then the root's remount event. */

@@ -27,7 +27,6 @@ export {
   pageTitle,
   boardHeading,
   type ShellState,
-  type ShellPages,
   type PracticeReturn,
 } from './shell-state';
 export {

@@ -11,10 +11,9 @@ import type { MountInputs, ShellMultiplayerConfig, TableAtMount } from './mount'
 import { tableAtMount } from './mount';
 import { newNetworkedTable, type NetworkedTable } from '../networked/networked-state';
 import type { ShellServices } from './services';
-import type { ShellPages, ShellSession, ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import type { ShellSession, ShellState } from './shell-state';
 import { pageHistory } from '../navigation/navigation';
-import { pageFields, pageStateOf, shellPages } from './pages';
+import { menuPage, pageStateOf, socialPage, TABLE_PAGE, type ShellPage } from './pages';
 
 export function sameCallWithFlags(a: Call, b: Call): boolean {
   return (
@@ -55,22 +54,22 @@ function sessionAtMount(start: TableAtMount, inputs: MountInputs, services: Shel
   return { kind: start.mode === 'training' ? 'training' : 'freePlay' };
 }
 
+/** The page the mount opens on: the menu first, then the hub's challenges, then the training page. */
+function pageAtMount(start: TableAtMount, inputs: MountInputs): ShellPage {
+  if (start.menuShown) return menuPage();
+  if (inputs.returnToChallenges) return socialPage('challenges', 'Sfide');
+  if (start.trainingPageShown)
+    return { name: 'training', section: inputs.initialTrainingSection ?? 'current' };
+  return TABLE_PAGE;
+}
+
 export function initialState(
   inputs: MountInputs,
   services: ShellServices,
   prefs: Omit<ShellTablePreferences, 'robotRules'>,
 ): ShellState {
   const start = tableAtMount(inputs, services);
-  const pages: ShellPages = {
-    ...NO_PAGES,
-    menu: start.menuShown,
-    social: inputs.returnToChallenges,
-    socialTab: inputs.returnToChallenges ? 'challenges' : 'table',
-    socialTitle: inputs.returnToChallenges ? 'Sfide' : 'Tavoli liberi',
-    training: start.trainingPageShown,
-    trainingSection: inputs.initialTrainingSection ?? 'current',
-  };
-  const fields = pageFields(pages);
+  const page = pageAtMount(start, inputs);
   return {
     table: start.table,
     userSeat: start.userSeat,
@@ -80,7 +79,7 @@ export function initialState(
     secondTap: prefs.secondTap,
     generation: start.generation,
     trainingArchive: start.trainingArchive,
-    ...fields,
+    page,
     auctionHistoryOpen: false,
     lastTrickReview: null,
     claimDialogOpen: false,
@@ -104,7 +103,7 @@ export function initialState(
     playSuggestionOpen: false,
     suggestionKey: null,
     suggestionRules: null,
-    navigation: pageHistory(pageStateOf(shellPages(fields))),
+    navigation: pageHistory(pageStateOf(page)),
     trainingReviewOpen: false,
   };
 }

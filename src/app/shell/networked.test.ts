@@ -10,7 +10,6 @@ import { backActions, backView } from './back';
 import { nextBoardLabel } from './shell-state';
 import { shellForAddress } from './testing';
 import { networkedOf } from './session';
-import { shellPages } from './pages';
 
 const NOW = Date.parse('2026-05-01T10:00:00Z');
 
@@ -197,7 +196,7 @@ describe('the networked table in the shell', () => {
     back();
     expect(networkedOf(store.getState())?.reviewing).toBe(false);
     back();
-    expect(shellPages(store.getState())).toMatchObject({ social: true, socialTab: 'history' });
+    expect(store.getState().page).toMatchObject({ name: 'social', tab: 'history' });
   });
 
   it('keeps the agreements the binding works out with the table, for the dialogs', () => {

@@ -20,7 +20,7 @@ import {
 } from '../networked/networked-state';
 import type { ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES, withPages } from './pages';
+import { TABLE_PAGE, withPage } from './pages';
 import { networkedOf, withNetworkedTable } from './session';
 export { LEAVE_REFUSED_MESSAGE } from '../networked/networked-state';
 
@@ -51,7 +51,7 @@ export function networkedSnapshot(state: ShellState, snapshot: RealtimeSnapshot,
     snapshot.lobbyClosesAt !== null &&
     !snapshot.roomExitReason &&
     snapshot.roomSession?.completed !== true;
-  if (ended) next = withPages(next, NO_PAGES);
+  if (ended) next = withPage(next, TABLE_PAGE);
   return next;
 }
 
@@ -67,7 +67,7 @@ export function networkedTick(state: ShellState, now: number): ShellState {
     snapshot.lobbyClosesAt !== null &&
     !snapshot.roomExitReason
   )
-    return withPages(next, NO_PAGES);
+    return withPage(next, TABLE_PAGE);
   return next;
 }
 

@@ -21,7 +21,7 @@ import { hashedSeatForBoard } from './mount';
 import type { TrainingArchive, TrainingBoardResult, TrainingServices } from './services';
 import { fakeServices, shellForAddress } from './testing';
 import { isTrainingSession } from './session';
-import { shellPages } from './pages';
+import { shownName } from './pages';
 
 /** A finished board: the declarer's side took `tricks` tricks. */
 function finished(board: number, contract: Contract | null, tricks = 0): TableState {
@@ -181,17 +181,17 @@ describe('the local challenge at the table', () => {
     expect(services.navigations).toEqual([{ query: { localChallenge: record.id } }]);
     saveLocalChallenge(storage, { ...loadLocalChallenge(storage, record.id)!, status: 'completed' });
     store.dispatch({ type: 'goToNextBoard' });
-    expect(shellPages(store.getState())).toMatchObject({
-      social: true,
-      socialTab: 'challenges',
-      socialChallengeSection: 'completed',
+    expect(store.getState().page).toMatchObject({
+      name: 'social',
+      tab: 'challenges',
+      challengeSection: 'completed',
     });
   });
 
   it('plays a practice hand without touching the record, and returns to the page it came from', () => {
     const record = createLocalChallenge(1, DEFAULT_ROBOT_RULES, 'local', 'Anna');
     const { store, storage } = challengeShell(record);
-    store.dispatch({ type: 'showPages', pages: { training: true } });
+    store.dispatch({ type: 'showPage', page: { name: 'training', section: 'current' } });
     store.dispatch({
       type: 'startPracticeHand',
       request: { deal: dealForBoard(42), originalSeat: 'E', startAt: 'auction' },
@@ -200,10 +200,10 @@ describe('the local challenge at the table', () => {
       session: { kind: 'practice', returnTo: 'training', challenge: { id: record.id } },
       userSeat: 'E',
     });
-    expect(shellPages(store.getState()).training).toBe(false);
+    expect(shownName(store.getState().page)).toBe('game');
     store.dispatch({ type: 'setTable', table: { ...store.getState().table, revision: 5 } });
     expect(loadLocalChallenge(storage, record.id)!.state).toEqual(record.state);
     store.dispatch({ type: 'goToNextBoard' });
-    expect(shellPages(store.getState()).training).toBe(true);
+    expect(shownName(store.getState().page)).toBe('training');
   });
 });

@@ -12,7 +12,7 @@ import { TRAINING_SESSION_BOARDS } from '../../teaching/archive';
 import { boardStart, trainingSeed, userSeatForBoard } from './mount';
 import type { ShellEffect, ShellEnv, TrainingSeriesKind } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES, withPages } from './shell-state';
+import { closingPages, coveredPage, menuPage, socialPage, withPage } from './pages';
 import {
   isCoursePracticeTable,
   isTrainingSession,
@@ -22,7 +22,6 @@ import {
   practiceSession,
   sessionMode,
 } from './session';
-import { shellPages } from './pages';
 
 export const LAST_LESSON_KEY = 'quorvane.maestri.last-lesson.v1';
 export const REPLAY_PRACTICE_KEY = 'quorvane.replay-practice.v1';
@@ -50,10 +49,10 @@ function runPracticeReturn(s: ShellState): ShellState {
     ...s,
     session: practiceSession(s, { returnTo: null, toLesson: false, courseTable: false, fromSocial: false }),
   };
-  if (back === 'courseMenu') return withPages(left, { ...NO_PAGES, menu: true, menuGroup: 'maestriCourse' });
-  if (back === 'training') return withPages(left, { ...NO_PAGES, training: true });
-  if (back === 'social') return withPages(left, { ...NO_PAGES, social: true });
-  if (back === 'figb') return withPages(left, { ...NO_PAGES, figb: true });
+  if (back === 'courseMenu') return withPage(left, menuPage('maestriCourse'));
+  if (back === 'training') return withPage(left, { name: 'training', section: 'current' });
+  if (back === 'social') return withPage(left, socialPage());
+  if (back === 'figb') return withPage(left, { name: 'figb' });
   return left;
 }
 
@@ -99,10 +98,10 @@ export function startPracticeDeal(s: ShellState, env: ShellEnv, request: Practic
   const exercise =
     request.startAt === 'card' && request.originalSeat === 'S' ? env.course?.exerciseStartState(board) : null;
   const table = exercise ?? practiceStartState(request);
-  const practice: ShellState = withPages(
-    { ...s, session: practiceSession(s, { fromSocial: false }) },
-    { social: false, figb: false },
-  );
+  const practice: ShellState = closingPages({ ...s, session: practiceSession(s, { fromSocial: false }) }, [
+    'social',
+    'figb',
+  ]);
   return dealFreshBoard(practice, table, request.originalSeat);
 }
 
@@ -121,25 +120,21 @@ export function startPracticeHand(
   if (!exercise) practiceStartState(request);
   const lesson = request.courseLessonId;
   if (lesson) effects.push({ kind: 'rememberLesson', lessonId: lesson });
-  const pages = shellPages(s);
+  const shown = coveredPage(s.page).name;
   const practiceReturn = lesson
     ? 'courseMenu'
-    : pages.training
-      ? 'training'
-      : pages.social
-        ? 'social'
-        : pages.figb
-          ? 'figb'
-          : null;
+    : shown === 'training' || shown === 'social' || shown === 'figb'
+      ? shown
+      : null;
   const dealt = startPracticeDeal(s, env, request);
   const session = practiceSession(dealt, {
     returnTo: practiceReturn,
     toLesson: Boolean(lesson),
     courseTable:
-      Boolean(lesson) || pages.training || Boolean(env.course?.isExercise(request.deal.boardNumber)),
-    fromSocial: pages.social,
+      Boolean(lesson) || shown === 'training' || Boolean(env.course?.isExercise(request.deal.boardNumber)),
+    fromSocial: shown === 'social',
   });
-  return withPages({ ...dealt, session }, { training: false, menu: false });
+  return closingPages({ ...dealt, session }, ['training', 'menu']);
 }
 
 export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
@@ -149,7 +144,7 @@ export function resumeTraining(s: ShellState, env: ShellEnv): ShellState {
   if (seed === undefined) return s;
   const showing = isTrainingSession(s) && s.table.deal.boardNumber === seed && s.table.phase !== 'complete';
   const started = showing ? s : startTrainingBoard(s, env, seed);
-  return withPages(started, { training: false, menu: false });
+  return closingPages(started, ['training', 'menu']);
 }
 
 export function startTrainingSeries(
@@ -172,5 +167,5 @@ export function startTrainingSeries(
   const seed = next.active.boardSeeds[0];
   const stored = { ...s, trainingArchive: next };
   const started = seed !== undefined ? startTrainingBoard(stored, env, seed) : stored;
-  return withPages(started, { training: false, menu: false });
+  return closingPages(started, ['training', 'menu']);
 }

@@ -9,10 +9,9 @@ import {
   workerMessageRoutes,
   type ShellRoute,
 } from './notification-routes';
-import { NO_PAGES } from './shell-state';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
-import { pageFields, shellPages } from './pages';
+import { menuPage, withInbox } from './pages';
 import type { ShellSession } from './session';
 import type { NetworkedTable } from '../networked/networked-state';
 
@@ -191,46 +190,39 @@ describe('openDestination', () => {
     return {
       ...state,
       table: newBoardState(7, 'S'),
-      ...pageFields({ ...NO_PAGES, menu: true, settings: true }),
+      page: withInbox(menuPage(), true),
     };
   };
   const env = { course: null, training: null };
 
-  it.each<[string, Record<string, unknown>, Partial<typeof NO_PAGES>]>([
+  // The base shows the inbox over the menu: a destination closes it.
+  it.each<[string, Record<string, unknown>, object]>([
     [
       'the messages on a conversation',
       { destination: 'messages', conversationId: ID },
-      { social: true, socialTab: 'messages', socialConversationId: ID, socialChallengeId: null },
+      { name: 'social', tab: 'messages', conversationId: ID, challengeId: null },
     ],
     [
       'the challenge history on a challenge',
       { destination: 'challengesHistory', challengeId: ID },
       {
-        social: true,
-        socialTab: 'challenges',
-        socialChallengeSection: 'completed',
-        socialTitle: 'Sfide precedenti',
-        socialChallengeId: ID,
+        name: 'social',
+        tab: 'challenges',
+        challengeSection: 'completed',
+        title: 'Sfide precedenti',
+        challengeId: ID,
       },
     ],
-    [
-      'the federation page for its live results',
-      { destination: 'figbLive' },
-      { figb: true, social: false, menu: false },
-    ],
+    ['the federation page for its live results', { destination: 'figbLive' }, { name: 'figb' }],
     [
       'the course inside the menu',
       { destination: 'maestriCourse' },
-      { menu: true, menuGroup: 'maestriCourse', settings: false },
+      { name: 'menu', group: 'maestriCourse' },
     ],
-    [
-      'the table for an unknown destination',
-      { destination: 'altrove' },
-      { menu: false, settings: false, social: false },
-    ],
+    ['the table for an unknown destination', { destination: 'altrove' }, { name: 'game' }],
   ])('opens %s', (_name, action, expected) => {
     const { state } = step(base(), { type: 'openDestination', ...action } as never, env);
-    expect(shellPages(state)).toMatchObject(expected);
+    expect(state.page).toEqual(expect.objectContaining(expected));
   });
 
   type Shell = ReturnType<typeof base>;
@@ -254,7 +246,7 @@ describe('openDestination', () => {
     const before = { ...base(), ...fields };
     const { state, effects } = step(before, { type: 'openDestination', destination }, env);
     if (remountOn === null) {
-      expect(shellPages(state)).toMatchObject({ training: true, trainingSection: 'history', menu: false });
+      expect(state.page).toEqual({ name: 'training', section: 'history' });
       expect(effects).toEqual([]);
     } else {
       expect(state.page).toBe(before.page);
@@ -269,6 +261,6 @@ describe('openDestination', () => {
       env,
     ).state;
     const again = step(opened, { type: 'openDestination', destination: 'friends' }, env).state;
-    expect(shellPages(again)).toMatchObject({ socialTab: 'friends', socialConversationId: null });
+    expect(again.page).toMatchObject({ name: 'social', tab: 'friends', conversationId: null });
   });
 });

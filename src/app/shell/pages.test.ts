@@ -1,30 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import type { ShellPages } from './pages';
 import {
+  closingPages,
+  coveredPage,
+  menuPage,
   menuTitle,
-  NO_PAGES,
-  pageFields,
-  pagesOf,
+  pageOfState,
   pageStateOf,
-  shellPages,
-  SHELL_PAGE_REGISTRY,
-  withPages,
+  pageTitleOf,
+  socialPage,
+  TABLE_PAGE,
+  withInbox,
+  type CoveredPage,
+  type ShellPage,
 } from './pages';
 
-describe('the page registry', () => {
-  it.each(SHELL_PAGE_REGISTRY.map((entry) => [entry.page, entry] as const))(
-    '%s: its flag is the page shown, and back again through the page history',
-    (page, entry) => {
-      const pages = { ...NO_PAGES, [page]: true };
-      expect(pageStateOf(pages).page).toBe(page);
-      expect(pagesOf(pageStateOf(pages))).toEqual(pages);
-      expect(entry.title(pages)).not.toBe('');
-    },
-  );
+describe('a page and its record in the page history', () => {
+  it.each<[string, CoveredPage]>([
+    ['the table', TABLE_PAGE],
+    ['the menu root', menuPage()],
+    ['a menu section', menuPage('education')],
+    ['the themes page', { name: 'settings', styles: true }],
+    ['a hub tab', socialPage('challenges', 'Sfide precedenti', { challengeSection: 'completed' })],
+    ['the training history', { name: 'training', section: 'history' }],
+    ['the daily tournaments', { name: 'daily', event: null }],
+    ['the federation', { name: 'figb' }],
+    ['the robot challenges', { name: 'localRobot' }],
+  ])('%s comes back the same, titled unless it is the table', (_name, page) => {
+    expect(pageOfState(pageStateOf(page))).toEqual(page);
+    expect(pageStateOf(withInbox(page, true))).toEqual(pageStateOf(page));
+    expect(pageTitleOf(page) === undefined).toBe(page.name === 'game');
+  });
 
-  it('shows the table when no flag is up', () => {
-    expect(pageStateOf(NO_PAGES).page).toBe('game');
-    expect(pagesOf(pageStateOf(NO_PAGES))).toEqual(NO_PAGES);
+  it('leaves out what the hub opens once and the daily event (a back step does not reopen them)', () => {
+    const opened = socialPage('messages', 'Messaggi', { conversationId: 'c1', challengeId: 'x' });
+    expect(pageOfState(pageStateOf(opened))).toEqual(socialPage('messages', 'Messaggi'));
+    expect(pageOfState(pageStateOf({ name: 'daily', event: 'e1' }))).toEqual({ name: 'daily', event: null });
   });
 });
 
@@ -39,62 +49,29 @@ describe('the menu title', () => {
     ['maestriCourse', 'Ravaz udi Zudovav'],
     ['nowhere', 'Menu'],
   ])('menu group %s is titled %s', (group, title) => {
-    const pages = { ...NO_PAGES, menu: true, menuGroup: group };
     expect(menuTitle(group)).toBe(title);
-    expect(SHELL_PAGE_REGISTRY.find((entry) => entry.page === 'menu')?.title(pages)).toBe(title);
+    expect(pageTitleOf(menuPage(group))).toBe(title);
   });
 });
 
-describe('the page shown as one value', () => {
-  const social: ShellPages = {
-    ...NO_PAGES,
-    social: true,
-    socialTab: 'challenges',
-    socialChallengeSection: 'completed',
-    socialTitle: 'Sfide precedenti',
-    socialChallengeId: 'c1',
-  };
-  it.each<[string, ShellPages, object]>([
-    ['the table', NO_PAGES, { name: 'game' }],
-    [
-      'a menu section',
-      { ...NO_PAGES, menu: true, menuGroup: 'education' },
-      { name: 'menu', group: 'education' },
-    ],
-    [
-      'the themes page',
-      { ...NO_PAGES, settings: true, styleSettings: true },
-      { name: 'settings', styles: true },
-    ],
-    [
-      'a hub tab',
-      social,
-      { name: 'social', tab: 'challenges', challengeSection: 'completed', challengeId: 'c1' },
-    ],
-    [
-      'the training history',
-      { ...NO_PAGES, training: true, trainingSection: 'history' },
-      { name: 'training', section: 'history' },
-    ],
-    ['a daily event', { ...NO_PAGES, daily: true, dailyEvent: 'e1' }, { name: 'daily', event: 'e1' }],
-  ])('%s keeps its own details, and its flags come back the same', (_, flags, page) => {
-    const fields = pageFields(flags);
-    expect(fields.page).toMatchObject(page);
-    expect(shellPages(fields)).toEqual(flags);
+describe('the inbox over a page', () => {
+  const hub = socialPage('friends', 'Amici');
+
+  it('covers the page and gives it back, the same value when nothing changes', () => {
+    const open = withInbox(hub, true);
+    expect(open).toEqual({ name: 'inbox', over: hub });
+    expect(coveredPage(open)).toBe(hub);
+    expect(withInbox(open, true)).toBe(open);
+    expect(withInbox(open, false)).toBe(hub);
+    expect(withInbox(hub, false)).toBe(hub);
   });
 
-  it('shows the first page of the registry when two flags are up, without the other’s details', () => {
-    const fields = pageFields({ ...NO_PAGES, menu: true, training: true, trainingSection: 'history' });
-    expect(fields.page).toEqual({ name: 'menu', group: null });
-    expect(shellPages(fields)).toMatchObject({ menu: true, training: false, trainingSection: 'current' });
-  });
-
-  it('opens the inbox over the page shown, and gives one flags record per page and inbox', () => {
-    const menu = pageFields({ ...NO_PAGES, menu: true });
-    const withInbox = withPages(menu, { inbox: true });
-    expect(withInbox.page).toEqual(menu.page);
-    expect(shellPages(withInbox)).toMatchObject({ menu: true, inbox: true });
-    expect(shellPages(withInbox)).toBe(shellPages({ ...withInbox }));
-    expect(shellPages(menu)).not.toBe(shellPages(withInbox));
+  it.each<[string, ShellPage, ShellPage]>([
+    ['a named page closes to the table', { name: 'training', section: 'current' }, TABLE_PAGE],
+    ['under the inbox, the inbox stays', withInbox(menuPage(), true), withInbox(TABLE_PAGE, true)],
+    ['another page stays', hub, hub],
+    ['the table stays', TABLE_PAGE, TABLE_PAGE],
+  ])('closing the training and menu pages: %s', (_name, page, expected) => {
+    expect(closingPages({ page }, ['training', 'menu']).page).toEqual(expected);
   });
 });

@@ -1,39 +1,126 @@
 /**
- * The shell's pages: their registry, and their flags as the page history's `AppPageState` and
- * back (the page stack records page states; the shell shows flags).
+ * The shell's pages as one union: the table, a page over it, or the notification inbox over either.
+ * The page history records page states (`AppPageState`); the inbox stays out of it.
  *
- *   pagesOf(pageStateOf(pages)); // the same pages (the inbox aside)
+ *   const hub = socialPage('challenges', 'Sfide');
+ *   pageOfState(pageStateOf(hub)); // the same page (the notification targets aside)
+ *   withInbox(hub, true);          // { name: 'inbox', over: hub }
  */
-import type { AppPage, AppPageState } from '../navigation/navigation';
+import type {
+  AppPage,
+  AppPageState,
+  SocialChallengeSection,
+  TrainingSection,
+} from '../navigation/navigation';
 import { menuSection } from '../menu/destinations';
 
 /** The pages the shell can show over the table: every `AppPage` but the table itself. */
 export type ShellPageName = Exclude<AppPage, 'game'>;
 
-export interface ShellPageEntry {
-  readonly page: ShellPageName;
-  /** The header's title while the page is shown (Italian; the header translates it). */
-  readonly title: (pages: ShellPages) => string;
-  /** Its title stays while the notification inbox is open over it. */
-  readonly titledOverInbox?: boolean;
+export interface SocialPage {
+  readonly name: 'social';
+  readonly tab: string;
+  readonly challengeSection: SocialChallengeSection;
+  readonly title: string;
+  /** A conversation or a challenge the hub opens once, as a notification asked. */
+  readonly conversationId: string | null;
+  readonly challengeId: string | null;
+  /** Shown by a step between the hub's tabs (the hub's own move, or back to a tab): no new opening. */
+  readonly tabStep: boolean;
 }
 
-/**
- * The shell's pages, in the order the shown one is found: a new page is one case of `AppPage` and
- * one entry here (its drawing is its slot's, see `TablePages`).
- */
-export const SHELL_PAGE_REGISTRY: readonly ShellPageEntry[] = [
-  { page: 'daily', title: () => 'Tornei del giorno', titledOverInbox: true },
-  { page: 'localRobot', title: () => 'Sfida il robot', titledOverInbox: true },
-  { page: 'menu', title: (pages) => menuTitle(pages.menuGroup) },
-  { page: 'settings', title: () => 'Impostazioni' },
-  { page: 'social', title: (pages) => pages.socialTitle },
-  { page: 'figb', title: () => 'Tornei FIGB' },
-  {
-    page: 'training',
-    title: (pages) => (pages.trainingSection === 'history' ? 'Tappe precedenti' : 'Tappe allenamento'),
-  },
-];
+/** The table or one page over it, each with only its own details. */
+export type CoveredPage =
+  | { readonly name: 'game' }
+  | { readonly name: 'menu'; readonly group: string | null }
+  | { readonly name: 'settings'; readonly styles: boolean }
+  | SocialPage
+  | { readonly name: 'training'; readonly section: TrainingSection }
+  /** The daily tournament whose results the daily page opens on, if any. */
+  | { readonly name: 'daily'; readonly event: string | null }
+  | { readonly name: 'figb' }
+  | { readonly name: 'localRobot' };
+
+/** The notification inbox, open over the page it covers. */
+export interface InboxPage {
+  readonly name: 'inbox';
+  readonly over: CoveredPage;
+}
+
+/** What the shell shows: one value, nothing beside it. */
+export type ShellPage = CoveredPage | InboxPage;
+
+export const TABLE_PAGE: CoveredPage = Object.freeze({ name: 'game' });
+
+/** A hub tab with its header title; no conversation or challenge to open. */
+export function socialPage(
+  tab = 'table',
+  title = 'Tavoli liberi',
+  more: Partial<Omit<SocialPage, 'name' | 'tab' | 'title'>> = {},
+): SocialPage {
+  return {
+    name: 'social',
+    tab,
+    title,
+    challengeSection: 'current',
+    conversationId: null,
+    challengeId: null,
+    tabStep: false,
+    ...more,
+  };
+}
+
+export const menuPage = (group: string | null = null): CoveredPage => ({ name: 'menu', group });
+
+/** The page under the inbox (the page itself when the inbox is closed). */
+export function coveredPage(page: ShellPage): CoveredPage {
+  return page.name === 'inbox' ? page.over : page;
+}
+
+export const inboxShown = (page: ShellPage): boolean => page.name === 'inbox';
+
+/** The name of the page under the inbox: `'social'`, `'game'`… */
+export const shownName = (page: ShellPage): CoveredPage['name'] => coveredPage(page).name;
+
+/** The hub's tab while the hub is shown, else the hub's first tab (`'table'`). */
+export function socialTabOf(page: ShellPage): string {
+  const shown = coveredPage(page);
+  return shown.name === 'social' ? shown.tab : 'table';
+}
+
+/** The page with the inbox opened over it or closed; the same value when nothing changes. */
+export function withInbox(page: ShellPage, open: boolean): ShellPage {
+  if (inboxShown(page) === open) return page;
+  return open ? { name: 'inbox', over: coveredPage(page) } : coveredPage(page);
+}
+
+/** A page over the table is shown (the inbox counts, even over the table). */
+export const pageShown = (page: ShellPage): boolean => page.name !== 'game';
+
+/** The page's header title (Italian; the header translates it), or undefined at the table. */
+export function pageTitleOf(page: CoveredPage): string | undefined {
+  switch (page.name) {
+    case 'game':
+      return undefined;
+    case 'daily':
+      return 'Tornei del giorno';
+    case 'localRobot':
+      return 'Sfida il robot';
+    case 'menu':
+      return menuTitle(page.group);
+    case 'settings':
+      return 'Impostazioni';
+    case 'social':
+      return page.title;
+    case 'figb':
+      return 'Tornei FIGB';
+    case 'training':
+      return page.section === 'history' ? 'Tappe precedenti' : 'Tappe allenamento';
+  }
+}
+
+/** The pages whose title stays while the notification inbox is open over them. */
+export const TITLED_OVER_INBOX: ReadonlySet<ShellPageName> = new Set(['daily', 'localRobot']);
 
 /** The menu's title: "Menu" at its root, an open section's own title, or the course's. */
 export function menuTitle(group: string | null): string {
@@ -41,182 +128,69 @@ export function menuTitle(group: string | null): string {
   return menuSection(group)?.title ?? 'Menu';
 }
 
-/** Every page's flag down. */
-export const NO_PAGE_FLAGS = Object.fromEntries(
-  SHELL_PAGE_REGISTRY.map(({ page }) => [page, false]),
-) as Record<ShellPageName, boolean>;
-
-/** One flag per page of the registry (`SHELL_PAGE_REGISTRY`), the pages' own details, the inbox. */
-export interface ShellPages extends Readonly<Record<ShellPageName, boolean>> {
-  readonly menuGroup: string | null;
-  readonly styleSettings: boolean;
-  readonly socialTab: string;
-  readonly socialChallengeSection: 'current' | 'create' | 'completed' | 'robot';
-  readonly socialTitle: string;
-  /** A conversation or a challenge the hub opens once, as a notification asked. */
-  readonly socialConversationId: string | null;
-  readonly socialChallengeId: string | null;
-  readonly trainingSection: 'current' | 'history';
-  readonly inbox: boolean;
-  /** The daily tournament whose results the daily page opens on, if any. */
-  readonly dailyEvent: string | null;
-}
-
-export const NO_PAGES: ShellPages = Object.freeze({
-  ...NO_PAGE_FLAGS,
-  menuGroup: null,
-  styleSettings: false,
-  socialTab: 'table',
-  socialChallengeSection: 'current',
-  socialTitle: 'Tavoli liberi',
-  socialConversationId: null,
-  socialChallengeId: null,
-  trainingSection: 'current',
-  inbox: false,
-  dailyEvent: null,
-});
-
-/** The entry of the page shown, or undefined at the table. */
-export function shownPage(pages: ShellPages): ShellPageEntry | undefined {
-  return SHELL_PAGE_REGISTRY.find((entry) => pages[entry.page]);
-}
-
-export function pageStateOf(pages: ShellPages): AppPageState {
+/** The page history's record of a page (the inbox is not a place of its own). */
+export function pageStateOf(page: ShellPage): AppPageState {
+  const shown = coveredPage(page);
   return {
-    page: shownPage(pages)?.page ?? 'game',
-    mainMenuGroup: pages.menuGroup,
-    showStyleSettings: pages.styleSettings,
-    socialInitialTab: pages.socialTab,
-    socialChallengeSection: pages.socialChallengeSection,
+    page: shown.name,
+    mainMenuGroup: shown.name === 'menu' ? shown.group : null,
+    showStyleSettings: shown.name === 'settings' && shown.styles,
+    socialInitialTab: shown.name === 'social' ? shown.tab : 'table',
+    socialChallengeSection: shown.name === 'social' ? shown.challengeSection : 'current',
     socialPlayerId: null,
-    socialPageTitle: pages.socialTitle,
-    trainingSection: pages.trainingSection,
+    socialPageTitle: shown.name === 'social' ? shown.title : 'Tavoli liberi',
+    trainingSection: shown.name === 'training' ? shown.section : 'current',
   };
 }
 
-/** The pages that show a page state (the stack's entry turned back into the shell's flags). */
-export function pagesOf(state: AppPageState): ShellPages {
-  return {
-    ...NO_PAGES,
-    ...(state.page === 'game' ? {} : { [state.page]: true }),
-    menuGroup: state.page === 'menu' ? state.mainMenuGroup : null,
-    styleSettings: state.page === 'settings' && state.showStyleSettings,
-    socialTab: state.socialInitialTab,
-    socialChallengeSection: state.socialChallengeSection,
-    socialTitle: state.socialPageTitle,
-    trainingSection: state.trainingSection,
-  };
-}
-
-/**
- * The page the shell shows over the table (or the table itself), each with only its own details.
- * The notification inbox opens over any of them and is held beside it.
- */
-export type ShellPage =
-  | { readonly name: 'game' }
-  | { readonly name: 'menu'; readonly group: string | null }
-  | { readonly name: 'settings'; readonly styles: boolean }
-  | {
-      readonly name: 'social';
-      readonly tab: string;
-      readonly challengeSection: ShellPages['socialChallengeSection'];
-      readonly title: string;
-      readonly conversationId: string | null;
-      readonly challengeId: string | null;
-    }
-  | { readonly name: 'training'; readonly section: ShellPages['trainingSection'] }
-  | { readonly name: 'daily'; readonly event: string | null }
-  | { readonly name: 'figb' }
-  | { readonly name: 'localRobot' };
-
-export const TABLE_PAGE: ShellPage = Object.freeze({ name: 'game' });
-
-/** What the shell's state holds of its pages. */
-export interface ShellPageFields {
-  readonly page: ShellPage;
-  readonly inboxOpen: boolean;
-}
-
-/** The page a set of flags shows (the first of the registry's order) with that page's details. */
-export function pageOfFlags(flags: ShellPages): ShellPage {
-  const name = shownPage(flags)?.page;
-  switch (name) {
-    case undefined:
+/** The page a page state shows (the history's entry turned back into the shell's page). */
+export function pageOfState(state: AppPageState): CoveredPage {
+  switch (state.page) {
+    case 'game':
       return TABLE_PAGE;
     case 'menu':
-      return { name, group: flags.menuGroup };
+      return menuPage(state.mainMenuGroup);
     case 'settings':
-      return { name, styles: flags.styleSettings };
+      return { name: 'settings', styles: state.showStyleSettings };
     case 'social':
-      return {
-        name,
-        tab: flags.socialTab,
-        challengeSection: flags.socialChallengeSection,
-        title: flags.socialTitle,
-        conversationId: flags.socialConversationId,
-        challengeId: flags.socialChallengeId,
-      };
+      return socialPage(state.socialInitialTab, state.socialPageTitle, {
+        challengeSection: state.socialChallengeSection,
+      });
     case 'training':
-      return { name, section: flags.trainingSection };
+      return { name: 'training', section: state.trainingSection };
     case 'daily':
-      return { name, event: flags.dailyEvent };
+      return { name: 'daily', event: null };
     case 'figb':
     case 'localRobot':
-      return { name };
+      return { name: state.page };
   }
 }
 
-function flagsOfPage(page: ShellPage, inbox: boolean): ShellPages {
-  const base: ShellPages = { ...NO_PAGES, inbox };
-  switch (page.name) {
-    case 'game':
-      return base;
-    case 'menu':
-      return { ...base, menu: true, menuGroup: page.group };
-    case 'settings':
-      return { ...base, settings: true, styleSettings: page.styles };
-    case 'social':
-      return {
-        ...base,
-        social: true,
-        socialTab: page.tab,
-        socialChallengeSection: page.challengeSection,
-        socialTitle: page.title,
-        socialConversationId: page.conversationId,
-        socialChallengeId: page.challengeId,
-      };
-    case 'training':
-      return { ...base, training: true, trainingSection: page.section };
-    case 'daily':
-      return { ...base, daily: true, dailyEvent: page.event };
-    case 'figb':
-    case 'localRobot':
-      return { ...base, [page.name]: true };
-  }
+/** The hub on another of its tabs, a step between tabs (the inbox over it stays); else the same page. */
+export function withHubTab(page: ShellPage, tab: string, title: string): ShellPage {
+  const shown = coveredPage(page);
+  if (shown.name !== 'social' || shown.tab === tab) return page;
+  const moved = socialPage(tab, title, { tabStep: true });
+  return withInbox(moved, inboxShown(page));
 }
 
-// One flags record per page value and inbox state: readers that compare records see a change only
-// when the page did change.
-const flagRecords = new WeakMap<ShellPage, [ShellPages | undefined, ShellPages | undefined]>();
-
-/** The shown page as one flag per page with its details (the inbox's flag included). */
-export function shellPages(state: ShellPageFields): ShellPages {
-  const records = flagRecords.get(state.page) ?? [undefined, undefined];
-  const slot = state.inboxOpen ? 1 : 0;
-  const found = records[slot];
-  if (found) return found;
-  const made = flagsOfPage(state.page, state.inboxOpen);
-  records[slot] = made;
-  flagRecords.set(state.page, records);
-  return made;
+/** The page a back step shows: from one hub tab to another it is a step between tabs. */
+export function pageBackTo(from: ShellPage, to: AppPageState): CoveredPage {
+  const page = pageOfState(to);
+  return page.name === 'social' && coveredPage(from).name === 'social' ? { ...page, tabStep: true } : page;
 }
 
-/** The page fields that show a set of flags. */
-export function pageFields(flags: ShellPages): ShellPageFields {
-  return { page: pageOfFlags(flags), inboxOpen: flags.inbox };
+/** The state showing `page`; an open inbox closes unless `page` is the inbox. */
+export function withPage<S extends { readonly page: ShellPage }>(state: S, page: ShellPage): S {
+  return state.page === page ? state : { ...state, page };
 }
 
-/** The state with the flags of `change` laid over the pages it shows. */
-export function withPages<S extends ShellPageFields>(state: S, change: Partial<ShellPages>): S {
-  return { ...state, ...pageFields({ ...shellPages(state), ...change }) };
+/** The state with the table in place of the named pages if one is shown (an open inbox stays). */
+export function closingPages<S extends { readonly page: ShellPage }>(
+  state: S,
+  names: readonly ShellPageName[],
+): S {
+  const shown = coveredPage(state.page);
+  if (shown.name === 'game' || !names.includes(shown.name)) return state;
+  return withPage(state, inboxShown(state.page) ? { name: 'inbox', over: TABLE_PAGE } : TABLE_PAGE);
 }

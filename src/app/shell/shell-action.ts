@@ -13,7 +13,7 @@ import type { GamePace } from '../prefs';
 import type { TableDialog } from '../navigation/back-chain';
 import type { RobotNotice } from './pace';
 import type { ShellTablePreferences } from './initial-state';
-import type { ShellPages } from './shell-state';
+import type { ShellPage } from './pages';
 import type { ShellServices, TrainingArchive } from './services';
 import type { Suggestion } from './suggestions';
 
@@ -51,6 +51,7 @@ export type ShellAction =
   | { readonly type: 'setCallMeaningIndex'; readonly index: number | null }
   | { readonly type: 'setPairAgreementSeat'; readonly seat: Seat | null }
   | { readonly type: 'closeDialog'; readonly dialog: TableDialog }
+  | { readonly type: 'openInbox' }
   | { readonly type: 'closeInbox' }
   // Robots and the assistants.
   | { readonly type: 'robotNotice'; readonly notice: RobotNotice | null }
@@ -63,7 +64,9 @@ export type ShellAction =
   | { readonly type: 'takeAuctionSuggestion' }
   | { readonly type: 'takePlaySuggestion' }
   // Pages, the back history and the preferences the shell follows.
-  | { readonly type: 'showPages'; readonly pages: Partial<ShellPages> }
+  | { readonly type: 'showPage'; readonly page: ShellPage }
+  /** The hub moved to a tab of its own accord: the shell shows it, a new place in its history. */
+  | { readonly type: 'showHubTab'; readonly tab: string; readonly title: string }
   | { readonly type: 'backToTable' }
   | { readonly type: 'openMainMenu' }
   | { readonly type: 'closeOverlayPages' }

@@ -14,13 +14,14 @@ import { withTrainingResult } from './board-end';
 import { CHALLENGE_RECORD_ERROR, LAST_LESSON_KEY, REPLAY_PRACTICE_KEY } from './next-board';
 import type { ShellAction, ShellEffect } from './shell-action';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import { socialPage, type ShellPage } from './pages';
 import { step } from './step';
 import { TABLE_GONE_MESSAGE } from '../networked/networked-state';
 import { tablePreferencesOf } from './table-preferences';
 import type { PageBacks } from '../navigation/page-backs';
 import type { ShellServices } from './services';
 import { isTrainingSession, mountedChallenge } from './session';
+import { parseJson, storageOr } from '../../online';
 
 export interface EffectContext {
   readonly services: ShellServices;
@@ -47,11 +48,8 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
     case 'followBoardInAddress':
       return followBoardInAddress(effect.board);
     case 'rememberLesson':
-      try {
-        services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId);
-      } catch {
-        // The course page then opens on its first lesson.
-      }
+      // Where the storage refuses, the course page opens on its first lesson.
+      storageOr(() => services.storage?.setItem(LAST_LESSON_KEY, effect.lessonId), undefined);
       return;
     case 'writePreference': {
       if (services.writePreference) return services.writePreference(effect.change);
@@ -133,16 +131,10 @@ function nextChallengeBoard({ services, getState, dispatch }: EffectContext): vo
   const record = loadLocalChallenge(storage, mounted.id);
   if (!record) return;
   if (record.status === 'completed') {
-    const pages = record.daily
-      ? { ...NO_PAGES, daily: true, dailyEvent: record.daily.eventId }
-      : {
-          ...NO_PAGES,
-          social: true,
-          socialTab: 'challenges',
-          socialChallengeSection: 'completed' as const,
-          socialTitle: 'Sfide precedenti',
-        };
-    return dispatch({ type: 'showPages', pages });
+    const page: ShellPage = record.daily
+      ? { name: 'daily', event: record.daily.eventId }
+      : socialPage('challenges', 'Sfide precedenti', { challengeSection: 'completed' });
+    return dispatch({ type: 'showPage', page });
   }
   saveLocalChallenge(storage, advanceBoard(record), state.generation);
   services.navigate({ localChallenge: record.id });
@@ -152,21 +144,14 @@ function nextChallengeBoard({ services, getState, dispatch }: EffectContext): vo
 function replayHandOff(services: ShellServices, profileId: string | null): PracticeHandRequest | null {
   const session = services.session;
   if (!session) return null;
-  let text: string | null;
-  try {
-    text = session.getItem(REPLAY_PRACTICE_KEY);
-    if (text === null) return null;
-    session.removeItem(REPLAY_PRACTICE_KEY);
-  } catch {
-    return null;
-  }
-  type HandOff = { playerId?: unknown; selection?: Partial<PracticeHandRequest> } | null;
-  let handOff: HandOff;
-  try {
-    handOff = JSON.parse(text) as HandOff;
-  } catch {
-    return null;
-  }
+  const text = storageOr(() => {
+    const held = session.getItem(REPLAY_PRACTICE_KEY);
+    if (held !== null) session.removeItem(REPLAY_PRACTICE_KEY);
+    return held;
+  }, null);
+  if (text === null) return null;
+  type HandOff = { playerId?: unknown; selection?: Partial<PracticeHandRequest> } | null | undefined;
+  const handOff = parseJson(text) as HandOff;
   const selection = handOff?.selection;
   if ((handOff?.playerId ?? null) !== profileId || !selection?.deal) return null;
   if (!SEATS.includes(selection.originalSeat as never)) return null;

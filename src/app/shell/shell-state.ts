@@ -13,9 +13,9 @@ import type { TableMode, TableShellView } from './context';
 import { networkedControls } from '../networked/networked-state';
 import type { GamePace } from '../prefs';
 import type { PageHistory } from '../navigation/navigation';
-import { shellPages, shownPage, type ShellPage, type ShellPages } from './pages';
+import { coveredPage, inboxShown, pageShown, pageTitleOf, TITLED_OVER_INBOX, type ShellPage } from './pages';
 
-export { NO_PAGES, shellPages, withPages, type ShellPage, type ShellPages } from './pages';
+export { pageShown, type ShellPage } from './pages';
 import type { RobotNotice } from './pace';
 import type { ShellServices, TrainingArchive } from './services';
 import type { PlaySuggestion } from './suggestions';
@@ -44,9 +44,8 @@ export interface ShellState {
   readonly generation: number;
   /** The player's stored training progress (loaded for the local tables that show the training page). */
   readonly trainingArchive: TrainingArchive | null;
-  /** The page shown over the table (or the table itself), and the notification inbox over it. */
+  /** The page shown over the table (or the table itself), or the notification inbox over either. */
   readonly page: ShellPage;
-  readonly inboxOpen: boolean;
   readonly auctionHistoryOpen: boolean;
   readonly lastTrickReview: Trick | null;
   readonly claimDialogOpen: boolean;
@@ -88,10 +87,6 @@ export function controlsSeat(state: ShellState, seat: Seat): boolean {
   return isHumanSeat(state.table, seat, state.userSeat);
 }
 
-export function pageShown(pages: ShellPages): boolean {
-  return pages.inbox || shownPage(pages) !== undefined;
-}
-
 export function claimResolutionKey(state: TableState): string | null {
   const resolution = state.claimResolution;
   return resolution ? `${state.deal.boardNumber}:${resolution.revision}` : null;
@@ -109,7 +104,7 @@ export function isPaused(state: ShellState): boolean {
 /** Pages and the dialogs that hold a robot back (the notification inbox does not). */
 export function overlayGuard(state: ShellState): boolean {
   return (
-    state.page.name !== 'game' ||
+    coveredPage(state.page).name !== 'game' ||
     state.callMeaningIndex !== null ||
     state.pairAgreementSeat !== null ||
     state.lastTrickReview !== null
@@ -139,17 +134,17 @@ function boardLabel(state: ShellState, services: ShellServices): string {
 }
 
 export function pageTitle(state: ShellState, services: ShellServices): string {
-  const pages = shellPages(state);
-  const shown = shownPage(pages);
-  if (shown?.titledOverInbox) return shown.title(pages);
+  const shown = coveredPage(state.page);
+  const title = pageTitleOf(shown);
+  if (title !== undefined && shown.name !== 'game' && TITLED_OVER_INBOX.has(shown.name)) return title;
   const challenge = state.session.kind === 'localChallenge' ? state.session.challenge : null;
-  if (challenge && !pageShown(pages)) {
+  if (challenge && !pageShown(state.page)) {
     if (challenge.daily)
       return italian(`Torneo del giorno ${challenge.daily.scoring === 'imps' ? 'IMP' : 'MP%'}`);
     return `Board ${challenge.currentBoard}`;
   }
-  if (pages.inbox) return 'Notifiche';
-  return shown ? shown.title(pages) : boardLabel(state, services);
+  if (inboxShown(state.page)) return 'Notifiche';
+  return title ?? boardLabel(state, services);
 }
 
 export function boardHeading(state: ShellState, services: ShellServices): string {
@@ -197,7 +192,7 @@ export function tableView(
   services: ShellServices,
   robotName: string,
 ): Omit<TableShellView, 'backEnabled'> {
-  const shown = pageShown(shellPages(state));
+  const shown = pageShown(state.page);
   const table = state.table;
   const waitingResult = claimResultWaiting(state);
   const mode = sessionMode(state);

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { makeBid, newBoardState, type Call, type TableState } from '../../game';
 import { initialState } from './initial-state';
-import { pageFields, pageStateOf } from './pages';
+import { menuPage, socialPage, TABLE_PAGE, withInbox } from './pages';
 import type { ShellAction, ShellEffect } from './shell-action';
 import type { TrainingArchive } from './services';
 import type { ShellState } from './shell-state';
-import { NO_PAGES } from './shell-state';
+import { overlayGuard, pageTitle } from './shell-state';
 import { isCoursePracticeTable, practiceSession, type ShellSession } from './session';
 import { newNetworkedTable, type NetworkedTable } from '../networked/networked-state';
 import type { LocalRobotChallenge } from '../../social';
 import { step } from './step';
 import { fakeServices, mountInputs } from './testing';
-import { shellPages } from './pages';
 
 const env = { course: null, training: null };
 const pass: Call = { kind: 'pass' };
@@ -20,8 +19,7 @@ const pass: Call = { kind: 'pass' };
 function freePlay(change: Partial<ShellState> = {}): ShellState {
   const base = initialState(mountInputs('?board=7'), fakeServices(), { pace: 'fast', secondTap: false });
   const table = newBoardState(7, 'S');
-  return step({ ...base, table, userSeat: 'S', ...pageFields(NO_PAGES), ...change }, { type: 'settle' }, env)
-    .state;
+  return step({ ...base, table, userSeat: 'S', page: TABLE_PAGE, ...change }, { type: 'settle' }, env).state;
 }
 
 function playing(): TableState {
@@ -114,12 +112,12 @@ const cases: Record<string, Case> = {
     effects: [],
   },
   'a page joins the back history; back returns to it': {
-    state: freePlay(pageFields({ ...NO_PAGES, menu: true })),
-    action: { type: 'showPages', pages: { menu: false, settings: true } },
+    state: freePlay({ page: menuPage() }),
+    action: { type: 'showPage', page: { name: 'settings', styles: false } },
     expected: (s) => {
       expect(s.navigation.previous.map((page) => page.page)).toEqual(['menu']);
       const back = step(s, { type: 'navigateBack' }, env).state;
-      expect(shellPages(back)).toMatchObject({ menu: true, settings: false });
+      expect(back.page).toEqual(menuPage());
       expect(back.navigation.previous).toEqual([]);
     },
     effects: [],
@@ -127,9 +125,11 @@ const cases: Record<string, Case> = {
   'the back step with an empty history falls back to the menu': {
     state: freePlay(),
     action: { type: 'navigateBack' },
-    expected: (s) => expect(pageStateOf(shellPages(s)).page).toBe('menu'),
+    expected: (s) => expect(s.page).toEqual(menuPage()),
     effects: [],
   },
+  ...inboxCases(),
+  ...hubTabCases(),
   'the pace switch is written by the preference module, not by the shell': {
     state: freePlay(),
     action: { type: 'setPreference', change: { pace: 'slow' } },
@@ -226,6 +226,123 @@ const cases: Record<string, Case> = {
     effects: [{ kind: 'closeTrainingReview' }],
   },
 };
+
+/** The inbox is a page over another: it keeps the page under it and stays out of the history. */
+function inboxCases(): Record<string, Case> {
+  const hub = socialPage('friends', 'Amici');
+  const overHub = freePlay({ page: hub });
+  const page = (expected: ShellState['page']) => (s: ShellState) => expect(s.page).toEqual(expected);
+  const rows: [string, ShellState, ShellAction, (s: ShellState, before: ShellState) => void][] = [
+    [
+      'the inbox opens over the hub, which stays under it and in the history',
+      overHub,
+      { type: 'openInbox' },
+      (s) => {
+        expect(s.page).toEqual({ name: 'inbox', over: hub });
+        expect(s.navigation.current.socialInitialTab).toBe('friends');
+        expect(step(s, { type: 'closeInbox' }, env).state.navigation).toEqual(s.navigation);
+      },
+    ],
+    [
+      'closing the inbox gives back the very page under it',
+      freePlay({ page: withInbox(hub, true) }),
+      { type: 'closeInbox' },
+      (s) => expect(s.page).toBe(hub),
+    ],
+    [
+      'closing a closed inbox changes nothing',
+      overHub,
+      { type: 'closeInbox' },
+      (s, before) => expect(s).toBe(before),
+    ],
+    [
+      'the table closes the inbox too',
+      freePlay({ page: withInbox(hub, true) }),
+      { type: 'backToTable' },
+      page(TABLE_PAGE),
+    ],
+    [
+      'the menu over the inbox on the menu is already shown',
+      freePlay({ page: withInbox(menuPage(), true) }),
+      { type: 'openMainMenu' },
+      (s, before) => expect(s).toBe(before),
+    ],
+    [
+      'closing the overlay pages keeps the menu, without the inbox',
+      freePlay({ page: withInbox(menuPage('history'), true) }),
+      { type: 'closeOverlayPages' },
+      page(menuPage('history')),
+    ],
+    [
+      'the inbox over the table holds no robot back and titles the header',
+      freePlay(),
+      { type: 'openInbox' },
+      (s) => {
+        expect(overlayGuard(s)).toBe(false);
+        expect(pageTitle(s, fakeServices())).toBe('Notifiche');
+      },
+    ],
+    [
+      'the daily page keeps its title under the inbox',
+      freePlay({ page: { name: 'daily', event: null } }),
+      { type: 'openInbox' },
+      (s) => expect(pageTitle(s, fakeServices())).toBe('Tornei del giorno'),
+    ],
+  ];
+  return Object.fromEntries(
+    rows.map(([name, state, action, expected]) => [name, { state, action, expected, effects: [] }]),
+  );
+}
+
+/** The hub's tabs are places of the shell's one history. */
+function hubTabCases(): Record<string, Case> {
+  const fromMenu = step(freePlay({ page: menuPage() }), { type: 'showPage', page: socialPage() }, env).state;
+  const moved = step(fromMenu, { type: 'showHubTab', tab: 'friends', title: 'Amici' }, env).state;
+  const rows: [string, ShellState, ShellAction, (s: ShellState, before: ShellState) => void][] = [
+    [
+      'a tab the hub moves to is a place of the history, shown as a step between tabs',
+      fromMenu,
+      { type: 'showHubTab', tab: 'friends', title: 'Amici' },
+      (s) => {
+        expect(s.page).toEqual(socialPage('friends', 'Amici', { tabStep: true }));
+        expect(s.navigation.previous.map((entry) => entry.page)).toEqual(['menu', 'social']);
+      },
+    ],
+    [
+      'back from the second tab returns to the first, as a step between tabs',
+      moved,
+      { type: 'navigateBack' },
+      (s) => expect(s.page).toEqual(socialPage('table', 'Tavoli liberi', { tabStep: true })),
+    ],
+    [
+      'back from the hub’s first tab returns where the player came from',
+      step(moved, { type: 'navigateBack' }, env).state,
+      { type: 'navigateBack' },
+      (s) => expect(s.page).toEqual(menuPage()),
+    ],
+    [
+      'the hub’s tab over the inbox keeps the inbox',
+      freePlay({ page: withInbox(socialPage(), true) }),
+      { type: 'showHubTab', tab: 'profile', title: 'Profilo' },
+      (s) => expect(s.page).toEqual(withInbox(socialPage('profile', 'Profilo', { tabStep: true }), true)),
+    ],
+    [
+      'the tab already shown changes nothing',
+      fromMenu,
+      { type: 'showHubTab', tab: 'table', title: 'Tavoli liberi' },
+      (s, before) => expect(s).toBe(before),
+    ],
+    [
+      'a hidden hub’s move changes nothing',
+      freePlay(),
+      { type: 'showHubTab', tab: 'profile', title: 'Profilo' },
+      (s, before) => expect(s).toBe(before),
+    ],
+  ];
+  return Object.fromEntries(
+    rows.map(([name, state, action, expected]) => [name, { state, action, expected, effects: [] }]),
+  );
+}
 
 describe('step', () => {
   it.each(Object.entries(cases))('%s', (_name, { state, action, expected, effects }) => {

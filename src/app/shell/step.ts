@@ -17,22 +17,30 @@ import {
   startPlay,
 } from '../../game';
 import { backPage, visitPage } from '../navigation/navigation';
-import { pagesOf, pageStateOf } from './pages';
-import { destinationPages, DESTINATION_SOCIAL_TABS } from '../menu/open-destination';
+import {
+  coveredPage,
+  menuPage,
+  pageBackTo,
+  pageStateOf,
+  TABLE_PAGE,
+  withHubTab,
+  withInbox,
+  withPage,
+} from './pages';
+import { destinationPage, DESTINATION_SOCIAL_TABS } from '../menu/open-destination';
 import { MENU_DESTINATIONS, type MenuDestination } from '../menu/destinations';
 import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
 import { sameCallWithFlags, withDialogResets } from './initial-state';
 import * as next from './next-board';
 import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
+import type { ShellPage } from './pages';
 import type { ShellState } from './shell-state';
-import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived, NO_PAGES } from './shell-state';
-import { withPages } from './pages';
+import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived } from './shell-state';
 import { suggestionKey } from './robot-plan';
 import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
 import { isLocalChallengeSession, networkedOf, sessionMode, withNetworkedTable } from './session';
 import type { NetworkedTable } from '../networked/networked-state';
-import { shellPages } from './pages';
 
 export type { ShellEnv } from './shell-action';
 
@@ -206,8 +214,10 @@ function shellReduce(
       if (action.dialog === 'auctionHistory') return { ...s, auctionHistoryOpen: false };
       if (action.dialog === 'lastTrick') return { ...s, lastTrickReview: null };
       return s;
+    case 'openInbox':
+      return withPage(s, withInbox(s.page, true));
     case 'closeInbox':
-      return s.inboxOpen ? { ...s, inboxOpen: false } : s;
+      return withPage(s, withInbox(s.page, false));
     case 'robotNotice':
       return { ...s, robotNotice: action.notice };
     case 'robotCall':
@@ -232,19 +242,21 @@ function shellReduce(
     }
     case 'takePlaySuggestion':
       return takePlaySuggestion(s);
-    case 'showPages':
-      return withPages(s, action.pages);
+    case 'showPage':
+      return withPage(s, action.page);
+    case 'showHubTab':
+      return withPage(s, withHubTab(s.page, action.tab, action.title));
     case 'backToTable':
-      return withPages(s, NO_PAGES);
+      return withPage(s, TABLE_PAGE);
     case 'openMainMenu':
-      if (shellPages(s).menu) return s;
-      return withPages(
+      if (coveredPage(s.page).name === 'menu') return s;
+      return withPage(
         { ...s, callMeaningIndex: null, auctionHistoryOpen: false, pendingCall: null },
-        { ...NO_PAGES, menu: true },
+        menuPage(),
       );
     case 'closeOverlayPages': {
-      const { menu, menuGroup } = shellPages(s);
-      return withPages(s, { ...NO_PAGES, menu, menuGroup });
+      const shown = coveredPage(s.page);
+      return withPage(s, shown.name === 'menu' ? shown : TABLE_PAGE);
     }
     case 'openDestination':
       if (remountsForTraining(s, action.destination)) {
@@ -252,11 +264,11 @@ function shellReduce(
         effects.push({ kind: 'navigate', query: {}, detail: { trainingSection } });
         return s;
       }
-      return withPages(s, openedDestination(action));
+      return withPage(s, openedDestination(action));
     case 'navigateBack': {
-      const current = pageStateOf(shellPages(s));
+      const current = pageStateOf(s.page);
       const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
-      return withPages({ ...s, navigation }, pagesOf(navigation.current));
+      return withPage({ ...s, navigation }, pageBackTo(s.page, navigation.current));
     }
     case 'closeTrainingReview':
       effects.push({ kind: 'closeTrainingReview' });
@@ -313,17 +325,13 @@ function remountsForTraining(s: ShellState, destination: string): boolean {
   return networkedOf(s) !== null || isLocalChallengeSession(s) || s.trainingArchive === null;
 }
 
-/** The pages of a destination; an unknown one leaves the table shown. */
-function openedDestination(action: Extract<ShellAction, { type: 'openDestination' }>) {
+/** The page of a destination; an unknown one leaves the table shown. */
+function openedDestination(action: Extract<ShellAction, { type: 'openDestination' }>): ShellPage {
   const destination = action.destination;
-  if (!(MENU_DESTINATIONS as readonly string[]).includes(destination)) return NO_PAGES;
-  const pages = destinationPages(destination as MenuDestination);
-  if (!pages.social || !(destination in DESTINATION_SOCIAL_TABS)) return pages;
-  return {
-    ...pages,
-    socialConversationId: action.conversationId ?? null,
-    socialChallengeId: action.challengeId ?? null,
-  };
+  if (!(MENU_DESTINATIONS as readonly string[]).includes(destination)) return TABLE_PAGE;
+  const page = destinationPage(destination as MenuDestination);
+  if (page.name !== 'social' || !(destination in DESTINATION_SOCIAL_TABS)) return page;
+  return { ...page, conversationId: action.conversationId ?? null, challengeId: action.challengeId ?? null };
 }
 
 /** A call for a seat the user or a robot acts for, applied while the table is still `from`. */
@@ -412,7 +420,7 @@ function autoPlayLoneCard(s: ShellState): ShellState {
 function settle(previous: ShellState, changed: ShellState, effects: ShellEffect[]): ShellState {
   let state = afterTableChange(previous, changed, effects);
   if (state.page !== previous.page)
-    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(shellPages(state))) };
+    state = { ...state, navigation: visitPage(state.navigation, pageStateOf(state.page)) };
   for (;;) {
     // Each card played may leave the next controlled hand with a lone card too.
     const played = autoPlayLoneCard(state);

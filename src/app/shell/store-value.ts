@@ -14,7 +14,7 @@ import {
   type NetworkedShellView,
 } from '../networked/networked-state';
 import type { TableShellValue } from './context';
-import { pageStateOf } from './pages';
+import { coveredPage, inboxShown } from './pages';
 import { robotLabel } from './robots';
 import type { ShellServices } from './services';
 import type { ShellState } from './shell-state';
@@ -22,7 +22,6 @@ import { tableView } from './shell-state';
 import type { PlaySuggestion } from './suggestions';
 import { seatDisplayNames } from './table-drawing';
 import { networkedOf } from './session';
-import { shellPages } from './pages';
 
 export interface SuggestionView {
   readonly auctionSuggestion: Call | null;
@@ -47,9 +46,7 @@ export function shellValue(
   const robotName = robotLabel(state.rules);
   const view = tableView(state, services, robotName.toLocaleUpperCase('it-IT'));
   const backEnabled =
-    shellPages(state).inbox ||
-    pageStateOf(shellPages(state)).page !== 'menu' ||
-    state.navigation.previous.length > 0;
+    inboxShown(state.page) || coveredPage(state.page).name !== 'menu' || state.navigation.previous.length > 0;
   const { auctionSuggestion, playSuggestion, auctionSuggestionOpen, playSuggestionOpen } = state;
   const seatNames = seatDisplayNames({ robotName, userSeat: state.userSeat, local: view.local, userName });
   return {

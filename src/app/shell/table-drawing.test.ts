@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, writeCachedProfile } from '../../game';
 import { GRAPHIC_PREFERENCES, readPreferences, type ShellPreferences } from '../prefs';
-import { NO_PAGES } from './shell-state';
+import { socialPage, TABLE_PAGE, withInbox } from './pages';
 import {
   appShellClassName,
   NO_VISITS,
@@ -89,15 +89,15 @@ describe('table drawing fields', () => {
   });
 
   it('mark a retained page visited once shown, and keep the record while nothing new shows', () => {
-    const social = { ...NO_PAGES, social: true, socialTab: 'friends' };
-    const once = visitedPages(NO_VISITS, social);
+    const once = visitedPages(NO_VISITS, withInbox(socialPage('friends'), true));
     expect(once).toEqual({ social: true, federation: false });
-    expect(visitedPages(once, NO_PAGES)).toBe(once);
-    expect(pageOverlayFlags(NO_PAGES, once)).toMatchObject({ social: false, socialVisited: true });
-    expect(pageOverlayFlags({ ...NO_PAGES, figb: true, daily: true }, NO_VISITS)).toMatchObject({
+    expect(visitedPages(once, TABLE_PAGE)).toBe(once);
+    expect(pageOverlayFlags(TABLE_PAGE, once)).toMatchObject({ social: false, socialVisited: true });
+    expect(pageOverlayFlags(withInbox({ name: 'figb' }, true), NO_VISITS)).toMatchObject({
       federation: true,
       federationVisited: false,
-      daily: true,
+      inbox: true,
+      daily: false,
       robotChallenge: false,
     });
   });

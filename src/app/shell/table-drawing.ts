@@ -11,7 +11,7 @@ import type { GraphicPreferences, InterfaceMode, SetPreference, ShellPreferences
 import type { MoveCountdown } from '../table/controls/shell-fields';
 import type { OverlayFlags } from '../table/overlays/overlay-order';
 import type { TablePreferences, WebLayout } from '../table/screen-input';
-import type { ShellPages } from './shell-state';
+import { coveredPage, inboxShown, type ShellPage } from './pages';
 
 export const DEFAULT_USER_NAME = 'Tamiro';
 
@@ -79,23 +79,25 @@ export interface VisitedPages {
 export const NO_VISITS: VisitedPages = Object.freeze({ social: false, federation: false });
 
 /** The marks after the pages now shown; the same record while nothing new was shown. */
-export function visitedPages(visited: VisitedPages, pages: ShellPages): VisitedPages {
-  const social = visited.social || pages.social;
-  const federation = visited.federation || pages.figb;
+export function visitedPages(visited: VisitedPages, page: ShellPage): VisitedPages {
+  const shown = coveredPage(page).name;
+  const social = visited.social || shown === 'social';
+  const federation = visited.federation || shown === 'figb';
   return social === visited.social && federation === visited.federation ? visited : { social, federation };
 }
 
-/** The page flags the shell's state holds (the menu, settings and training pages are their slots'). */
-export function pageOverlayFlags(pages: ShellPages, visited: VisitedPages): Partial<OverlayFlags> {
+/** The overlays of the shell's page (the menu, settings and training pages are their slots'). */
+export function pageOverlayFlags(page: ShellPage, visited: VisitedPages): Partial<OverlayFlags> {
+  const shown = coveredPage(page);
   return {
-    daily: pages.daily,
-    robotChallenge: pages.localRobot,
-    inbox: pages.inbox,
-    social: pages.social,
+    daily: shown.name === 'daily',
+    robotChallenge: shown.name === 'localRobot',
+    inbox: inboxShown(page),
+    social: shown.name === 'social',
     socialVisited: visited.social,
-    socialTab: pages.socialTab,
-    socialChallengeSection: pages.socialChallengeSection,
-    federation: pages.figb,
+    socialTab: shown.name === 'social' ? shown.tab : 'table',
+    socialChallengeSection: shown.name === 'social' ? shown.challengeSection : 'current',
+    federation: shown.name === 'figb',
     federationVisited: visited.federation,
   };
 }

@@ -15,7 +15,7 @@ import type { TablePages } from '../table/overlays/table-overlays';
 import { lazyPage } from '../shell/lazy-page';
 import type { SystemCardStore } from './card-store';
 import type { SystemCardsTab } from './system-cards-page';
-import { shellPages } from '../shell/pages';
+import { shownName, socialTabOf } from '../shell/pages';
 
 const SystemCardsPage = lazyPage(() =>
   import('./slot-cards-page').then((module) => module.SlotSystemCardsPage),
@@ -34,7 +34,9 @@ export function useSystemCardsPageSlot(
   setPreference: SetPreference,
   cardStore?: SystemCardStore,
 ): { readonly pages: TablePages } {
-  const { socialTab: tab, social: shown } = shellPages(shell.getState());
+  const page = shell.getState().page;
+  const tab = socialTabOf(page);
+  const shown = shownName(page) === 'social';
   const onRulesChange = useCallback((next: RobotRules) => setPreference('robotRules', next), [setPreference]);
   const pages = useMemo<TablePages>(() => {
     if (!TABS.includes(tab)) return {};

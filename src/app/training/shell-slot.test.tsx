@@ -10,7 +10,7 @@ import { DIDACTIC_ARCHIVE_KEY, type TrainingArchive } from '../../teaching/archi
 import { createMemoryStorage } from '../../game';
 import { playedResult, withResults } from './fixtures';
 import { useTrainingPageSlot } from './shell-slot';
-import { shellPages } from '../shell/pages';
+import { shownName } from '../shell/pages';
 
 afterEach(cleanup);
 
@@ -56,7 +56,7 @@ describe('the training page in the shell', () => {
     );
     act(() => store.actions.handleBackRequest!());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shellPages(store.getState()).training).toBe(true);
+    expect(shownName(store.getState().page)).toBe('training');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tappe allenamento');
     store.dispose();
   });
@@ -66,7 +66,7 @@ describe('the training page in the shell', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Board 1: apri replay' }));
     act(() => store.dispatch({ type: 'backToTable' }));
     expect(screen.getByRole('dialog', { hidden: true })).toBeTruthy();
-    act(() => store.dispatch({ type: 'showPages', pages: { training: true } }));
+    act(() => store.dispatch({ type: 'showPage', page: { name: 'training', section: 'current' } }));
     expect(screen.getByRole('dialog', { name: /Mano F1-001$/ })).toBeTruthy();
     store.dispose();
   });
@@ -75,7 +75,7 @@ describe('the training page in the shell', () => {
     const store = mountShell();
     fireEvent.click(screen.getByRole('button', { name: 'Gioca il prossimo board' }));
     const state = store.getState();
-    expect(shellPages(state).training).toBe(false);
+    expect(shownName(state.page)).not.toBe('training');
     expect(state.table.deal.boardNumber).toBe(state.trainingArchive!.active.boardSeeds[2]);
     store.dispose();
   });

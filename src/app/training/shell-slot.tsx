@@ -13,7 +13,7 @@ import type { ShellStore } from '../shell/store';
 import type { TableShellValue } from '../shell/context';
 import type { OverlayShellFields, TablePages } from '../table/overlays/table-overlays';
 import { lazyPage, PageLoadFailed } from '../shell/lazy-page';
-import { shellPages } from '../shell/pages';
+import { coveredPage } from '../shell/pages';
 import type { TrainingReviewReport } from './training-page';
 
 const TrainingPage = lazyPage(() => import('./training-page').then((module) => module.TrainingPage));
@@ -28,11 +28,12 @@ export interface TrainingPageSlot {
 
 export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): TrainingPageSlot {
   const state = store.getState();
-  const pages = shellPages(state);
+  const page = coveredPage(state.page);
+  const trainingShown = page.name === 'training';
   const trainingArchive = state.trainingArchive;
-  const [visited, setVisited] = useState(pages.training);
+  const [visited, setVisited] = useState(trainingShown);
   const [review, setReview] = useState<TrainingReviewReport | null>(null);
-  if (pages.training && !visited) setVisited(true);
+  if (trainingShown && !visited) setVisited(true);
   useEffect(() => {
     if (!review) return undefined;
     store.dispatch({ type: 'trainingReviewChanged', open: true });
@@ -46,7 +47,7 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
     };
   }, [store, review]);
   const archive = trainingArchive;
-  const section = pages.trainingSection;
+  const section = page.name === 'training' ? page.section : 'current';
 
   const slotPages = useMemo<TablePages>(() => {
     // Without its archive the page cannot be drawn: it says so, and its retry opens it afresh.
@@ -83,14 +84,14 @@ export function useTrainingPageSlot(store: ShellStore, value: TableShellValue): 
   const slotValue = useMemo(
     () => ({
       ...value,
-      ...(pages.training && review ? { title: review.title } : {}),
+      ...(trainingShown && review ? { title: review.title } : {}),
       overlayFlags: {
-        training: pages.training,
+        training: trainingShown,
         trainingVisited: visited,
         trainingSection: section,
       },
     }),
-    [value, pages.training, review, visited, archive, section],
+    [value, trainingShown, review, visited, archive, section],
   );
   return { value: slotValue, pages: slotPages, review };
 }

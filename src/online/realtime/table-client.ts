@@ -34,6 +34,7 @@ import {
 } from '../table-protocol';
 import { isDrawableView, isForRoom, viewsOf } from './view-checks';
 import { italian } from '../../i18n';
+import { parseUrl } from '../outside-reads';
 
 export type RealtimeStatus = 'disconnected' | 'connecting' | 'joining' | 'connected' | 'reconnecting';
 export type RoomExitReason = 'seat_released' | 'seat_expired' | 'room_closed';
@@ -135,14 +136,11 @@ function actingSeat(view: ServerTableView): Seat {
  * from the join message.
  */
 export function tableSocketUrl(join: Pick<TableJoinOptions, 'endpoint' | 'roomId' | 'challengeId'>): string {
-  try {
-    const url = new URL(join.endpoint);
-    if (join.challengeId) url.searchParams.set('challenge', join.challengeId);
-    else url.searchParams.set('room', join.roomId);
-    return url.toString();
-  } catch {
-    return join.endpoint;
-  }
+  const url = parseUrl(join.endpoint);
+  if (!url) return join.endpoint;
+  if (join.challengeId) url.searchParams.set('challenge', join.challengeId);
+  else url.searchParams.set('room', join.roomId);
+  return url.toString();
 }
 
 function defaultSocket(url: string): TableSocket {

@@ -6,15 +6,16 @@
  */
 import { normalizeRobotRules, validateRobotRules } from '../../bidding';
 import { callProcedure, getBackendClient } from '../../online';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
-export const ACCOUNT_NEEDED_MESSAGE = 'Account richiesto.';
+export const ACCOUNT_NEEDED_MESSAGE = SOCIAL_ERROR_TEXTS.accountNeeded;
 
 export async function dailyTournamentRpc(
   name: string,
   params: Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
   const connection = getBackendClient();
-  if (!connection) throw new Error(ACCOUNT_NEEDED_MESSAGE);
+  if (!connection) throw clientError('accountNeeded');
   const { data, error } = await callProcedure(connection, name, params);
   if (error) throw new Error(error.message);
   return data;
@@ -25,7 +26,7 @@ export const callRpc = dailyTournamentRpc;
 
 /** Readies the player's robot rules (always the probabilistic card engine) for a challenge. */
 export async function prepareAsyncChallengePlayer(challengeId: string, robotRules: unknown): Promise<void> {
-  if (!getBackendClient()) throw new Error(ACCOUNT_NEEDED_MESSAGE);
+  if (!getBackendClient()) throw clientError('accountNeeded');
   const rules = { ...normalizeRobotRules(robotRules), cardEngine: 'probability' as const };
   validateRobotRules(rules);
   await dailyTournamentRpc('prepare_async_challenge_player', {

@@ -18,8 +18,17 @@ import {
   STRAIN_SYMBOLS,
   type StandingRow,
 } from '../../game';
+import {
+  rowList as rows,
+  rowNumber as count,
+  rowNumberOrNull as numberOrNull,
+  rowRecord as record,
+  rowText as text,
+  rowTextOrNull as textOrNull,
+  type Row,
+} from './row-fields';
 
-export type Row = Record<string, unknown>;
+export type { Row } from './row-fields';
 
 /** A challenge kept on the backend (between two players, or against the robot). */
 export interface AsyncChallenge {
@@ -89,18 +98,6 @@ export interface CompetitionStanding {
   readonly fieldScore: number;
   readonly rank: number;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const numberOrNull = (value: unknown): number | null => {
-  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof read === 'number' && Number.isFinite(read) ? read : null;
-};
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value) ? value.filter((item): item is Row => typeof item === 'object' && item !== null) : [];
-const record = (value: unknown): Row | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 
 function stateOf(snapshot: unknown): TableState | null {
   const state = record(record(snapshot)?.state);

@@ -31,6 +31,7 @@ export type {
   AsyncCompetitionParticipant,
   CompetitionStanding,
 } from './async-challenge-rows';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 export { summarizeResultContract } from './async-challenge-rows';
 
 export type AsyncCompetitionFormat = 'instant' | 'daylong' | 'group';
@@ -97,11 +98,11 @@ export interface AsyncChallengeOperations {
   ): Promise<readonly ClubChallengeRanking[]>;
 }
 
-export const BOARD_COUNT_MESSAGE = italian('Scegli da 1 a 32 mani.');
-export const DURATION_MESSAGE = italian('Scadenza non disponibile.');
-export const FRIENDS_NEEDED_MESSAGE = italian('Invita almeno un amico.');
-export const CLUB_NEEDED_MESSAGE = italian('Scegli il circolo.');
-export const ROBOT_CHALLENGE_FAILED_MESSAGE = italian('Non riesco a creare la sfida.');
+export const BOARD_COUNT_MESSAGE = SOCIAL_ERROR_TEXTS.challengeBoardCount;
+export const DURATION_MESSAGE = SOCIAL_ERROR_TEXTS.challengeDuration;
+export const FRIENDS_NEEDED_MESSAGE = SOCIAL_ERROR_TEXTS.friendsNeeded;
+export const CLUB_NEEDED_MESSAGE = SOCIAL_ERROR_TEXTS.clubNeeded;
+export const ROBOT_CHALLENGE_FAILED_MESSAGE = SOCIAL_ERROR_TEXTS.robotChallengeFailed;
 export const DEFAULT_CLUB_CHALLENGE_POINTS: ClubChallengePoints = {
   places: [10, 7, 5, 3, 2],
   participation: 1,
@@ -146,11 +147,11 @@ function checkedRules(rules: unknown): RobotRules {
 
 function checkBoardCount(boardCount: number): void {
   if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > 32)
-    throw new Error(BOARD_COUNT_MESSAGE);
+    throw clientError('challengeBoardCount');
 }
 
 function checkDuration(hours: number): void {
-  if (!DURATIONS.includes(hours)) throw new Error(DURATION_MESSAGE);
+  if (!DURATIONS.includes(hours)) throw clientError('challengeDuration');
 }
 
 const later = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -185,7 +186,7 @@ export async function insertRobotChallenge(
       .select('id')
       .maybeSingle(),
   );
-  if (!row || typeof row.id !== 'string') throw new Error(ROBOT_CHALLENGE_FAILED_MESSAGE);
+  if (!row || typeof row.id !== 'string') throw clientError('robotChallengeFailed');
   return row.id;
 }
 
@@ -361,7 +362,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
       await frame.ensureUser();
       checkBoardCount(boardCount);
       const friends = [...new Set(friendIds.filter((id) => id))];
-      if (friends.length === 0) throw new Error(FRIENDS_NEEDED_MESSAGE);
+      if (friends.length === 0) throw clientError('friendsNeeded');
       checkDuration(durationHours);
       return createCompetitionBy('create_async_friend_challenge', {
         p_board_count: boardCount,
@@ -373,7 +374,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
     async createAsyncClubChallenge(clubId, boardCount, durationHours = 48, robotRules = {}) {
       const rules = checkedRules(robotRules);
       await frame.ensureUser();
-      if (!clubId) throw new Error(CLUB_NEEDED_MESSAGE);
+      if (!clubId) throw clientError('clubNeeded');
       checkBoardCount(boardCount);
       checkDuration(durationHours);
       return createCompetitionBy('create_async_club_challenge', {

@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackendClient } from '../../online';
 import { isUniqueConflict, newSocialFrame, openAccountChannel, type SocialFrame } from './client-frame';
+import type { SocialSnapshot } from './social-records';
 import { AccountRequiredError, socialClientOn } from './social-client';
 
 type SessionUser = { id: string; email?: string; is_anonymous?: boolean } | null;
@@ -195,4 +196,24 @@ it('reads only the backend code "23505" as a unique-key conflict', () => {
     false,
     false,
   ]);
+});
+
+describe('the snapshot after a change', () => {
+  const snapshot = (id: string, friends: string[]) =>
+    ({ profile: { id }, friendships: friends.map((one) => ({ id: one })) }) as unknown as SocialSnapshot;
+  const drop = (s: SocialSnapshot) => ({ ...s, friendships: s.friendships.slice(1) });
+
+  it('lays the change over the last one loaded for the account, and loads afresh otherwise', async () => {
+    const reload = vi.fn(() => Promise.resolve(snapshot('me', ['f1', 'f2'])));
+    const frame = newSocialFrame({} as BackendClient, reload);
+    frame.account.userId = 'me';
+    await expect(frame.updated(drop)).resolves.toEqual(snapshot('me', ['f1', 'f2']));
+    expect(reload).toHaveBeenCalledTimes(1);
+    await expect(frame.updated(drop)).resolves.toEqual(snapshot('me', ['f2']));
+    await expect(frame.updated(drop)).resolves.toEqual(snapshot('me', []));
+    expect(reload).toHaveBeenCalledTimes(1);
+    frame.account.userId = 'someone else';
+    await frame.updated(drop);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
 });

@@ -22,8 +22,13 @@ export interface SocialFrame {
   readonly account: SocialAccount;
   /** Confirms a real account and refreshes `account`; `AccountRequiredError` otherwise. */
   readonly ensureUser: () => Promise<void>;
-  /** The fresh social snapshot changing operations return. */
+  /** The fresh social snapshot changing operations return (it is kept as the last one loaded). */
   readonly reload: () => Promise<SocialSnapshot>;
+  /**
+   * The snapshot after a change whose own answer tells all it changed: the last one loaded for this
+   * account with `change` laid over it, or a fresh one when none was loaded for it.
+   */
+  readonly updated: (change: (snapshot: SocialSnapshot) => SocialSnapshot) => Promise<SocialSnapshot>;
 }
 
 export function newSocialFrame(
@@ -31,6 +36,15 @@ export function newSocialFrame(
   reload: () => Promise<SocialSnapshot>,
 ): SocialFrame {
   const account: SocialAccount = { userId: '', email: '' };
+  // The last snapshot loaded, and the account it was loaded for.
+  let last: SocialSnapshot | null = null;
+  let lastFor = '';
+  const load = async () => {
+    const loadedFor = account.userId;
+    last = await reload();
+    lastFor = loadedFor;
+    return last;
+  };
   return {
     connection,
     account,
@@ -39,7 +53,12 @@ export function newSocialFrame(
       account.userId = found.userId;
       account.email = found.email;
     },
-    reload,
+    reload: load,
+    async updated(change) {
+      if (last === null || lastFor === '' || lastFor !== account.userId) return load();
+      last = change(last);
+      return last;
+    },
   };
 }
 
@@ -60,6 +79,20 @@ export async function answerOf<T>(request: PromiseLike<{ data: unknown; error: u
   const { data, error } = await request;
   throwIfFailed(error);
   return data as T;
+}
+
+/** The "error" text an edge function's answer carries in its JSON body, or null. */
+export async function edgeBodyError(response: {
+  clone(): { json(): Promise<unknown> };
+}): Promise<string | null> {
+  try {
+    const body = (await response.clone().json()) as { error?: unknown } | null;
+    return typeof body?.error === 'string' && body.error.trim() ? body.error : null;
+  } catch (error) {
+    // Not JSON (SyntaxError), or a body already read (TypeError): the caller's own message follows.
+    if (error instanceof SyntaxError || error instanceof TypeError) return null;
+    throw error;
+  }
 }
 
 export function isUniqueConflict(error: unknown): boolean {

@@ -9,8 +9,10 @@
  */
 import { dealsForRpc, PbnError, readPbnFile, type PbnSourceFile } from '../../game';
 import { callProcedure } from '../../online';
-import { answerOf, type SocialFrame } from './client-frame';
+import { answerOf, edgeBodyError, type SocialFrame } from './client-frame';
 import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError, type SocialErrorCode } from './client-error';
+import { rowText as text, rowTextOrNull as textOrNull } from './row-fields';
 
 export type ClubRole = 'owner' | 'manager' | 'member';
 
@@ -150,11 +152,11 @@ export interface BridgeEventsCalendar {
   readonly warnings: readonly string[];
 }
 
-export const CLUB_NAME_MESSAGE = italian('Inserisci il nome del circolo.');
-export const CLUB_EVENT_DATE_MESSAGE = italian("Data dell'evento non valida.");
-export const CLUB_TOURNAMENT_DATE_MESSAGE = italian('Data del torneo non valida.');
-export const CLUB_EXPORT_MESSAGE = italian('Esportazione non riconosciuta.');
-export const CALENDAR_UNAVAILABLE_MESSAGE = italian('Calendario eventi non disponibile.');
+export const CLUB_NAME_MESSAGE = SOCIAL_ERROR_TEXTS.clubName;
+export const CLUB_EVENT_DATE_MESSAGE = SOCIAL_ERROR_TEXTS.clubEventDate;
+export const CLUB_TOURNAMENT_DATE_MESSAGE = SOCIAL_ERROR_TEXTS.clubTournamentDate;
+export const CLUB_EXPORT_MESSAGE = SOCIAL_ERROR_TEXTS.clubExport;
+export const CALENDAR_UNAVAILABLE_MESSAGE = SOCIAL_ERROR_TEXTS.calendarUnavailable;
 export const DEFAULT_MEMBER_REASON = italian('Aggiornamento anagrafica');
 const EVENT_LENGTH_MS = 7_200_000;
 
@@ -167,8 +169,6 @@ const CLUB_SELECT =
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 /** Texts compared as texts (not by locale), the way the backend's times sort. */
 const textOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -252,14 +252,8 @@ export async function sourceHash(source: string): Promise<string> {
 /** The error text of a failed edge-function call: its answer's "error", else its message. */
 export async function edgeErrorText(error: unknown): Promise<string> {
   const context = (error as { context?: unknown } | null)?.context;
-  if (context instanceof Response) {
-    try {
-      const body = (await context.clone().json()) as { error?: unknown };
-      if (typeof body?.error === 'string' && body.error) return body.error;
-    } catch {
-      // Not a JSON answer: the error's own message follows.
-    }
-  }
+  const text = context instanceof Response ? await edgeBodyError(context) : null;
+  if (text !== null) return text;
   return error instanceof Error && error.message ? error.message : CALENDAR_UNAVAILABLE_MESSAGE;
 }
 
@@ -367,9 +361,9 @@ export function namedBoardError(error: unknown): unknown {
   return new PbnError(`Board ${error.boardNumber}: ${error.message}`, error.boardNumber);
 }
 
-function isoTime(value: string | Date, message: string): Date {
+function isoTime(value: string | Date, invalid: SocialErrorCode): Date {
   const time = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(time.getTime())) throw new Error(message);
+  if (Number.isNaN(time.getTime())) throw clientError(invalid);
   return time;
 }
 
@@ -435,7 +429,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       );
       const { data, error } = answered;
       if (error) throw new Error(await edgeErrorText(error));
-      if (!data || typeof data !== 'object') throw new Error(CALENDAR_UNAVAILABLE_MESSAGE);
+      if (!data || typeof data !== 'object') throw clientError('calendarUnavailable');
       const answer = data as Row;
       if (typeof answer.error === 'string' && answer.error) throw new Error(answer.error);
       return bridgeEventsCalendar(answer);
@@ -443,7 +437,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     async createClub(name, city, asdCode, visibility) {
       await frame.ensureUser();
       const trimmed = name.trim();
-      if (trimmed.length < 3) throw new Error(CLUB_NAME_MESSAGE);
+      if (trimmed.length < 3) throw clientError('clubName');
       return change('create_club', {
         p_name: trimmed,
         p_slug: clubSlug(trimmed),
@@ -460,7 +454,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     deleteClub: (clubId) => change('delete_club', { p_club_id: clubId }),
     async createClubEvent(clubId, title, startsAt) {
       await frame.ensureUser();
-      const start = isoTime(startsAt, CLUB_EVENT_DATE_MESSAGE);
+      const start = isoTime(startsAt, 'clubEventDate');
       return change('create_club_event', {
         p_club_id: clubId,
         p_title: title.trim(),
@@ -472,7 +466,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
     },
     async createClubTournament(clubId, title, startsAt) {
       await frame.ensureUser();
-      const start = isoTime(startsAt, CLUB_TOURNAMENT_DATE_MESSAGE);
+      const start = isoTime(startsAt, 'clubTournamentDate');
       return change('create_club_tournament', {
         p_club_id: clubId,
         p_title: title.trim(),
@@ -545,7 +539,7 @@ export function clubOperations(frame: SocialFrame): ClubOperations {
       });
       const exported = answer as Partial<ClubStandingsExport> | null;
       if (!exported || typeof exported.fileName !== 'string' || typeof exported.payload !== 'string')
-        throw new Error(CLUB_EXPORT_MESSAGE);
+        throw clientError('clubExport');
       return { fileName: exported.fileName, payload: exported.payload };
     },
   };

@@ -14,7 +14,6 @@ import {
   prepareAttachment,
   safeAttachmentName,
   sha256Hex,
-  ATTACHMENT_DIGEST_MISMATCH,
   type MessageAttachment,
 } from '../messages/attachments';
 import {
@@ -29,12 +28,12 @@ import {
   type ConversationSummary,
 } from '../messages/device-message-store';
 import { answerOf, type SocialFrame } from './client-frame';
-import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const ATTACHMENT_BUCKET = 'message-attachments';
-export const EMPTY_MESSAGE = italian('Messaggio vuoto.');
-export const INVALID_ATTACHMENT = italian('Allegato non valido.');
-export const ATTACHMENT_EXPIRED = italian('L’allegato non è più disponibile sul server.');
+export const EMPTY_MESSAGE = SOCIAL_ERROR_TEXTS.emptyMessage;
+export const INVALID_ATTACHMENT = SOCIAL_ERROR_TEXTS.invalidAttachment;
+export const ATTACHMENT_EXPIRED = SOCIAL_ERROR_TEXTS.attachmentExpired;
 const ATTACHMENT_LIFETIME_MS = 4_320 * 60_000;
 const RECEIVE_LIMIT = 200;
 const PAGE_SIZE = 100;
@@ -278,7 +277,7 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
     async saveMessageFavorite(text) {
       await frame.ensureUser();
       const body = text.trim();
-      if (body === '') throw new Error(EMPTY_MESSAGE);
+      if (body === '') throw clientError('emptyMessage');
       await answerOf(
         frame.connection.from('communication_message_favorites').upsert(
           { user_id: frame.account.userId, body },
@@ -313,12 +312,12 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
       await frame.ensureUser();
       const path = attachment.storagePath ?? '';
       if (!path.startsWith(`${threadId}/`) || !isAttachmentPathOf(path, threadId, attachment.id))
-        throw new Error(INVALID_ATTACHMENT);
+        throw clientError('invalidAttachment');
       if (!attachment.expiresAt || !(Date.parse(attachment.expiresAt) > Date.now()))
-        throw new Error(ATTACHMENT_EXPIRED);
+        throw clientError('attachmentExpired');
       const content = await answerOf<Blob>(frame.connection.storage.from(ATTACHMENT_BUCKET).download(path));
       if (content.size !== attachment.size || (await sha256Hex(content)) !== attachment.sha256)
-        throw new Error(ATTACHMENT_DIGEST_MISMATCH);
+        throw clientError('attachmentDigestMismatch');
       return content;
     },
 

@@ -33,12 +33,14 @@ import {
   type NationalStandings,
   type RoomBoardResults,
 } from '../federation';
-import type { SocialFrame } from './client-frame';
+import { edgeBodyError, type SocialFrame } from './client-frame';
+import { parseJson, storageOr } from '../../online';
 import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const FIGB_UNAVAILABLE = italian('Collegamento FIGB non disponibile.');
 export const FIGB_EMPTY_ANSWER = italian('Risposta FIGB vuota.');
-export const FIGB_CREDENTIAL_NOT_DELETED = italian('La password FIGB non è stata eliminata.');
+export const FIGB_CREDENTIAL_NOT_DELETED = SOCIAL_ERROR_TEXTS.figbCredentialKept;
 
 const RETRYABLE_STATUSES = new Set([408, 425, 429]);
 const CALL_ATTEMPTS = 3;
@@ -74,15 +76,8 @@ function responseOf(error: unknown): ResponseLike | null {
 /** The message of a failed edge-function call: the body's "error", else the error's own message. */
 export async function edgeFunctionError(error: unknown): Promise<string> {
   const response = responseOf(error);
-  if (response) {
-    try {
-      const body = await response.clone().json();
-      const text = (body as { error?: unknown } | null)?.error;
-      if (typeof text === 'string' && text.trim()) return text;
-    } catch {
-      // Not JSON: the error's own message stands.
-    }
-  }
+  const text = response ? await edgeBodyError(response) : null;
+  if (text !== null) return text;
   const message = error instanceof Error ? error.message : '';
   return message || FIGB_UNAVAILABLE;
 }
@@ -140,27 +135,17 @@ export function figbOperations(frame: SocialFrame, options: FigbOptions = {}): F
 
   function readCopy<T>(key: string): T | null {
     if (!storage) return null;
-    try {
-      const text = readDatedCopy(storage, key);
-      return text === null ? null : (JSON.parse(text) as T);
-    } catch {
-      return null;
-    }
+    const text = storageOr(() => readDatedCopy(storage, key), null);
+    return text === null ? null : ((parseJson(text) as T | undefined) ?? null);
   }
   function writeCopy(key: string, value: unknown, generation: number): void {
     if (!storage) return;
-    try {
-      writeDatedCopy(storage, key, JSON.stringify(value), Date.now(), generation);
-    } catch {
-      // A full or blocked storage keeps no copy; the answer is returned all the same.
-    }
+    // A full or blocked storage keeps no copy; the answer is returned all the same.
+    const text = JSON.stringify(value);
+    storageOr(() => writeDatedCopy(storage, key, text, Date.now(), generation), undefined);
   }
   function removeCopy(key: string): void {
-    try {
-      storage?.removeItem(key);
-    } catch {
-      // Nothing to remove.
-    }
+    storageOr(() => storage?.removeItem(key), undefined); // refused: nothing to remove
   }
 
   async function invokeOnce<T>(name: string, body: Record<string, unknown>): Promise<T> {
@@ -321,7 +306,7 @@ export function figbOperations(frame: SocialFrame, options: FigbOptions = {}): F
     async deleteSavedFigbCredential() {
       await frame.ensureUser();
       const answer = await invokeOnce<{ ok?: unknown }>('figb-live', { action: 'forget-credential' });
-      if (answer.ok !== true) throw new Error(FIGB_CREDENTIAL_NOT_DELETED);
+      if (answer.ok !== true) throw clientError('figbCredentialKept');
     },
 
     async searchMyFigbSimultaneous(cursor = 0, batchSize = 24) {

@@ -6,9 +6,9 @@ import { FRIEND_CODE_PREFIX, normalizeCode, readCachedProfile } from '../../game
 import { callProcedure, loadProfile } from '../../online';
 import { answerOf, isUniqueConflict, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import type { ProfileSummary, SocialSnapshot } from './social-records';
-import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
-export const INVITE_GONE_MESSAGE = italian('Questo invito non è più valido.');
+export const INVITE_GONE_MESSAGE = SOCIAL_ERROR_TEXTS.inviteGone;
 
 export interface GameInviteOptions {
   readonly accessMode?: 'open' | 'friends';
@@ -74,7 +74,7 @@ export function gameInviteAnswerOperations(frame: SocialFrame): GameInviteAnswer
         board_count: options.boardCount ?? 8,
         board_review_seconds: options.boardReviewSeconds ?? 30,
       });
-      if (isUniqueConflict(error)) throw new Error('Hai già invitato questo amico al tavolo.');
+      if (isUniqueConflict(error)) throw clientError('alreadyInvited');
       throwIfFailed(error);
       return frame.reload();
     },
@@ -99,7 +99,7 @@ export function gameInviteAnswerOperations(frame: SocialFrame): GameInviteAnswer
           .gt('expires_at', now)
           .maybeSingle(),
       );
-      if (!found) throw new Error(INVITE_GONE_MESSAGE);
+      if (!found) throw clientError('inviteGone');
       if (found.invite_kind === 'companion_create') {
         throwIfFailed(
           (
@@ -125,7 +125,7 @@ export function gameInviteAnswerOperations(frame: SocialFrame): GameInviteAnswer
             .gt('expires_at', now)
             .select('id'),
         );
-        if (!updated || updated.length === 0) throw new Error(INVITE_GONE_MESSAGE);
+        if (!updated || updated.length === 0) throw clientError('inviteGone');
       }
       const cached = readCachedProfile();
       return cached && cached.id === me ? cached : loadProfile(connection);

@@ -18,13 +18,9 @@ import {
   otherOf,
   PROFILE_COLUMNS,
 } from './social-rows';
+import { rowIdText as textOf } from './row-fields';
 
 type Row = Readonly<Record<string, unknown>>;
-
-/** A text or number column as text ("" when missing). */
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export interface GameInviteOperations {
   loadIncomingGameInvite(inviteId: string): Promise<GameInvite | null>;

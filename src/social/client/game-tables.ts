@@ -10,7 +10,8 @@ import type { ProfileSummary } from '../../game';
 import { FRIEND_CODE_PREFIX, normalizeCode } from '../../game';
 import { backendTables, callProcedure, type BackendClient, type SignedInAccount } from '../../online';
 import type { SocialFrame } from './client-frame';
-import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
+import { rowText as textOf } from './row-fields';
 
 export type GameTableAccessMode = 'open' | 'friends';
 export type AvailableTablePhase = 'auction' | 'playing' | 'collecting';
@@ -43,13 +44,11 @@ export interface GameTableRules {
 /** The account check every call makes first (`ensureAccount` of the online services). */
 export type AccountCheck = (client: BackendClient) => Promise<SignedInAccount>;
 
-export const TABLE_CODE_TAKEN_MESSAGE = italian('Il codice tavolo è già in uso: riprova.');
-export const BOARD_COUNT_MESSAGE = italian('Scegli da 1 a 16 board.');
-export const BOARD_COUNT_MISMATCH_MESSAGE = italian(
-  'Il numero di board del tavolo non corrisponde alla scelta: riprova.',
-);
+export const TABLE_CODE_TAKEN_MESSAGE = SOCIAL_ERROR_TEXTS.tableCodeTaken;
+export const BOARD_COUNT_MESSAGE = SOCIAL_ERROR_TEXTS.tableBoardCount;
+export const BOARD_COUNT_MISMATCH_MESSAGE = SOCIAL_ERROR_TEXTS.tableBoardCountMismatch;
 
-export const AUTOMATIC_TABLE_MESSAGE = italian('Non riesco a verificare i tavoli disponibili.');
+export const AUTOMATIC_TABLE_MESSAGE = SOCIAL_ERROR_TEXTS.automaticTable;
 
 const LOBBY_MINUTES = [1, 2, 5, 10];
 const MOVE_SECONDS = [20, 40, 60];
@@ -85,7 +84,7 @@ export async function createGameTable(
     : 60;
   const boardCount = rules.boardCount ?? 8;
   if (!Number.isInteger(boardCount) || boardCount < 1 || boardCount > 16)
-    throw new Error(BOARD_COUNT_MESSAGE);
+    throw clientError('tableBoardCount');
   const { data, error } = await backendTables(client)
     .from('game_table_access_policies')
     .insert({
@@ -103,20 +102,16 @@ export async function createGameTable(
     .select('lobby_closes_at,board_count')
     .single();
   if (error) {
-    if ((error as { code?: unknown }).code === '23505') throw new Error(TABLE_CODE_TAKEN_MESSAGE);
+    if ((error as { code?: unknown }).code === '23505') throw clientError('tableCodeTaken');
     throw backendError(error);
   }
   const row = (data ?? {}) as { lobby_closes_at?: unknown; board_count?: unknown };
-  if (row.board_count !== boardCount) throw new Error(BOARD_COUNT_MISMATCH_MESSAGE);
+  if (row.board_count !== boardCount) throw clientError('tableBoardCountMismatch');
   return { lobbyClosesAt: typeof row.lobby_closes_at === 'string' ? row.lobby_closes_at : '', boardCount };
 }
 
 function filledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function minimalProfile(id: string, displayName: string): ProfileSummary {
@@ -179,7 +174,7 @@ export async function joinAutomaticTable(
   });
   if (error) throw backendError(error);
   const roomCode = (data as { roomCode?: unknown } | null)?.roomCode;
-  if (!filledText(roomCode)) throw new Error(AUTOMATIC_TABLE_MESSAGE);
+  if (!filledText(roomCode)) throw clientError('automaticTable');
   return roomCode;
 }
 

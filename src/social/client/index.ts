@@ -24,6 +24,7 @@ export {
   type CompetitionStanding,
 } from './async-challenges';
 export { newSocialFrame, nextChannelSerial, type SocialFrame } from './client-frame';
+export { SocialClientError, socialErrorText, SOCIAL_ERROR_TEXTS, type SocialErrorCode } from './client-error';
 export {
   INVITE_GONE_MESSAGE,
   roomCodeOf,

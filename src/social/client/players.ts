@@ -6,6 +6,7 @@ import { normalizeCode } from '../../game';
 import { callProcedure, mapProfileSummary, signAvatar, type ProfileRow } from '../../online';
 import { answerOf, isUniqueConflict, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import type {
+  Friendship,
   PartnershipCard,
   PlayerSearchResult,
   PublicPlayer,
@@ -27,6 +28,7 @@ import {
   REPUTATION_COLUMNS,
   SYSTEM_CARD_COLUMNS,
 } from './social-rows';
+import { clientError } from './client-error';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -106,7 +108,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     const row = await answerOf<ProfileRow | null>(
       connection.from('profiles').select(`${PROFILE_COLUMNS}, updated_at`).eq('id', playerId).maybeSingle(),
     );
-    if (!row) throw new Error('Profilo giocatore non disponibile.');
+    if (!row) throw clientError('playerUnavailable');
     const profile = await signAvatar(connection, mapProfileSummary(row), row.updated_at);
     const [publicRow, reputationRow, followRow] = await Promise.all([
       connection
@@ -184,7 +186,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setFollowing(playerId, follow) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new Error('Non puoi seguire il tuo profilo.');
+      if (playerId === me) throw clientError('followSelf');
       const follows = connection.from('player_follows');
       if (follow) await writeIgnoringConflict(follows.insert({ follower_id: me, followed_id: playerId }));
       else throwIfFailed((await follows.delete().eq('follower_id', me).eq('followed_id', playerId)).error);
@@ -194,7 +196,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async setBlocked(playerId, block) {
       await frame.ensureUser();
       const me = frame.account.userId;
-      if (playerId === me) throw new Error('Non puoi bloccare il tuo profilo.');
+      if (playerId === me) throw clientError('blockSelf');
       const blocks = connection.from('player_blocks');
       if (block) await writeIgnoringConflict(blocks.insert({ blocker_id: me, blocked_id: playerId }));
       else throwIfFailed((await blocks.delete().eq('blocker_id', me).eq('blocked_id', playerId)).error);
@@ -208,13 +210,12 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
       const found = await answerOf<{ id: string } | null>(
         connection.from('profiles').select('id').eq('friend_code', code).maybeSingle(),
       );
-      if (!found) throw new Error('Nessun giocatore trovato con questo codice.');
-      if (found.id === me) throw new Error('Questo è il tuo codice amico.');
+      if (!found) throw clientError('friendCodeUnknown');
+      if (found.id === me) throw clientError('ownFriendCode');
       const { error } = await connection
         .from('friendships')
         .insert({ requester_id: me, addressee_id: found.id, status: 'pending' });
-      if (isUniqueConflict(error))
-        throw new Error('Esiste già una richiesta o un’amicizia con questo giocatore.');
+      if (isUniqueConflict(error)) throw clientError('friendshipExists');
       throwIfFailed(error);
       return frame.reload();
     },
@@ -222,7 +223,7 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
     async createFriendInviteLink() {
       await frame.ensureUser();
       const token = await answerOf<unknown>(callProcedure(connection, 'create_friend_invite_link'));
-      if (typeof token !== 'string' || token === '') throw new Error('Non riesco a creare l’invito.');
+      if (typeof token !== 'string' || token === '') throw clientError('inviteLinkFailed');
       return token;
     },
 
@@ -234,20 +235,37 @@ export function playerOperations(frame: SocialFrame): PlayerOperations {
 
     async answerFriendRequest(friendshipId, accept) {
       await frame.ensureUser();
-      const { error } = await connection
+      const { data, error } = await connection
         .from('friendships')
         .update({ status: accept ? 'accepted' : 'declined', responded_at: nowIso() })
         .eq('id', friendshipId)
         .eq('addressee_id', frame.account.userId)
-        .eq('status', 'pending');
+        .eq('status', 'pending')
+        .select('id, status');
       throwIfFailed(error);
-      return frame.reload();
+      // The row the update answers with is the whole change; none changed: the snapshot says why.
+      const answered = (data ?? []).find((row) => row.id === friendshipId);
+      if (!answered) return frame.reload();
+      const status = answered.status as Friendship['status'];
+      return frame.updated((snapshot) => ({
+        ...snapshot,
+        friendships: snapshot.friendships.map((one) => (one.id === friendshipId ? { ...one, status } : one)),
+      }));
     },
 
     async removeFriend(friendshipId) {
       await frame.ensureUser();
-      throwIfFailed((await connection.from('friendships').delete().eq('id', friendshipId)).error);
-      return frame.reload();
+      const { data, error } = await connection
+        .from('friendships')
+        .delete()
+        .eq('id', friendshipId)
+        .select('id');
+      throwIfFailed(error);
+      if (!(data ?? []).some((row) => row.id === friendshipId)) return frame.reload();
+      return frame.updated((snapshot) => ({
+        ...snapshot,
+        friendships: snapshot.friendships.filter((one) => one.id !== friendshipId),
+      }));
     },
   };
 }

@@ -10,7 +10,7 @@
  * Each family of operations lives in a file of its own and takes the shared frame
  * (`client-frame.ts`); the client only assembles them, one line per family.
  */
-import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
+import { getBackendClient, NOT_CONFIGURED_MESSAGE, storageOr, type BackendClient } from '../../online';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
 import { conversationOperations, type ConversationOperations } from './conversations';
@@ -28,6 +28,7 @@ import { playerOperations, type PlayerOperations } from './players';
 import { pushSubscriptionOperations, type PushSubscriptionOperations } from './push-subscriptions';
 import { snapshotOperations, type SnapshotOperations } from './snapshot';
 import { tournamentOperations, type TournamentOperations } from './tournaments';
+import { clientError } from './client-error';
 
 export { AccountRequiredError } from '../../online';
 
@@ -62,7 +63,9 @@ const LEGACY_DEMO_KEY = 'quorvane.demo-social.v1';
 
 /** The client on a given connection (the app's own, or a test's). */
 export function socialClientOn(connection: BackendClient): SocialClient {
-  const frame = newSocialFrame(connection, () => client.load());
+  // Every snapshot loaded passes through the frame, which keeps the last one for the changes.
+  const frame = newSocialFrame(connection, () => snapshots.load());
+  const snapshots = snapshotOperations(frame);
   const client: SocialClient = {
     get userId() {
       return frame.account.userId;
@@ -71,7 +74,8 @@ export function socialClientOn(connection: BackendClient): SocialClient {
       return frame.account.email;
     },
     ensureUser: frame.ensureUser,
-    ...snapshotOperations(frame),
+    ...snapshots,
+    load: frame.reload,
     ...gameInviteOperations(frame),
     ...liveSubscriptionOperations(frame),
     ...playerOperations(frame),
@@ -93,12 +97,12 @@ export function socialClientOn(connection: BackendClient): SocialClient {
 
 export function createSocialClient(): SocialClient {
   const connection = getBackendClient();
-  if (!connection) throw new Error(NOT_CONFIGURED_MESSAGE);
-  try {
-    if (typeof window !== 'undefined') window.localStorage.removeItem(LEGACY_DEMO_KEY);
-  } catch {
-    // Storage unavailable: nothing to remove.
-  }
+  if (!connection) throw clientError('notConfigured');
+  // Storage unavailable: nothing to remove.
+  storageOr(
+    () => typeof window !== 'undefined' && window.localStorage.removeItem(LEGACY_DEMO_KEY),
+    undefined,
+  );
   return socialClientOn(connection);
 }
 

@@ -23,6 +23,7 @@ import type {
   SystemCard,
 } from './social-records';
 import { italian } from '../../i18n';
+import { rowCount as count, rowTextOrNull as text } from './row-fields';
 
 export { PROFILE_COLUMNS };
 
@@ -40,9 +41,6 @@ export const GAME_INVITE_COLUMNS =
   'id, inviter_id, invitee_id, room_code, invite_kind, status, created_at, expires_at, ready_at, table_access_mode, lobby_wait_minutes, move_timeout_seconds, board_count';
 
 type Row = Readonly<Record<string, unknown>>;
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const count = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0) || 0);
 
 export function mapPrivateProfile(row: Row | null): PrivateProfile {
   return {

@@ -17,6 +17,7 @@ import {
 import { answerOf, nowIso, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables, callProcedure } from '../../online';
 import type { SocialSnapshot } from './social-records';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 /** The frozen version of a card that a partner accepts. */
 export interface SystemCardSnapshot {
@@ -31,7 +32,7 @@ export interface SystemCardSnapshot {
 
 export const SYSTEM_CARD_NAME_LIMIT = 64;
 export const SYSTEM_CARD_SUMMARY_LIMIT = 8000;
-export const PRESET_REQUIRED_MESSAGE = 'Scegli un sistema base preimpostato.';
+export const PRESET_REQUIRED_MESSAGE = SOCIAL_ERROR_TEXTS.presetRequired;
 
 /** The robot's reference card, as the player's own "Sistema Tavik1". */
 export function defaultTavikSystemCard(): SystemCardData {
@@ -117,13 +118,13 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
         .select('id')
         .maybeSingle(),
     );
-    if (!inserted?.id) throw new Error('Non è stato possibile pubblicare la convenzione.');
+    if (!inserted?.id) throw clientError('cardNotPublished');
     return inserted.id as string;
   }
 
   return {
     async updateSystemCard(cardId, card) {
-      if (!isPresetBaseSystem(card.baseSystemCode)) throw new Error(PRESET_REQUIRED_MESSAGE);
+      if (!isPresetBaseSystem(card.baseSystemCode)) throw clientError('presetRequired');
       await frame.ensureUser();
       const { error } = await callProcedure(connection, 'save_system_card', {
         p_card_id: cardId,
@@ -152,8 +153,8 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
           .eq('owner_id', me())
           .maybeSingle(),
       );
-      if (!card) throw new Error('Convenzione non trovata.');
-      if (card.is_default === true) throw new Error('La convenzione predefinita non può essere eliminata.');
+      if (!card) throw clientError('cardNotFound');
+      if (card.is_default === true) throw clientError('defaultCardKept');
       const { error } = await connection.from('system_cards').delete().eq('id', cardId).eq('owner_id', me());
       throwIfFailed(error);
       return frame.reload();
@@ -169,7 +170,7 @@ export function systemCardOperations(frame: SocialFrame): SystemCardOperations {
           .eq('owner_id', me())
           .maybeSingle(),
       );
-      if (!card || card.archived_at) throw new Error('Convenzione non disponibile.');
+      if (!card || card.archived_at) throw clientError('cardUnavailable');
       const publicationId = await publicationOf(card);
       const pair = orderedPair(me(), partnerId);
       const open = await answerOf<Row[] | null>(

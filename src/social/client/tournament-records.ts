@@ -8,6 +8,7 @@
  *   const checked = checkTournamentSettings(settings, Date.now()); // throws on the first fault
  */
 import type { PbnFile, Seat } from '../../game';
+import { clientError, type SocialErrorCode } from './client-error';
 
 export type TournamentCategory = 'students' | 'ordinary' | 'experts' | 'champions';
 export const TOURNAMENT_CATEGORIES: readonly TournamentCategory[] = [
@@ -475,28 +476,25 @@ export function checkTournamentSettings(
   now: number,
 ): CheckedTournamentSettings {
   const title = settings.title.trim();
-  const fail = (message: string): never => {
-    throw new Error(message);
+  const refuse = (code: SocialErrorCode): never => {
+    throw clientError(code);
   };
-  if (title.length < 3 || title.length > 100) fail('Il titolo deve contenere da 3 a 100 caratteri.');
-  if (settings.visibility !== 'public' && settings.visibility !== 'friends')
-    fail('Scegli chi può partecipare.');
-  if (settings.movement !== 'mitchell' && settings.movement !== 'howell') fail('Movimento non disponibile.');
-  if (settings.scoring !== 'matchpoints' && settings.scoring !== 'imps')
-    fail('Sistema di punteggio non disponibile.');
-  if (!whole(settings.capacity, 4, 64)) fail('Il numero di coppie deve essere compreso tra 4 e 64.');
-  if (!whole(settings.roundsCount, 1, 16)) fail('I turni devono essere compresi tra 1 e 16.');
-  if (!whole(settings.boardsPerRound, 1, 8)) fail('Le mani per turno devono essere comprese tra 1 e 8.');
+  if (title.length < 3 || title.length > 100) refuse('tournamentTitle');
+  if (settings.visibility !== 'public' && settings.visibility !== 'friends') refuse('tournamentVisibility');
+  if (settings.movement !== 'mitchell' && settings.movement !== 'howell') refuse('tournamentMovement');
+  if (settings.scoring !== 'matchpoints' && settings.scoring !== 'imps') refuse('tournamentScoring');
+  if (!whole(settings.capacity, 4, 64)) refuse('tournamentCapacity');
+  if (!whole(settings.roundsCount, 1, 16)) refuse('tournamentRounds');
+  if (!whole(settings.boardsPerRound, 1, 8)) refuse('tournamentBoardsPerRound');
   const categories = [...new Set(settings.eligibleCategories)].filter(isCategory);
-  if (categories.length === 0) fail('Scegli almeno una categoria di giocatori.');
-  if (![20, 40, 60].includes(settings.moveTimeoutSeconds)) fail('Tempo per la mossa non disponibile.');
+  if (categories.length === 0) refuse('tournamentCategories');
+  if (![20, 40, 60].includes(settings.moveTimeoutSeconds)) refuse('tournamentMoveTime');
   if (settings.progressionMode !== 'automatic' && settings.progressionMode !== 'manual')
-    fail('Scorrimento dei board non disponibile.');
-  if (!whole(settings.boardSeconds, 60, 1800))
-    fail('Il tempo per board deve essere compreso tra 1 e 30 minuti.');
+    refuse('tournamentProgression');
+  if (!whole(settings.boardSeconds, 60, 1800)) refuse('tournamentBoardTime');
   const starts = new Date(settings.startsAt).getTime();
-  if (!Number.isFinite(starts)) fail('Indica una data di chiusura delle iscrizioni valida.');
-  if (starts - now <= 60_000) fail('Scegli un orario che lasci almeno un minuto per le iscrizioni.');
+  if (!Number.isFinite(starts)) refuse('tournamentStartsAt');
+  if (starts - now <= 60_000) refuse('tournamentStartsSoon');
   const bounds = categories.flatMap((category) => CATEGORY_RANKS[category]);
   return {
     title,

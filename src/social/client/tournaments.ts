@@ -21,8 +21,9 @@ import {
   type TournamentRow,
   type TournamentSettings,
 } from './tournament-records';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
-export const ADVANCE_WAITING_MESSAGE = 'Attendi che tutti i tavoli abbiano concluso il board corrente.';
+export const ADVANCE_WAITING_MESSAGE = SOCIAL_ERROR_TEXTS.advanceWaiting;
 export const MODERATION_REASON = 'Moderazione della trasmissione';
 export const COMMENTATOR_ROLE = 'commentator';
 
@@ -300,7 +301,7 @@ export function tournamentOperations(frame: SocialFrame, now: () => number = Dat
       const answer = await rpc<{ advanced?: boolean; waiting?: boolean } | null>('advance_tournament_board', {
         p_tournament_id: tournamentId,
       });
-      if (answer?.waiting && !answer.advanced) throw new Error(ADVANCE_WAITING_MESSAGE);
+      if (answer?.waiting && !answer.advanced) throw clientError('advanceWaiting');
       return load();
     },
     withdrawTournamentPair: (tournamentId) =>

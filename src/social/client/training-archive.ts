@@ -19,10 +19,10 @@ import {
 } from '../../teaching';
 import { isUniqueConflict, throwIfFailed, type SocialFrame } from './client-frame';
 import { backendTables } from '../../online';
-import { italian } from '../../i18n';
+import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const TRAINING_SESSION_SIZE = 8;
-export const MISSING_REPLAY_MESSAGE = italian('Il replay completo della mano non è disponibile.');
+export const MISSING_REPLAY_MESSAGE = SOCIAL_ERROR_TEXTS.missingReplay;
 
 type Row = Record<string, unknown>;
 
@@ -131,7 +131,7 @@ export function trainingArchiveOperations(frame: SocialFrame): TrainingArchiveOp
     async saveGlobalTrainingResult(session, result) {
       await frame.ensureUser();
       if (!session.number) return;
-      if (!result.stateSnapshot) throw new Error(MISSING_REPLAY_MESSAGE);
+      if (!result.stateSnapshot) throw clientError('missingReplay');
       const { error } = await tables.from('global_training_results').insert({
         player_id: frame.account.userId,
         session_number: session.number,

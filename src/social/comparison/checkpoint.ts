@@ -6,6 +6,7 @@
  *   readRobotCheckpoint(localStorage, key, rulesText); // the state, or null under other rules
  */
 import type { TableState } from '../../game';
+import { parseJson, storageOr } from '../../online';
 
 export const ROBOT_COMPARISON_KEY_PREFIX = 'quorvane.robot-comparison.v1:';
 
@@ -21,15 +22,11 @@ export function readRobotCheckpoint(
   key: string,
   rulesText: string,
 ): TableState | null {
-  try {
-    const text = storage.getItem(key);
-    if (text === null) return null;
-    const value = JSON.parse(text) as { rules?: unknown; state?: unknown } | null;
-    if (value?.rules !== rulesText || !value.state || typeof value.state !== 'object') return null;
-    return value.state as TableState;
-  } catch {
-    return null;
-  }
+  const text = storageOr(() => storage.getItem(key), null);
+  if (text === null) return null;
+  const value = parseJson(text) as { rules?: unknown; state?: unknown } | null | undefined;
+  if (value?.rules !== rulesText || !value.state || typeof value.state !== 'object') return null;
+  return value.state as TableState;
 }
 
 export function writeRobotCheckpoint(
@@ -38,17 +35,12 @@ export function writeRobotCheckpoint(
   rulesText: string,
   state: TableState,
 ): void {
-  try {
-    storage.setItem(key, JSON.stringify({ rules: rulesText, state }));
-  } catch {
-    // A full storage only costs the resumption.
-  }
+  // A full storage only costs the resumption.
+  const text = JSON.stringify({ rules: rulesText, state });
+  storageOr(() => storage.setItem(key, text), undefined);
 }
 
 export function removeRobotCheckpoint(storage: CheckpointStorage, key: string): void {
-  try {
-    storage.removeItem(key);
-  } catch {
-    // Left behind: overwritten by the next play of that board.
-  }
+  // Where the storage refuses, it is left behind: overwritten by the next play of that board.
+  storageOr(() => storage.removeItem(key), undefined);
 }

@@ -17,6 +17,7 @@ import type { LocalRobotChallenge } from '../local-challenge';
 import { listLocalChallenges, loadLocalChallenge, saveLocalChallenge } from '../local-challenge';
 import type { DailyTournament, DailyTournamentResults } from './records';
 import { DAILY_CLOSED_MESSAGE } from './records';
+import { parseJson, storageOr } from '../../online';
 
 export const DAILY_CACHE_PREFIX = 'quorvane.social.daily.v1:';
 export const dailyTournamentChangedEvent = 'quorvane:daily-tournament-changed';
@@ -26,11 +27,8 @@ const FAILED_MESSAGE = 'Operazione non riuscita.';
 export const dailyUploadRuns = new Map<string, Promise<void>>();
 
 function browserStorage(): KeyValueStorage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
+  // Reading `localStorage` itself throws where the browser blocks the site's storage.
+  return storageOr(() => (typeof window !== 'undefined' ? window.localStorage : null), null);
 }
 
 /** Whether the device says it is offline; one that says nothing counts as online. */
@@ -48,12 +46,8 @@ export function readDailyCache(
   storage: KeyValueStorage | null = browserStorage(),
 ): unknown {
   if (!storage) return null;
-  try {
-    const text = readDatedCopy(storage, dailyCacheKey(playerId, key));
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
+  const text = storageOr(() => readDatedCopy(storage, dailyCacheKey(playerId, key)), null);
+  return text === null ? null : (parseJson(text) ?? null);
 }
 
 export function readCachedDailyList(playerId: string, storage?: KeyValueStorage | null): DailyTournament[] {

@@ -9,6 +9,7 @@
 import type { Card, Contract, Deal, Rank, Seat, Strain, Suit, Vulnerability } from '../../game';
 import { makeCard } from '../../game';
 import { italian } from '../../i18n';
+import { parseUrl } from '../../online';
 
 export interface FederationHandText {
   readonly spades: string;
@@ -224,12 +225,8 @@ export function memberSeatFromSource(
   const eastWest = round?.direction === 'EW';
   const fallback: Seat = eastWest ? 'E' : 'S';
   if (!round || !sourceUrl) return fallback;
-  let params: URLSearchParams;
-  try {
-    params = new URL(sourceUrl).searchParams;
-  } catch {
-    return fallback;
-  }
+  const params = parseUrl(sourceUrl)?.searchParams;
+  if (!params) return fallback;
   const member = memberCode.trim().toUpperCase();
   const first = (params.get('SimPlaCode1') ?? '').trim().toUpperCase();
   const second = (params.get('SimPlaCode2') ?? '').trim().toUpperCase();

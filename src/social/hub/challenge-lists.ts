@@ -11,6 +11,7 @@ import type { AsyncChallenge, AsyncCompetition } from '../client';
 import type { LocalRobotChallenge } from '../local-challenge';
 import { LOCAL_CHALLENGE_TITLE } from '../local-challenge';
 import { italian } from '../../i18n';
+import { parseJson, storageOr } from '../../online';
 
 export interface OngoingRobotChallenge {
   readonly key: string;
@@ -214,11 +215,8 @@ function cleanFriendList(value: unknown): string[] {
 }
 
 export function readRecentChallengeFriends(storage: KeyValueStorage, profileId: string): string[] {
-  try {
-    return cleanFriendList(JSON.parse(storage.getItem(RECENT_FRIENDS_PREFIX + profileId) ?? '[]'));
-  } catch {
-    return [];
-  }
+  const stored = storageOr(() => storage.getItem(RECENT_FRIENDS_PREFIX + profileId), null);
+  return cleanFriendList(parseJson(stored ?? '[]') ?? []);
 }
 
 export function rememberChallengeFriend(

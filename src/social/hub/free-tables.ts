@@ -11,6 +11,7 @@ import type { KeyValueStorage } from '../../game';
 import { sideOf, type Seat } from '../../game';
 import { gameTableCode } from '../client/game-tables';
 import { italian } from '../../i18n';
+import { parseJson, storageOr } from '../../online';
 
 /** A game invite as far as the tab reads it. */
 export interface TableInvite {
@@ -81,15 +82,11 @@ export function readTableEntryInvites(
   roomCode: string,
   now: number = Date.now(),
 ): string[] {
-  try {
-    const text = storage?.getItem(tableEntryInvitesKey(userId, roomCode));
-    if (!text) return [];
-    const mark = JSON.parse(text) as { ids?: unknown; until?: unknown } | null;
-    if (!mark || typeof mark.until !== 'number' || mark.until <= now || !Array.isArray(mark.ids)) return [];
-    return mark.ids.filter((id): id is string => typeof id === 'string');
-  } catch {
-    return [];
-  }
+  const text = storageOr(() => storage?.getItem(tableEntryInvitesKey(userId, roomCode)), null);
+  if (!text) return [];
+  const mark = parseJson(text) as { ids?: unknown; until?: unknown } | null | undefined;
+  if (!mark || typeof mark.until !== 'number' || mark.until <= now || !Array.isArray(mark.ids)) return [];
+  return mark.ids.filter((id): id is string => typeof id === 'string');
 }
 
 export function rememberTableEntryInvites(
@@ -100,14 +97,9 @@ export function rememberTableEntryInvites(
   now: number = Date.now(),
 ): void {
   const all = [...new Set([...readTableEntryInvites(storage, userId, roomCode, now), ...ids])];
-  try {
-    storage?.setItem(
-      tableEntryInvitesKey(userId, roomCode),
-      JSON.stringify({ ids: all, until: now + DAY_MS }),
-    );
-  } catch {
-    // not remembered: the notifications stay until read by hand
-  }
+  // Where the storage refuses, nothing is remembered: the notifications stay until read by hand.
+  const mark = JSON.stringify({ ids: all, until: now + DAY_MS });
+  storageOr(() => storage?.setItem(tableEntryInvitesKey(userId, roomCode), mark), undefined);
 }
 
 function seatedPlayer(participants: readonly TableSeatHolder[], playerId: string): Seat | null {

@@ -8,6 +8,7 @@
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 import type { Friendship, PlayerRelation, SocialSnapshot } from '../client';
 import { italian } from '../../i18n';
+import { parseUrl, storageOr } from '../../online';
 
 export const PENDING_FRIEND_INVITE_KEY = 'quorvane.pending-friend-invite.v1';
 export const FRIEND_INVITE_PARAMETER = 'friendInvite';
@@ -56,12 +57,8 @@ export function buildFriendInviteLink(base: string | null | undefined, token: st
 }
 
 export function friendInviteTokenFromUrl(text: string): string | null {
-  try {
-    const token = new URL(text).searchParams.get(FRIEND_INVITE_PARAMETER)?.trim() ?? '';
-    return token === '' ? null : token;
-  } catch {
-    return null;
-  }
+  const token = parseUrl(text)?.searchParams.get(FRIEND_INVITE_PARAMETER)?.trim() ?? '';
+  return token === '' ? null : token;
 }
 
 export function storePendingFriendInvite(
@@ -70,31 +67,22 @@ export function storePendingFriendInvite(
 ): boolean {
   const token = friendInviteTokenFromUrl(text);
   if (token === null || !storage) return false;
-  try {
+  return storageOr(() => {
     storage.setItem(PENDING_FRIEND_INVITE_KEY, token);
     return true;
-  } catch {
-    return false;
-  }
+  }, false);
 }
 
 export function readPendingFriendInvite(
   storage: KeyValueStorage | null = browserLocalStorage(),
 ): string | null {
-  try {
-    const token = storage?.getItem(PENDING_FRIEND_INVITE_KEY)?.trim() ?? '';
-    return token === '' ? null : token;
-  } catch {
-    return null;
-  }
+  const token = storageOr(() => storage?.getItem(PENDING_FRIEND_INVITE_KEY), null)?.trim() ?? '';
+  return token === '' ? null : token;
 }
 
 export function clearPendingFriendInvite(storage: KeyValueStorage | null = browserLocalStorage()): void {
-  try {
-    storage?.removeItem(PENDING_FRIEND_INVITE_KEY);
-  } catch {
-    // Storage unavailable: nothing kept.
-  }
+  // Storage unavailable: nothing kept.
+  storageOr(() => storage?.removeItem(PENDING_FRIEND_INVITE_KEY), undefined);
 }
 
 /** The page address without the invitation parameter, for replacing the history entry. */

@@ -7,6 +7,7 @@
  *   await flushMessageOutbox(localStorage, (entry) => client.sendConversationMessage(…), isDirectMessageRefused);
  */
 import { currentAccountGeneration, HISTORY_RETENTION_MS, type KeyValueStorage } from '../../game/io';
+import { parseJson, storageOr } from '../../online';
 
 export const outboxKey = 'quorvane.communication.outbox.v1';
 
@@ -30,12 +31,8 @@ function validItem(item: unknown, now: number): item is OutboxMessage {
 
 /** The valid items, oldest first; the stored list is rewritten when any item was dropped. */
 export function readMessageOutbox(storage: KeyValueStorage, now: number = Date.now()): OutboxMessage[] {
-  let list: unknown;
-  try {
-    list = JSON.parse(storage.getItem(outboxKey) ?? '[]');
-  } catch {
-    return [];
-  }
+  const list = parseJson(storageOr(() => storage.getItem(outboxKey), null) ?? '[]');
+  if (list === undefined) return [];
   if (!Array.isArray(list)) return [];
   const kept = list.filter((item): item is OutboxMessage => validItem(item, now));
   if (kept.length !== list.length) storage.setItem(outboxKey, JSON.stringify(kept));

@@ -18,6 +18,7 @@ import {
 } from '../../game';
 import type { LocalRobotChallenge } from './record';
 import { LOCAL_CHALLENGE_FORMAT } from './record';
+import { parseJson, storageOr } from '../../online';
 
 export const LOCAL_CHALLENGE_KEY_PREFIX = 'quorvane.social.local-robot.v1:';
 export const DAILY_COMPRESSED_PREFIX = 'daily-z1:';
@@ -97,11 +98,8 @@ function setAside(storage: KeyValueStorage, id: string, raw: string, moment: num
   const now = new Date(moment).toISOString();
   const keys = { backupKey: localChallengeBackupKey(id, now), noticeKey: LOCAL_CHALLENGE_RECOVERY_KEY };
   if (!keepAside(storage, raw, keys, now)) return null;
-  try {
-    storage.removeItem(LOCAL_CHALLENGE_KEY_PREFIX + id);
-  } catch {
-    // Read as missing all the same; the next read keeps another copy.
-  }
+  // Where the storage refuses, it is read as missing all the same; the next read keeps another copy.
+  storageOr(() => storage.removeItem(LOCAL_CHALLENGE_KEY_PREFIX + id), undefined);
   return null;
 }
 
@@ -162,13 +160,10 @@ interface StoredSessionUser {
 }
 
 export function localPlayerId(storage: KeyValueStorage, fallback?: string | null): string {
-  try {
-    const text = storage.getItem(SESSION_KEY);
-    const session = text ? (JSON.parse(text) as { user?: StoredSessionUser } | null) : null;
-    const user = session?.user;
-    if (user && typeof user.id === 'string' && user.id !== '' && user.is_anonymous !== true) return user.id;
-  } catch {
-    // An unreadable session counts as none.
-  }
+  // An unreadable session counts as none.
+  const text = storageOr(() => storage.getItem(SESSION_KEY), null);
+  const session = text ? (parseJson(text) as { user?: StoredSessionUser } | null | undefined) : null;
+  const user = session?.user;
+  if (user && typeof user.id === 'string' && user.id !== '' && user.is_anonymous !== true) return user.id;
   return fallback || 'local';
 }

@@ -3,6 +3,7 @@ import { LANGUAGES, useLanguage } from '../../../i18n';
 import { availabilityLabel, formatPercent, type PublicPlayer } from '../../../social';
 import { SocialAvatar } from '../kit/social-avatar';
 import { useBackLayer } from '../kit/use-back-layer';
+import { countryLabel } from '../profile/profile-places';
 
 export interface PublicPlayerCardProps {
   /** The loaded card, or null while it loads. */
@@ -11,14 +12,6 @@ export interface PublicPlayerCardProps {
   readonly busy: boolean;
   readonly onClose: () => void;
   readonly onBlock: (playerId: string) => void;
-}
-
-function countryName(code: string, locale: string): string {
-  try {
-    return new Intl.DisplayNames([locale], { type: 'region' }).of(code) ?? code;
-  } catch {
-    return code;
-  }
 }
 
 export function PublicPlayerCard({ player, ownId, busy, onClose, onBlock }: PublicPlayerCardProps) {
@@ -34,7 +27,7 @@ export function PublicPlayerCard({ player, ownId, busy, onClose, onBlock }: Publ
     const { publicProfile } = player;
     const name = [publicProfile.firstName, publicProfile.lastName].filter(Boolean).join(' ');
     if (name) details.push(name);
-    if (publicProfile.countryCode) details.push(countryName(publicProfile.countryCode, locale));
+    if (publicProfile.countryCode) details.push(countryLabel(publicProfile.countryCode, locale));
     for (const code of publicProfile.languages) {
       const label = LANGUAGES.find((option) => option.code === code)?.label;
       details.push(label ? tx(label) : code.toUpperCase());

@@ -15,6 +15,7 @@ import {
 } from '../../../game';
 import type { SocialClient } from '../../../social';
 import { italian } from '../../../i18n';
+import { storageOr } from '../../../online';
 
 export const HISTORY_UNAVAILABLE = italian('Archivio online momentaneamente non disponibile.');
 
@@ -53,11 +54,8 @@ export function usePersonalHistory(
         if (mine !== counter.current) return;
         const merged = withoutTraining(mergeHistoryEntries(cached, loaded));
         setEntries(merged);
-        try {
-          if (storage) writeCachedHistory(storage, userId, merged, generation);
-        } catch {
-          // The list is shown all the same; the next load stores it again.
-        }
+        // Where the storage refuses, the list is shown all the same; the next load stores it again.
+        if (storage) storageOr(() => writeCachedHistory(storage, userId, merged, generation), undefined);
         setLoading(false);
       },
       (error: unknown) => {

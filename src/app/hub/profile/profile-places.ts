@@ -38,8 +38,9 @@ export function countryLabel(code: string, locale: string): string {
   if (region === '') return '';
   try {
     return new Intl.DisplayNames([locale], { type: 'region' }).of(region) ?? region;
-  } catch {
-    return region;
+  } catch (error) {
+    if (error instanceof RangeError) return region; // a locale or a code the platform does not know
+    throw error;
   }
 }
 

@@ -16,8 +16,6 @@ import {
   defaultTournamentForm,
   directorToolsShown,
   entryStatusLabels,
-  FEATURED_DELAY_SECONDS,
-  featuredTitle,
   managedClubs,
   handResultsRevision,
   playerLevelCategory,
@@ -271,18 +269,8 @@ export function TournamentsTab(props: TournamentsTabProps) {
             busy={busy}
             friends={friends}
             onInvite={(partnerId) => invitePairPartner(tournament.id, partnerId)}
-            onAnswer={(invitationId, accept) =>
-              void state.run(
-                () => client.answerTournamentInvitation(invitationId, accept),
-                accept ? italian('Coppia completata e iscritta al torneo.') : italian('Invito rifiutato.'),
-              )
-            }
-            onWithdraw={() =>
-              void state.run(
-                () => client.withdrawTournamentPair(tournament.id),
-                italian('La coppia è stata ritirata dal torneo.'),
-              )
-            }
+            onAnswer={(invitationId, accept) => state.call({ kind: 'answer', invitationId, accept })}
+            onWithdraw={() => state.call({ kind: 'withdraw', tournamentId: tournament.id })}
             onPlay={enterTable}
             handResults={
               tournament.joined && ['running', 'completed'].includes(tournament.status) ? (
@@ -309,26 +297,17 @@ export function TournamentsTab(props: TournamentsTabProps) {
                 busy={busy}
                 consoleOpen={consoleFor === tournament.id}
                 reveal={reveal[tournament.id] ?? false}
-                onStart={() =>
-                  void state.run(
-                    () => client.startTournament(tournament.id),
-                    italian('Torneo avviato: tavoli, mani e primo turno sono pronti.'),
-                  )
-                }
+                onStart={() => state.call({ kind: 'start', tournamentId: tournament.id })}
                 onToggleConsole={() => dispatch({ type: 'toggleConsole', id: tournament.id })}
                 onReveal={(value) => dispatch({ type: 'reveal', id: tournament.id, value })}
                 onFeature={(tableId, tableNumber) =>
-                  void state.run(
-                    () =>
-                      client.configureTournamentBroadcast(
-                        tournament.id,
-                        tableId,
-                        featuredTitle(tableNumber),
-                        FEATURED_DELAY_SECONDS,
-                        reveal[tournament.id] ?? false,
-                      ),
-                    italian(`Tavolo ${tableNumber} in trasmissione con 2 minuti di ritardo.`),
-                  )
+                  state.call({
+                    kind: 'feature',
+                    tournamentId: tournament.id,
+                    tableId,
+                    tableNumber,
+                    revealAllHands: reveal[tournament.id] ?? false,
+                  })
                 }
                 onControlRoom={() => void openControlRoom(tournament.id)}
               />
@@ -340,12 +319,7 @@ export function TournamentsTab(props: TournamentsTabProps) {
                     tournament={tournament}
                     busy={busy}
                     onClose={() => dispatch({ type: 'set', field: 'consoleFor', value: null })}
-                    onAdvance={() =>
-                      void state.run(
-                        () => client.advanceTournamentBoard(tournament.id),
-                        italian('Board successivo aperto.'),
-                      )
-                    }
+                    onAdvance={() => state.call({ kind: 'advance', tournamentId: tournament.id })}
                   />
                 )}
                 <BroadcastList

@@ -1,15 +1,26 @@
 /**
  * The online tournaments tab's state: the list (loaded once, then kept fresh by a poller every
- * 5 s while the tab shows), the clock of the time tests renewed every 15 s, and the one runner of
- * operations that answer with the reloaded list. The hub's busy flag and status line are shared.
+ * 5 s while the tab shows), the clock of the time tests renewed every 15 s, and the runner of the
+ * tab's changes (`TournamentCall`), each a client call answering with the reloaded list. The hub's
+ * busy flag and status line are shared.
  *
  *   const tournaments = useTournaments(client, active, setBusy, setStatus);
- *   await tournaments.run(() => client.startTournament(id), 'Torneo avviato…');
+ *   tournaments.call({ kind: 'start', tournamentId: id }); // "Torneo avviato…" once it answered
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Poller, watchPollConditions, type RealtimeTournament, type SocialClient } from '../../../social';
 import { failureMessage } from '../kit/retry-alert';
 import { italian } from '../../../i18n';
+import { createStepStore, useStepState, type StepStore } from '../kit/step-store';
+import {
+  NO_TOURNAMENTS,
+  performTournamentCall,
+  tournamentCallStep,
+  type TournamentCall,
+  type TournamentCallAction,
+  type TournamentCallEffect,
+  type TournamentList,
+} from './tournament-calls';
 
 export const TOURNAMENT_ACTION_FAILED = italian('Operazione del torneo non riuscita.');
 
@@ -19,11 +30,13 @@ export interface TournamentsState {
   readonly now: number;
   replace(list: readonly RealtimeTournament[]): void;
   markUnloaded(): void;
-  /** Runs one operation that answers with the list; true when it succeeded. */
-  run(operation: () => Promise<readonly RealtimeTournament[]>, success: string): Promise<boolean>;
+  /** Asks for one change; the list it answers with is shown, then its line. */
+  call(call: TournamentCall): void;
   /** Busy on, status cleared, the work, busy off; a failure shows its message or the fallback. */
   guarded<T>(work: () => Promise<T>, fallback: string): Promise<T | null>;
 }
+
+type Dispatch = (action: TournamentCallAction) => Promise<void>;
 
 export function useTournaments(
   client: SocialClient,
@@ -31,16 +44,9 @@ export function useTournaments(
   setBusy: (busy: boolean) => void,
   setStatus: (text: string) => void,
 ): TournamentsState {
-  const [list, setList] = useState<readonly RealtimeTournament[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [now, setNow] = useState(() => Date.now());
-  const reported = useRef({ setBusy, setStatus });
-  reported.current = { setBusy, setStatus };
-
-  const replace = useCallback((next: readonly RealtimeTournament[]) => {
-    setList(next);
-    setLoaded(true);
-  }, []);
+  const reported = useRef({ client, setBusy, setStatus });
+  reported.current = { client, setBusy, setStatus };
 
   const guarded = useCallback(async <T>(work: () => Promise<T>, fallback: string): Promise<T | null> => {
     reported.current.setBusy(true);
@@ -54,6 +60,26 @@ export function useTournaments(
       reported.current.setBusy(false);
     }
   }, []);
+
+  const [store] = useState<StepStore<TournamentList, TournamentCallAction>>(() => {
+    const perform = async (effect: TournamentCallEffect, dispatch: Dispatch) => {
+      if (effect.type === 'status') return reported.current.setStatus(effect.text);
+      const { call } = effect;
+      const list = await guarded(
+        () => performTournamentCall(reported.current.client, call),
+        TOURNAMENT_ACTION_FAILED,
+      );
+      if (list !== null) await dispatch({ type: 'answered', call, list });
+    };
+    return createStepStore(NO_TOURNAMENTS, tournamentCallStep, perform);
+  });
+  const { list, loaded } = useStepState(store);
+  const replace = useCallback(
+    (next: readonly RealtimeTournament[]) => {
+      void store.dispatch({ type: 'listed', list: next });
+    },
+    [store],
+  );
 
   useEffect(() => {
     if (!active || loaded) return;
@@ -87,16 +113,13 @@ export function useTournaments(
     };
   }, [client, active, replace]);
 
-  const run = useCallback(
-    async (operation: () => Promise<readonly RealtimeTournament[]>, success: string) => {
-      const answer = await guarded(operation, TOURNAMENT_ACTION_FAILED);
-      if (answer === null) return false;
-      replace(answer);
-      reported.current.setStatus(success);
-      return true;
-    },
-    [guarded, replace],
-  );
-
-  return { list, loaded, now, replace, markUnloaded: () => setLoaded(false), run, guarded };
+  return {
+    list,
+    loaded,
+    now,
+    replace,
+    markUnloaded: () => void store.dispatch({ type: 'unloaded' }),
+    call: (call) => void store.dispatch({ type: 'call', call }),
+    guarded,
+  };
 }
