@@ -8,6 +8,8 @@ import { leanedChoice, PairedScenarioAccumulator } from '../predictor';
 import { evaluation } from '../predictor/fixtures';
 import {
   defenceLeaning,
+  givesUpGuard,
+  GUARD_DISCARD_LEAN,
   RUFF_RETURN_LEAN,
   ruffReturnSuit,
   SMALL_RUFF_LEAN,
@@ -198,6 +200,45 @@ describe('the defenders’ habits in the play', () => {
       UNDERLEAD_LEAN,
     ],
   ] as const)('%s', (_, position, id, lean) => {
+    expect(defenceLeaning(contextOf(position))!(card(id))).toBe(lean);
+  });
+
+  // 3NT by South; South leads a diamond and West, void in diamonds, discards.
+  const discard: Position = {
+    seat: 'W',
+    hand: 'S:K4 H:J432 C:98765',
+    trump: 'NT',
+    declarer: 'S',
+    dummy: 'S:QJ2 H:Q876 D:A2 C:AK3',
+    trick: 'D-4',
+    trickLeader: 'S',
+  };
+
+  it.each([
+    ['no discard from ♠K-4, which bares the king', discard, 'S-4', GUARD_DISCARD_LEAN],
+    ['no heart, which gives up the length of dummy’s four hearts', discard, 'H-2', GUARD_DISCARD_LEAN],
+    ['a club is free', discard, 'C-5', 0],
+    [
+      'with five hearts against dummy’s four, a heart is free',
+      { ...discard, hand: 'S:K4 H:J5432 C:9876' },
+      'H-2',
+      0,
+    ],
+    [
+      'the king is master once the ace has gone',
+      { ...discard, tricks: ['S-A S-3 S-2 S-5'], leader: 'S', hand: 'S:K4 H:J432 C:9876' },
+      'S-4',
+      0,
+    ],
+    [
+      'Q-x-x keeps two small cards under the queen: a discard bares it',
+      { ...discard, hand: 'S:Q54 H:J5432 C:987' },
+      'S-4',
+      GUARD_DISCARD_LEAN,
+    ],
+    ['following suit is no discard', { ...discard, hand: 'S:K4 H:J432 D:95 C:987' }, 'D-5', 0],
+  ] as const)('%s', (_, position, id, lean) => {
+    expect(givesUpGuard(contextOf(position), card(id))).toBe(lean !== 0);
     expect(defenceLeaning(contextOf(position))!(card(id))).toBe(lean);
   });
 
