@@ -1,10 +1,11 @@
 /**
  * How a strong defender leans among cards the search cannot tell apart (in standard errors of
  * the search, added up): the opening lead by the auction's evidence; back to partner's short suit
- * for a ruff after winning partner's lead; with a long trump holding, no ruffing declarer's
- * losers with small trumps (ruff high or not at all); no lead away from the ace-queen when the
- * king is in dummy or, at a suit contract, anywhere but with partner as far as one knows; no
- * discard that bares an honour or gives up the length that stops dummy's long suit.
+ * for a ruff after winning partner's lead; later leads to the suits partner's signals asked for;
+ * with a long trump holding, no ruffing declarer's losers with small trumps (ruff high or not at
+ * all); no lead away from the ace-queen when the king is in dummy or, at a suit contract,
+ * anywhere but with partner as far as one knows; no discard that bares an honour or gives up the
+ * length that stops dummy's long suit.
  *
  *   defenceLeaning(context)?.(card); // 1.5 for a card of the suit partner wants back, …
  */
@@ -14,6 +15,7 @@ import type { RobotCardContext } from '../engine';
 import type { CardLeaning } from '../predictor';
 import { completedCardIds, isDefender } from './card-support';
 import { openingLeadLeanings } from './lead-evidence';
+import { partnerSignalLeanings } from './signal-reading';
 
 /** Towards returning partner's led suit for the ruff. */
 export const RUFF_RETURN_LEAN = 1.5;
@@ -122,9 +124,10 @@ export function givesUpGuard(context: RobotCardContext, card: Card): boolean {
 export function defenceLeaning(context: RobotCardContext): CardLeaning | null {
   if (!isDefender(context.seat, context.declarer)) return null;
   const lead = openingLeadLeanings(context);
+  const signalled = partnerSignalLeanings(context);
   const ruffSuit = ruffReturnSuit(context);
   return (card) => {
-    let lean = lead?.get(card.suit) ?? 0;
+    let lean = (lead?.get(card.suit) ?? 0) + (signalled?.get(card.suit) ?? 0);
     if (card.suit === ruffSuit) lean += RUFF_RETURN_LEAN;
     if (smallRuff(context, card)) lean += SMALL_RUFF_LEAN;
     if (underleadsAceQueen(context, card)) lean += UNDERLEAD_LEAN;
