@@ -15,7 +15,7 @@ import {
   SMALL_RUFF_LEAN,
   UNDERLEAD_LEAN,
 } from './defence-leanings';
-import { openingLeadLeanings } from './lead-evidence';
+import { BARE_HONOUR_LEAD_LEAN, COSTLY_TRUMP_LEAD_LEAN, openingLeadLeanings } from './lead-evidence';
 import { trickOf, tricksFrom } from './test-fixtures';
 
 const agreements = fullAgreementsBySeat(DEFAULT_ROBOT_RULES);
@@ -91,6 +91,41 @@ describe('the opening lead read from the auction', () => {
   ] as const)('%s', (_, position, wanted, refused) => {
     const leanings = openingLeadLeanings(contextOf(position))!;
     for (const suit of refused) expect(leanings.get(wanted)!).toBeGreaterThan(leanings.get(suit)!);
+  });
+
+  // 4♠ by North after 1♠–2♠–4♠; East on lead, no side suit shown.
+  const raised = (hand: string, trump: Strain = 'S'): Position => ({
+    seat: 'E',
+    hand,
+    trump,
+    declarer: 'N',
+    calls: trump === 'S' ? '1S P 2S P 4S P P P' : '1NT P 3NT P P P',
+  });
+
+  it.each([
+    ['a singleton trump', raised('S:4 H:9863 D:J9752 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['two small trumps', raised('S:43 H:986 D:J9752 C:987'), 'S', 0],
+    ['a trump from the king', raised('S:K3 H:986 D:J9752 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['a trump from Q-J-10', raised('S:QJ10 H:98 D:J9752 C:987'), 'S', 0],
+    ['a trump from four', raised('S:8643 H:98 D:J975 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['away from a king', raised('S:43 H:K86 D:J9752 C:98'), 'H', BARE_HONOUR_LEAD_LEAN],
+    ['away from an ace without the king', raised('S:43 H:A86 D:J9752 C:98'), 'H', BARE_HONOUR_LEAD_LEAN],
+    ['a king with the queen is no bare honour', raised('S:43 H:KQ6 D:J9752 C:98'), 'H', 0.5],
+    ['at notrump a king is led from freely', raised('S:43 H:K86 D:J9752 C:98', 'NT'), 'H', 0],
+    [
+      'the ace of the leader’s own weak two is no bare honour',
+      {
+        ...raised('S:6 H:AJ7652 D:Q83 C:QJ10'),
+        seat: 'W',
+        declarer: 'S',
+        dealer: 'W',
+        calls: '2H P P 3S P 4S P P P',
+      },
+      'H',
+      0,
+    ],
+  ] as const)('the lead against a raised major: %s', (_, position, suit, lean) => {
+    expect(openingLeadLeanings(contextOf(position))!.get(suit)).toBe(lean);
   });
 
   it('reads nothing past the opening lead or for the declaring side', () => {
