@@ -8,12 +8,14 @@ import { leanedChoice, PairedScenarioAccumulator } from '../predictor';
 import { evaluation } from '../predictor/fixtures';
 import {
   defenceLeaning,
+  givesUpGuard,
+  GUARD_DISCARD_LEAN,
   RUFF_RETURN_LEAN,
   ruffReturnSuit,
   SMALL_RUFF_LEAN,
   UNDERLEAD_LEAN,
 } from './defence-leanings';
-import { openingLeadLeanings } from './lead-evidence';
+import { BARE_HONOUR_LEAD_LEAN, COSTLY_TRUMP_LEAD_LEAN, openingLeadLeanings } from './lead-evidence';
 import { trickOf, tricksFrom } from './test-fixtures';
 
 const agreements = fullAgreementsBySeat(DEFAULT_ROBOT_RULES);
@@ -89,6 +91,41 @@ describe('the opening lead read from the auction', () => {
   ] as const)('%s', (_, position, wanted, refused) => {
     const leanings = openingLeadLeanings(contextOf(position))!;
     for (const suit of refused) expect(leanings.get(wanted)!).toBeGreaterThan(leanings.get(suit)!);
+  });
+
+  // 4♠ by North after 1♠–2♠–4♠; East on lead, no side suit shown.
+  const raised = (hand: string, trump: Strain = 'S'): Position => ({
+    seat: 'E',
+    hand,
+    trump,
+    declarer: 'N',
+    calls: trump === 'S' ? '1S P 2S P 4S P P P' : '1NT P 3NT P P P',
+  });
+
+  it.each([
+    ['a singleton trump', raised('S:4 H:9863 D:J9752 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['two small trumps', raised('S:43 H:986 D:J9752 C:987'), 'S', 0],
+    ['a trump from the king', raised('S:K3 H:986 D:J9752 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['a trump from Q-J-10', raised('S:QJ10 H:98 D:J9752 C:987'), 'S', 0],
+    ['a trump from four', raised('S:8643 H:98 D:J975 C:987'), 'S', COSTLY_TRUMP_LEAD_LEAN],
+    ['away from a king', raised('S:43 H:K86 D:J9752 C:98'), 'H', BARE_HONOUR_LEAD_LEAN],
+    ['away from an ace without the king', raised('S:43 H:A86 D:J9752 C:98'), 'H', BARE_HONOUR_LEAD_LEAN],
+    ['a king with the queen is no bare honour', raised('S:43 H:KQ6 D:J9752 C:98'), 'H', 0.5],
+    ['at notrump a king is led from freely', raised('S:43 H:K86 D:J9752 C:98', 'NT'), 'H', 0],
+    [
+      'the ace of the leader’s own weak two is no bare honour',
+      {
+        ...raised('S:6 H:AJ7652 D:Q83 C:QJ10'),
+        seat: 'W',
+        declarer: 'S',
+        dealer: 'W',
+        calls: '2H P P 3S P 4S P P P',
+      },
+      'H',
+      0,
+    ],
+  ] as const)('the lead against a raised major: %s', (_, position, suit, lean) => {
+    expect(openingLeadLeanings(contextOf(position))!.get(suit)).toBe(lean);
   });
 
   it('reads nothing past the opening lead or for the declaring side', () => {
@@ -198,6 +235,45 @@ describe('the defenders’ habits in the play', () => {
       UNDERLEAD_LEAN,
     ],
   ] as const)('%s', (_, position, id, lean) => {
+    expect(defenceLeaning(contextOf(position))!(card(id))).toBe(lean);
+  });
+
+  // 3NT by South; South leads a diamond and West, void in diamonds, discards.
+  const discard: Position = {
+    seat: 'W',
+    hand: 'S:K4 H:J432 C:98765',
+    trump: 'NT',
+    declarer: 'S',
+    dummy: 'S:QJ2 H:Q876 D:A2 C:AK3',
+    trick: 'D-4',
+    trickLeader: 'S',
+  };
+
+  it.each([
+    ['no discard from ♠K-4, which bares the king', discard, 'S-4', GUARD_DISCARD_LEAN],
+    ['no heart, which gives up the length of dummy’s four hearts', discard, 'H-2', GUARD_DISCARD_LEAN],
+    ['a club is free', discard, 'C-5', 0],
+    [
+      'with five hearts against dummy’s four, a heart is free',
+      { ...discard, hand: 'S:K4 H:J5432 C:9876' },
+      'H-2',
+      0,
+    ],
+    [
+      'the king is master once the ace has gone',
+      { ...discard, tricks: ['S-A S-3 S-2 S-5'], leader: 'S', hand: 'S:K4 H:J432 C:9876' },
+      'S-4',
+      0,
+    ],
+    [
+      'Q-x-x keeps two small cards under the queen: a discard bares it',
+      { ...discard, hand: 'S:Q54 H:J5432 C:987' },
+      'S-4',
+      GUARD_DISCARD_LEAN,
+    ],
+    ['following suit is no discard', { ...discard, hand: 'S:K4 H:J432 D:95 C:987' }, 'D-5', 0],
+  ] as const)('%s', (_, position, id, lean) => {
+    expect(givesUpGuard(contextOf(position), card(id))).toBe(lean !== 0);
     expect(defenceLeaning(contextOf(position))!(card(id))).toBe(lean);
   });
 

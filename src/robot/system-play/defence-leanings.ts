@@ -1,18 +1,21 @@
 /**
  * How a strong defender leans among cards the search cannot tell apart (in standard errors of
  * the search, added up): the opening lead by the auction's evidence; back to partner's short suit
- * for a ruff after winning partner's lead; with a long trump holding, no ruffing declarer's
- * losers with small trumps (ruff high or not at all); no lead away from the ace-queen when the
- * king is in dummy or, at a suit contract, anywhere but with partner as far as one knows.
+ * for a ruff after winning partner's lead; later leads to the suits partner's signals asked for;
+ * with a long trump holding, no ruffing declarer's losers with small trumps (ruff high or not at
+ * all); no lead away from the ace-queen when the king is in dummy or, at a suit contract,
+ * anywhere but with partner as far as one knows; no discard that bares an honour or gives up the
+ * length that stops dummy's long suit.
  *
  *   defenceLeaning(context)?.(card); // 1.5 for a card of the suit partner wants back, …
  */
 import type { Card, Seat, Suit } from '../../game';
-import { partnerOf, rankIndex } from '../../game';
+import { partnerOf, RANKS, rankIndex } from '../../game';
 import type { RobotCardContext } from '../engine';
 import type { CardLeaning } from '../predictor';
-import { isDefender } from './card-support';
+import { completedCardIds, isDefender } from './card-support';
 import { openingLeadLeanings } from './lead-evidence';
+import { partnerSignalLeanings } from './signal-reading';
 
 /** Towards returning partner's led suit for the ruff. */
 export const RUFF_RETURN_LEAN = 1.5;
@@ -20,6 +23,10 @@ export const RUFF_RETURN_LEAN = 1.5;
 export const SMALL_RUFF_LEAN = -1;
 /** Away from leading a small card from the ace-queen. */
 export const UNDERLEAD_LEAN = -1.5;
+/** Away from a discard that leaves an honour unguarded or lets dummy's length run. */
+export const GUARD_DISCARD_LEAN = -1;
+/** Dummy's cards in a suit from which matching its length stops its long card. */
+const DUMMY_LENGTH = 3;
 /** The cards the defenders and dummy hold of partner's led suit, at least, for a ruff to be in view. */
 const RUFF_KNOWN_CARDS = 7;
 /** Trumps held from which a small ruff gives up trump control. */
@@ -78,16 +85,53 @@ function underleadsAceQueen(context: RobotCardContext, card: Card): boolean {
   return kingInDummy || context.trump !== 'NT';
 }
 
+/** Whether the card is a discard: void in the suit led and, at a suit contract, no trump. */
+function isDiscard(context: RobotCardContext, card: Card): boolean {
+  const led = context.trick[0]?.card.suit;
+  if (led === undefined || card.suit === led || context.hand.some((held) => held.suit === led)) return false;
+  return context.trump === 'NT' || card.suit !== context.trump;
+}
+
+/**
+ * Whether a discard gives up a guard: a spot card from under a king, queen or jack that keeps no
+ * more small cards than there are higher cards out (K-x, Q-x-x, J-x-x-x), or a card of a suit in
+ * which the defender holds as many cards as dummy's three or more, so that dummy's last card
+ * would take a trick. Discarding the honour itself is the search's to judge.
+ */
+export function givesUpGuard(context: RobotCardContext, card: Card): boolean {
+  if (!isDiscard(context, card)) return false;
+  const held = ofSuit(context.hand, card.suit);
+  const gone = completedCardIds(context);
+  for (const play of context.trick) gone.add(play.card.id);
+  const own = new Set(held.map((x) => x.rank));
+  const rank = rankIndex(card.rank);
+  for (const honour of held) {
+    const top = rankIndex(honour.rank);
+    if (top <= rank || top < rankIndex('J') || honour.rank === 'A') continue;
+    let out = 0;
+    for (let r = top + 1; r <= rankIndex('A'); r++) {
+      const id = `${card.suit}-${RANKS[r]!}`;
+      if (!own.has(RANKS[r]!) && !gone.has(id)) out++;
+    }
+    const below = held.filter((x) => rankIndex(x.rank) < top).length;
+    if (out > 0 && below <= out) return true;
+  }
+  const dummy = context.dummySeat === context.seat ? [] : ofSuit(context.dummyHand ?? [], card.suit);
+  return dummy.length >= DUMMY_LENGTH && held.length === dummy.length;
+}
+
 /** The defender's leaning at this decision, or null for the declaring side or when nothing leans. */
 export function defenceLeaning(context: RobotCardContext): CardLeaning | null {
   if (!isDefender(context.seat, context.declarer)) return null;
   const lead = openingLeadLeanings(context);
+  const signalled = partnerSignalLeanings(context);
   const ruffSuit = ruffReturnSuit(context);
   return (card) => {
-    let lean = lead?.get(card.suit) ?? 0;
+    let lean = (lead?.get(card.suit) ?? 0) + (signalled?.get(card.suit) ?? 0);
     if (card.suit === ruffSuit) lean += RUFF_RETURN_LEAN;
     if (smallRuff(context, card)) lean += SMALL_RUFF_LEAN;
     if (underleadsAceQueen(context, card)) lean += UNDERLEAD_LEAN;
+    if (givesUpGuard(context, card)) lean += GUARD_DISCARD_LEAN;
     return lean;
   };
 }

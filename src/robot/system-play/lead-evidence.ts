@@ -1,9 +1,12 @@
 /**
  * What the auction says about the suits at the opening lead, as a strong player weighs it: the
  * suits partner has shown are leant towards, the suits the declaring side has shown away from,
- * the leader's own long suit towards at notrump, a suit headed by touching honours towards. Each call's lengths are the bidding engine's own
- * explanation of it (a takeout double shows three or more cards in the suits it asks for); a
- * natural suit bid the explanation leaves without lengths counts as four cards.
+ * the leader's own long suit towards at notrump, a suit headed by touching honours towards; at a
+ * suit contract, away from a side suit led from an ace without the king or a king without the
+ * queen (unless the leader bid it), and from a trump lead from a singleton, an honour or four trumps. Each call's lengths
+ * are the bidding engine's own explanation of it (a takeout double shows three or more cards in
+ * the suits it asks for); a natural suit bid the explanation leaves without lengths counts as four
+ * cards.
  *
  * The leanings are in standard errors of the card search: the search keeps a suit it rates
  * clearly better, and among suits it cannot tell apart the auction decides.
@@ -26,6 +29,16 @@ const OWN_LONG_SUIT_LEAN = 0.5;
 const SEQUENCE_SHARE = 0.5;
 /** Lean for a side suit headed by two touching honours (A-K, K-Q, Q-J), the lead that gives least away. */
 const TOUCHING_HONOURS_LEAN = 0.5;
+/**
+ * Lean away from a trump lead that gives a trick or control away: a singleton, an honour that is
+ * not the head of three touching cards, or four trumps or more (which would rather force declarer).
+ */
+export const COSTLY_TRUMP_LEAD_LEAN = -1;
+/**
+ * Lean away from a side suit at a suit contract led from an ace without the king, or from a king
+ * without the queen, unless the leader bid it.
+ */
+export const BARE_HONOUR_LEAD_LEAN = -0.5;
 
 const leanOf = (table: readonly number[], length: number) => table[Math.min(length, table.length - 1)]!;
 
@@ -75,6 +88,20 @@ function headsSequence(cards: readonly Card[], length: number): boolean {
   return ranks.slice(1, length).every((rank, i) => rank === ranks[i]! - 1);
 }
 
+/** An ace without the king, or a king without the queen, at the head of a side suit of two cards or more. */
+function leadsFromBareHonour(cards: readonly Card[]): boolean {
+  const ranks = new Set(cards.map((card) => card.rank));
+  if (cards.length < 2) return false;
+  return (ranks.has('A') && !ranks.has('K')) || (ranks.has('K') && !ranks.has('A') && !ranks.has('Q'));
+}
+
+/** A trump holding whose lead gives something away: one card, four or more, or an honour outside three touching. */
+function costlyTrumpLead(cards: readonly Card[]): boolean {
+  if (cards.length === 1 || cards.length >= 4) return true;
+  const honour = cards.some((card) => rankIndex(card.rank) >= rankIndex('Q'));
+  return honour && !headsSequence(cards, 3);
+}
+
 /** The leanings of the opening leader's suits; null unless a defender is on opening lead. */
 export function openingLeadLeanings(context: RobotCardContext): ReadonlyMap<Suit, number> | null {
   const { declarer, seat } = context;
@@ -94,7 +121,10 @@ export function openingLeadLeanings(context: RobotCardContext): ReadonlyMap<Suit
       const away = leanOf(DECLARING_LEAN, theirs);
       lean += headsSequence(held, 3) ? away * SEQUENCE_SHARE : away;
       if (headsSequence(held, 2)) lean += TOUCHING_HONOURS_LEAN;
-    }
+      // A suit the leader bid is led from its honour as partner expects.
+      const own = of(seat, suit) >= 4;
+      if (context.trump !== 'NT' && !own && leadsFromBareHonour(held)) lean += BARE_HONOUR_LEAD_LEAN;
+    } else if (costlyTrumpLead(held)) lean += COSTLY_TRUMP_LEAD_LEAN;
     if (context.trump === 'NT' && held.length >= 5 && theirs < 4) lean += OWN_LONG_SUIT_LEAN;
     leanings.set(suit, lean);
   }
