@@ -5,10 +5,15 @@
  *   const state = await getAccountSessionState();   // { authenticated, configured, email, testAccount }
  *   const stop = subscribeAccountSession((state, event) => …);
  */
-import { browserLocalStorage, browserSessionStorage, wipeLocalData, type KeyValueStorage } from '../game/io';
+import {
+  browserLocalStorage,
+  browserSessionStorage,
+  storageOr,
+  wipeLocalData,
+  type KeyValueStorage,
+} from '../game/io';
 import { clearDeviceMessageStores } from './account-deletion';
 import { getBackendClient, type BackendClient } from './connection';
-import { storageOr } from './outside-reads';
 
 export interface AccountSessionState {
   readonly authenticated: boolean;

@@ -11,9 +11,8 @@
  */
 import type { KeyValueStorage } from '../game';
 import { italian } from '../i18n';
-import { browserLocalStorage, readStored } from '../game';
+import { browserLocalStorage, readStored, storageOr } from '../game';
 import { nativePlugin, platformName } from './native-shell';
-import { storageOr } from './outside-reads';
 
 export type MediaKind = 'camera' | 'microphone';
 export const MEDIA_KINDS: readonly MediaKind[] = ['camera', 'microphone'];

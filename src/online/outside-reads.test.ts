@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, parseUrl, storageOr } from './outside-reads';
+import { parseStoredJson as parseJson, storageOr } from '../game/io';
+import { parseUrl } from './outside-reads';
 
 describe('reads of outside input', () => {
   it.each<[string, unknown]>([

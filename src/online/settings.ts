@@ -4,7 +4,7 @@
  *
  *   VITE_QUORVANE_API_BASE=https://example.org/api VITE_QUORVANE_ANON_KEY=… npm start
  */
-import { parseJson } from './outside-reads';
+import { parseStoredJson as parseJson } from '../game/io';
 export interface DeploymentSettings {
   /** The backend's address, an absolute HTTPS URL whose path is "/api". */
   readonly apiBase: string;

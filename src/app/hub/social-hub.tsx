@@ -10,7 +10,7 @@ import { createBackLayers } from './kit/back-layers';
 import { BackLayersContext } from './kit/use-back-layer';
 import type { KeyValueStorage } from '../../game';
 import { browserLocalStorage, readCachedProfile } from '../../game';
-import { storageOr } from '../../online';
+import { storageOr } from '../../game';
 import { useLanguage, italian } from '../../i18n';
 import {
   hubGate,

@@ -7,7 +7,8 @@
  */
 import { boardParameter, type Seat } from '../../game';
 import { browserLocalStorage, readCachedProfile, type KeyValueStorage } from '../../game/io';
-import { DEPLOYMENT_SETTINGS, storageOr } from '../../online';
+import { DEPLOYMENT_SETTINGS } from '../../online';
+import { storageOr } from '../../game';
 
 export interface MultiplayerConfig {
   readonly roomId: string;

@@ -13,7 +13,7 @@ import { COURSE_SERVICES, TRAINING_SERVICES } from './neighbours';
 import { robotForSeat } from './robots';
 import type { ShellServices } from './services';
 import { systemClock } from './services';
-import { storageOr } from '../../online';
+import { storageOr } from '../../game';
 
 function browserSessionStorage(): KeyValueStorage | null {
   // Reading `sessionStorage` itself throws where the browser blocks the site's storage.

@@ -21,7 +21,7 @@ import { tablePreferencesOf } from './table-preferences';
 import type { PageBacks } from '../navigation/page-backs';
 import type { ShellServices } from './services';
 import { isTrainingSession, mountedChallenge } from './session';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 export interface EffectContext {
   readonly services: ShellServices;

@@ -36,26 +36,6 @@ export function createMemoryStorage(initial: Record<string, string> = {}): KeyVa
   };
 }
 
-/** The web view's local storage, or null where there is none (or reaching it throws). */
-export function browserLocalStorage(): KeyValueStorage | null {
-  try {
-    return (globalThis as { localStorage?: KeyValueStorage }).localStorage ?? null;
-  } catch {
-    // A browser that blocks the page's storage throws on the very reading of the property.
-    return null;
-  }
-}
-
-/** The web view's session storage, or null where there is none (or reaching it throws). */
-export function browserSessionStorage(): KeyValueStorage | null {
-  try {
-    return (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null;
-  } catch {
-    // As for the local storage: a blocked storage throws on the reading of the property.
-    return null;
-  }
-}
-
 /*
  * A storage's refusal is an expected failure: full, blocked by the browser's settings, closed, out
  * of reach, thrown as whatever the storage throws (a browser's DOMException, a shell's Error). The
@@ -63,17 +43,38 @@ export function browserSessionStorage(): KeyValueStorage | null {
  * writes no catch of its own.
  */
 
+/**
+ * A storage call's answer, or `fallback` where the storage refuses. The call holds nothing but the
+ * storage access, whose only failure is that refusal, of whatever type the storage throws it.
+ *
+ *   storageOr(() => storage.getItem(key), null); // null where the storage refuses
+ */
+export function storageOr<T>(call: () => T, fallback: T): T {
+  try {
+    return call();
+  } catch (refused) {
+    void refused; // refused: the fallback stands
+    return fallback;
+  }
+}
+
+/** The web view's local storage, or null where there is none (or reaching it throws). */
+export function browserLocalStorage(): KeyValueStorage | null {
+  // A browser that blocks the page's storage throws on the very reading of the property.
+  return storageOr(() => (globalThis as { localStorage?: KeyValueStorage }).localStorage ?? null, null);
+}
+
+/** The web view's session storage, or null where there is none (or reaching it throws). */
+export function browserSessionStorage(): KeyValueStorage | null {
+  return storageOr(() => (globalThis as { sessionStorage?: KeyValueStorage }).sessionStorage ?? null, null);
+}
+
 /** The stored text, null when there is none, undefined when the storage refused the read. */
 export function readStored(
   storage: Pick<KeyValueStorage, 'getItem'> | null | undefined,
   key: string,
 ): string | null | undefined {
-  try {
-    return storage ? storage.getItem(key) : undefined;
-  } catch {
-    // The storage's refusal, as above.
-    return undefined;
-  }
+  return storageOr(() => (storage ? storage.getItem(key) : undefined), undefined);
 }
 
 /** Stores the text; false when there is no storage or it refused. */
@@ -82,13 +83,11 @@ export function writeStored(
   key: string,
   text: string,
 ): boolean {
-  try {
-    storage?.setItem(key, text);
-    return storage !== null && storage !== undefined;
-  } catch {
-    // The storage's refusal, as above.
-    return false;
-  }
+  if (!storage) return false;
+  return storageOr(() => {
+    storage.setItem(key, text);
+    return true;
+  }, false);
 }
 
 /** Removes the key; false when there is no storage or it refused. */
@@ -96,13 +95,11 @@ export function removeStored(
   storage: Pick<KeyValueStorage, 'removeItem'> | null | undefined,
   key: string,
 ): boolean {
-  try {
-    storage?.removeItem(key);
-    return storage !== null && storage !== undefined;
-  } catch {
-    // The storage's refusal, as above.
-    return false;
-  }
+  if (!storage) return false;
+  return storageOr(() => {
+    storage.removeItem(key);
+    return true;
+  }, false);
 }
 
 /** The stored JSON value; undefined when there is none, the storage refused, or the text is not JSON. */

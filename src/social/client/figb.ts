@@ -34,7 +34,7 @@ import {
   type RoomBoardResults,
 } from '../federation';
 import { edgeBodyError, type SocialFrame } from './client-frame';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 import { italian } from '../../i18n';
 import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 

@@ -10,7 +10,8 @@
  * Each family of operations lives in a file of its own and takes the shared frame
  * (`client-frame.ts`); the client only assembles them, one line per family.
  */
-import { getBackendClient, NOT_CONFIGURED_MESSAGE, storageOr, type BackendClient } from '../../online';
+import { getBackendClient, NOT_CONFIGURED_MESSAGE, type BackendClient } from '../../online';
+import { storageOr } from '../../game';
 import { asyncChallengeOperations, type AsyncChallengeOperations } from './async-challenges';
 import { boardHistoryOperations, type BoardHistoryOperations } from './board-history';
 import { conversationOperations, type ConversationOperations } from './conversations';

@@ -6,7 +6,7 @@
  *   readRobotCheckpoint(localStorage, key, rulesText); // the state, or null under other rules
  */
 import type { TableState } from '../../game';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 export const ROBOT_COMPARISON_KEY_PREFIX = 'quorvane.robot-comparison.v1:';
 

@@ -17,7 +17,7 @@ import type { LocalRobotChallenge } from '../local-challenge';
 import { listLocalChallenges, loadLocalChallenge, saveLocalChallenge } from '../local-challenge';
 import type { DailyTournament, DailyTournamentResults } from './records';
 import { DAILY_CLOSED_MESSAGE } from './records';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 export const DAILY_CACHE_PREFIX = 'quorvane.social.daily.v1:';
 export const dailyTournamentChangedEvent = 'quorvane:daily-tournament-changed';

@@ -11,7 +11,7 @@ import type { AsyncChallenge, AsyncCompetition } from '../client';
 import type { LocalRobotChallenge } from '../local-challenge';
 import { LOCAL_CHALLENGE_TITLE } from '../local-challenge';
 import { italian } from '../../i18n';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 export interface OngoingRobotChallenge {
   readonly key: string;

@@ -11,7 +11,7 @@ import type { KeyValueStorage } from '../../game';
 import { sideOf, type Seat } from '../../game';
 import { gameTableCode } from '../client/game-tables';
 import { italian } from '../../i18n';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 /** A game invite as far as the tab reads it. */
 export interface TableInvite {

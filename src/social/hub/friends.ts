@@ -8,7 +8,8 @@
 import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
 import type { Friendship, PlayerRelation, SocialSnapshot } from '../client';
 import { italian } from '../../i18n';
-import { parseUrl, storageOr } from '../../online';
+import { parseUrl } from '../../online';
+import { storageOr } from '../../game';
 
 export const PENDING_FRIEND_INVITE_KEY = 'quorvane.pending-friend-invite.v1';
 export const FRIEND_INVITE_PARAMETER = 'friendInvite';

@@ -7,7 +7,7 @@
  *   await flushMessageOutbox(localStorage, (entry) => client.sendConversationMessage(…), isDirectMessageRefused);
  */
 import { currentAccountGeneration, HISTORY_RETENTION_MS, type KeyValueStorage } from '../../game/io';
-import { parseJson, storageOr } from '../../online';
+import { parseStoredJson as parseJson, storageOr } from '../../game';
 
 export const outboxKey = 'quorvane.communication.outbox.v1';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../game';
 import type { SocialClient } from '../../../social';
 import { italian } from '../../../i18n';
-import { storageOr } from '../../../online';
+import { storageOr } from '../../../game';
 
 export const HISTORY_UNAVAILABLE = italian('Archivio online momentaneamente non disponibile.');
 
