@@ -63,7 +63,9 @@ export function nobodyListensAt(endpoint: string, timeoutMs = PROBE_TIMEOUT_MS):
   let url: URL;
   try {
     url = new URL(endpoint);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    // Not an address at all: nothing to probe.
     return Promise.resolve(false);
   }
   const secure = url.protocol === 'wss:' || url.protocol === 'https:';

@@ -74,7 +74,9 @@ export function channelCaller(token: unknown, apikey: string, keys: ServerKeys):
   const given = typeof token === 'string' && token !== '' ? token : apikey;
   try {
     return callerFromToken(given, keys);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    // The token's refusal, told as the channel tells it.
     throw new ChannelRefusal('Token non valido o scaduto.');
   }
 }
