@@ -120,6 +120,7 @@ export async function topicRights(
           [name],
         );
       } catch {
+        // The insert the caller's rights refuse: the savepoint keeps the read.
         write = false;
         await sql.query('rollback to savepoint topic_write');
       }
