@@ -80,7 +80,9 @@ function badAddress(url: URL): boolean {
     const path = decodeURIComponent(url.pathname);
     // eslint-disable-next-line no-control-regex
     return /[\u0000-\u001f\u007f]/.test(path) || decodeURIComponent(url.search).includes('\u0000');
-  } catch {
+  } catch (error) {
+    if (!(error instanceof URIError)) throw error;
+    // A broken percent escape names nothing either.
     return true;
   }
 }

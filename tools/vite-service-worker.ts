@@ -26,7 +26,9 @@ function publicFiles(folder: string): string[] {
     let names: string[];
     try {
       names = readdirSync(dir);
-    } catch {
+    } catch (error) {
+      // No public folder, or one that cannot be listed: nothing to serve from it.
+      if (!(error instanceof Error && 'code' in error)) throw error;
       return;
     }
     for (const name of names) {

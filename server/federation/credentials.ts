@@ -52,6 +52,7 @@ export async function savedCredential(
     decipher.setAuthTag(Buffer.from(row.tag));
     return Buffer.concat([decipher.update(Buffer.from(row.ciphertext)), decipher.final()]).toString('utf8');
   } catch {
+    // A row that no longer deciphers (another key, a broken tag, a bad length): no credentials.
     return null;
   }
 }

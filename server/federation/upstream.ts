@@ -51,6 +51,7 @@ export async function upstreamCall(
       signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
     });
   } catch {
+    // No answer: refused, unreachable, timed out or a redirect.
     throw new HttpError(504, { error: FEDERATION_UNAVAILABLE });
   }
   const text = await response.text();

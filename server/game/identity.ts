@@ -21,11 +21,17 @@ import { join } from 'node:path';
 const SECRET_FILE = 'game-server-id';
 const SECRET_PATTERN = /^[0-9a-f]{32}$/;
 
+/** A failure the file system reports (a missing file, a refused right, one already there). */
+const isSystemError = (error: unknown): error is NodeJS.ErrnoException =>
+  error instanceof Error && typeof (error as NodeJS.ErrnoException).code === 'string';
+
 function readSecret(file: string): string | null {
   try {
     const text = readFileSync(file, 'utf8').trim();
     return SECRET_PATTERN.test(text) ? text : null;
-  } catch {
+  } catch (error) {
+    if (!isSystemError(error)) throw error;
+    // No file yet, or one this process may not read.
     return null;
   }
 }
@@ -40,7 +46,9 @@ function folderSecret(dataDir: string): string {
     // Exclusive: of two processes starting at once on one folder, the first one's secret stands.
     writeFileSync(file, `${made}\n`, { mode: 0o600, flag: 'wx' });
     return made;
-  } catch {
+  } catch (error) {
+    if (!isSystemError(error)) throw error;
+    // Already there (another process's, or a leftover), or not writable.
     const other = readSecret(file);
     if (other) return other;
     // An unreadable leftover: replace it.
@@ -63,7 +71,9 @@ export function nobodyListensAt(endpoint: string, timeoutMs = PROBE_TIMEOUT_MS):
   let url: URL;
   try {
     url = new URL(endpoint);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    // Not an address at all: nothing to probe.
     return Promise.resolve(false);
   }
   const secure = url.protocol === 'wss:' || url.protocol === 'https:';

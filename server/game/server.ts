@@ -161,6 +161,7 @@ export function startGameServer(options: GameServerOptions): GameServer {
       // The session must still be live: a signed-out device no longer sits anywhere.
       await asCaller(options.db, caller, () => Promise.resolve());
     } catch {
+      // A token refused or a session the database no longer holds (or cannot tell): no seat.
       return REFUSAL.BAD_TOKEN;
     }
     if (!caller.userId) return REFUSAL.BAD_TOKEN;

@@ -205,6 +205,7 @@ export function fcmSender(settings: FcmSettings, post: typeof fetch = fetch): Na
         const text = await response.text();
         return response.status === 404 || text.includes('UNREGISTERED') ? 'gone' : 'failed';
       } catch {
+        // No answer from the push service (refused, unreachable or timed out).
         return 'failed';
       }
     },

@@ -74,7 +74,9 @@ export function channelCaller(token: unknown, apikey: string, keys: ServerKeys):
   const given = typeof token === 'string' && token !== '' ? token : apikey;
   try {
     return callerFromToken(given, keys);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    // The token's refusal, told as the channel tells it.
     throw new ChannelRefusal('Token non valido o scaduto.');
   }
 }
@@ -118,6 +120,7 @@ export async function topicRights(
           [name],
         );
       } catch {
+        // The insert the caller's rights refuse: the savepoint keeps the read.
         write = false;
         await sql.query('rollback to savepoint topic_write');
       }

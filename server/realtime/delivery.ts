@@ -114,6 +114,7 @@ async function matchesOfAll(
       }
     });
   } catch {
+    // The batch check failed as a whole: each channel is checked alone, its own failure told.
     for (const channel of channels) {
       try {
         results.set(channel, await asCaller(db, channel.caller, (sql) => matchesFor(sql, channel, batch)));

@@ -59,7 +59,9 @@ export function decodeFrame(frame: Buffer, binary: boolean): WireMessage | null 
     const [joinRef, ref, topic, event, payload] = value as unknown[];
     if (typeof topic !== 'string' || typeof event !== 'string') return null;
     return { joinRef: textOrNull(joinRef), ref: textOrNull(ref), topic, event, payload };
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    // not JSON: no message of ours
     return null;
   }
 }

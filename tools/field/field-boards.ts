@@ -11,6 +11,7 @@ import {
   duplicateScore,
   parsePbnDealTag,
   PBN_VULNERABILITY,
+  PbnError,
   readPbnTags,
   splitPbnBlocks,
 } from '../../src/game';
@@ -95,7 +96,9 @@ function dealOf(tags: ReadonlyMap<string, string>, board: number): Deal | undefi
   if (dealer.length !== 1 || !SEATS_TEXT.includes(dealer) || !vulnerability) return undefined;
   try {
     return { hands: parsePbnDealTag(text), dealer: dealer as Seat, vulnerability, boardNumber: board };
-  } catch {
+  } catch (error) {
+    if (!(error instanceof PbnError)) throw error;
+    // A deal tag that names no full deal: the board is left out.
     return undefined;
   }
 }

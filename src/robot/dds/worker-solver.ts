@@ -159,6 +159,7 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
           currentRanks,
         });
       } catch {
+        // A worker that cannot take the request (closed, or the data not clonable).
         this.fail(new Error(DDS_WORKER_ERROR));
       }
     });

@@ -41,6 +41,7 @@ function explainSafely(explain: CallExplainer, input: PosteriorInput, index: num
   try {
     return explain(input.auction, index, input.agreements?.[seat] ?? null);
   } catch {
+    // Any failure of an explainer: the call gives no evidence.
     return null;
   }
 }

@@ -100,11 +100,8 @@ export function* cardPlayWarmUp(
   }
   const agreements = fullAgreementsBySeat(rules);
   for (const [index, entry] of state.auction.entries()) {
-    try {
-      explainCall(state.auction, index, agreements[entry.seat] ?? null);
-    } catch {
-      // A call the system cannot explain is explained no better at the table: nothing to warm.
-    }
+    // Never throws: a call the system cannot explain is warmed as the ambiguous text.
+    explainCall(state.auction, index, agreements[entry.seat] ?? null);
     yield;
   }
   if (state.phase === 'dealing') state = startPlay(state, noHumanSeats);

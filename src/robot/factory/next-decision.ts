@@ -147,6 +147,7 @@ export function* foreseenAuctionSteps(
     try {
       if (usable) call = decide({ ...known, auction: [...ended] });
     } catch {
+      // Any failure of a robot's bid: the replay of the auction stops here.
       return null;
     }
     ended.push({ seat, bid: call });

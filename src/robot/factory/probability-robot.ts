@@ -138,6 +138,7 @@ export function probabilityRobotAround(
       try {
         if (steps.next().done) foresight = null;
       } catch {
+        // Any failure of the look-ahead: it stops, and the decision is made when asked.
         foresight = null;
       }
     }

@@ -41,12 +41,8 @@ export function decodeBidderOutput(
   const bids: PolicyBid[] = [];
   for (const { probability, index } of ranked) {
     if (index < 2) continue;
-    let bid: Call;
-    try {
-      bid = bidFromTokenIndex(index);
-    } catch {
-      continue;
-    }
+    // Indices 2 to 39, each a call of the vocabulary.
+    const bid = bidFromTokenIndex(index);
     if (isLegalCall(bid, context.auction, context.seat)) bids.push({ bid, probability });
   }
   return bids;

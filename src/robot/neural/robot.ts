@@ -223,6 +223,7 @@ export class BenRobot implements RobotEngine {
             return selection;
           }
         } catch {
+          // Any failure of the belief sampling: counted, and the plain decision stands.
           t.beliefAuctionShadowFailures++;
           if (publicMode) t.publicBeliefFallbacks++;
         }
@@ -240,6 +241,7 @@ export class BenRobot implements RobotEngine {
       this.countPublicSelection(selection, true);
       return selection;
     } catch {
+      // Any failure of the belief sampling: counted, and the plain decision stands.
       t.beliefShadowFailures++;
       if (publicMode) t.publicBeliefFallbacks++;
       return undefined;
@@ -339,6 +341,7 @@ export class BenRobot implements RobotEngine {
           if (search.searched) this.telemetry.publicBidSearches++;
           if (callLabel(best.bid) !== callLabel(ranked[0]!.bid)) this.telemetry.publicBidOverrides++;
         } catch {
+          // Any failure of the public search (the model, a sample): the policy's first call stands.
           this.telemetry.publicBidFallbacks++;
         }
       }

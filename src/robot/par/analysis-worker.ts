@@ -15,6 +15,7 @@ scope.addEventListener('message', (event: MessageEvent) => {
     const type = (event.data as { type?: unknown } | null)?.type;
     reply = type === 'calculate-tricks' ? answerTricksRequest(event.data) : answerParRequest(event.data);
   } catch {
+    // Any failure of the computation: the page hears one message, never a dead worker.
     reply = { error: PAR_COMPUTATION_FAILED };
   }
   scope.postMessage(reply);

@@ -72,6 +72,7 @@ export class ParWorkerQueue {
       try {
         worker = this.workerFactory();
       } catch {
+        // The platform gives no worker (none at all, or a script it refuses).
         reject(new Error('PAR worker unavailable'));
         return;
       }
@@ -98,6 +99,7 @@ export class ParWorkerQueue {
       try {
         worker.postMessage(request);
       } catch {
+        // A worker that cannot take the request (closed, or the data not clonable).
         fail('PAR worker unavailable');
       }
     });
@@ -131,6 +133,7 @@ export class ParWorkerQueue {
         try {
           worker.postMessage({ type: 'calculate-tricks', pbn: request.pbn, strain: next++ });
         } catch {
+          // A worker that cannot take the request (closed, or the data not clonable).
           fail('PAR worker unavailable');
         }
       };
@@ -161,6 +164,7 @@ export class ParWorkerQueue {
         try {
           worker = this.workerFactory();
         } catch {
+          // The platform gives no worker (none at all, or a script it refuses).
           fail('PAR worker unavailable');
           return;
         }

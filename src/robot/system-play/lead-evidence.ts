@@ -54,13 +54,9 @@ export function shownLengths(
     shown.set(seat, own);
   };
   auction.forEach((entry, index) => {
-    let suits: CallEvidence['suits'];
-    try {
-      const card: AgreementsCard | null = agreements?.[entry.seat] ?? null;
-      suits = explainCall(auction, index, card).evidence?.suits;
-    } catch {
-      suits = undefined;
-    }
+    const card: AgreementsCard | null = agreements?.[entry.seat] ?? null;
+    // The explanation never throws: a call it cannot read shows no suits.
+    const suits: CallEvidence['suits'] = explainCall(auction, index, card).evidence?.suits;
     for (const suit of SUITS) {
       const range = suits?.[suit];
       if (range) raise(entry.seat, suit, range[0]);

@@ -51,6 +51,7 @@ function passOnFailure(decision: CardDecision, step: (decision: CardDecision) =>
   try {
     return step(decision);
   } catch {
+    // Any failure of a refinement: the decision it was given stands.
     return decision;
   }
 }

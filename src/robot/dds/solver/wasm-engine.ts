@@ -127,6 +127,7 @@ export function createWasmEngine(log2TableSize: number): WasmEngine | null {
     const exports = instance.exports as unknown as SolverExports;
     return exports.dds_init(log2TableSize) ? new WasmEngine(exports) : null;
   } catch {
+    // Refused instantiation or table memory: the caller solves without WebAssembly.
     return null;
   }
 }

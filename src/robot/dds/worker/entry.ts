@@ -85,6 +85,7 @@ function poolOfThreads(solveHere: (data: unknown) => unknown): SolverPool | null
       (request) => scope.postMessage(solveHere(request)),
     );
   } catch {
+    // No nested workers on this platform (or none it lets start): solve in this thread.
     return null;
   }
 }
