@@ -73,6 +73,8 @@ export interface NamedRecord {
   readonly rsTricksOffset?: number;
   /** The board is passed out: four passes, no card, no claim, the results entry "PASS". */
   readonly passedOut?: boolean;
+  /** The record's calls and explanations exactly, as its "mb" and "an" pairs ("mb|p|mb|1N|an|F|"). */
+  readonly auction?: string;
 }
 
 export interface FileFigures {
@@ -555,6 +557,15 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         named.explainedUnmarked,
       );
     if (named.calls !== undefined) expect(`${named.record} chiamate`, mb.length, named.calls);
+    if (named.auction !== undefined)
+      expect(
+        `${named.record} licita`,
+        recordTokens
+          .filter((token) => token.key === 'mb' || token.key === 'an')
+          .map((token) => `${token.key}|${token.value}|`)
+          .join(''),
+        named.auction,
+      );
     if (named.doubled !== undefined)
       expect(`${named.record} contrato`, (record.contract?.doubled ?? 0) > 0, named.doubled);
     if (named.redoubles !== undefined)

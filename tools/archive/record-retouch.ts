@@ -1,0 +1,130 @@
+/**
+ * Retouches a shipped record file to the texts its figures give, without dealing or bidding it
+ * again: the "vg" fields and "pn" names the figures spell out, the calls and explanations of the
+ * records named with their `auction`, and then the commentary lengthened or shortened so that the
+ * text keeps the length in characters the figures give.
+ *
+ *   const text = retouchRecordFile(figures, readFileSync(path, 'utf8'));
+ */
+import { boardInfo, parseLinFile } from '../../src/game';
+import { recordTricks, resultEntry, type FileFigures } from './record-figures';
+
+/** The longest commentary value a line may take. */
+const COMMENTARY_MAX = 198;
+/** The shortest text a shortened commentary line keeps after its handle. */
+const COMMENTARY_KEEP = 12;
+const FILLER =
+  'Il controgioco segue con attenzione e la linea resta aperta fino alla fine del board, ' +
+  'mentre in sala chiusa si attende il confronto. ';
+
+const tokenPattern = /([a-z]{2})\|([^|]*)\|(\r\n)?/g;
+
+function replaceField(line: string, key: string, wanted: readonly (string | null)[], tail = ''): string {
+  const prefix = `${key}|`;
+  if (!line.startsWith(prefix)) throw new Error(`riga ${key} mancante`);
+  const fields = line.slice(prefix.length, line.indexOf('|', prefix.length)).split(',');
+  if (fields.length !== wanted.length) throw new Error(`campi ${key}: ${fields.length}`);
+  return `${prefix}${fields.map((field, index) => wanted[index] ?? field).join(',')}|${tail}`;
+}
+
+/**
+ * The record's calls and explanations replaced by `auction` (its "mb" and "an" pairs as LIN), the
+ * commentary between them kept after as many calls as before.
+ */
+function withAuction(record: string, auction: string): string {
+  const start = record.indexOf('mb|');
+  const tokens = [...record.slice(start).matchAll(tokenPattern)];
+  let end = start;
+  const kept = new Map<number, string[]>();
+  let calls = 0;
+  for (const token of tokens) {
+    const [whole, key] = token;
+    if (key === 'pc' || key === 'mc') break;
+    end += whole.length;
+    if (key === 'mb') calls++;
+    else if (key !== 'an') kept.set(calls, [...(kept.get(calls) ?? []), whole]);
+  }
+  const wanted = [...auction.matchAll(tokenPattern)].map(([whole]) => whole);
+  let run = kept.get(0)?.join('') ?? '';
+  calls = 0;
+  wanted.forEach((token, index) => {
+    run += token;
+    if (token.startsWith('mb|')) calls++;
+    if (wanted[index + 1]?.startsWith('an|')) return;
+    run += kept.get(calls)?.join('') ?? '';
+    kept.delete(calls);
+  });
+  if ([...kept.keys()].some((at) => at > 0)) throw new Error('commenti oltre la licita nuova');
+  return record.slice(0, start) + run + record.slice(end);
+}
+
+/** Commentary lines lengthened or shortened, evenly, until the text is `wanted` characters long. */
+function fitCommentary(text: string, wanted: number): string {
+  let diff = wanted - text.length;
+  if (diff === 0) return text;
+  const notes = [...text.matchAll(/(?<=^|[|\n])nt\|([^|]*)\|/g)].map((match) => ({
+    at: match.index + 3,
+    value: match[1]!,
+    own: match[1]!,
+  }));
+  // Lines holding a web address or text read byte by byte stay as they are.
+  const free = notes.filter((note) => !/https?:|www\.|[^\x20-\x7e]/.test(note.value));
+  const head = (value: string) => value.indexOf(': ') + 2;
+  while (diff !== 0) {
+    const fitting = free.filter((note) =>
+      diff > 0 ? note.value.length < COMMENTARY_MAX : note.value.length > head(note.value) + COMMENTARY_KEEP,
+    );
+    if (fitting.length === 0) throw new Error(`commenti: ${diff} caratteri non assorbiti`);
+    fitting.sort((a, b) => (diff > 0 ? a.value.length - b.value.length : b.value.length - a.value.length));
+    const note = fitting[0]!;
+    if (diff > 0) {
+      const joint = /[.,:;]$/.test(note.own) ? ' ' : '. ';
+      note.value += `${joint}${FILLER}${FILLER}`.charAt(note.value.length - note.own.length) || '.';
+      diff--;
+    } else {
+      note.value = note.value.slice(0, -1);
+      diff++;
+    }
+  }
+  // No line ends on a blank: a full stop in its place.
+  for (const note of free) if (note.value.endsWith(' ')) note.value = `${note.value.slice(0, -1)}.`;
+  let out = '';
+  let from = 0;
+  for (const note of notes) {
+    out += text.slice(from, note.at) + note.value;
+    from = note.at + note.own.length;
+  }
+  return out + text.slice(from);
+}
+
+export function retouchRecordFile(figures: FileFigures, text: string): string {
+  const lines = text.split('\r\n');
+  lines[0] = replaceField(lines[0]!, 'vg', figures.vg);
+  lines[2] = replaceField(lines[2]!, 'pn', figures.names, 'pg||');
+  let out = lines.join('\r\n');
+  const retouched = figures.named.filter((named) => named.auction !== undefined);
+  for (const named of retouched) {
+    const start = out.indexOf(`qx|${named.record}|`);
+    if (start < 0) throw new Error(`${figures.id}: manca il record ${named.record}`);
+    const next = out.indexOf('qx|', start + 3);
+    const end = next < 0 ? out.length : next;
+    out = out.slice(0, start) + withAuction(out.slice(start, end), named.auction!) + out.slice(end);
+  }
+  // The results entries of the records whose calls changed.
+  if (retouched.length > 0) {
+    const records = parseLinFile(out, { archiveId: figures.id }).records;
+    const from = Number(figures.vg[3]);
+    const rsLine = out.split('\r\n')[1]!;
+    const rs = rsLine.slice(3, -1).split(',');
+    for (const named of retouched) {
+      const record = records.find((own) => own.recordId === named.record);
+      if (!record?.contract || named.rs) continue;
+      if (boardInfo(record.boardNumber).dealer !== record.deal.dealer)
+        throw new Error('mazziere fuori ciclo');
+      const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
+      rs[slot] = resultEntry(record.contract, recordTricks(record) + (named.rsTricksOffset ?? 0));
+    }
+    out = out.replace(rsLine, `rs|${rs.join(',')}|`);
+  }
+  return figures.characters === undefined ? out : fitCommentary(out, figures.characters);
+}
