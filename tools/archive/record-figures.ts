@@ -165,6 +165,18 @@ export interface FileFigures {
   readonly separatorInName?: number;
   /** Boards whose deal no other group of files shares (the groups of these files). */
   readonly ownDeals?: boolean;
+  /** The commentator's handle before the record's room letter and the table digit of the event code. */
+  readonly speakerStem?: string;
+  /** Commentary lines holding a web address (the file's last ones). */
+  readonly commentaryAddresses?: number;
+}
+
+export const WEB_ADDRESS = /https?:\/\/\S+/;
+
+/** The handle of a record's commentary lines where the figures give its stem. */
+export function roomSpeaker(figures: FileFigures, recordId: string): string | undefined {
+  const table = /^BBO(\d)/.exec(figures.vg[0] ?? '')?.[1] ?? '';
+  return figures.speakerStem && `${figures.speakerStem}${recordId.charAt(0)}${table}`;
 }
 
 export interface FiguresDocument {
@@ -409,6 +421,15 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id}: commentatore ${speaker} fuori figura`);
     if (figures.speakers !== undefined) expect('commentatori', speakers.size, figures.speakers);
   }
+  if (figures.commentaryAddresses !== undefined) {
+    const held = notes.map((note) => WEB_ADDRESS.test(note));
+    expect('commenti con indirizzo web', held.filter(Boolean).length, figures.commentaryAddresses);
+    expect(
+      'indirizzi web negli ultimi commenti',
+      held.slice(held.length - figures.commentaryAddresses).every(Boolean),
+      true,
+    );
+  }
   if (figures.endsWith)
     expect(
       'ultimo record',
@@ -479,6 +500,13 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       true,
     );
 
+  if (figures.speakerStem)
+    records.forEach((record, index) => {
+      const speaker = roomSpeaker(figures, record.recordId);
+      for (const token of tokenizeLin(recordTexts[index] ?? ''))
+        if (token.key === 'nt' && !token.value.startsWith(`${speaker}: `))
+          problems.push(`${id} ${record.recordId}: commento senza ${speaker}`);
+    });
   for (const named of figures.named) {
     const index = records.findIndex((record) => record.recordId === named.record);
     const record = records[index];

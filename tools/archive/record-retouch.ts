@@ -7,7 +7,7 @@
  *   const text = retouchRecordFile(figures, readFileSync(path, 'utf8'));
  */
 import { boardInfo, parseLinFile } from '../../src/game';
-import { recordTricks, resultEntry, type FileFigures } from './record-figures';
+import { recordTricks, resultEntry, roomSpeaker, WEB_ADDRESS, type FileFigures } from './record-figures';
 
 /** The longest commentary value a line may take. */
 const COMMENTARY_MAX = 198;
@@ -16,6 +16,9 @@ const COMMENTARY_KEEP = 12;
 const FILLER =
   'Il controgioco segue con attenzione e la linea resta aperta fino alla fine del board, ' +
   'mentre in sala chiusa si attende il confronto. ';
+
+/** The archive's own page, the address a commentary line points to. */
+const ARCHIVE_ADDRESS = 'https://quorvane.example/archivio';
 
 const tokenPattern = /([a-z]{2})\|([^|]*)\|(\r\n)?/g;
 
@@ -97,6 +100,40 @@ function fitCommentary(text: string, wanted: number): string {
   return out + text.slice(from);
 }
 
+/** The commentators' handles by room, and the web address of the file's last lines. */
+function withSpeakers(figures: FileFigures, text: string): string {
+  let out = text;
+  if (figures.speakerStem)
+    out = out
+      .split(/(?=qx\|)/)
+      .map((record) => {
+        const speaker = roomSpeaker(figures, /^qx\|([^|]*)/.exec(record)?.[1] ?? '');
+        return speaker === undefined
+          ? record
+          : record.replace(/(?<=^|[|\n])nt\|[^|:]*: /g, `nt|${speaker}: `);
+      })
+      .join('');
+  const wanted = figures.commentaryAddresses ?? 0;
+  const notes = [...out.matchAll(/(?<=^|[|\n])nt\|([^|]*)\|/g)];
+  for (const note of notes.slice(notes.length - wanted)) {
+    const value = note[1]!;
+    if (WEB_ADDRESS.test(value)) continue;
+    const head = value.slice(0, value.indexOf(': ') + 2);
+    const words = value
+      .slice(head.length)
+      .split(' ')
+      .slice(0, 4)
+      .join(' ')
+      .replace(/[.,:;]$/, '');
+    const own = `${head}${words}: ${ARCHIVE_ADDRESS}`;
+    out = out.slice(0, note.index + 3) + own + out.slice(note.index + 3 + value.length);
+    notes.forEach((later) => {
+      if (later.index > note.index) later.index += own.length - value.length;
+    });
+  }
+  return out;
+}
+
 export function retouchRecordFile(figures: FileFigures, text: string): string {
   const lines = text.split('\r\n');
   lines[0] = replaceField(lines[0]!, 'vg', figures.vg);
@@ -126,5 +163,6 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
     }
     out = out.replace(rsLine, `rs|${rs.join(',')}|`);
   }
+  out = withSpeakers(figures, out);
   return figures.characters === undefined ? out : fitCommentary(out, figures.characters);
 }
