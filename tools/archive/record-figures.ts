@@ -167,6 +167,8 @@ export interface FileFigures {
   readonly ownDeals?: boolean;
   /** The commentator's handle before the record's room letter and the table digit of the event code. */
   readonly speakerStem?: string;
+  /** Records holding at least one alerted call. */
+  readonly alertRecords?: number;
   /** Commentary lines holding a web address (the file's last ones). */
   readonly commentaryAddresses?: number;
 }
@@ -421,6 +423,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id}: commentatore ${speaker} fuori figura`);
     if (figures.speakers !== undefined) expect('commentatori', speakers.size, figures.speakers);
   }
+  if (figures.alertRecords !== undefined)
+    expect(
+      'record con chiamate allertate',
+      records.filter((record) => record.auction.some((entry) => entry.bid.alerted)).length,
+      figures.alertRecords,
+    );
   if (figures.commentaryAddresses !== undefined) {
     const held = notes.map((note) => WEB_ADDRESS.test(note));
     expect('commenti con indirizzo web', held.filter(Boolean).length, figures.commentaryAddresses);

@@ -13,6 +13,9 @@ import { recordTricks, resultEntry, roomSpeaker, WEB_ADDRESS, type FileFigures }
 const COMMENTARY_MAX = 198;
 /** The shortest text a shortened commentary line keeps after its handle. */
 const COMMENTARY_KEEP = 12;
+/** The lengths an explanation keeps when it takes up a file's length. */
+const EXPLANATION_KEEP = 3;
+const EXPLANATION_MAX = 21;
 const FILLER =
   'Il controgioco segue con attenzione e la linea resta aperta fino alla fine del board, ' +
   'mentre in sala chiusa si attende il confronto. ';
@@ -61,21 +64,35 @@ function withAuction(record: string, auction: string): string {
   return record.slice(0, start) + run + record.slice(end);
 }
 
-/** Commentary lines lengthened or shortened, evenly, until the text is `wanted` characters long. */
-function fitCommentary(text: string, wanted: number): string {
+/**
+ * Commentary lines lengthened or shortened, evenly, until the text is `wanted` characters long; in
+ * a file without commentary, the explanations of the records whose calls the figures leave free.
+ */
+function fitCommentary(text: string, wanted: number, fixed: readonly string[]): string {
   let diff = wanted - text.length;
   if (diff === 0) return text;
-  const notes = [...text.matchAll(/(?<=^|[|\n])nt\|([^|]*)\|/g)].map((match) => ({
-    at: match.index + 3,
-    value: match[1]!,
-    own: match[1]!,
-  }));
+  const values = (key: string) =>
+    [...text.matchAll(new RegExp(`(?<=^|[|\\n])${key}\\|([^|]*)\\|`, 'g'))].map((match) => ({
+      at: match.index + 3,
+      value: match[1]!,
+      own: match[1]!,
+    }));
+  let notes = values('nt');
   // Lines holding a web address or text read byte by byte stay as they are.
-  const free = notes.filter((note) => !/https?:|www\.|[^\x20-\x7e]/.test(note.value));
-  const head = (value: string) => value.indexOf(': ') + 2;
+  let free = notes.filter((note) => !/https?:|www\.|[^\x20-\x7e]/.test(note.value));
+  let head = (value: string) => value.indexOf(': ') + 2;
+  let [keep, most] = [COMMENTARY_KEEP, COMMENTARY_MAX];
+  if (free.length === 0) {
+    const starts = [...text.matchAll(/qx\|([^|]*)\|/g)].map((match) => ({ at: match.index, id: match[1]! }));
+    const recordAt = (at: number) => starts.filter((start) => start.at < at).at(-1)?.id ?? '';
+    notes = values('an');
+    free = notes.filter((note) => !fixed.includes(recordAt(note.at)));
+    head = () => 0;
+    [keep, most] = [EXPLANATION_KEEP, EXPLANATION_MAX];
+  }
   while (diff !== 0) {
     const fitting = free.filter((note) =>
-      diff > 0 ? note.value.length < COMMENTARY_MAX : note.value.length > head(note.value) + COMMENTARY_KEEP,
+      diff > 0 ? note.value.length < most : note.value.length > head(note.value) + keep,
     );
     if (fitting.length === 0) throw new Error(`commenti: ${diff} caratteri non assorbiti`);
     fitting.sort((a, b) => (diff > 0 ? a.value.length - b.value.length : b.value.length - a.value.length));
@@ -134,6 +151,49 @@ function withSpeakers(figures: FileFigures, text: string): string {
   return out;
 }
 
+/**
+ * Alert marks moved, one at a time, from records holding several to records holding none, until
+ * the alerted calls stand in as many records as the figures give. Records the figures name keep
+ * theirs, and a mark followed by an explanation, or on a double or redouble, stays.
+ */
+function withAlertRecords(figures: FileFigures, text: string): string {
+  const named = new Set(figures.named.map((own) => own.record));
+  const parts = text.split(/(?=qx\|)/);
+  const calls = (part: string) =>
+    [...part.matchAll(/(?<=^|[|\n])mb\|([^|]*)\|(an\|)?/g)].map((match) => ({
+      at: match.index + 3,
+      call: match[1]!,
+      explained: match[2] !== undefined,
+    }));
+  const alerted = (part: string) => calls(part).filter((own) => own.call.endsWith('!') || own.explained);
+  const held = () => parts.slice(1).filter((part) => alerted(part).length > 0).length;
+  const free = (index: number) => !named.has(/^qx\|([^|]*)/.exec(parts[index]!)?.[1] ?? '');
+  while (held() < figures.alertRecords!) {
+    const donor = parts.findIndex(
+      (part, index) =>
+        index > 0 &&
+        free(index) &&
+        alerted(part).length > 1 &&
+        alerted(part).some((own) => !own.explained && /^\d[CDHSN]!$/.test(own.call)),
+    );
+    const taker = parts.findIndex(
+      (part, index) =>
+        index > 0 &&
+        free(index) &&
+        alerted(part).length === 0 &&
+        calls(part).some((own) => /^\d[CDHSN]$/.test(own.call)),
+    );
+    if (donor < 0 || taker < 0) throw new Error(`${figures.id}: allerte in ${held()} record`);
+    const from = alerted(parts[donor]!).findLast((own) => !own.explained && /^\d[CDHSN]!$/.test(own.call))!;
+    const part = parts[donor]!;
+    parts[donor] = part.slice(0, from.at + 2) + part.slice(from.at + 3);
+    const to = calls(parts[taker]!).find((own) => /^\d[CDHSN]$/.test(own.call))!;
+    const own = parts[taker]!;
+    parts[taker] = `${own.slice(0, to.at + 2)}!${own.slice(to.at + 2)}`;
+  }
+  return parts.join('');
+}
+
 export function retouchRecordFile(figures: FileFigures, text: string): string {
   const lines = text.split('\r\n');
   lines[0] = replaceField(lines[0]!, 'vg', figures.vg);
@@ -164,5 +224,7 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
     out = out.replace(rsLine, `rs|${rs.join(',')}|`);
   }
   out = withSpeakers(figures, out);
-  return figures.characters === undefined ? out : fitCommentary(out, figures.characters);
+  if (figures.alertRecords !== undefined) out = withAlertRecords(figures, out);
+  const fixed = retouched.map((named) => named.record);
+  return figures.characters === undefined ? out : fitCommentary(out, figures.characters, fixed);
 }
