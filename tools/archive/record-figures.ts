@@ -167,6 +167,10 @@ export interface FileFigures {
   readonly ownDeals?: boolean;
   /** The commentator's handle before the record's room letter and the table digit of the event code. */
   readonly speakerStem?: string;
+  /** The explanation texts ("an" values), in file order. */
+  readonly explanationTexts?: readonly string[];
+  /** Exactly these records hold a redoubled contract. */
+  readonly redoubled?: readonly string[];
   /** Records holding at least one alerted call. */
   readonly alertRecords?: number;
   /** Commentary lines holding a web address (the file's last ones). */
@@ -423,6 +427,18 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id}: commentatore ${speaker} fuori figura`);
     if (figures.speakers !== undefined) expect('commentatori', speakers.size, figures.speakers);
   }
+  if (figures.explanationTexts)
+    expect(
+      'spiegazioni',
+      tokens.filter((token) => token.key === 'an').map((token) => token.value),
+      figures.explanationTexts,
+    );
+  if (figures.redoubled)
+    expect(
+      'contratti surcontrati',
+      records.filter((record) => record.contract?.doubled === 2).map((record) => record.recordId),
+      figures.redoubled,
+    );
   if (figures.alertRecords !== undefined)
     expect(
       'record con chiamate allertate',

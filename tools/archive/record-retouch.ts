@@ -194,12 +194,37 @@ function withAlertRecords(figures: FileFigures, text: string): string {
   return parts.join('');
 }
 
+/**
+ * The doubles and redoubles the figures give to final contracts: the next hand doubles the last bid
+ * in place of passing (and its partner redoubles), the closing passes following.
+ */
+function withDoubles(figures: FileFigures, text: string): { text: string; records: string[] } {
+  const touched: string[] = [];
+  const parts = text.split(/(?=qx\|)/).map((part) => {
+    const id = /^qx\|([^|]*)/.exec(part)?.[1] ?? '';
+    const wanted = figures.redoubled?.includes(id) ? 2 : figures.doubled?.includes(id) ? 1 : 0;
+    const calls = [...part.matchAll(/(?<=^|[|\n])mb\|([^|]*)\|(an\|[^|]*\|)?/g)];
+    const last = calls.findLastIndex((call) => /^\d/.test(call[1]!));
+    if (last < 0 || wanted === 0) return part;
+    const after = calls.slice(last + 1).map((call) => call[1]!.replace('!', ''));
+    const held = after.includes('r') ? 2 : after.includes('d') ? 1 : 0;
+    if (held >= wanted) return part;
+    if (held > 0 || after.length !== 3) throw new Error(`${figures.id} ${id}: licita da contrare`);
+    touched.push(id);
+    const at = calls[last]!.index + calls[last]![0].length;
+    return `${part.slice(0, at)}mb|d|${wanted === 2 ? 'mb|r|' : ''}${part.slice(at)}`;
+  });
+  return { text: parts.join(''), records: touched };
+}
+
 export function retouchRecordFile(figures: FileFigures, text: string): string {
   const lines = text.split('\r\n');
   lines[0] = replaceField(lines[0]!, 'vg', figures.vg);
   lines[2] = replaceField(lines[2]!, 'pn', figures.names, 'pg||');
   let out = lines.join('\r\n');
   const retouched = figures.named.filter((named) => named.auction !== undefined);
+  const doubles = withDoubles(figures, lines.join('\r\n'));
+  out = doubles.text;
   for (const named of retouched) {
     const start = out.indexOf(`qx|${named.record}|`);
     if (start < 0) throw new Error(`${figures.id}: manca il record ${named.record}`);
@@ -208,20 +233,26 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
     out = out.slice(0, start) + withAuction(out.slice(start, end), named.auction!) + out.slice(end);
   }
   // The results entries of the records whose calls changed.
-  if (retouched.length > 0) {
+  const changed = [...retouched.map((named) => named.record), ...doubles.records];
+  if (changed.length > 0) {
     const records = parseLinFile(out, { archiveId: figures.id }).records;
     const from = Number(figures.vg[3]);
     const rsLine = out.split('\r\n')[1]!;
     const rs = rsLine.slice(3, -1).split(',');
-    for (const named of retouched) {
-      const record = records.find((own) => own.recordId === named.record);
-      if (!record?.contract || named.rs) continue;
+    for (const id of changed) {
+      const named = figures.named.find((own) => own.record === id);
+      const record = records.find((own) => own.recordId === id);
+      if (!record?.contract || named?.rs) continue;
       if (boardInfo(record.boardNumber).dealer !== record.deal.dealer)
         throw new Error('mazziere fuori ciclo');
       const slot = 2 * (record.boardNumber - from) + (record.room === 'closed' ? 1 : 0);
-      rs[slot] = resultEntry(record.contract, recordTricks(record) + (named.rsTricksOffset ?? 0));
+      rs[slot] = resultEntry(record.contract, recordTricks(record) + (named?.rsTricksOffset ?? 0));
     }
     out = out.replace(rsLine, `rs|${rs.join(',')}|`);
+  }
+  if (figures.explanationTexts) {
+    const texts = [...figures.explanationTexts];
+    out = out.replace(/(?<=^|[|\n])an\|[^|]*\|/g, (own) => (texts.length > 0 ? `an|${texts.shift()}|` : own));
   }
   out = withSpeakers(figures, out);
   if (figures.alertRecords !== undefined) out = withAlertRecords(figures, out);
