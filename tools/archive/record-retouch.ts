@@ -221,10 +221,9 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
   const lines = text.split('\r\n');
   lines[0] = replaceField(lines[0]!, 'vg', figures.vg);
   lines[2] = replaceField(lines[2]!, 'pn', figures.names, 'pg||');
-  let out = lines.join('\r\n');
   const retouched = figures.named.filter((named) => named.auction !== undefined);
   const doubles = withDoubles(figures, lines.join('\r\n'));
-  out = doubles.text;
+  let out = doubles.text;
   for (const named of retouched) {
     const start = out.indexOf(`qx|${named.record}|`);
     if (start < 0) throw new Error(`${figures.id}: manca il record ${named.record}`);
