@@ -171,6 +171,8 @@ export interface FileFigures {
   readonly explanationTexts?: readonly string[];
   /** Exactly these records hold a redoubled contract. */
   readonly redoubled?: readonly string[];
+  /** Alerted calls of the open and of the closed room. */
+  readonly alertsByRoom?: { readonly open: number; readonly closed: number };
   /** Records holding at least one alerted call. */
   readonly alertRecords?: number;
   /** Commentary lines holding a web address (the file's last ones). */
@@ -432,6 +434,16 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       'spiegazioni',
       tokens.filter((token) => token.key === 'an').map((token) => token.value),
       figures.explanationTexts,
+    );
+  if (figures.alertsByRoom)
+    expect(
+      'chiamate allertate per sala',
+      ['open', 'closed'].map((room) =>
+        records
+          .filter((record) => record.room === room)
+          .reduce((sum, record) => sum + record.auction.filter((entry) => entry.bid.alerted).length, 0),
+      ),
+      [figures.alertsByRoom.open, figures.alertsByRoom.closed],
     );
   if (figures.redoubled)
     expect(

@@ -152,44 +152,81 @@ function withSpeakers(figures: FileFigures, text: string): string {
 }
 
 /**
- * Alert marks moved, one at a time, from records holding several to records holding none, until
- * the alerted calls stand in as many records as the figures give. Records the figures name keep
- * theirs, and a mark followed by an explanation, or on a double or redouble, stays.
+ * Alert marks added, or moved one at a time from records holding several to records holding none,
+ * until the file holds as many "!" as the figures give, its alerted calls stand in as many records,
+ * and (where given) each room holds its number of them. Records the figures name keep theirs, and
+ * a mark followed by an explanation, or on a double or redouble, stays.
  */
-function withAlertRecords(figures: FileFigures, text: string): string {
+function withAlerts(figures: FileFigures, text: string): string {
   const named = new Set(figures.named.map((own) => own.record));
   const parts = text.split(/(?=qx\|)/);
-  const calls = (part: string) =>
-    [...part.matchAll(/(?<=^|[|\n])mb\|([^|]*)\|(an\|)?/g)].map((match) => ({
+  const idOf = (index: number) => /^qx\|([^|]*)/.exec(parts[index]!)?.[1] ?? '';
+  const calls = (index: number) =>
+    [...parts[index]!.matchAll(/(?<=^|[|\n])mb\|([^|]*)\|(an\|)?/g)].map((match) => ({
       at: match.index + 3,
       call: match[1]!,
       explained: match[2] !== undefined,
     }));
-  const alerted = (part: string) => calls(part).filter((own) => own.call.endsWith('!') || own.explained);
-  const held = () => parts.slice(1).filter((part) => alerted(part).length > 0).length;
-  const free = (index: number) => !named.has(/^qx\|([^|]*)/.exec(parts[index]!)?.[1] ?? '');
-  while (held() < figures.alertRecords!) {
-    const donor = parts.findIndex(
-      (part, index) =>
-        index > 0 &&
-        free(index) &&
-        alerted(part).length > 1 &&
-        alerted(part).some((own) => !own.explained && /^\d[CDHSN]!$/.test(own.call)),
+  const alerted = (index: number) => calls(index).filter((own) => own.call.endsWith('!') || own.explained);
+  const movable = (index: number) =>
+    alerted(index).filter((own) => !own.explained && /^\d[CDHSN]!$/.test(own.call));
+  const indices = parts.map((_, index) => index).filter((index) => index > 0);
+  const free = indices.filter((index) => !named.has(idOf(index)));
+  const room = (index: number) => (idOf(index).startsWith('c') ? 'closed' : 'open');
+  const inRoom = (which: string) => indices.filter((index) => room(index) === which);
+  const sum = (list: readonly number[]) => list.reduce((total, index) => total + alerted(index).length, 0);
+  const marks = () =>
+    indices.reduce((total, index) => total + calls(index).filter((own) => own.call.endsWith('!')).length, 0);
+  const held = () => indices.filter((index) => alerted(index).length > 0).length;
+  const rooms = figures.alertsByRoom;
+  const short = () =>
+    rooms && sum(inRoom('open')) < rooms.open
+      ? 'open'
+      : rooms && sum(inRoom('closed')) < rooms.closed
+        ? 'closed'
+        : undefined;
+  const mark = (index: number) => {
+    const to = calls(index).find((own) => /^\d[CDHSN]$/.test(own.call));
+    if (!to) return false;
+    const part = parts[index]!;
+    parts[index] = `${part.slice(0, to.at + 2)}!${part.slice(to.at + 2)}`;
+    return true;
+  };
+  const unmark = (index: number) => {
+    const from = movable(index).at(-1)!;
+    const part = parts[index]!;
+    parts[index] = part.slice(0, from.at + 2) + part.slice(from.at + 3);
+  };
+  const taker = (which?: string) =>
+    free.find(
+      (index) =>
+        (which === undefined || room(index) === which) &&
+        alerted(index).length === 0 &&
+        calls(index).some((own) => /^\d[CDHSN]$/.test(own.call)),
     );
-    const taker = parts.findIndex(
-      (part, index) =>
-        index > 0 &&
-        free(index) &&
-        alerted(part).length === 0 &&
-        calls(part).some((own) => /^\d[CDHSN]$/.test(own.call)),
-    );
-    if (donor < 0 || taker < 0) throw new Error(`${figures.id}: allerte in ${held()} record`);
-    const from = alerted(parts[donor]!).findLast((own) => !own.explained && /^\d[CDHSN]!$/.test(own.call))!;
-    const part = parts[donor]!;
-    parts[donor] = part.slice(0, from.at + 2) + part.slice(from.at + 3);
-    const to = calls(parts[taker]!).find((own) => /^\d[CDHSN]$/.test(own.call))!;
-    const own = parts[taker]!;
-    parts[taker] = `${own.slice(0, to.at + 2)}!${own.slice(to.at + 2)}`;
+  const fail = (what: string) => new Error(`${figures.id}: ${what}`);
+  // Marks the file lacks, on records holding none, in the room that lacks them.
+  while (marks() < figures.alertMarks) {
+    const index = taker(short());
+    if (index === undefined || !mark(index)) throw fail('segni di allerta');
+  }
+  // Marks moved from a room holding too many to the other.
+  for (let which = short(); which !== undefined; which = short()) {
+    const other = which === 'open' ? 'closed' : 'open';
+    const donors = free.filter((index) => room(index) === other && movable(index).length > 0);
+    donors.sort((x, y) => alerted(y).length - alerted(x).length);
+    const index = taker(which);
+    if (donors.length === 0 || index === undefined) throw fail('allerte per sala');
+    unmark(donors[0]!);
+    mark(index);
+  }
+  // Marks moved within a room, from records holding several to records holding none.
+  while (held() < (figures.alertRecords ?? 0)) {
+    const donor = free.find((index) => alerted(index).length > 1 && movable(index).length > 0);
+    const index = donor === undefined ? undefined : taker(rooms ? room(donor) : undefined);
+    if (donor === undefined || index === undefined) throw fail(`allerte in ${held()} record`);
+    unmark(donor);
+    mark(index);
   }
   return parts.join('');
 }
@@ -254,7 +291,7 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
     out = out.replace(/(?<=^|[|\n])an\|[^|]*\|/g, (own) => (texts.length > 0 ? `an|${texts.shift()}|` : own));
   }
   out = withSpeakers(figures, out);
-  if (figures.alertRecords !== undefined) out = withAlertRecords(figures, out);
+  if (figures.alertRecords !== undefined || figures.alertsByRoom) out = withAlerts(figures, out);
   const fixed = retouched.map((named) => named.record);
   return figures.characters === undefined ? out : fitCommentary(out, figures.characters, fixed);
 }
