@@ -73,6 +73,8 @@ export interface NamedRecord {
   readonly rsTricksOffset?: number;
   /** The board is passed out: four passes, no card, no claim, the results entry "PASS". */
   readonly passedOut?: boolean;
+  /** The record's commentary lines. */
+  readonly commentaryLines?: number;
   /** The record's calls and explanations exactly, as its "mb" and "an" pairs ("mb|p|mb|1N|an|F|"). */
   readonly auction?: string;
 }
@@ -171,6 +173,8 @@ export interface FileFigures {
   readonly explanationTexts?: readonly string[];
   /** Exactly these records hold a redoubled contract. */
   readonly redoubled?: readonly string[];
+  /** Commentary lines of the open and of the closed room. */
+  readonly commentaryByRoom?: { readonly open: number; readonly closed: number };
   /** Alerted calls of the open and of the closed room. */
   readonly alertsByRoom?: { readonly open: number; readonly closed: number };
   /** Records holding at least one alerted call. */
@@ -621,6 +625,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         named.explainedUnmarked,
       );
     if (named.calls !== undefined) expect(`${named.record} chiamate`, mb.length, named.calls);
+    if (named.commentaryLines !== undefined)
+      expect(
+        `${named.record} righe di commento`,
+        recordTokens.filter((token) => token.key === 'nt').length,
+        named.commentaryLines,
+      );
     if (named.auction !== undefined)
       expect(
         `${named.record} licita`,
@@ -673,6 +683,16 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     const namedMarks = figures.named.reduce((sum, named) => sum + (named.marks ?? 0), 0);
     expect('segni di allerta fuori dai record nominati', namedMarks, figures.alertMarks);
   }
+  if (figures.commentaryByRoom)
+    expect(
+      'commenti per sala',
+      ['o', 'c'].map((room) =>
+        recordTexts
+          .filter((own) => own.startsWith(`qx|${room}`))
+          .reduce((sum, own) => sum + tokenizeLin(own).filter((token) => token.key === 'nt').length, 0),
+      ),
+      [figures.commentaryByRoom.open, figures.commentaryByRoom.closed],
+    );
   if (figures.commentaryCounts) {
     const counted: Record<string, number> = {};
     recordTexts.forEach((own) => {

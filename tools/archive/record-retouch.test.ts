@@ -11,10 +11,13 @@ const fileOf = (id: string) => {
 };
 
 describe('retouching a shipped record file', () => {
-  it.each(['86851', '86855', '86864'])('leaves %s as it is when it already holds its figures', (id) => {
-    const { figures, text } = fileOf(id);
-    expect(retouchRecordFile(figures, text)).toBe(text);
-  });
+  it.each(['86816', '86824', '86826', '86831', '86851', '86855', '86864'])(
+    'leaves %s as it is when it already holds its figures',
+    (id) => {
+      const { figures, text } = fileOf(id);
+      expect(retouchRecordFile(figures, text)).toBe(text);
+    },
+  );
 
   it('writes other names and calls, keeping the length, the results entry and every other figure', () => {
     const { figures, text } = fileOf('86851');
@@ -32,6 +35,21 @@ describe('retouching a shipped record file', () => {
     // Back to two clubs by East: its results entry follows the claim again.
     expect(own.split('\r\n')[1]!.split(',')[5]).toMatch(/^2CE/);
     expect(checkRecordFile(figures, own).some((problem) => /c27 licita/.test(problem))).toBe(true);
+  });
+
+  it('moves commentary between records, keeping the lines and the places the figures count', () => {
+    const { figures, text } = fileOf('86824');
+    const other: FileFigures = {
+      ...figures,
+      commentaryByRoom: { open: 60, closed: 118 },
+      named: figures.named.map((named) =>
+        named.record === 'c26' ? { ...named, commentaryLines: 30 } : named,
+      ),
+    };
+    const own = retouchRecordFile(other, text);
+    expect(own.split('\r\n')).toHaveLength(text.split('\r\n').length);
+    expect(checkRecordFile(other, own)).toEqual([]);
+    expect(checkRecordFile(figures, own).some((problem) => /c26 righe di commento/.test(problem))).toBe(true);
   });
 
   it('reports a commentary line under another handle than its room asks', () => {
