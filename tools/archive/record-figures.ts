@@ -173,6 +173,10 @@ export interface FileFigures {
   readonly explanationTexts?: readonly string[];
   /** Exactly these records hold a redoubled contract. */
   readonly redoubled?: readonly string[];
+  /** The shortest and the longest commentary value, where given (null: no figure). */
+  readonly commentaryRange?: readonly [number | null, number | null];
+  /** The commentator who speaks one line only. */
+  readonly singleLineSpeaker?: string;
   /** Commentary lines of the open and of the closed room. */
   readonly commentaryByRoom?: { readonly open: number; readonly closed: number };
   /** Alerted calls of the open and of the closed room. */
@@ -470,6 +474,18 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       true,
     );
   }
+  if (figures.commentaryRange) {
+    const [lowest, highest] = figures.commentaryRange;
+    const lengths = notes.map((note) => note.length);
+    if (lowest !== null) expect('commento più corto', Math.min(...lengths), lowest);
+    if (highest !== null) expect('commento più lungo', Math.max(...lengths), highest);
+  }
+  if (figures.singleLineSpeaker)
+    expect(
+      `righe di ${figures.singleLineSpeaker}`,
+      notes.filter((note) => note.startsWith(`${figures.singleLineSpeaker}:`)).length,
+      1,
+    );
   if (figures.endsWith)
     expect(
       'ultimo record',

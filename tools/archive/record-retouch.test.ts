@@ -11,7 +11,7 @@ const fileOf = (id: string) => {
 };
 
 describe('retouching a shipped record file', () => {
-  it.each(['86816', '86824', '86826', '86831', '86851', '86855', '86864'])(
+  it.each(['86816', '86824', '86826', '86828', '86831', '86851', '86855', '86864'])(
     'leaves %s as it is when it already holds its figures',
     (id) => {
       const { figures, text } = fileOf(id);

@@ -8,6 +8,7 @@
  */
 import { boardInfo, parseLinFile } from '../../src/game';
 import { withCommentaryMoved } from './commentary-moves';
+import { withCommentaryTexts } from './commentary-texts';
 import { recordTricks, resultEntry, roomSpeaker, WEB_ADDRESS, type FileFigures } from './record-figures';
 
 /** The longest commentary value a line may take. */
@@ -291,7 +292,7 @@ export function retouchRecordFile(figures: FileFigures, text: string): string {
     const texts = [...figures.explanationTexts];
     out = out.replace(/(?<=^|[|\n])an\|[^|]*\|/g, (own) => (texts.length > 0 ? `an|${texts.shift()}|` : own));
   }
-  out = withCommentaryMoved(figures, withSpeakers(figures, out));
+  out = withCommentaryTexts(figures, withCommentaryMoved(figures, withSpeakers(figures, out)));
   if (figures.alertRecords !== undefined || figures.alertsByRoom) out = withAlerts(figures, out);
   const fixed = retouched.map((named) => named.record);
   return figures.characters === undefined ? out : fitCommentary(out, figures.characters, fixed);
