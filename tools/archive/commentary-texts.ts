@@ -11,6 +11,24 @@ const FILLER =
   ' Il controgioco segue con attenzione, la linea resta aperta fino alla fine del board e in sala ' +
   'chiusa si attende il confronto, con i compagni di squadra che seguono ogni carta dal tavolo accanto.';
 
+/** A tag value of the text, where it stands (`at`), as written (`own`) and as it is to be. */
+export interface TagValue {
+  readonly at: number;
+  readonly own: string;
+  value: string;
+}
+
+/** The text with each value written as it is to be. */
+export function withValues(text: string, values: readonly TagValue[]): string {
+  let out = '';
+  let from = 0;
+  for (const note of values) {
+    out += text.slice(from, note.at) + note.value;
+    from = note.at + note.own.length;
+  }
+  return out + text.slice(from);
+}
+
 export function withCommentaryTexts(figures: FileFigures, text: string): string {
   const single = figures.singleLineSpeaker;
   const [lowest, highest] = figures.commentaryRange ?? [null, null];
@@ -55,11 +73,5 @@ export function withCommentaryTexts(figures: FileFigures, text: string): string 
     const grown = `${long.value.replace(/[ ,.:;]+$/, '')}.${FILLER.repeat(3)}`.slice(0, highest - 1);
     long.value = `${grown.trimEnd()}`.padEnd(highest - 1, '.') + '.';
   }
-  let out = '';
-  let from = 0;
-  for (const note of notes) {
-    out += text.slice(from, note.at) + note.value;
-    from = note.at + note.own.length;
-  }
-  return out + text.slice(from);
+  return withValues(text, notes);
 }

@@ -8,7 +8,7 @@
  */
 import { boardInfo, parseLinFile } from '../../src/game';
 import { withCommentaryMoved } from './commentary-moves';
-import { withCommentaryTexts } from './commentary-texts';
+import { withCommentaryTexts, withValues } from './commentary-texts';
 import { recordTricks, resultEntry, roomSpeaker, WEB_ADDRESS, type FileFigures } from './record-figures';
 
 /** The longest commentary value a line may take. */
@@ -110,13 +110,7 @@ function fitCommentary(text: string, wanted: number, fixed: readonly string[]): 
   }
   // No line ends on a blank: a full stop in its place.
   for (const note of free) if (note.value.endsWith(' ')) note.value = `${note.value.slice(0, -1)}.`;
-  let out = '';
-  let from = 0;
-  for (const note of notes) {
-    out += text.slice(from, note.at) + note.value;
-    from = note.at + note.own.length;
-  }
-  return out + text.slice(from);
+  return withValues(text, notes);
 }
 
 /** The commentators' handles by room, and the web address of the file's last lines. */
