@@ -75,6 +75,8 @@ export interface NamedRecord {
   readonly passedOut?: boolean;
   /** The record's commentary lines. */
   readonly commentaryLines?: number;
+  /** The one commentator of the record's lines. */
+  readonly speaker?: string;
   /** The record's calls and explanations exactly, as its "mb" and "an" pairs ("mb|p|mb|1N|an|F|"). */
   readonly auction?: string;
 }
@@ -641,6 +643,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         named.explainedUnmarked,
       );
     if (named.calls !== undefined) expect(`${named.record} chiamate`, mb.length, named.calls);
+    if (named.speaker !== undefined)
+      expect(
+        `${named.record} commentatore`,
+        recordTokens.every((token) => token.key !== 'nt' || token.value.startsWith(`${named.speaker}: `)),
+        true,
+      );
     if (named.commentaryLines !== undefined)
       expect(
         `${named.record} righe di commento`,

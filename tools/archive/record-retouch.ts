@@ -126,6 +126,11 @@ function withSpeakers(figures: FileFigures, text: string): string {
           : record.replace(/(?<=^|[|\n])nt\|[^|:]*: /g, `nt|${speaker}: `);
       })
       .join('');
+  // A record heard from one commentator only.
+  for (const named of figures.named.filter((own) => own.speaker !== undefined))
+    out = out.replace(new RegExp(`qx\\|${named.record}\\|[^]*?(?=qx\\||$)`), (record) =>
+      record.replace(/(?<=^|[|\n])nt\|[^|:]*: /g, `nt|${named.speaker}: `),
+    );
   const wanted = figures.commentaryAddresses ?? 0;
   const notes = [...out.matchAll(/(?<=^|[|\n])nt\|([^|]*)\|/g)];
   for (const note of notes.slice(notes.length - wanted)) {
