@@ -73,6 +73,12 @@ export interface NamedRecord {
   readonly rsTricksOffset?: number;
   /** The board is passed out: four passes, no card, no claim, the results entry "PASS". */
   readonly passedOut?: boolean;
+  /** The record's commentary lines. */
+  readonly commentaryLines?: number;
+  /** The one commentator of the record's lines. */
+  readonly speaker?: string;
+  /** The record's calls and explanations exactly, as its "mb" and "an" pairs ("mb|p|mb|1N|an|F|"). */
+  readonly auction?: string;
 }
 
 export interface FileFigures {
@@ -163,6 +169,32 @@ export interface FileFigures {
   readonly separatorInName?: number;
   /** Boards whose deal no other group of files shares (the groups of these files). */
   readonly ownDeals?: boolean;
+  /** The commentator's handle before the record's room letter and the table digit of the event code. */
+  readonly speakerStem?: string;
+  /** The explanation texts ("an" values), in file order. */
+  readonly explanationTexts?: readonly string[];
+  /** Exactly these records hold a redoubled contract. */
+  readonly redoubled?: readonly string[];
+  /** The shortest and the longest commentary value, where given (null: no figure). */
+  readonly commentaryRange?: readonly [number | null, number | null];
+  /** The commentator who speaks one line only. */
+  readonly singleLineSpeaker?: string;
+  /** Commentary lines of the open and of the closed room. */
+  readonly commentaryByRoom?: { readonly open: number; readonly closed: number };
+  /** Alerted calls of the open and of the closed room. */
+  readonly alertsByRoom?: { readonly open: number; readonly closed: number };
+  /** Records holding at least one alerted call. */
+  readonly alertRecords?: number;
+  /** Commentary lines holding a web address (the file's last ones). */
+  readonly commentaryAddresses?: number;
+}
+
+export const WEB_ADDRESS = /https?:\/\/\S+/;
+
+/** The handle of a record's commentary lines where the figures give its stem. */
+export function roomSpeaker(figures: FileFigures, recordId: string): string | undefined {
+  const table = /^BBO(\d)/.exec(figures.vg[0] ?? '')?.[1] ?? '';
+  return figures.speakerStem && `${figures.speakerStem}${recordId.charAt(0)}${table}`;
 }
 
 export interface FiguresDocument {
@@ -407,6 +439,55 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         problems.push(`${id}: commentatore ${speaker} fuori figura`);
     if (figures.speakers !== undefined) expect('commentatori', speakers.size, figures.speakers);
   }
+  if (figures.explanationTexts)
+    expect(
+      'spiegazioni',
+      tokens.filter((token) => token.key === 'an').map((token) => token.value),
+      figures.explanationTexts,
+    );
+  if (figures.alertsByRoom)
+    expect(
+      'chiamate allertate per sala',
+      ['open', 'closed'].map((room) =>
+        records
+          .filter((record) => record.room === room)
+          .reduce((sum, record) => sum + record.auction.filter((entry) => entry.bid.alerted).length, 0),
+      ),
+      [figures.alertsByRoom.open, figures.alertsByRoom.closed],
+    );
+  if (figures.redoubled)
+    expect(
+      'contratti surcontrati',
+      records.filter((record) => record.contract?.doubled === 2).map((record) => record.recordId),
+      figures.redoubled,
+    );
+  if (figures.alertRecords !== undefined)
+    expect(
+      'record con chiamate allertate',
+      records.filter((record) => record.auction.some((entry) => entry.bid.alerted)).length,
+      figures.alertRecords,
+    );
+  if (figures.commentaryAddresses !== undefined) {
+    const held = notes.map((note) => WEB_ADDRESS.test(note));
+    expect('commenti con indirizzo web', held.filter(Boolean).length, figures.commentaryAddresses);
+    expect(
+      'indirizzi web negli ultimi commenti',
+      held.slice(held.length - figures.commentaryAddresses).every(Boolean),
+      true,
+    );
+  }
+  if (figures.commentaryRange) {
+    const [lowest, highest] = figures.commentaryRange;
+    const lengths = notes.map((note) => note.length);
+    if (lowest !== null) expect('commento più corto', Math.min(...lengths), lowest);
+    if (highest !== null) expect('commento più lungo', Math.max(...lengths), highest);
+  }
+  if (figures.singleLineSpeaker)
+    expect(
+      `righe di ${figures.singleLineSpeaker}`,
+      notes.filter((note) => note.startsWith(`${figures.singleLineSpeaker}:`)).length,
+      1,
+    );
   if (figures.endsWith)
     expect(
       'ultimo record',
@@ -477,6 +558,13 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
       true,
     );
 
+  if (figures.speakerStem)
+    records.forEach((record, index) => {
+      const speaker = roomSpeaker(figures, record.recordId);
+      for (const token of tokenizeLin(recordTexts[index] ?? ''))
+        if (token.key === 'nt' && !token.value.startsWith(`${speaker}: `))
+          problems.push(`${id} ${record.recordId}: commento senza ${speaker}`);
+    });
   for (const named of figures.named) {
     const index = records.findIndex((record) => record.recordId === named.record);
     const record = records[index];
@@ -555,6 +643,27 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         named.explainedUnmarked,
       );
     if (named.calls !== undefined) expect(`${named.record} chiamate`, mb.length, named.calls);
+    if (named.speaker !== undefined)
+      expect(
+        `${named.record} commentatore`,
+        recordTokens.every((token) => token.key !== 'nt' || token.value.startsWith(`${named.speaker}: `)),
+        true,
+      );
+    if (named.commentaryLines !== undefined)
+      expect(
+        `${named.record} righe di commento`,
+        recordTokens.filter((token) => token.key === 'nt').length,
+        named.commentaryLines,
+      );
+    if (named.auction !== undefined)
+      expect(
+        `${named.record} licita`,
+        recordTokens
+          .filter((token) => token.key === 'mb' || token.key === 'an')
+          .map((token) => `${token.key}|${token.value}|`)
+          .join(''),
+        named.auction,
+      );
     if (named.doubled !== undefined)
       expect(`${named.record} contrato`, (record.contract?.doubled ?? 0) > 0, named.doubled);
     if (named.redoubles !== undefined)
@@ -598,6 +707,16 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
     const namedMarks = figures.named.reduce((sum, named) => sum + (named.marks ?? 0), 0);
     expect('segni di allerta fuori dai record nominati', namedMarks, figures.alertMarks);
   }
+  if (figures.commentaryByRoom)
+    expect(
+      'commenti per sala',
+      ['o', 'c'].map((room) =>
+        recordTexts
+          .filter((own) => own.startsWith(`qx|${room}`))
+          .reduce((sum, own) => sum + tokenizeLin(own).filter((token) => token.key === 'nt').length, 0),
+      ),
+      [figures.commentaryByRoom.open, figures.commentaryByRoom.closed],
+    );
   if (figures.commentaryCounts) {
     const counted: Record<string, number> = {};
     recordTexts.forEach((own) => {
