@@ -470,6 +470,23 @@ describe('a restart of the server', () => {
     expect(again.joined.view).toEqual(first.joined.view);
   });
 
+  it('gives up the leases of the rooms let go together', async () => {
+    const codes = [freshRoom(), freshRoom()];
+    for (const roomId of codes) await (await join(elena, roomId)).device.close();
+    await harness.clock.advance(60_000);
+    const held = async () =>
+      (
+        await harness.backend.db.transaction((sql) =>
+          sql.query<{ room_code: string }>(
+            'select room_code from public.game_rooms where room_code = any($1::text[]) and lease_holder is not null',
+            [codes.map((code) => code.toUpperCase())],
+          ),
+        )
+      ).rows;
+    while ((await held()).length > 0) await new Promise((resolve) => setImmediate(resolve));
+    for (const code of codes) expect(harness.game.rooms().has(code.toUpperCase())).toBe(false);
+  });
+
   it('resumes the same board, cards, turn and seat', async () => {
     robots.hold(false);
     const { roomId, seated } = await startedRoom([anna, 'S'], [bruno, 'W']);

@@ -1,6 +1,7 @@
-// Rooms' row locks on a PostgreSQL server: the group write and the leases' renewal and release take
-// them in the order of the rooms' codes, so neither waits for one room while holding a later one;
-// and a group the server cancels to end a deadlock is written again, its steps durable.
+// Rooms' row locks on a PostgreSQL server: the group write, the leases' renewal and release and an
+// account's deletion take them in the order of the rooms' codes, so none waits for one room while
+// holding a later one; and a group the server cancels to end a deadlock is written again, its
+// steps durable.
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Database } from '../db/database';
@@ -93,20 +94,58 @@ describe.skipIf(!available)('rooms locked on a PostgreSQL server', () => {
     return rows.map((row) => row.revision);
   }
 
+  /**
+   * A player who owns the last room, is the partner in the first and sits in the middle one; his
+   * account's deletion (the rooms forget him) runs when `deleted` is called.
+   */
+  async function playerOf(codes: readonly string[]) {
+    const { rows } = await db.transaction((sql) =>
+      sql.query<{ id: string }>(`insert into auth.users (email) values ($1) returning id`, [
+        `${codes[0]!.toLowerCase()}@example.org`,
+      ]),
+    );
+    const id = rows[0]!.id;
+    await db.transaction(async (sql) => {
+      await sql.query('update public.game_rooms set owner_id = $2 where room_code = $1', [codes[2], id]);
+      await sql.query('update public.game_rooms set partner_id = $2 where room_code = $1', [codes[0], id]);
+      await sql.query(
+        `update public.game_room_seats set occupant = 'human', player_id = $2, display_name = 'Anna'
+         where room_code = $1 and seat = 'N'`,
+        [codes[1], id],
+      );
+    });
+    return {
+      deleted: () => db.transaction((sql) => sql.query('delete from auth.users where id = $1', [id])),
+      async remembered(): Promise<number> {
+        const { rows: left } = await db.transaction((sql) =>
+          sql.query<{ n: number }>(
+            `select (select count(*) from public.game_rooms where owner_id = $1 or partner_id = $1)
+               + (select count(*) from public.game_room_seats where player_id = $1) as n`,
+            [id],
+          ),
+        );
+        return Number(left[0]!.n);
+      },
+    };
+  }
+
   it.each([
     ['a group write', 'LOCKG'],
     ['the leases renewal', 'LOCKR'],
     ['the leases release', 'LOCKL'],
+    ['an account deletion', 'LOCKD'],
   ])('%s waiting for the first room holds none of the later ones', async (label, prefix) => {
     const made = await rooms(prefix);
     const codes = made.map((room) => room.room.code);
+    const player = label === 'an account deletion' ? await playerOf(codes) : null;
     const holder = await session();
     const observer = await session();
     await holder.query('begin');
     await holder.query('select 1 from public.game_rooms where room_code = $1 for update', [codes[0]]);
     // Asked for in the opposite order.
-    const done =
-      label === 'a group write'
+    const done = player
+      ? player.deleted()
+      : label === 'a group write'
         ? Promise.all([...made].reverse().map((room) => store.save(nextStep(room), STEP, T0)))
         : label === 'the leases renewal'
           ? store.renewAll([...codes].reverse(), T0)
@@ -117,6 +156,7 @@ describe.skipIf(!available)('rooms locked on a PostgreSQL server', () => {
     await done;
     if (label === 'a group write')
       for (const room of made) expect(await stepsOf(room.room.code)).toEqual([1]);
+    if (player) expect(await player.remembered()).toBe(0);
   });
 
   it('writes a group again when the server cancelled it to end a deadlock', async () => {

@@ -6,7 +6,7 @@ import type { ServerMessage } from '../../src/game/table-protocol';
 import { emptySeat, type SeatRecord } from './records';
 import { loadedRoom, roomStep, sha256, type RoomEffect, type RoomEvent, type RoomState } from './room-step';
 import { REFUSAL, REJECTION } from './room-rules';
-import { robotSeat, SETTINGS, storedRoom, T0 } from './testing/rooms';
+import { playUntil, robotSeat, SETTINGS, storedRoom, T0 } from './testing/rooms';
 
 const human = (playerId: string, token = `token-${playerId}`): SeatRecord => ({
   ...emptySeat(),
@@ -303,5 +303,44 @@ describe('the room lost to another process', () => {
     ]);
     expect(state.timers).toEqual({ lobby: null, review: null, move: null, collect: null, idle: null });
     expect(roomStep(state, { type: 'leave', memberId: 1 }, T0).effects).toEqual([]);
+  });
+});
+
+describe('the end of a board review pause', () => {
+  const anna = { id: 1, playerId: 'anna', displayName: 'anna', roomId: 'k7m2pq', seat: null };
+  /** A robots' room that Anna watches, at the pause after its first board. */
+  async function atReview(): Promise<RoomState> {
+    const robots = { N: robotSeat(), E: robotSeat(), S: robotSeat(), W: robotSeat() };
+    const start = { ...loadedRoom(storedRoom({ started: true }, robots), SETTINGS), members: [anna] };
+    return playUntil(
+      start,
+      { type: 'resume' },
+      ({ room }) => room.boardReviewEndsAt !== null,
+      () => Promise.resolve(),
+    );
+  }
+  const ending = (state: RoomState): RoomEvent => ({
+    type: 'timer',
+    timer: 'review',
+    due: state.timers.review!,
+  });
+
+  it('deals the next board to the room while someone is there', async () => {
+    const state = await atReview();
+    const { effects, state: after } = roomStep(state, ending(state), T0 + 60_000);
+    expect(effects[0]).toMatchObject({ type: 'save', step: { type: 'DEAL' } });
+    expect(after.room.boardIndex).toBe(2);
+  });
+
+  it('lets a room nobody is at go without dealing; loading it again deals the board', async () => {
+    const state = { ...(await atReview()), members: [] };
+    const { effects, state: after } = roomStep(state, ending(state), T0 + 60_000);
+    expect(kinds(effects)).toEqual(['ended', 'unloaded']);
+    expect(after.ended).toBe(true);
+    const resumed = roomStep(loadedRoom(after, SETTINGS), { type: 'resume' }, T0 + 90_000).state;
+    expect(resumed.timers.review).toBe(state.room.boardReviewEndsAt);
+    const reloaded = { ...resumed, members: [anna] };
+    const dealt = roomStep(reloaded, ending(reloaded), T0 + 90_000);
+    expect(dealt.state.room.boardIndex).toBe(2);
   });
 });

@@ -466,6 +466,9 @@ class StepRun {
       case 'lobby':
         return this.start();
       case 'review':
+        // Nobody is here to see the next board: the room is let go now, and dealt when someone
+        // comes back (loading it catches the pause's end up). A tournament room plays on.
+        if (this.members.length === 0 && !TOURNAMENT_ROOM_CODE.test(this.room.code)) return this.letGo();
         return this.nextBoard();
       case 'collect': {
         if (positionOf(this.board) !== (armed as NonNullable<RoomTimers['collect']>).key) return;
@@ -482,10 +485,14 @@ class StepRun {
       }
       case 'idle':
         if (this.members.length > 0) return;
-        this.end();
-        this.effects.push({ type: 'unloaded' });
-        return;
+        return this.letGo();
     }
+  }
+
+  /** The room is no longer served here; its state stays stored. */
+  private letGo(): void {
+    this.end();
+    this.effects.push({ type: 'unloaded' });
   }
 
   /** Runs the move timer for the seat to act (none: stops it); true when a deadline was set. */

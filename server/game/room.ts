@@ -210,12 +210,20 @@ export class Room {
     }
   }
 
-  /** Carries out the effects in order; false when a write was refused (the rest is dropped). */
+  /**
+   * Carries out the effects in order; false when a write was refused (the rest is dropped). The
+   * event's writes are all asked for at once, in their order, so that the store writes them in one
+   * group (a player's call and the server's start of the play after it, say) rather than one group
+   * after another; every other effect still waits until each write before it is durable.
+   */
   private async perform(effects: readonly RoomEffect[], onOutcome?: (outcome: JoinOutcome) => void) {
-    for (const effect of effects) {
+    const writes = effects.map((effect) =>
+      effect.type === 'save' ? this.saved(effect.stored, effect.step) : null,
+    );
+    for (const [index, effect] of effects.entries()) {
       switch (effect.type) {
         case 'save':
-          if (!(await this.saved(effect.stored, effect.step))) return false;
+          if (!(await writes[index])) return false;
           break;
         case 'send': {
           const text = JSON.stringify(effect.message);

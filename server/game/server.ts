@@ -137,6 +137,16 @@ export function startGameServer(options: GameServerOptions): GameServer {
   const holderLock = options.databaseUrl ? holdHolderLock(options.databaseUrl, holderId, log) : null;
   let closing = false;
 
+  // The leases of the rooms let go in one turn of the event loop are given up together, in one
+  // statement: many rooms whose players left at about the same time cost one write, not one each.
+  // A room opened again meanwhile keeps its lease.
+  const letGo = new Set<string>();
+  const releaseLetGo = () => {
+    const codes = [...letGo].filter((code) => !rooms.has(code) && !opening.has(code));
+    letGo.clear();
+    void store.release(codes).catch((failure: unknown) => log('lease release', failure));
+  };
+
   const services = {
     store,
     clock,
@@ -144,10 +154,11 @@ export function startGameServer(options: GameServerOptions): GameServer {
     trickPauseMs: options.trickPauseMs ?? DEFAULT_TRICK_PAUSE_MS,
     onEnded: (room: Room) => {
       if (rooms.get(room.code) === room) rooms.delete(room.code);
+      if (!opening.has(room.code) && !rooms.has(room.code)) store.forget(room.code);
     },
     onUnloaded: (room: Room) => {
-      if (!rooms.has(room.code) && !opening.has(room.code))
-        void store.release([room.code]).catch((failure: unknown) => log('lease release', failure));
+      if (letGo.size === 0) setImmediate(releaseLetGo);
+      letGo.add(room.code);
     },
     idleRoomMs: options.idleRoomMs ?? 60_000,
     log,
@@ -434,7 +445,8 @@ export function startGameServer(options: GameServerOptions): GameServer {
       for (const table of asyncTables.values()) table.close();
       for (const timer of asyncTimers.values()) clock.clearTimeout(timer);
       await Promise.all([...opening.values()]);
-      const codes = [...rooms.keys()];
+      const codes = [...rooms.keys(), ...letGo];
+      letGo.clear();
       await Promise.all([...rooms.values()].map((room) => room.shutdown()));
       await store.release(codes).catch((failure: unknown) => log('lease release', failure));
       await holderLock?.close();

@@ -257,8 +257,14 @@ export interface RoomStore {
    */
   takeOverFromGone(code: string, holder: string, now: number): Promise<boolean>;
   renewAll(codes: readonly string[], now: number): Promise<string[]>;
+  /** Gives up the leases of these rooms (those this process holds). */
   release(codes: readonly string[]): Promise<void>;
   load(code: string): Promise<StoredRoom | null>;
+  /**
+   * Drops what is known of a room this process no longer serves (what it last wrote), so that a
+   * process that served rooms for days keeps nothing of those it let go; loading learns it again.
+   */
+  forget(code: string): void;
   /** Writes a new room (its lease taken); false when the code exists already. */
   create(stored: StoredRoom, now: number): Promise<boolean>;
   /**
@@ -538,6 +544,7 @@ export function createRoomStore(db: Database, holder: string, endpoint: string):
         ),
       );
     },
+    forget,
     async load(code) {
       forget(code);
       return db.transaction(async (sql) => {

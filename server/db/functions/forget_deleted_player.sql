@@ -5,6 +5,14 @@ create or replace function public.forget_deleted_player() returns trigger
   language plpgsql security definer set search_path = public, pg_temp
 as $$
 begin
+  -- The rows of the rooms it touches are locked first, one after another in the order of their
+  -- codes, as the game server's group write and leases lock theirs: neither then waits for one
+  -- room while holding a later one, and the two cannot deadlock.
+  perform 1 from game_rooms
+    where owner_id = old.id or partner_id = old.id
+      or room_code in (select room_code from game_room_seats
+                       where player_id = old.id or expired_player_id = old.id)
+    order by room_code for no key update;
   update game_rooms set owner_id = null where owner_id = old.id;
   update game_rooms set partner_id = null where partner_id = old.id;
   update game_room_seats s
