@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { readVugraphIndexTables } from '../../src/archive/index-json';
 import { vugraphIndexDisagreements, vugraphIndexRows } from '../../src/archive/index-rows';
 import { checkRecordFile, readFigures } from './record-figures';
+import { checkRecordTexts } from './record-texts';
 import { holdoutMonthOf, vugraphRecordsFolder } from './records-folder';
 
 const FOLDERS = ['vugraph', 'vugraph-holdout'] as const;
@@ -38,7 +39,7 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       continue;
     }
     const text = readFileSync(path, 'utf8');
-    problems.push(...checkRecordFile(figures, text));
+    problems.push(...checkRecordFile(figures, text), ...checkRecordTexts(figures, text));
     const rows = vugraphIndexRows(figures.id, text, createHash('sha256').update(text, 'utf8').digest('hex'));
     const listed = (figures.folder === 'vugraph' ? index.vugraphSources : index.vugraphHoldoutSources)
       .sources;
