@@ -28,6 +28,15 @@ export interface TextFigures {
   /** Names (0-based) written without their closing "_" (a letter in its place), and in lower case after "RB". */
   readonly plainNames?: readonly number[];
   readonly lowerNames?: readonly number[];
+  /**
+   * Auctions written as given, by record: calls in LIN form, "an" and "nt" standing for the
+   * record's own explanations and commentary lines of its auction, taken in order.
+   */
+  readonly auctions?: Readonly<Record<string, readonly string[]>>;
+  /** Records whose doubled contract is redoubled ("r" after the double; the results entry follows). */
+  readonly redoubled?: readonly string[];
+  /** Calls (0-based, by record) written without their "!". */
+  readonly dropMarks?: Readonly<Record<string, readonly number[]>>;
 }
 
 const WEB_ADDRESS = ' quorvane.example/diretta';
@@ -81,7 +90,9 @@ export function finishRecordTexts(figures: FileFigures & TextFigures, text: stri
       return `pn|${names.join(',')}|`;
     });
   }
-  let bytes = 0;
+  const start = Buffer.byteLength(own);
+  own = rewriteAuctions(figures, own);
+  let bytes = start - Buffer.byteLength(own);
   // Explanations fixed to their texts.
   if (figures.explanationTexts) {
     let index = 0;
@@ -240,4 +251,71 @@ export function checkRecordTexts(figures: FileFigures & TextFigures, text: strin
       [...figures.lowerNames].sort((a, b) => a - b),
     );
   return problems;
+}
+
+/** A record's auction: from after its "sv" pair to its first card or claim. */
+const AUCTION = /(qx\|([oc]\d+)\|st\|\|md\|[^|]*\|sv\|[^|]*\|)((?:(?:mb|an|nt|pg)\|[^|]*\||\r\n)*)/g;
+
+function rewriteAuctions(figures: TextFigures, text: string): string {
+  let own = text;
+  if (figures.auctions || figures.redoubled)
+    own = own.replace(AUCTION, (whole, head: string, record: string, auction: string) => {
+      const items = [...auction.matchAll(/(mb|an|nt)\|([^|]*)\|/g)].map((match) => ({
+        key: match[1]!,
+        value: match[2]!,
+      }));
+      let spec = figures.auctions?.[record];
+      if (!spec && figures.redoubled?.includes(record)) {
+        const calls = items.map((item) => (item.key === 'mb' ? item.value : item.key));
+        const at = calls.lastIndexOf('d');
+        if (
+          at < 0 ||
+          calls[at - 1] === undefined ||
+          calls.slice(at + 1).filter((call) => call === 'p').length < 3
+        )
+          return whole;
+        if (calls[at + 1] === 'r') return whole;
+        spec = [...calls.slice(0, at + 1), 'r', ...calls.slice(at + 1)];
+      }
+      if (!spec) return whole;
+      const pool = {
+        an: items.filter((item) => item.key === 'an'),
+        nt: items.filter((item) => item.key === 'nt'),
+      };
+      let written = '';
+      for (const entry of spec) {
+        if (entry === 'an' || entry === 'nt') {
+          const next = pool[entry].shift();
+          if (next) written += entry === 'an' ? `an|${next.value}|` : `nt|${next.value}|pg||\r\n`;
+        } else written += `mb|${entry}|`;
+      }
+      // A played board's first trick goes on from its last call; a lone last line ends with its page.
+      return `${head}${written}${auction.endsWith('pg||\r\n') && !written.endsWith('\r\n') ? 'pg||\r\n' : ''}`;
+    });
+  if (figures.redoubled)
+    own = own.replace(/^rs\|([^|]*)\|/m, (_, value: string) => {
+      const entries = value.split(',');
+      const from = Number(/^vg\|(?:[^,|]*,){3}(\d+)/m.exec(own)?.[1] ?? '1');
+      for (const record of figures.redoubled!) {
+        const slot = 2 * (Number(record.slice(1)) - from) + (record.startsWith('c') ? 1 : 0);
+        entries[slot] = entries[slot]!.replace(/([NESW])x([=+-])/, '$1xx$2');
+      }
+      return `rs|${entries.join(',')}|`;
+    });
+  if (figures.dropMarks)
+    own = own.replace(AUCTION, (whole, head: string, record: string, auction: string) => {
+      const drop = figures.dropMarks![record];
+      if (!drop) return whole;
+      let call = -1;
+      return `${head}${auction.replace(/mb\|([^|]*)\|/g, (pair, value: string) =>
+        drop.includes(++call) ? `mb|${value.replace(/!$/, '')}|` : pair,
+      )}`;
+    });
+  return own;
+}
+
+/** The figures a finished file is held to: handles may have lost their "_" or their capitals. */
+export function finishedFigures<T extends FileFigures & TextFigures>(figures: T): T {
+  if (!figures.plainNames && !figures.lowerNames) return figures;
+  return { ...figures, nameForm: '[A-Za-z]{4,9}[A-Za-z_]' };
 }
