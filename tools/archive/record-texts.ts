@@ -9,6 +9,7 @@
  *
  *   const text = finishRecordTexts(figures, generated);
  */
+import { commentaryOf, placeCommentary, type CommentaryPlan } from './commentary-places';
 import type { FileFigures } from './record-figures';
 
 export interface TextFigures {
@@ -35,6 +36,9 @@ export interface TextFigures {
   readonly auctions?: Readonly<Record<string, readonly string[]>>;
   /** Records whose doubled contract is redoubled ("r" after the double; the results entry follows). */
   readonly redoubled?: readonly string[];
+  /** Commentary laid again over host records, place by place; the file's lines by place, then. */
+  readonly commentaryPlan?: CommentaryPlan;
+  readonly commentaryPlaces?: Readonly<Record<string, number>>;
   /** Calls (0-based, by record) written without their "!". */
   readonly dropMarks?: Readonly<Record<string, readonly number[]>>;
 }
@@ -90,6 +94,7 @@ export function finishRecordTexts(figures: FileFigures & TextFigures, text: stri
       return `pn|${names.join(',')}|`;
     });
   }
+  if (figures.commentaryPlan) own = placeCommentary(own, figures.commentaryPlan);
   const start = Buffer.byteLength(own);
   own = rewriteAuctions(figures, own);
   let bytes = start - Buffer.byteLength(own);
@@ -237,6 +242,14 @@ export function checkRecordTexts(figures: FileFigures & TextFigures, text: strin
         .every((note) => figures.encodedIn!.includes(note.record)),
       true,
     );
+  if (figures.commentaryPlaces) {
+    const { places } = commentaryOf(text);
+    const sorted = (counts: Readonly<Record<string, number>>) =>
+      Object.entries(counts)
+        .filter(([, count]) => count > 0)
+        .sort(([a], [b]) => a.localeCompare(b));
+    expect('commenti per posto', sorted(places), sorted(figures.commentaryPlaces));
+  }
   const names = (/^pn\|([^|]*)\|/m.exec(text)?.[1] ?? '').split(',');
   if (figures.plainNames)
     expect(

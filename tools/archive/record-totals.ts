@@ -8,6 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseLinFile, tokenizeLin } from '../../src/game';
+import { commentaryOf } from './commentary-places';
 import { FIGURES_PATH, readFigures } from './record-figures';
 
 export interface RecordTotals {
@@ -24,6 +25,17 @@ export interface RecordTotals {
   readonly namesWithoutLowerCase?: number;
   readonly twoBlankLines?: number;
   readonly speakers?: number;
+  readonly commentaryBeforeCalls?: number;
+  readonly commentaryBetweenCalls?: number;
+  readonly commentaryAfterAuction?: number;
+  readonly commentaryBetweenTricks?: number;
+  readonly commentaryInTrick?: number;
+  readonly commentaryAfterClaim?: number;
+  readonly commentaryAfterPlay?: number;
+  /** Lines that hold only "pg||", records whose claim a remark follows on its line, and remarks right after "sv". */
+  readonly lonePageLines?: number;
+  readonly claimsWithCommentary?: number;
+  readonly firstLineCommentary?: number;
 }
 
 const measures: Record<Exclude<keyof RecordTotals, 'from' | 'to'>, (text: string) => number | string[]> = {
@@ -38,6 +50,16 @@ const measures: Record<Exclude<keyof RecordTotals, 'from' | 'to'>, (text: string
   namesWithoutLowerCase: (text) => names(text).filter((name) => !/[a-z]/.test(name)).length,
   twoBlankLines: (text) =>
     tokenizeLin(text).filter((token) => token.key === 'nt' && /^[^:]*: {2}(?! )/.test(token.value)).length,
+  commentaryBeforeCalls: (text) => commentaryOf(text).places['before-calls'] ?? 0,
+  commentaryBetweenCalls: (text) => commentaryOf(text).places['between-calls'] ?? 0,
+  commentaryAfterAuction: (text) => commentaryOf(text).places['after-auction'] ?? 0,
+  commentaryBetweenTricks: (text) => commentaryOf(text).places['between-tricks'] ?? 0,
+  commentaryInTrick: (text) => commentaryOf(text).places['in-trick'] ?? 0,
+  commentaryAfterClaim: (text) => commentaryOf(text).places['after-claim'] ?? 0,
+  commentaryAfterPlay: (text) => commentaryOf(text).places['after-play'] ?? 0,
+  lonePageLines: (text) => text.split('\r\n').filter((line) => line === 'pg||').length,
+  claimsWithCommentary: (text) => (text.match(/mc\|\d+\|nt\|/g) ?? []).length,
+  firstLineCommentary: (text) => (text.match(/\|sv\|[^|]*\|nt\|/g) ?? []).length,
   // Handles are counted over the whole run, so they come back as a list.
   speakers: (text) =>
     tokenizeLin(text)
