@@ -17,6 +17,8 @@ export interface CommentaryPlan {
   readonly hosts: readonly string[];
   /** How many host records share a place's lines (each of them takes one at least). */
   readonly records?: Readonly<Partial<Record<CommentaryPlace, number>>>;
+  /** Lines that stand in named host records, laid before the others. */
+  readonly assign?: Readonly<Record<string, readonly CommentaryPlace[]>>;
   /** Records whose lines stay where they stand. */
   readonly fixed?: readonly string[];
 }
@@ -162,9 +164,21 @@ export function placeCommentary(text: string, plan: CommentaryPlan): string {
   const hosts = plan.hosts.map((id) => moving.find((parts) => parts.id === id)).filter((parts) => !!parts);
   if (wanted.length !== values.length || hosts.length === 0) return text;
   for (const parts of moving) parts.notes = [];
+  const laid: { parts: RecordParts; note: Note }[] = [];
+  for (const [id, places] of Object.entries(plan.assign ?? {})) {
+    const parts = moving.find((own) => own.id === id);
+    for (const place of places) {
+      const spot = parts ? spotOf(parts, place, parts.notes.length) : null;
+      const index = wanted.indexOf(place);
+      if (!parts || spot === null || index < 0) return text;
+      wanted.splice(index, 1);
+      const note: Note = { place, at: spot, value: '' };
+      parts.notes.push(note);
+      laid.push({ parts, note });
+    }
+  }
   // Each place goes round the hosts that can give it, from where the last place stopped.
   let turn = 0;
-  const laid: { parts: RecordParts; note: Note }[] = [];
   for (const place of wanted) {
     let done = false;
     for (let tried = 0; tried < hosts.length && !done; tried++, turn++) {
@@ -203,18 +217,24 @@ function placeOrder(note: Note): number {
 }
 
 /** The lines of a text by place, and the records that hold commentary. */
-export function commentaryOf(text: string): { places: Record<string, number>; records: string[] } {
+export function commentaryOf(text: string): {
+  places: Record<string, number>;
+  records: string[];
+  byRecord: Record<string, CommentaryPlace[]>;
+} {
   const cut = text.search(/qx\|/);
   const places: Record<string, number> = {};
   const records: string[] = [];
+  const byRecord: Record<string, CommentaryPlace[]> = {};
   for (const parts of text
     .slice(cut)
     .split(/(?=qx\|)/)
     .map(readRecord)) {
     if (parts.notes.length > 0) records.push(parts.id);
+    byRecord[parts.id] = parts.notes.map((note) => note.place);
     for (const note of parts.notes) places[note.place] = (places[note.place] ?? 0) + 1;
   }
-  return { places, records };
+  return { places, records, byRecord };
 }
 
 /** A text read into its records and written again (the layout of the files). */

@@ -250,6 +250,11 @@ export function checkRecordTexts(figures: FileFigures & TextFigures, text: strin
         .sort(([a], [b]) => a.localeCompare(b));
     expect('commenti per posto', sorted(places), sorted(figures.commentaryPlaces));
   }
+  const { byRecord } = commentaryOf(text);
+  for (const [record, places] of Object.entries(figures.commentaryPlan?.assign ?? {}))
+    for (const place of places)
+      if (!byRecord[record]?.includes(place))
+        problems.push(`${figures.id} ${record}: manca un commento ${place}`);
   const names = (/^pn\|([^|]*)\|/m.exec(text)?.[1] ?? '').split(',');
   if (figures.plainNames)
     expect(
