@@ -11,6 +11,8 @@ import { join } from 'node:path';
 import { readVugraphIndexTables } from '../../src/archive/index-json';
 import { vugraphIndexDisagreements, vugraphIndexRows } from '../../src/archive/index-rows';
 import { checkRecordFile, readFigures } from './record-figures';
+import { checkRecordTexts, finishedFigures } from './record-texts';
+import { checkRecordTotals } from './record-totals';
 import { holdoutMonthOf, vugraphRecordsFolder } from './records-folder';
 
 const FOLDERS = ['vugraph', 'vugraph-holdout'] as const;
@@ -38,7 +40,7 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       continue;
     }
     const text = readFileSync(path, 'utf8');
-    problems.push(...checkRecordFile(figures, text));
+    problems.push(...checkRecordFile(finishedFigures(figures), text), ...checkRecordTexts(figures, text));
     const rows = vugraphIndexRows(figures.id, text, createHash('sha256').update(text, 'utf8').digest('hex'));
     const listed = (figures.folder === 'vugraph' ? index.vugraphSources : index.vugraphHoldoutSources)
       .sources;
@@ -85,6 +87,7 @@ export function checkVugraphRecords(folder = vugraphRecordsFolder()): string[] {
       if ((dealKeys.get(md!)?.size ?? 0) > 1)
         problems.push(`${figures.id}: ${board} ha una smazzata di un altro segmento`);
   }
+  problems.push(...checkRecordTotals(folder));
   const boards = sources.reduce((sum, source) => sum + source.acceptedRecords, 0);
   const wantedBoards = files.reduce((sum, figures) => sum + figures.records.length, 0);
   if (sources.length !== files.length || boards !== wantedBoards)

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkRecordFile, readFigures } from './record-figures';
 import { checkVugraphRecords } from './record-check';
+import { finishedFigures } from './record-texts';
 import { vugraphRecordsFolder } from './records-folder';
 
 const figures = readFigures().files.find((file) => file.id === '86526')!;
@@ -32,7 +33,7 @@ describe('the record files against their figures', () => {
   });
 
   const fileOf = (id: string) => {
-    const own = readFigures().files.find((file) => file.id === id)!;
+    const own = finishedFigures(readFigures().files.find((file) => file.id === id)!);
     return { own, text: readFileSync(join(vugraphRecordsFolder(), own.folder, `${id}.lin`), 'utf8') };
   };
 

@@ -16,6 +16,7 @@ import {
   type VugraphRecord,
 } from '../../src/game';
 import { vugraphRecordsFolder } from './records-folder';
+import type { TextFigures } from './record-texts';
 
 /** Where a commentary line stands inside its record. */
 export type CommentaryPlace =
@@ -81,7 +82,7 @@ export interface NamedRecord {
   readonly auction?: string;
 }
 
-export interface FileFigures {
+export interface FileFigures extends TextFigures {
   readonly id: string;
   readonly folder: 'vugraph' | 'vugraph-holdout';
   /** The nine "vg" fields; null where only a form is given (`teamForm`). */
@@ -187,6 +188,11 @@ export interface FileFigures {
   readonly alertRecords?: number;
   /** Commentary lines holding a web address (the file's last ones). */
   readonly commentaryAddresses?: number;
+  /** Records whose final contract is doubled (not redoubled), where only their number is given. */
+  readonly doubledContracts?: number;
+  /** What the generator aims the file's calls and doubled contracts at, where no figure fixes them. */
+  readonly callsAim?: number;
+  readonly doubledAim?: number;
 }
 
 export const WEB_ADDRESS = /https?:\/\/\S+/;
@@ -380,6 +386,12 @@ export function checkRecordFile(figures: FileFigures, text: string): string[] {
         .filter((record) => record.contract && record.contract.doubled > 0)
         .map((record) => record.recordId),
       figures.doubled,
+    );
+  if (figures.doubledContracts !== undefined)
+    expect(
+      'contratti contrati (numero)',
+      records.filter((record) => record.contract?.doubled === 1).length,
+      figures.doubledContracts,
     );
   const category = (record: VugraphRecord) => {
     if (record.claimedDeclarerTricks === null || !record.contract) return 'none';

@@ -37,6 +37,8 @@ import {
 } from './record-figures';
 import { vugraphRecordsFolder } from './records-folder';
 import { SHAPED_RULE, shapeTable } from './auction-shape';
+import { aimedBoards } from './board-aims';
+import { finishRecordTexts } from './record-texts';
 import {
   declarerSideTricks as declarerWon,
   robotTable,
@@ -161,6 +163,8 @@ interface Candidate {
   readonly callCharacters: number;
   /** Characters the board's calls and results write ("mb|…|" pairs and "rs" entries). */
   readonly characters: number;
+  /** The board's records whose final contract is doubled. */
+  readonly doubled: number;
 }
 
 /** The calls (LIN form without "!") a named record writes with "!". */
@@ -393,7 +397,8 @@ function boardCandidates(figures: FileFigures, board: number, slots: readonly Sl
         const result = table.contract ? resultEntry(table.contract, declarerWon(table, 13)) : 'PASS';
         return sum + written + result.length;
       }, 0);
-      found.push({ deal, tables, calls, callCharacters, characters });
+      const doubled = slots.filter((slot) => tables[slot.room]!.contract?.doubled === 1).length;
+      found.push({ deal, tables, calls, callCharacters, characters, doubled });
     }
   }
   if (found.length === 0) throw new Error(`${figures.id}: nessuna smazzata per il board ${board}`);
@@ -1235,10 +1240,16 @@ function writeFile(figures: FileFigures): string {
   }
   if (figures.utf8Bytes !== undefined && figures.characters === undefined)
     return writeToBytes(figures, figures.utf8Bytes, (attempt) => {
+      const aims = {
+        calls: figures.mb ?? figures.callsAim,
+        doubled: figures.doubledContracts ?? figures.doubledAim,
+      };
       const picks =
-        attempt === 0
-          ? chooseBoards(candidates, 0, random, () => 0)!
-          : candidates.map((list) => Math.floor(random() * list.length));
+        aims.calls !== undefined || aims.doubled !== undefined
+          ? aimedBoards(candidates, aims, random)
+          : attempt === 0
+            ? chooseBoards(candidates, 0, random, () => 0)!
+            : candidates.map((list) => Math.floor(random() * list.length));
       return {
         tables: tablesFor(picks),
         lay: (own: FileFigures, tables: readonly RobotTable[]) => layRecords(own, slots, tables, random),
@@ -1328,8 +1339,8 @@ function writeToBytes(figures: FileFigures, target: number, tryOf: (attempt: num
   let lastProblem = '';
   for (let attempt = 0; attempt < 40; attempt++) {
     const own = tryOf(attempt);
-    let pc = 52 * figures.playedOut + 30 * figures.claims;
-    for (let round = 0; round < 24; round++) {
+    let pc = figures.pc ?? 52 * figures.playedOut + 30 * figures.claims;
+    for (let round = 0; round < (figures.pc === undefined ? 24 : 1); round++) {
       const layouts = own.lay({ ...figures, pc }, own.tables);
       if (typeof layouts === 'string') {
         lastProblem = layouts;
@@ -1386,7 +1397,10 @@ const follows = (figures: FileFigures) => Number(!!figures.copyOf || !!figures.r
 for (const figures of [...readFigures().files].sort((a, b) => follows(a) - follows(b))) {
   if (wanted.length > 0 && !wanted.includes(figures.id)) continue;
   try {
-    const text = figures.copyOf ? copiedFile(figures, folder) : writeFile(figures);
+    const text = finishRecordTexts(
+      figures,
+      figures.copyOf ? copiedFile(figures, folder) : writeFile(figures),
+    );
     mkdirSync(join(folder, figures.folder), { recursive: true });
     writeFileSync(join(folder, figures.folder, `${figures.id}.lin`), text, 'utf8');
     process.stdout.write(`${figures.id}: ${text.length} caratteri scritti\n`);
