@@ -13,6 +13,7 @@ import type { Card, Seat, Suit } from '../../game';
 import { partnerOf, rankIndex, sideOf, SUITS } from '../../game';
 import type { RobotCardContext } from '../engine';
 import { onDeclaringSide } from './card-support';
+import { partnerHand } from './declarer-leanings';
 import type { LeadReading } from './lead-reading';
 
 /** A spot card led in the declaring side's suit from three cards or more: ln 0.5. */
@@ -22,30 +23,16 @@ export const ACE_KING_NOT_LED_LOG_WEIGHT = Math.log(0.4);
 /** A short suit led at notrump beside a five-card suit the declaring side did not bid: ln 0.5. */
 export const LONG_SUIT_NOT_LED_LOG_WEIGHT = Math.log(0.5);
 
-/** The suits a seat's side named in the auction (a suit bid at any level). */
-function suitsBidBy(context: RobotCardContext, side: Seat): Set<Suit> {
+/** The suits the seats that `bidder` accepts named in the auction (a suit bid at any level). */
+function suitsBid(context: RobotCardContext, bidder: (seat: Seat) => boolean): Set<Suit> {
   const suits = new Set<Suit>();
   for (const entry of context.auction ?? [])
-    if (sideOf(entry.seat) === sideOf(side) && entry.bid.kind === 'bid' && entry.bid.strain !== 'NT')
-      suits.add(entry.bid.strain);
-  return suits;
-}
-
-/** The suits a single seat named in the auction. */
-function suitsBidBySeat(context: RobotCardContext, seat: Seat): Set<Suit> {
-  const suits = new Set<Suit>();
-  for (const entry of context.auction ?? [])
-    if (entry.seat === seat && entry.bid.kind === 'bid' && entry.bid.strain !== 'NT')
+    if (bidder(entry.seat) && entry.bid.kind === 'bid' && entry.bid.strain !== 'NT')
       suits.add(entry.bid.strain);
   return suits;
 }
 
 const SPOT_LIMIT = rankIndex('9');
-
-/** The partner's hand the declaring side sees: dummy's for declarer, declarer's for dummy. */
-function partnerHandOf(context: RobotCardContext): readonly Card[] | undefined {
-  return context.seat === context.dummySeat ? context.declarerHand : context.dummyHand;
-}
 
 /**
  * The reading of the opening lead's suit for declarer or dummy, the leader's hand hidden; null
@@ -58,8 +45,8 @@ export function declarerLeadReading(context: RobotCardContext): LeadReading | nu
   if (!lead || sideOf(lead.seat) === sideOf(declarer)) return null;
   const leader = lead.seat;
   const led = lead.card.suit;
-  const theirs = suitsBidBy(context, declarer);
-  const partners = suitsBidBySeat(context, partnerOf(leader));
+  const theirs = suitsBid(context, (seat) => sideOf(seat) === sideOf(declarer));
+  const partners = suitsBid(context, (seat) => seat === partnerOf(leader));
   if (partners.has(led)) return null;
   const plays = [...(context.completedTricks ?? []).flatMap((trick) => trick.cards), ...context.trick];
   const played = plays.filter((play) => play.seat === leader).map((play) => play.card);
@@ -71,7 +58,7 @@ export function declarerLeadReading(context: RobotCardContext): LeadReading | nu
   const seen = new Set(
     [
       ...context.hand,
-      ...(partnerHandOf(context) ?? []),
+      ...(partnerHand(context) ?? []),
       ...plays.filter((play) => play.seat !== leader).map((play) => play.card),
     ].map((card) => card.id),
   );
