@@ -26,7 +26,7 @@ export const DECLARER_TRICK_TOLERANCE = 0.25;
 const TRUMP_FIT = 8;
 
 /** The partner's hand the declaring side sees: dummy's for declarer, declarer's for dummy. */
-function partnerHand(context: RobotCardContext): readonly Card[] | undefined {
+export function partnerHand(context: RobotCardContext): readonly Card[] | undefined {
   return context.seat === context.dummySeat ? context.declarerHand : context.dummyHand;
 }
 

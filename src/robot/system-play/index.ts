@@ -37,6 +37,7 @@ export {
   UNDERLEAD_LEAN,
 } from './defence-leanings';
 export { declarerLeaning, DRAW_TRUMPS_LEAN, trumpsOut } from './declarer-leanings';
+export { declarerLeadReading } from './declarer-lead-reading';
 export { explainCardDecision } from './explain';
 export { EXPLAIN_TEXTS } from './explain-texts';
 export type { EndgameWorld } from './endgame-worlds';
