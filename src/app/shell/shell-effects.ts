@@ -6,7 +6,7 @@
  */
 import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest } from '../../game';
-import { SEATS } from '../../game';
+import { isOneOf, SEATS } from '../../game';
 // The local challenge's own modules, not the social index (whose comparisons carry the robots).
 import { advanceBoard, recordOwnResult } from '../../social/local-challenge/record';
 import { loadLocalChallenge, saveLocalChallenge } from '../../social/local-challenge/storage';
@@ -154,6 +154,6 @@ function replayHandOff(services: ShellServices, profileId: string | null): Pract
   const handOff = parseJson(text) as HandOff;
   const selection = handOff?.selection;
   if ((handOff?.playerId ?? null) !== profileId || !selection?.deal) return null;
-  if (!SEATS.includes(selection.originalSeat as never)) return null;
+  if (!isOneOf(SEATS, selection.originalSeat)) return null;
   return selection as PracticeHandRequest;
 }
