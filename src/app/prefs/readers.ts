@@ -144,11 +144,7 @@ export function saveGamePace(pace: GamePace, storage: Storage = local()): void {
 /** Vibrates for `milliseconds` when the stored switch is on and the platform can. */
 export function vibrate(milliseconds = 12, storage: Storage = local()): void {
   if (readStoredText(storage, PREFERENCE_KEYS.vibrationEnabled) !== 'true') return;
-  try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate(milliseconds);
-    }
-  } catch {
-    // a refused vibration changes nothing
-  }
+  // A refused vibration (no user gesture yet, a frame) answers false and changes nothing.
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+    navigator.vibrate(milliseconds);
 }
