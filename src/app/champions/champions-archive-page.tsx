@@ -7,7 +7,7 @@
  *     onReplayChange={setReplayReport} onBrowseChange={setBrowseReport} />
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { parseLinFile, type VugraphRecord } from '../../game';
+import { anyRejectionOr, parseLinFile, type VugraphRecord } from '../../game';
 import {
   foldSearchText,
   replayVugraphRecord,
@@ -78,12 +78,11 @@ async function searchPlayers(
       const source = archive.vugraphSourceById.get(id);
       const load = archive.findLinLoader(id);
       if (!source || !load) return [];
-      try {
+      // A file the network, its server or the reader fails on, in whatever way, gives none.
+      return anyRejectionOr(async () => {
         const { records } = parseLinFile(await load(), { archiveId: source.id, sourceUrl: source.url });
         return playerHitsOf(source, records, foldedQuery);
-      } catch {
-        return [];
-      }
+      }, []);
     }),
   );
   return sortPlayerMatches(perFile.flat());

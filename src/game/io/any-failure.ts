@@ -34,3 +34,8 @@ export function isDomError(error: unknown, ...names: readonly string[]): error i
     (names.length === 0 || names.includes(error.name))
   );
 }
+
+/** A fetch that got no answer: refused, unreachable or offline (a TypeError), aborted or timed out. */
+export function isFetchFailure(error: unknown): boolean {
+  return error instanceof TypeError || isDomError(error, 'AbortError', 'TimeoutError');
+}
