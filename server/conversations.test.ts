@@ -3,38 +3,27 @@
 // attachments, as two friends, an outsider and an anonymous caller.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callProcedure, loadProfile, type BackendClient } from '../src/online';
+import { callProcedure } from '../src/online';
 import {
   formatAttachmentMarker,
   listThreadMessages,
   listThreads,
-  socialClientOn,
   type MessageAttachment,
-  type SocialClient,
 } from '../src/social';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
 import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
 import { subscribe, until } from './testing/realtime';
 
 let backend: TestBackend;
 
-interface Player {
-  readonly id: string;
-  readonly connection: BackendClient;
-  readonly client: SocialClient;
-}
+const player = (email: string) => socialPlayer(backend, email);
 
-async function player(email: string): Promise<Player> {
-  const connection = appClient((await backend.user(email)).client);
-  const profile = await loadProfile(connection);
-  return { id: profile.id, connection, client: socialClientOn(connection) };
-}
-
-let anna: Player;
-let bruno: Player;
-let carlo: Player;
+let anna: SocialPlayer;
+let bruno: SocialPlayer;
+let carlo: SocialPlayer;
 let thread: string;
 
-async function befriend(a: Player, b: Player): Promise<void> {
+async function befriend(a: SocialPlayer, b: SocialPlayer): Promise<void> {
   await a.connection
     .from('friendships')
     .insert({ requester_id: a.id, addressee_id: b.id, status: 'pending' } as never);
@@ -45,7 +34,7 @@ async function befriend(a: Player, b: Player): Promise<void> {
   expect(error).toBeNull();
 }
 
-const rpc = (who: Player, name: string, params: Record<string, unknown> = {}) =>
+const rpc = (who: SocialPlayer, name: string, params: Record<string, unknown> = {}) =>
   callProcedure(who.connection, name, params);
 
 beforeAll(async () => {
@@ -54,20 +43,20 @@ beforeAll(async () => {
   bruno = await player('bruno@example.org');
   carlo = await player('carlo@example.org');
   await befriend(anna, bruno);
-  thread = await anna.client.ensureDirectConversation(bruno.id);
+  thread = await anna.social.ensureDirectConversation(bruno.id);
 }, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 describe('conversation rights', () => {
   it('open one direct conversation per pair of friends and none with a stranger', async () => {
-    expect(await bruno.client.ensureDirectConversation(anna.id)).toBe(thread);
-    await expect(carlo.client.ensureDirectConversation(anna.id)).rejects.toMatchObject({
+    expect(await bruno.social.ensureDirectConversation(anna.id)).toBe(thread);
+    await expect(carlo.social.ensureDirectConversation(anna.id)).rejects.toMatchObject({
       message: 'recipient does not accept direct messages',
     });
   });
 
   it('keep the thread from an outsider and from anonymous callers', async () => {
-    await anna.client.sendConversationMessage(thread, 'Solo per Bruno');
+    await anna.social.sendConversationMessage(thread, 'Solo per Bruno');
     const outsider = [
       await rpc(carlo, 'load_conversation_messages_localized', { p_thread_id: thread }),
       await rpc(carlo, 'send_conversation_message', {
@@ -78,7 +67,7 @@ describe('conversation rights', () => {
       await rpc(carlo, 'mark_conversation_read', { p_thread_id: thread, p_message_id: 1 }),
     ];
     for (const answer of outsider) expect(answer.error?.message).toBe('Conversazione non disponibile.');
-    expect(await carlo.client.loadConversations()).toEqual([]);
+    expect(await carlo.social.loadConversations()).toEqual([]);
     const { data: rows } = await carlo.connection.from('conversation_messages').select('id');
     expect(rows).toEqual([]);
     const anonymous = appClient(backend.anonymous());
@@ -111,42 +100,42 @@ describe('conversation rights', () => {
 
   it('take a message sent twice with one client id once', async () => {
     const clientId = crypto.randomUUID();
-    const first = await anna.client.sendConversationMessage(thread, 'Una volta sola', null, clientId);
-    const again = await anna.client.sendConversationMessage(thread, 'Una volta sola', null, clientId);
+    const first = await anna.social.sendConversationMessage(thread, 'Una volta sola', null, clientId);
+    const again = await anna.social.sendConversationMessage(thread, 'Una volta sola', null, clientId);
     expect(again.filter((message) => message.body === 'Una volta sola')).toHaveLength(1);
     expect(again.map((message) => message.id)).toEqual(first.map((message) => message.id));
   });
 
   it('send a quick message with an empty body', async () => {
-    const messages = await anna.client.sendConversationMessage(thread, '  ', 'hello');
+    const messages = await anna.social.sendConversationMessage(thread, '  ', 'hello');
     expect(messages.at(-1)).toMatchObject({ body: '', quickCode: 'hello', mine: true });
   });
 
   it('refuse direct messages across a block and when the other takes none', async () => {
-    await anna.client.setFriendMessagePermission(false);
-    expect(await anna.client.loadFriendMessagePermission()).toEqual({ allowed: false });
-    await expect(bruno.client.sendConversationMessage(thread, 'Ci sei?')).rejects.toMatchObject({
+    await anna.social.setFriendMessagePermission(false);
+    expect(await anna.social.loadFriendMessagePermission()).toEqual({ allowed: false });
+    await expect(bruno.social.sendConversationMessage(thread, 'Ci sei?')).rejects.toMatchObject({
       message: 'recipient does not accept direct messages',
     });
-    await anna.client.setFriendMessagePermission(true);
-    await bruno.client.setBlocked(anna.id, true);
-    await expect(anna.client.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
+    await anna.social.setFriendMessagePermission(true);
+    await bruno.social.setBlocked(anna.id, true);
+    await expect(anna.social.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
       message: 'recipient does not accept direct messages',
     });
-    await expect(bruno.client.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
+    await expect(bruno.social.sendConversationMessage(thread, 'Ciao?')).rejects.toMatchObject({
       message: 'recipient does not accept direct messages',
     });
-    await bruno.client.setBlocked(anna.id, false);
-    await expect(bruno.client.sendConversationMessage(thread, 'Eccomi')).resolves.toBeDefined();
+    await bruno.social.setBlocked(anna.id, false);
+    await expect(bruno.social.sendConversationMessage(thread, 'Eccomi')).resolves.toBeDefined();
   });
 
   it('keep the settings, quick messages and favourites of each player apart', async () => {
-    expect(await bruno.client.loadMessageNotifications()).toBe(true);
-    await bruno.client.setMessageNotifications(false);
-    expect(await bruno.client.loadMessageNotifications()).toBe(false);
-    expect(await anna.client.loadMessageNotifications()).toBe(true);
-    await anna.client.saveMessageFavorite(' Partita alle nove? ');
-    const quick = await anna.client.saveMessageFavorite('Partita alle nove?');
+    expect(await bruno.social.loadMessageNotifications()).toBe(true);
+    await bruno.social.setMessageNotifications(false);
+    expect(await bruno.social.loadMessageNotifications()).toBe(false);
+    expect(await anna.social.loadMessageNotifications()).toBe(true);
+    await anna.social.saveMessageFavorite(' Partita alle nove? ');
+    const quick = await anna.social.saveMessageFavorite('Partita alle nove?');
     expect(quick.filter((item) => item.favoriteBody === 'Partita alle nove?')).toHaveLength(1);
     expect(quick[0]!.code).toMatch(/^favorite:/);
     expect(quick.find((item) => item.code === 'hello')).toEqual({
@@ -154,28 +143,28 @@ describe('conversation rights', () => {
       label: 'Ciao!',
       competitionSafe: true,
     });
-    expect((await bruno.client.loadQuickMessages()).some((item) => item.favoriteBody)).toBe(false);
-    await expect(anna.client.saveMessageFavorite('   ')).rejects.toThrow('Messaggio vuoto.');
+    expect((await bruno.social.loadQuickMessages()).some((item) => item.favoriteBody)).toBe(false);
+    await expect(anna.social.saveMessageFavorite('   ')).rejects.toThrow('Messaggio vuoto.');
   });
 
   it('let only the author remove a message, for every member', async () => {
-    const sent = await anna.client.sendConversationMessage(thread, 'Da cancellare');
+    const sent = await anna.social.sendConversationMessage(thread, 'Da cancellare');
     const id = sent.at(-1)!.id;
     const foreign = await rpc(bruno, 'remove_own_conversation_message', { p_message_id: id });
     expect(foreign.error).not.toBeNull();
-    await anna.client.removeConversationMessage(id);
-    const seen = await bruno.client.loadConversationMessages(thread);
+    await anna.social.removeConversationMessage(id);
+    const seen = await bruno.social.loadConversationMessages(thread);
     expect(seen.find((message) => message.id === id)).toMatchObject({ status: 'removed', body: '' });
   });
 
   it('refuse the conversations of a table, tournament or club to a player who is not in them', async () => {
-    await expect(carlo.client.ensureTableConversation('K7M2PQ')).rejects.toMatchObject({
+    await expect(carlo.social.ensureTableConversation('K7M2PQ')).rejects.toMatchObject({
       message: 'Conversazione non disponibile.',
     });
-    await expect(carlo.client.ensureTournamentConversation(crypto.randomUUID())).rejects.toMatchObject({
+    await expect(carlo.social.ensureTournamentConversation(crypto.randomUUID())).rejects.toMatchObject({
       message: 'Conversazione non disponibile.',
     });
-    await expect(carlo.client.ensureClubConversation(crypto.randomUUID())).rejects.toMatchObject({
+    await expect(carlo.social.ensureClubConversation(crypto.randomUUID())).rejects.toMatchObject({
       message: 'Conversazione non disponibile.',
     });
   });
@@ -197,13 +186,13 @@ describe('group conversations and their policies', () => {
         .error,
     ).toBeNull();
     const refused = { message: 'Conversazione non disponibile.' };
-    await expect(bruno.client.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
+    await expect(bruno.social.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
     expect(
       (await rpc(bruno, 'answer_club_invitation', { p_club_id: clubId, p_accept: true })).error,
     ).toBeNull();
-    const chat = await anna.client.ensureClubConversation(clubId);
-    expect(await bruno.client.ensureClubConversation(clubId)).toBe(chat);
-    await expect(carlo.client.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
+    const chat = await anna.social.ensureClubConversation(clubId);
+    expect(await bruno.social.ensureClubConversation(clubId)).toBe(chat);
+    await expect(carlo.social.ensureClubConversation(clubId)).rejects.toMatchObject(refused);
   });
 
   const sql = (text: string, params: unknown[] = []) =>
@@ -218,16 +207,16 @@ describe('group conversations and their policies', () => {
          ('MSG-1', 'N', 'human', $1), ('MSG-1', 'S', 'human', $2), ('MSG-1', 'E', 'robot', null)`,
       [anna.id, bruno.id],
     );
-    const table = await bruno.client.ensureTableConversation('MSG-1');
-    expect(await anna.client.ensureTableConversation('MSG-1')).toBe(table);
-    await bruno.client.sendConversationMessage(table, 'Buon gioco a tutti');
-    const seen = await anna.client.loadConversationMessages(table);
+    const table = await bruno.social.ensureTableConversation('MSG-1');
+    expect(await anna.social.ensureTableConversation('MSG-1')).toBe(table);
+    await bruno.social.sendConversationMessage(table, 'Buon gioco a tutti');
+    const seen = await anna.social.loadConversationMessages(table);
     expect(seen.map((message) => message.body)).toEqual(['Buon gioco a tutti']);
-    expect((await anna.client.loadConversations()).find((item) => item.id === table)).toMatchObject({
+    expect((await anna.social.loadConversations()).find((item) => item.id === table)).toMatchObject({
       kind: 'table',
       title: 'Tavolo MSG-1',
     });
-    await expect(carlo.client.ensureTableConversation('MSG-1')).rejects.toMatchObject({
+    await expect(carlo.social.ensureTableConversation('MSG-1')).rejects.toMatchObject({
       message: 'Conversazione non disponibile.',
     });
   });
@@ -265,7 +254,7 @@ describe('group conversations and their policies', () => {
 
 describe('the device message loop', () => {
   it('brings what was sent while the device was away, stores it and confirms it', async () => {
-    for (const text of ['uno', 'due', 'tre']) await anna.client.sendConversationMessage(thread, text);
+    for (const text of ['uno', 'due', 'tre']) await anna.social.sendConversationMessage(thread, text);
     // The device comes back: a first loop whose confirmation is lost on the way.
     const confirm = bruno.connection.rpc.bind(bruno.connection);
     let dropConfirm = true;
@@ -273,19 +262,19 @@ describe('the device message loop', () => {
       if (name === 'confirm_device_messages' && dropConfirm) return Promise.reject(new Error('offline'));
       return confirm(name as never, args as never);
     }) as never;
-    await expect(bruno.client.loadConversations()).rejects.toThrow('offline');
+    await expect(bruno.social.loadConversations()).rejects.toThrow('offline');
     const stored = await listThreadMessages(bruno.id, thread);
     expect(stored.map((message) => message.body).slice(-3)).toEqual(['uno', 'due', 'tre']);
     // Back for good: the same batch comes again, replaces the same rows and is confirmed.
     dropConfirm = false;
-    const threads = await bruno.client.loadConversations();
+    const threads = await bruno.social.loadConversations();
     expect((await listThreadMessages(bruno.id, thread)).length).toBe(stored.length);
     expect(threads[0]).toMatchObject({ id: thread, kind: 'direct' });
     expect(threads[0]!.unreadCount).toBeGreaterThanOrEqual(3);
     const pending = await rpc(bruno, 'receive_device_messages', { p_limit: 200 });
     expect(pending.data).toEqual([]);
     const last = threads[0]!.lastMessage!;
-    await bruno.client.markConversationRead(thread, last.id);
+    await bruno.social.markConversationRead(thread, last.id);
     expect((await listThreads(bruno.id))[0]!.unreadCount).toBe(0);
     const listed = await rpc(bruno, 'list_my_conversations');
     expect((listed.data as { lastReadMessageId: number }[])[0]!.lastReadMessageId).toBe(last.id);
@@ -293,7 +282,7 @@ describe('the device message loop', () => {
 
   it('announces a new message on the private channel to members only', async () => {
     const events: unknown[] = [];
-    const stop = bruno.client.subscribeConversation(thread, (event) => events.push(event));
+    const stop = bruno.social.subscribeConversation(thread, (event) => events.push(event));
     const outsider = await subscribe(
       carlo.connection.channel(`conversation:${thread}:messages`, {
         config: { private: true },
@@ -302,18 +291,18 @@ describe('the device message loop', () => {
     await until(() => outsider.status.length > 0, 'the outsider join to be answered');
     expect(outsider.status[0]).not.toBe('SUBSCRIBED');
     await new Promise((resolve) => setTimeout(resolve, 300));
-    await anna.client.sendConversationMessage(thread, 'Squilla?');
+    await anna.social.sendConversationMessage(thread, 'Squilla?');
     await until(() => events.length > 0, 'the new message signal');
     expect(JSON.stringify(events[0])).toContain(thread);
     stop();
   });
 
   it('mutes a conversation for the one player who asked', async () => {
-    const muted = await bruno.client.setConversationMuted(thread, true);
+    const muted = await bruno.social.setConversationMuted(thread, true);
     expect(muted.find((item) => item.id === thread)?.mutedUntil).toBe('infinity');
-    const forAnna = await anna.client.loadConversations();
+    const forAnna = await anna.social.loadConversations();
     expect(forAnna.find((item) => item.id === thread)?.mutedUntil).toBeNull();
-    await bruno.client.setConversationMuted(thread, false);
+    await bruno.social.setConversationMuted(thread, false);
   });
 });
 
@@ -324,21 +313,21 @@ describe('attachments', () => {
     });
 
   it('travel from one friend to the other with their digest checked, and no further', async () => {
-    const attachment = await anna.client.uploadConversationAttachment(thread, pdf());
+    const attachment = await anna.social.uploadConversationAttachment(thread, pdf());
     expect(attachment.storagePath).toBe(`${thread}/${anna.id}/${attachment.id}/Verbale-finale-2-.pdf`);
     expect(formatAttachmentMarker(attachment)).toContain(attachment.sha256);
-    const content = await bruno.client.downloadConversationAttachment(thread, attachment);
+    const content = await bruno.social.downloadConversationAttachment(thread, attachment);
     expect(await content.text()).toBe('%PDF-1.4 verbale');
-    await expect(carlo.client.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
+    await expect(carlo.social.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
     const forged: MessageAttachment = { ...attachment, sha256: 'a'.repeat(64) };
-    await expect(bruno.client.downloadConversationAttachment(thread, forged)).rejects.toThrow(
+    await expect(bruno.social.downloadConversationAttachment(thread, forged)).rejects.toThrow(
       'Il file scaricato non corrisponde all’allegato inviato.',
     );
     // Bruno's deletion of Anna's file does nothing; hers removes it.
-    await bruno.client.deleteConversationAttachment(thread, attachment);
-    await expect(bruno.client.downloadConversationAttachment(thread, attachment)).resolves.toBeDefined();
-    await anna.client.deleteConversationAttachment(thread, attachment);
-    await expect(bruno.client.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
+    await bruno.social.deleteConversationAttachment(thread, attachment);
+    await expect(bruno.social.downloadConversationAttachment(thread, attachment)).resolves.toBeDefined();
+    await anna.social.deleteConversationAttachment(thread, attachment);
+    await expect(bruno.social.downloadConversationAttachment(thread, attachment)).rejects.toBeDefined();
   });
 
   it.each([
@@ -363,8 +352,8 @@ describe('attachments', () => {
       'L’allegato non è più disponibile sul server.',
     ],
   ])('refuse %s before any download', async (_case, forge, message) => {
-    const attachment = await anna.client.uploadConversationAttachment(thread, pdf());
-    await expect(bruno.client.downloadConversationAttachment(thread, forge(attachment))).rejects.toThrow(
+    const attachment = await anna.social.uploadConversationAttachment(thread, pdf());
+    await expect(bruno.social.downloadConversationAttachment(thread, forge(attachment))).rejects.toThrow(
       message,
     );
   });

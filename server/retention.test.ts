@@ -5,21 +5,16 @@ import 'fake-indexeddb/auto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadProfile, type BackendClient } from '../src/online';
-import { socialClientOn, type SocialClient } from '../src/social';
 import { purgeExpiredMessages } from './retention/service';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 
 let backend: TestBackend;
-let anna: { id: string; connection: BackendClient; client: SocialClient };
-let bruno: { id: string; connection: BackendClient; client: SocialClient };
+let anna: SocialPlayer;
+let bruno: SocialPlayer;
 let thread: string;
 
-async function player(email: string) {
-  const connection = appClient((await backend.user(email)).client);
-  const profile = await loadProfile(connection);
-  return { id: profile.id, connection, client: socialClientOn(connection) };
-}
+const player = (email: string) => socialPlayer(backend, email);
 
 const owner = <T>(text: string, params: unknown[] = []) =>
   backend.db.transaction(async (sql) => (await sql.query<T>(text, params)).rows);
@@ -38,14 +33,14 @@ beforeAll(async () => {
     .from('friendships')
     .update({ status: 'accepted', responded_at: new Date().toISOString() } as never)
     .eq('requester_id', anna.id);
-  thread = await anna.client.ensureDirectConversation(bruno.id);
+  thread = await anna.social.ensureDirectConversation(bruno.id);
 }, STARTUP_TIMEOUT_MS);
 afterAll(() => backend.close());
 
 describe('the message retention', () => {
   it('deletes messages after 30 days and keeps the newer ones', async () => {
     for (const body of ['vecchio', 'quasi trenta giorni', 'di oggi'])
-      await anna.client.sendConversationMessage(thread, body);
+      await anna.social.sendConversationMessage(thread, body);
     await owner(
       `update conversation_messages set created_at = now() - case body
          when 'vecchio' then interval '31 days' when 'quasi trenta giorni' then interval '29 days' end
@@ -55,13 +50,13 @@ describe('the message retention', () => {
     expect(pass.messages).toBe(1);
     const left = await owner<{ body: string }>('select body from conversation_messages order by id');
     expect(left.map((row) => row.body)).toEqual(['quasi trenta giorni', 'di oggi']);
-    const seen = await bruno.client.loadConversationMessages(thread);
+    const seen = await bruno.social.loadConversationMessages(thread);
     expect(seen.map((message) => message.body)).not.toContain('vecchio');
   });
 
   it('deletes attachments after 3 days with their files, so they can no longer be downloaded', async () => {
-    const old = await anna.client.uploadConversationAttachment(thread, pdf('vecchio'));
-    const fresh = await anna.client.uploadConversationAttachment(thread, pdf('nuovo'));
+    const old = await anna.social.uploadConversationAttachment(thread, pdf('vecchio'));
+    const fresh = await anna.social.uploadConversationAttachment(thread, pdf('nuovo'));
     const [row] = await owner<{ id: string }>(
       `update storage.objects set created_at = now() - interval '4 days' where name = $1 returning id`,
       [old.storagePath],
@@ -75,12 +70,12 @@ describe('the message retention', () => {
       `select name from storage.objects where bucket_id = 'message-attachments'`,
     );
     expect(names.map((entry) => entry.name)).toEqual([fresh.storagePath]);
-    const content = await bruno.client.downloadConversationAttachment(thread, fresh);
+    const content = await bruno.social.downloadConversationAttachment(thread, fresh);
     expect(await content.text()).toBe('%PDF-1.4 nuovo');
   });
 
   it('deletes each expired row once when purges run side by side', async () => {
-    for (const body of ['uno', 'due']) await anna.client.sendConversationMessage(thread, body);
+    for (const body of ['uno', 'due']) await anna.social.sendConversationMessage(thread, body);
     await owner(
       `update conversation_messages set created_at = now() - interval '40 days' where body in ('uno', 'due')`,
     );

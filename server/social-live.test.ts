@@ -1,29 +1,17 @@
 // The social client's live signals through the SDK against the real server: a friend request
 // answered, a table invitation arriving, a block that stops the next one, a dropped connection.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadProfile, type BackendClient } from '../src/online';
-import { socialClientOn, type SocialClient } from '../src/social';
-import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS, appClient } from './testing/backend';
+import { socialPlayer, type SocialPlayer } from './testing/social-player';
+import { startTestBackend, type TestBackend, STARTUP_TIMEOUT_MS } from './testing/backend';
 import { until } from './testing/realtime';
 
 let backend: TestBackend;
 
-interface Player {
-  readonly id: string;
-  readonly friendCode: string;
-  readonly connection: BackendClient;
-  readonly client: SocialClient;
-}
+const player = (email: string) => socialPlayer(backend, email);
 
-async function player(email: string): Promise<Player> {
-  const connection = appClient((await backend.user(email)).client);
-  const profile = await loadProfile(connection);
-  return { id: profile.id, friendCode: profile.friendCode, connection, client: socialClientOn(connection) };
-}
-
-let anna: Player;
-let bruno: Player;
-let carlo: Player;
+let anna: SocialPlayer;
+let bruno: SocialPlayer;
+let carlo: SocialPlayer;
 const stops: (() => void)[] = [];
 
 beforeAll(async () => {
@@ -48,15 +36,15 @@ async function listen<T>(
   return calls;
 }
 
-async function friendshipId(who: Player): Promise<string> {
+async function friendshipId(who: SocialPlayer): Promise<string> {
   const { data } = await who.connection.from('friendships').select('id').eq('status', 'pending');
   return (data as { id: string }[])[0]!.id;
 }
 
 describe('live signals', () => {
   it('tell the requester at once that his friend request was accepted', async () => {
-    const annaInbox = await listen<unknown>((callback) => anna.client.subscribeSocialChanges(callback));
-    const brunoInbox = await listen<unknown>((callback) => bruno.client.subscribeSocialChanges(callback));
+    const annaInbox = await listen<unknown>((callback) => anna.social.subscribeSocialChanges(callback));
+    const brunoInbox = await listen<unknown>((callback) => bruno.social.subscribeSocialChanges(callback));
     await anna.connection
       .from('friendships')
       .insert({ requester_id: anna.id, addressee_id: bruno.id, status: 'pending' } as never);
@@ -76,9 +64,9 @@ describe('live signals', () => {
   });
 
   it('name a new table invitation to its invitee and to nobody else', async () => {
-    const brunoInvites = await listen<string>((callback) => bruno.client.subscribeGameInvites(callback));
-    const carloInvites = await listen<string>((callback) => carlo.client.subscribeGameInvites(callback));
-    const annaInvites = await listen<string>((callback) => anna.client.subscribeGameInvites(callback));
+    const brunoInvites = await listen<string>((callback) => bruno.social.subscribeGameInvites(callback));
+    const carloInvites = await listen<string>((callback) => carlo.social.subscribeGameInvites(callback));
+    const annaInvites = await listen<string>((callback) => anna.social.subscribeGameInvites(callback));
     const { error } = await anna.connection
       .from('game_invites')
       .insert({ inviter_id: anna.id, invitee_id: bruno.id, room_code: 'K7M2PQ', status: 'pending' } as never);
@@ -91,8 +79,8 @@ describe('live signals', () => {
   });
 
   it('reach the blocker by no invitation once he has blocked', async () => {
-    const brunoInvites = await listen<string>((callback) => bruno.client.subscribeGameInvites(callback));
-    await bruno.client.setBlocked(anna.id, true).catch(() => undefined);
+    const brunoInvites = await listen<string>((callback) => bruno.social.subscribeGameInvites(callback));
+    await bruno.social.setBlocked(anna.id, true).catch(() => undefined);
     await until(() => brunoInvites.length > 0, 'the pending invitation to go');
     brunoInvites.length = 0;
     const refused = await anna.connection
@@ -107,7 +95,7 @@ describe('live signals', () => {
 
   it('rejoin after a dropped connection and ask for a reload', async () => {
     const calls: (string | undefined)[] = [];
-    stops.push(carlo.client.subscribeGameInvites((value) => calls.push(value)));
+    stops.push(carlo.social.subscribeGameInvites((value) => calls.push(value)));
     await until(() => calls.length > 0, 'the channel to join');
     calls.length = 0;
     // The socket drops as a network failure would (not a clean disconnect by the app).

@@ -117,8 +117,8 @@ else {
     );
   console.log(`src/app/hub files at its top: ${figures.hubFilesAtTop}`);
   console.log(`src/app: useState ${figures.appUseState}, effects ${figures.appEffects}`);
-  console.log(`as never: ${figures.asNever.code} in code, ${figures.asNever.all} with tests`);
-  console.log(`bare catch {: ${figures.bareCatch.code} in code, ${figures.bareCatch.all} with tests`);
+  console.log(`casts to never: ${figures.asNever.code} in code, ${figures.asNever.all} with tests`);
+  console.log(`bare catch blocks: ${figures.bareCatch.code} in code, ${figures.bareCatch.all} with tests`);
   console.log(`code files over 400 lines: ${JSON.stringify(figures.codeFilesOver400)}`);
   console.log(`functions over 100 lines: ${JSON.stringify(figures.functionsOver100)}`);
 }

@@ -18,6 +18,7 @@ import {
 import type { IdTokenProviderSettings } from '../config';
 import type { ProviderUser } from './oauth';
 import { authError } from './sessions';
+import { anyFailureOr } from '../../src/game/io/any-failure';
 
 /** Clocks of the device, the provider and this server may differ by this much. */
 const CLOCK_SKEW_S = 60;
@@ -44,11 +45,9 @@ async function readKeySet(url: string, now: number): Promise<KeySet> {
   for (const jwk of Array.isArray(body.keys) ? (body.keys as Record<string, unknown>[]) : []) {
     if (jwk.kty !== 'RSA' || typeof jwk.kid !== 'string' || (jwk.use !== undefined && jwk.use !== 'sig'))
       continue;
-    try {
-      keys.set(jwk.kid, createPublicKey({ key: jwk as JsonWebKey, format: 'jwk' }));
-    } catch {
-      // A key this server cannot read signs nothing it accepts.
-    }
+    // A key this server cannot read, however the reading fails, signs nothing it accepts.
+    const key = anyFailureOr(() => createPublicKey({ key: jwk as JsonWebKey, format: 'jwk' }), null);
+    if (key) keys.set(jwk.kid, key);
   }
   const set = { keys, readAt: now };
   keySets.set(url, set);

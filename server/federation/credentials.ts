@@ -7,6 +7,7 @@
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import type { Database } from '../db/database';
+import { anyFailureOr } from '../../src/game/io/any-failure';
 
 export async function saveCredential(
   db: Database,
@@ -46,15 +47,14 @@ export async function savedCredential(
   );
   const row = rows[0];
   if (!row || row.member_number !== memberNumber) return null;
-  try {
+  // A row that no longer deciphers (another key, a broken tag, a bad length), whatever the cipher
+  // throws: no credentials.
+  return anyFailureOr(() => {
     const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(row.iv));
     decipher.setAAD(Buffer.from(`${userId}:${memberNumber}`));
     decipher.setAuthTag(Buffer.from(row.tag));
     return Buffer.concat([decipher.update(Buffer.from(row.ciphertext)), decipher.final()]).toString('utf8');
-  } catch {
-    // A row that no longer deciphers (another key, a broken tag, a bad length): no credentials.
-    return null;
-  }
+  }, null);
 }
 
 export async function deleteCredential(db: Database, userId: string): Promise<void> {

@@ -8,6 +8,7 @@
  */
 import type { FederationSettings } from '../config';
 import { HttpError } from '../http';
+import { isFetchFailure } from '../../src/game/io/any-failure';
 
 export const FEDERATION_UNAVAILABLE = 'Collegamento FIGB non disponibile.';
 const UPSTREAM_TIMEOUT_MS = 15_000;
@@ -50,8 +51,9 @@ export async function upstreamCall(
       redirect: 'error',
       signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
     });
-  } catch {
+  } catch (error) {
     // No answer: refused, unreachable, timed out or a redirect.
+    if (!isFetchFailure(error)) throw error;
     throw new HttpError(504, { error: FEDERATION_UNAVAILABLE });
   }
   const text = await response.text();

@@ -9,6 +9,7 @@
  */
 import { createPrivateKey, sign, type KeyObject } from 'node:crypto';
 import { connect, constants } from 'node:http2';
+import { isFetchFailure } from '../../src/game/io/any-failure';
 
 export interface ApnsSettings {
   /** The service's origin ("https://api.push.apple.com"). */
@@ -204,8 +205,9 @@ export function fcmSender(settings: FcmSettings, post: typeof fetch = fetch): Na
         if (response.ok) return 'sent';
         const text = await response.text();
         return response.status === 404 || text.includes('UNREGISTERED') ? 'gone' : 'failed';
-      } catch {
+      } catch (error) {
         // No answer from the push service (refused, unreachable or timed out).
+        if (!isFetchFailure(error)) throw error;
         return 'failed';
       }
     },

@@ -10,6 +10,7 @@ import type { ServerKeys } from '../keys';
 import type { WebSocket } from 'ws';
 import { prepareBinding, readChangeRequest, type ChangeBinding, type ChangeRequest } from './bindings';
 import { encodeMessage } from './wire';
+import { anyRejectionOr } from '../../src/game/io/any-failure';
 
 export interface Channel {
   /** The topic as the socket names it, "realtime:" and the channel's name. */
@@ -112,18 +113,16 @@ export async function topicRights(
       const { rows: seen } = await sql.query('select 1 from realtime.messages where id = $1::uuid', [
         rows[0]!.id,
       ]);
-      let write = true;
       await sql.query('savepoint topic_write');
-      try {
+      // The insert the caller's rights refuse, as the database driver reports it: the savepoint keeps the read.
+      const write = await anyRejectionOr(async () => {
         await sql.query(
           "insert into realtime.messages (topic, extension, private) values ($1, 'broadcast', true)",
           [name],
         );
-      } catch {
-        // The insert the caller's rights refuse: the savepoint keeps the read.
-        write = false;
-        await sql.query('rollback to savepoint topic_write');
-      }
+        return true;
+      }, false);
+      if (!write) await sql.query('rollback to savepoint topic_write');
       throw new Rollback({ read: seen.length > 0, write });
     });
   } catch (error) {

@@ -9,6 +9,7 @@ import { HttpError } from '../http';
 import { bindingWants, readablePositions, visibleRecord, type ChangeEvent } from './bindings';
 import { closeChannel, tokenExpired, type Channel, type Connection } from './channel';
 import { encodeMessage } from './wire';
+import { anyRejectionOr } from '../../src/game/io/any-failure';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -89,7 +90,8 @@ async function matchesOfAll(
 ): Promise<Map<Channel, Map<string, number[]> | string>> {
   const results = new Map<Channel, Map<string, number[]> | string>();
   if (channels.length === 0) return results;
-  try {
+  // The database fails in ways of its own: any failure of the batch falls back to one check a channel.
+  const batched = await anyRejectionOr(async () => {
     await db.transaction(async (sql) => {
       const sessions = channels.flatMap((channel) =>
         channel.caller.sessionId ? [channel.caller.sessionId] : [],
@@ -113,15 +115,16 @@ async function matchesOfAll(
         results.set(channel, await matchesFor(sql, channel, batch));
       }
     });
-  } catch {
-    // The batch check failed as a whole: each channel is checked alone, its own failure told.
-    for (const channel of channels) {
-      try {
-        results.set(channel, await asCaller(db, channel.caller, (sql) => matchesFor(sql, channel, batch)));
-      } catch (error) {
-        if (!(error instanceof HttpError)) console.error('realtime row check failed', error);
-        results.set(channel, error instanceof HttpError ? error.message : 'Errore interno del server.');
-      }
+    return true;
+  }, false);
+  if (batched) return results;
+  // The batch check failed as a whole: each channel is checked alone, its own failure told.
+  for (const channel of channels) {
+    try {
+      results.set(channel, await asCaller(db, channel.caller, (sql) => matchesFor(sql, channel, batch)));
+    } catch (error) {
+      if (!(error instanceof HttpError)) console.error('realtime row check failed', error);
+      results.set(channel, error instanceof HttpError ? error.message : 'Errore interno del server.');
     }
   }
   return results;

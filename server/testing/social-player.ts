@@ -1,12 +1,16 @@
 /**
- * A fresh test user signed in on the app's own clients: his profile loaded (which makes it) and
- * the social client the screens use, on the same connection.
+ * A fresh test user signed in on the app's own clients: his profile loaded (which makes it), the
+ * app's backend connection and the social client the screens use on it.
+ *
+ *   const anna = await socialPlayer(backend, 'anna@example.org');
+ *   await anna.social.sendFriendRequest(bruno.id);
  */
-import { loadProfile } from '../../src/online';
+import { loadProfile, type BackendClient } from '../../src/online';
 import { socialClientOn, type SocialClient } from '../../src/social';
 import { appClient, type TestBackend, type TestUser } from './backend';
 
 export interface SocialPlayer extends TestUser {
+  readonly connection: BackendClient;
   readonly social: SocialClient;
 }
 
@@ -14,5 +18,5 @@ export async function socialPlayer(backend: TestBackend, email: string): Promise
   const user = await backend.user(email);
   const connection = appClient(user.client);
   await loadProfile(connection);
-  return { ...user, social: socialClientOn(connection) };
+  return { ...user, connection, social: socialClientOn(connection) };
 }

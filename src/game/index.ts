@@ -1,4 +1,5 @@
 export * from './types';
+export * from './one-of';
 export * from './cards';
 export * from './random';
 export * from './board';

@@ -8,6 +8,7 @@
  *   await loadLanguage('fr');   // DICTIONARY_FR now holds every French text
  *   isLanguageLoaded('fr');     // true
  */
+import { anyFailureOr } from '../game/io/any-failure';
 import { fillLanguage, TEXT_DICTIONARIES, type DictionaryEntries } from './dictionary';
 import { fillKeyedTables, type KeyedTable } from './keyed-strings';
 import { placeholderPatternCache } from './patterns';
@@ -80,13 +81,8 @@ function markLoaded(language: string): void {
   loaded.add(language);
   // Patterns made from the empty dictionary (a miss before the chunk came) are made anew.
   placeholderPatternCache.delete(language);
-  for (const listener of listeners) {
-    try {
-      listener(language);
-    } catch {
-      // one listener's fault leaves the dictionary and the other listeners alone
-    }
-  }
+  // One listener's fault, whatever it throws, leaves the dictionary and the other listeners alone.
+  for (const listener of listeners) anyFailureOr(() => listener(language), undefined);
 }
 
 async function fetchAndFill(language: string, chunk: () => Promise<LanguageChunk>): Promise<boolean> {

@@ -6,7 +6,7 @@
  *   await deleteAccountPermanently();   // returns only by throwing
  */
 import { openDB } from 'idb';
-import { browserLocalStorage, browserSessionStorage, wipeLocalData } from '../game/io';
+import { anyFailureOr, browserLocalStorage, browserSessionStorage, wipeLocalData } from '../game/io';
 import { NOT_CONFIGURED_MESSAGE } from './auth-errors';
 import { AUTH_SESSION_KEY, getBackendClient, type BackendClient } from './connection';
 import { italian } from '../i18n';
@@ -76,12 +76,13 @@ export async function clearDeviceMessageStores(): Promise<void> {
     [DEVICE_MESSAGES_DB, DEVICE_ATTACHMENTS_DB].map(
       (name) =>
         new Promise<void>((resolve) => {
-          try {
+          // A browser that will not delete here (a private mode, a policy) throws what it likes.
+          const started = anyFailureOr(() => {
             const request = indexedDB.deleteDatabase(name);
             request.onsuccess = request.onerror = request.onblocked = () => resolve();
-          } catch {
-            resolve();
-          }
+            return true;
+          }, false);
+          if (!started) resolve();
         }),
     ),
   );

@@ -61,10 +61,14 @@ describe('the combined permission state of a kind', () => {
     ['no capture facility', { devices: null }, 'unavailable'],
     [
       'a failed query with the flag on',
-      { flags: { camera: 'enabled' }, permissions: query(new Error('x')) },
+      { flags: { camera: 'enabled' }, permissions: query(new TypeError('not a permission name')) },
       'enabled',
     ],
-    ['a failed query without a flag', { permissions: query(new Error('x')) }, 'prompt'],
+    [
+      'a failed query without a flag',
+      { permissions: query(new TypeError('not a permission name')) },
+      'prompt',
+    ],
     ['no permission query at all', { permissions: null }, 'prompt'],
     [
       'the Android plugin, taken unchanged',

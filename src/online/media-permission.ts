@@ -11,7 +11,7 @@
  */
 import type { KeyValueStorage } from '../game';
 import { italian } from '../i18n';
-import { browserLocalStorage, readStored, storageOr } from '../game';
+import { anyRejectionOr, browserLocalStorage, isDomError, readStored, storageOr } from '../game';
 import { nativePlugin, platformName } from './native-shell';
 
 export type MediaKind = 'camera' | 'microphone';
@@ -148,21 +148,24 @@ export async function mediaPermissionState(
   if (flag === 'disabled') return 'disabled';
   const plugin = pagePlugin(platform);
   if (plugin) {
-    try {
-      return (await plugin.checkPermissions())[kind] as MediaPermissionState;
-    } catch {
-      return 'error';
-    }
+    // The plugin is the shell's own: any failure of it is the error state.
+    return anyRejectionOr(
+      async () => (await plugin.checkPermissions())[kind] as MediaPermissionState,
+      'error',
+    );
   }
   if (!pageDevices(platform)) return 'unavailable';
+  const unknown = flag === 'enabled' ? 'enabled' : 'prompt';
+  const permissions = pagePermissions(platform);
+  if (!permissions) return unknown;
   try {
-    const permissions = pagePermissions(platform);
-    if (!permissions) throw new Error('no permission query');
     const status = await permissions.query({ name: kind });
     if (status.state === 'prompt' && flag === 'enabled') return 'enabled';
     return status.state;
-  } catch {
-    return flag === 'enabled' ? 'enabled' : 'prompt';
+  } catch (error) {
+    // A browser that cannot query this permission (Firefox for the camera) refuses its name: a TypeError.
+    if (!(error instanceof TypeError) && !isDomError(error)) throw error;
+    return unknown;
   }
 }
 

@@ -5,6 +5,8 @@
  *
  *   if (isNativePlatform()) nativePlugin<AppPlugin>('App')?.addListener('appUrlOpen', open);
  */
+import { anyFailureOr } from '../game';
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface PluginListenerHandle {
@@ -34,11 +36,8 @@ function bridge(): NativeBridge | undefined {
 }
 
 export function isNativePlatform(): boolean {
-  try {
-    return bridge()?.isNativePlatform?.() === true;
-  } catch {
-    return false;
-  }
+  // The bridge is the shell's own: whatever breaks it makes this a web page.
+  return anyFailureOr(() => bridge()?.isNativePlatform?.() === true, false);
 }
 
 export function platformName(): PlatformName {

@@ -4,6 +4,7 @@
  * previous generation, answers requests by the table in ../app/offline/routes.ts, shows pushes and
  * routes their taps into the app.
  */
+import { anyRejectionOr } from '../game/io/any-failure';
 import { APP_VERSION } from '../app/ui/version';
 import {
   APP_INDEX_NAME,
@@ -126,11 +127,10 @@ async function windowClients(): Promise<readonly WindowClient[]> {
 }
 
 async function announcePush(message: unknown): Promise<void> {
-  try {
+  // On any failure the windows hear of the push when they next load; the notification shows all the same.
+  await anyRejectionOr(async () => {
     for (const client of await windowClients()) client.postMessage(message);
-  } catch {
-    // the windows hear of the push when they next load
-  }
+  }, undefined);
 }
 
 async function showPush(event: PushEvent): Promise<void> {

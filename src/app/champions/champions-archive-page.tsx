@@ -7,7 +7,7 @@
  *     onReplayChange={setReplayReport} onBrowseChange={setBrowseReport} />
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { parseLinFile, type VugraphRecord } from '../../game';
+import { anyRejectionOr, parseLinFile, type VugraphRecord } from '../../game';
 import {
   foldSearchText,
   replayVugraphRecord,
@@ -78,15 +78,97 @@ async function searchPlayers(
       const source = archive.vugraphSourceById.get(id);
       const load = archive.findLinLoader(id);
       if (!source || !load) return [];
-      try {
+      // A file the network, its server or the reader fails on, in whatever way, gives none.
+      return anyRejectionOr(async () => {
         const { records } = parseLinFile(await load(), { archiveId: source.id, sourceUrl: source.url });
         return playerHitsOf(source, records, foldedQuery);
-      } catch {
-        return [];
-      }
+      }, []);
     }),
   );
   return sortPlayerMatches(perFile.flat());
+}
+
+/** The player search over the files of `playerIdsKey` (null: no player named), abandoned as a whole
+ *  when the query changes or the page goes away. */
+function usePlayerSearch(
+  archive: VugraphArchive,
+  playerIdsKey: string | null,
+  foldedQuery: string,
+  update: (change: (current: ArchivePageState) => ArchivePageState) => void,
+): void {
+  useEffect(() => {
+    if (playerIdsKey === null) {
+      update((s) =>
+        s.playerMatches.length === 0 && !s.searchingPlayers
+          ? s
+          : { ...s, playerMatches: [], searchingPlayers: false },
+      );
+      return undefined;
+    }
+    let current = true;
+    update((s) => ({ ...s, playerMatches: [], searchingPlayers: true }));
+    void searchPlayers(archive, playerIdsKey.split(','), foldedQuery).then((hits) => {
+      if (current) update((s) => ({ ...s, playerMatches: hits, searchingPlayers: false }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [archive, playerIdsKey, foldedQuery, update]);
+}
+
+interface ChampionsReplayProps {
+  readonly archive: VugraphArchive;
+  readonly state: ArchivePageState;
+  readonly replay: NonNullable<ArchivePageState['replay']>;
+  /** The records the previous and next boards are taken from. */
+  readonly list: readonly VugraphRecord[];
+  readonly foldedQuery: string;
+  readonly onStep: (step: number) => void;
+  readonly onOpen: (record: VugraphRecord) => void;
+}
+
+/** A board of the champions replayed, with the boards beside it in the list it was opened from. */
+function ChampionsReplay({
+  archive,
+  state,
+  replay,
+  list,
+  foldedQuery,
+  onStep,
+  onOpen,
+}: ChampionsReplayProps) {
+  const { tx } = useLanguage();
+  const { previous, next } = replayNeighbours(list, state.replayRecord);
+  const { frames, actionLabels, seatLabels, sourceLabel } = replay;
+  // The title line in the interface language, when the record still names the board shown (a
+  // record that failed to replay leaves the board before it on screen, with its Italian line).
+  const record = state.replayRecord;
+  const shownLabel =
+    record && vugraphRecordSourceLabel(record, archive.vugraphEventsById) === sourceLabel
+      ? vugraphRecordSourceLabel(record, archive.vugraphEventsById, tx)
+      : sourceLabel;
+  return (
+    <div className="champions-archive">
+      <section className="champions-replay" aria-label={tx('Replay dei campioni')}>
+        <OpenReplayViewer
+          frames={frames}
+          actionLabels={actionLabels}
+          seatLabels={seatLabels}
+          sourceLabel={shownLabel}
+          step={state.replayStep}
+          onStep={onStep}
+          resultSeat={state.replayRecord ? vugraphMatchedSeat(state.replayRecord, foldedQuery) : null}
+          {...(previous
+            ? {
+                onPreviousBoard: () => onOpen(previous),
+                previousBoardNumber: previous.boardNumber,
+              }
+            : {})}
+          {...(next ? { onNextBoard: () => onOpen(next), nextBoardNumber: next.boardNumber } : {})}
+        />
+      </section>
+    </div>
+  );
 }
 
 export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
@@ -112,25 +194,7 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
   const playerView = playerIds.length > 0;
   const playerIdsKey = playerIds.join(',');
 
-  // The player search: abandoned as a whole when the query changes or the page goes away.
-  useEffect(() => {
-    if (!playerView) {
-      update((s) =>
-        s.playerMatches.length === 0 && !s.searchingPlayers
-          ? s
-          : { ...s, playerMatches: [], searchingPlayers: false },
-      );
-      return undefined;
-    }
-    let current = true;
-    update((s) => ({ ...s, playerMatches: [], searchingPlayers: true }));
-    void searchPlayers(archive, playerIdsKey.split(','), foldedQuery).then((hits) => {
-      if (current) update((s) => ({ ...s, playerMatches: hits, searchingPlayers: false }));
-    });
-    return () => {
-      current = false;
-    };
-  }, [archive, playerView, playerIdsKey, foldedQuery, update]);
+  usePlayerSearch(archive, playerView ? playerIdsKey : null, foldedQuery, update);
 
   const loadVugraphSource = useCallback(
     async (source: VugraphSource) => {
@@ -205,38 +269,16 @@ export function ChampionsArchivePage(props: ChampionsArchivePageProps) {
 
   if (state.replay) {
     const list = playerView ? state.playerMatches.map((hit) => hit.record) : state.openRecords;
-    const { previous, next } = replayNeighbours(list, state.replayRecord);
-    const { frames, actionLabels, seatLabels, sourceLabel } = state.replay;
-    // The title line in the interface language, when the record still names the board shown (a
-    // record that failed to replay leaves the board before it on screen, with its Italian line).
-    const record = state.replayRecord;
-    const shownLabel =
-      record && vugraphRecordSourceLabel(record, archive.vugraphEventsById) === sourceLabel
-        ? vugraphRecordSourceLabel(record, archive.vugraphEventsById, tx)
-        : sourceLabel;
     return (
-      <div className="champions-archive">
-        <section className="champions-replay" aria-label={tx('Replay dei campioni')}>
-          <OpenReplayViewer
-            frames={frames}
-            actionLabels={actionLabels}
-            seatLabels={seatLabels}
-            sourceLabel={shownLabel}
-            step={state.replayStep}
-            onStep={(step) => update((s) => ({ ...s, replayStep: step }))}
-            resultSeat={state.replayRecord ? vugraphMatchedSeat(state.replayRecord, foldedQuery) : null}
-            {...(previous
-              ? {
-                  onPreviousBoard: () => openRecordReplay(previous),
-                  previousBoardNumber: previous.boardNumber,
-                }
-              : {})}
-            {...(next
-              ? { onNextBoard: () => openRecordReplay(next), nextBoardNumber: next.boardNumber }
-              : {})}
-          />
-        </section>
-      </div>
+      <ChampionsReplay
+        archive={archive}
+        state={state}
+        replay={state.replay}
+        list={list}
+        foldedQuery={foldedQuery}
+        onStep={(step) => update((s) => ({ ...s, replayStep: step }))}
+        onOpen={openRecordReplay}
+      />
     );
   }
 

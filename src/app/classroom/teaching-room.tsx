@@ -27,6 +27,7 @@ import {
   type BoardTimeline,
 } from '../../teaching';
 import { OpenReplayViewer } from '../table/replay/open-replay-viewer';
+import { ProjectionPanel } from './projection-panel';
 import { DirectorPanel } from './director-panel';
 import { LessonSetup } from './lesson-setup';
 import { LiveControls } from './live-controls';
@@ -50,6 +51,41 @@ function failureText(error: unknown): string {
 
 function initialBoards(): readonly PbnDeal[] {
   return parsePbn(DEFAULT_LESSON_PBN);
+}
+
+/** Offers a text as a file to save, through a link clicked at once. */
+function downloadText(text: string, name: string): void {
+  const address = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
+interface BoardStepperProps {
+  readonly boardNumber: number;
+  readonly index: number;
+  readonly count: number;
+  readonly onGo: (index: number) => void;
+}
+
+/** The previous and next prepared board, with where the lesson stands. */
+function BoardStepper({ boardNumber, index, count, onGo }: BoardStepperProps) {
+  const { tx } = useLanguage();
+  return (
+    <nav className="classroom-boards" aria-label={tx('Mani preparate')}>
+      <button type="button" disabled={index === 0} onClick={() => onGo(index - 1)}>
+        {tx('‹ Board')}
+      </button>
+      <span>{tx('Board {0} · {1}/{2}', { 0: boardNumber, 1: index + 1, 2: count })}</span>
+      <button type="button" disabled={index === count - 1} onClick={() => onGo(index + 1)}>
+        {tx('Board ›')}
+      </button>
+    </nav>
+  );
 }
 
 function useLesson() {
@@ -146,15 +182,7 @@ export function TeachingRoom(props: TeachingRoomProps) {
   };
   const exportLessonPbn = () => {
     try {
-      const text = exportPbn(boards, title);
-      const address = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = 'quorvane-lezione.pbn';
-      document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(address), 1000);
+      downloadText(exportPbn(boards, title), 'quorvane-lezione.pbn');
     } catch (error) {
       setStatus(failureText(error));
     }
@@ -201,49 +229,20 @@ export function TeachingRoom(props: TeachingRoomProps) {
         />
       )}
       <div className="classroom-panels">
-        <section className="classroom-panel">
-          <h3>{tx('Proiezione')}</h3>
-          <p className="classroom-help">
-            {tx(
-              'Apri la vista pulita per Smart View oppure collegala direttamente a un display Wi-Fi compatibile.',
-            )}
-          </p>
-          <div className="classroom-row">
-            <button type="button" className="classroom-primary" onClick={openProjectorView}>
-              {tx('Apri vista proiettore')}
-            </button>
-            {wireless && (
-              <button type="button" onClick={connectWirelessProjector}>
-                {tx('Connetti via Wi-Fi')}
-              </button>
-            )}
-          </div>
-          {!wireless && (
-            <p className="classroom-help">
-              {tx('Questo browser non offre il collegamento diretto a un display Wi-Fi.')}
-            </p>
-          )}
-          <p className="classroom-session">
-            <small>{tx('SESSIONE')}</small> <strong>{session.toUpperCase()}</strong>
-          </p>
-        </section>
+        <ProjectionPanel
+          session={session}
+          wireless={wireless}
+          onOpen={openProjectorView}
+          onConnect={connectWirelessProjector}
+        />
         <LiveControls media={media} />
       </div>
-      <nav className="classroom-boards" aria-label={tx('Mani preparate')}>
-        <button type="button" disabled={boardIndex === 0} onClick={() => goToBoard(boardIndex - 1)}>
-          {tx('‹ Board')}
-        </button>
-        <span>
-          {tx('Board {0} · {1}/{2}', { 0: board.boardNumber, 1: boardIndex + 1, 2: boards.length })}
-        </span>
-        <button
-          type="button"
-          disabled={boardIndex === boards.length - 1}
-          onClick={() => goToBoard(boardIndex + 1)}
-        >
-          {tx('Board ›')}
-        </button>
-      </nav>
+      <BoardStepper
+        boardNumber={board.boardNumber}
+        index={boardIndex}
+        count={boards.length}
+        onGo={goToBoard}
+      />
       <OpenReplayViewer
         frames={timeline.frames}
         actionLabels={timeline.actionLabels}

@@ -15,6 +15,7 @@ import {
 } from '../../teaching/course-page/messages';
 import { PracticeHandContext } from '../table/replay/practice';
 import './course-frame.css';
+import { isDomError } from '../../game';
 
 /** The page's style variables and the app's variable each takes. */
 export const COURSE_THEME_VARIABLES: readonly (readonly [string, string])[] = [
@@ -37,12 +38,8 @@ const FRAME_TITLE = 'Ravaz udi Zudovav: ripasso e studio';
 /** Copies the app shell's theme into the framed page's root element; nothing when either is missing. */
 export function applyCourseTheme(frame: HTMLIFrameElement): void {
   const shell = frame.closest('.app-shell');
-  let root: HTMLElement | null;
-  try {
-    root = frame.contentDocument?.documentElement ?? null;
-  } catch {
-    return;
-  }
+  // A page of another origin gives no document.
+  const root = frame.contentDocument?.documentElement ?? null;
   if (!shell || !root) return;
   const style = window.getComputedStyle(shell);
   root.classList.add('embedded');
@@ -89,7 +86,8 @@ export function CourseFrame() {
       const inner = new Event(COURSE_BACK_EVENT, { cancelable: true });
       try {
         frameWindow.dispatchEvent(inner);
-      } catch {
+      } catch (error) {
+        if (!isDomError(error, 'SecurityError')) throw error; // a page of another origin
         return;
       }
       if (inner.defaultPrevented) event.preventDefault();

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage } from '../../game';
+import { anyRejectionOr, browserLocalStorage } from '../../game';
 import { useLanguage } from '../../i18n';
 import type { DailyTournamentResults } from '../../social/daily';
 import {
@@ -36,14 +36,13 @@ export function DailyBoardResultPage({ challenge, onNext, storage: given }: Dail
   const [replayOpen, setReplayOpen] = useState(false);
   useDailyChanges();
   useDailyRefresh(
-    async () => {
-      try {
+    // A failure of the network or the backend, of whatever type, shows through the pending count
+    // and the record's error.
+    () =>
+      anyRejectionOr(async () => {
         await uploadPendingDailyBoards(player, storage);
         setLoaded(await loadDailyResults(player, eventId, storage));
-      } catch {
-        // Shown through the pending count and the record's error.
-      }
-    },
+      }, undefined),
     `${player}:${eventId}`,
     ['online'],
   );

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_ROBOT_RULES, normalizeRobotRules, type RobotRules } from '../../bidding';
 import type { ReplayTimeline, TableState } from '../../game';
-import { robotLabel, timelineFromFinalState } from '../../game';
+import { anyFailureOr, robotLabel, timelineFromFinalState } from '../../game';
 import { useLanguage } from '../../i18n';
 import { dailyTournamentRpc } from '../../social/client/account-procedures';
 import type { DailyBoardReplay, DailyBoardResult, DailyTournamentResults } from '../../social/daily';
@@ -81,12 +81,9 @@ function localReplay(
   return null;
 }
 
+/** A board's replay; null for a snapshot from outside that the replay steps cannot follow. */
 function timelineOf(state: TableState): ReplayTimeline | null {
-  try {
-    return timelineFromFinalState(state);
-  } catch {
-    return null;
-  }
+  return anyFailureOr(() => timelineFromFinalState(state), null);
 }
 
 function useReplay(

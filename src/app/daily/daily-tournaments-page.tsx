@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { normalizeRobotRules, type RobotRules } from '../../bidding';
 import type { KeyValueStorage } from '../../game';
-import { browserLocalStorage } from '../../game';
+import { anyRejectionOr, browserLocalStorage } from '../../game';
 import { useLanguage } from '../../i18n';
 import { dailyTournamentRpc } from '../../social/client/account-procedures';
 import type { DailyTournament, DailyTournamentEntry, DailyTournamentResults } from '../../social/daily';
@@ -73,14 +73,15 @@ export function DailyTournamentsPage(props: DailyTournamentsPageProps) {
 
   useDailyRefresh(
     async () => {
-      try {
+      // The network or the backend failing, in whatever way: the offline status.
+      const refreshed = await anyRejectionOr(async () => {
         await uploadPendingDailyBoards(playerId, storage);
         setList(await refreshDailyTournaments(playerId, storage));
         setStatus(null);
         if (selected) setResults(await loadDailyResults(playerId, selected, storage));
-      } catch {
-        setStatus(DAILY_OFFLINE_STATUS);
-      }
+        return true;
+      }, false);
+      if (!refreshed) setStatus(DAILY_OFFLINE_STATUS);
     },
     `${playerId}:${selected ?? ''}`,
     ['online', 'focus'],

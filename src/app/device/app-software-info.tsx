@@ -8,7 +8,7 @@
 import { useEffect, useState } from 'react';
 import { useLanguage } from '../../i18n';
 import { platformName } from '../../online';
-import { APP_VERSION } from '../ui';
+import { APP_VERSION, copyText } from '../ui';
 import { readAppInfo, type AppInfo } from './app-info';
 import { collectDeviceInfo, supportInfoText, type DeviceInfo, type InfoRow } from './collect';
 import { formatNameAndVersion, type NativePlatform } from './identify';
@@ -107,12 +107,7 @@ export function AppSoftwareInfo({ theme }: { readonly theme: string }) {
       ],
       device,
     );
-    try {
-      await navigator.clipboard.writeText(text);
-      setCopied({ theme, status: 'copied', text });
-    } catch {
-      setCopied({ theme, status: 'manual', text });
-    }
+    setCopied({ theme, status: (await copyText(text)) ? 'copied' : 'manual', text });
   };
 
   return (

@@ -6,6 +6,7 @@
  *   const info = await collectDeviceInfo('web');
  *   supportInfoText(rows, info);
  */
+import { isDomError } from '../../game';
 import { identifyDevice, type ClientHints, type DeviceIdentity, type NativePlatform } from './identify';
 
 export type HintsStatus = 'unavailable' | 'basic' | 'returned' | 'limited';
@@ -36,13 +37,8 @@ interface PageView {
   clearTimeout(id: number): void;
 }
 
-const displayModeMatches = (view: PageView, mode: string): boolean => {
-  try {
-    return view.matchMedia?.(`(display-mode: ${mode})`).matches === true;
-  } catch {
-    return false;
-  }
-};
+const displayModeMatches = (view: PageView, mode: string): boolean =>
+  typeof view.matchMedia === 'function' && view.matchMedia(`(display-mode: ${mode})`).matches;
 
 export function displayModeLabel(
   platform: NativePlatform = 'web',
@@ -81,7 +77,9 @@ async function readHints(view: PageView): Promise<{ hints?: ClientHints; status:
       ...(answer.fullVersionList !== undefined ? { fullVersionList: answer.fullVersionList } : {}),
     };
     return { hints: high, status: 'returned' };
-  } catch {
+  } catch (error) {
+    // A browser that withholds the hints refuses with NotAllowedError.
+    if (!isDomError(error)) throw error;
     return { hints: basic, status: 'limited' };
   } finally {
     view.clearTimeout(timer);

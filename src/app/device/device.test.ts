@@ -351,7 +351,10 @@ describe('collectDeviceInfo', () => {
   });
 
   it('keeps the basic hints when the high-entropy request fails or stays silent for 2 s', async () => {
-    const failing = { platform: 'Windows', getHighEntropyValues: () => Promise.reject(new Error('no')) };
+    const failing = {
+      platform: 'Windows',
+      getHighEntropyValues: () => Promise.reject(new DOMException('no', 'NotAllowedError')),
+    };
     expect((await collectDeviceInfo('web', fakeView({ userAgentData: failing }))).hintsStatus).toBe(
       'limited',
     );

@@ -53,10 +53,36 @@ function detailOf(event: Event): Record<string, unknown> {
   return typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
 }
 
-export function useInboxPageSlot(
-  store: InboxShell,
-  load: InboxLoad = loadInbox,
-): { pages: TablePages; items: readonly NotificationItem[]; inviteOpen: boolean } {
+interface RouteHandlers {
+  readonly dispatch: (action: ShellAction) => void;
+  readonly openInvite: (inviteId: string) => void;
+  readonly refreshInvites: () => void;
+  readonly refresh: () => void;
+}
+
+/** Follows one route a notification, a push or the address names. */
+function runRoute(route: ShellRoute, to: RouteHandlers): void {
+  if (route.kind === 'destination') {
+    const { destination, conversationId, challengeId } = route;
+    to.dispatch({
+      type: 'openDestination',
+      destination,
+      ...(conversationId ? { conversationId } : {}),
+      ...(challengeId ? { challengeId } : {}),
+    });
+  } else if (route.kind === 'inbox') {
+    to.dispatch({ type: 'openInbox' });
+  } else if (route.kind === 'invite') {
+    to.openInvite(route.inviteId);
+  } else if (route.kind === 'refreshInvites') {
+    to.refreshInvites();
+  } else {
+    to.refresh();
+  }
+}
+
+/** The inbox's items and the game invites, refreshed on demand (paused after a failure), and read marks. */
+function useInboxItems(store: InboxShell, load: InboxLoad) {
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
   const [gameInvites, setGameInvites] = useState<readonly GameInvite[]>([]);
   const localReads = useRef<Record<string, number>>({});
@@ -84,49 +110,6 @@ export function useInboxPageSlot(
       });
   }, [load, store]);
 
-  const incoming = useIncomingInvites();
-  const invite = useOpenInvite({
-    refreshNotifications: refresh,
-    onLoaded: incoming.putFirst,
-    onAnswered: incoming.remove,
-    refreshInvites: incoming.refresh,
-    blocked: () => {
-      const networked = networkedOf(store.getState());
-      return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
-    },
-  });
-  const openInvite = invite.open;
-  const inviteOpen = useRef(false);
-  inviteOpen.current = invite.invite !== null;
-  useInviteWatch({ shell: store, invite, incoming, refreshNotifications: refresh });
-  useCompanionReturn(store);
-  const refreshInvites = incoming.refresh;
-
-  const run = useCallback(
-    (routes: readonly ShellRoute[]) => {
-      for (const route of routes) {
-        if (route.kind === 'destination') {
-          const { destination, conversationId, challengeId } = route;
-          store.dispatch({
-            type: 'openDestination',
-            destination,
-            ...(conversationId ? { conversationId } : {}),
-            ...(challengeId ? { challengeId } : {}),
-          });
-        } else if (route.kind === 'inbox') {
-          store.dispatch({ type: 'openInbox' });
-        } else if (route.kind === 'invite') {
-          openInvite(route.inviteId);
-        } else if (route.kind === 'refreshInvites') {
-          refreshInvites();
-        } else {
-          refresh();
-        }
-      }
-    },
-    [store, refresh, openInvite, refreshInvites],
-  );
-
   const markItemRead = useCallback(
     (id: string) => {
       localReads.current = { ...localReads.current, [id]: Date.now() };
@@ -139,18 +122,21 @@ export function useInboxPageSlot(
     },
     [load, refresh],
   );
+  return { items, gameInvites, refresh, markItemRead, localReads, live };
+}
 
-  const openNotification = useCallback(
-    (item: NotificationItem) => {
-      markItemRead(item.id);
-      store.dispatch({ type: 'closeInbox' });
-      const route = notificationRoute(item);
-      if (route) run([route]);
-    },
-    [store, markItemRead, run],
-  );
+interface InboxEntries {
+  readonly items: readonly NotificationItem[];
+  readonly gameInvites: readonly GameInvite[];
+  readonly localReads: { readonly current: Record<string, number> };
+  readonly markItemRead: (id: string) => void;
+}
 
-  // Sitting at the table an invitation led to clears that invitation's notifications.
+/** Marks read the notifications of the invitation whose table the player now sits at. */
+function useClearInvitesOnEntry(
+  store: InboxShell,
+  { items, gameInvites, localReads, markItemRead }: InboxEntries,
+) {
   const snapshot = networkedOf(store.getState())?.snapshot ?? null;
   const entered = snapshot?.status === 'connected' && !snapshot.roomExitReason ? snapshot : null;
   useEffect(() => {
@@ -178,7 +164,20 @@ export function useInboxPageSlot(
     gameInvites,
     markItemRead,
   ]);
+}
 
+interface InboxSignals {
+  readonly store: InboxShell;
+  readonly run: (routes: readonly ShellRoute[]) => void;
+  readonly refresh: () => void;
+  readonly openInvite: (inviteId: string) => void;
+  readonly inviteOpen: { readonly current: boolean };
+  readonly live: { current: boolean };
+}
+
+/** The cold start's address flags, then the worker's messages, the native pushes, the app's events,
+ *  focus, visibility and the timer, each routed or refreshing. */
+function useInboxSignals({ store, run, refresh, openInvite, inviteOpen, live }: InboxSignals) {
   useEffect(() => {
     live.current = true;
     removePushAtSignOut();
@@ -233,6 +232,59 @@ export function useInboxPageSlot(
       window.clearInterval(timer);
     };
   }, [store, run, refresh, openInvite]);
+}
+
+export function useInboxPageSlot(
+  store: InboxShell,
+  load: InboxLoad = loadInbox,
+): { pages: TablePages; items: readonly NotificationItem[]; inviteOpen: boolean } {
+  const { items, gameInvites, refresh, markItemRead, localReads, live } = useInboxItems(store, load);
+
+  const incoming = useIncomingInvites();
+  const invite = useOpenInvite({
+    refreshNotifications: refresh,
+    onLoaded: incoming.putFirst,
+    onAnswered: incoming.remove,
+    refreshInvites: incoming.refresh,
+    blocked: () => {
+      const networked = networkedOf(store.getState());
+      return !!networked && !networked.snapshot.roomExitReason && !networked.snapshot.roomSession?.completed;
+    },
+  });
+  const openInvite = invite.open;
+  const inviteOpen = useRef(false);
+  inviteOpen.current = invite.invite !== null;
+  useInviteWatch({ shell: store, invite, incoming, refreshNotifications: refresh });
+  useCompanionReturn(store);
+  const refreshInvites = incoming.refresh;
+
+  const run = useCallback(
+    (routes: readonly ShellRoute[]) => {
+      for (const route of routes)
+        runRoute(route, {
+          dispatch: (action) => store.dispatch(action),
+          openInvite,
+          refreshInvites,
+          refresh,
+        });
+    },
+    [store, refresh, openInvite, refreshInvites],
+  );
+
+  const openNotification = useCallback(
+    (item: NotificationItem) => {
+      markItemRead(item.id);
+      store.dispatch({ type: 'closeInbox' });
+      const route = notificationRoute(item);
+      if (route) run([route]);
+    },
+    [store, markItemRead, run],
+  );
+
+  // Sitting at the table an invitation led to clears that invitation's notifications.
+  useClearInvitesOnEntry(store, { items, gameInvites, localReads, markItemRead });
+
+  useInboxSignals({ store, run, refresh, openInvite, inviteOpen, live });
 
   // Whenever the menu or the inbox is shown, the inbox refreshes.
   const page = store.getState().page;

@@ -17,6 +17,7 @@ import { isValidId } from '../offline/push';
 import { navigateInApp } from '../navigation/navigate';
 import { companionTableReturn, saveCompanionTableReturn } from '../networked/table-exits';
 import { ANSWER_FAILED_MESSAGE, RUNNING_TABLE_MESSAGE, type OpenInvite } from './invite-dialog';
+import { dropAddressParameters } from '../navigation/drop-parameters';
 
 export interface OpenInviteOptions {
   readonly refreshNotifications: () => void;
@@ -48,13 +49,7 @@ export interface OpenInviteHandle {
 const socialClient = async () => (await loadSocialClient()).client;
 
 /** The address without the invitation's flags. */
-function removeInviteFlags(): void {
-  const url = new URL(window.location.href);
-  if (!url.searchParams.has('invite') && !url.searchParams.has('fromPush')) return;
-  url.searchParams.delete('invite');
-  url.searchParams.delete('fromPush');
-  window.history.replaceState(window.history.state, '', url.href);
-}
+const removeInviteFlags = () => dropAddressParameters(['invite', 'fromPush']);
 
 export function useOpenInvite({
   refreshNotifications,

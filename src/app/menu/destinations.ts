@@ -6,6 +6,7 @@
  *   menuSection('history')?.entries.length;                                          // 3
  */
 import { DEPLOYMENT_SETTINGS, type DeploymentSettings } from '../../online';
+import { isOneOf } from '../../game';
 
 export const MENU_DESTINATIONS = [
   'table',
@@ -164,11 +165,11 @@ const BACKEND_DESTINATIONS: readonly MenuDestination[] = [
 ];
 
 export function needsBackend(destination: string): boolean {
-  return (BACKEND_DESTINATIONS as readonly string[]).includes(destination);
+  return isOneOf(BACKEND_DESTINATIONS, destination);
 }
 
 export function needsRealtime(destination: string): boolean {
-  return (REALTIME_DESTINATIONS as readonly string[]).includes(destination);
+  return isOneOf(REALTIME_DESTINATIONS, destination);
 }
 
 export function isDestinationUnavailable(destination: string, availability: OnlineAvailability): boolean {

@@ -9,7 +9,7 @@
  *   port.command({ type: 'PLAY_CARD', seat: 'N', cardId: 'S-A' }); // false while not connected
  */
 import { DEFAULT_ROBOT_RULES, normalizeRobotRules, RobotRulesError } from '../../bidding';
-import type { KeyValueStorage } from '../../game';
+import { storageOr, type KeyValueStorage } from '../../game';
 import {
   getRealtimeAccessToken,
   RealtimeTableClient,
@@ -102,12 +102,9 @@ const cancelThroughSocialClient = async (inviteId: string) => createSocialClient
 
 const SLOW_ROBOT_MS = 10_000;
 
+/** A storage call whose refusal leaves nothing more to do. */
 function quietly(run: () => void): void {
-  try {
-    run();
-  } catch {
-    // storage unavailable: nothing more to do
-  }
+  storageOr(run, undefined);
 }
 
 function robotEngine(request: RobotTurnRequest): {
@@ -249,10 +246,7 @@ export function createRealtimeTablePort(config: NetworkedTableConfig, deps: Bind
             await deps.prepareChallenge(config.challengeId);
             if (stopped) return;
           }
-          let stored: string | null = null;
-          quietly(() => {
-            stored = deps.storage?.getItem(config.tokenStorageKey) ?? null;
-          });
+          const stored = storageOr(() => deps.storage?.getItem(config.tokenStorageKey) ?? null, null);
           client = new RealtimeTableClient(
             {
               endpoint: config.endpoint,

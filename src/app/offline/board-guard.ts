@@ -7,6 +7,7 @@
  *   reloadSpared(window.location.search);   // true while a board is being played
  */
 import type { TableState } from '../../game';
+import { anyFailureOr } from '../../game';
 
 let probe: (() => boolean) | null = null;
 
@@ -27,9 +28,6 @@ export function tableInProgress(table: TableState): boolean {
 export function reloadSpared(search: string): boolean {
   const params = new URLSearchParams(search);
   if (params.has('localChallenge') || params.has('room') || params.has('challenge')) return true;
-  try {
-    return probe?.() ?? false;
-  } catch {
-    return false;
-  }
+  // The probe is the mounted shell's: whatever breaks it spares nothing.
+  return anyFailureOr(() => probe?.() ?? false, false);
 }

@@ -9,7 +9,7 @@
  */
 import { isNativePlatform } from '../../online';
 import { reloadSpared } from './board-guard';
-import { settleWithin } from '../../game';
+import { anyFailureOr, settleWithin } from '../../game';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 export const UPDATE_SPACING_MS = 60_000;
@@ -40,13 +40,8 @@ export class UpdateChecker {
     if (this.lastStart !== null && now - this.lastStart < UPDATE_SPACING_MS) return false;
     this.running = true;
     this.lastStart = now;
-    let settled: Promise<unknown>;
-    try {
-      settled = this.update();
-    } catch {
-      settled = Promise.resolve();
-    }
-    settled
+    // The worker's update may throw or reject in ways of its own: the check is over either way.
+    anyFailureOr(() => this.update(), Promise.resolve())
       .catch(() => undefined)
       .finally(() => {
         this.running = false;

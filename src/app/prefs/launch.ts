@@ -47,11 +47,7 @@ export function readLaunchParams(search: string): LaunchParams {
 }
 
 function pageSearch(): string {
-  try {
-    return typeof window === 'undefined' ? '' : window.location.search;
-  } catch {
-    return '';
-  }
+  return typeof window === 'undefined' ? '' : window.location.search;
 }
 
 export const launchParams: LaunchParams = readLaunchParams(pageSearch());

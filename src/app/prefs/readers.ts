@@ -6,6 +6,7 @@
  *   loadDummyLayout(createMemoryStorage(), { dummyLayout: 'line' });  // "line"
  */
 import { browserLocalStorage, readStored, writeStored, type KeyValueStorage } from '../../game/io';
+import { isOneOf } from '../../game';
 import { NO_LAUNCH_PARAMS, type LaunchParams } from './launch';
 import {
   APP_THEME_IDS,
@@ -99,7 +100,7 @@ export function loadPlayAssistant(storage: Storage = local()): boolean {
 
 export function loadTurnSound(storage: Storage = local()): TurnSoundId {
   const text = readStoredText(storage, PREFERENCE_KEYS.turnSound);
-  return (TURN_SOUND_IDS as readonly (string | null)[]).includes(text) ? (text as TurnSoundId) : 'classic';
+  return isOneOf(TURN_SOUND_IDS, text) ? text : 'classic';
 }
 
 export function loadTurnSoundVolume(storage: Storage = local()): number {
@@ -115,7 +116,7 @@ export function loadTextScale(storage: Storage = local()): TextScale {
 }
 
 export function normalizeAppTheme(value: unknown): AppThemeId {
-  return (APP_THEME_IDS as readonly unknown[]).includes(value) ? (value as AppThemeId) : 'classic';
+  return isOneOf(APP_THEME_IDS, value) ? value : 'classic';
 }
 
 export function loadAppTheme(storage: Storage = local()): AppThemeId {
@@ -143,11 +144,7 @@ export function saveGamePace(pace: GamePace, storage: Storage = local()): void {
 /** Vibrates for `milliseconds` when the stored switch is on and the platform can. */
 export function vibrate(milliseconds = 12, storage: Storage = local()): void {
   if (readStoredText(storage, PREFERENCE_KEYS.vibrationEnabled) !== 'true') return;
-  try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate(milliseconds);
-    }
-  } catch {
-    // a refused vibration changes nothing
-  }
+  // A refused vibration (no user gesture yet, a frame) answers false and changes nothing.
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+    navigator.vibrate(milliseconds);
 }

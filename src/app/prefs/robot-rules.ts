@@ -12,8 +12,9 @@ import type { BiddingSwitches, RobotRules } from '../../bidding';
 import { normalizePlayRules } from '../../bidding/rules/normalize';
 import { referenceRobotRules } from '../../bidding/rules/system-card';
 import { DEFAULT_ROBOT_RULES } from '../../bidding/rules/types';
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, isOneOf, parseStoredJson, readStored, type KeyValueStorage } from '../../game';
 import { PREFERENCE_KEYS } from './values';
+import { dropAddressParameters } from '../navigation/drop-parameters';
 
 const BASE_SYSTEMS = ['five_card_major', 'strong_club', 'unbalanced_diamonds'];
 const LEGACY_FLAG_CODES: readonly (readonly [keyof BiddingSwitches, string])[] = [
@@ -52,7 +53,7 @@ function storedFlags(value: unknown): Partial<BiddingSwitches> {
 export function migrateRobotRules(stored: unknown): RobotRules | null {
   if (!isRecord(stored)) return null;
   const base = stored.baseSystem;
-  if (base !== undefined && !BASE_SYSTEMS.includes(base as string)) return null;
+  if (base !== undefined && !isOneOf(BASE_SYSTEMS, base)) return null;
   const baseSystem = (base ?? DEFAULT_ROBOT_RULES.baseSystem) as RobotRules['baseSystem'];
   const flags = storedFlags(stored.bidding);
   const legacyCodes = LEGACY_FLAG_CODES.filter(([flag]) => flags[flag] === true).map(([, code]) => code);
@@ -86,30 +87,15 @@ export function migrateRobotRules(stored: unknown): RobotRules | null {
   return rules as unknown as RobotRules;
 }
 
-/** Removes `robot` from the address bar, keeping the history entry's state. */
-function dropRobotParameter(): void {
-  try {
-    const url = new URL(window.location.href);
-    url.searchParams.delete('robot');
-    window.history.replaceState(window.history.state, '', url.href);
-  } catch {
-    // no window here: nothing to tidy
-  }
-}
-
 export function loadRobotRules(
   storage: KeyValueStorage | null = browserLocalStorage(),
   launch: { readonly robot: string | null } = { robot: null },
 ): RobotRules {
   if (launch.robot === 'tavik1') {
-    dropRobotParameter();
+    dropAddressParameters(['robot']);
     return referenceRobotRules();
   }
-  try {
-    const text = storage?.getItem(PREFERENCE_KEYS.robotRules);
-    if (!text) return freshDefaultRobotRules();
-    return migrateRobotRules(JSON.parse(text)) ?? freshDefaultRobotRules();
-  } catch {
-    return freshDefaultRobotRules();
-  }
+  const text = readStored(storage, PREFERENCE_KEYS.robotRules);
+  if (!text) return freshDefaultRobotRules();
+  return migrateRobotRules(parseStoredJson(text)) ?? freshDefaultRobotRules();
 }

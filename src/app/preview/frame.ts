@@ -3,15 +3,18 @@
  * origin). The preview frames the app in a plain browser tab to show the phone layout, so the
  * installation gate lets the framed app through there.
  */
+import { isDomError } from '../../game';
+
 export const PREVIEW_PAGE = 'mobile-preview.html';
 
 export function isPreviewFrame(view: Window | undefined = globalThis.window): boolean {
+  if (!view || view.parent === view) return false;
   try {
-    if (!view || view.parent === view) return false;
-    // A frame of another origin cannot read its parent's address: that throws, and gives false.
     const parent = view.parent.location;
     return parent.origin === view.location.origin && parent.pathname.endsWith(`/${PREVIEW_PAGE}`);
-  } catch {
+  } catch (error) {
+    // A frame of another origin cannot read its parent's address: a SecurityError, and false.
+    if (!isDomError(error, 'SecurityError')) throw error;
     return false;
   }
 }

@@ -8,7 +8,14 @@
  *   await readPushState(env);      // "enabled" once the permission is granted and the row is saved
  *   await enablePush(env);         // asks for the permission and subscribes
  */
-import { parseStoredJson, readStored, removeStored, writeStored, type KeyValueStorage } from '../../game';
+import {
+  anyRejectionOr,
+  parseStoredJson,
+  readStored,
+  removeStored,
+  writeStored,
+  type KeyValueStorage,
+} from '../../game';
 import type { PushEndpoint, PushSubscriptionRecord, SocialClient } from '../../social';
 import { registerDeviceToken, type NativePush } from './native-push';
 
@@ -212,14 +219,13 @@ export async function readPushState(env: PushEnvironment): Promise<PushState> {
 
 /** Turns notifications on; the user's choice is kept once the row is recorded. */
 export async function enablePush(env: PushEnvironment): Promise<PushState> {
-  try {
+  // The push service, the shell's plugin and the backend each fail in a way of their own: 'error'.
+  return anyRejectionOr(async () => {
     const state = await (env.native ? registerNativePush(env) : subscribeWebPush(env));
     const userId = state === 'enabled' ? await env.userId() : null;
     if (userId) write(env.storage, pushPreferenceKey(userId), 'enabled');
     return state;
-  } catch {
-    return 'error';
-  }
+  }, 'error');
 }
 
 /**
@@ -227,7 +233,7 @@ export async function enablePush(env: PushEnvironment): Promise<PushState> {
  * dropped (in the phone shell, the device unregistered from the push service).
  */
 export async function disablePush(env: PushEnvironment): Promise<PushState> {
-  try {
+  return anyRejectionOr(async (): Promise<PushState> => {
     const userId = await env.userId();
     if (!userId) return 'signed-out';
     const endpoint = storedEndpoint(env.storage, userId);
@@ -239,9 +245,7 @@ export async function disablePush(env: PushEnvironment): Promise<PushState> {
     if (env.native) await env.native.plugin.unregister();
     else if (env.serviceWorkers) await (await (await env.pushManager()).getSubscription())?.unsubscribe();
     return 'disabled';
-  } catch {
-    return 'error';
-  }
+  }, 'error');
 }
 
 /**
@@ -249,14 +253,13 @@ export async function disablePush(env: PushEnvironment): Promise<PushState> {
  * worker's subscription dropped, so no push of that account reaches the next user. Never throws.
  */
 export async function removeDevicePush(env: PushEnvironment): Promise<void> {
-  try {
+  // On any failure signing out goes on; the server also drops the endpoint when another account takes it.
+  await anyRejectionOr(async () => {
     const userId = await env.userId();
     if (!userId) return;
     const endpoint = storedEndpoint(env.storage, userId);
     if (endpoint && env.rows) await env.rows.removePushSubscription(endpoint);
     write(env.storage, pushEndpointKey(userId), null);
     if (env.serviceWorkers) await (await (await env.pushManager()).getSubscription())?.unsubscribe();
-  } catch {
-    // Signing out goes on; the server also drops the endpoint when another account takes it.
-  }
+  }, undefined);
 }

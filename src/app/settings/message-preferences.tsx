@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { useLanguage, italian } from '../../i18n';
 import { noSocialClient, type CreateMessagePreferenceClient } from './message-client';
+import { anyRejectionOr } from '../../game';
 import { SettingsSwitch } from './settings-switch';
 
 const SIGN_IN_MESSAGE = italian('Accedi al tuo account per modificare queste preferenze.');
@@ -27,18 +28,15 @@ export function MessagePreferences({
   useEffect(() => {
     let live = true;
     void (async () => {
-      try {
+      // No account, no network or a backend's refusal, each of its own type: the sign-in message.
+      const loaded = await anyRejectionOr(() => {
         const client = createClient();
-        const [permission, enabled] = await Promise.all([
-          client.loadFriendMessagePermission(),
-          client.loadMessageNotifications(),
-        ]);
-        if (!live) return;
-        setDirect(permission.allowed);
-        setNotifications(enabled);
-      } catch {
-        if (live) setMessage(SIGN_IN_MESSAGE);
-      }
+        return Promise.all([client.loadFriendMessagePermission(), client.loadMessageNotifications()]);
+      }, null);
+      if (!live) return;
+      if (!loaded) return setMessage(SIGN_IN_MESSAGE);
+      setDirect(loaded[0].allowed);
+      setNotifications(loaded[1]);
     })();
     return () => {
       live = false;

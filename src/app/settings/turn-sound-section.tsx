@@ -2,6 +2,7 @@
 import { useLanguage } from '../../i18n';
 import { TURN_SOUND_IDS, type TurnSoundId } from '../prefs';
 import { playTurnSound, SelectControl, turnSoundPreset } from '../ui';
+import { isOneOf } from '../../game';
 
 export interface TurnSoundSectionProps {
   readonly sound: TurnSoundId;
@@ -16,7 +17,7 @@ const defaultPlay = (sound: TurnSoundId, volume: number) => {
 };
 
 function isSoundId(value: string): value is TurnSoundId {
-  return (TURN_SOUND_IDS as readonly string[]).includes(value);
+  return isOneOf(TURN_SOUND_IDS, value);
 }
 
 export function TurnSoundSection({

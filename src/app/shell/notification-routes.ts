@@ -9,6 +9,7 @@
 import { isValidId } from '../offline/push';
 import { MENU_DESTINATIONS, type MenuDestination } from '../menu/destinations';
 import type { NotificationItem } from '../../social';
+import { isOneOf } from '../../game';
 
 export type ShellRoute =
   | {
@@ -23,7 +24,7 @@ export type ShellRoute =
   | { readonly kind: 'refreshInvites' };
 
 export function isMenuDestination(value: string): value is MenuDestination {
-  return (MENU_DESTINATIONS as readonly string[]).includes(value);
+  return isOneOf(MENU_DESTINATIONS, value);
 }
 
 /** "quorvane:open-messages": the messages tab, on the conversation when its id is a UUID. */

@@ -154,8 +154,8 @@ function startCard(
           stop(warning);
           deps.setNotice(null);
           deps.playCard(state, cardId);
-        } catch {
-          if (!isCancelled()) deps.setNotice(failedNotice('carta', null));
+        } catch (error) {
+          if (!isCancelled()) deps.setNotice(failedNotice('carta', error));
         } finally {
           stop(warning);
         }

@@ -18,6 +18,7 @@ import type * as RobotEnginesModule from './robot-engines';
 import { italian } from '../../i18n';
 import type { GamePace } from '../prefs';
 import { ROBOT_CARD_SEARCH_LIMITS } from './pace';
+import { anyRejectionOr } from '../../game';
 
 type RobotEngines = typeof RobotEnginesModule;
 
@@ -62,13 +63,14 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
 async function warmUp(steps: Iterator<unknown>): Promise<void> {
   for (;;) {
     await nextTask();
-    try {
+    // An engine's warm-up may fail in any way of its own: it only ends early.
+    const more = await anyRejectionOr(async () => {
       const step = steps.next();
-      if (step.done) return;
+      if (step.done) return false;
       await step.value;
-    } catch {
-      return;
-    }
+      return true;
+    }, false);
+    if (!more) return;
   }
 }
 

@@ -6,7 +6,7 @@
  */
 import { followBoardInAddress } from './board-address';
 import type { PracticeHandRequest } from '../../game';
-import { SEATS } from '../../game';
+import { anyFailureOr, isOneOf, SEATS } from '../../game';
 // The local challenge's own modules, not the social index (whose comparisons carry the robots).
 import { advanceBoard, recordOwnResult } from '../../social/local-challenge/record';
 import { loadLocalChallenge, saveLocalChallenge } from '../../social/local-challenge/storage';
@@ -83,12 +83,13 @@ export function runShellEffect(effect: ShellEffect, context: EffectContext): voi
       const request = replayHandOff(services, effect.profileId);
       if (!request) return;
       const action = { type: 'startPracticeHand', request } as const;
-      try {
+      // A stored hand the table cannot set out, however it breaks, is dropped like an unreadable one.
+      const playable = anyFailureOr(() => {
         step(context.getState(), action, services);
-      } catch {
-        return; // A hand that cannot be set out is dropped like an unreadable one.
-      }
-      return dispatch(action);
+        return true;
+      }, false);
+      if (playable) dispatch(action);
+      return;
     }
   }
 }
@@ -109,17 +110,16 @@ function rewriteChallengeRecord({ services, getState, dispatch }: EffectContext)
   const storage = services.storage;
   const mounted = state.session.kind === 'localChallenge' ? state.session.challenge : null;
   if (!mounted || !storage) return;
-  let text: string | null = null;
-  try {
+  // A storage that refuses or a stored record that breaks the recording, whatever it throws.
+  const text = anyFailureOr((): string | null => {
     const record = loadLocalChallenge(storage, mounted.id) ?? mounted;
     const next = recordOwnResult(record, state.table, services.clock.date());
     saveLocalChallenge(storage, next, state.generation);
     if (next.daily && state.table.phase === 'complete') {
       void services.uploadPendingDailyBoards?.(next.playerId).catch(() => undefined);
     }
-  } catch {
-    text = CHALLENGE_RECORD_ERROR;
-  }
+    return null;
+  }, CHALLENGE_RECORD_ERROR);
   if (state.alertText !== text) dispatch({ type: 'alert', text });
 }
 
@@ -154,6 +154,6 @@ function replayHandOff(services: ShellServices, profileId: string | null): Pract
   const handOff = parseJson(text) as HandOff;
   const selection = handOff?.selection;
   if ((handOff?.playerId ?? null) !== profileId || !selection?.deal) return null;
-  if (!SEATS.includes(selection.originalSeat as never)) return null;
+  if (!isOneOf(SEATS, selection.originalSeat)) return null;
   return selection as PracticeHandRequest;
 }

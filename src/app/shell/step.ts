@@ -1,46 +1,35 @@
 /**
  * The shell as a pure state machine: `step(state, action, env)` gives the next state and the effects
- * the store runs (storage, navigation, vibration). After every action the state is settled: the
- * dialogs a table change closes, the page history, the lone legal card the user would have to
- * play, the assistant's request.
+ * the store runs (storage, navigation, vibration). Each family of actions has its own step: the
+ * table's (local or networked), the user's calls and cards, the pages, the dialogs, the robots and
+ * the assistants, the boards. After every action the state is settled: the dialogs a table change
+ * closes, the page history, the lone legal card the user would have to play, the assistant's request.
  *
  *   const { state, effects } = step(before, { type: 'submitCard', cardId: 'S-A' }, env);
  */
-import type { Call, Seat, TableState } from '../../game';
-import {
-  answerClaim,
-  applyCall,
-  collectTrick,
-  isClaimPending,
-  playableCards,
-  playCard,
-  startPlay,
-} from '../../game';
-import { backPage, visitPage } from '../navigation/navigation';
-import {
-  coveredPage,
-  menuPage,
-  pageBackTo,
-  pageStateOf,
-  TABLE_PAGE,
-  withHubTab,
-  withInbox,
-  withPage,
-} from './pages';
-import { destinationPage, DESTINATION_SOCIAL_TABS } from '../menu/open-destination';
-import { MENU_DESTINATIONS, type MenuDestination } from '../menu/destinations';
-import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen, withUserClaim } from './claims';
-import { sameCallWithFlags, withDialogResets } from './initial-state';
+import { collectTrick, playableCards, playCard } from '../../game';
+import { visitPage } from '../navigation/navigation';
+import { pageStateOf } from './pages';
+import { withClaimAcknowledged, withClaimCount, withClaimDialogOpen } from './claims';
+import { withDialogResets } from './initial-state';
 import * as next from './next-board';
-import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
-import type { ShellPage } from './pages';
-import type { ShellState } from './shell-state';
-import { arrivalKey, controlsSeat, isLocalMode, isPaused, lastCardArrived } from './shell-state';
-import { suggestionKey } from './robot-plan';
-import { withTablePreferences } from './table-preferences';
 import * as networked from './networked';
-import { isLocalChallengeSession, networkedOf, sessionMode, withNetworkedTable } from './session';
-import type { NetworkedTable } from '../networked/networked-state';
+import { pageStep, type PageAction } from './page-step';
+import {
+  applyLocalCall,
+  chooseCall,
+  playStep,
+  seatTest,
+  submitCard,
+  withTable,
+  type PlayAction,
+} from './play-step';
+import type { ShellAction, ShellEffect, ShellEnv } from './shell-action';
+import type { ShellState } from './shell-state';
+import { controlsSeat, isPaused, lastCardArrived } from './shell-state';
+import { suggestionKey } from './robot-plan';
+import { tableStep, type TableAction } from './table-step';
+import { withTablePreferences } from './table-preferences';
 
 export type { ShellEnv } from './shell-action';
 
@@ -55,144 +44,99 @@ export function step(state: ShellState, action: ShellAction, env: ShellEnv): Ste
   return { state: settle(state, changed, effects), effects };
 }
 
-/** Which seats the user plays at this table, for the table's own transitions. */
-export function seatTest(state: ShellState): (table: TableState, seat: Seat) => boolean {
-  return (table, seat) => controlsSeat({ ...state, table }, seat);
-}
+type Family = 'table' | 'play' | 'page' | 'dialog' | 'robot' | 'board';
 
-export function withTable(state: ShellState, table: TableState): ShellState {
-  return state.table === table ? state : { ...state, table };
-}
+/** Each action's family; the type checker holds that every action has one. */
+const FAMILY = {
+  submitCard: 'table',
+  collectTrick: 'table',
+  proposeClaim: 'table',
+  answerClaim: 'table',
+  retryRobot: 'table',
+  seatAgreements: 'table',
+  startRoom: 'table',
+  openLeaveDialog: 'table',
+  exitRoom: 'table',
+  chooseCall: 'play',
+  submitCall: 'play',
+  toggleFlag: 'play',
+  chooseCard: 'play',
+  pressOutside: 'play',
+  cardArrived: 'play',
+  openInbox: 'page',
+  closeInbox: 'page',
+  showPage: 'page',
+  showHubTab: 'page',
+  backToTable: 'page',
+  openMainMenu: 'page',
+  closeOverlayPages: 'page',
+  openDestination: 'page',
+  navigateBack: 'page',
+  closeTrainingReview: 'page',
+  trainingReviewChanged: 'page',
+  openClaimDialog: 'dialog',
+  closeClaimDialog: 'dialog',
+  setClaimCount: 'dialog',
+  acknowledgeClaim: 'dialog',
+  setAuctionHistoryOpen: 'dialog',
+  setLastTrickReview: 'dialog',
+  setCallMeaningIndex: 'dialog',
+  setPairAgreementSeat: 'dialog',
+  closeDialog: 'dialog',
+  alert: 'dialog',
+  closeLeaveDialog: 'dialog',
+  leaveRefused: 'dialog',
+  robotNotice: 'robot',
+  robotCall: 'robot',
+  robotCard: 'robot',
+  robotCollect: 'robot',
+  suggestionFound: 'robot',
+  setSuggestionOpen: 'robot',
+  takeAuctionSuggestion: 'robot',
+  takePlaySuggestion: 'robot',
+  setPreference: 'board',
+  preferencesChanged: 'board',
+  setTable: 'board',
+  trainingArchive: 'board',
+  goToNextBoard: 'board',
+  startTrainingBoard: 'board',
+  resumeTraining: 'board',
+  startTrainingSeries: 'board',
+  startPracticeHand: 'board',
+  startPracticeDeal: 'board',
+  takeReplayPracticeHandOff: 'board',
+  realtimeSnapshot: 'board',
+  networkedTick: 'board',
+  leaveTable: 'board',
+  reviewFinishedBoard: 'board',
+  settle: 'board',
+} as const satisfies Record<ShellAction['type'], Family>;
 
-/** The table's actions that a local table and a networked one take each its own way. */
-type TableAction = Extract<
+type FamilyAction<F extends Family> = Extract<
   ShellAction,
   {
-    readonly type:
-      | 'submitCard'
-      | 'collectTrick'
-      | 'proposeClaim'
-      | 'answerClaim'
-      | 'retryRobot'
-      | 'seatAgreements'
-      | 'startRoom'
-      | 'openLeaveDialog'
-      | 'exitRoom';
+    readonly type: {
+      [K in keyof typeof FAMILY]: (typeof FAMILY)[K] extends F ? K : never;
+    }[keyof typeof FAMILY];
   }
 >;
-const TABLE_ACTIONS: ReadonlySet<ShellAction['type']> = new Set<TableAction['type']>([
-  'submitCard',
-  'collectTrick',
-  'proposeClaim',
-  'answerClaim',
-  'retryRobot',
-  'seatAgreements',
-  'startRoom',
-  'openLeaveDialog',
-  'exitRoom',
-]);
-const isTableAction = (action: ShellAction): action is TableAction => TABLE_ACTIONS.has(action.type);
 
-/** A table the device plays itself: the rules run here, the robots answer through the store. */
-function localStep(s: ShellState, action: TableAction, effects: ShellEffect[]): ShellState {
-  switch (action.type) {
-    case 'submitCard':
-      return submitCard(s, action.cardId);
-    case 'collectTrick': {
-      const table = s.table;
-      if (!isLocalMode(sessionMode(s)) || table.phase !== 'collecting' || table.currentTrick.cards.length < 4)
-        return s;
-      if (isPaused(s) || s.auctionHistoryOpen) return s;
-      effects.push({ kind: 'vibrate', milliseconds: 10 });
-      return withTable(s, collectTrick(table, seatTest(s)));
-    }
-    case 'proposeClaim':
-      return withUserClaim(s);
-    case 'answerClaim':
-      if (!isClaimPending(s.table) || !isLocalMode(sessionMode(s))) return s;
-      return withTable(s, answerClaim(s.table, s.userSeat, action.accepted));
-    case 'retryRobot':
-      return { ...s, robotNotice: null, retry: s.retry + 1 };
-    case 'openLeaveDialog':
-      return networked.withLeaveDialog(s, true);
-    case 'seatAgreements':
-    case 'startRoom':
-    case 'exitRoom':
-      return s;
-  }
-}
-
-/** A table the game server holds: the user's moves go to it as commands, its snapshots come back. */
-function networkedStep(
-  s: ShellState,
-  table: NetworkedTable,
-  action: TableAction,
-  effects: ShellEffect[],
-): ShellState {
-  switch (action.type) {
-    case 'submitCard':
-      return networked.networkedCard(s, action.cardId, effects);
-    case 'collectTrick':
-      return localStep(s, action, effects);
-    case 'proposeClaim':
-      return networked.networkedClaim(s, effects);
-    case 'answerClaim':
-      return networked.networkedClaimAnswer(s, action.accepted, effects);
-    case 'retryRobot':
-      effects.push({ kind: 'retryNetworkedRobot' });
-      return { ...s, robotNotice: null, retry: s.retry + 1 };
-    case 'seatAgreements':
-      return withNetworkedTable(s, { ...table, agreements: action.agreements });
-    case 'startRoom':
-      effects.push({ kind: 'startRoom', minutes: action.minutes });
-      return s;
-    case 'openLeaveDialog':
-      if (table.snapshot.roomSession?.completed) return networked.networkedLeave(s, effects);
-      return networked.withLeaveDialog(s, true);
-    case 'exitRoom':
-      effects.push({ kind: 'exitRoom' });
-      return s;
-  }
+function inFamily<F extends Family>(action: ShellAction, family: F): action is FamilyAction<F> {
+  return FAMILY[action.type] === family;
 }
 
 function reduce(s: ShellState, action: ShellAction, env: ShellEnv, effects: ShellEffect[]): ShellState {
-  if (isTableAction(action)) {
-    const table = networkedOf(s);
-    return table ? networkedStep(s, table, action, effects) : localStep(s, action, effects);
-  }
-  return shellReduce(s, action, env, effects);
+  if (inFamily(action, 'table')) return tableStep(s, action satisfies TableAction, effects);
+  if (inFamily(action, 'play')) return playStep(s, action satisfies PlayAction, effects);
+  if (inFamily(action, 'page')) return pageStep(s, action satisfies PageAction, effects);
+  if (inFamily(action, 'dialog')) return dialogStep(s, action);
+  if (inFamily(action, 'robot')) return robotStep(s, action, effects);
+  return boardStep(s, action, env, effects);
 }
 
-/** Everything else: the user's calls and cards, the pages, the dialogs, the robots, the boards. */
-function shellReduce(
-  s: ShellState,
-  action: Exclude<ShellAction, TableAction>,
-  env: ShellEnv,
-  effects: ShellEffect[],
-): ShellState {
-  const vibrate = (milliseconds: number) => effects.push({ kind: 'vibrate', milliseconds });
+/** The table's dialogs: claims, the auction and the last trick, the meanings, the alert, leaving. */
+function dialogStep(s: ShellState, action: FamilyAction<'dialog'>): ShellState {
   switch (action.type) {
-    case 'chooseCall':
-      return chooseCall(s, action.call, effects);
-    case 'submitCall':
-      return submitCall(s, action.call, effects);
-    case 'toggleFlag':
-      vibrate(8);
-      return { ...s, pendingCall: null, [action.flag]: !s[action.flag] };
-    case 'chooseCard':
-      return chooseCard(s, action.cardId, effects);
-    case 'pressOutside': {
-      const cleared = !action.onCall && s.pendingCall ? { ...s, pendingCall: null } : s;
-      const table = cleared.table;
-      // Only a selection is dropped: the status line of a robot's turn stays as it is.
-      if (action.onPlayableCard || table.selectedCardId === null) return cleared;
-      return withTable(cleared, { ...table, selectedCardId: null, message: 'Tocca a te' });
-    }
-    case 'cardArrived': {
-      const key = arrivalKey(s.table);
-      if (key === null || s.table.currentTrick.cards.at(-1)?.card.id !== action.cardId) return s;
-      return s.arrivedCardKey === key ? s : { ...s, arrivedCardKey: key };
-    }
     case 'openClaimDialog':
       return withClaimDialogOpen(s);
     case 'closeClaimDialog':
@@ -214,10 +158,18 @@ function shellReduce(
       if (action.dialog === 'auctionHistory') return { ...s, auctionHistoryOpen: false };
       if (action.dialog === 'lastTrick') return { ...s, lastTrickReview: null };
       return s;
-    case 'openInbox':
-      return withPage(s, withInbox(s.page, true));
-    case 'closeInbox':
-      return withPage(s, withInbox(s.page, false));
+    case 'alert':
+      return s.alertText === action.text ? s : { ...s, alertText: action.text };
+    case 'closeLeaveDialog':
+      return networked.withLeaveDialog(s, false);
+    case 'leaveRefused':
+      return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
+  }
+}
+
+/** The robots' moves and notices, and the assistants' suggestions. */
+function robotStep(s: ShellState, action: FamilyAction<'robot'>, effects: ShellEffect[]): ShellState {
+  switch (action.type) {
     case 'robotNotice':
       return { ...s, robotNotice: action.notice };
     case 'robotCall':
@@ -242,39 +194,18 @@ function shellReduce(
     }
     case 'takePlaySuggestion':
       return takePlaySuggestion(s);
-    case 'showPage':
-      return withPage(s, action.page);
-    case 'showHubTab':
-      return withPage(s, withHubTab(s.page, action.tab, action.title));
-    case 'backToTable':
-      return withPage(s, TABLE_PAGE);
-    case 'openMainMenu':
-      if (coveredPage(s.page).name === 'menu') return s;
-      return withPage(
-        { ...s, callMeaningIndex: null, auctionHistoryOpen: false, pendingCall: null },
-        menuPage(),
-      );
-    case 'closeOverlayPages': {
-      const shown = coveredPage(s.page);
-      return withPage(s, shown.name === 'menu' ? shown : TABLE_PAGE);
-    }
-    case 'openDestination':
-      if (remountsForTraining(s, action.destination)) {
-        const trainingSection = action.destination === 'trainingHistory' ? 'history' : 'current';
-        effects.push({ kind: 'navigate', query: {}, detail: { trainingSection } });
-        return s;
-      }
-      return withPage(s, openedDestination(action));
-    case 'navigateBack': {
-      const current = pageStateOf(s.page);
-      const navigation = backPage(visitPage(s.navigation, current), { ...current, page: 'menu' });
-      return withPage({ ...s, navigation }, pageBackTo(s.page, navigation.current));
-    }
-    case 'closeTrainingReview':
-      effects.push({ kind: 'closeTrainingReview' });
-      return s;
-    case 'trainingReviewChanged':
-      return s.trainingReviewOpen === action.open ? s : { ...s, trainingReviewOpen: action.open };
+  }
+}
+
+/** The table itself and what comes next: preferences, the boards, the training and practice, the
+ *  networked table's snapshots and clock. */
+function boardStep(
+  s: ShellState,
+  action: FamilyAction<'board'>,
+  env: ShellEnv,
+  effects: ShellEffect[],
+): ShellState {
+  switch (action.type) {
     case 'setPreference':
       effects.push({ kind: 'writePreference', change: action.change });
       return s;
@@ -282,8 +213,6 @@ function shellReduce(
       return withTablePreferences(s, action.prefs);
     case 'setTable':
       return withTable(s, action.table);
-    case 'alert':
-      return s.alertText === action.text ? s : { ...s, alertText: action.text };
     case 'trainingArchive':
       return { ...s, trainingArchive: action.archive };
     case 'goToNextBoard':
@@ -305,82 +234,13 @@ function shellReduce(
       return networked.networkedSnapshot(s, action.snapshot, action.now);
     case 'networkedTick':
       return networked.networkedTick(s, action.now);
-    case 'closeLeaveDialog':
-      return networked.withLeaveDialog(s, false);
     case 'leaveTable':
       return networked.networkedLeave(s, effects);
-    case 'leaveRefused':
-      return networked.withLeaveDialog(s, true, networked.LEAVE_REFUSED_MESSAGE);
     case 'reviewFinishedBoard':
       return networked.withReview(s, action.reviewing);
     case 'settle':
       return s;
   }
-}
-
-/** The training page of a networked table, a local challenge or a shell without its archive
- *  needs a fresh shell on the training session. */
-function remountsForTraining(s: ShellState, destination: string): boolean {
-  if (destination !== 'training' && destination !== 'trainingHistory') return false;
-  return networkedOf(s) !== null || isLocalChallengeSession(s) || s.trainingArchive === null;
-}
-
-/** The page of a destination; an unknown one leaves the table shown. */
-function openedDestination(action: Extract<ShellAction, { type: 'openDestination' }>): ShellPage {
-  const destination = action.destination;
-  if (!(MENU_DESTINATIONS as readonly string[]).includes(destination)) return TABLE_PAGE;
-  const page = destinationPage(destination as MenuDestination);
-  if (page.name !== 'social' || !(destination in DESTINATION_SOCIAL_TABS)) return page;
-  return { ...page, conversationId: action.conversationId ?? null, challengeId: action.challengeId ?? null };
-}
-
-/** A call for a seat the user or a robot acts for, applied while the table is still `from`. */
-function applyLocalCall(s: ShellState, from: TableState, call: Call, effects: ShellEffect[]): ShellState {
-  if (s.table !== from) return s;
-  effects.push({ kind: 'vibrate', milliseconds: 12 });
-  const test = seatTest(s);
-  const called = applyCall(from, call, test);
-  return withTable(s, called.phase === 'dealing' ? startPlay(called, test) : called);
-}
-
-function chooseCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
-  const flagged: Call = {
-    ...call,
-    ...(s.stopArmed || call.stop ? { stop: true } : {}),
-    ...(s.alertArmed || call.alerted ? { alerted: true } : {}),
-  };
-  if (!s.secondTap) return submitCall(s, flagged, effects);
-  if (s.pendingCall && sameCallWithFlags(s.pendingCall, flagged)) return submitCall(s, flagged, effects);
-  effects.push({ kind: 'vibrate', milliseconds: 8 });
-  return { ...s, pendingCall: flagged };
-}
-
-function submitCall(s: ShellState, call: Call, effects: ShellEffect[]): ShellState {
-  const cleared = { ...s, pendingCall: null, stopArmed: false, alertArmed: false };
-  if (networkedOf(s)) return networked.networkedCall(cleared, call, effects);
-  const mode = sessionMode(s);
-  if (!isLocalMode(mode) || mode === 'auctionDemo') return cleared;
-  if (s.table.phase !== 'auction' || !controlsSeat(s, s.table.turn)) return cleared;
-  return applyLocalCall(cleared, cleared.table, call, effects);
-}
-
-function chooseCard(before: ShellState, cardId: string, effects: ShellEffect[]): ShellState {
-  const s = before.lastTrickReview ? { ...before, lastTrickReview: null } : before;
-  const table = s.table;
-  if (isPaused(s) || table.phase !== 'playing' || !controlsSeat(s, table.turn)) return s;
-  const legal = playableCards(table.hands[table.turn], table.currentTrick.cards);
-  if (!legal.some((card) => card.id === cardId)) return s;
-  if (!s.secondTap || table.selectedCardId === cardId) {
-    effects.push({ kind: 'vibrate', milliseconds: 18 });
-    return networkedOf(s) ? networked.networkedCard(s, cardId, effects) : submitCard(s, cardId);
-  }
-  effects.push({ kind: 'vibrate', milliseconds: 8 });
-  return withTable(s, { ...table, selectedCardId: cardId });
-}
-
-function submitCard(s: ShellState, cardId: string): ShellState {
-  if (isPaused(s) || !isLocalMode(sessionMode(s)) || !controlsSeat(s, s.table.turn)) return s;
-  return withTable(s, playCard(s.table, cardId, seatTest(s)));
 }
 
 /** Selects the suggested card with its explanation as the status line; the user then plays it. */

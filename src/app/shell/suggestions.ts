@@ -7,6 +7,7 @@
  */
 import type { RobotRules } from '../../bidding';
 import type { Call, Card, TableState } from '../../game';
+import { anyRejectionOr } from '../../game';
 import type { RobotMode } from '../../robot';
 import {
   beginCallTurn,
@@ -34,22 +35,22 @@ export function startSuggestion(
 ): () => void {
   let cancelled = false;
   void (async () => {
-    try {
-      const robot = robotForSeat(rules, state.turn, mode);
+    const robot = async (): Promise<Suggestion | null> => {
+      const { engine, rules: robotRules } = robotForSeat(rules, state.turn, mode);
       if (kind === 'call') {
-        const turn = beginCallTurn(robot.engine, tableBidContext(state, robot.rules));
+        const turn = beginCallTurn(engine, tableBidContext(state, robotRules));
         await turn.ready;
-        if (!cancelled) deliver({ kind, call: turn.decide().bid });
-      } else {
-        const turn = beginCardTurn(robot.engine, tableCardContext(state, robot.rules));
-        await turn.ready;
-        if (cancelled) return;
-        const decision = turn.decide();
-        deliver({ kind, play: { card: decision.card, explanation: decision.explanation } });
+        return cancelled ? null : { kind, call: turn.decide().bid };
       }
-    } catch {
-      if (!cancelled) deliver(null);
-    }
+      const turn = beginCardTurn(engine, tableCardContext(state, robotRules));
+      await turn.ready;
+      if (cancelled) return null;
+      const decision = turn.decide();
+      return { kind, play: { card: decision.card, explanation: decision.explanation } };
+    };
+    // A robot that fails, in whatever way, suggests nothing.
+    const found = await anyRejectionOr(robot, null);
+    if (!cancelled) deliver(found);
   })();
   return () => {
     cancelled = true;

@@ -7,8 +7,8 @@ function paintWindow(painted: readonly string[], observing = true) {
   const listeners: Listener[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   class Observer {
+    static readonly supportedEntryTypes = observing ? ['paint'] : [];
     constructor(listener: Listener) {
-      if (!observing) throw new Error('no paint timing');
       listeners.push(listener);
     }
     observe() {}

@@ -29,15 +29,15 @@ export function afterFirstPaint(
     win.setTimeout(run, 0);
   };
   if (win.performance.getEntriesByName(FIRST_PAINT).length > 0) return start();
-  try {
-    const observer = new win.PerformanceObserver!((list) => {
+  const Observer = win.PerformanceObserver;
+  // Without paint timing, the fallback below.
+  if (Observer?.supportedEntryTypes?.includes('paint')) {
+    const observer = new Observer((list) => {
       if (!list.getEntriesByName(FIRST_PAINT).length) return;
       observer.disconnect();
       start();
     });
     observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // no paint timing here: the fallback below
   }
   win.setTimeout(start, fallbackMs);
 }

@@ -10,6 +10,7 @@ import { installDoubleDummyBackend } from '../../robot/dds/async-cache';
 import { DdsNativeSolver, type QuorvaneDdsPlugin } from '../../robot/dds/native-solver';
 import { DdsWorkerSolver } from '../../robot/dds/worker-solver';
 import { nativePlugin, platformName } from '../../online';
+import { anyFailureOr, anyRejectionOr } from '../../game';
 
 export const APP_DOUBLE_DUMMY_CACHE = 16_384;
 
@@ -21,13 +22,12 @@ export function installWebDoubleDummy(): boolean {
   if (typeof window === 'undefined' || typeof Worker !== 'function' || typeof WebAssembly !== 'object') {
     return false;
   }
-  try {
+  // A worker the browser will not start (a policy, a sandbox) fails in a way of its own.
+  webInstalled = anyFailureOr(() => {
     installDoubleDummyBackend(new DdsWorkerSolver(), APP_DOUBLE_DUMMY_CACHE);
-  } catch {
-    return false;
-  }
-  webInstalled = true;
-  return true;
+    return true;
+  }, false);
+  return webInstalled;
 }
 
 export async function installNativeDoubleDummy(
@@ -35,13 +35,12 @@ export async function installNativeDoubleDummy(
 ): Promise<boolean> {
   if (nativeInstalled) return true;
   if (platformName() !== 'android' || !plugin) return false;
-  try {
+  // The plugin is the shell's own: any failure of it leaves the app without the native solver.
+  return anyRejectionOr(async () => {
     const { available } = await plugin.isAvailable();
     if (!available) return false;
     installDoubleDummyBackend(new DdsNativeSolver(plugin), APP_DOUBLE_DUMMY_CACHE);
     nativeInstalled = true;
     return true;
-  } catch {
-    return false;
-  }
+  }, false);
 }

@@ -111,7 +111,9 @@ describe('the installation-prompt store', () => {
     expect(store.get().prompt).toBeNull();
     expect(await first).toBe('accepted');
     expect(await store.promptInstall()).toBe('unavailable');
-    view.dispatchEvent(offer('dismissed', () => Promise.reject(new Error('no'))));
+    view.dispatchEvent(
+      offer('dismissed', () => Promise.reject(new DOMException('Already shown', 'InvalidStateError'))),
+    );
     expect(await store.promptInstall()).toBe('failed');
   });
 

@@ -5,7 +5,7 @@
  *   runStorageHousekeeping();                     // one run; never throws
  *   scheduleStorageHousekeeping(window, document);   // at once, hourly and on every show
  */
-import { browserLocalStorage, pruneDatedCopies, type KeyValueStorage } from '../../game/io';
+import { anyFailureOr, browserLocalStorage, pruneDatedCopies, type KeyValueStorage } from '../../game/io';
 import { readMessageOutbox } from './social-storage';
 import { TRAINING_ARCHIVE_LOADERS, type TrainingArchiveLoaders } from './training-archives';
 
@@ -19,16 +19,15 @@ export function runStorageHousekeeping(
   archives: TrainingArchiveLoaders = TRAINING_ARCHIVE_LOADERS,
   now: number = Date.now(),
 ): void {
-  try {
-    if (!storage) return;
+  if (!storage) return;
+  // A storage blocked or a stored record no step absorbs, whatever it throws: the next run tries again.
+  anyFailureOr(() => {
     pruneDatedCopies(storage, now);
     readMessageOutbox(storage, now);
     // Absent archives are never created here.
     if (storage.getItem(TRAINING_ARCHIVE_KEY) !== null) archives.loadTrainingArchive?.(storage);
     if (storage.getItem(DIDACTIC_ARCHIVE_KEY) !== null) archives.loadDidacticArchive?.(storage);
-  } catch {
-    // storage blocked or a record no step absorbs: the next run tries again
-  }
+  }, undefined);
 }
 
 /** Runs the housekeeping now, then hourly and at every return to the page; never stopped. */

@@ -38,14 +38,10 @@ function useInstalledDisplaySeen(): boolean {
     const check = () => {
       if (isStandaloneDisplay()) setSeen(true);
     };
-    const queries = WATCHED_DISPLAY_MODES.flatMap((mode) => {
-      try {
-        const query = window.matchMedia?.(`(display-mode: ${mode})`);
-        return query ? [query] : [];
-      } catch {
-        return [];
-      }
-    });
+    const queries =
+      typeof window.matchMedia === 'function'
+        ? WATCHED_DISPLAY_MODES.map((mode) => window.matchMedia(`(display-mode: ${mode})`))
+        : [];
     for (const query of queries) query.addEventListener?.('change', check);
     window.addEventListener('pageshow', check);
     window.addEventListener('focus', check);

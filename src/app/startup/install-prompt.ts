@@ -7,6 +7,7 @@
  *   if (prompt) await promptInstall();   // "accepted", "dismissed", "failed" or "unavailable"
  */
 import { useSyncExternalStore } from 'react';
+import { isDomError } from '../../game';
 
 export type MobilePlatform = 'ios' | 'android';
 
@@ -39,14 +40,9 @@ type DisplayView = Pick<Window, 'matchMedia'> & {
 
 export function isStandaloneDisplay(view: DisplayView | undefined = globalThis.window): boolean {
   if (!view) return false;
-  try {
-    if (view.navigator.standalone === true) return true;
-    return STANDALONE_DISPLAY_MODES.some(
-      (mode) => view.matchMedia?.(`(display-mode: ${mode})`).matches === true,
-    );
-  } catch {
-    return false;
-  }
+  if (view.navigator.standalone === true) return true;
+  if (typeof view.matchMedia !== 'function') return false;
+  return STANDALONE_DISPLAY_MODES.some((mode) => view.matchMedia(`(display-mode: ${mode})`).matches);
 }
 
 const CALLBACK_PARAMETERS = ['code', 'access_token', 'error', 'error_code', 'token_hash'];
@@ -105,13 +101,12 @@ export function createInstallPromptStore(view: Window): InstallPromptStore {
     );
   });
   view.addEventListener('appinstalled', () => set({ prompt: null, installed: true }));
-  for (const mode of WATCHED_DISPLAY_MODES) {
-    try {
-      view.matchMedia?.(`(display-mode: ${mode})`).addEventListener?.('change', () => {
+  // A browser without the query (or its change event) simply never reports a change.
+  if (typeof view.matchMedia === 'function') {
+    for (const mode of WATCHED_DISPLAY_MODES) {
+      view.matchMedia(`(display-mode: ${mode})`).addEventListener?.('change', () => {
         set({ ...state, installed: state.installed || isStandaloneDisplay(view) });
       });
-    } catch {
-      // a browser without the query simply never reports a change
     }
   }
   return {
@@ -129,7 +124,8 @@ export function createInstallPromptStore(view: Window): InstallPromptStore {
         const result = await offer.prompt();
         const outcome = (result && result.outcome) || (await offer.userChoice).outcome;
         return outcome === 'accepted' ? 'accepted' : 'dismissed';
-      } catch {
+      } catch (error) {
+        if (!isDomError(error)) throw error; // shown already, or not allowed now
         return 'failed';
       }
     },

@@ -49,11 +49,7 @@ export function MobileInstallCard({ platform, embedded, authMessage }: MobileIns
     if (closed.current) return;
     closed.current = true;
     setDismissed(true);
-    try {
-      window.close();
-    } catch {
-      // a tab the script did not open stays open
-    }
+    window.close(); // a tab the script did not open stays open
   };
   const installedOnAndroid = platform === 'android' && store.installed && authMessage === undefined;
   useEffect(() => {

@@ -5,7 +5,7 @@
  *   readMessageOutbox(localStorage);                              // valid entries under 90 days
  *   storePendingFriendInvite('https://app.example/?friendInvite=QV-ABC123');   // true
  */
-import { browserLocalStorage, type KeyValueStorage } from '../../game/io';
+import { browserLocalStorage, storageOr, type KeyValueStorage } from '../../game/io';
 import { readMessageOutbox as readOutbox, type OutboxMessage } from '../../social/hub/message-outbox';
 
 // The friend invite is the friends tab's own record; its module is small and framework-free.
@@ -21,9 +21,6 @@ export function readMessageOutbox(
   storage: KeyValueStorage | null = browserLocalStorage(),
   now: number = Date.now(),
 ): OutboxMessage[] {
-  try {
-    return storage ? readOutbox(storage, now) : [];
-  } catch {
-    return [];
-  }
+  // The reading writes the kept entries back: a storage that refuses gives no entries.
+  return storage ? storageOr(() => readOutbox(storage, now), []) : [];
 }

@@ -14,6 +14,7 @@ import { nativePlugin, platformName, siteAddress, type BrowserPlugin } from '../
 import { readAppInfo, type AppInfo } from '../device/app-info';
 import { UPDATE_GATE_TEXTS } from './update-texts';
 import './install.css';
+import { anyRejectionOr } from '../../game';
 
 export interface PlayPolicy {
   readonly published?: boolean;
@@ -58,7 +59,8 @@ const defaultDeps = (): UpdateCheckDeps => ({
 
 /** One check: the blocking record, or null for a build that may run or any failure on the way. */
 export async function checkRelease(deps: UpdateCheckDeps): Promise<Blocking | null> {
-  try {
+  // The network, the release file and the shell's plugin may each fail in their own way.
+  return anyRejectionOr(async () => {
     const url = new URL(deps.url, globalThis.location?.href ?? 'http://localhost/');
     url.searchParams.set('check', String(deps.now()));
     const [app, response] = await Promise.all([deps.appInfo(), deps.fetch(url.href, { cache: 'no-store' })]);
@@ -66,9 +68,7 @@ export async function checkRelease(deps: UpdateCheckDeps): Promise<Blocking | nu
     const info = (await response.json()) as { play?: PlayPolicy } | null;
     const play = info?.play;
     return play && isUpdateRequired(app, play) ? { app, play } : null;
-  } catch {
-    return null;
-  }
+  }, null);
 }
 
 function UpdatePage({ blocking, onRetry }: { readonly blocking: Blocking; readonly onRetry: () => void }) {

@@ -12,18 +12,17 @@ import {
   ONE_NT_RANGES,
   PRESET_BASE_SYSTEMS,
   normalizeSignals,
-  summarizeSystemCard,
   type ConventionCatalogEntry,
   type RobotRules,
   type SystemCard,
   type SystemCardData,
 } from '../../bidding';
 import { useLanguage, type TranslateKeyFn, type TranslateTextFn, italian } from '../../i18n';
-import { InfoPopup, PageNavigationButton } from '../ui';
+import { InfoPopup } from '../ui';
 import { AutosaveController, UNSAVED_MESSAGE, type Autosave } from './autosave';
-import { BaseSystemDisclosure, ConventionCardPresentation } from './card-view';
+import { BaseSystemDisclosure } from './card-view';
 import { RetryAlert } from './convention-choice-row';
-import type { SharedConventionCard, SystemCardStore } from './card-store';
+import type { SystemCardStore } from './card-store';
 import { readCollapsedSections, toggledSections, writeCollapsedSections } from './collapsed-sections';
 import { ConventionCheckRow, ConventionSections, SectionHeading } from './convention-sections';
 import {
@@ -38,9 +37,9 @@ import {
   type CardForm,
 } from './library-form';
 import { PDF_FAILURE, openConventionCardPdf, shareConventionCardPdf } from './pdf-card';
+import { CardLibraryList, SharedCardPage, useSaveOnLeaving, useSharedCards } from './library-list';
 import { summaryText } from './summary-text';
 import type { SystemCardsState } from './use-system-cards';
-import { conventionCardLine } from '../../social/hub/partnership-conventions';
 
 export const CONVENTION_SECTION_LABELS: Readonly<Record<string, string>> = {
   notrump: 'Sviluppi a Senza Atout',
@@ -79,21 +78,14 @@ export interface LibraryTabProps {
   readonly catalogue?: readonly ConventionCatalogEntry[];
 }
 
-/** "Condivisa con {0}" for a card the player proposed, "Creata da {0}" for the friend's. */
-function sharedCardOrigin(card: SharedConventionCard, translateText: TranslateTextFn): string {
-  return translateText(card.proposedByMe ? 'Condivisa con {0}' : 'Creata da {0}', { 0: card.partnerName });
-}
-
 export function LibraryTab(props: LibraryTabProps) {
   const { translateKey, translateText } = useLanguage();
-  const sharedHeadingId = useId();
   const catalogue = props.catalogue ?? BUILTIN_CONVENTION_CATALOG;
   const list = props.cards.cards;
   const [form, setForm] = useState<CardForm | null>(null);
   const [origin, setOrigin] = useState<'library' | 'robot'>('library');
   const [message, setMessage] = useState<string | null>(null);
   const [closed, setClosed] = useState(() => readCollapsedSections());
-  const [shared, setShared] = useState<readonly SharedConventionCard[]>([]);
   const [sharedId, setSharedId] = useState<string | null>(null);
   const libraryScroll = useRef(0);
   const autosave = useRef<Autosave<SystemCardData> | null>(null);
@@ -102,19 +94,7 @@ export function LibraryTab(props: LibraryTabProps) {
 
   // The cards agreed with friends, read again whenever the tab is shown.
   const { cardStore, active } = props;
-  useEffect(() => {
-    if (!active) return undefined;
-    let current = true;
-    cardStore.shared().then(
-      (cards) => {
-        if (current) setShared(cards);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [cardStore, active]);
+  const shared = useSharedCards(cardStore, active);
 
   const openSharedConventionCard = (id: string) => {
     libraryScroll.current = window.scrollY;
@@ -216,24 +196,7 @@ export function LibraryTab(props: LibraryTabProps) {
   }, [list, props.robotRequest, props.cards.robotCard, openEditor]);
 
   // Leaving the tab, hiding the page or coming back online saves at once.
-  useEffect(() => {
-    if (!props.active) void autosave.current?.flush();
-  }, [props.active]);
-  useEffect(() => {
-    const flush = () => void autosave.current?.flush();
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') flush();
-    };
-    window.addEventListener('online', flush);
-    window.addEventListener('pagehide', flush);
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      window.removeEventListener('online', flush);
-      window.removeEventListener('pagehide', flush);
-      document.removeEventListener('visibilitychange', onVisibility);
-      flush();
-    };
-  }, []);
+  useSaveOnLeaving(autosave, props.active);
 
   const { onTitleChange } = props;
   const showing = form !== null || sharedId !== null;
@@ -245,76 +208,18 @@ export function LibraryTab(props: LibraryTabProps) {
   if (list === null) return <p role="status">{translateText('Caricamento…')}</p>;
   if (!form && sharedId !== null) {
     const card = shared.find((entry) => entry.id === sharedId);
-    return (
-      <div className="syscards-library syscards-shared-card">
-        <button type="button" className="syscards-button is-quiet" onClick={() => void closeEditor()}>
-          {translateText('Torna alla libreria')}
-        </button>
-        {card && (
-          <>
-            <h3 className="qv-role-section-title">{translateText('CONDIVISE CON GLI AMICI')}</h3>
-            <p className="qv-role-item-title">{card.name}</p>
-            <p className="qv-role-help">{sharedCardOrigin(card, translateText)}</p>
-            <ConventionCardPresentation card={card} catalog={catalogue} />
-          </>
-        )}
-      </div>
-    );
+    return <SharedCardPage card={card} catalogue={catalogue} onBack={() => void closeEditor()} />;
   }
   if (!form) {
-    const ordered = [
-      ...list.filter((c) => c.isDefault && !c.archivedAt),
-      ...list.filter((c) => !c.isDefault && !c.archivedAt),
-    ];
     return (
-      <div className="syscards-library">
-        {props.cardStore.local && (
-          <p className="qv-role-help">
-            {translateText(
-              'Le convenzioni sono salvate su questo dispositivo. Con un account le ritroverai ovunque.',
-            )}
-          </p>
-        )}
-        <PageNavigationButton
-          label={translateText('Aggiungi convenzione')}
-          onClick={() => void openEditor(null)}
-        />
-        <ul className="syscards-card-list">
-          {ordered.map((card) => (
-            <li key={card.id}>
-              <button type="button" className="syscards-card-row" onClick={() => void openEditor(card)}>
-                <strong>{card.name}</strong>
-                <span className="syscards-multiline">
-                  {summaryText(summarizeSystemCard(card, catalogue), translateText)}
-                </span>
-                <small>{conventionCardLine(card, translateText)}</small>
-              </button>
-            </li>
-          ))}
-        </ul>
-        {shared.length > 0 && (
-          <section className="syscards-shared" aria-labelledby={sharedHeadingId}>
-            <h3 id={sharedHeadingId} className="qv-role-section-title">
-              {translateText('CONDIVISE CON GLI AMICI')}
-            </h3>
-            <ul className="syscards-card-list">
-              {shared.map((card) => (
-                <li key={card.id}>
-                  <button
-                    type="button"
-                    className="syscards-card-row"
-                    onClick={() => openSharedConventionCard(card.id)}
-                  >
-                    <strong>{card.name}</strong>
-                    <span>{sharedCardOrigin(card, translateText)}</span>
-                    <small>{conventionCardLine(card, translateText)}</small>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </section>
-        )}
-      </div>
+      <CardLibraryList
+        cards={list}
+        shared={shared}
+        catalogue={catalogue}
+        local={props.cardStore.local}
+        onOpen={(card) => void openEditor(card)}
+        onOpenShared={openSharedConventionCard}
+      />
     );
   }
   return (

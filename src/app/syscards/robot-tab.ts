@@ -8,6 +8,7 @@
 import {
   chooseRobotSystemCard,
   robotRulesFromSystemCard,
+  RobotRulesError,
   usableSystemCards,
   type RobotRules,
   type SystemCard,
@@ -21,7 +22,8 @@ export function rulesInStepWithCard(cards: readonly SystemCard[], rules: RobotRu
   if (card) {
     try {
       next = robotRulesFromSystemCard(card, rules);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof RobotRulesError)) throw error; // a base system the robot cannot play
       return null;
     }
   }

@@ -6,6 +6,7 @@
  *   const seen = snapshotPageLayers();
  *   undo();   // the page exactly as before
  */
+import { isFetchFailure } from '../../game';
 import { APP_VERSION } from '../ui/version';
 import { WINDOW_THEME_COLORS, type AppThemeId } from './themes';
 
@@ -158,7 +159,9 @@ export async function probeServedColors(fetcher: typeof fetch = fetch, root = '/
       manifest: { theme: manifest.theme_color, background: manifest.background_color },
       html: page.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null,
     };
-  } catch {
+  } catch (error) {
+    // No answer, or a manifest that is not JSON.
+    if (!isFetchFailure(error) && !(error instanceof SyntaxError)) throw error;
     return { unavailable: true };
   }
 }

@@ -7,7 +7,7 @@
  */
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLanguage } from '../../i18n';
-import { DialogFrame, CloseButton, domPortal } from '../ui';
+import { copyText, DialogFrame, CloseButton, domPortal } from '../ui';
 import { appTheme, isLightTheme, WINDOW_THEME_COLORS, type AppThemeId } from './themes';
 import {
   answersSummary,
@@ -58,10 +58,7 @@ function CheckSummary({ theme, state }: { theme: AppThemeId; state: CheckState }
     observations: state.observations,
   });
   const copy = () => {
-    navigator.clipboard.writeText(report).then(
-      () => setCopied(true),
-      () => setCopied(false),
-    );
+    void copyText(report).then(setCopied);
   };
   return (
     <div className="window-check-summary">

@@ -7,6 +7,7 @@
  *   setWindowColors('#ded5c7', true);           // meta entries and the root's colours
  *   setNativeWindowTheme('#ded5c7', true);      // Android shell only
  */
+import { anyRejectionOr, isDomError } from '../../game';
 import { nativePlugin, platformName } from '../../online';
 import { isLightTheme, themeCookie, WINDOW_THEME_COLORS, type AppThemeId } from './themes';
 
@@ -17,8 +18,9 @@ export interface WindowThemePlugin {
 function writeCookie(doc: Document, id: string): void {
   try {
     doc.cookie = themeCookie(id);
-  } catch {
-    // cookies may be refused: the theme still applies inside the page
+  } catch (error) {
+    // Cookies refused (a sandboxed or opaque page): the theme still applies inside the page.
+    if (!isDomError(error)) throw error;
   }
 }
 
@@ -64,11 +66,8 @@ export function setNativeWindowTheme(
     : undefined,
 ): void {
   if (!plugin) return;
-  try {
-    void plugin.setTheme({ color, light }).catch(() => undefined);
-  } catch {
-    // the shell's colours stay as they were
-  }
+  // The plugin is the shell's own: on any failure of it the shell's colours stay as they were.
+  void anyRejectionOr(() => plugin.setTheme({ color, light }), undefined);
 }
 
 /**

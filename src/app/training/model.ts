@@ -8,7 +8,7 @@
  *   reviewTimeline(session, result);    // frames of the recorded board, or null
  */
 import type { Contract, Seat, TableState } from '../../game';
-import { buildReplayTimeline, SEATS, tricksWonBySide, type ReplayTimeline } from '../../game';
+import { anyFailureOr, buildReplayTimeline, SEATS, tricksWonBySide, type ReplayTimeline } from '../../game';
 import type { DidacticStage, TrainingPack, TrainingTrack } from '../../content/course/types';
 import { exerciseById, TRAINING_PACKS } from '../../content/course/catalog';
 import { boardDisplayCode, matchesCatalogExercise } from '../../content/course/matching';
@@ -148,7 +148,8 @@ export function reviewSeatLabels(seed: number): Record<Seat, string> {
 export function reviewTimeline(session: TrainingSession, result: TrainingBoardResult): ReplayTimeline | null {
   const snapshot: TableState | undefined = result.stateSnapshot;
   if (!snapshot) return null;
-  try {
+  // A stored snapshot is an outside record: one the replay steps cannot follow gives no replay.
+  return anyFailureOr(() => {
     const cards = [
       ...snapshot.completedTricks.flatMap((trick) => trick.cards),
       ...snapshot.currentTrick.cards,
@@ -164,9 +165,7 @@ export function reviewTimeline(session: TrainingSession, result: TrainingBoardRe
       ...(contract ? { initialContract: contract } : {}),
       ...(claimed !== undefined ? { claimedDeclarerTricks: claimed } : {}),
     });
-  } catch {
-    return null;
-  }
+  }, null);
 }
 
 /** The results of a session that can be replayed, in position order. */

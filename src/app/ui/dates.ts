@@ -1,5 +1,7 @@
 // Local dates and times as the date pickers read and write them (YYYY-MM-DD, HH:MM, joined by "T").
 
+import { isDomError } from '../../game';
+
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 /** The time of day shown when the value holds none. */
@@ -51,8 +53,9 @@ export function splitDateTime(value: string, now: Date = new Date()): { date: st
 export function openNativePicker(input: HTMLInputElement): void {
   try {
     (input as HTMLInputElement & { showPicker?: () => void }).showPicker?.();
-  } catch {
+  } catch (error) {
     // Not allowed here (no user gesture, a cross-origin frame) or not offered: the field still works.
+    if (!isDomError(error)) throw error;
   }
 }
 

@@ -38,6 +38,7 @@ export {
 export { YearWheel, type YearWheelProps } from './year-wheel';
 export { DateTimePicker, type DateTimePickerProps } from './date-time-picker';
 export { parseLocalDateAtNoon, localIsoDate, openNativePicker } from './dates';
+export { copyText } from './clipboard';
 export {
   LaunchSplash,
   SPLASH_SEEN_KEY,

@@ -4,6 +4,7 @@
 // button, onto the account gate beside it. Opened from a notification (`fromPush=1`) it never shows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { browserLocalStorage, readStored, writeStored } from '../../game';
+import { dropAddressParameters } from '../navigation/drop-parameters';
 import { useLanguage } from '../../i18n';
 import { getAccountSessionState, subscribeAccountSession } from '../../online';
 import { joinClasses } from './class-names';
@@ -42,17 +43,6 @@ function cameFromPush(): boolean {
   return new URLSearchParams(window.location.search).get('fromPush') === '1';
 }
 
-/** Removes `fromPush` from the address, keeping the history entry and its state. */
-function dropFromPushParameter(): void {
-  const url = new URL(window.location.href);
-  url.searchParams.delete('fromPush');
-  try {
-    window.history.replaceState(window.history.state, '', url.toString());
-  } catch {
-    // The address stays as it is; the splash is skipped all the same.
-  }
-}
-
 export function LaunchSplash() {
   const { language, ready, translateText } = useLanguage();
   const [fromPush] = useState(cameFromPush);
@@ -63,7 +53,7 @@ export function LaunchSplash() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (fromPush) dropFromPushParameter();
+    if (fromPush) dropAddressParameters(['fromPush']);
   }, [fromPush]);
 
   useEffect(() => {

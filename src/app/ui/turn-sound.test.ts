@@ -17,7 +17,8 @@ class FakeAudioContext {
     contexts.push(this);
   }
   resume() {
-    if (FakeAudioContext.resumeFails) return Promise.reject(new Error('not allowed'));
+    if (FakeAudioContext.resumeFails)
+      return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
     this.state = 'running';
     return Promise.resolve();
   }

@@ -2,7 +2,9 @@
 //
 //   void playTurnSound('classic', 60);
 //
-// Silent where audio is unavailable or not yet allowed; it never throws.
+// Silent where audio is unavailable or not yet allowed (the platform's refusals are DOMExceptions).
+
+import { isDomError } from '../../game';
 
 export type TurnSoundWave = 'sine' | 'triangle' | 'square';
 
@@ -183,7 +185,8 @@ export async function playTurnSound(presetId: string, volume: number): Promise<v
     if (level === 0) return;
     const begin = context.currentTime + LEAD_IN_S;
     for (const note of preset.notes) scheduleNote(context, preset.wave, note, begin, level);
-  } catch {
+  } catch (error) {
     // No permission to play, a refused resume or a failed node: the chime is simply not heard.
+    if (!isDomError(error)) throw error;
   }
 }

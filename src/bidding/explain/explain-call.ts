@@ -6,7 +6,7 @@
  *   explainCall(auction('N', '1NT P 2H'), 2, toAgreementsCard(DEFAULT_ROBOT_RULES));
  *   // Jacoby transfer, {0} "♠", spades [5, 13]
  */
-import { sideOf, type AuctionEntry } from '../../game';
+import { anyFailureOr, sideOf, type AuctionEntry } from '../../game';
 import { CARDING_CODES } from '../catalog';
 import { explainDouble, explainPass, explainRedouble } from './builtin-calls';
 import { explainByLastBid, explainLaterBid } from './builtin-later';
@@ -147,10 +147,6 @@ export function explainCall(
   card: AgreementsCard | null,
   explainers: readonly BaseSystemExplainerEntry[] = BASE_SYSTEM_EXPLAINERS,
 ): CallExplanation {
-  try {
-    return explain(auction, index, card, explainers);
-  } catch {
-    // A malformed record (a call without its kind, say) has no meaning to give.
-    return AMBIGUOUS;
-  }
+  // A malformed record (a call without its kind, say) has no meaning to give, however it breaks.
+  return anyFailureOr(() => explain(auction, index, card, explainers), AMBIGUOUS);
 }

@@ -11,6 +11,7 @@ import {
   DEFAULT_PLAY_RULES,
   DEFAULT_ROBOT_RULES,
   REFERENCE_SIGNALS,
+  RobotRulesError,
   type BaseSystem,
   type PlayRules,
   type RobotRules,
@@ -34,7 +35,7 @@ export function robotRulesFromSystemCard(
   const base = card.baseSystemCode || 'five_card_major';
   const range = card.oneNtRange || defaultOneNtRange(base);
   const message = validateBaseSystem(base, range);
-  if (message) throw new Error(message);
+  if (message) throw new RobotRulesError(message);
   const codes = [...card.conventionCodes];
   const withSignals = playRulesWithSignals(card.cardPlayRules ?? defaults.play, codes);
   const play: PlayRules = withSignals.signals

@@ -108,7 +108,8 @@ function originOf(text: string): string | null {
   try {
     const url = new URL(text.trim());
     return url.protocol === 'wss:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error; // not a URL: the one failure expected
     return null;
   }
 }

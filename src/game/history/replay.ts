@@ -13,6 +13,7 @@ import type { TableState, BoardReplay } from '../table';
 import { buildReplayTimeline, replayTotals, verifyReplay } from '../table';
 import { renameLegacyRobot } from '../challenges';
 import { HISTORY_SOURCE_LABELS, type BoardHistoryEntry } from './entries';
+import { anyFailureOr } from '../io/any-failure';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -33,26 +34,27 @@ export function historySourceLabel(entry: BoardHistoryEntry): string {
 
 /** The board's replay, or null when its records do not rebuild one. */
 export function replayFromHistoryEntry(entry: BoardHistoryEntry): BoardReplay | null {
-  try {
-    if (entry.replayCommands.length > 0) return verifyReplay(entry.stateSnapshot, entry.replayCommands);
-    const snapshot = entry.stateSnapshot;
-    const deal = fullDealOf(entry);
-    if (!deal || !Array.isArray(snapshot.auction) || !Array.isArray(snapshot.completedTricks)) return null;
-    if (!isRecord(snapshot.currentTrick) || !Array.isArray(snapshot.currentTrick.cards)) return null;
-    const tricks: readonly Trick[] = snapshot.completedTricks;
-    const current = snapshot.currentTrick as Trick;
-    const plays: PlayedCard[] = [...tricks.flatMap((trick) => trick.cards), ...current.cards];
-    const timeline = buildReplayTimeline(deal, snapshot.auction, plays, {
-      sourceLabel: historySourceLabel(entry),
-      ...(snapshot.auction.length === 0 && snapshot.contract ? { initialContract: snapshot.contract } : {}),
-    });
-    const frames: TableState[] = [...timeline.frames];
-    const state = snapshot as TableState;
-    if (state.phase === 'complete' && frames.at(-1)?.phase !== 'complete') frames.push(state);
-    return { frames, ...replayTotals(state), verified: false };
-  } catch {
-    return null;
-  }
+  // The entry is an outside record: one the replay steps break on, however they break, has no replay.
+  return anyFailureOr(() => replayOf(entry), null);
+}
+
+function replayOf(entry: BoardHistoryEntry): BoardReplay | null {
+  if (entry.replayCommands.length > 0) return verifyReplay(entry.stateSnapshot, entry.replayCommands);
+  const snapshot = entry.stateSnapshot;
+  const deal = fullDealOf(entry);
+  if (!deal || !Array.isArray(snapshot.auction) || !Array.isArray(snapshot.completedTricks)) return null;
+  if (!isRecord(snapshot.currentTrick) || !Array.isArray(snapshot.currentTrick.cards)) return null;
+  const tricks: readonly Trick[] = snapshot.completedTricks;
+  const current = snapshot.currentTrick as Trick;
+  const plays: PlayedCard[] = [...tricks.flatMap((trick) => trick.cards), ...current.cards];
+  const timeline = buildReplayTimeline(deal, snapshot.auction, plays, {
+    sourceLabel: historySourceLabel(entry),
+    ...(snapshot.auction.length === 0 && snapshot.contract ? { initialContract: snapshot.contract } : {}),
+  });
+  const frames: TableState[] = [...timeline.frames];
+  const state = snapshot as TableState;
+  if (state.phase === 'complete' && frames.at(-1)?.phase !== 'complete') frames.push(state);
+  return { frames, ...replayTotals(state), verified: false };
 }
 
 const ROBOT_NAMES = new Set(['Robot Tavik', 'Robot Ben', 'Robot precedente']);

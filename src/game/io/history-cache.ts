@@ -9,7 +9,7 @@ import { historyCacheKey, mergeHistoryEntries, type BoardHistoryEntry } from '..
 import { currentAccountGeneration } from './account-generation';
 import { readDatedCopy, writeDatedCopy } from './dated-copy';
 import { HISTORY_RETENTION_MS } from './retention';
-import type { KeyValueStorage } from './storage';
+import { parseStoredJson, storageOr, type KeyValueStorage } from './storage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,14 +28,10 @@ export function readCachedHistory(
   userId: string,
   now = Date.now(),
 ): BoardHistoryEntry[] {
-  try {
-    const text = readDatedCopy(storage, historyCacheKey(userId), now);
-    if (text === null) return [];
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((entry) => isCachedEntry(entry, now)) : [];
-  } catch {
-    return [];
-  }
+  const text = storageOr(() => readDatedCopy(storage, historyCacheKey(userId), now), null);
+  if (text === null) return [];
+  const parsed = parseStoredJson(text);
+  return Array.isArray(parsed) ? parsed.filter((entry) => isCachedEntry(entry, now)) : [];
 }
 
 /** Stores the cache merged with these entries, training boards left out; skipped after a wipe. */

@@ -9,3 +9,4 @@ export * from './timed-fetch';
 export * from './settle-within';
 export * from './history-cache';
 export * from './kept-aside';
+export * from './any-failure';

@@ -7,7 +7,7 @@
 import { currentAccountGeneration } from './account-generation';
 import { readDatedCopy, writeDatedCopy } from './dated-copy';
 import { PROFILE_CACHE_KEY } from './profile-cache-key';
-import { browserLocalStorage, type KeyValueStorage } from './storage';
+import { browserLocalStorage, parseStoredJson, storageOr, type KeyValueStorage } from './storage';
 
 export { PROFILE_CACHE_KEY };
 
@@ -27,22 +27,18 @@ function filled(value: unknown): value is string | number {
 export function readCachedProfile(
   storage: KeyValueStorage | null = browserLocalStorage(),
 ): ProfileSummary | null {
-  try {
-    if (!storage) return null;
-    const text = readDatedCopy(storage, PROFILE_CACHE_KEY);
-    if (text === null) return null;
-    const record = JSON.parse(text) as Record<string, unknown> | null;
-    if (typeof record !== 'object' || record === null) return null;
-    const { id, displayName, friendCode, createdAt } = record;
-    if (![id, displayName, friendCode, createdAt].every(filled)) return null;
-    return {
-      ...record,
-      bridgeLevelCode: record.bridgeLevelCode ?? null,
-      avatarUrl: record.avatarUrl ?? null,
-    } as ProfileSummary;
-  } catch {
-    return null;
-  }
+  if (!storage) return null;
+  const text = storageOr(() => readDatedCopy(storage, PROFILE_CACHE_KEY), null);
+  if (text === null) return null;
+  const record = parseStoredJson(text) as Record<string, unknown> | null | undefined;
+  if (typeof record !== 'object' || record === null) return null;
+  const { id, displayName, friendCode, createdAt } = record;
+  if (![id, displayName, friendCode, createdAt].every(filled)) return null;
+  return {
+    ...record,
+    bridgeLevelCode: record.bridgeLevelCode ?? null,
+    avatarUrl: record.avatarUrl ?? null,
+  } as ProfileSummary;
 }
 
 export function writeCachedProfile(

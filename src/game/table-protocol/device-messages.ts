@@ -17,6 +17,7 @@ import {
   ROOM_PROTOCOL_VERSION,
 } from './types';
 import { isBid, isMediaSignal, isPlainObject, isSeat, type PlainObject } from './guards';
+import { isOneOf } from '../one-of';
 
 export const INVALID_MESSAGE_TEXT = 'Messaggio non valido per il tavolo.';
 export const PROTOCOL_MISMATCH_TEXT = 'Versione del protocollo del tavolo non supportata: aggiorna l’app.';
@@ -72,7 +73,7 @@ const DEVICE_RULES: Readonly<Record<ClientMessage['type'], (message: PlainObject
   COMMAND: (m) => isWireTableCommand(m.command),
   ROBOT_COMMAND: (m) => text(m.requestId, CHAT_ID_LIMIT) && isWireTableCommand(m.command),
   PING: (m) => typeof m.sentAt === 'number' && Number.isFinite(m.sentAt),
-  START_ROOM: (m) => LOBBY_MINUTES.includes(m.lobbyMinutes as never),
+  START_ROOM: (m) => isOneOf(LOBBY_MINUTES, m.lobbyMinutes),
   NEXT_ROOM_BOARD: () => true,
   NEXT_ASYNC_BOARD: () => true,
   RELEASE_SEAT: (m) => text(m.reconnectToken, 128),

@@ -7,6 +7,7 @@
  */
 import type { Card, Seat } from '../types';
 import { RANKS, SEATS, STRAINS, SUITS } from '../types';
+import { isOneOf } from '../one-of';
 import type { AuctionEntry, Call } from '../calls';
 import type { PlayedCard, Trick } from '../play';
 import type {
@@ -57,7 +58,7 @@ const arrayOf =
     Array.isArray(value) && value.every((item) => test(item));
 
 export function isSeat(value: unknown): value is Seat {
-  return SEATS.includes(value as Seat);
+  return isOneOf(SEATS, value);
 }
 
 export function isVulnerabilityValue(value: unknown): boolean {
@@ -66,12 +67,7 @@ export function isVulnerabilityValue(value: unknown): boolean {
 
 /** The id is not compared with suit and rank. */
 export function isCard(value: unknown): value is Card {
-  return (
-    isPlainObject(value) &&
-    isText(value.id) &&
-    SUITS.includes(value.suit as Card['suit']) &&
-    RANKS.includes(value.rank as Card['rank'])
-  );
+  return isPlainObject(value) && isText(value.id) && isOneOf(SUITS, value.suit) && isOneOf(RANKS, value.rank);
 }
 
 export function isBid(value: unknown): value is Call {
@@ -80,7 +76,7 @@ export function isBid(value: unknown): value is Call {
   if (value.kind === 'pass' || value.kind === 'double' || value.kind === 'redouble') return true;
   if (value.kind !== 'bid') return false;
   const level = value.level;
-  return isInteger(level) && level >= 1 && level <= 7 && STRAINS.includes(value.strain as never);
+  return isInteger(level) && level >= 1 && level <= 7 && isOneOf(STRAINS, value.strain);
 }
 
 export const isAuctionRecord = arrayOf(
@@ -132,7 +128,7 @@ export function isRoomSession(value: unknown): value is RoomSession {
     isBoolean(value.manualStart) &&
     isBoolean(value.startRequested) &&
     isBoolean(value.started) &&
-    MOVE_TIMEOUT_SECONDS.includes(value.moveTimeoutSeconds as never) &&
+    isOneOf(MOVE_TIMEOUT_SECONDS, value.moveTimeoutSeconds) &&
     has(value, 'ownerId') &&
     nullOr(isText)(value.ownerId) &&
     has(value, 'partnerId') &&
@@ -189,7 +185,7 @@ export function isTableView(value: unknown): value is ServerTableView {
   );
 }
 
-const isTrump = (value: unknown): boolean => STRAINS.includes(value as never);
+const isTrump = (value: unknown): boolean => isOneOf(STRAINS, value);
 
 export function isRobotTurnRequest(value: unknown): value is RobotTurnRequest {
   if (!isPlainObject(value) || !isText(value.requestId) || !isNumber(value.boardNumber)) return false;
@@ -275,7 +271,7 @@ const SERVER_RULES: Readonly<Record<ServerMessage['type'], (message: PlainObject
   PONG: (m) => isNumber(m.sentAt) && isNumber(m.receivedAt),
   MEDIA_SIGNAL: (m) => textOfLength(m.fromPlayerId, 1, PLAYER_ID_LIMIT) && isMediaSignal(m.signal),
   TABLE_CHAT: (m) => isTableChatMessage(m.message),
-  ERROR: (m) => SERVER_ERROR_CODES.includes(m.code as never) && isText(m.message),
+  ERROR: (m) => isOneOf(SERVER_ERROR_CODES, m.code) && isText(m.message),
   SEAT_RELEASED: (m) => isText(m.roomId),
   SEAT_EXPIRED: (m) => isText(m.roomId),
   ROOM_CLOSED: (m) => isText(m.roomId) && m.reason === 'NO_HUMAN_PLAYERS',

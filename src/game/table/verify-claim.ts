@@ -20,6 +20,7 @@ import { trickWinner } from '../play';
 import type { TableState } from './types';
 import { KEY_WORDS, PositionMemo } from './position-memo';
 import { sureTricks } from './sure-tricks';
+import { anyFailureOr } from '../io/any-failure';
 
 export const CLAIM_NODE_BUDGET = 20_000;
 
@@ -103,11 +104,7 @@ function prepare(state: TableState): Start | 'proved' | undefined {
 
 /** A malformed record (hands that are not lists and the like) is not proved rather than a crash. */
 function safely<T>(run: () => T): T | undefined {
-  try {
-    return run();
-  } catch {
-    return undefined;
-  }
+  return anyFailureOr<T | undefined>(run, undefined);
 }
 
 /** The search itself, with its node count (used by the tests and the benchmark). */

@@ -35,6 +35,7 @@ import {
 import { isDrawableView, isForRoom, viewsOf } from './view-checks';
 import { italian } from '../../i18n';
 import { parseUrl } from '../outside-reads';
+import { isDomError } from '../../game';
 
 export type RealtimeStatus = 'disconnected' | 'connecting' | 'joining' | 'connected' | 'reconnecting';
 export type RoomExitReason = 'seat_released' | 'seat_expired' | 'room_closed';
@@ -303,7 +304,8 @@ export class RealtimeTableClient {
     try {
       socket.send(JSON.stringify(message));
       return true;
-    } catch {
+    } catch (error) {
+      if (!isDomError(error)) throw error; // a socket closing meanwhile (InvalidStateError)
       return false;
     }
   }
@@ -313,7 +315,8 @@ export class RealtimeTableClient {
     let socket: TableSocket;
     try {
       socket = this.makeSocket(tableSocketUrl(this.join));
-    } catch {
+    } catch (error) {
+      if (!isDomError(error)) throw error; // an address the browser will not open (SyntaxError, SecurityError)
       this.patch({ error: REALTIME_ERRORS.socket });
       this.scheduleReconnect();
       return;

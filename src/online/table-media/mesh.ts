@@ -10,6 +10,7 @@
  *   mesh.setLocalStream(stream);
  *   mesh.close();
  */
+import { isDomError } from '../../game';
 import {
   hasRelayCandidate,
   type MediaCandidate,
@@ -143,11 +144,7 @@ export class TableMediaMesh {
     connection.ontrack = null;
     connection.onnegotiationneeded = null;
     connection.onconnectionstatechange = null;
-    try {
-      connection.close();
-    } catch {
-      // A connection that cannot close is dropped all the same.
-    }
+    connection.close();
     this.peers.delete(playerId);
     this.onRemoteStream(playerId, null);
   }
@@ -225,8 +222,10 @@ export class TableMediaMesh {
       if (!this.current(playerId, peer)) return;
       const signal = mediaDescriptionSignal(peer.connection.localDescription);
       if (signal) this.client.sendMediaSignal(playerId, signal);
-    } catch {
-      // A failed offer waits for the next negotiation or a reset.
+    } catch (error) {
+      // A failed offer (the connection's InvalidStateError or OperationError) waits for the next
+      // negotiation or a reset.
+      if (!isDomError(error)) throw error;
     } finally {
       peer.makingOffer = false;
     }

@@ -105,7 +105,7 @@ export class FakePeerConnection {
 
   async setLocalDescription(): Promise<void> {
     await tick();
-    if (this.signalingState === 'closed') throw new Error('closed');
+    if (this.signalingState === 'closed') throw new DOMException('closed', 'InvalidStateError');
     if (this.signalingState === 'stable') {
       this.localDescription = this.describe('offer');
       this.offersMade.push(Date.now());
@@ -113,17 +113,18 @@ export class FakePeerConnection {
     } else if (this.signalingState === 'have-remote-offer') {
       this.localDescription = this.describe('answer');
       this.signalingState = 'stable';
-    } else throw new Error(`no description in ${this.signalingState}`);
+    } else throw new DOMException(`no description in ${this.signalingState}`, 'InvalidStateError');
   }
 
   async setRemoteDescription(description: Description): Promise<void> {
     await tick();
-    if (this.signalingState === 'closed') throw new Error('closed');
+    if (this.signalingState === 'closed') throw new DOMException('closed', 'InvalidStateError');
     if (description.type === 'offer') {
       if (this.signalingState === 'have-local-offer') this.signalingState = 'stable'; // rollback
       this.signalingState = 'have-remote-offer';
     } else {
-      if (this.signalingState !== 'have-local-offer') throw new Error('answer without an offer');
+      if (this.signalingState !== 'have-local-offer')
+        throw new DOMException('answer without an offer', 'InvalidStateError');
       this.signalingState = 'stable';
     }
     this.remoteDescription = description;
@@ -139,7 +140,7 @@ export class FakePeerConnection {
 
   async addIceCandidate(candidate: RTCIceCandidateInit): Promise<void> {
     await tick();
-    if (!this.remoteDescription) throw new Error('no remote description');
+    if (!this.remoteDescription) throw new DOMException('no remote description', 'InvalidStateError');
     this.addedCandidates.push(candidate);
   }
 

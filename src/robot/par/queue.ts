@@ -13,7 +13,7 @@
  * tries again, and a failure never stops the requests queued after it.
  */
 import type { Card } from '../../game';
-import { RANKS, SEATS, SUITS } from '../../game';
+import { isOneOf, RANKS, SEATS, SUITS } from '../../game';
 import { dealerPar } from './dealer-par';
 import { parseParResult, parseTrickTable } from './parse';
 import { buildParRequest, parCacheKey } from './request';
@@ -192,7 +192,7 @@ function isCompleteDeal(deal: ParDeal): boolean {
   const candidate = deal as Partial<Record<keyof ParDeal, unknown>> | null | undefined;
   if (typeof candidate !== 'object' || candidate === null) return false;
   const { hands, dealer, vulnerability } = candidate;
-  if (!SEATS.includes(dealer as never)) return false;
+  if (!isOneOf(SEATS, dealer)) return false;
   if (typeof vulnerability !== 'string' || !Object.hasOwn(PAR_VULNERABILITY_CODES, vulnerability))
     return false;
   if (typeof hands !== 'object' || hands === null) return false;
@@ -211,5 +211,5 @@ function isCompleteDeal(deal: ParDeal): boolean {
 function isCard(card: unknown): card is Card {
   if (typeof card !== 'object' || card === null) return false;
   const { suit, rank } = card as Partial<Record<'suit' | 'rank', unknown>>;
-  return SUITS.includes(suit as never) && RANKS.includes(rank as never);
+  return isOneOf(SUITS, suit) && isOneOf(RANKS, rank);
 }

@@ -48,7 +48,7 @@ export class FakeLink implements PresentationLink {
   private readonly listeners: Listener[] = [];
   failing = false;
   send(text: string) {
-    if (this.failing) throw new Error('closed');
+    if (this.failing) throw new DOMException('closed', 'InvalidStateError');
     this.sent.push(JSON.parse(text));
   }
   addEventListener(_: 'message', listener: Listener) {

@@ -6,6 +6,7 @@
  *   const snapshot = parseProjectionSnapshot(event.data, session);
  *   if (snapshot) show(snapshot);
  */
+import { isOneOf } from '../../game';
 import type { BoardTimeline } from './timeline';
 
 export const PROJECTION_CHANNEL_PREFIX = 'quorvane-teaching-';
@@ -121,7 +122,17 @@ export function parseMediaSignal(value: unknown, session: string): TeachingMedia
   const record = objectOf(value);
   if (!record || record['session'] !== session) return null;
   const kind = record['kind'];
-  if (typeof kind !== 'string' || !kind.startsWith('media-')) return null;
-  if (kind === 'media-reset') return typeof record['active'] === 'boolean' ? (record as never) : null;
-  return typeof record['receiverId'] === 'string' ? (record as never) : null;
+  if (!isOneOf(MEDIA_SIGNAL_KINDS, kind)) return null;
+  // Only the kind and the field that tells each kind apart are read: the rest is the browser's own.
+  const signal = record as TeachingMediaSignal;
+  if (kind === 'media-reset') return typeof record['active'] === 'boolean' ? signal : null;
+  return typeof record['receiverId'] === 'string' ? signal : null;
 }
+
+const MEDIA_SIGNAL_KINDS: readonly TeachingMediaSignal['kind'][] = [
+  'media-reset',
+  'media-viewer-ready',
+  'media-offer',
+  'media-answer',
+  'media-ice',
+];

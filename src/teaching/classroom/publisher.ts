@@ -7,7 +7,7 @@
  *   publisher.publish(snapshot);
  *   publisher.openWindow();
  */
-import { writeStored } from '../../game';
+import { isDomError, writeStored } from '../../game';
 import { italian } from '../../i18n';
 import {
   browserProjectionPlatform,
@@ -33,7 +33,8 @@ function sendOn(link: PresentationLink, value: unknown): boolean {
   try {
     link.send(JSON.stringify(value));
     return true;
-  } catch {
+  } catch (error) {
+    if (!isDomError(error)) throw error; // a connection closed meanwhile (InvalidStateError)
     return false;
   }
 }

@@ -7,6 +7,7 @@
  *   …
  *   receiver.close();
  */
+import { isDomError } from '../../game';
 import {
   browserProjectionPlatform,
   type ChannelLike,
@@ -56,8 +57,9 @@ export class TeachingMediaReceiver {
     try {
       if (link) link.send(JSON.stringify(signal));
       else this.channel?.postMessage(signal);
-    } catch {
-      // A closed connection: the teacher's peer for this view ends by its own state.
+    } catch (error) {
+      // A closed connection (InvalidStateError): the teacher's peer for this view ends by its own state.
+      if (!isDomError(error)) throw error;
     }
   }
 

@@ -7,6 +7,7 @@
  *   …
  *   stop();
  */
+import { readStored } from '../../game';
 import { browserProjectionPlatform, type ProjectionPlatform } from './platform';
 import {
   parseProjectionSnapshot,
@@ -33,12 +34,9 @@ export function subscribeTeachingProjection(
   const stopStorage = platform.onStorage((changed, value) => {
     if (changed === key && value) deliver(value);
   });
-  try {
-    const stored = platform.storage?.getItem(key);
-    if (stored) deliver(stored);
-  } catch {
-    // Storage out of reach: the live carriers still deliver.
-  }
+  // Storage out of reach: the live carriers still deliver.
+  const stored = readStored(platform.storage, key);
+  if (stored) deliver(stored);
   platform
     .receiverConnections?.((link) => link.addEventListener('message', (event) => deliver(event.data)))
     .catch(() => undefined);

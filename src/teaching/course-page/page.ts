@@ -5,6 +5,7 @@
  * to the app when framed, the app's address otherwise), the app's back event, coloured suits, hand
  * explanations completed when opened and the full-text search.
  */
+import { storageOr } from '../../game';
 import { COURSE_HAND_MESSAGE, COURSE_ERROR_MESSAGE, COURSE_BACK_EVENT, COURSE_ROUTE_EVENT } from './messages';
 import { buildSearchIndex, renderSearch, revealSearchPassage, scrollUnderStrip } from './page-search';
 import { colourPageSuits, loadExplanation } from './page-suits';
@@ -19,20 +20,12 @@ function byId<T extends HTMLElement>(id: string): T | null {
 }
 
 function readStored(storage: () => Storage, key: string): string | null {
-  try {
-    return storage().getItem(key);
-  } catch {
-    return null;
-  }
+  return storageOr(() => storage().getItem(key), null);
 }
 
 function writeStored(storage: () => Storage, key: string, value: string | null): void {
-  try {
-    if (value === null) storage().removeItem(key);
-    else storage().setItem(key, value);
-  } catch {
-    // The page works without storage.
-  }
+  // The page works without storage.
+  storageOr(() => (value === null ? storage().removeItem(key) : storage().setItem(key, value)), undefined);
 }
 
 const local = () => window.localStorage;
@@ -66,7 +59,8 @@ function rememberedLesson(): HTMLElement {
 function anchorId(): string {
   try {
     return decodeURIComponent(window.location.hash.slice(1));
-  } catch {
+  } catch (error) {
+    if (!(error instanceof URIError)) throw error; // a broken escape: the one failure expected
     return '';
   }
 }

@@ -5,7 +5,7 @@
  *   readCourseProgress(localStorage.getItem(COURSE_PROGRESS_KEY)); // { index: 0, seen: [] }
  */
 import type { KeyValueStorage, PracticeHandRequest } from '../../game';
-import { keepAside } from '../../game';
+import { keepAside, readStored } from '../../game';
 import { exerciseById } from '../../content/course/catalog';
 import type { TrainingExercise } from '../../content/course/types';
 import { courseScript } from './script';
@@ -94,19 +94,16 @@ export function loadCourseProgress(
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'> | null,
   now: string,
 ): { index: number; seen: string[] } {
-  try {
-    const text = storage ? storage.getItem(COURSE_PROGRESS_KEY) : null;
-    if (storage && text && isDamagedCourseProgress(text)) {
-      const keys = {
-        backupKey: `${COURSE_PROGRESS_KEY}.backup-${now}`,
-        noticeKey: COURSE_PROGRESS_RECOVERY_KEY,
-      };
-      keepAside(storage, text, keys, now);
-    }
-    return readCourseProgress(text);
-  } catch {
-    return readCourseProgress(null);
+  // A storage that refuses the read gives the start.
+  const text = readStored(storage, COURSE_PROGRESS_KEY) ?? null;
+  if (storage && text && isDamagedCourseProgress(text)) {
+    const keys = {
+      backupKey: `${COURSE_PROGRESS_KEY}.backup-${now}`,
+      noticeKey: COURSE_PROGRESS_RECOVERY_KEY,
+    };
+    keepAside(storage, text, keys, now);
   }
+  return readCourseProgress(text);
 }
 
 /** The stored text of a progress record: the current step's id and the whole seen list. */
