@@ -144,6 +144,13 @@ function countLoads(page) {
   return counter;
 }
 
+/** Waits until the page has loaded `count` times since `countLoads`, for at most 30 seconds. */
+async function waitForLoads(page, counter, count) {
+  for (let waited = 0; counter.loads < count && waited < 30_000; waited += 250) {
+    await page.waitForTimeout(250);
+  }
+}
+
 /** Records when the launch splash, once drawn, leaves the page (the page's own clock). */
 function watchSplash() {
   window.__splashGone = 0;
@@ -275,6 +282,8 @@ export const tests = [
         site.ship('0.8.157');
         await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
         await installed(page, '0.8.157');
+        // The reload may come late on a busy machine: wait for it, then a while for a second one.
+        await waitForLoads(page, loads, 1);
         await page.waitForTimeout(1_500);
         if (loads.loads !== 1) throw new Error(`expected one reload, saw ${loads.loads}`);
         const afterFirst = await cacheNames(page);
