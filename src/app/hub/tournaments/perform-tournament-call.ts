@@ -98,7 +98,7 @@ async function timelineCall(
 /** A created tournament's list reloaded; any failure of the reload leaves it unknown (`list` null). */
 async function create(client: SocialClient, call: TournamentCreateCall): Promise<TournamentCallAction> {
   const { id } = await client.createRealtimeTournament(tournamentSettingsFromForm(call.form, call.imported));
-  const list = await orNullOnAnyFailure(client.loadRealtimeTournaments());
+  const list = await orNullOnAnyFailure(() => client.loadRealtimeTournaments());
   return { type: 'created', call, id, list };
 }
 

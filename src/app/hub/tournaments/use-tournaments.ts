@@ -58,7 +58,7 @@ function createTournamentsStore(client: () => SocialClient, hub: () => Tournamen
     call.kind === 'create' ? createFailureMessage(error) : failureMessage(error, failedText(call));
   const run = async (call: TournamentCall, dispatch: Dispatch) => {
     if (call.kind === 'follow') {
-      const answer = await orNullOnAnyFailure(performTournamentCall(client(), call));
+      const answer = await orNullOnAnyFailure(() => performTournamentCall(client(), call));
       return answer ? dispatch(answer) : undefined;
     }
     hub().setBusy(true);
