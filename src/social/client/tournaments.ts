@@ -8,12 +8,11 @@
  *   const { id } = await client.createRealtimeTournament(settings);
  *   await client.advanceTournamentBoard(id); // "Attendi che tutti i tavoli…" while tables play
  */
-import { dealsForRpc, pbnCoverageError } from '../../game';
 import { backendTables, callProcedure } from '../../online';
 import { answerOf, nowIso, type SocialFrame } from './client-frame';
+import { createTournament } from './tournament-create';
 import {
   buildRealtimeTournaments,
-  checkTournamentSettings,
   TOURNAMENT_SELECT,
   type BroadcastRow,
   type InvitationRow,
@@ -153,99 +152,7 @@ export function tournamentOperations(frame: SocialFrame, now: () => number = Dat
     return load();
   }
 
-  async function create(settings: TournamentSettings): Promise<{ id: string }> {
-    await frame.ensureUser();
-    const checked = checkTournamentSettings(settings, now());
-    const clubId = settings.clubId ?? null;
-    const reserve = settings.reserveOrganizerPair ?? false;
-    if (settings.pbn) {
-      const coverage = pbnCoverageError(settings.pbn, settings.capacity, settings.boardsPerRound);
-      if (coverage) throw new Error(coverage);
-      const id = await rpc<string>('create_tournament_with_pbn', {
-        p_configuration: {
-          clubId,
-          title: checked.title,
-          visibility: settings.visibility,
-          movement: settings.movement,
-          scoring: settings.scoring,
-          capacity: settings.capacity,
-          roundsCount: settings.roundsCount,
-          boardsPerRound: settings.boardsPerRound,
-          startsAt: checked.startsAt,
-          autoStart: settings.autoStart,
-          eligibleCategories: checked.categories,
-          minLevelRank: checked.minLevelRank,
-          maxLevelRank: checked.maxLevelRank,
-          moveTimeoutSeconds: settings.moveTimeoutSeconds,
-          progressionMode: settings.progressionMode,
-          boardSeconds: settings.boardSeconds,
-          reserveOrganizerPair: reserve,
-        },
-        p_file_name: settings.pbn.fileName,
-        p_deals: dealsForRpc(settings.pbn.deals),
-      });
-      return { id };
-    }
-    const tables = backendTables(frame.connection);
-    if (clubId) {
-      const id = await rpc<string>('create_configured_club_tournament', {
-        p_club_id: clubId,
-        p_title: checked.title,
-        p_starts_at: checked.startsAt,
-        p_movement: settings.movement,
-        p_scoring: settings.scoring,
-        p_capacity: settings.capacity,
-        p_rounds_count: settings.roundsCount,
-        p_boards_per_round: settings.boardsPerRound,
-        p_min_level_rank: checked.minLevelRank,
-        p_max_level_rank: checked.maxLevelRank,
-        p_eligible_level_bands: checked.categories,
-        p_move_timeout_seconds: settings.moveTimeoutSeconds,
-        p_reserve_organizer_pair: reserve,
-        p_auto_start: settings.autoStart,
-      });
-      await answerOf(
-        tables
-          .from('tournaments')
-          .update({
-            progression_mode: settings.progressionMode,
-            board_seconds: settings.boardSeconds,
-            round_seconds: settings.boardSeconds * settings.boardsPerRound,
-          })
-          .eq('id', id),
-      );
-      return { id };
-    }
-    const row = await answerOf<{ id: string }>(
-      tables
-        .from('tournaments')
-        .insert({
-          organizer_id: frame.account.userId,
-          title: checked.title,
-          event_type: 'pairs',
-          movement: settings.movement,
-          scoring: settings.scoring,
-          visibility: settings.visibility,
-          status: 'registration',
-          capacity: settings.capacity,
-          min_level_rank: checked.minLevelRank,
-          max_level_rank: checked.maxLevelRank,
-          eligible_level_bands: checked.categories,
-          rounds_count: settings.roundsCount,
-          boards_per_round: settings.boardsPerRound,
-          round_seconds: settings.boardSeconds * settings.boardsPerRound,
-          move_timeout_seconds: settings.moveTimeoutSeconds,
-          progression_mode: settings.progressionMode,
-          board_seconds: settings.boardSeconds,
-          starts_at: checked.startsAt,
-          auto_start: settings.autoStart,
-          reserve_organizer_pair: reserve,
-        })
-        .select('id')
-        .single(),
-    );
-    return { id: row.id };
-  }
+  const create = (settings: TournamentSettings) => createTournament(frame, settings, now());
 
   async function broadcast(
     tournamentId: string,
