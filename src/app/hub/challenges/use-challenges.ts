@@ -5,7 +5,7 @@
  *   const challenges = useChallenges({ client, snapshot, storage, active, onStatus });
  *   challenges.dispatch({ type: 'call', call: { kind: 'join', competitionId } });
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { KeyValueStorage } from '../../../game';
 import { italian } from '../../../i18n';
 import {
@@ -16,7 +16,7 @@ import {
   type SocialSnapshot,
 } from '../../../social';
 import { failureMessage, OPERATION_FAILED } from '../kit/retry-alert';
-import { createStepStore, useStepState, type StepStore } from '../kit/step-store';
+import { useStepRunner, useStepState, type StepStore } from '../kit/step-store';
 import {
   challengeCallStep,
   loadChallengeLists,
@@ -37,39 +37,40 @@ export interface ChallengesLinks {
 
 type Store = StepStore<ChallengesState, ChallengeCallAction>;
 
-function createChallengesStore(links: () => ChallengesLinks): Store {
-  const perform = async (effect: ChallengeCallEffect, dispatch: Store['dispatch']) => {
-    const { client, snapshot, storage, onStatus } = links();
-    switch (effect.type) {
-      case 'status':
-        return onStatus(effect.text);
-      case 'remember':
-        if (storage && snapshot)
-          for (const id of effect.friendIds) rememberChallengeFriend(storage, snapshot.profile.id, id);
-        return;
-      case 'call': {
-        const { call } = effect;
-        if (!client) return dispatch({ type: 'failed', text: '' });
-        const answer = await performChallengeCall(client, call).then(
-          (competitions): ChallengeCallAction => ({ type: 'answered', call, competitions }),
-          (error: unknown): ChallengeCallAction => ({
-            type: 'failed',
-            text: failureMessage(error, OPERATION_FAILED),
-          }),
-        );
-        return dispatch(answer);
-      }
+async function performEffect(
+  effect: ChallengeCallEffect,
+  dispatch: Store['dispatch'],
+  links: ChallengesLinks,
+) {
+  const { client, snapshot, storage, onStatus } = links;
+  switch (effect.type) {
+    case 'status':
+      return onStatus(effect.text);
+    case 'remember':
+      if (storage && snapshot)
+        for (const id of effect.friendIds) rememberChallengeFriend(storage, snapshot.profile.id, id);
+      return;
+    case 'call': {
+      const { call } = effect;
+      if (!client) return dispatch({ type: 'failed', text: '' });
+      const answer = await performChallengeCall(client, call).then(
+        (competitions): ChallengeCallAction => ({ type: 'answered', call, competitions }),
+        (error: unknown): ChallengeCallAction => ({
+          type: 'failed',
+          text: failureMessage(error, OPERATION_FAILED),
+        }),
+      );
+      return dispatch(answer);
     }
-  };
-  return createStepStore(NO_CHALLENGES, challengeCallStep, perform);
+  }
 }
 
 export function useChallenges(
   links: ChallengesLinks,
 ): ChallengesState & { readonly dispatch: Store['dispatch'] } {
-  const current = useRef(links);
-  current.current = links;
-  const [store] = useState(() => createChallengesStore(() => current.current));
+  const store = useStepRunner(NO_CHALLENGES, challengeCallStep, performEffect, links);
+  const onStatus = useRef(links.onStatus);
+  onStatus.current = links.onStatus;
   const state = useStepState(store);
   const { client, active } = links;
   const profileId = links.snapshot?.profile.id ?? null;
@@ -81,7 +82,7 @@ export function useChallenges(
         if (!gone) void store.dispatch({ type: 'listed', lists });
       },
       (error: unknown) => {
-        if (!gone) current.current.onStatus(failureMessage(error, italian('Sfide non disponibili.')));
+        if (!gone) onStatus.current(failureMessage(error, italian('Sfide non disponibili.')));
       },
     );
     return () => {

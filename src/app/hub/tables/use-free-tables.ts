@@ -2,10 +2,10 @@
  * The free tables tab's runner: its state in a step store, the calls performed through the social
  * client, the friends' tables loaded whenever the tab shows (and on "Riprova").
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { SocialClient } from '../../../social';
 import { failureMessage } from '../kit/retry-alert';
-import { createStepStore, useStepState, type StepStore } from '../kit/step-store';
+import { useStepRunner, useStepState, type StepStore } from '../kit/step-store';
 import {
   NO_TABLES,
   performTableCall,
@@ -28,26 +28,24 @@ export interface FreeTablesLinks {
 
 type Store = StepStore<TablesState, TableCallAction>;
 
+async function performEffect(effect: TableCallEffect, dispatch: Store['dispatch'], links: FreeTablesLinks) {
+  const { client, setBusy, setStatus, enter } = links;
+  switch (effect.type) {
+    case 'busy':
+      return setBusy(effect.busy);
+    case 'status':
+      return setStatus(effect.text);
+    case 'enter':
+      return enter(effect.room);
+    case 'call':
+      return dispatch(await performTableCall(client, effect.call, failureMessage));
+  }
+}
+
 export function useFreeTables(
   links: FreeTablesLinks,
 ): TablesState & { readonly dispatch: Store['dispatch'] } {
-  const latest = useRef(links);
-  latest.current = links;
-  const [store] = useState<Store>(() =>
-    createStepStore(NO_TABLES, tableCallStep, async (effect: TableCallEffect, dispatch) => {
-      const { client, setBusy, setStatus, enter } = latest.current;
-      switch (effect.type) {
-        case 'busy':
-          return setBusy(effect.busy);
-        case 'status':
-          return setStatus(effect.text);
-        case 'enter':
-          return enter(effect.room);
-        case 'call':
-          return dispatch(await performTableCall(client, effect.call, failureMessage));
-      }
-    }),
-  );
+  const store: Store = useStepRunner(NO_TABLES, tableCallStep, performEffect, links);
   const state = useStepState(store);
   const { profileId, active } = links;
   useEffect(() => {
