@@ -1,3 +1,4 @@
+export * from './any-failure';
 export * from './local-challenge';
 export * from './poller';
 export * from './client';

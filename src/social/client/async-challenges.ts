@@ -9,20 +9,22 @@
  */
 import type { RobotRules } from '../../bidding';
 import { normalizeRobotRules, validateRobotRules } from '../../bidding';
-import type { CompetitionBoardResult, ProfileSummary } from '../../game';
+import type { CompetitionBoardResult } from '../../game';
 import { scoreNsOf } from '../../game';
-import { backendTables, callProcedure, mapProfileSummary, signAvatar, type ProfileRow } from '../../online';
+import { backendTables, callProcedure } from '../../online';
 import type { RobotPlayResult } from '../local-challenge';
 import {
-  asyncChallengeOf,
-  asyncCompetitionOf,
-  challengeCounterparts,
   competitionBoardResultOf,
   type AsyncChallenge,
   type AsyncCompetition,
   type Row,
 } from './async-challenge-rows';
 import { answerOf, type SocialFrame } from './client-frame';
+import {
+  loadAsyncChallenges as loadChallenges,
+  loadAsyncCompetitions as loadCompetitions,
+} from './async-challenge-lists';
+import { clubChallengeOperations, type ClubChallengeOperations } from './club-challenge-points';
 import { italian } from '../../i18n';
 
 export type {
@@ -33,25 +35,15 @@ export type {
 } from './async-challenge-rows';
 import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 export { summarizeResultContract } from './async-challenge-rows';
+export {
+  DEFAULT_CLUB_CHALLENGE_POINTS,
+  type ClubChallengePoints,
+  type ClubChallengeRanking,
+} from './club-challenge-points';
 
 export type AsyncCompetitionFormat = 'instant' | 'daylong' | 'group';
 
-export interface ClubChallengePoints {
-  readonly places: readonly number[];
-  readonly participation: number;
-}
-
-export interface ClubChallengeRanking {
-  readonly playerId: string;
-  readonly displayName: string;
-  readonly points: number;
-  readonly participationPoints: number;
-  readonly placementPoints: number;
-  readonly challengesPlayed: number;
-  readonly rank: number;
-}
-
-export interface AsyncChallengeOperations {
+export interface AsyncChallengeOperations extends ClubChallengeOperations {
   loadAsyncChallenges(): Promise<readonly AsyncChallenge[]>;
   createAsyncChallenge(
     opponentId: string | null,
@@ -88,14 +80,6 @@ export interface AsyncChallengeOperations {
     playerId: string,
   ): Promise<readonly AsyncCompetition[]>;
   remindAsyncFriendChallengeInvite(competitionId: string, playerId: string): Promise<void>;
-  loadClubChallengePoints(clubId: string): Promise<ClubChallengePoints>;
-  saveClubChallengePoints(clubId: string, points: ClubChallengePoints): Promise<void>;
-  loadClubChallengeRankings(
-    clubId: string,
-    period: 'month' | 'year',
-    year: number,
-    month: number,
-  ): Promise<readonly ClubChallengeRanking[]>;
 }
 
 export const BOARD_COUNT_MESSAGE = SOCIAL_ERROR_TEXTS.challengeBoardCount;
@@ -103,10 +87,6 @@ export const DURATION_MESSAGE = SOCIAL_ERROR_TEXTS.challengeDuration;
 export const FRIENDS_NEEDED_MESSAGE = SOCIAL_ERROR_TEXTS.friendsNeeded;
 export const CLUB_NEEDED_MESSAGE = SOCIAL_ERROR_TEXTS.clubNeeded;
 export const ROBOT_CHALLENGE_FAILED_MESSAGE = SOCIAL_ERROR_TEXTS.robotChallengeFailed;
-export const DEFAULT_CLUB_CHALLENGE_POINTS: ClubChallengePoints = {
-  places: [10, 7, 5, 3, 2],
-  participation: 1,
-};
 
 const DURATIONS = [24, 48, 72, 168];
 const HOUR_MS = 3_600_000;
@@ -156,11 +136,6 @@ function checkDuration(hours: number): void {
 
 const later = (ms: number) => new Date(Date.now() + ms).toISOString();
 
-const CHALLENGE_COLUMNS =
-  'id, robot_rules, challenge_code, creator_id, opponent_id, opponent_kind, title, board_count, reveal_mode, status, created_at, completed_at, expires_at, async_challenge_entries(player_id, current_board, total_score, robot_rules), async_challenge_results(player_id, board_index, score, result_snapshot)';
-const COMPETITION_COLUMNS =
-  'id, robot_rules, club_id, challenge_code, organizer_id, title, format, scoring, visibility, status, requires_full_acceptance, board_count, max_players, starts_at, ends_at, completed_at, async_competition_members(player_id, role, status, challenge_id, current_board, raw_total, field_score)';
-
 /** Creates a robot challenge for the user and gives its id. */
 export async function insertRobotChallenge(
   frame: Pick<SocialFrame, 'connection'>,
@@ -199,62 +174,8 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
     return answerOf<unknown>(callProcedure(connection, name, params));
   }
 
-  async function loadAsyncChallenges(): Promise<readonly AsyncChallenge[]> {
-    await frame.ensureUser();
-    const list =
-      (await answerOf<Row[] | null>(
-        connection
-          .from('async_challenges')
-          .select(CHALLENGE_COLUMNS)
-          .order('created_at', { ascending: false })
-          .limit(100),
-      )) ?? [];
-    const ids = challengeCounterparts(list, me());
-    const profiles = new Map<string, ProfileSummary>();
-    if (ids.length > 0) {
-      const found =
-        (await answerOf<ProfileRow[] | null>(
-          connection
-            .from('profiles')
-            .select('id, display_name, friend_code, bridge_level_code, avatar_url, created_at')
-            .in('id', ids),
-        )) ?? [];
-      // One photo at a time.
-      for (const row of found) profiles.set(row.id, await signAvatar(connection, mapProfileSummary(row)));
-    }
-    const now = new Date();
-    return list.map((row) => asyncChallengeOf(row, me(), profiles, now));
-  }
-
-  async function loadAsyncCompetitions(): Promise<readonly AsyncCompetition[]> {
-    await frame.ensureUser();
-    const list =
-      (await answerOf<Row[] | null>(
-        connection
-          .from('async_competitions')
-          .select(COMPETITION_COLUMNS)
-          .order('starts_at', { ascending: false })
-          .limit(50),
-      )) ?? [];
-    const ids = new Set<string>();
-    for (const row of list)
-      for (const member of (row.async_competition_members as Row[] | null) ?? [])
-        if (typeof member.player_id === 'string') ids.add(member.player_id);
-    const names = new Map<string, string>();
-    if (ids.size > 0) {
-      const found =
-        (await answerOf<Row[] | null>(
-          connection
-            .from('profiles')
-            .select('id, display_name')
-            .in('id', [...ids]),
-        )) ?? [];
-      for (const row of found)
-        names.set(String(row.id), typeof row.display_name === 'string' ? row.display_name : '');
-    }
-    const now = new Date();
-    return list.map((row) => asyncCompetitionOf(row, me(), names, now));
-  }
+  const loadAsyncChallenges = () => loadChallenges(frame);
+  const loadAsyncCompetitions = () => loadCompetitions(frame);
 
   async function createCompetitionBy(name: string, params: Record<string, unknown>) {
     await procedure(name, params);
@@ -262,6 +183,7 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
   }
 
   return {
+    ...clubChallengeOperations(frame),
     loadAsyncChallenges,
     async createAsyncChallenge(opponentId, boardCount, durationHours = 48, robotRules = {}) {
       const rules = checkedRules(robotRules);
@@ -401,57 +323,6 @@ export function asyncChallengeOperations(frame: SocialFrame): AsyncChallengeOper
         p_competition_id: competitionId,
         p_player_id: playerId,
       });
-    },
-    async loadClubChallengePoints(clubId) {
-      await frame.ensureUser();
-      const row = await answerOf<Row | null>(
-        connection
-          .from('club_challenge_settings')
-          .select('place_points,participation_points')
-          .eq('club_id', clubId)
-          .limit(1)
-          .maybeSingle(),
-      );
-      const places = Array.isArray(row?.place_points)
-        ? row.place_points.filter((value): value is number => typeof value === 'number')
-        : [];
-      return {
-        places: places.length > 0 ? places : DEFAULT_CLUB_CHALLENGE_POINTS.places,
-        participation:
-          typeof row?.participation_points === 'number'
-            ? row.participation_points
-            : DEFAULT_CLUB_CHALLENGE_POINTS.participation,
-      };
-    },
-    async saveClubChallengePoints(clubId, points) {
-      await frame.ensureUser();
-      await answerOf(
-        tables
-          .from('club_challenge_settings')
-          .upsert(
-            { club_id: clubId, place_points: points.places, participation_points: points.participation },
-            { onConflict: 'club_id' },
-          ),
-      );
-    },
-    async loadClubChallengeRankings(clubId, period, year, month) {
-      await frame.ensureUser();
-      const list =
-        ((await procedure('club_challenge_rankings', {
-          p_club_id: clubId,
-          p_period: period,
-          p_year: year,
-          p_month: month,
-        })) as Row[] | null) ?? [];
-      return list.map((row) => ({
-        playerId: String(row.player_id),
-        displayName: String(row.display_name),
-        points: Number(row.points),
-        participationPoints: Number(row.participation_points),
-        placementPoints: Number(row.placement_points),
-        challengesPlayed: Number(row.challenges_played),
-        rank: Number(row.rank),
-      }));
     },
   };
 }

@@ -9,13 +9,7 @@
  */
 import { currentAccountGeneration } from '../../game/io';
 import { callProcedure } from '../../online';
-import {
-  isAttachmentPathOf,
-  prepareAttachment,
-  safeAttachmentName,
-  sha256Hex,
-  type MessageAttachment,
-} from '../messages/attachments';
+import type { MessageAttachment } from '../messages/attachments';
 import {
   knownThreadIds,
   listThreadMessages,
@@ -28,13 +22,14 @@ import {
   type ConversationSummary,
 } from '../messages/device-message-store';
 import { answerOf, type SocialFrame } from './client-frame';
-import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
+import { conversationAttachmentOperations } from './conversation-attachments';
+import { conversationSettingsOperations } from './conversation-settings';
+import { SOCIAL_ERROR_TEXTS } from './client-error';
 
-export const ATTACHMENT_BUCKET = 'message-attachments';
+export { ATTACHMENT_BUCKET } from './conversation-attachments';
 export const EMPTY_MESSAGE = SOCIAL_ERROR_TEXTS.emptyMessage;
 export const INVALID_ATTACHMENT = SOCIAL_ERROR_TEXTS.invalidAttachment;
 export const ATTACHMENT_EXPIRED = SOCIAL_ERROR_TEXTS.attachmentExpired;
-const ATTACHMENT_LIFETIME_MS = 4_320 * 60_000;
 const RECEIVE_LIMIT = 200;
 const PAGE_SIZE = 100;
 
@@ -73,17 +68,6 @@ export interface ConversationOperations {
   downloadConversationAttachment(threadId: string, attachment: MessageAttachment): Promise<Blob>;
   deleteConversationAttachment(threadId: string, attachment: MessageAttachment): Promise<void>;
   subscribeConversation(threadId: string, callback: (event: unknown) => void): () => void;
-}
-
-interface QuickRow {
-  readonly code: string;
-  readonly label_it: string;
-  readonly competition_safe: boolean | null;
-}
-
-interface FavoriteRow {
-  readonly id: string;
-  readonly body: string;
 }
 
 export function conversationOperations(frame: SocialFrame): ConversationOperations {
@@ -148,43 +132,9 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
     return listThreadMessages(me, threadId);
   }
 
-  async function loadQuickMessages(): Promise<QuickMessage[]> {
-    await frame.ensureUser();
-    const [quick, favorites] = await Promise.all([
-      answerOf<QuickRow[] | null>(
-        frame.connection
-          .from('communication_quick_messages')
-          .select('code, label_it, competition_safe')
-          .order('sort_order', { ascending: true }),
-      ),
-      answerOf<FavoriteRow[] | null>(
-        frame.connection
-          .from('communication_message_favorites')
-          .select('id, body')
-          .order('created_at', { ascending: false }),
-      ),
-    ]);
-    return [
-      ...(favorites ?? []).map((row) => ({
-        code: `favorite:${row.id}`,
-        label: row.body,
-        competitionSafe: false,
-        favoriteBody: row.body,
-      })),
-      ...(quick ?? []).map((row) => ({
-        code: row.code,
-        label: row.label_it,
-        competitionSafe: row.competition_safe === true,
-      })),
-    ];
-  }
-
-  const ensure = (name: string, key: string) => async (value: string) => {
-    await frame.ensureUser();
-    return String(await rpc<string>(name, { [key]: value }));
-  };
-
   return {
+    ...conversationSettingsOperations(frame),
+    ...conversationAttachmentOperations(frame),
     loadConversations,
     syncMessagesToDevice,
 
@@ -233,110 +183,6 @@ export function conversationOperations(frame: SocialFrame): ConversationOperatio
         p_message_id: messageId,
         p_target_language: targetLanguage,
       });
-    },
-
-    ensureDirectConversation: ensure('ensure_direct_conversation', 'p_other_player_id'),
-    ensureTournamentConversation: ensure('ensure_tournament_conversation', 'p_tournament_id'),
-    ensureTableConversation: ensure('ensure_table_conversation', 'p_room_code'),
-    ensureClubConversation: ensure('ensure_club_conversation', 'p_club_id'),
-
-    async loadMessageNotifications() {
-      await frame.ensureUser();
-      const rows = await answerOf<{ enabled: boolean }[] | null>(
-        frame.connection
-          .from('communication_notification_settings')
-          .select('enabled')
-          .eq('user_id', frame.account.userId)
-          .limit(1),
-      );
-      return rows?.[0]?.enabled !== false;
-    },
-
-    async setMessageNotifications(enabled) {
-      await frame.ensureUser();
-      await answerOf(
-        frame.connection
-          .from('communication_notification_settings')
-          .upsert({ user_id: frame.account.userId, enabled }),
-      );
-    },
-
-    async loadFriendMessagePermission() {
-      await frame.ensureUser();
-      const answer = await rpc<{ allowed?: unknown } | null>('get_my_friend_message_permission');
-      return { allowed: answer?.allowed !== false };
-    },
-
-    async setFriendMessagePermission(allowed) {
-      await frame.ensureUser();
-      await rpc('set_friend_message_permission', { p_allowed: allowed });
-    },
-
-    loadQuickMessages,
-
-    async saveMessageFavorite(text) {
-      await frame.ensureUser();
-      const body = text.trim();
-      if (body === '') throw clientError('emptyMessage');
-      await answerOf(
-        frame.connection.from('communication_message_favorites').upsert(
-          { user_id: frame.account.userId, body },
-          {
-            onConflict: 'user_id,body',
-            ignoreDuplicates: true,
-          },
-        ),
-      );
-      return loadQuickMessages();
-    },
-
-    async uploadConversationAttachment(threadId, file) {
-      await frame.ensureUser();
-      const described = await prepareAttachment(file);
-      const storagePath = `${threadId}/${frame.account.userId}/${described.id}/${safeAttachmentName(described.name)}`;
-      await answerOf(
-        frame.connection.storage.from(ATTACHMENT_BUCKET).upload(storagePath, file, {
-          contentType: described.mime,
-          upsert: false,
-          cacheControl: '3600',
-        }),
-      );
-      return {
-        ...described,
-        storagePath,
-        expiresAt: new Date(Date.now() + ATTACHMENT_LIFETIME_MS).toISOString(),
-      };
-    },
-
-    async downloadConversationAttachment(threadId, attachment) {
-      await frame.ensureUser();
-      const path = attachment.storagePath ?? '';
-      if (!path.startsWith(`${threadId}/`) || !isAttachmentPathOf(path, threadId, attachment.id))
-        throw clientError('invalidAttachment');
-      if (!attachment.expiresAt || !(Date.parse(attachment.expiresAt) > Date.now()))
-        throw clientError('attachmentExpired');
-      const content = await answerOf<Blob>(frame.connection.storage.from(ATTACHMENT_BUCKET).download(path));
-      if (content.size !== attachment.size || (await sha256Hex(content)) !== attachment.sha256)
-        throw clientError('attachmentDigestMismatch');
-      return content;
-    },
-
-    async deleteConversationAttachment(threadId, attachment) {
-      await frame.ensureUser();
-      const path = attachment.storagePath ?? '';
-      if (!path.startsWith(`${threadId}/${frame.account.userId}/`)) return;
-      if (!isAttachmentPathOf(path, threadId, attachment.id)) return;
-      await answerOf(frame.connection.storage.from(ATTACHMENT_BUCKET).remove([path]));
-    },
-
-    subscribeConversation(threadId, callback) {
-      const channel = frame.connection.channel(`conversation:${threadId}:messages`, {
-        config: { private: true },
-      });
-      channel.on('broadcast', { event: 'message_created' }, (event) => callback(event)).subscribe();
-      return () => {
-        void frame.connection.removeChannel(channel);
-      };
     },
   };
 }

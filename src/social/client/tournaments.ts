@@ -8,12 +8,20 @@
  *   const { id } = await client.createRealtimeTournament(settings);
  *   await client.advanceTournamentBoard(id); // "Attendi che tutti i tavoli…" while tables play
  */
-import { dealsForRpc, pbnCoverageError } from '../../game';
 import { backendTables, callProcedure } from '../../online';
 import { answerOf, nowIso, type SocialFrame } from './client-frame';
+import { createTournament } from './tournament-create';
+import { tournamentBroadcastOperations, type TournamentBroadcastOperations } from './tournament-broadcasts';
+export {
+  COMMENTATOR_ROLE,
+  MODERATION_REASON,
+  type BroadcastCommentary,
+  type BroadcastControlRoom,
+  type BroadcastTimeline,
+  type ControlRoomBroadcast,
+} from './tournament-broadcasts';
 import {
   buildRealtimeTournaments,
-  checkTournamentSettings,
   TOURNAMENT_SELECT,
   type BroadcastRow,
   type InvitationRow,
@@ -24,46 +32,7 @@ import {
 import { SOCIAL_ERROR_TEXTS, clientError } from './client-error';
 
 export const ADVANCE_WAITING_MESSAGE = SOCIAL_ERROR_TEXTS.advanceWaiting;
-export const MODERATION_REASON = 'Moderazione della trasmissione';
-export const COMMENTATOR_ROLE = 'commentator';
-
-export interface ControlRoomBroadcast {
-  readonly id: string;
-  readonly tableId: string;
-  readonly tableNumber: number;
-  readonly title: string;
-  readonly delaySeconds: number;
-  readonly featured: boolean;
-  readonly revealAllHands: boolean;
-  readonly status: string;
-  readonly viewerCount: number;
-  readonly commentators: readonly { readonly playerId: string; readonly displayName: string }[];
-}
-
-export interface BroadcastControlRoom {
-  readonly broadcasts: readonly ControlRoomBroadcast[];
-  readonly [key: string]: unknown;
-}
-
-export interface BroadcastCommentary {
-  readonly id: string;
-  readonly authorName: string;
-  readonly boardNumber: number;
-  readonly revision: number;
-  readonly body: string;
-}
-
-export interface BroadcastTimeline {
-  readonly broadcast: { readonly id: string; readonly title: string; readonly delaySeconds: number };
-  readonly snapshots: readonly {
-    readonly boardNumber: number;
-    readonly revision: number;
-    readonly state?: unknown;
-  }[];
-  readonly commentary: readonly BroadcastCommentary[];
-}
-
-export interface TournamentOperations {
+export interface TournamentOperations extends TournamentBroadcastOperations {
   loadRealtimeTournaments(): Promise<RealtimeTournament[]>;
   createRealtimeTournament(settings: TournamentSettings): Promise<{ id: string }>;
   registerForTournament(tournamentId: string, entryName: string): Promise<RealtimeTournament[]>;
@@ -76,37 +45,6 @@ export interface TournamentOperations {
   startTournamentRound(tournamentId: string, roundNumber: number): Promise<RealtimeTournament[]>;
   advanceTournamentBoard(tournamentId: string): Promise<RealtimeTournament[]>;
   withdrawTournamentPair(tournamentId: string): Promise<RealtimeTournament[]>;
-  updateTournamentBroadcast(
-    tournamentId: string,
-    tableId: string,
-    title: string,
-    delaySeconds: number,
-    featured: boolean,
-    status: string,
-    revealAllHands?: boolean,
-  ): Promise<RealtimeTournament[]>;
-  configureTournamentBroadcast(
-    tournamentId: string,
-    tableId: string,
-    title: string,
-    delaySeconds: number,
-    revealAllHands?: boolean,
-  ): Promise<RealtimeTournament[]>;
-  loadBroadcastControlRoom(tournamentId: string): Promise<BroadcastControlRoom>;
-  appointBroadcastCommentator(broadcastId: string, playerId: string, role?: string): Promise<void>;
-  loadBroadcastTimeline(broadcastId: string): Promise<BroadcastTimeline>;
-  addBroadcastCommentary(
-    broadcastId: string,
-    boardNumber: number,
-    revision: number,
-    text: string,
-  ): Promise<BroadcastTimeline>;
-  moderateTournamentSpectator(
-    tournamentId: string,
-    playerId: string,
-    reason: string,
-    banned: boolean,
-  ): Promise<BroadcastControlRoom>;
 }
 
 export function tournamentOperations(frame: SocialFrame, now: () => number = Date.now): TournamentOperations {
@@ -153,131 +91,7 @@ export function tournamentOperations(frame: SocialFrame, now: () => number = Dat
     return load();
   }
 
-  async function create(settings: TournamentSettings): Promise<{ id: string }> {
-    await frame.ensureUser();
-    const checked = checkTournamentSettings(settings, now());
-    const clubId = settings.clubId ?? null;
-    const reserve = settings.reserveOrganizerPair ?? false;
-    if (settings.pbn) {
-      const coverage = pbnCoverageError(settings.pbn, settings.capacity, settings.boardsPerRound);
-      if (coverage) throw new Error(coverage);
-      const id = await rpc<string>('create_tournament_with_pbn', {
-        p_configuration: {
-          clubId,
-          title: checked.title,
-          visibility: settings.visibility,
-          movement: settings.movement,
-          scoring: settings.scoring,
-          capacity: settings.capacity,
-          roundsCount: settings.roundsCount,
-          boardsPerRound: settings.boardsPerRound,
-          startsAt: checked.startsAt,
-          autoStart: settings.autoStart,
-          eligibleCategories: checked.categories,
-          minLevelRank: checked.minLevelRank,
-          maxLevelRank: checked.maxLevelRank,
-          moveTimeoutSeconds: settings.moveTimeoutSeconds,
-          progressionMode: settings.progressionMode,
-          boardSeconds: settings.boardSeconds,
-          reserveOrganizerPair: reserve,
-        },
-        p_file_name: settings.pbn.fileName,
-        p_deals: dealsForRpc(settings.pbn.deals),
-      });
-      return { id };
-    }
-    const tables = backendTables(frame.connection);
-    if (clubId) {
-      const id = await rpc<string>('create_configured_club_tournament', {
-        p_club_id: clubId,
-        p_title: checked.title,
-        p_starts_at: checked.startsAt,
-        p_movement: settings.movement,
-        p_scoring: settings.scoring,
-        p_capacity: settings.capacity,
-        p_rounds_count: settings.roundsCount,
-        p_boards_per_round: settings.boardsPerRound,
-        p_min_level_rank: checked.minLevelRank,
-        p_max_level_rank: checked.maxLevelRank,
-        p_eligible_level_bands: checked.categories,
-        p_move_timeout_seconds: settings.moveTimeoutSeconds,
-        p_reserve_organizer_pair: reserve,
-        p_auto_start: settings.autoStart,
-      });
-      await answerOf(
-        tables
-          .from('tournaments')
-          .update({
-            progression_mode: settings.progressionMode,
-            board_seconds: settings.boardSeconds,
-            round_seconds: settings.boardSeconds * settings.boardsPerRound,
-          })
-          .eq('id', id),
-      );
-      return { id };
-    }
-    const row = await answerOf<{ id: string }>(
-      tables
-        .from('tournaments')
-        .insert({
-          organizer_id: frame.account.userId,
-          title: checked.title,
-          event_type: 'pairs',
-          movement: settings.movement,
-          scoring: settings.scoring,
-          visibility: settings.visibility,
-          status: 'registration',
-          capacity: settings.capacity,
-          min_level_rank: checked.minLevelRank,
-          max_level_rank: checked.maxLevelRank,
-          eligible_level_bands: checked.categories,
-          rounds_count: settings.roundsCount,
-          boards_per_round: settings.boardsPerRound,
-          round_seconds: settings.boardSeconds * settings.boardsPerRound,
-          move_timeout_seconds: settings.moveTimeoutSeconds,
-          progression_mode: settings.progressionMode,
-          board_seconds: settings.boardSeconds,
-          starts_at: checked.startsAt,
-          auto_start: settings.autoStart,
-          reserve_organizer_pair: reserve,
-        })
-        .select('id')
-        .single(),
-    );
-    return { id: row.id };
-  }
-
-  async function broadcast(
-    tournamentId: string,
-    tableId: string,
-    title: string,
-    delaySeconds: number,
-    featured: boolean,
-    status: string,
-    revealAllHands = false,
-  ): Promise<RealtimeTournament[]> {
-    return call('configure_tournament_broadcast', {
-      p_tournament_id: tournamentId,
-      p_table_id: tableId,
-      p_title: title.trim(),
-      p_delay_seconds: delaySeconds,
-      p_featured: featured,
-      p_reveal_all_hands: revealAllHands,
-      p_status: status,
-    });
-  }
-
-  async function controlRoom(tournamentId: string): Promise<BroadcastControlRoom> {
-    await frame.ensureUser();
-    return rpc<BroadcastControlRoom>('load_tournament_broadcast_control_room', {
-      p_tournament_id: tournamentId,
-    });
-  }
-
-  async function timeline(broadcastId: string): Promise<BroadcastTimeline> {
-    await frame.ensureUser();
-    return rpc<BroadcastTimeline>('load_tournament_broadcast_timeline', { p_broadcast_id: broadcastId });
-  }
+  const create = (settings: TournamentSettings) => createTournament(frame, settings, now());
 
   return {
     loadRealtimeTournaments: load,
@@ -306,39 +120,6 @@ export function tournamentOperations(frame: SocialFrame, now: () => number = Dat
     },
     withdrawTournamentPair: (tournamentId) =>
       call('withdraw_tournament_pair', { p_tournament_id: tournamentId }),
-    updateTournamentBroadcast: broadcast,
-    configureTournamentBroadcast: (tournamentId, tableId, title, delaySeconds, revealAllHands = false) =>
-      broadcast(tournamentId, tableId, title, delaySeconds, true, 'live', revealAllHands),
-    loadBroadcastControlRoom: controlRoom,
-    async appointBroadcastCommentator(broadcastId, playerId, role = COMMENTATOR_ROLE) {
-      await frame.ensureUser();
-      await rpc('appoint_tournament_commentator', {
-        p_broadcast_id: broadcastId,
-        p_player_id: playerId,
-        p_role: role,
-      });
-    },
-    loadBroadcastTimeline: timeline,
-    async addBroadcastCommentary(broadcastId, boardNumber, revision, text) {
-      await frame.ensureUser();
-      await rpc('add_tournament_broadcast_commentary', {
-        p_broadcast_id: broadcastId,
-        p_board_number: boardNumber,
-        p_revision: revision,
-        p_body: text.trim(),
-      });
-      return timeline(broadcastId);
-    },
-    async moderateTournamentSpectator(tournamentId, playerId, reason, banned) {
-      await frame.ensureUser();
-      await rpc('moderate_tournament_spectator', {
-        p_tournament_id: tournamentId,
-        p_player_id: playerId,
-        p_reason: reason.trim() || MODERATION_REASON,
-        p_banned: banned,
-        p_expires_at: null,
-      });
-      return controlRoom(tournamentId);
-    },
+    ...tournamentBroadcastOperations(frame, call),
   };
 }

@@ -11,7 +11,7 @@ import type { AsyncChallenge, AsyncCompetition } from '../client';
 import type { LocalRobotChallenge } from '../local-challenge';
 import { LOCAL_CHALLENGE_TITLE } from '../local-challenge';
 import { italian } from '../../i18n';
-import { parseStoredJson as parseJson, storageOr } from '../../game';
+import { parseStoredJson as parseJson, storageOr, writeStored } from '../../game';
 
 export interface OngoingRobotChallenge {
   readonly key: string;
@@ -225,6 +225,6 @@ export function rememberChallengeFriend(
   friendId: string,
 ): string[] {
   const list = cleanFriendList([friendId, ...readRecentChallengeFriends(storage, profileId)]);
-  storage.setItem(RECENT_FRIENDS_PREFIX + profileId, JSON.stringify(list));
+  writeStored(storage, RECENT_FRIENDS_PREFIX + profileId, JSON.stringify(list)); // a refusal keeps the old list
   return list;
 }

@@ -20,6 +20,7 @@ import {
   type TableState,
 } from '../../game';
 import { assertFullCardDecision, defaultRobot, robotCardContext } from '../../robot';
+import { orNullOnAnyFailure } from '../any-failure';
 import { foldFilterText } from './hub-tabs';
 import { italian } from '../../i18n';
 
@@ -181,36 +182,42 @@ export function cardText(card: Card): string {
 }
 
 /** The robot's own decision on the position before the card, compared with the card played. */
-export async function explainReplayStep(
+export function explainReplayStep(
   entry: BoardHistoryEntry,
   replay: BoardReplay,
   step: number,
   rules: RobotRules,
 ): Promise<ReplayExplanation | null> {
-  try {
-    if (step <= 0) return null;
-    const frame = replay.frames[step - 1];
-    const command = entry.replayCommands[step - 1];
-    if (!frame || !command || command.type !== 'PLAY_CARD' || frame.phase !== 'playing' || !frame.contract)
-      return null;
-    const seat = command.seat ?? frame.turn;
-    const hand = frame.hands[seat];
-    const context = robotCardContext({ ...frame, turn: seat }, rules);
-    await defaultRobot.prepareCard?.(context);
-    const decision = assertFullCardDecision(defaultRobot.decideCard(context), hand);
-    const played = hand.find((card) => card.id === command.cardId);
-    const playedText = played ? cardText(played) : String(command.cardId);
-    const matches = decision.card.id === command.cardId;
-    const body = renameLegacyRobot(decision.explanation);
-    return {
-      title: matches
-        ? italian(`Perché ${playedText}`)
-        : italian(`Il Robot avrebbe giocato ${cardText(decision.card)}`),
-      body: matches ? body : italian(`${body} Nella mano è stata giocata invece ${playedText}.`),
-      detail: italian(`Gioco della carta · ${Math.round(decision.meta.confidence * 100)}% di fiducia`),
-      matches,
-    };
-  } catch {
+  // The robot's own code decides: any failure of it leaves the step without an explanation.
+  return orNullOnAnyFailure(() => explainStep(entry, replay, step, rules));
+}
+
+async function explainStep(
+  entry: BoardHistoryEntry,
+  replay: BoardReplay,
+  step: number,
+  rules: RobotRules,
+): Promise<ReplayExplanation | null> {
+  if (step <= 0) return null;
+  const frame = replay.frames[step - 1];
+  const command = entry.replayCommands[step - 1];
+  if (!frame || !command || command.type !== 'PLAY_CARD' || frame.phase !== 'playing' || !frame.contract)
     return null;
-  }
+  const seat = command.seat ?? frame.turn;
+  const hand = frame.hands[seat];
+  const context = robotCardContext({ ...frame, turn: seat }, rules);
+  await defaultRobot.prepareCard?.(context);
+  const decision = assertFullCardDecision(defaultRobot.decideCard(context), hand);
+  const played = hand.find((card) => card.id === command.cardId);
+  const playedText = played ? cardText(played) : String(command.cardId);
+  const matches = decision.card.id === command.cardId;
+  const body = renameLegacyRobot(decision.explanation);
+  return {
+    title: matches
+      ? italian(`Perché ${playedText}`)
+      : italian(`Il Robot avrebbe giocato ${cardText(decision.card)}`),
+    body: matches ? body : italian(`${body} Nella mano è stata giocata invece ${playedText}.`),
+    detail: italian(`Gioco della carta · ${Math.round(decision.meta.confidence * 100)}% di fiducia`),
+    matches,
+  };
 }

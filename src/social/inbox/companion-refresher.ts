@@ -8,6 +8,7 @@
  *   refresher.dispose();
  */
 import type { GameInvite } from '../client';
+import { orNullOnAnyFailure } from '../any-failure';
 import { isStillValid } from './notification-items';
 
 export interface CompanionInviteRefresherOptions {
@@ -62,20 +63,14 @@ export class CompanionInviteRefresher {
     while (this.active && this.again) {
       this.again = false;
       if (!canRefresh()) return;
-      let invites: readonly GameInvite[];
-      try {
-        invites = await load();
-      } catch {
-        continue;
-      }
+      // A refresh that fails, in any way, is tried again on the next pass.
+      const invites = await orNullOnAnyFailure(load);
+      if (invites === null) continue;
       if (!this.active || !canRefresh()) continue;
       const ready = this.readyInvite(invites);
       if (ready) {
-        try {
-          if (await onReady(ready, stillActive)) this.handedOver.add(ready.id);
-        } catch {
-          // Offered again on the next pass.
-        }
+        // A hand-over that fails, in any way, is offered again on the next pass.
+        if (await orNullOnAnyFailure(() => onReady(ready, stillActive))) this.handedOver.add(ready.id);
       }
       if (this.active) onInvites(invites);
     }

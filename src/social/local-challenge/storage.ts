@@ -19,6 +19,7 @@ import {
 import type { LocalRobotChallenge } from './record';
 import { LOCAL_CHALLENGE_FORMAT } from './record';
 import { parseStoredJson as parseJson, storageOr } from '../../game';
+import { onAnyFailure } from '../any-failure';
 
 export const LOCAL_CHALLENGE_KEY_PREFIX = 'quorvane.social.local-robot.v1:';
 export const DAILY_COMPRESSED_PREFIX = 'daily-z1:';
@@ -45,6 +46,8 @@ export function encodeLocalChallenge(record: LocalRobotChallenge): string {
   if (!record.daily) return text;
   return DAILY_COMPRESSED_PREFIX + bytesToBase64(deflateSync(strToU8(text), { level: 1 }));
 }
+
+const DAMAGED = Symbol('damaged');
 
 function decodeLocalChallenge(text: string): unknown {
   if (!text.startsWith(DAILY_COMPRESSED_PREFIX)) return JSON.parse(text);
@@ -113,24 +116,18 @@ export function loadLocalChallenge(
   moment = Date.now(),
 ): LocalRobotChallenge | null {
   const key = LOCAL_CHALLENGE_KEY_PREFIX + id;
-  let raw: string | null;
-  let text: string | null;
-  try {
-    raw = storage.getItem(key);
-    if (raw === null) return null;
-    if (isDamagedDatedCopy(raw, moment)) return setAside(storage, id, raw, moment);
-    text = readDatedCopy(storage, key, moment);
-  } catch {
-    return null;
-  }
+  // A storage that refuses the read leaves the record missing.
+  const raw = storageOr(() => storage.getItem(key), null);
+  if (raw === null) return null;
+  if (isDamagedDatedCopy(raw, moment)) return setAside(storage, id, raw, moment);
+  const text = storageOr(() => readDatedCopy(storage, key, moment), null);
   if (text === null) return null;
-  let value: unknown;
-  try {
-    value = decodeLocalChallenge(text);
-  } catch {
-    return setAside(storage, id, raw, moment);
-  }
-  return isRecordOf(value, id) ? value : setAside(storage, id, raw, moment);
+  // Not JSON, not base64 or not deflated: a damaged copy, whichever reader refused it, is kept aside.
+  const value = onAnyFailure(
+    () => decodeLocalChallenge(text),
+    () => DAMAGED,
+  );
+  return value !== DAMAGED && isRecordOf(value, id) ? value : setAside(storage, id, raw, moment);
 }
 
 export function listLocalChallenges(

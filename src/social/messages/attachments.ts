@@ -8,6 +8,8 @@
  *   parseAttachmentMarker(body);                                 // the attachment, or null
  */
 import { openDB, type IDBPDatabase } from 'idb';
+import { parseStoredJson } from '../../game';
+import { replacingAnyFailure } from '../any-failure';
 
 export const DEVICE_ATTACHMENTS_DB_NAME = 'quorvane-device-attachments';
 export const MAX_ATTACHMENT_BYTES = 26_214_400;
@@ -94,12 +96,7 @@ export function parseAttachmentMarker(body: string | null | undefined): MessageA
   if (typeof body !== 'string') return null;
   const v2 = body.startsWith(ATTACHMENT_MARKER_V2);
   if (!v2 && !body.startsWith(ATTACHMENT_MARKER_V1)) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body.slice((v2 ? ATTACHMENT_MARKER_V2 : ATTACHMENT_MARKER_V1).length));
-  } catch {
-    return null;
-  }
+  const parsed = parseStoredJson(body.slice((v2 ? ATTACHMENT_MARKER_V2 : ATTACHMENT_MARKER_V1).length));
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { id, name, size, mime, sha256, storagePath, expiresAt } = parsed as Record<string, unknown>;
   if (typeof id !== 'string' || !/^[0-9a-fA-F-]{36}$/.test(id)) return null;
@@ -151,16 +148,17 @@ export function downloadableBlob(content: Blob, attachment: MessageAttachment): 
   return previewable ? content : new Blob([content], { type: 'application/octet-stream' });
 }
 
-export async function openAttachmentDb(): Promise<IDBPDatabase> {
-  try {
-    return await openDB(DEVICE_ATTACHMENTS_DB_NAME, 1, {
-      upgrade(db) {
-        db.createObjectStore('files');
-      },
-    });
-  } catch {
-    throw new Error(LOCAL_STORE_UNAVAILABLE);
-  }
+export function openAttachmentDb(): Promise<IDBPDatabase> {
+  // A browser without the database, or one that refuses it, fails in its own way: all mean the same.
+  return replacingAnyFailure(
+    () =>
+      openDB(DEVICE_ATTACHMENTS_DB_NAME, 1, {
+        upgrade(db) {
+          db.createObjectStore('files');
+        },
+      }),
+    () => new Error(LOCAL_STORE_UNAVAILABLE),
+  );
 }
 
 const fileKey = (userId: string, threadId: string, attachmentId: string) =>
@@ -173,12 +171,14 @@ export async function storeAttachmentBlob(
   content: Blob,
 ): Promise<void> {
   const db = await openAttachmentDb();
-  try {
+  const put = async () => {
     const transaction = db.transaction('files', 'readwrite');
     await transaction.store.put(content, fileKey(userId, threadId, attachment.id));
     await transaction.done;
-  } catch {
-    throw new Error(DEVICE_FULL);
+  };
+  // A full quota, an aborted transaction or a value the store cannot clone: each leaves the file unsaved.
+  try {
+    await replacingAnyFailure(put, () => new Error(DEVICE_FULL));
   } finally {
     db.close();
   }

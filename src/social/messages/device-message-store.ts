@@ -8,6 +8,7 @@
  *   const threads = await listThreads(me);        // newest first, with last message and unread count
  */
 import { openDB, type IDBPDatabase } from 'idb';
+import { replacingAnyFailure } from '../any-failure';
 import { currentAccountGeneration } from '../../game/io';
 
 export const DEVICE_MESSAGES_DB_NAME = 'quorvane-device-messages';
@@ -71,23 +72,24 @@ function storeError(): Error {
   return new Error(MESSAGE_STORE_ERROR);
 }
 
-export async function openMessageDb(): Promise<IDBPDatabase> {
-  try {
-    return await openDB(DEVICE_MESSAGES_DB_NAME, 1, {
-      upgrade(db) {
-        const threads = db.createObjectStore('threads', { keyPath: ['userId', 'id'] });
-        threads.createIndex('user', 'userId');
-        const messages = db.createObjectStore('messages', { keyPath: ['userId', 'id'] });
-        messages.createIndex('user', 'userId');
-        messages.createIndex('thread', ['userId', 'threadId']);
-      },
-      blocked() {
-        // The opening waits; a wipe elsewhere closes its connection promptly.
-      },
-    });
-  } catch {
-    throw storeError();
-  }
+export function openMessageDb(): Promise<IDBPDatabase> {
+  // A browser without the database, or one that refuses it, fails in its own way: all mean the same.
+  return replacingAnyFailure(
+    () =>
+      openDB(DEVICE_MESSAGES_DB_NAME, 1, {
+        upgrade(db) {
+          const threads = db.createObjectStore('threads', { keyPath: ['userId', 'id'] });
+          threads.createIndex('user', 'userId');
+          const messages = db.createObjectStore('messages', { keyPath: ['userId', 'id'] });
+          messages.createIndex('user', 'userId');
+          messages.createIndex('thread', ['userId', 'threadId']);
+        },
+        blocked() {
+          // The opening waits; a wipe elsewhere closes its connection promptly.
+        },
+      }),
+    storeError,
+  );
 }
 
 /** Opens the database, runs one piece of work and closes it, whatever the outcome. */

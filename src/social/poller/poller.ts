@@ -9,6 +9,7 @@
  *   poller.update(pageCanPoll());
  *   poller.dispose();
  */
+import { onAnyFailure } from '../any-failure';
 
 export interface PollerOptions<T> {
   readonly load: () => Promise<T>;
@@ -42,6 +43,13 @@ export function Poller<T>(options: PollerOptions<T>): PollerHandle {
   };
   const current = (runGeneration: number) => active && !disposed && generation === runGeneration;
 
+  // An exception of onError, of any type, ends this run's callbacks; the next run is scheduled all the same.
+  const report = (error: unknown) =>
+    onAnyFailure(
+      () => onError(error),
+      () => undefined,
+    );
+
   const run = async (): Promise<void> => {
     if (!active || disposed || running) return;
     running = true;
@@ -53,7 +61,7 @@ export function Poller<T>(options: PollerOptions<T>): PollerHandle {
       } catch (error) {
         if (current(runGeneration)) {
           errorLevel = Math.min(errorLevel + 1, 2);
-          onError(error);
+          report(error);
         }
         return;
       }
@@ -63,10 +71,8 @@ export function Poller<T>(options: PollerOptions<T>): PollerHandle {
         onData(data);
       } catch (error) {
         errorLevel = Math.min(errorLevel + 1, 2);
-        onError(error);
+        report(error);
       }
-    } catch {
-      // An exception of onError ends this run's callbacks; the next run is scheduled all the same.
     } finally {
       running = false;
       if (active && !disposed) {

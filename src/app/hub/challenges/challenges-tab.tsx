@@ -3,11 +3,11 @@
  * backend's), the challenges in progress once an account is loaded, and a challenge's detail.
  * With an account its lists refresh every 5 s while the tab is shown.
  */
-import { useEffect, useRef, useState } from 'react';
-import type { RobotRules } from '../../../bidding';
+import { useEffect, useRef } from 'react';
 import type { KeyValueStorage } from '../../../game';
 import { readCachedProfile } from '../../../game';
-import { useLanguage, italian } from '../../../i18n';
+import { useLanguage } from '../../../i18n';
+import type { RobotRules } from '../../../bidding';
 import {
   completedChallengeEntries,
   directChallenges,
@@ -15,22 +15,17 @@ import {
   isDailyFinishedWithResults,
   listLocalChallenges,
   localPlayerId,
-  NEW_CHALLENGE_FORM,
-  Poller,
   readRecentChallengeFriends,
-  rememberChallengeFriend,
   runningGroupChallenges,
-  watchPollConditions,
-  type AsyncChallenge,
   type AsyncCompetition,
-  type ChallengeForm,
   type CompletedChallengeEntry,
   type SocialClient,
   type SocialSnapshot,
 } from '../../../social';
+import { inviteCall, type ChallengeCall } from './challenge-calls';
+import { useChallenges } from './use-challenges';
 import { CompletedChallengeList } from './completed-challenges';
 import { DirectChallengeDetail, GroupChallengeDetail } from './challenge-detail';
-import { failureMessage } from '../kit/retry-alert';
 import { openChallengeTable } from './open-challenge-table';
 import { NewChallengeCard } from './new-challenge-card';
 import { RunningChallenges } from './running-challenges';
@@ -60,66 +55,11 @@ export interface ChallengesTabProps {
   readonly requireNickname?: () => boolean;
 }
 
-interface BackendLists {
-  readonly challenges: readonly AsyncChallenge[];
-  readonly competitions: readonly AsyncCompetition[];
-}
-
-const NO_LISTS: BackendLists = { challenges: [], competitions: [] };
-
-function loadLists(client: SocialClient): Promise<BackendLists> {
-  return Promise.all([client.loadAsyncChallenges(), client.loadAsyncCompetitions()]).then(
-    ([challenges, competitions]) => ({ challenges, competitions }),
-  );
-}
-
-function useBackendLists(
-  client: SocialClient | null,
-  snapshot: SocialSnapshot | null,
-  active: boolean,
-  onStatus: (text: string) => void,
-) {
-  const [lists, setLists] = useState<BackendLists>(NO_LISTS);
-  const profileId = snapshot?.profile.id ?? null;
-  const report = useRef(onStatus);
-  report.current = onStatus;
-  useEffect(() => {
-    if (!client || profileId === null) return;
-    let gone = false;
-    loadLists(client).then(
-      (loaded) => {
-        if (!gone) setLists(loaded);
-      },
-      (error: unknown) => {
-        if (!gone) report.current(failureMessage(error, italian('Sfide non disponibili.')));
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [client, profileId]);
-  useEffect(() => {
-    if (!client || profileId === null || !active) return;
-    const poller = Poller({
-      load: () => loadLists(client),
-      onData: setLists,
-      onError: () => undefined,
-      intervalMs: 5_000,
-      jitterMs: 500,
-    });
-    const stop = watchPollConditions(poller, ['visibilitychange', 'focus', 'online', 'offline']);
-    return () => {
-      stop();
-      poller.dispose();
-    };
-  }, [client, profileId, active]);
-  return [lists, setLists] as const;
-}
-
 export function ChallengesTab(props: ChallengesTabProps) {
   const { translateText: tx } = useLanguage();
   const { view, onView, client, snapshot, storage } = props;
-  const [lists, setLists] = useBackendLists(client, snapshot, props.active, props.onStatus);
+  const challenges = useChallenges(props);
+  const { lists, form, busy, dispatch } = challenges;
   const cached = readCachedProfile(storage);
   const playerId = storage ? localPlayerId(storage, cached?.id) : 'local';
   const userId = snapshot?.profile.id ?? cached?.id ?? playerId;
@@ -140,43 +80,15 @@ export function ChallengesTab(props: ChallengesTabProps) {
     userId,
     dailyFinished: (record) => isDailyFinishedWithResults(record),
   });
-  const [form, setForm] = useState<ChallengeForm>(NEW_CHALLENGE_FORM);
-  const [busy, setBusy] = useState(false);
   const profileId = snapshot?.profile.id ?? '';
-  const recent = storage && profileId ? safely(() => readRecentChallengeFriends(storage, profileId), []) : [];
-
-  const work = async (task: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    props.onStatus('');
-    try {
-      await task();
-    } catch (error) {
-      props.onStatus(failureMessage(error, 'Operazione non riuscita.'));
-    } finally {
-      setBusy(false);
-    }
+  const recent = storage && profileId ? readRecentChallengeFriends(storage, profileId) : [];
+  const call = (asked: ChallengeCall) => {
+    if (client) void dispatch({ type: 'call', call: asked });
   };
-  const invite = () =>
-    void work(async () => {
-      if (!client || !snapshot) return;
-      const competitions = await client.createAsyncFriendChallenge(
-        form.picks,
-        form.boardCount,
-        form.hours,
-        props.robotRules ?? {},
-      );
-      setLists((held) => ({ ...held, competitions }));
-      for (const id of form.picks)
-        if (storage) safely(() => rememberChallengeFriend(storage, profileId, id), []);
-      setForm(NEW_CHALLENGE_FORM);
-    });
-  const join = (competition: AsyncCompetition) =>
-    void work(async () => {
-      if (!client) return;
-      const competitions = await client.joinAsyncCompetition(competition.id);
-      setLists((held) => ({ ...held, competitions }));
-    });
+  const invite = () => {
+    if (snapshot) call(inviteCall(form, props.robotRules));
+  };
+  const join = (competition: AsyncCompetition) => call({ kind: 'join', competitionId: competition.id });
   const play = (challengeId: string) => {
     if (snapshot && (props.requireNickname?.() ?? true)) openChallengeTable(challengeId, snapshot.profile);
   };
@@ -217,7 +129,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
           active={props.active}
           selectedBoard={view.selectedBoard}
           onBoard={selectBoard}
-          onChallenges={(challenges) => setLists((held) => ({ ...held, challenges }))}
+          onChallenges={(changed) => void dispatch({ type: 'challenges', challenges: changed })}
         />
       );
   }
@@ -238,7 +150,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       {client && snapshot && (
         <NewChallengeCard
           form={form}
-          onForm={setForm}
+          onForm={(changed) => void dispatch({ type: 'form', form: changed })}
           friends={snapshot.friendships}
           recent={recent}
           busy={busy}
@@ -257,12 +169,4 @@ export function ChallengesTab(props: ChallengesTabProps) {
       />
     </section>
   );
-}
-
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
 }

@@ -27,6 +27,7 @@ import {
   type SocialClient,
 } from '../../../social';
 import { failureMessage } from '../kit/retry-alert';
+import { replacingAnyFailure } from '../../../social';
 import { ClubPointsForm, ClubRankingTable } from './club-challenge-ranking';
 
 export interface ClubChallengesPanelProps {
@@ -135,11 +136,10 @@ export function ClubChallengesPanel({ club, client, onPlay, onResults, botRules 
     }, UNAVAILABLE);
   const save = () =>
     void work(async () => {
-      try {
-        await client.saveClubChallengePoints(club.id, points);
-      } catch {
-        throw new Error('Non riesco a salvare i punti.');
-      }
+      await replacingAnyFailure(
+        () => client.saveClubChallengePoints(club.id, points),
+        () => new Error('Non riesco a salvare i punti.'),
+      );
       return italian('Punti salvati per le nuove sfide.');
     }, 'Non riesco a salvare i punti.');
 

@@ -5,7 +5,7 @@
  *   const store = createStepStore(NO_FRIENDS, friendsStep, (effect, dispatch) => run(effect, dispatch));
  *   const state = useStepState(store);
  */
-import { useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
 export interface Stepped<S, E> {
   readonly state: S;
@@ -46,4 +46,24 @@ export function createStepStore<S, A, E>(
 /** The store's state, redrawn when it changes. */
 export function useStepState<S, A>(store: StepStore<S, A>): S {
   return useSyncExternalStore(store.subscribe, store.get);
+}
+
+/**
+ * A screen's store made once for its component: its effects read the links (the client, the hub's
+ * callbacks) as they were at the last render, never a copy taken earlier.
+ *
+ *   const store = useStepRunner(NO_TABLES, tableCallStep, (effect, dispatch, links) => …, { client, setBusy });
+ */
+export function useStepRunner<S, A, E, L>(
+  initial: S,
+  step: (state: S, action: A) => Stepped<S, E>,
+  perform: (effect: E, dispatch: (action: A) => Promise<void>, links: L) => Promise<void> | void,
+  links: L,
+): StepStore<S, A> {
+  const latest = useRef(links);
+  latest.current = links;
+  const [store] = useState(() =>
+    createStepStore(initial, step, (effect: E, dispatch) => perform(effect, dispatch, latest.current)),
+  );
+  return store;
 }

@@ -10,6 +10,7 @@ import {
   nativePlugin,
   type BrowserPlugin,
 } from '../../../online';
+import { succeeded } from '../../../social';
 
 function adminId(identity: unknown): string | null {
   if (!identity || typeof identity !== 'object') return null;
@@ -41,16 +42,10 @@ export function AdminAccessButton({ userId }: { userId: string }) {
   const open = async () => {
     setWorking(true);
     setFailed(false);
-    try {
-      const address = await createAppAdminAccessUrl();
-      const browser = nativePlugin<BrowserPlugin>('Browser');
-      if (browser) await browser.open({ url: address });
-      else window.location.assign(address);
-    } catch {
-      setFailed(true);
-    } finally {
-      setWorking(false);
-    }
+    // The backend, the native browser or the page's navigation may each refuse, with any failure.
+    const done = await succeeded(openAdminAccess);
+    if (!done) setFailed(true);
+    setWorking(false);
   };
   return (
     <div className="profile-admin">
@@ -60,4 +55,11 @@ export function AdminAccessButton({ userId }: { userId: string }) {
       {failed && <p role="alert">{tx('Operazione non riuscita.')}</p>}
     </div>
   );
+}
+
+async function openAdminAccess(): Promise<void> {
+  const address = await createAppAdminAccessUrl();
+  const browser = nativePlugin<BrowserPlugin>('Browser');
+  if (browser) await browser.open({ url: address });
+  else window.location.assign(address);
 }

@@ -74,8 +74,9 @@ export function loadImageFile(file: Blob): Promise<{ image: HTMLImageElement; ur
     let url: string;
     try {
       url = URL.createObjectURL(file);
-    } catch {
-      reject(unreadable());
+    } catch (error) {
+      // A file the browser cannot hold as an address is refused with a TypeError.
+      reject(error instanceof TypeError ? unreadable() : (error as Error));
       return;
     }
     const image = new Image();

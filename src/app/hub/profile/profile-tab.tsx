@@ -3,10 +3,11 @@
  * his account (e-mail, user code, sign-out, deletion) and his profile settings, saved as he edits
  * them. The e-mail change and the deletion are the hub's dialogs; the tab only opens them.
  */
-import { useEffect, useRef, useState } from 'react';
 import { useLanguage, italian } from '../../../i18n';
 import type { ProfileForm } from '../../../online';
-import { rankingFigures, type Ecosystem, type SocialClient, type SocialSnapshot } from '../../../social';
+import { rankingFigures, type SocialClient, type SocialSnapshot } from '../../../social';
+import type { Progress } from './profile-calls';
+import { useProfileCalls } from './use-profile-calls';
 import { InfoPopup } from '../../ui/info-popup';
 import { AdminAccessButton } from './admin-access-button';
 import { ProfilePhotoRow } from './profile-photo-row';
@@ -34,57 +35,7 @@ export interface ProfileTabProps {
   readonly onSnapshotRefresh?: (snapshot: SocialSnapshot) => void;
 }
 
-/** The backend's signed photo addresses last an hour: a photo shown is read again every 45 minutes. */
-export const PHOTO_REFRESH_MS = 2_700_000;
-
-function usePhotoRefresh(
-  client: SocialClient | null,
-  active: boolean,
-  hasPhoto: boolean,
-  onRefresh: ((snapshot: SocialSnapshot) => void) | undefined,
-): void {
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
-  useEffect(() => {
-    if (!client || !active || !hasPhoto) return;
-    let current = true;
-    const refresh = () =>
-      client.load().then(
-        (snapshot) => current && latest.current?.(snapshot),
-        () => undefined,
-      );
-    void refresh();
-    const timer = setInterval(() => void refresh(), PHOTO_REFRESH_MS);
-    return () => {
-      current = false;
-      clearInterval(timer);
-    };
-  }, [client, active, hasPhoto]);
-}
-
-interface Progress {
-  readonly data: Ecosystem | null;
-  readonly loading: boolean;
-  readonly error: boolean;
-}
-
-function useProgress(client: SocialClient | null, profileId: string, active: boolean, request: number) {
-  const [progress, setProgress] = useState<Progress>({ data: null, loading: false, error: false });
-  const [retries, setRetries] = useState(0);
-  useEffect(() => {
-    if (!client || !active) return;
-    let current = true;
-    setProgress((held) => ({ ...held, loading: true, error: false }));
-    client.loadMyEcosystem().then(
-      (data) => current && setProgress({ data, loading: false, error: false }),
-      () => current && setProgress((held) => ({ ...held, loading: false, error: true })),
-    );
-    return () => {
-      current = false;
-    };
-  }, [client, profileId, active, request, retries]);
-  return { progress, retry: () => setRetries((count) => count + 1) };
-}
+export { PHOTO_REFRESH_MS } from './use-profile-calls';
 
 export function ProfileProgress({
   data,
@@ -197,13 +148,14 @@ export function UserCodeField({ code, onCopied }: { code: string; onCopied: () =
 export function ProfileTab(props: ProfileTabProps) {
   const { translateText: tx } = useLanguage();
   const { snapshot } = props;
-  const { progress, retry } = useProgress(
-    props.client,
-    snapshot.profile.id,
-    props.active,
-    props.navigationRequest,
-  );
-  usePhotoRefresh(props.client, props.active, Boolean(snapshot.profile.avatarUrl), props.onSnapshotRefresh);
+  const { progress, retry } = useProfileCalls({
+    client: props.client,
+    profileId: snapshot.profile.id,
+    active: props.active,
+    request: props.navigationRequest,
+    hasPhoto: Boolean(snapshot.profile.avatarUrl),
+    onSnapshotRefresh: props.onSnapshotRefresh,
+  });
   const binding = useProfileAutosave(snapshot, props.active, props.saveProfile, props.onProfileSaved);
   const { form } = binding;
   return (

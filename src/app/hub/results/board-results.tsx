@@ -17,6 +17,7 @@ import { BoardScoreCell, ColoredContract } from './colored-contract';
 import { ChallengeResultCard } from './result-card';
 import { formatChallengeScore } from './score-format';
 import { useState } from 'react';
+import { onAnyFailure } from '../../../social';
 
 export interface ChallengeBoardResultsProps {
   readonly results: readonly CompetitionBoardResult[];
@@ -41,12 +42,14 @@ function BoardReplay(props: ChallengeBoardResultsProps & { playerId: string; boa
   const robotName = robotLabel(rules ?? { cardEngine: 'official' });
   const playerName =
     props.participants.find((entry) => entry.playerId === props.playerId)?.displayName || 'Giocatore';
-  let timeline = null;
-  try {
-    if (result.stateSnapshot?.phase === 'complete') timeline = timelineFromFinalState(result.stateSnapshot);
-  } catch {
-    timeline = null;
-  }
+  // A record from the backend that does not replay (of any failure) shows as unavailable.
+  const final = result.stateSnapshot?.phase === 'complete' ? result.stateSnapshot : null;
+  const timeline = final
+    ? onAnyFailure(
+        () => timelineFromFinalState(final),
+        () => null,
+      )
+    : null;
   if (!timeline)
     return <p className="challenge-replay-missing">{tx('Il replay di questa mano non è disponibile.')}</p>;
   return (

@@ -4,9 +4,9 @@
  * and any table is reached by its code. Entering remembers the accepted invites of that room and
  * opens the room inside the app.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { roomInviteUrl, type Seat } from '../../../game';
-import { useLanguage, italian } from '../../../i18n';
+import { useLanguage } from '../../../i18n';
 import { DEPLOYMENT_SETTINGS } from '../../../online';
 import {
   acceptedInviteIdsForRoom,
@@ -15,7 +15,6 @@ import {
   OTHER_TABLE_RUNNING_MESSAGE,
   otherTableRunning,
   TABLE_CODE_INVALID_MESSAGE,
-  type AvailableGameTable,
   type SocialClient,
   type SocialSnapshot,
 } from '../../../social';
@@ -23,7 +22,7 @@ import type { KeyValueStorage } from '../../../game';
 import { navigateInApp } from '../../navigation/navigate';
 import { InfoPopup } from '../../ui/info-popup';
 import { TablePartnerControls, WAITING_FOR_ACCEPTANCE } from './free-tables-partner';
-import { failureMessage } from '../kit/retry-alert';
+import { useFreeTables } from './use-free-tables';
 import { useTablePartner } from './use-table-partner';
 import './free-tables.css';
 
@@ -42,8 +41,7 @@ export interface FreeTablesTabProps {
   readonly requireNickname?: () => boolean;
 }
 
-export const AVAILABILITY_FAILED = italian('Non riesco a verificare i tavoli disponibili. Riprova.');
-const LIST_FAILED = italian('Non riesco a caricare i tavoli degli amici.');
+export { AVAILABILITY_FAILED } from './table-calls';
 
 export function TablesInfo() {
   const { translateText: tx } = useLanguage();
@@ -62,38 +60,20 @@ export function TablesInfo() {
   );
 }
 
-function useFriendTables(client: SocialClient, active: boolean) {
-  const [tables, setTables] = useState<readonly AvailableGameTable[] | null>(null);
-  const [error, setError] = useState('');
-  const [loads, setLoads] = useState(0);
-  useEffect(() => {
-    if (!active) return;
-    let alive = true;
-    client.loadAvailableGameTables(true).then(
-      (found) => {
-        if (!alive) return;
-        setTables(found);
-        setError('');
-      },
-      (failure: unknown) => {
-        if (alive) setError(failureMessage(failure, LIST_FAILED));
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [client, active, loads]);
-  return { tables, error, reload: () => setLoads((count) => count + 1) };
-}
-
 export function FreeTablesTab(props: FreeTablesTabProps) {
   const { client, snapshot, storage, setStatus, setBusy } = props;
   const { translateText: tx } = useLanguage();
-  const friends = useFriendTables(client, props.active);
   const [code, setCode] = useState('');
-  const [summary, setSummary] = useState('');
-  const running = useRef(false);
-  const busy = props.busy || running.current;
+  const tables = useFreeTables({
+    client,
+    profileId: snapshot.profile.id,
+    active: props.active,
+    setBusy,
+    setStatus,
+    enter: (room) => joinTableByCode(room),
+  });
+  const { summary, dispatch } = tables;
+  const busy = props.busy || tables.joining;
   const partner = useTablePartner({ ...props, busy });
   const { blocked, pending, ready, selected } = partner.state;
   const activeRoom = props.activeTableRoom ?? null;
@@ -128,22 +108,6 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
     return true;
   };
 
-  const run = async (work: () => Promise<void>, failed: (error: unknown) => void) => {
-    if (busy) return;
-    running.current = true;
-    setBusy(true);
-    setStatus('');
-    setSummary('');
-    try {
-      await work();
-    } catch (error) {
-      failed(error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
   const joinAutomaticTable = () => {
     if (activeRoom !== null) {
       joinTableByCode(activeRoom);
@@ -154,19 +118,10 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
       return;
     }
     if (blocked || (props.requireNickname && !props.requireNickname())) return;
-    void run(
-      async () => {
-        const room = await client.joinAutomaticTable(ready && selected ? selected.id : null, true);
-        joinTableByCode(room);
-      },
-      (error) => {
-        setSummary(AVAILABILITY_FAILED);
-        setStatus(failureMessage(error, italian('Non riesco a verificare i tavoli disponibili.')));
-      },
-    );
+    void dispatch({ type: 'join', inviteId: ready && selected ? selected.id : null });
   };
 
-  const tables = friends.tables ?? [];
+  const friendTables = tables.friendTables ?? [];
   return (
     <section className="free-tables" aria-label={tx('Tavoli liberi')}>
       <div className="free-tables-join">
@@ -199,20 +154,20 @@ export function FreeTablesTab(props: FreeTablesTabProps) {
 
       <section className="free-tables-friends" aria-labelledby="free-tables-friends-heading">
         <h3 id="free-tables-friends-heading">{tx('Tavoli degli amici')}</h3>
-        {friends.error ? (
+        {tables.friendsError ? (
           <p className="free-tables-error" role="alert">
-            {tx(friends.error)}{' '}
-            <button type="button" onClick={friends.reload}>
+            {tx(tables.friendsError)}{' '}
+            <button type="button" onClick={() => void dispatch({ type: 'loadFriends' })}>
               {tx('Riprova')}
             </button>
           </p>
-        ) : friends.tables === null ? (
+        ) : tables.friendTables === null ? (
           <p className="free-tables-empty">{tx('Caricamento…')}</p>
-        ) : tables.length === 0 ? (
+        ) : friendTables.length === 0 ? (
           <p className="free-tables-empty">{tx('Nessun tavolo di amici con posti liberi.')}</p>
         ) : (
           <ul className="free-tables-list">
-            {tables.map((table) => (
+            {friendTables.map((table) => (
               <li key={table.roomCode} className="free-tables-item">
                 <span className="free-tables-owner">
                   {table.partner

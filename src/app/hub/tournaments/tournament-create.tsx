@@ -4,7 +4,7 @@
  * categories, move time, board progression and the reserved seat.
  */
 import { useRef, useState } from 'react';
-import { pbnCoverageError, readPbnFile, requiredTournamentBoards, type PbnFile } from '../../../game';
+import { readPbnFile, requiredTournamentBoards } from '../../../game';
 import { useLanguage, italian } from '../../../i18n';
 import {
   BOARD_MINUTES,
@@ -17,18 +17,7 @@ import {
   type TournamentForm,
 } from '../../../social';
 import { TournamentClubField } from './tournament-club-field';
-
-export interface TournamentDealsSelection {
-  readonly imported: PbnFile | null;
-  readonly loading: boolean;
-  readonly error: string;
-}
-
-export const AUTOMATIC_DEALS: TournamentDealsSelection = { imported: null, loading: false, error: '' };
-
-export function dealsError(selection: TournamentDealsSelection, form: TournamentForm): string {
-  return selection.error || pbnCoverageError(selection.imported, form.capacity, form.boardsPerRound);
-}
+import { dealsError, type TournamentDealsSelection } from './tournament-deals';
 
 export function TournamentDealsPicker(props: {
   readonly selection: TournamentDealsSelection;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastTimeline, TournamentForm } from '../../../social';
-import type { TournamentDealsSelection } from './tournament-create';
+import type { TournamentDealsSelection } from './tournament-deals';
 import {
   tournamentsScreen,
   tournamentsStep,

@@ -12,7 +12,7 @@ import type {
   TournamentFilters,
   TournamentForm,
 } from '../../../social';
-import type { TournamentDealsSelection } from './tournament-create';
+import type { TournamentDealsSelection } from './tournament-deals';
 
 export type TournamentsView = 'browse' | 'detail' | 'create';
 

@@ -1,103 +1,130 @@
 /**
- * The online tournaments tab's state: the list (loaded once, then kept fresh by a poller every
- * 5 s while the tab shows), the clock of the time tests renewed every 15 s, and the runner of the
- * tab's changes (`TournamentCall`), each a client call answering with the reloaded list. The hub's
- * busy flag and status line are shared.
+ * The online tournaments tab's runner: the tab's state (the list, loaded once and then kept fresh by
+ * a poller every 5 s while the tab shows, and the screen) in a step store, the calls its step asks
+ * for performed through the social client, and the clock of the time tests renewed every 15 s. The
+ * hub's busy flag and status line are shared.
  *
- *   const tournaments = useTournaments(client, active, setBusy, setStatus);
+ *   const tournaments = useTournaments(client, active, hub);
  *   tournaments.call({ kind: 'start', tournamentId: id }); // "Torneo avviato…" once it answered
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Poller, watchPollConditions, type RealtimeTournament, type SocialClient } from '../../../social';
+import { useEffect, useRef, useState } from 'react';
+import {
+  createFailureMessage,
+  defaultTournamentForm,
+  orNullOnAnyFailure,
+  Poller,
+  watchPollConditions,
+  type SocialClient,
+} from '../../../social';
 import { failureMessage } from '../kit/retry-alert';
 import { italian } from '../../../i18n';
 import { createStepStore, useStepState, type StepStore } from '../kit/step-store';
+import { performTournamentCall } from './perform-tournament-call';
 import {
-  NO_TOURNAMENTS,
-  performTournamentCall,
+  failedText,
   tournamentCallStep,
+  tournamentsTabState,
   type TournamentCall,
   type TournamentCallAction,
   type TournamentCallEffect,
-  type TournamentList,
+  type TournamentsTabState,
 } from './tournament-calls';
+import { AUTOMATIC_DEALS } from './tournament-deals';
+import { tournamentsScreen, type TournamentsAction } from './tournaments-step';
 
-export const TOURNAMENT_ACTION_FAILED = italian('Operazione del torneo non riuscita.');
+export { TOURNAMENT_ACTION_FAILED } from './tournament-calls';
 
-export interface TournamentsState {
-  readonly list: readonly RealtimeTournament[];
-  readonly loaded: boolean;
-  readonly now: number;
-  replace(list: readonly RealtimeTournament[]): void;
-  markUnloaded(): void;
-  /** Asks for one change; the list it answers with is shown, then its line. */
-  call(call: TournamentCall): void;
-  /** Busy on, status cleared, the work, busy off; a failure shows its message or the fallback. */
-  guarded<T>(work: () => Promise<T>, fallback: string): Promise<T | null>;
+/** What the runner reports to the hub. */
+export interface TournamentsHub {
+  readonly setBusy: (busy: boolean) => void;
+  readonly setStatus: (text: string) => void;
+  readonly onClubTournamentCreated?: (() => void) | undefined;
 }
 
-type Dispatch = (action: TournamentCallAction) => Promise<void>;
+export interface TournamentsState extends TournamentsTabState {
+  readonly now: number;
+  /** A screen action: a view, a field, a toggle. */
+  readonly act: (action: TournamentsAction) => void;
+  /** Asks for one call; resolves true once it answered, false when it failed. */
+  readonly call: (call: TournamentCall) => Promise<boolean>;
+}
 
-export function useTournaments(
-  client: SocialClient,
-  active: boolean,
-  setBusy: (busy: boolean) => void,
-  setStatus: (text: string) => void,
-): TournamentsState {
-  const [now, setNow] = useState(() => Date.now());
-  const reported = useRef({ client, setBusy, setStatus });
-  reported.current = { client, setBusy, setStatus };
+type Store = StepStore<TournamentsTabState, TournamentCallAction>;
+type Dispatch = Store['dispatch'];
 
-  const guarded = useCallback(async <T>(work: () => Promise<T>, fallback: string): Promise<T | null> => {
-    reported.current.setBusy(true);
-    reported.current.setStatus('');
-    try {
-      return await work();
-    } catch (error) {
-      reported.current.setStatus(failureMessage(error, fallback));
-      return null;
-    } finally {
-      reported.current.setBusy(false);
+function createTournamentsStore(client: () => SocialClient, hub: () => TournamentsHub) {
+  const answered = new WeakSet<TournamentCall>();
+  const failed = (call: TournamentCall, error: unknown) =>
+    call.kind === 'create' ? createFailureMessage(error) : failureMessage(error, failedText(call));
+  const run = async (call: TournamentCall, dispatch: Dispatch) => {
+    if (call.kind === 'follow') {
+      const answer = await orNullOnAnyFailure(() => performTournamentCall(client(), call));
+      return answer ? dispatch(answer) : undefined;
     }
-  }, []);
+    hub().setBusy(true);
+    hub().setStatus('');
+    const answer = await performTournamentCall(client(), call).then(
+      (action) => action,
+      (error: unknown) => void hub().setStatus(failed(call, error)),
+    );
+    hub().setBusy(false);
+    if (!answer) return;
+    answered.add(call);
+    await dispatch(answer);
+  };
+  const perform = (effect: TournamentCallEffect, dispatch: Dispatch) => {
+    if (effect.type === 'status') return hub().setStatus(effect.text);
+    if (effect.type === 'clubCreated') return hub().onClubTournamentCreated?.();
+    return run(effect.call, dispatch);
+  };
+  const initial = tournamentsTabState(tournamentsScreen(defaultTournamentForm(Date.now()), AUTOMATIC_DEALS));
+  const store: Store = createStepStore(initial, tournamentCallStep, perform);
+  const call = async (asked: TournamentCall) => {
+    await store.dispatch({ type: 'call', call: asked });
+    return answered.has(asked);
+  };
+  return { store, call };
+}
 
-  const [store] = useState<StepStore<TournamentList, TournamentCallAction>>(() => {
-    const perform = async (effect: TournamentCallEffect, dispatch: Dispatch) => {
-      if (effect.type === 'status') return reported.current.setStatus(effect.text);
-      const { call } = effect;
-      const list = await guarded(
-        () => performTournamentCall(reported.current.client, call),
-        TOURNAMENT_ACTION_FAILED,
-      );
-      if (list !== null) await dispatch({ type: 'answered', call, list });
-    };
-    return createStepStore(NO_TOURNAMENTS, tournamentCallStep, perform);
-  });
-  const { list, loaded } = useStepState(store);
-  const replace = useCallback(
-    (next: readonly RealtimeTournament[]) => {
-      void store.dispatch({ type: 'listed', list: next });
-    },
-    [store],
+export function useTournaments(client: SocialClient, active: boolean, hub: TournamentsHub): TournamentsState {
+  const [now, setNow] = useState(() => Date.now());
+  const reported = useRef({ client, hub });
+  reported.current = { client, hub };
+  const [{ store, call }] = useState(() =>
+    createTournamentsStore(
+      () => reported.current.client,
+      () => reported.current.hub,
+    ),
   );
+  const state = useStepState(store);
+  const { loaded } = state;
 
   useEffect(() => {
     if (!active || loaded) return;
     let gone = false;
-    void guarded(async () => {
-      const first = await client.loadRealtimeTournaments();
-      if (!gone) replace(first);
-    }, italian('Tornei non disponibili.'));
+    const { setBusy, setStatus } = reported.current.hub;
+    setBusy(true);
+    setStatus('');
+    client.loadRealtimeTournaments().then(
+      (list) => {
+        setBusy(false);
+        if (!gone) void store.dispatch({ type: 'listed', list });
+      },
+      (error: unknown) => {
+        setBusy(false);
+        setStatus(failureMessage(error, italian('Tornei non disponibili.')));
+      },
+    );
     return () => {
       gone = true;
     };
-  }, [client, active, loaded, guarded, replace]);
+  }, [client, active, loaded, store]);
 
   useEffect(() => {
     if (!active) return;
     const poller = Poller({
       load: () => client.loadRealtimeTournaments(),
-      onData: replace,
+      onData: (list) => void store.dispatch({ type: 'listed', list }),
       onError: () => undefined,
       intervalMs: 5_000,
       jitterMs: 500,
@@ -111,15 +138,12 @@ export function useTournaments(
       poller.dispose();
       clearInterval(clock);
     };
-  }, [client, active, replace]);
+  }, [client, active, store]);
 
   return {
-    list,
-    loaded,
+    ...state,
     now,
-    replace,
-    markUnloaded: () => void store.dispatch({ type: 'unloaded' }),
-    call: (call) => void store.dispatch({ type: 'call', call }),
-    guarded,
+    act: (action) => void store.dispatch({ type: 'screen', action }),
+    call,
   };
 }
