@@ -1,4 +1,3 @@
-export * from './any-failure';
 export * from './local-challenge';
 export * from './poller';
 export * from './client';

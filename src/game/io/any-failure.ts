@@ -26,6 +26,33 @@ export async function anyRejectionOr<T>(run: () => Promise<T>, fallback: T): Pro
   }
 }
 
+/** The read's value, or the fallback's for a failure of any type (the fallback sees the failure). */
+export function onAnyFailure<T>(read: () => T, fallback: (failure: unknown) => T): T {
+  try {
+    return read();
+  } catch (failure) {
+    return fallback(failure);
+  }
+}
+
+/** True once the work is done, false when it failed in any way (a throw before its promise included). */
+export function succeeded(work: () => Promise<unknown>): Promise<boolean> {
+  return anyRejectionOr(async () => {
+    await work();
+    return true;
+  }, false);
+}
+
+/** The work's value; a failure of any type becomes the one the caller names. */
+export async function replacingAnyFailure<T>(work: () => Promise<T>, named: () => Error): Promise<T> {
+  try {
+    return await work();
+  } catch (failure) {
+    void failure; // any failure: the named one stands for it
+    throw named();
+  }
+}
+
 /** A DOMException of one of the names a platform call documents (a refusal, an abort, a missing device). */
 export function isDomError(error: unknown, ...names: readonly string[]): error is DOMException {
   return (

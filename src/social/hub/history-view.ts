@@ -20,7 +20,7 @@ import {
   type TableState,
 } from '../../game';
 import { assertFullCardDecision, defaultRobot, robotCardContext } from '../../robot';
-import { orNullOnAnyFailure } from '../any-failure';
+import { anyRejectionOr } from '../../game';
 import { foldFilterText } from './hub-tabs';
 import { italian } from '../../i18n';
 
@@ -189,7 +189,7 @@ export function explainReplayStep(
   rules: RobotRules,
 ): Promise<ReplayExplanation | null> {
   // The robot's own code decides: any failure of it leaves the step without an explanation.
-  return orNullOnAnyFailure(() => explainStep(entry, replay, step, rules));
+  return anyRejectionOr(() => explainStep(entry, replay, step, rules), null);
 }
 
 async function explainStep(

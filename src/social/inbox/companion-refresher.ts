@@ -8,7 +8,7 @@
  *   refresher.dispose();
  */
 import type { GameInvite } from '../client';
-import { orNullOnAnyFailure } from '../any-failure';
+import { anyRejectionOr } from '../../game';
 import { isStillValid } from './notification-items';
 
 export interface CompanionInviteRefresherOptions {
@@ -64,13 +64,13 @@ export class CompanionInviteRefresher {
       this.again = false;
       if (!canRefresh()) return;
       // A refresh that fails, in any way, is tried again on the next pass.
-      const invites = await orNullOnAnyFailure(load);
+      const invites = await anyRejectionOr(load, null);
       if (invites === null) continue;
       if (!this.active || !canRefresh()) continue;
       const ready = this.readyInvite(invites);
       if (ready) {
         // A hand-over that fails, in any way, is offered again on the next pass.
-        if (await orNullOnAnyFailure(() => onReady(ready, stillActive))) this.handedOver.add(ready.id);
+        if (await anyRejectionOr(() => onReady(ready, stillActive), null)) this.handedOver.add(ready.id);
       }
       if (this.active) onInvites(invites);
     }

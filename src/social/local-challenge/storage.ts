@@ -18,8 +18,7 @@ import {
 } from '../../game';
 import type { LocalRobotChallenge } from './record';
 import { LOCAL_CHALLENGE_FORMAT } from './record';
-import { parseStoredJson as parseJson, storageOr } from '../../game';
-import { onAnyFailure } from '../any-failure';
+import { onAnyFailure, parseStoredJson as parseJson, storageOr } from '../../game';
 
 export const LOCAL_CHALLENGE_KEY_PREFIX = 'quorvane.social.local-robot.v1:';
 export const DAILY_COMPRESSED_PREFIX = 'daily-z1:';

@@ -8,8 +8,7 @@
  *   parseAttachmentMarker(body);                                 // the attachment, or null
  */
 import { openDB, type IDBPDatabase } from 'idb';
-import { parseStoredJson } from '../../game';
-import { replacingAnyFailure } from '../any-failure';
+import { parseStoredJson, replacingAnyFailure } from '../../game';
 
 export const DEVICE_ATTACHMENTS_DB_NAME = 'quorvane-device-attachments';
 export const MAX_ATTACHMENT_BYTES = 26_214_400;

@@ -8,7 +8,7 @@
  *   const threads = await listThreads(me);        // newest first, with last message and unread count
  */
 import { openDB, type IDBPDatabase } from 'idb';
-import { replacingAnyFailure } from '../any-failure';
+import { replacingAnyFailure } from '../../game';
 import { currentAccountGeneration } from '../../game/io';
 
 export const DEVICE_MESSAGES_DB_NAME = 'quorvane-device-messages';

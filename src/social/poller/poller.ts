@@ -9,7 +9,7 @@
  *   poller.update(pageCanPoll());
  *   poller.dispose();
  */
-import { onAnyFailure } from '../any-failure';
+import { onAnyFailure } from '../../game';
 
 export interface PollerOptions<T> {
   readonly load: () => Promise<T>;

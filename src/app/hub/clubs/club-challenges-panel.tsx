@@ -27,7 +27,7 @@ import {
   type SocialClient,
 } from '../../../social';
 import { failureMessage } from '../kit/retry-alert';
-import { replacingAnyFailure } from '../../../social';
+import { replacingAnyFailure } from '../../../game';
 import { ClubPointsForm, ClubRankingTable } from './club-challenge-ranking';
 
 export interface ClubChallengesPanelProps {

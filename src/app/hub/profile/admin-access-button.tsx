@@ -10,7 +10,7 @@ import {
   nativePlugin,
   type BrowserPlugin,
 } from '../../../online';
-import { succeeded } from '../../../social';
+import { succeeded } from '../../../game';
 
 function adminId(identity: unknown): string | null {
   if (!identity || typeof identity !== 'object') return null;

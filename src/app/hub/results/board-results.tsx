@@ -9,7 +9,7 @@ import type {
   ChallengeScoring,
   CompetitionBoardResult,
 } from '../../../game';
-import { rankBoardResults, robotLabel, timelineFromFinalState } from '../../../game';
+import { onAnyFailure, rankBoardResults, robotLabel, timelineFromFinalState } from '../../../game';
 import { useLanguage } from '../../../i18n';
 import { PageChevron } from '../../ui';
 import { ChallengeBoardReplay } from '../challenges/challenge-board-replay';
@@ -17,7 +17,6 @@ import { BoardScoreCell, ColoredContract } from './colored-contract';
 import { ChallengeResultCard } from './result-card';
 import { formatChallengeScore } from './score-format';
 import { useState } from 'react';
-import { onAnyFailure } from '../../../social';
 
 export interface ChallengeBoardResultsProps {
   readonly results: readonly CompetitionBoardResult[];

@@ -5,10 +5,10 @@
  *   await performTournamentCall(client, { kind: 'timeline', broadcastId: 'b1' });
  *   // → { type: 'timelineShown', call, timeline }
  */
+import { anyRejectionOr } from '../../../game';
 import {
   FEATURED_DELAY_SECONDS,
   featuredTitle,
-  orNullOnAnyFailure,
   tournamentSettingsFromForm,
   type RealtimeTournament,
   type SocialClient,
@@ -98,7 +98,7 @@ async function timelineCall(
 /** A created tournament's list reloaded; any failure of the reload leaves it unknown (`list` null). */
 async function create(client: SocialClient, call: TournamentCreateCall): Promise<TournamentCallAction> {
   const { id } = await client.createRealtimeTournament(tournamentSettingsFromForm(call.form, call.imported));
-  const list = await orNullOnAnyFailure(() => client.loadRealtimeTournaments());
+  const list = await anyRejectionOr(() => client.loadRealtimeTournaments(), null);
   return { type: 'created', call, id, list };
 }
 

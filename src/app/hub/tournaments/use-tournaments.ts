@@ -7,11 +7,11 @@
  *   const tournaments = useTournaments(client, active, hub);
  *   tournaments.call({ kind: 'start', tournamentId: id }); // "Torneo avviato…" once it answered
  */
+import { anyRejectionOr } from '../../../game';
 import { useEffect, useRef, useState } from 'react';
 import {
   createFailureMessage,
   defaultTournamentForm,
-  orNullOnAnyFailure,
   Poller,
   watchPollConditions,
   type SocialClient,
@@ -58,7 +58,7 @@ function createTournamentsStore(client: () => SocialClient, hub: () => Tournamen
     call.kind === 'create' ? createFailureMessage(error) : failureMessage(error, failedText(call));
   const run = async (call: TournamentCall, dispatch: Dispatch) => {
     if (call.kind === 'follow') {
-      const answer = await orNullOnAnyFailure(() => performTournamentCall(client(), call));
+      const answer = await anyRejectionOr(() => performTournamentCall(client(), call), null);
       return answer ? dispatch(answer) : undefined;
     }
     hub().setBusy(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onAnyFailure, orNullOnAnyFailure, replacingAnyFailure, succeeded } from './any-failure';
+import { anyRejectionOr, onAnyFailure, replacingAnyFailure, succeeded } from './any-failure';
 
 const thrown = (): Promise<number> => {
   throw new TypeError('Failed to fetch');
@@ -13,7 +13,7 @@ describe('the calls whose failure of any type is meant', () => {
     ['a rejection', rejected, null, false],
     ['a throw before the promise', thrown, null, false],
   ] as const)('%s', async (_label, work, value, ok) => {
-    await expect(orNullOnAnyFailure(work)).resolves.toBe(value);
+    await expect(anyRejectionOr(work, null)).resolves.toBe(value);
     await expect(succeeded(work)).resolves.toBe(ok);
     const named = replacingAnyFailure(work, () => new Error('Memoria locale non disponibile.'));
     if (ok) await expect(named).resolves.toBe(7);
