@@ -15,7 +15,7 @@ import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '
 import { fullAgreementsBySeat } from '../engine';
 import { runSteps } from '../posterior';
 import { PredictorCardEngine, timerWait, type PredictorOptions } from '../predictor';
-import { declarerLeaning, defenceLeaning, openingLeadReading, wrapWithSystemPlay } from '../system-play';
+import { declarerLeaning, defenceDealReading, defenceLeaning, wrapWithSystemPlay } from '../system-play';
 import { foreseenAuctionSteps, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
 
 export interface CardTimeBudgets {
@@ -62,7 +62,7 @@ export function createProbabilityCardEngine(
     ...cardTimeBudgets(rules, mode, longestWaitMilliseconds),
     maximumScenarios: 128,
     agreements: fullAgreementsBySeat(rules),
-    readDeals: (context) => openingLeadReading(context, context.rules ?? rules),
+    readDeals: (context) => defenceDealReading(context, context.rules ?? rules),
     cardLeanings: (context) => defenceLeaning(context) ?? declarerLeaning(context),
     ...services,
   });
