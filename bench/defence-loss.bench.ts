@@ -7,16 +7,15 @@
  *
  *   DEFENCE_LOSS_FIRST=1 DEFENCE_LOSS_BOARDS=40 PLAY_LOSS_CLOCK=0.25 npx tsx bench/defence-loss.bench.ts
  */
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import type { TableState } from '../src/game';
 import { partnerOf, sideOf } from '../src/game';
 import { DEFAULT_ROBOT_RULES } from '../src/bidding';
-import { answerSolveRequest, DoubleDummySolver } from '../src/robot/dds';
-import { leadsToCardMap, requestFields } from '../src/robot/dds/codes';
+import { DoubleDummySolver } from '../src/robot/dds';
 import { fieldBoardsOfText } from '../tools/field/field-boards';
 import { robotsPlayDeal } from '../tools/field/field-play';
+import { cardLosses, shardResults } from './solver-shards';
 
 const FILE =
   process.env.PLAY_LOSS_FILE ??
@@ -37,21 +36,6 @@ interface Loss {
   readonly card: string;
   readonly loss: number;
   readonly best: string;
-}
-
-function losses(solver: DoubleDummySolver, state: TableState): Map<string, number> {
-  const fields = requestFields({
-    deal: state.hands,
-    trump: state.contract!.strain,
-    toPlay: state.turn,
-    trick: state.currentTrick.cards,
-    card: state.hands[state.turn][0]!,
-  });
-  const reply = answerSolveRequest({ type: 'solve-position', requestId: 1, ...fields }, solver);
-  if (reply.type !== 'solve-position-result') throw new Error(reply.error);
-  const scores = leadsToCardMap(reply.leads);
-  const best = Math.max(...scores.values());
-  return new Map([...scores].map(([id, score]) => [id, best - score]));
 }
 
 /** The kind of a defender's card. */
@@ -86,7 +70,7 @@ async function runShard(shard: string): Promise<void> {
       DEFAULT_ROBOT_RULES,
       (state, cardId) => {
         if (sideOf(state.turn) === sideOf(state.contract!.declarer)) return;
-        const all = losses(solver, state);
+        const all = cardLosses(solver, state);
         const loss = all.get(cardId) ?? 0;
         const best = [...all]
           .filter(([, value]) => value === 0)
@@ -114,20 +98,7 @@ async function runShard(shard: string): Promise<void> {
 }
 
 function runChild(shard: string): Promise<Loss[]> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('node_modules/.bin/tsx', ['bench/defence-loss.bench.ts'], {
-      env: { ...process.env, DEFENCE_LOSS_SHARD: shard },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code !== 0) reject(new Error(`shard ${shard} ended with ${code}`));
-      const lines = output.split('\n').filter((line) => line.startsWith(PREFIX));
-      resolve(lines.map((line) => JSON.parse(line.slice(PREFIX.length)) as Loss));
-    });
-  });
+  return shardResults<Loss>('bench/defence-loss.bench.ts', 'DEFENCE_LOSS_SHARD', shard, PREFIX);
 }
 
 async function main(): Promise<void> {
