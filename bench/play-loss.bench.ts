@@ -17,7 +17,6 @@
  *   PLAY_LOSS_FILE=path/to/boards.pbn npm run bench -- play-loss
  *   PLAY_LOSS_LEADS=1 PLAY_LOSS_BOARDS=120 npm run bench -- play-loss
  */
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import type { Deal, TableState } from '../src/game';
@@ -40,10 +39,10 @@ import {
   robotCardContext,
   robotCardTurn,
 } from '../src/robot';
-import { answerSolveRequest, DoubleDummySolver } from '../src/robot/dds';
-import { leadsToCardMap, requestFields } from '../src/robot/dds/codes';
+import { DoubleDummySolver } from '../src/robot/dds';
 import { fieldBoardsOfText } from '../tools/field/field-boards';
 import { doubleDummyTricks, robotsPlayDeal } from '../tools/field/field-play';
+import { cardLosses, shardResults } from './solver-shards';
 
 const FILE =
   process.env.PLAY_LOSS_FILE ??
@@ -79,24 +78,6 @@ interface BoardLoss {
 function boards() {
   const text = readFileSync(FILE, 'utf8');
   return fieldBoardsOfText(text, 'boards').slice(FIRST - 1, FIRST - 1 + BOARDS);
-}
-
-/** Tricks each card of the seat to play gives away against the best card. */
-function cardLosses(solver: DoubleDummySolver, state: TableState): Map<string, number> {
-  const seat = state.turn;
-  const card = state.hands[seat][0]!;
-  const fields = requestFields({
-    deal: state.hands,
-    trump: state.contract!.strain,
-    toPlay: seat,
-    trick: state.currentTrick.cards,
-    card,
-  });
-  const reply = answerSolveRequest({ type: 'solve-position', requestId: 1, ...fields }, solver);
-  if (reply.type !== 'solve-position-result') throw new Error(reply.error);
-  const scores = leadsToCardMap(reply.leads);
-  const best = Math.max(...scores.values());
-  return new Map([...scores].map(([id, score]) => [id, best - score]));
 }
 
 /** Tricks the chosen card gives away against the best card, for the side to play. */
@@ -195,20 +176,7 @@ async function runShard(shard: string): Promise<void> {
 }
 
 function runChild(shard: string): Promise<BoardLoss[]> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('node_modules/.bin/tsx', ['bench/play-loss.bench.ts'], {
-      env: { ...process.env, PLAY_LOSS_SHARD: shard },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code !== 0) reject(new Error(`shard ${shard} ended with ${code}`));
-      const lines = output.split('\n').filter((line) => line.startsWith(RESULT_PREFIX));
-      resolve(lines.map((line) => JSON.parse(line.slice(RESULT_PREFIX.length)) as BoardLoss));
-    });
-  });
+  return shardResults<BoardLoss>('bench/play-loss.bench.ts', 'PLAY_LOSS_SHARD', shard, RESULT_PREFIX);
 }
 
 async function main(): Promise<void> {

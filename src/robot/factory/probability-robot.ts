@@ -18,8 +18,8 @@ import { PredictorCardEngine, timerWait, type PredictorOptions } from '../predic
 import {
   declarerLeadReading,
   declarerLeaning,
+  defenceDealReading,
   defenceLeaning,
-  openingLeadReading,
   wrapWithSystemPlay,
 } from '../system-play';
 import { foreseenAuctionSteps, leadAfterTrick, nextLeadContext, openingLeadContext } from './next-decision';
@@ -69,7 +69,7 @@ export function createProbabilityCardEngine(
     maximumScenarios: 128,
     agreements: fullAgreementsBySeat(rules),
     readDeals: (context) =>
-      openingLeadReading(context, context.rules ?? rules) ?? declarerLeadReading(context),
+      defenceDealReading(context, context.rules ?? rules) ?? declarerLeadReading(context),
     cardLeanings: (context) => defenceLeaning(context) ?? declarerLeaning(context),
     ...services,
   });

@@ -15,7 +15,12 @@ import {
   SMALL_RUFF_LEAN,
   UNDERLEAD_LEAN,
 } from './defence-leanings';
-import { BARE_HONOUR_LEAD_LEAN, COSTLY_TRUMP_LEAD_LEAN, openingLeadLeanings } from './lead-evidence';
+import {
+  BARE_HONOUR_LEAD_LEAN,
+  COSTLY_TRUMP_LEAD_LEAN,
+  openingLeadLeanings,
+  SHORT_NOTRUMP_LEAD_LEAN,
+} from './lead-evidence';
 import { trickOf, tricksFrom } from './test-fixtures';
 
 const agreements = fullAgreementsBySeat(DEFAULT_ROBOT_RULES);
@@ -112,6 +117,15 @@ describe('the opening lead read from the auction', () => {
     ['away from an ace without the king', raised('S:43 H:A86 D:J9752 C:98'), 'H', BARE_HONOUR_LEAD_LEAN],
     ['a king with the queen is no bare honour', raised('S:43 H:KQ6 D:J9752 C:98'), 'H', 0.5],
     ['at notrump a king is led from freely', raised('S:43 H:K86 D:J9752 C:98', 'NT'), 'H', 0],
+    ['at notrump no singleton', raised('S:Q652 H:AJ93 D:T875 C:J', 'NT'), 'C', SHORT_NOTRUMP_LEAD_LEAN[0]],
+    [
+      'at notrump no small doubleton',
+      raised('S:43 H:K86 D:J9752 C:98', 'NT'),
+      'S',
+      SHORT_NOTRUMP_LEAD_LEAN[1],
+    ],
+    ['at notrump K-Q doubleton is touching honours', raised('S:KQ H:J86 D:J9752 C:984', 'NT'), 'S', 0.5],
+    ['at a suit contract a singleton may seek a ruff', raised('S:652 H:AJ93 D:T8754 C:J'), 'C', 0],
     [
       'the ace of the leader’s own weak two is no bare honour',
       {
@@ -126,6 +140,15 @@ describe('the opening lead read from the auction', () => {
     ],
   ] as const)('the lead against a raised major: %s', (_, position, suit, lean) => {
     expect(openingLeadLeanings(contextOf(position))!.get(suit)).toBe(lean);
+  });
+
+  it('leads partner’s suit at notrump, a singleton as it is', () => {
+    // West overcalls 2♣ on 1♦–1♥ and North–South reach 3NT: no lean away from the singleton club.
+    const position = {
+      ...raised('S:Q652 H:AJ93 D:T875 C:J', 'NT'),
+      calls: '1D P 1H 2C 2NT P 3NT P P P',
+    };
+    expect(openingLeadLeanings(contextOf(position))!.get('C')).toBeGreaterThan(0);
   });
 
   it('reads nothing past the opening lead or for the declaring side', () => {

@@ -28,6 +28,7 @@ export {
 } from './overrides';
 export type { LeadReading } from './lead-reading';
 export { LEAD_MISREAD_LOG_WEIGHT, openingLeadReading } from './lead-reading';
+export { defenceDealReading, notrumpShapeReading } from './defence-reading';
 export { openingLeadLeanings, shownLengths } from './lead-evidence';
 export {
   defenceLeaning,

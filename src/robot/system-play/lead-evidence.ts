@@ -3,7 +3,8 @@
  * suits partner has shown are leant towards, the suits the declaring side has shown away from,
  * the leader's own long suit towards at notrump, a suit headed by touching honours towards; at a
  * suit contract, away from a side suit led from an ace without the king or a king without the
- * queen (unless the leader bid it), and from a trump lead from a singleton, an honour or four trumps. Each call's lengths
+ * queen (unless the leader bid it), and from a trump lead from a singleton, an honour or four trumps;
+ * at notrump, away from a singleton or a small doubleton partner has not shown. Each call's lengths
  * are the bidding engine's own explanation of it (a takeout double shows three or more cards in
  * the suits it asks for); a natural suit bid the explanation leaves without lengths counts as four
  * cards.
@@ -39,6 +40,11 @@ export const COSTLY_TRUMP_LEAD_LEAN = -1;
  * without the queen, unless the leader bid it.
  */
 export const BARE_HONOUR_LEAD_LEAN = -0.5;
+/**
+ * Lean away from a short suit led at notrump (a singleton; a doubleton not headed by touching
+ * honours) that partner has not shown: it sets up nothing and finds partner's length by luck.
+ */
+export const SHORT_NOTRUMP_LEAD_LEAN = [-1.5, -0.5] as const;
 
 const leanOf = (table: readonly number[], length: number) => table[Math.min(length, table.length - 1)]!;
 
@@ -122,6 +128,10 @@ export function openingLeadLeanings(context: RobotCardContext): ReadonlyMap<Suit
       if (context.trump !== 'NT' && !own && leadsFromBareHonour(held)) lean += BARE_HONOUR_LEAD_LEAN;
     } else if (costlyTrumpLead(held)) lean += COSTLY_TRUMP_LEAD_LEAN;
     if (context.trump === 'NT' && held.length >= 5 && theirs < 4) lean += OWN_LONG_SUIT_LEAN;
+    if (context.trump === 'NT' && held.length <= 2 && of(partnerOf(seat), suit) < 4) {
+      if (held.length === 1) lean += SHORT_NOTRUMP_LEAD_LEAN[0];
+      else if (!headsSequence(held, 2)) lean += SHORT_NOTRUMP_LEAD_LEAN[1];
+    }
     leanings.set(suit, lean);
   }
   return leanings;
