@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { createTableState } from '../../src/game';
+import { anyRejectionOr, createTableState } from '../../src/game';
 import type { ClientMessage, ServerMessage } from '../../src/game/table-protocol';
 import { CLIENT_FRAME_LIMIT, readClientFrame, REALTIME_TABLE_PATH } from '../../src/game/table-protocol';
 import { asCaller, callerFromToken } from '../caller';
@@ -166,15 +166,15 @@ export function startGameServer(options: GameServerOptions): GameServer {
 
   async function identify(token: string | undefined): Promise<Identity | string> {
     if (!token) return REFUSAL.SIGN_IN;
-    let caller;
-    try {
-      caller = callerFromToken(token, options.keys);
+    // Null for a token refused or a session the database no longer holds (or cannot tell, whatever
+    // its error): no seat.
+    const caller = await anyRejectionOr(async () => {
+      const known = callerFromToken(token, options.keys);
       // The session must still be live: a signed-out device no longer sits anywhere.
-      await asCaller(options.db, caller, () => Promise.resolve());
-    } catch {
-      // A token refused or a session the database no longer holds (or cannot tell): no seat.
-      return REFUSAL.BAD_TOKEN;
-    }
+      await asCaller(options.db, known, () => Promise.resolve());
+      return known;
+    }, null);
+    if (!caller) return REFUSAL.BAD_TOKEN;
     if (!caller.userId) return REFUSAL.BAD_TOKEN;
     if (caller.claims.is_anonymous === true || !caller.claims.email) return REFUSAL.ACCOUNT_NEEDED;
     const name = await store.profileName(caller.userId);

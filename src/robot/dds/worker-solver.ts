@@ -12,6 +12,7 @@
  *   await solver.solve(position);                     // tricks, or null when not solvable
  *   solver.withdraw(position);                        // true: it had not been sent, and never will
  */
+import { onAnyFailure } from '../../game';
 import {
   isWorkerSolvable,
   leadsToCardMap,
@@ -148,20 +149,20 @@ export class DdsWorkerSolver implements DoubleDummyBackend {
     return new Promise<DdsLeadScore[]>((resolve, reject) => {
       const timer = setTimeout(() => this.fail(new Error(DDS_TIMEOUT)), this.timeoutMs);
       this.pending.set(requestId, { resolve, reject, timer });
-      try {
-        this.worker.postMessage({
-          type: 'solve-position',
-          requestId,
-          pbn,
-          trump,
-          first,
-          currentSuits,
-          currentRanks,
-        });
-      } catch {
-        // A worker that cannot take the request (closed, or the data not clonable).
-        this.fail(new Error(DDS_WORKER_ERROR));
-      }
+      // A worker that cannot take the request (closed, or the data not clonable) fails it.
+      onAnyFailure(
+        () =>
+          this.worker.postMessage({
+            type: 'solve-position',
+            requestId,
+            pbn,
+            trump,
+            first,
+            currentSuits,
+            currentRanks,
+          }),
+        () => this.fail(new Error(DDS_WORKER_ERROR)),
+      );
     });
   }
 

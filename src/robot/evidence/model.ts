@@ -7,7 +7,7 @@
  *   model.logWeight({ E: eastOriginal, W: westOriginal }); // 0 or negative
  */
 import type { Card, Seat } from '../../game';
-import { SUITS } from '../../game';
+import { anyFailureOr, SUITS } from '../../game';
 import { explainCall, type CallEvidence, type CallExplainer } from '../engine/bidding-services';
 import {
   constraintBounds,
@@ -38,12 +38,8 @@ interface KeptEvidence {
 
 function explainSafely(explain: CallExplainer, input: PosteriorInput, index: number) {
   const seat = input.auction[index]!.seat;
-  try {
-    return explain(input.auction, index, input.agreements?.[seat] ?? null);
-  } catch {
-    // Any failure of an explainer: the call gives no evidence.
-    return null;
-  }
+  // Any failure of an explainer: the call gives no evidence.
+  return anyFailureOr(() => explain(input.auction, index, input.agreements?.[seat] ?? null), null);
 }
 
 function supersedes(later: KeptEvidence, declining: KeptEvidence): boolean {

@@ -10,7 +10,15 @@
  *   foreseenAuctionSteps(auction, lastCaller, bidders, decide); // the same, yielding after each call
  */
 import type { AuctionEntry, Call, Card, PlayedCard, Seat } from '../../game';
-import { finalContract, isAuctionOver, partnerOf, rotateSeat, sideOf, trickWinner } from '../../game';
+import {
+  anyFailureOr,
+  finalContract,
+  isAuctionOver,
+  partnerOf,
+  rotateSeat,
+  sideOf,
+  trickWinner,
+} from '../../game';
 import type { RobotBidContext, RobotCardContext, SeatAgreements } from '../engine';
 import { runSteps, type PosteriorSteps } from '../posterior';
 
@@ -143,13 +151,11 @@ export function* foreseenAuctionSteps(
       known &&
       earlierInAuction(known, auction) &&
       (seat === last.seat || !sharesACard(known.hand, last.hand));
-    let call = PASS;
-    try {
-      if (usable) call = decide({ ...known, auction: [...ended] });
-    } catch {
-      // Any failure of a robot's bid: the replay of the auction stops here.
-      return null;
-    }
+    // Null for any failure of a robot's bid: the replay of the auction stops here.
+    const call = usable
+      ? anyFailureOr<Call | null>(() => decide({ ...known, auction: [...ended] }), null)
+      : PASS;
+    if (call === null) return null;
     ended.push({ seat, bid: call });
     if (usable && calls < limit - 1 && !isAuctionOver(ended)) yield;
   }

@@ -8,7 +8,7 @@
  *   const decision = robot.decideCard(context);
  */
 import type { AuctionEntry, Card, Seat } from '../../game';
-import { finalContract, rotateSeat } from '../../game';
+import { anyFailureOr, finalContract, rotateSeat } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { decideRuleBasedBid } from '../../bidding';
 import type { RobotBidContext, RobotCardContext, RobotEngine, RobotMode } from '../engine';
@@ -142,12 +142,8 @@ export function probabilityRobotAround(
     while (foresight === steps) {
       await wait(0);
       if (foresight !== steps) return;
-      try {
-        if (steps.next().done) foresight = null;
-      } catch {
-        // Any failure of the look-ahead: it stops, and the decision is made when asked.
-        foresight = null;
-      }
+      // Any failure of the look-ahead ends it as its end does, and the decision is made when asked.
+      if (anyFailureOr(() => steps.next().done === true, true)) foresight = null;
     }
   };
   return {

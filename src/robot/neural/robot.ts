@@ -222,8 +222,9 @@ export class BenRobot implements RobotEngine {
             );
             return selection;
           }
-        } catch {
+        } catch (failure) {
           // Any failure of the belief sampling: counted, and the plain decision stands.
+          void failure;
           t.beliefAuctionShadowFailures++;
           if (publicMode) t.publicBeliefFallbacks++;
         }
@@ -240,8 +241,9 @@ export class BenRobot implements RobotEngine {
       };
       this.countPublicSelection(selection, true);
       return selection;
-    } catch {
+    } catch (failure) {
       // Any failure of the belief sampling: counted, and the plain decision stands.
+      void failure;
       t.beliefShadowFailures++;
       if (publicMode) t.publicBeliefFallbacks++;
       return undefined;
@@ -340,8 +342,9 @@ export class BenRobot implements RobotEngine {
           this.telemetry.publicBidSamples += search.sampleCount;
           if (search.searched) this.telemetry.publicBidSearches++;
           if (callLabel(best.bid) !== callLabel(ranked[0]!.bid)) this.telemetry.publicBidOverrides++;
-        } catch {
+        } catch (failure) {
           // Any failure of the public search (the model, a sample): the policy's first call stands.
+          void failure;
           this.telemetry.publicBidFallbacks++;
         }
       }

@@ -4,19 +4,20 @@
  * row of the table) with one reply. A failure inside the solver becomes an error reply, so
  * the page always hears back.
  */
+import { anyFailureOr } from '../../game';
 import { answerParRequest, answerTricksRequest } from './handler';
 
 export const PAR_COMPUTATION_FAILED = 'Calcolo PAR non riuscito.';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.addEventListener('message', (event: MessageEvent) => {
-  let reply;
-  try {
-    const type = (event.data as { type?: unknown } | null)?.type;
-    reply = type === 'calculate-tricks' ? answerTricksRequest(event.data) : answerParRequest(event.data);
-  } catch {
-    // Any failure of the computation: the page hears one message, never a dead worker.
-    reply = { error: PAR_COMPUTATION_FAILED };
-  }
+  // Any failure of the computation: the page hears one message, never a dead worker.
+  const reply = anyFailureOr<object>(
+    () => {
+      const type = (event.data as { type?: unknown } | null)?.type;
+      return type === 'calculate-tricks' ? answerTricksRequest(event.data) : answerParRequest(event.data);
+    },
+    { error: PAR_COMPUTATION_FAILED },
+  );
   scope.postMessage(reply);
 });

@@ -13,7 +13,7 @@
  * tries again, and a failure never stops the requests queued after it.
  */
 import type { Card } from '../../game';
-import { isOneOf, RANKS, SEATS, SUITS } from '../../game';
+import { anyFailureOr, isOneOf, onAnyFailure, RANKS, SEATS, SUITS } from '../../game';
 import { dealerPar } from './dealer-par';
 import { parseParResult, parseTrickTable } from './parse';
 import { buildParRequest, parCacheKey } from './request';
@@ -68,11 +68,9 @@ export class ParWorkerQueue {
 
   private run(request: CalculateParRequest): Promise<ParResult> {
     return new Promise<ParResult>((resolve, reject) => {
-      let worker: ParWorker;
-      try {
-        worker = this.workerFactory();
-      } catch {
-        // The platform gives no worker (none at all, or a script it refuses).
+      // Null where the platform gives no worker (none at all, or a script it refuses).
+      const worker = anyFailureOr<ParWorker | null>(() => this.workerFactory(), null);
+      if (!worker) {
         reject(new Error('PAR worker unavailable'));
         return;
       }
@@ -96,12 +94,11 @@ export class ParWorkerQueue {
         }
       });
       worker.addEventListener('error', () => fail('PAR worker unavailable'));
-      try {
-        worker.postMessage(request);
-      } catch {
-        // A worker that cannot take the request (closed, or the data not clonable).
-        fail('PAR worker unavailable');
-      }
+      // A worker that cannot take the request (closed, or the data not clonable) fails it.
+      onAnyFailure(
+        () => worker.postMessage(request),
+        () => fail('PAR worker unavailable'),
+      );
     });
   }
 
@@ -130,12 +127,11 @@ export class ParWorkerQueue {
       const give = (worker: ParWorker) => {
         if (next >= STRAINS) return;
         asked.set(worker, next);
-        try {
-          worker.postMessage({ type: 'calculate-tricks', pbn: request.pbn, strain: next++ });
-        } catch {
-          // A worker that cannot take the request (closed, or the data not clonable).
-          fail('PAR worker unavailable');
-        }
+        // A worker that cannot take the request (closed, or the data not clonable) fails it.
+        onAnyFailure(
+          () => worker.postMessage({ type: 'calculate-tricks', pbn: request.pbn, strain: next++ }),
+          () => fail('PAR worker unavailable'),
+        );
       };
       const hear = (worker: ParWorker, data: unknown) => {
         if (settled) return;
@@ -160,11 +156,9 @@ export class ParWorkerQueue {
         }
       };
       for (let i = 0; i < this.workers && !settled; i++) {
-        let worker: ParWorker;
-        try {
-          worker = this.workerFactory();
-        } catch {
-          // The platform gives no worker (none at all, or a script it refuses).
+        // Null where the platform gives no worker (none at all, or a script it refuses).
+        const worker = anyFailureOr<ParWorker | null>(() => this.workerFactory(), null);
+        if (!worker) {
           fail('PAR worker unavailable');
           return;
         }

@@ -9,7 +9,7 @@
  *   const decision = engine.decideCard(context); // the same object
  */
 import type { Card } from '../../game';
-import { playableCards } from '../../game';
+import { anyFailureOr, playableCards } from '../../game';
 import type { CardDecision, DecisionCandidate, RobotCardContext, SeatAgreements } from '../engine';
 import { PREDICTOR_ENGINE_ID } from '../engine';
 import { explainCall, type CallExplainer, type CallExplanation } from '../engine/bidding-services';
@@ -266,11 +266,11 @@ export class PredictorCardEngine {
     };
     // The auction's calls explained first, one at a time: the posterior then finds them kept.
     for (const [index, entry] of input.auction.entries()) {
-      try {
-        this.explainCall(input.auction, index, input.agreements?.[entry.seat] ?? null);
-      } catch {
-        // Kept as well: the posterior reads the failure again.
-      }
+      // A failure of any type is kept as well: the posterior reads it again.
+      anyFailureOr(
+        () => this.explainCall(input.auction, index, input.agreements?.[entry.seat] ?? null),
+        null,
+      );
       if (pause()) await letPageRun();
     }
     const services = { pause, explainCall: this.explainCall, ...this.readingOf(context) };

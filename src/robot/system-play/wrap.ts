@@ -7,6 +7,7 @@
  *   await play.prepareCard(context);
  *   const decision = play.decideCard(context); // the same context object both times
  */
+import { anyFailureOr } from '../../game';
 import type { RobotRules } from '../../bidding';
 import { assertCardingSupported, DEFAULT_ROBOT_RULES, playRulesWithSignals } from '../../bidding';
 import type { CardDecision, RobotCardContext } from '../engine';
@@ -48,12 +49,8 @@ function normalisedFields(context: RobotCardContext, defaultRules: RobotRules): 
 
 /** A refinement that cannot apply leaves the decision as it was. */
 function passOnFailure(decision: CardDecision, step: (decision: CardDecision) => CardDecision): CardDecision {
-  try {
-    return step(decision);
-  } catch {
-    // Any failure of a refinement: the decision it was given stands.
-    return decision;
-  }
+  // Any failure of a refinement: the decision it was given stands.
+  return anyFailureOr(() => step(decision), decision);
 }
 
 function planSignature(context: RobotCardContext): string {

@@ -16,6 +16,7 @@ import {
   withDealScoring,
   type BoardHistoryEntry,
   type HistoryParticipant,
+  type ScorableState,
   type Seat,
   type TableCommand,
 } from '../../game';
@@ -27,6 +28,12 @@ const CHUNK = 100;
 
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored table state holding what its score is read from. */
+const isScorable = (state: Row): state is Row & ScorableState =>
+  isRecord(state.deal) &&
+  (state.contract === null || isRecord(state.contract)) &&
+  Array.isArray(state.completedTricks);
 
 /** The first element of an embedded list, or the embedded record itself. */
 export function firstRow(value: unknown): Row | null {
@@ -268,7 +275,7 @@ async function challengeBoards(
         'Sfida',
       ...(robotRules ? { robotRules } : {}),
       ...(opponentName !== undefined ? { opponentName } : {}),
-      scoreNS: state ? scoreNsOf(state as never) : Number(row.score),
+      scoreNS: state && isScorable(state) ? scoreNsOf(state) : Number(row.score),
     } satisfies BoardHistoryEntry;
   });
 }

@@ -7,6 +7,7 @@
  *
  *   const engine = createWasmEngine(12); // WasmEngine | null
  */
+import { anyFailureOr } from '../../../game';
 import type { CardScore, SolverPosition } from './solve';
 import type { SolverEngine } from './typescript-engine';
 import { SOLVER_WASM_BASE64 } from './wasm-binary';
@@ -55,12 +56,12 @@ let compiled: WebAssembly.Module | null | undefined;
 
 function solverModule(): WebAssembly.Module | null {
   if (compiled !== undefined) return compiled;
-  compiled = null;
-  try {
-    if (typeof WebAssembly === 'object') compiled = new WebAssembly.Module(decodeBase64(SOLVER_WASM_BASE64));
-  } catch {
-    // Refused (a page that forbids WebAssembly, or a thread that may not compile at once).
-  }
+  // Null where refused, whatever the error (a page that forbids WebAssembly, or a thread that may
+  // not compile at once).
+  compiled = anyFailureOr(
+    () => (typeof WebAssembly === 'object' ? new WebAssembly.Module(decodeBase64(SOLVER_WASM_BASE64)) : null),
+    null,
+  );
   return compiled;
 }
 
@@ -122,12 +123,10 @@ export class WasmEngine implements SolverEngine {
 export function createWasmEngine(log2TableSize: number): WasmEngine | null {
   const module = solverModule();
   if (!module) return null;
-  try {
+  // Refused instantiation or table memory, whatever the error: the caller solves without WebAssembly.
+  return anyFailureOr(() => {
     const instance = new WebAssembly.Instance(module, {});
     const exports = instance.exports as unknown as SolverExports;
     return exports.dds_init(log2TableSize) ? new WasmEngine(exports) : null;
-  } catch {
-    // Refused instantiation or table memory: the caller solves without WebAssembly.
-    return null;
-  }
+  }, null);
 }

@@ -5,6 +5,7 @@
 // hands the requests to solver threads of its own (the same script, started under another name),
 // so that several scenarios of a robot's decision are solved at once; otherwise, and in each
 // solver thread, it solves the requests itself, one after the other.
+import { anyFailureOr } from '../../../game';
 import { DoubleDummySolver } from '../solver/solve';
 import { answerSolveRequest } from '../worker-protocol';
 import { deviceSolverThreads } from '../threads';
@@ -69,7 +70,8 @@ function poolOfThreads(solveHere: (data: unknown) => unknown): SolverPool | null
   const Child = scope.Worker;
   const url = scope.location?.href;
   if (size < 2 || !Child || !url) return null;
-  try {
+  // Null where the platform has no nested workers (or none it lets start): solve in this thread.
+  return anyFailureOr<SolverPool | null>(() => {
     // A browser that refuses workers inside workers says so here, before any request is taken.
     const first = threadOf(new Child(url, { name: SOLVER_THREAD_NAME }));
     let spare: SolverThread | null = first;
@@ -84,10 +86,7 @@ function poolOfThreads(solveHere: (data: unknown) => unknown): SolverPool | null
       (reply) => scope.postMessage(reply),
       (request) => scope.postMessage(solveHere(request)),
     );
-  } catch {
-    // No nested workers on this platform (or none it lets start): solve in this thread.
-    return null;
-  }
+  }, null);
 }
 
 const isSolverThread = scope.name === SOLVER_THREAD_NAME;

@@ -8,6 +8,8 @@
  *   const pool = new SolverPool(spawnThread, deviceSolverThreads(), post, solveHere);
  *   pool.receive(request); // its one reply reaches `post`, from whichever thread solved it
  */
+import { anyFailureOr } from '../../../game';
+
 /** What the pool needs of one solver thread: a child worker answering requests in turn. */
 export interface SolverThread {
   post(request: unknown): void;
@@ -79,11 +81,9 @@ export class SolverPool {
   }
 
   private start(): Slot | undefined {
-    let thread: SolverThread;
-    try {
-      thread = this.spawn();
-    } catch {
-      // The device gives no more threads: go on with those started.
+    // Null where the device gives no more threads: go on with those started.
+    const thread = anyFailureOr<SolverThread | null>(() => this.spawn(), null);
+    if (!thread) {
       this.limit = this.slots.length;
       return undefined;
     }
