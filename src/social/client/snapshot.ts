@@ -17,6 +17,7 @@ import type {
 import {
   CONVENTION_COLUMNS,
   GAME_INVITE_COLUMNS,
+  loadNewestRows,
   loadSignedProfiles,
   mapConventionEntry,
   mapGameInvite,
@@ -178,14 +179,13 @@ export function snapshotOperations(frame: SocialFrame): SnapshotOperations {
         ...blockRows.map((row) => row.blocked_id as string),
       ]);
 
-      const inviteRows =
-        (await answerOf<Row[] | null>(
-          connection
-            .from('game_invites')
-            .select(GAME_INVITE_COLUMNS)
-            .order('created_at', { ascending: false })
-            .limit(SNAPSHOT_INVITE_LIMIT),
-        )) ?? [];
+      const inviteRows = await loadNewestRows(
+        connection,
+        'game_invites',
+        GAME_INVITE_COLUMNS,
+        'created_at',
+        SNAPSHOT_INVITE_LIMIT,
+      );
       const inviteOthers = inviteRows.map((row) => otherOf(row, me, 'invitee_id', 'inviter_id'));
       const more = await loadSignedProfiles(
         connection,

@@ -23,7 +23,7 @@ import type {
   SystemCard,
 } from './social-records';
 import { italian } from '../../i18n';
-import { rowCount as count, rowTextOrNull as text } from './row-fields';
+import { rowCount as count, rowTextOrNull as text, type Row as TableRow } from './row-fields';
 
 export { PROFILE_COLUMNS };
 
@@ -191,6 +191,17 @@ export function mapGameInvite(row: Row, me: string, profile: ProfileSummary): Ga
   };
 }
 
+/** The `profiles` rows (these columns) of the given players in one query; none asked, no query. */
+async function readProfiles<T>(
+  connection: BackendClient,
+  columns: string,
+  ids: Iterable<string>,
+): Promise<T[]> {
+  const wanted = [...new Set(ids)];
+  if (wanted.length === 0) return [];
+  return (await answerOf<T[] | null>(connection.from('profiles').select(columns).in('id', wanted))) ?? [];
+}
+
 /**
  * The `profiles` rows of the given players in one query, each mapped and its photo signed one
  * after another; players without a readable profile are missing from the map.
@@ -199,12 +210,36 @@ export async function loadSignedProfiles(
   connection: BackendClient,
   ids: Iterable<string>,
 ): Promise<Map<string, ProfileSummary>> {
-  const wanted = [...new Set(ids)];
   const found = new Map<string, ProfileSummary>();
-  if (wanted.length === 0) return found;
-  const rows = await answerOf<ProfileRow[] | null>(
-    connection.from('profiles').select(PROFILE_COLUMNS).in('id', wanted),
-  );
-  for (const row of rows ?? []) found.set(row.id, await signAvatar(connection, mapProfileSummary(row)));
+  for (const row of await readProfiles<ProfileRow>(connection, PROFILE_COLUMNS, ids))
+    found.set(row.id, await signAvatar(connection, mapProfileSummary(row)));
   return found;
+}
+
+/**
+ * The display names of the given players in one query (empty for a profile without one);
+ * players without a readable profile are missing from the map.
+ */
+export async function loadDisplayNames(
+  connection: BackendClient,
+  ids: Iterable<string>,
+): Promise<Map<string, string>> {
+  const names = new Map<string, string>();
+  for (const row of await readProfiles<TableRow>(connection, 'id, display_name', ids))
+    names.set(String(row.id), typeof row.display_name === 'string' ? row.display_name : '');
+  return names;
+}
+
+/** The newest `limit` rows of `table` the player may read, by `column` descending; none when empty. */
+export async function loadNewestRows(
+  connection: BackendClient,
+  table: string,
+  columns: string,
+  column: string,
+  limit: number,
+): Promise<TableRow[]> {
+  const rows = await answerOf<TableRow[] | null>(
+    connection.from(table).select(columns).order(column, { ascending: false }).limit(limit),
+  );
+  return rows ?? [];
 }

@@ -2,7 +2,7 @@
  * The hub's account dialogs: the change of the e-mail address and the deletion of the account.
  * Their open state, the typed text and the busy flag belong to the hub; while busy neither closes.
  */
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type InputHTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import { useLanguage } from '../../../i18n';
 import { deletionConfirmed, DELETE_PHRASE } from '../../../social';
 import { useEscape } from '../kit/use-escape';
@@ -35,6 +35,23 @@ export function DialogFrame({ role, labelId, busy, onClose, children }: DialogFr
   );
 }
 
+export interface FocusedFieldProps extends InputHTMLAttributes<HTMLInputElement> {
+  /** The field's visible label, already translated. */
+  readonly label: string;
+}
+
+/** A dialog's labelled text field that takes the focus when the dialog opens. */
+export function FocusedField({ label, ...input }: FocusedFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <label className="hub-dialog-field">
+      <span className="qv-role-label">{label}</span>
+      <input ref={field} {...input} />
+    </label>
+  );
+}
+
 export interface EmailChangeDialogProps {
   readonly address: string;
   readonly busy: boolean;
@@ -45,8 +62,6 @@ export interface EmailChangeDialogProps {
 
 export function EmailChangeDialog(props: EmailChangeDialogProps) {
   const { translateText: tx } = useLanguage();
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
   const canSend = !props.busy && props.address.trim() !== '';
   const onKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' && canSend) props.onSend();
@@ -65,20 +80,17 @@ export function EmailChangeDialog(props: EmailChangeDialogProps) {
       <p className="qv-role-body">
         {tx('Il codice utente, il profilo, la classifica e tutti i dati restano invariati.')}
       </p>
-      <label className="hub-dialog-field">
-        <span className="qv-role-label">{tx('Nuova email')}</span>
-        <input
-          ref={field}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          spellCheck={false}
-          placeholder="nome@esempio.it"
-          value={props.address}
-          onChange={(event) => props.onAddress(event.target.value)}
-          onKeyDown={onKey}
-        />
-      </label>
+      <FocusedField
+        label={tx('Nuova email')}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        spellCheck={false}
+        placeholder="nome@esempio.it"
+        value={props.address}
+        onChange={(event) => props.onAddress(event.target.value)}
+        onKeyDown={onKey}
+      />
       <div className="hub-dialog-actions">
         <button type="button" disabled={props.busy} onClick={props.onClose}>
           {tx('Annulla')}
@@ -101,8 +113,6 @@ export interface AccountDeletionDialogProps {
 
 export function AccountDeletionDialog(props: AccountDeletionDialogProps) {
   const { translateText: tx } = useLanguage();
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
   return (
     <DialogFrame
       role="alertdialog"
@@ -119,19 +129,16 @@ export function AccountDeletionDialog(props: AccountDeletionDialogProps) {
           'L’operazione è definitiva e non può essere annullata. I tuoi dati personali saranno eliminati; risultati e log indispensabili all’integrità delle competizioni resteranno solo in forma anonima.',
         )}
       </p>
-      <label className="hub-dialog-field">
-        <span className="qv-role-label">{tx('Per confermare, scrivi ELIMINA')}</span>
-        <input
-          ref={field}
-          type="text"
-          autoComplete="off"
-          autoCapitalize="characters"
-          spellCheck={false}
-          placeholder={DELETE_PHRASE}
-          value={props.phrase}
-          onChange={(event) => props.onPhrase(event.target.value)}
-        />
-      </label>
+      <FocusedField
+        label={tx('Per confermare, scrivi ELIMINA')}
+        type="text"
+        autoComplete="off"
+        autoCapitalize="characters"
+        spellCheck={false}
+        placeholder={DELETE_PHRASE}
+        value={props.phrase}
+        onChange={(event) => props.onPhrase(event.target.value)}
+      />
       <div className="hub-dialog-actions">
         <button type="button" disabled={props.busy} onClick={props.onClose}>
           {tx('Annulla')}
